@@ -1,0 +1,76 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
+import { createStandIn, type FailureRule, type RecordedRequest, type StandIn } from '../server/app';
+import { chromiumArgs } from './chromium';
+
+export type E2E = {
+  /** A new browser context (fresh storage) with one page, phone-sized. */
+  newPage(options?: {
+    locale?: string;
+    timezoneId?: string;
+    viewport?: { width: number; height: number };
+  }): Promise<Page>;
+  /** The stand-in server of this file. */
+  readonly server: {
+    readonly url: string;
+    requests(): Promise<RecordedRequest[]>;
+    fail(rule: FailureRule): Promise<void>;
+    reset(): Promise<void>;
+  };
+};
+
+/**
+ * Each test file gets its own stand-in server (serving the built app) and its own browser, so files run in
+ * parallel without sharing server state.
+ */
+export function setupE2E(): E2E {
+  let browser: Browser | undefined;
+  let standIn: StandIn | undefined;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    standIn = await createStandIn({ distDir: 'dist' });
+    browser = await chromium.launch({
+      executablePath: inject('chromiumPath'),
+      args: chromiumArgs,
+      headless: true,
+    });
+  });
+  afterAll(async () => {
+    for (const c of contexts) await c.close().catch(() => undefined);
+    await browser?.close();
+    await standIn?.close();
+  });
+  const base = (): string => {
+    if (standIn === undefined) throw new Error('stand-in server not started');
+    return standIn.url;
+  };
+  const call = async (path: string, init?: RequestInit): Promise<unknown> => {
+    const res = await fetch(`${base()}/__test/${path}`, init);
+    return res.json();
+  };
+  return {
+    async newPage(options = {}): Promise<Page> {
+      if (browser === undefined) throw new Error('browser not started');
+      const context = await browser.newContext({
+        baseURL: base(),
+        viewport: options.viewport ?? { width: 412, height: 860 },
+        ...(options.locale === undefined ? {} : { locale: options.locale }),
+        ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
+      });
+      contexts.push(context);
+      return context.newPage();
+    },
+    server: {
+      get url(): string {
+        return base();
+      },
+      requests: async () => (await call('requests')) as RecordedRequest[],
+      fail: async (rule) => {
+        await call('fail', { method: 'POST', body: JSON.stringify(rule) });
+      },
+      reset: async () => {
+        await call('reset', { method: 'POST' });
+      },
+    },
+  };
+}

@@ -1,0 +1,284 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+import busboy from 'busboy';
+import { type ApiRequest, isStatusReply } from './router';
+import { buildRouter } from './routes/index';
+import { initialState, type ServerState } from './state';
+
+/** One recorded request, as the test routes hand it out. */
+export type RecordedRequest = {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+  /** Multipart text fields and files, in the order sent; empty for other bodies. */
+  fields: { name: string; value: string }[];
+  files: { name: string; fileName: string; contentType: string; size: number }[];
+  /** Every multipart part's name in the order sent, files and text fields together. */
+  partOrder: string[];
+};
+
+/** A failure a test asked for: matched by path (under "/api/", case-insensitive) and optional method. */
+export type FailureRule = {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** Close the connection without answering. */
+  drop?: boolean;
+  /** How many requests it applies to; all while absent. */
+  times?: number;
+};
+
+export type StandInOptions = {
+  port?: number;
+  host?: string;
+  distDir?: string;
+  extraHeaders?: Record<string, string>;
+};
+
+export type StandIn = { server: Server; url: string; close(): Promise<void> };
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+  '.map': 'application/json',
+  '.ico': 'image/x-icon',
+};
+
+export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const router = buildRouter();
+  let state: ServerState = initialState();
+  let log: RecordedRequest[] = [];
+  let failures: FailureRule[] = [];
+  const distDir = options.distDir === undefined ? undefined : resolve(options.distDir);
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!res.headersSent) sendJson(res, 500, { Message: String(error), TotalRow: null, Data: null });
+      else res.destroy();
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') return sendCors(res);
+
+    if (url.pathname.startsWith('/__test/')) return testRoute(req, res, url, method);
+
+    if (url.pathname.startsWith('/api/')) {
+      const raw = await readBody(req);
+      const parsed = await parseBody(req, raw);
+      log.push({
+        method,
+        url: req.url ?? '',
+        headers: { ...req.headers },
+        body: parsed.fields.length > 0 || parsed.files.length > 0 ? '' : raw.toString('utf8'),
+        fields: parsed.fields,
+        files: parsed.files,
+        partOrder: parsed.partOrder,
+      });
+      const path = decodeURIComponent(url.pathname.slice('/api/'.length));
+      const rule = failures.find(
+        (f) =>
+          f.path.replace(/^\/+/, '').toLowerCase() === path.replace(/^\/+/, '').toLowerCase() &&
+          (f.method === undefined || f.method.toUpperCase() === method),
+      );
+      if (rule !== undefined) {
+        if (rule.times !== undefined) {
+          rule.times -= 1;
+          if (rule.times <= 0) failures = failures.filter((f) => f !== rule);
+        }
+        if (rule.delayMs !== undefined) await sleep(rule.delayMs);
+        if (rule.drop === true) {
+          req.socket.destroy();
+          return;
+        }
+        if (rule.status !== undefined) {
+          return sendJson(
+            res,
+            rule.status,
+            rule.body ?? { Message: `status ${rule.status}`, TotalRow: null, Data: null },
+          );
+        }
+      }
+      const handler = router.find(method, path);
+      if (handler === undefined)
+        return sendJson(res, 404, { Message: `no route ${method} ${path}`, TotalRow: null, Data: null });
+      const apiRequest: ApiRequest = {
+        method,
+        path,
+        query: url.searchParams,
+        headers: req.headers,
+        json: parsed.json,
+        fields: parsed.fields,
+        files: parsed.files,
+        rawBody: raw,
+      };
+      const reply = await handler(apiRequest, state);
+      if (isStatusReply(reply)) return sendJson(res, reply.status, reply.body ?? null, reply.headers);
+      return sendJson(res, 200, reply);
+    }
+
+    return serveStatic(res, url.pathname);
+  }
+
+  async function testRoute(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    method: string,
+  ): Promise<void> {
+    const name = url.pathname.slice('/__test/'.length);
+    const body = await readBody(req);
+    const json: unknown = body.length > 0 ? JSON.parse(body.toString('utf8')) : undefined;
+    if (name === 'requests' && method === 'GET') return sendJson(res, 200, log);
+    if (name === 'requests' && method === 'DELETE') {
+      log = [];
+      return sendJson(res, 200, { ok: true });
+    }
+    if (name === 'fail' && method === 'POST') {
+      failures.push(json as FailureRule);
+      return sendJson(res, 200, { ok: true });
+    }
+    if (name === 'fail' && method === 'DELETE') {
+      failures = [];
+      return sendJson(res, 200, { ok: true });
+    }
+    if (name === 'reset' && method === 'POST') {
+      state = initialState();
+      log = [];
+      failures = [];
+      return sendJson(res, 200, { ok: true });
+    }
+    return sendJson(res, 404, { error: `no test route ${method} ${name}` });
+  }
+
+  function serveStatic(res: ServerResponse, pathname: string): void {
+    if (distDir === undefined) return sendJson(res, 404, { error: 'no app build to serve' });
+    const safe = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
+    let file = join(distDir, safe);
+    if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) {
+      // A page address of the app itself: the app's router reads it.
+      file = join(distDir, 'index.html');
+    }
+    if (!existsSync(file)) return sendJson(res, 404, { error: 'no app build to serve' });
+    const ext = extname(file);
+    res.writeHead(200, {
+      'Content-Type': MIME[ext] ?? 'application/octet-stream',
+      'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=3600',
+      ...(ext === '.html' ? (options.extraHeaders ?? {}) : {}),
+    });
+    createReadStream(file).pipe(res);
+  }
+
+  return new Promise((resolvePromise) => {
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolvePromise({
+        server,
+        url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
+function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Access-Control-Allow-Origin': '*',
+    ...headers,
+  });
+  res.end(text);
+}
+
+function sendCors(res: ServerResponse): void {
+  res.writeHead(204, {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Headers': '*',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
+    'Access-Control-Max-Age': '600',
+  });
+  res.end();
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolvePromise, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolvePromise(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+type ParsedBody = {
+  json: unknown;
+  fields: RecordedRequest['fields'];
+  files: RecordedRequest['files'];
+  partOrder: string[];
+};
+
+function parseBody(req: IncomingMessage, raw: Buffer): Promise<ParsedBody> {
+  const type = req.headers['content-type'] ?? '';
+  if (type.startsWith('multipart/form-data')) {
+    return new Promise((resolvePromise, reject) => {
+      const fields: ParsedBody['fields'] = [];
+      const files: ParsedBody['files'] = [];
+      const partOrder: string[] = [];
+      const bb = busboy({ headers: req.headers });
+      bb.on('field', (name, value) => {
+        fields.push({ name, value });
+        partOrder.push(name);
+      });
+      bb.on('file', (name, stream, info) => {
+        partOrder.push(name);
+        let size = 0;
+        stream.on('data', (c: Buffer) => {
+          size += c.length;
+        });
+        stream.on('end', () =>
+          files.push({ name, fileName: info.filename ?? '', contentType: info.mimeType ?? '', size }),
+        );
+      });
+      bb.on('close', () => resolvePromise({ json: undefined, fields, files, partOrder }));
+      bb.on('error', reject);
+      bb.end(raw);
+    });
+  }
+  if (raw.length === 0) return Promise.resolve({ json: undefined, fields: [], files: [], partOrder: [] });
+  try {
+    return Promise.resolve({
+      json: JSON.parse(raw.toString('utf8')) as unknown,
+      fields: [],
+      files: [],
+      partOrder: [],
+    });
+  } catch {
+    return Promise.resolve({ json: undefined, fields: [], files: [], partOrder: [] });
+  }
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms));
+}

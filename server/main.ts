@@ -1,0 +1,7 @@
+import { createStandIn } from './app';
+
+// `make start`: the stand-in server with the built app on one origin.
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
+const standIn = await createStandIn({ port, host, distDir: process.env.DIST_DIR ?? 'dist' });
+console.log(`Pevra is running at ${standIn.url}/`);

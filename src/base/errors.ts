@@ -1,0 +1,10 @@
+/** A text that does not have the form its reader expects (dates, numbers, durations). */
+export class FormatError extends Error {
+  override readonly name = 'FormatError';
+  constructor(
+    message: string,
+    readonly source?: string,
+  ) {
+    super(source === undefined ? message : `${message}\n${source}`);
+  }
+}

@@ -1,0 +1,37 @@
+import type { LanguageCode } from './app_locale_code';
+import { type CoreTexts, coreTexts } from './texts/core_texts';
+
+/**
+ * The text catalogue. Each domain keeps its texts in l10n/texts/<domain>_texts.ts as an interface plus a
+ * record with all three languages, so a text missing in one language does not compile; this file joins them.
+ * To add a domain: import it, extend the interface, and spread its record into `catalogue` below.
+ */
+export interface AppLocalizations extends CoreTexts {
+  readonly localeName: LanguageCode;
+}
+
+function catalogue(code: LanguageCode): AppLocalizations {
+  return Object.freeze({
+    localeName: code,
+    ...coreTexts[code],
+  });
+}
+
+export const AppLocalizationsFa: AppLocalizations = catalogue('fa');
+export const AppLocalizationsEn: AppLocalizations = catalogue('en');
+export const AppLocalizationsAr: AppLocalizations = catalogue('ar');
+
+export function lookupAppLocalizations(code: string): AppLocalizations {
+  switch (code) {
+    case 'fa':
+      return AppLocalizationsFa;
+    case 'en':
+      return AppLocalizationsEn;
+    case 'ar':
+      return AppLocalizationsAr;
+    default:
+      throw new Error(
+        `AppLocalizations.delegate failed to load unsupported locale "${code}". This is likely an issue with the localizations generation tool.`,
+      );
+  }
+}
