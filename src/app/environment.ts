@@ -4,7 +4,7 @@ import type { LanguageCode } from '../l10n/app_locale_code';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { Locale } from '../l10n/locale';
 import { DateTimeUtils } from '../utils/date_time_utils';
-import { AppConfig } from './config';
+import { AppConfig, type AppConfigValues } from './config';
 
 export { ProductFlavor, productFlavorOfVersionName } from './product_flavor';
 
@@ -20,15 +20,20 @@ export enum EnvMode {
 /** One server set: the core address (API and hub hang under it) and the web-app address. */
 export type ServerSet = { readonly coreUrl: string; readonly webAppBaseUrl: string };
 
-export const ServerSets: {
+export type ServerSets = {
   readonly production: ServerSet;
   readonly staging: ServerSet;
   readonly kolvi: ServerSet;
-} = {
-  production: { coreUrl: AppConfig.coreUrl, webAppBaseUrl: AppConfig.webAppUrl },
-  staging: { coreUrl: AppConfig.stagingCoreUrl, webAppBaseUrl: AppConfig.stagingWebAppUrl },
-  kolvi: { coreUrl: AppConfig.kolviCoreUrl, webAppBaseUrl: AppConfig.kolviWebAppUrl },
 };
+
+/** The three server sets of a configuration: primary production, primary staging, second edition. */
+export function serverSetsOf(config: AppConfigValues): ServerSets {
+  return {
+    production: { coreUrl: config.coreUrl, webAppBaseUrl: config.webAppUrl },
+    staging: { coreUrl: config.stagingCoreUrl, webAppBaseUrl: config.stagingWebAppUrl },
+    kolvi: { coreUrl: config.kolviCoreUrl, webAppBaseUrl: config.kolviWebAppUrl },
+  };
+}
 
 const pevraNames = {
   appName: { fa: 'کالری شمار Pevra', en: 'Pevra calorie counter', ar: 'حاسبة السعرات Pevra' },
@@ -53,6 +58,7 @@ let mode: EnvMode = EnvMode.production;
 let addresses: Partial<Addresses> = {};
 let currentLocale: Locale | undefined;
 let assets: Partial<Assets> = {};
+let serverSets: ServerSets = serverSetsOf(AppConfig);
 
 function required<T>(value: T | undefined, name: string): T {
   if (value === undefined) throw new Error(`Environment.${name} is read before the start-up set it`);
@@ -109,6 +115,14 @@ export class Environment {
     return AppConfig.siteUrl;
   }
 
+  /** The server sets of the build settings. */
+  static get serverSets(): ServerSets {
+    return serverSets;
+  }
+  static set serverSets(value: ServerSets) {
+    serverSets = value;
+  }
+
   /** Sets all four addresses from one server set. */
   static applyServerSet(set: ServerSet): void {
     const core = trimSlash(set.coreUrl);
@@ -134,12 +148,12 @@ export class Environment {
   static async handleServerBasedOnLanguage(): Promise<void> {
     const locale = await AppLocale.currentLocale();
     if (locale.equals(Locale.fa)) Environment.setBaseUrlToBaseServer();
-    else Environment.applyServerSet(ServerSets.kolvi);
+    else Environment.applyServerSet(serverSets.kolvi);
   }
 
   /** The primary product's servers: staging in the staging mode, production otherwise. */
   static setBaseUrlToBaseServer(): void {
-    Environment.applyServerSet(mode === EnvMode.stage ? ServerSets.staging : ServerSets.production);
+    Environment.applyServerSet(mode === EnvMode.stage ? serverSets.staging : serverSets.production);
   }
 
   /** Chooses the logotype and onboarding art from the time zone and the stored dark mode, once per start. */
@@ -156,7 +170,6 @@ export class Environment {
     }
     assets = {
       logotypeAppbar: 'assets/logotype.svg',
-      // The dark look shows the still image, never the video.
       logotypeSlogan: dark ? 'assets/logotype.svg' : 'assets/logo-video.mp4',
       onboardingArt: 'assets/artwork/onboarding_art_page1.png',
     };
@@ -216,5 +229,6 @@ export class Environment {
     addresses = {};
     currentLocale = undefined;
     assets = {};
+    serverSets = serverSetsOf(AppConfig);
   }
 }
