@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DeviceClock } from '../base/device_clock';
 import { AppSharedPreferences as Prefs } from './app_shared_preferences';
 import { IndexedDbSettingsBackend, MemorySettingsBackend, type SettingValue } from './settings_backend';
@@ -319,5 +319,20 @@ describe('the IndexedDB backend', () => {
     expect(await Prefs.fcmMessageId()).toBeUndefined();
     await Prefs.reload();
     expect(await Prefs.fcmMessageId()).toBe('m-1');
+  });
+});
+
+describe('a browser that refuses IndexedDB', () => {
+  it('keeps the settings in memory for the run instead of failing every read', async () => {
+    const refusing = vi.spyOn(indexedDB, 'open').mockImplementation(() => {
+      throw new DOMException('blocked', 'SecurityError');
+    });
+    const backend = new IndexedDbSettingsBackend(`settings-test-${Math.random()}`, 'settings');
+    Prefs.setBackend(backend);
+    await Prefs.initialize();
+    await Prefs.setIsDarkMode(true);
+    expect(await Prefs.isDarkMode()).toBe(true);
+    expect(backend.isInMemoryOnly).toBe(true);
+    refusing.mockRestore();
   });
 });

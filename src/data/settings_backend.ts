@@ -16,8 +16,13 @@ export interface SettingsBackend {
 export const settingsDatabaseName = 'pevra-settings';
 export const settingsStoreName = 'settings';
 
+/**
+ * Settings in IndexedDB. A browser that has IndexedDB but refuses to open it (storage blocked, some private
+ * windows) keeps the settings in memory for the run instead of failing every read.
+ */
 export class IndexedDbSettingsBackend implements SettingsBackend {
   private store: UseStore | undefined;
+  private fallback: MemorySettingsBackend | undefined;
 
   constructor(
     private readonly databaseName: string = settingsDatabaseName,
@@ -29,8 +34,20 @@ export class IndexedDbSettingsBackend implements SettingsBackend {
     return this.store;
   }
 
+  /** Whether the storage could not be opened and the settings live in memory only. */
+  get isInMemoryOnly(): boolean {
+    return this.fallback !== undefined;
+  }
+
   async readAll(): Promise<ReadonlyMap<string, SettingValue>> {
-    const rows = await entries<IDBValidKey, unknown>(this.use());
+    if (this.fallback !== undefined) return this.fallback.readAll();
+    let rows: [IDBValidKey, unknown][];
+    try {
+      rows = await entries<IDBValidKey, unknown>(this.use());
+    } catch {
+      this.fallback = new MemorySettingsBackend();
+      return this.fallback.readAll();
+    }
     const values = new Map<string, SettingValue>();
     for (const [key, value] of rows) {
       if (typeof key !== 'string') continue;
@@ -42,6 +59,7 @@ export class IndexedDbSettingsBackend implements SettingsBackend {
   }
 
   write(key: string, value: SettingValue): Promise<void> {
+    if (this.fallback !== undefined) return this.fallback.write(key, value);
     // IndexedDB runs read-write transactions on one store in the order they were opened.
     return set(key, value, this.use());
   }

@@ -116,10 +116,15 @@ describe('crash reports', () => {
     });
     await AppCrashlytics.setCustomKey('generateRoute', '/link/x?t=Bearer abc.def');
     await AppAnalytics.logSearch('/food-bank', 'push-token-123');
+    await AppCrashlytics.recordError(new Error('status 500'), {
+      reason: 'GET /api/user/login-otp?input=q1w2e3%2Br4%3D%3D&x=1',
+    });
     const text = JSON.stringify([Telemetry.reports(), Telemetry.events(), Telemetry.customKeys()]);
     expect(text).not.toContain('eyJhbGciOi.secret.token');
     expect(text).not.toContain('push-token-123');
     expect(text).not.toContain('abc.def');
+    expect(text).not.toContain('q1w2e3');
+    expect(text).toContain('login-otp?input=[redacted]&x=1');
     expect(text).toContain('Bearer [redacted]');
   });
 

@@ -73,10 +73,14 @@ let sink: TelemetrySink = httpTelemetrySink(AppConfig.telemetryUrl);
 
 const redactedMark = '[redacted]';
 const bearerPattern = /\b(Bearer)\s+[^\s"',;]+/gi;
+// The enciphered log-in payload travels in the "input" query parameter of the log-in calls.
+const loginPayloadPattern = /([?&]input=)[^&\s"']+/g;
 
-/** Takes the stored credentials and any bearer token out of a text. */
+/** Takes the stored credentials, bearer tokens and log-in payloads out of a text. */
 function redactText(text: string): string {
-  let result = text.replace(bearerPattern, `$1 ${redactedMark}`);
+  let result = text
+    .replace(bearerPattern, `$1 ${redactedMark}`)
+    .replace(loginPayloadPattern, `$1${redactedMark}`);
   for (const secret of AppSharedPreferences.knownSecrets()) {
     if (secret.length >= 4) result = result.split(secret).join(redactedMark);
   }
