@@ -87,15 +87,17 @@ describe('locale questions', () => {
       'English',
       'فارسی',
     ]);
-    expect([Locale.ar, Locale.en, Locale.fa].map(LocaleExtensions.toUserLanguage)).toEqual([2, 1, 0]);
+    expect(
+      [Locale.ar, Locale.en, Locale.fa].map((l) => UserLanguage.wire(LocaleExtensions.toUserLanguage(l))),
+    ).toEqual([2, 1, 0]);
     expect([Locale.ar, Locale.en, Locale.fa].map(AppLocale.isRtl)).toEqual([true, false, true]);
   });
 
   it('maps the server language, none giving the stored one', async () => {
     await AppSharedPreferences.setLocaleCode('ar');
     expect(await UserLanguageMapper.toLocale(undefined)).toBe(Locale.ar);
-    expect(await UserLanguageMapper.toLocale(UserLanguage.farsi)).toBe(Locale.fa);
-    expect(await UserLanguageMapper.toLocale(UserLanguage.english)).toBe(Locale.en);
+    expect(await UserLanguageMapper.toLocale('farsi')).toBe(Locale.fa);
+    expect(await UserLanguageMapper.toLocale(UserLanguage.fromWire(1))).toBe(Locale.en);
   });
 
   it('answers isLocaleFa from the environment copy, refreshed on demand', async () => {

@@ -1,6 +1,6 @@
 import { Environment } from '../app/environment';
 import { AppSharedPreferences } from '../data/app_shared_preferences';
-import { UserLanguage } from '../data/entity/enums';
+import type { UserLanguage } from '../data/entity/enums';
 import { AppAnalytics } from '../utils/app_analytics';
 import { AppCrashlytics } from '../utils/app_crashlytics';
 import { DateTimeUtils } from '../utils/date_time_utils';
@@ -96,9 +96,9 @@ export const LocaleExtensions = {
   toUserLanguage(locale: Locale): UserLanguage {
     return LocaleExtensions.onLocale(
       locale,
-      () => UserLanguage.arabic,
-      () => UserLanguage.english,
-      () => UserLanguage.farsi,
+      (): UserLanguage => 'arabic',
+      (): UserLanguage => 'english',
+      (): UserLanguage => 'farsi',
     );
   },
 };
@@ -107,11 +107,11 @@ export const UserLanguageMapper = {
   /** The locale of the server's language; none gives the current locale. */
   async toLocale(language: UserLanguage | null | undefined): Promise<Locale> {
     switch (language) {
-      case UserLanguage.farsi:
+      case 'farsi':
         return Locale.fa;
-      case UserLanguage.arabic:
+      case 'arabic':
         return Locale.ar;
-      case UserLanguage.english:
+      case 'english':
         return Locale.en;
       default:
         return AppLocale.currentLocale();
