@@ -18,9 +18,12 @@ export class TriangleDecoration {
     return new TriangleDecoration(color, size.width ?? 20, size.height ?? 10);
   }
 
-  /** The painting as a background layer; without a colour it takes the current palette's page background. */
+  /**
+   * The painting as a background layer. Without a colour it takes the page background the screens stand on
+   * (#FFFFFFFE light, #FF121212 dark): the palette's `scaffoldBackground`.
+   */
   style(): CSSProperties {
-    const fill = (this.color ?? AppColors.colors.pageBackground).toCss();
+    const fill = (this.color ?? AppColors.colors.scaffoldBackground).toCss();
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="${this.width}" height="${this.height}" ` +
       `viewBox="0 0 ${this.width} ${this.height}"><path d="M0 ${this.height}L${this.width / 2} 0L${this.width} ` +
