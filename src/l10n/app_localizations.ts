@@ -1,5 +1,6 @@
 import type { LanguageCode } from './app_locale_code';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
+import { type FrameTexts, frameTexts } from './texts/frame_texts';
 
 /**
  * The text catalogue. Each domain keeps its texts in l10n/texts/<domain>_texts.ts as an interface plus a
@@ -9,11 +10,13 @@ import { type CoreTexts, coreTexts } from './texts/core_texts';
 export interface AppLocalizations extends CoreTexts {
   readonly localeName: LanguageCode;
 }
+export interface AppLocalizations extends FrameTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
     localeName: code,
     ...coreTexts[code],
+    ...frameTexts[code],
   });
 }
 
