@@ -20,7 +20,11 @@ const flush = async (): Promise<void> => {
 };
 
 /** Steps that log "name" when called and "name done" when their work completes. */
-function recordingSteps(log: string[], pending: Map<string, Deferred>, overrides: Partial<StartUpSteps> = {}) {
+function recordingSteps(
+  log: string[],
+  pending: Map<string, Deferred>,
+  overrides: Partial<StartUpSteps> = {},
+) {
   const sync = (name: string) => () => {
     log.push(name);
   };
@@ -87,7 +91,16 @@ describe('start-up order', () => {
     await finish(pending, 'locale');
     // The palette is started, the root view handed over, and the after-load steps run before any of the
     // started tasks has finished.
-    expect(log.slice(-8)).toEqual(['locale done', 'color', 'overlay', 'runApp', 'port', 'metrix', 'adTrace', 'ads']);
+    expect(log.slice(-8)).toEqual([
+      'locale done',
+      'color',
+      'overlay',
+      'runApp',
+      'port',
+      'metrix',
+      'adTrace',
+      'ads',
+    ]);
     expect(log).not.toContain('logotype done');
     expect(log).not.toContain('uiErrors=caught');
 
@@ -162,7 +175,11 @@ describe('error filter', () => {
   it.each([
     ['an HTTP client failure', Object.assign(new Error('Network Error'), { isAxiosError: true }), true],
     ['a fetch that could not connect', new TypeError('Failed to fetch'), true],
-    ['a hub transport failure', Object.assign(new Error('x'), { errorType: 'FailedToStartTransportError' }), true],
+    [
+      'a hub transport failure',
+      Object.assign(new Error('x'), { errorType: 'FailedToStartTransportError' }),
+      true,
+    ],
     ['a format error', new SyntaxError('Unexpected token'), false],
     ['a state error', new Error('Bad state: no element'), false],
     ['another type error', new TypeError("Cannot read properties of undefined (reading 'id')"), false],

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { BehaviorSubject } from 'rxjs';
 import { StrictMode } from 'react';
+import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '../app/navigator/app_navigator';
 import { AppRoute } from '../app/navigator/app_route';

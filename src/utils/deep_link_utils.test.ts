@@ -7,7 +7,7 @@ import { DeviceClock } from '../base/device_clock';
 import { PreferenceArgs, SubmitWeightArgs } from '../routes/args/body_args';
 import { ChatCommentArgs, ChatDetailsArgs } from '../routes/args/chat_args';
 import { BlogDetailArgs } from '../routes/args/content_args';
-import { DietMealsArgs } from '../routes/args/diet_args';
+import type { DietMealsArgs } from '../routes/args/diet_args';
 import { AddNewFoodSuggestionArgs, FoodDetailArgs } from '../routes/args/food_args';
 import { LoginVerifyArgs } from '../routes/args/login_args';
 import { HomeArgs, SplashArgs } from '../routes/args/splash_args';
@@ -35,7 +35,12 @@ describe('DeepLinkUtils.generateRoute', () => {
   it.each([
     ['/link/food-detail?id=12', '/food-detail?id=12', new FoodDetailArgs(12), []],
     ['/link/food-detail?ID=12', '/food-detail?ID=12', new FoodDetailArgs(12), []],
-    ['/link/food-detail?id=1a', '/food-detail?id=1a', undefined, ['FoodDetailArgs parameters have wrong format']],
+    [
+      '/link/food-detail?id=1a',
+      '/food-detail?id=1a',
+      undefined,
+      ['FoodDetailArgs parameters have wrong format'],
+    ],
     ['/link/food-detail', '/food-detail', undefined, ['FoodDetailArgs parameters are incomplete']],
     [
       '/link/course-detail?id=1&index=2',
@@ -43,7 +48,12 @@ describe('DeepLinkUtils.generateRoute', () => {
       undefined,
       ['ActivityCourseDetailArgs parameters are incomplete'],
     ],
-    ['/link/course-detail?packageId=4&id=1&index=2', '/course-detail?packageId=4&id=1&index=2', new ActivityCourseDetailArgs(4, 1, 2), []],
+    [
+      '/link/course-detail?packageId=4&id=1&index=2',
+      '/course-detail?packageId=4&id=1&index=2',
+      new ActivityCourseDetailArgs(4, 1, 2),
+      [],
+    ],
     ['/link/preference?process=REGISTER', '/preference?process=REGISTER', new PreferenceArgs('register'), []],
     [
       '/link/preference?process=later',
@@ -70,15 +80,30 @@ describe('DeepLinkUtils.generateRoute', () => {
       new LoginVerifyArgs('a@b.c', 'email'),
       [],
     ],
-    ['/link/login-verify?input=09120000000', '/login-verify?input=09120000000', undefined, ['LoginVerifyArgs parameters are incomplete']],
+    [
+      '/link/login-verify?input=09120000000',
+      '/login-verify?input=09120000000',
+      undefined,
+      ['LoginVerifyArgs parameters are incomplete'],
+    ],
     [
       '/link/login-verify?input=x&verifyType=fax',
       '/login-verify?input=x&verifyType=fax',
       undefined,
       ['LoginVerifyType with the given (fax) is not defined'],
     ],
-    ['/link/chat-details?groupId=5&page=x', '/chat-details?groupId=5&page=x', undefined, ['ChatDetailsArgs parameters have wrong format']],
-    ['/link/chat-details?groupId=5&messageId=9', '/chat-details?groupId=5&messageId=9', new ChatDetailsArgs(5, 9), []],
+    [
+      '/link/chat-details?groupId=5&page=x',
+      '/chat-details?groupId=5&page=x',
+      undefined,
+      ['ChatDetailsArgs parameters have wrong format'],
+    ],
+    [
+      '/link/chat-details?groupId=5&messageId=9',
+      '/chat-details?groupId=5&messageId=9',
+      new ChatDetailsArgs(5, 9),
+      [],
+    ],
     [
       '/link/chat-comment?messageId=1&commentsLength=3&groupId=2&title=Hi+there',
       '/chat-comment?messageId=1&commentsLength=3&groupId=2&title=Hi+there',
@@ -94,7 +119,12 @@ describe('DeepLinkUtils.generateRoute', () => {
       new QuestionInternalArgs(undefined, '3', 'غذا'),
       [],
     ],
-    ['/link/diet-meals?currentDate=tomorrow', '/diet-meals?currentDate=tomorrow', undefined, ['DietMealArgs parameters have wrong format']],
+    [
+      '/link/diet-meals?currentDate=tomorrow',
+      '/diet-meals?currentDate=tomorrow',
+      undefined,
+      ['DietMealArgs parameters have wrong format'],
+    ],
     ['/link/weight', '/weight', new SplashArgs(undefined), []],
     ['/link/workout-session?id=1', '/workout-session?id=1', new SplashArgs(undefined), []],
     ['https://app.example/link/blog-detail?id=7', '/blog-detail?id=7', new BlogDetailArgs(7), []],
@@ -106,14 +136,14 @@ describe('DeepLinkUtils.generateRoute', () => {
     expect(reports).toEqual(expectedReports);
   });
 
-  it.each([
-    ['/link/onboarding'],
-    ['/link/food-listing?x=1'],
-  ])('%s opens the splash page: no link carries its arguments', (link) => {
-    const route = DeepLinkUtils.generateRoute(link);
-    expect(route.settings).toEqual({ name: '/splash' });
-    expect(reports).toEqual([]);
-  });
+  it.each([['/link/onboarding'], ['/link/food-listing?x=1']])(
+    '%s opens the splash page: no link carries its arguments',
+    (link) => {
+      const route = DeepLinkUtils.generateRoute(link);
+      expect(route.settings).toEqual({ name: '/splash' });
+      expect(reports).toEqual([]);
+    },
+  );
 
   it('opens the splash page with the operator token of a link without a path', () => {
     const route = DeepLinkUtils.generateRoute('/link?token=abc');

@@ -6,12 +6,17 @@ import { type RouteAware, RouteObserver } from './route_observer';
 const page = (name: string, args?: unknown): AppRoute =>
   AppRoute.page(args === undefined ? { name } : { name, arguments: args }, () => null);
 const dialog = (isDismissible: boolean): AppRoute =>
-  new AppRoute({}, () => null, { kind: 'dialog', isDismissible, hasFilter: true } satisfies RoutePresentation);
+  new AppRoute({}, () => null, {
+    kind: 'dialog',
+    isDismissible,
+    hasFilter: true,
+  } satisfies RoutePresentation);
 
 function setUp(...names: string[]) {
   const observer = new RouteObserver();
   const navigator = new AppNavigator({
-    onGenerateRoute: (settings) => (settings.name === undefined ? undefined : page(settings.name, settings.arguments)),
+    onGenerateRoute: (settings) =>
+      settings.name === undefined ? undefined : page(settings.name, settings.arguments),
     observers: [observer],
     onLastRouteBack: (nav, route) => {
       if (route.baseName === '/home') return 'exit';
