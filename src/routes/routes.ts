@@ -181,7 +181,7 @@ export class Routes {
    * initial route "/splash".
    */
   static initialRoutes(location: string): AppRoute[] {
-    if (location.startsWith('/link/')) {
+    if (/^\/link[/?]/.test(location)) {
       const route = Routes.generateRoute({ name: location });
       if (route !== undefined) return [route];
     }

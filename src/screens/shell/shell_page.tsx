@@ -20,7 +20,7 @@ const hooks: PageHooks<ShellBloc> = {
   },
 };
 
-/** The arguments object as the shell shows it: its class and its fields. */
+/** The arguments object as the shell shows it: its fields. */
 export function describeArguments(args: unknown): string | null {
   if (args === undefined || args === null) return null;
   if (typeof args !== 'object') return String(args);
@@ -28,7 +28,7 @@ export function describeArguments(args: unknown): string | null {
     const text = value instanceof DateTime ? value.toIso8601String() : JSON.stringify(value);
     return `${key}: ${text ?? 'undefined'}`;
   });
-  return `${args.constructor.name} { ${fields.join(', ')} }`;
+  return `{ ${fields.join(', ')} }`;
 }
 
 /** Stands in for every page still to come: its name, its arguments, and the frame's own tools. */
