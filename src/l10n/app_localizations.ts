@@ -1,8 +1,8 @@
 import type { LanguageCode } from './app_locale_code';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
-import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
+import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 
 /**
  * The text catalogue. Each domain keeps its texts in l10n/texts/<domain>_texts.ts as an interface plus a
