@@ -171,6 +171,6 @@ describe('OverflowIconButton', () => {
     const icon = screen.getByTestId('overflow-icon');
     expect(icon.style.right).toBe(`${-0.25 * 3.6}px`);
     expect(icon.style.pointerEvents).toBe('none');
-    expect((icon.firstElementChild?.firstElementChild as HTMLElement).style.width).toBe(`${width}px`);
+    expect((icon.querySelector('span > span, span > img') as HTMLElement).style.width).toBe(`${width}px`);
   });
 });
