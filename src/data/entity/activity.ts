@@ -1,6 +1,7 @@
 import { bool, int, real, text } from '../base/kinds';
 import { defineRecord, field, optional } from '../base/record';
-import { PerPage } from './enums';
+import { addCommentFields, addCommentText } from './comment';
+import { CommentType, PerPage } from './enums';
 
 /** One page of the activity bank: a category (null for all) and a search text (null when not searching). */
 export class ActivityListRequestData extends defineRecord('ActivityListRequestData', {
@@ -52,3 +53,15 @@ export class ActivityDetailData extends defineRecord('ActivityDetailData', {
 export class ActivityFavoriteRequestData extends defineRecord('ActivityFavoriteRequestData', {
   activityId: field('ActivityId', int),
 }) {}
+
+/** A comment on an activity, or a reply to the comment `activityCommentId` (null for a top-level comment). */
+export class ActivityAddCommentRequestData extends defineRecord('ActivityAddCommentRequestData', {
+  ...addCommentFields,
+  type: optional('type', CommentType.kind, 'activity'),
+  activityId: field('ActivityId', int),
+  activityCommentId: optional('ActivityCommentId', int),
+}) {
+  override toString(): string {
+    return addCommentText(this);
+  }
+}

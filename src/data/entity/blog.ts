@@ -1,6 +1,7 @@
 import { bool, dateAsSent, dateUtc, int, list, text } from '../base/kinds';
 import { defineRecord, field, nested, optional } from '../base/record';
-import { BlogContentType, PerPage, SortBy } from './enums';
+import { addCommentFields, addCommentText } from './comment';
+import { BlogContentType, CommentType, PerPage, SortBy } from './enums';
 
 /** One page of the blog or the videos; the text form leaves out the content type. */
 export class BlogListRequestData extends defineRecord(
@@ -83,3 +84,19 @@ export const blogDetailFields = {
 
 /** A post with its HTML body, author and neighbours. */
 export class BlogDetailData extends defineRecord('BlogDetailData', blogDetailFields) {}
+
+/**
+ * A comment on a post, a video or a recipe (with "type" "recipe" and the recipe's id in "BlogId"), or a
+ * reply to the comment `blogCommentId`. The thread never sets the content type.
+ */
+export class BlogAddCommentRequestData extends defineRecord('BlogAddCommentRequestData', {
+  ...addCommentFields,
+  type: optional('type', CommentType.kind, 'blog'),
+  blogId: field('BlogId', int),
+  blogCommentId: optional('BlogCommentId', int),
+  blogContentType: optional('BlogContentType', BlogContentType.kind),
+}) {
+  override toString(): string {
+    return addCommentText(this);
+  }
+}

@@ -1,6 +1,7 @@
 import { bool, int, list, text } from '../base/kinds';
 import { defineRecord, field, nested, optional } from '../base/record';
-import { MediaType, PerPage, Status } from './enums';
+import { addCommentFields, addCommentText } from './comment';
+import { CommentType, MediaType, PerPage, Status } from './enums';
 
 /** One page of the success stories; "IsRandom" asks for them in random order. */
 export class HeroListRequestData extends defineRecord('HeroListRequestData', {
@@ -71,3 +72,20 @@ export class HeroData extends defineRecord(
     ],
   },
 ) {}
+
+/** The one-id request of a gallery item to remove, and of a story comment to like or dislike. */
+export class HeroDetailRequestData extends defineRecord('HeroDetailRequestData', {
+  id: field('Id', int),
+}) {}
+
+/** A comment on a story (keyed by the story's user), or a reply to the comment `heroCommentId`. */
+export class HeroAddCommentRequestData extends defineRecord('HeroAddCommentRequestData', {
+  ...addCommentFields,
+  type: optional('type', CommentType.kind, 'heroes'),
+  userId: field('UserId', int),
+  heroCommentId: optional('HeroCommentId', int),
+}) {
+  override toString(): string {
+    return addCommentText(this);
+  }
+}
