@@ -1,4 +1,5 @@
 import type { LanguageCode } from './app_locale_code';
+import { type AffiliateTexts, affiliateTexts } from './texts/affiliate_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 
@@ -10,12 +11,14 @@ import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 export interface AppLocalizations extends CoreTexts, MoneyTexts {
   readonly localeName: LanguageCode;
 }
+export interface AppLocalizations extends AffiliateTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
     localeName: code,
     ...coreTexts[code],
     ...moneyTexts[code],
+    ...affiliateTexts[code],
   });
 }
 
