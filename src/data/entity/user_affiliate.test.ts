@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { fixture } from '../../../server/fixtures';
 import { DateTime } from '../../base/date_time';
+import { DeviceClock } from '../../base/device_clock';
 import { AppLocalizationsAr, AppLocalizationsEn, AppLocalizationsFa } from '../../l10n/app_localizations';
 import { Price } from '../converter/price';
 import { UserAffiliateSettlementStatus } from './enums';
@@ -23,12 +24,13 @@ const membership = (changes: Record<string, unknown> = {}): Record<string, unkno
 
 describe('UserAffiliateSettlement', () => {
   it('reads the pay-out history fixture', () => {
+    DeviceClock.set({ timeZone: 'Asia/Tehran' });
     const rows = fixture<unknown[]>('affiliate/settlements').map((r) => UserAffiliateSettlement.fromJson(r));
     expect(rows.map((r) => r.status)).toEqual(['pending', 'readyTpPaid', 'paid', 'rejected']);
     expect(rows[0]?.paidAt).toBeUndefined();
     expect(rows[0]?.price.price).toBe(350000);
     expect(rows[1]?.createdAt.toIso8601String()).toBe('2024-05-01T00:00:00.000Z');
-    expect(rows[2]?.paidAt?.toIso8601String()).toBe('2024-04-09T11:40:00.000Z');
+    expect(rows[2]?.paidAt?.toIso8601String()).toBe('2024-04-09T08:10:00.000Z');
   });
 
   it('reads "PaidAt": null as no payment date and keeps the amount', () => {
