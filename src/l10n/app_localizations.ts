@@ -2,6 +2,7 @@ import type { LanguageCode } from './app_locale_code';
 import { type AffiliateTexts, affiliateTexts } from './texts/affiliate_texts';
 import { type ChatTexts, chatTexts } from './texts/chat_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
+import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 
 /**
@@ -14,11 +15,13 @@ export interface AppLocalizations extends CoreTexts, MoneyTexts {
 }
 export interface AppLocalizations extends AffiliateTexts {}
 export interface AppLocalizations extends ChatTexts {}
+export interface AppLocalizations extends DateTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
     localeName: code,
     ...coreTexts[code],
+    ...dateTexts[code],
     ...moneyTexts[code],
     ...affiliateTexts[code],
     ...chatTexts[code],
