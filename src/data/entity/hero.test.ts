@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { clone, decodingError, fixture, jsonText } from '../../../test/records';
 import { MediaType, Status } from './enums';
-import { HeroData, HeroListRequestData, MediaData } from './hero';
+import { AddHeroRequestData, HeroData, HeroDetailRequestData, HeroListRequestData, MediaData } from './hero';
 
 const heroes = fixture<object[]>('hero/heroes');
 const myHero = fixture<object>('hero/my_hero');
@@ -153,5 +153,48 @@ describe('success-story requests', () => {
     ],
   ])('writes %s', (_name, request, json) => {
     expect(jsonText(request)).toBe(json);
+  });
+});
+
+describe("the user's own story", () => {
+  it('starts from the stored story and writes its five values', () => {
+    const request = AddHeroRequestData.fromHero(HeroData.fromJson(myHero));
+    expect(jsonText(request)).toBe(
+      '{"Bio":"در چهار ماه نه کیلو کم کردم و حالا راحت‌تر می‌دوم.","BeforeWeight":70,"AfterWeight":61,"RecordWeight":9,"MonthToGoal":4}',
+    );
+  });
+
+  it.each([
+    [90, 72, 18],
+    [72, 90, 18],
+    [80, 80, 0],
+  ])('takes the weight change of %i to %i as %i', (before, after, change) => {
+    const request = new AddHeroRequestData({ bio: 'x', monthToGoal: 3 });
+    request.beforeWeight = before;
+    request.afterWeight = after;
+    request.updateRecordWeight();
+    expect(request.toJson()).toMatchObject({
+      BeforeWeight: before,
+      AfterWeight: after,
+      RecordWeight: change,
+    });
+  });
+
+  it('leaves the change unset until both weights are known', () => {
+    const request = new AddHeroRequestData({ bio: 'x', beforeWeight: 90, monthToGoal: 3 });
+    request.updateRecordWeight();
+    expect(request.recordWeight).toBeUndefined();
+  });
+
+  it.each([
+    [{ beforeWeight: 90, afterWeight: 72, recordWeight: 18, monthToGoal: 5 }, 'bio'],
+    [{ bio: 'x', afterWeight: 72, recordWeight: 18, monthToGoal: 5 }, 'beforeWeight'],
+    [{ bio: 'x', beforeWeight: 90, afterWeight: 72, recordWeight: 18 }, 'monthToGoal'],
+  ])('refuses to write a story with %s unset', (values, missing) => {
+    expect(() => new AddHeroRequestData(values).toJson()).toThrow(`AddHeroRequestData.${missing} is not set`);
+  });
+
+  it('removes a gallery item, or reacts to a story comment, by its id', () => {
+    expect(jsonText(new HeroDetailRequestData({ id: 882 }))).toBe('{"Id":882}');
   });
 });

@@ -1,3 +1,4 @@
+import type { JsonObject } from '../base/json';
 import { bool, int, list, text } from '../base/kinds';
 import { defineRecord, field, nested, optional } from '../base/record';
 import { addCommentFields, addCommentText } from './comment';
@@ -87,5 +88,50 @@ export class HeroAddCommentRequestData extends defineRecord('HeroAddCommentReque
 }) {
   override toString(): string {
     return addCommentText(this);
+  }
+}
+
+const addHeroFields = {
+  bio: optional('Bio', text),
+  beforeWeight: optional('BeforeWeight', int),
+  afterWeight: optional('AfterWeight', int),
+  recordWeight: optional('RecordWeight', int),
+  monthToGoal: optional('MonthToGoal', int),
+} as const;
+
+/**
+ * The user's own story as the wizard edits it in place. The story has no optional values, so writing a
+ * record with a member still unset fails instead of sending a null.
+ */
+export class AddHeroRequestData extends defineRecord('AddHeroRequestData', addHeroFields) {
+  declare bio: string | undefined;
+  declare beforeWeight: number | undefined;
+  declare afterWeight: number | undefined;
+  declare recordWeight: number | undefined;
+  declare monthToGoal: number | undefined;
+
+  /** The wizard's starting point: the stored story's text and weights. */
+  static fromHero(hero: HeroData): AddHeroRequestData {
+    return new AddHeroRequestData({
+      bio: hero.bio,
+      beforeWeight: hero.beforeWeight,
+      afterWeight: hero.afterWeight,
+      recordWeight: hero.recordWeight,
+      monthToGoal: hero.monthToGoal,
+    });
+  }
+
+  /** The weight lost or gained: the distance between the two weights, once both are known. */
+  updateRecordWeight(): void {
+    if (this.beforeWeight !== undefined && this.afterWeight !== undefined) {
+      this.recordWeight = Math.abs(this.afterWeight - this.beforeWeight);
+    }
+  }
+
+  override toJson(): JsonObject {
+    for (const name of Object.keys(addHeroFields) as (keyof typeof addHeroFields)[]) {
+      if (this[name] === undefined) throw new Error(`AddHeroRequestData.${name} is not set`);
+    }
+    return super.toJson();
   }
 }
