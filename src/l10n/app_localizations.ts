@@ -2,6 +2,7 @@ import type { LanguageCode } from './app_locale_code';
 import { type AffiliateTexts, affiliateTexts } from './texts/affiliate_texts';
 import { type ChatTexts, chatTexts } from './texts/chat_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
+import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 
 /**
@@ -12,6 +13,7 @@ import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 export interface AppLocalizations extends CoreTexts, MoneyTexts {
   readonly localeName: LanguageCode;
 }
+export interface AppLocalizations extends DateTexts {}
 export interface AppLocalizations extends AffiliateTexts {}
 export interface AppLocalizations extends ChatTexts {}
 
@@ -19,6 +21,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
     localeName: code,
     ...coreTexts[code],
+    ...dateTexts[code],
     ...moneyTexts[code],
     ...affiliateTexts[code],
     ...chatTexts[code],
