@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import busboy from 'busboy';
+import { createStandInHub } from './hub';
 import { type ApiRequest, isStatusReply } from './router';
 import { buildRouter } from './routes/index';
 import { initialState, type ServerState } from './state';
@@ -65,6 +66,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
   let log: RecordedRequest[] = [];
   let failures: FailureRule[] = [];
   const distDir = options.distDir === undefined ? undefined : resolve(options.distDir);
+  const hub = createStandInHub(sendJson);
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -72,6 +74,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       else res.destroy();
     });
   });
+  server.on('upgrade', (req, socket, head) => hub.handleUpgrade(req, socket, head));
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://stand-in');
@@ -79,6 +82,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
     if (method === 'OPTIONS') return sendCors(res);
 
     if (url.pathname.startsWith('/__test/')) return testRoute(req, res, url, method);
+    if (hub.handleHttp(req, res, url, method)) return;
 
     if (url.pathname.startsWith('/api/')) {
       const raw = await readBody(req);
@@ -159,7 +163,9 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       failures = [];
       return sendJson(res, 200, { ok: true });
     }
+    if (hub.testRoute(name, method, json, res)) return;
     if (name === 'reset' && method === 'POST') {
+      hub.reset();
       state = initialState();
       log = [];
       failures = [];
@@ -192,7 +198,11 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       resolvePromise({
         server,
         url: `http://${options.host ?? '127.0.0.1'}:${port}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            hub.close();
+            server.close(() => done());
+          }),
       });
     });
   });
