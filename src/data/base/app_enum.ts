@@ -51,6 +51,7 @@ export function defineEnum<const M extends Readonly<Record<string, WireValue>>>(
     byName: (name) => values.find((n) => n.toLowerCase() === name.toLowerCase()),
     kind: {
       describe: enumName,
+      accepted,
       read: (value, path) => fromWire(value, path),
       write: (member) => members[member] as WireValue,
       text,

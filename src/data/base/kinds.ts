@@ -19,6 +19,8 @@ import type { Json } from './json';
  */
 export interface Kind<T> {
   readonly describe: string;
+  /** For enumerations: the wire values, named when a required value is missing. */
+  readonly accepted?: readonly (number | string)[];
   read(value: unknown, path: string): T;
   write(value: T): Json;
   text(value: T): string;

@@ -182,3 +182,20 @@ describe('date, time, duration and money kinds', () => {
     expect(() => Stamped.fromJson(json)).toThrow(expect.objectContaining({ path }));
   });
 });
+
+describe('enumerations', () => {
+  class Painted extends defineRecord('Painted', { shade: field('Shade', Shade.kind) }) {}
+
+  it('names the supported values when a required member is missing', () => {
+    expect(() => Painted.fromJson({})).toThrow(
+      'Painted.Shade: required key is missing; supported values: 1, 3, N',
+    );
+  });
+
+  it('writes wire values, prints names, finds members by name ignoring case', () => {
+    expect(new Painted({ shade: 'dark' }).toJson()).toEqual({ Shade: 3 });
+    expect(Shade.text('neon')).toBe('Shade.neon');
+    expect([Shade.byName('DARK'), Shade.byName('grey')]).toEqual(['dark', undefined]);
+    expect(Shade.indexOf('neon')).toBe(2);
+  });
+});

@@ -154,9 +154,11 @@ export function defineRecord<const F extends FieldMap>(
         const at = `${path}.${spec.key}`;
         if (raw === undefined || raw === null) {
           if (spec.presence === 'required') {
+            const missing = raw === null ? 'required value is null' : 'required key is missing';
+            const accepted = spec.kind.accepted;
             throw new DecodingError(
               at,
-              raw === null ? 'required value is null' : 'required key is missing',
+              accepted === undefined ? missing : `${missing}; supported values: ${accepted.join(', ')}`,
               raw,
             );
           }
