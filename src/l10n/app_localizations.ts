@@ -1,5 +1,6 @@
 import type { LanguageCode } from './app_locale_code';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
+import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 
 /**
@@ -10,11 +11,13 @@ import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 export interface AppLocalizations extends CoreTexts, MoneyTexts {
   readonly localeName: LanguageCode;
 }
+export interface AppLocalizations extends DateTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
     localeName: code,
     ...coreTexts[code],
+    ...dateTexts[code],
     ...moneyTexts[code],
   });
 }
