@@ -1,4 +1,6 @@
 import type { LanguageCode } from './app_locale_code';
+import { type AffiliateTexts, affiliateTexts } from './texts/affiliate_texts';
+import { type ChatTexts, chatTexts } from './texts/chat_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
@@ -12,6 +14,8 @@ export interface AppLocalizations extends CoreTexts, MoneyTexts {
   readonly localeName: LanguageCode;
 }
 export interface AppLocalizations extends DateTexts {}
+export interface AppLocalizations extends AffiliateTexts {}
+export interface AppLocalizations extends ChatTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -19,6 +23,8 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...coreTexts[code],
     ...dateTexts[code],
     ...moneyTexts[code],
+    ...affiliateTexts[code],
+    ...chatTexts[code],
   });
 }
 
