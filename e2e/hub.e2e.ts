@@ -39,7 +39,8 @@ describe('hub client in the browser', () => {
     const token = 'browser-secret/+=';
     const page = await e2e.newPage();
     await page.goto('/');
-    await page.addScriptTag({ content: hubScript });
+    // Evaluated rather than added as a script element, which the page's content policy would refuse.
+    await page.evaluate(`${hubScript}\nwindow.PevraHub = PevraHub;`);
     await page.evaluate(async (accessToken) => {
       type Hub = {
         connect(): Promise<void>;
@@ -56,7 +57,10 @@ describe('hub client in the browser', () => {
       const hub = new mod.SignalR({
         hubUrl: () => `${location.origin}/generalHubs`,
         authToken: async () => accessToken,
-        listener: { onMessageReceived: (type: string, payload: unknown) => events.push([type, payload]) },
+        listener: {
+          onMessageReceived: (event: { type: string; data?: { toJson(): unknown } }) =>
+            events.push([event.type, event.data?.toJson()]),
+        },
         debug: (line: string) => lines.push(line),
         logLevel: mod.LogLevel.Trace,
       });

@@ -1,7 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createStandIn, type StandIn } from '../../../../server/app';
 import type { HubConnectionRecord, HubInvocationRecord, HubNegotiationRecord } from '../../../../server/hub';
-import type { JsonObject } from '../../base/json';
+import { Environment } from '../../../app/environment';
+import { AppSharedPreferences } from '../../app_shared_preferences';
+import { ChatOnlineUserResponseData, ChatResultMessageData } from '../../entity/chat';
+import { appSignalR } from './app_signal_r';
+import type { ChatHubEvent } from './chat_hub_event';
 import type { ChatMessageType } from './chat_message_type';
 import { maskHubCredentials } from './hub_logger';
 import {
@@ -73,7 +77,7 @@ class ManualTimers implements HubTimers {
 }
 
 type Recorder = SignalRListener & {
-  events: { type: ChatMessageType; payload: JsonObject }[];
+  events: ChatHubEvent[];
   errors: string[];
   connectedIds: (string | undefined)[];
 };
@@ -83,7 +87,7 @@ function recorder(): Recorder {
     events: [],
     errors: [],
     connectedIds: [],
-    onMessageReceived: (type, payload) => r.events.push({ type, payload }),
+    onMessageReceived: (event) => r.events.push(event),
     onConnectionError: (error) => r.errors.push(error),
     onConnected: (id) => r.connectedIds.push(id),
   };
@@ -181,6 +185,24 @@ describe('SignalR against the stand-in hub', () => {
     expect(hub.connectionId).toBe(record?.connectionId);
   });
 
+  it('takes the environment hub address and the stored token, read once at the first connect', async () => {
+    Environment.hubUrl = `${standIn.url}/generalHubs`;
+    await AppSharedPreferences.setAuthToken('stored-token');
+    const hub = appSignalR(recorder(), () => undefined);
+    hubs.push(hub);
+    await hub.connect();
+    await AppSharedPreferences.setAuthToken('later-token');
+    await call('POST', 'hub/drop', {});
+    await vi.waitFor(() => expect(hub.isConnected.value).toBe(false));
+    await hub.connect();
+    await vi.waitFor(() => expect(hub.isConnected.value).toBe(true), { timeout: 3000 });
+    await hub.sendLastReadMessage(1, 2);
+    expect((await connections()).map((c) => c.accessToken)).toEqual(['stored-token', 'stored-token']);
+    expect((await received())[0]?.arguments).toEqual([
+      { Token: 'stored-token', MessageId: 2, MessageGroupId: 1 },
+    ]);
+  });
+
   it('still contacts the hub without a stored token, and read marks carry an empty token', async () => {
     const hub = makeHub({ token: null });
     await hub.connect();
@@ -191,13 +213,23 @@ describe('SignalR against the stand-in hub', () => {
     ]);
   });
 
-  it('hands each known kind with its object payload to the listener and drops the rest', async () => {
+  it('hands each known kind with its record to the listener and drops the rest', async () => {
     const listener = recorder();
     const hub = makeHub({ listener });
     await hub.connect();
 
+    const message = {
+      Id: 5,
+      UserId: 2,
+      Status: 3,
+      MessageText: 'hi',
+      MessageDateTime: '2024-03-01T10:00:00Z',
+    };
     const pushes: unknown[][] = [
-      [0, { MessageGroupId: 1, Page: 1, Messages: [] }],
+      [0, { MessageGroupId: 1, Page: 1, Messages: [message] }],
+      [0, {}],
+      [7, { OnlineUserCount: 'three', MessageGroupId: 1 }],
+      [1, { MessageGroupId: 1, Page: 1, Messages: [{ ...message, Status: 6 }] }],
       [8, { Id: 1 }],
       [-1, { Id: 1 }],
       [1.5, { Id: 1 }],
@@ -229,7 +261,13 @@ describe('SignalR against the stand-in hub', () => {
       'lastReadId',
       'onlineUsers',
     ]);
-    expect(listener.events[7]?.payload).toEqual({ OnlineUserCount: 3, MessageGroupId: 1 });
+    const [added] = listener.events;
+    expect(added?.type === 'add' && added.data).toBeInstanceOf(ChatResultMessageData);
+    expect(added?.type === 'add' && added.data.messages[0]?.text).toBe('hi');
+    const online = listener.events[7];
+    expect(online?.type === 'onlineUsers' && online.data).toEqual(
+      new ChatOnlineUserResponseData({ onlineUserCount: 3, groupId: 1 }),
+    );
     expect(hub.isConnected.value).toBe(true);
   });
 
@@ -237,15 +275,15 @@ describe('SignalR against the stand-in hub', () => {
     const seen: ChatMessageType[] = [];
     const hub = makeHub({
       listener: {
-        onMessageReceived: (type) => {
-          seen.push(type);
-          if (type === 'add') throw new Error('boom');
+        onMessageReceived: (event) => {
+          seen.push(event.type);
+          if (event.type === 'add') throw new Error('boom');
         },
       },
     });
     await hub.connect();
-    await call('POST', 'hub/push', { kind: 0, payload: {} });
-    await call('POST', 'hub/push', { kind: 7, payload: {} });
+    await call('POST', 'hub/push', { kind: 0, payload: { MessageGroupId: 1, Page: 1, Messages: [] } });
+    await call('POST', 'hub/push', { kind: 7, payload: { OnlineUserCount: 1, MessageGroupId: 1 } });
     await vi.waitFor(() => expect(seen).toEqual(['add', 'onlineUsers']));
     expect(hub.isConnected.value).toBe(true);
   });
@@ -359,7 +397,7 @@ describe('SignalR against the stand-in hub', () => {
     await hub.connect();
     await hub.signalRDispose();
     await vi.waitFor(async () => expect((await connections()).filter((c) => c.open)).toEqual([]));
-    await call('POST', 'hub/push', { kind: 0, payload: {} });
+    await call('POST', 'hub/push', { kind: 7, payload: { OnlineUserCount: 1, MessageGroupId: 1 } });
     await hub.sendLastReadMessage(1, 2);
     expect(listener.events).toEqual([]);
     expect(listener.errors).toEqual([]);

@@ -7,8 +7,10 @@ import {
   type LogLevel,
 } from '@microsoft/signalr';
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { isJsonObject, type JsonObject } from '../../base/json';
-import { type ChatMessageType, chatMessageTypeOfIndex } from './chat_message_type';
+import { isJsonObject } from '../../base/json';
+import { ChatSendLastMessageRequestData } from '../../entity/chat';
+import { type ChatHubEvent, readChatHubEvent } from './chat_hub_event';
+import { chatMessageTypeOfIndex } from './chat_message_type';
 import { HUB_LOG_PREFIX, type HubDebugSink, HubLogger } from './hub_logger';
 
 export { HubConnectionState, LogLevel } from '@microsoft/signalr';
@@ -88,8 +90,8 @@ export interface SignalRListener {
   /** After every successful start, with the id the hub gave it. */
   onConnected?(connectionId: string | undefined): void;
   onConnectionError?(error: string): void;
-  /** A "ReceiveMessage" event with a known kind and an object payload. */
-  onMessageReceived(type: ChatMessageType, payload: JsonObject): void;
+  /** A "ReceiveMessage" event of a known kind whose payload reads as the kind's record. */
+  onMessageReceived(event: ChatHubEvent): void;
 }
 
 export type HubTimers = {
@@ -179,16 +181,12 @@ export class SignalR {
   async sendLastReadMessage(groupId: number, messageId: number): Promise<void> {
     const connection = this.connection;
     if (this.status.kind !== 'connected' || connection?.state !== HubConnectionState.Connected) {
-      this.logger.debug(`read mark ${messageId} of group ${groupId} dropped: not connected`);
+      this.logger.debug(`read mark dropped, not connected: ${messageId} of group ${groupId}`);
       return;
     }
-    const body: JsonObject = {
-      Token: this.authToken ?? '',
-      MessageId: messageId,
-      MessageGroupId: groupId,
-    };
+    const request = new ChatSendLastMessageRequestData({ token: this.token, messageId, groupId });
     try {
-      await connection.invoke(HubMethod.sendLastReadMessage, body);
+      await connection.invoke(HubMethod.sendLastReadMessage, request.toJson());
     } catch (error) {
       if (!this.disposed) this.deps.listener.onConnectionError?.(errorText(error));
     }
@@ -239,7 +237,7 @@ export class SignalR {
         this.attempt = this.connectionStart();
         return;
       case 'connected':
-        this.logger.debug('Connected to *SignalR* server!');
+        this.logger.debug('connected');
         this.deps.listener.onConnected?.(after.connectionId);
         return;
       case 'retryWaiting':
@@ -317,8 +315,15 @@ export class SignalR {
       this.logger.debug(`event ${type} without an object payload dropped`);
       return;
     }
+    let event: ChatHubEvent;
     try {
-      this.deps.listener.onMessageReceived(type, payload);
+      event = readChatHubEvent(type, payload);
+    } catch (error) {
+      this.logger.debug(`event ${type} dropped: ${errorText(error)}`);
+      return;
+    }
+    try {
+      this.deps.listener.onMessageReceived(event);
     } catch (error) {
       this.logger.debug(`event ${type} not handled: ${errorText(error)}`);
     }
