@@ -1,24 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { FileUtils } from './file_utils';
 
-describe('FileUtils kind tests', () => {
+describe('file type tests', () => {
   it.each([
     ['photo.jpg', 'image'],
-    ['photo.JPEG', 'image'],
+    ['/data/user/0/files/photo.JPEG', 'image'],
     ['photo.JPG', 'doc'],
-    ['/files/a.b/scan.heic', 'image'],
+    ['scan.heic', 'image'],
     ['clip.MOV', 'video'],
     ['clip.mov', 'doc'],
+    ['clip.3gp', 'video'],
     ['voice.m4a', 'sound'],
     ['.mp3', 'sound'],
     ['mp3', 'sound'],
-    ['plan.pdf', 'pdf'],
-    ['plan.PDF', 'doc'],
-    ['notes.txt', 'doc'],
-    ['letter.docx', 'doc'],
-    ['https://cdn.pevra.ir/chat/a.png?size=2', 'doc'],
+    ['report.pdf', 'pdf'],
+    ['report.PDF', 'doc'],
+    ['archive.tar.gz', 'doc'],
+    ['folder.jpg/readme', 'doc'],
     ['.png', 'doc'],
-  ])('%s is %s', (path, type) => {
+  ])('takes %s as %s', (path, type) => {
     expect(FileUtils.fileType(path)).toBe(type);
   });
 });

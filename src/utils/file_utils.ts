@@ -4,37 +4,40 @@ const imageExtensions = ['.jpg', '.jpeg', '.png', '.tiff', '.webp', '.exif', '.J
 const videoExtensions = ['.mp4', '.mkv', '.avi', '.3gp', '.wmv', '.MOV'];
 const audioExtensions = ['.mp3', '.ogg', '.wave', '.aac', '.wma', '.amr', '.m4a'];
 
+function lastComponent(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
 /**
- * The extension of a path's last component, from its last dot, dot included and case kept; empty when
- * there is none (a name that only starts with a dot has none).
+ * The extension of the last path component, from its last dot, dot included and case kept; a name that
+ * only starts with a dot has none.
  */
-function extension(path: string): string {
-  const name = path.slice(path.lastIndexOf('/') + 1);
+function extensionOf(path: string): string {
+  const name = lastComponent(path);
   const dot = name.lastIndexOf('.');
   return dot <= 0 ? '' : name.slice(dot);
 }
 
-/**
- * File kinds by extension, compared exactly as written: ".JPEG" is an image, ".JPG" is not; ".MOV" is a
- * video, ".mov" is not. The pickers and folder operations join these when the file layer lands.
- */
+/** File helpers; the type tests compare the extension exactly as written (".JPEG" is listed, ".JPG" is not). */
 export class FileUtils {
   static isImageFile(path: string): boolean {
-    return imageExtensions.includes(extension(path));
+    return imageExtensions.includes(extensionOf(path));
   }
 
   static isVideoFile(path: string): boolean {
-    return videoExtensions.includes(extension(path));
+    return videoExtensions.includes(extensionOf(path));
   }
 
-  /** A path without an extension is judged by "." and what follows its last "." (a hidden ".mp3"). */
+  /** A name without an extension is judged by "." and what follows its last dot (a hidden ".mp3" counts). */
   static isAudioFile(path: string): boolean {
-    const ext = extension(path);
-    return audioExtensions.includes(ext === '' ? `.${path.slice(path.lastIndexOf('.') + 1)}` : ext);
+    const extension = extensionOf(path);
+    if (extension !== '') return audioExtensions.includes(extension);
+    const name = lastComponent(path);
+    return audioExtensions.includes(`.${name.slice(name.lastIndexOf('.') + 1)}`);
   }
 
   static isPdfFile(path: string): boolean {
-    return extension(path) === '.pdf';
+    return extensionOf(path) === '.pdf';
   }
 
   static fileType(path: string): FileTypeApp {
