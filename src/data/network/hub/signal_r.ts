@@ -202,8 +202,8 @@ export class SignalR {
     return this.status.kind === 'disposed';
   }
 
-  /** The token the connection presents, for building read marks; empty when none was stored. */
-  get token(): string {
+  /** The token the connection presents and read marks carry; empty when none was stored. */
+  private get token(): string {
     return this.authToken ?? '';
   }
 
@@ -219,8 +219,9 @@ export class SignalR {
 
   private publish(status: HubStatus): void {
     if (status.kind === 'disposed') {
-      this.state.next(HubConnectionState.Disconnected);
-      this.connected.next(false);
+      if (this.state.value !== HubConnectionState.Disconnected)
+        this.state.next(HubConnectionState.Disconnected);
+      if (this.connected.value) this.connected.next(false);
       this.state.complete();
       this.connected.complete();
       return;
@@ -288,7 +289,7 @@ export class SignalR {
     const connection = new HubConnectionBuilder()
       .withUrl(this.deps.hubUrl(), {
         ...this.deps.transportOptions,
-        accessTokenFactory: () => this.authToken ?? '',
+        accessTokenFactory: () => this.token,
         logger: this.logger,
         logMessageContent: false,
       })
