@@ -347,18 +347,21 @@ describe('SignalR against the stand-in hub', () => {
 
   it('stays closed after the server closes it, and the next connect restarts it a second later', async () => {
     const listener = recorder();
-    const hub = makeHub({ listener });
+    const timers = new ManualTimers();
+    const hub = makeHub({ listener, timers });
     await hub.connect();
     const [first] = await connections();
 
     await call('POST', 'hub/drop', {});
     await vi.waitFor(() => expect(listener.errors).toEqual(['*SignalR* Connection closed']));
     expect(hub.hubStatus.kind).toBe('closed');
+    expect(timers.pending.size).toBe(0);
 
-    const before = Date.now();
     await hub.connect();
-    await vi.waitFor(() => expect(hub.isConnected.value).toBe(true), { timeout: 3000 });
-    expect(Date.now() - before).toBeGreaterThanOrEqual(HUB_RETRY_DELAY_MS - 50);
+    expect(timers.delays).toEqual([HUB_RETRY_DELAY_MS]);
+    expect(await negotiations()).toHaveLength(1);
+    timers.fireAll();
+    await vi.waitFor(() => expect(hub.isConnected.value).toBe(true));
     // The new connection's id reaches the listener, so sends name the live connection.
     const second = (await connections()).find((c) => c.open);
     expect(second?.connectionId).not.toBe(first?.connectionId);
