@@ -1,5 +1,6 @@
 import type { JsonObject } from '../base/json';
 import type { RequestBody } from './http_client';
+import { NetworkResponse, type PayloadReader } from './network_response';
 import {
   type FieldValue,
   multipartParts,
@@ -52,6 +53,11 @@ class EndpointBuilder<A extends readonly unknown[]> {
     private readonly path: string,
     private readonly composer: Composer<A>,
   ) {}
+
+  /** The reply is the envelope with this payload. */
+  returns<T>(payload: PayloadReader<T>): Endpoint<A, NetworkResponse<T>> {
+    return this.reply((json) => NetworkResponse.fromJson(json, payload));
+  }
 
   /** The reply reader; a reader failure fails the call with the decoding error. */
   reply<R>(read: (json: JsonObject) => R): Endpoint<A, R> {

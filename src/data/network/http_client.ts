@@ -200,6 +200,8 @@ export class HttpClient {
       transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
       ...(options.adapter === undefined ? {} : { adapter: options.adapter }),
     });
+    // All headers come from the stages: none of axios' own defaults.
+    delete this.axios.defaults.headers.common.Accept;
     HttpClient.install(this.axios, interceptors);
   }
 

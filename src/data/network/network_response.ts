@@ -63,7 +63,13 @@ export class CallbackData extends defineRecord(
 /** How an endpoint's "Data" is read; `path` names the key in decoding errors. */
 export type PayloadReader<T> = (data: Json, path: string) => T;
 
-type RecordReader<T> = { fromJson(json: unknown, path?: string): T };
+/** A record class: its static reader builds instances of the class itself. */
+type RecordReader<T> = abstract new (values: never) => T;
+type Reader = { fromJson(json: unknown, path?: string): unknown };
+
+function readWith<T>(Record: RecordReader<T>, json: unknown, path: string): T {
+  return (Record as unknown as Reader).fromJson(json, path) as T;
+}
 
 const rootPath = 'NetworkResponse';
 
@@ -71,12 +77,14 @@ const rootPath = 'NetworkResponse';
 export const Payload = {
   /** A JSON object read by the record's reader. */
   record<T>(Record: RecordReader<T>): PayloadReader<T> {
-    return (data, path) => Record.fromJson(data, path);
+    return (data, path) => readWith(Record, data, path);
   },
   /** An array of objects, read in order; anything but an array is an empty list, not an error. */
   list<T>(Record: RecordReader<T>): PayloadReader<readonly T[]> {
     return (data, path) =>
-      Array.isArray(data) ? Object.freeze(data.map((item, i) => Record.fromJson(item, `${path}[${i}]`))) : [];
+      Array.isArray(data)
+        ? Object.freeze(data.map((item, i) => readWith(Record, item, `${path}[${i}]`)))
+        : [];
   },
   /** An array of texts; anything but an array is an empty list. */
   texts: ((data, path) =>
