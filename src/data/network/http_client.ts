@@ -202,6 +202,7 @@ export class HttpClient {
     });
     // All headers come from the stages: none of axios' own defaults.
     delete this.axios.defaults.headers.common.Accept;
+    delete this.axios.defaults.headers.common['Content-Type'];
     HttpClient.install(this.axios, interceptors);
   }
 
