@@ -63,7 +63,9 @@ export class CallbackData extends defineRecord(
 /** How an endpoint's "Data" is read; `path` names the key in decoding errors. */
 export type PayloadReader<T> = (data: Json, path: string) => T;
 
-type RecordReader<T> = { fromJson(json: unknown, path?: string): T };
+/** A record class: its instances are what its reader builds. */
+type RecordReader<T> = abstract new (values: never) => T;
+type Reader = { fromJson(json: unknown, path?: string): unknown };
 
 const rootPath = 'NetworkResponse';
 
@@ -71,12 +73,16 @@ const rootPath = 'NetworkResponse';
 export const Payload = {
   /** A JSON object read by the record's reader. */
   record<T>(Record: RecordReader<T>): PayloadReader<T> {
-    return (data, path) => Record.fromJson(data, path);
+    const reader = Record as unknown as Reader;
+    return (data, path) => reader.fromJson(data, path) as T;
   },
   /** An array of objects, read in order; anything but an array is an empty list, not an error. */
   list<T>(Record: RecordReader<T>): PayloadReader<readonly T[]> {
+    const reader = Record as unknown as Reader;
     return (data, path) =>
-      Array.isArray(data) ? Object.freeze(data.map((item, i) => Record.fromJson(item, `${path}[${i}]`))) : [];
+      Array.isArray(data)
+        ? Object.freeze(data.map((item, i) => reader.fromJson(item, `${path}[${i}]`) as T))
+        : [];
   },
   /** An array of texts; anything but an array is an empty list. */
   texts: ((data, path) =>
