@@ -1,9 +1,9 @@
-import { cbc } from '@noble/ciphers/aes.js';
 import axios from 'axios';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStandIn, type RecordedRequest, type StandIn } from '../server/app';
-import { LoginByOtpRequestData } from '../src/data/entity/login';
+import { LoginByOtpRequestData, LoginWithProviderRequestData } from '../src/data/entity/login';
+import { EncryptApp } from '../src/utils/encrypt_app';
 
 // The encrypted log-in payload rides in "?input=" as raw Base64: "+", "/" and "=" are not escaped, and
 // the server must see the text exactly as the cipher produced it. The query is built as a ready text,
@@ -27,11 +27,10 @@ async function sentUrls(send: () => Promise<unknown>): Promise<string[]> {
 const payloads = [
   'q+/k9X//Zm+8ab==',
   '++//==',
-  Buffer.from(
-    cbc(new Uint8Array(32).fill(7), new Uint8Array(16).fill(9)).encrypt(
-      new TextEncoder().encode(new LoginByOtpRequestData({ mobile: '09123456789', code: 4512 }).toJsonText()),
-    ),
-  ).toString('base64'),
+  EncryptApp.encryptData(new LoginByOtpRequestData({ mobile: '09123456789', code: 4512 }).toJsonText()),
+  EncryptApp.encryptData(
+    new LoginWithProviderRequestData({ email: 'sara.ahmadi@gmail.com', name: 'سارا' }).toJsonText(),
+  ),
 ];
 
 describe.each(['http', 'fetch'] as const)('a raw Base64 query through the %s adapter', (adapter) => {

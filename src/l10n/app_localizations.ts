@@ -13,9 +13,9 @@ import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 export interface AppLocalizations extends CoreTexts, MoneyTexts {
   readonly localeName: LanguageCode;
 }
+export interface AppLocalizations extends DateTexts {}
 export interface AppLocalizations extends AffiliateTexts {}
 export interface AppLocalizations extends ChatTexts {}
-export interface AppLocalizations extends DateTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({

@@ -94,6 +94,18 @@ describe('comment reader', () => {
     expect(decodingError(() => CommentData.fromJson({ ...clone(comments[1]), ...change })).path).toBe(path);
   });
 
+  it.each([
+    ['https://cdn.pevra.test/comment/9051/plate.JPEG', 'image'],
+    ['https://cdn.pevra.test/comment/9051/plate.jpg?w=400#top', 'image'],
+    ['https://cdn.pevra.test/comment/9051/plate.JPG', 'video'],
+    ['https://cdn.pevra.test/comment/9051/steps.mp4', 'video'],
+    ['https://cdn.pevra.test/comment/9051/notes.pdf', 'video'],
+    ['https://cdn.pevra.test/png/steps', 'video'],
+    [undefined, 'video'],
+  ])('takes the attachment %s as %s', (url, type) => {
+    expect(new CommentAttachment({ url }).fileTypeApp).toBe(type);
+  });
+
   it('reads an author with every key absent', () => {
     expect(UserData.fromJson({}).toString()).toBe('UserData{name: null, family: null, image: null}');
   });

@@ -1,6 +1,7 @@
+import { FileUtils } from '../../utils/file_utils';
 import { bool, dateAsSent, int, list, text } from '../base/kinds';
 import { defineRecord, field, nested, optional, optionalSelfList } from '../base/record';
-import { BlogContentType, CommentType, PerPage } from './enums';
+import { BlogContentType, CommentType, type FileTypeApp, PerPage } from './enums';
 
 /** A comment's author. */
 export class UserData extends defineRecord('UserData', {
@@ -9,10 +10,24 @@ export class UserData extends defineRecord('UserData', {
   image: optional('Image', text),
 }) {}
 
+/**
+ * The media kind of an attachment or gallery item for the media slider: a picture when the last path
+ * segment of its address (query and fragment aside) names an image file, otherwise a video. An item without
+ * an address falls to video like any other non-picture.
+ */
+export function mediaFileType(url: string | undefined): FileTypeApp {
+  const path = (url ?? '').split(/[?#]/, 1)[0] ?? '';
+  return FileUtils.isImageFile(path) ? 'image' : 'video';
+}
+
 /** A picture or video attached to a recipe comment. */
 export class CommentAttachment extends defineRecord('CommentAttachment', {
   url: optional('Url', text),
-}) {}
+}) {
+  get fileTypeApp(): FileTypeApp {
+    return mediaFileType(this.url);
+  }
+}
 
 /**
  * One comment with its replies. The comment thread updates the marks of a held comment in place when the

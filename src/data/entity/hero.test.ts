@@ -84,6 +84,15 @@ describe('success-story readers', () => {
     );
   });
 
+  it("tells the gallery's pictures from its videos by the address", () => {
+    const story = HeroData.fromJson(heroes[0]);
+    expect(
+      [...(story.galleryList ?? []), story.teaserVideo, story.soundInterview].map((m) => m?.fileTypeApp),
+    ).toEqual(['image', 'image', 'video', 'video']);
+    expect(new MediaData({ url: 'https://cdn.pevra.test/a.webp?v=2' }).fileTypeApp).toBe('image');
+    expect(new MediaData({}).fileTypeApp).toBe('video');
+  });
+
   it('reads a media item with every key absent', () => {
     expect(MediaData.fromJson({}).toJson()).toEqual({ Status: null, Url: null, Id: null, Type: null });
     expect(MediaData.fromJson(fixture('hero/hero_media')).status).toBe<Status>('pending');

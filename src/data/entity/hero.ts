@@ -1,8 +1,8 @@
 import type { JsonObject } from '../base/json';
 import { bool, int, list, text } from '../base/kinds';
 import { defineRecord, field, nested, optional } from '../base/record';
-import { addCommentFields, addCommentText } from './comment';
-import { CommentType, MediaType, PerPage, Status } from './enums';
+import { addCommentFields, addCommentText, mediaFileType } from './comment';
+import { CommentType, type FileTypeApp, MediaType, PerPage, Status } from './enums';
 
 /** One page of the success stories; "IsRandom" asks for them in random order. */
 export class HeroListRequestData extends defineRecord('HeroListRequestData', {
@@ -17,7 +17,11 @@ export class MediaData extends defineRecord('MediaData', {
   url: optional('Url', text),
   id: optional('Id', int),
   type: optional('Type', MediaType.kind),
-}) {}
+}) {
+  get fileTypeApp(): FileTypeApp {
+    return mediaFileType(this.url);
+  }
+}
 
 /** A success story: a user's before-and-after weights, media, interview and the reviewers' note. */
 export class HeroData extends defineRecord(

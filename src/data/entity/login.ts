@@ -1,11 +1,12 @@
 import { DateTime } from '../../base/date_time';
 import { FormatError } from '../../base/errors';
-import { normalizeDigits } from '../../extensions/digits';
+import { StringExtensions } from '../../extensions/string_extensions';
 import { dateUtc, int, text } from '../base/kinds';
 import { defineRecord, field, optional, type RecordInit } from '../base/record';
 import { LoginProviderType, LoginVerifyType } from './enums';
 
 // Users type phone numbers and codes with the keyboard of their language; the server reads ASCII digits.
+const { toAsciiDigits } = StringExtensions;
 
 type WithTime<F> = Omit<F, 'time'> & { readonly time?: DateTime | undefined };
 
@@ -22,7 +23,7 @@ const loginFields = {
 /** Asks for a one-time code for a phone number (by SMS) or an e-mail address. */
 export class LoginRequestData extends defineRecord('LoginRequestData', loginFields) {
   constructor(values: RecordInit<typeof loginFields>) {
-    super({ ...values, username: normalizeDigits(values.username) });
+    super({ ...values, username: toAsciiDigits(values.username) });
   }
 }
 
@@ -37,7 +38,7 @@ export class LoginVerifyRequestData extends defineRecord('LoginVerifyRequestData
   masked: ['code'],
 }) {
   constructor(values: RecordInit<typeof loginVerifyFields>) {
-    super({ ...values, username: normalizeDigits(values.username), code: normalizeDigits(values.code) });
+    super({ ...values, username: toAsciiDigits(values.username), code: toAsciiDigits(values.code) });
   }
 }
 
@@ -55,12 +56,12 @@ export class LoginByOtpRequestData extends defineRecord('LoginByOtpRequestData',
   masked: ['code'],
 }) {
   constructor(values: WithTime<RecordInit<typeof loginByOtpFields>>) {
-    super({ ...values, mobile: normalizeDigits(values.mobile), time: requestTime(values.time) });
+    super({ ...values, mobile: toAsciiDigits(values.mobile), time: requestTime(values.time) });
   }
 
   /** The request for a code as the user typed it, in any of the app's digits. */
   static typed(mobile: string, typedCode: string): LoginByOtpRequestData {
-    const code = normalizeDigits(typedCode).trim();
+    const code = toAsciiDigits(typedCode).trim();
     // The typed code stays out of the error: errors reach logs and crash reports.
     if (!/^\d+$/.test(code)) throw new FormatError('Invalid code format');
     return new LoginByOtpRequestData({ mobile, code: Number(code) });
@@ -89,7 +90,7 @@ export class LoginWithProviderRequestData extends defineRecord(
   constructor(values: WithTime<RecordInit<typeof loginWithProviderFields>>) {
     super({
       ...values,
-      mobile: values.mobile === undefined ? undefined : normalizeDigits(values.mobile),
+      mobile: values.mobile === undefined ? undefined : toAsciiDigits(values.mobile),
       time: requestTime(values.time),
     });
   }
