@@ -64,6 +64,8 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
   let state: ServerState = initialState();
   let log: RecordedRequest[] = [];
   let failures: FailureRule[] = [];
+  // Analytics events and crash reports the app posts to its own telemetry routes (outside /api/).
+  let telemetry: { analytics: unknown[]; crash: unknown[] } = { analytics: [], crash: [] };
   const distDir = options.distDir === undefined ? undefined : resolve(options.distDir);
 
   const server = createServer((req, res) => {
@@ -79,6 +81,19 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
     if (method === 'OPTIONS') return sendCors(res);
 
     if (url.pathname.startsWith('/__test/')) return testRoute(req, res, url, method);
+    if (
+      method === 'POST' &&
+      (url.pathname === '/telemetry/analytics' || url.pathname === '/telemetry/crash')
+    ) {
+      const raw = await readBody(req);
+      const channel = url.pathname === '/telemetry/analytics' ? 'analytics' : 'crash';
+      try {
+        telemetry[channel].push(JSON.parse(raw.toString('utf8')) as unknown);
+      } catch {
+        return sendJson(res, 400, { error: 'telemetry body is not JSON' });
+      }
+      return sendJson(res, 200, { ok: true });
+    }
 
     if (url.pathname.startsWith('/api/')) {
       const raw = await readBody(req);
@@ -147,6 +162,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
     const body = await readBody(req);
     const json: unknown = body.length > 0 ? JSON.parse(body.toString('utf8')) : undefined;
     if (name === 'requests' && method === 'GET') return sendJson(res, 200, log);
+    if (name === 'telemetry' && method === 'GET') return sendJson(res, 200, telemetry);
     if (name === 'requests' && method === 'DELETE') {
       log = [];
       return sendJson(res, 200, { ok: true });
@@ -163,6 +179,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       state = initialState();
       log = [];
       failures = [];
+      telemetry = { analytics: [], crash: [] };
       return sendJson(res, 200, { ok: true });
     }
     return sendJson(res, 404, { error: `no test route ${method} ${name}` });

@@ -1,7 +1,24 @@
-// Every unit test starts from a fresh in-memory settings store and the real clock.
-import { afterEach } from 'vitest';
+// Every unit test starts from a fresh in-memory settings store, the real clock and no recorded telemetry.
+import { afterEach, beforeEach } from 'vitest';
+import { AppDirection } from '../src/app/app_direction';
+import { Environment } from '../src/app/environment';
 import { DeviceClock } from '../src/base/device_clock';
+import { AppSharedPreferences } from '../src/data/app_shared_preferences';
+import { MemorySettingsBackend } from '../src/data/settings_backend';
+import { AppLocale } from '../src/l10n/app_locale';
+import { Locale } from '../src/l10n/locale';
+import { Telemetry } from '../src/utils/telemetry';
+
+const noTelemetryServer = async (): Promise<void> => undefined;
+
+beforeEach(() => {
+  AppSharedPreferences.setBackend(new MemorySettingsBackend());
+  Telemetry.reset(noTelemetryServer);
+});
 
 afterEach(() => {
   DeviceClock.reset();
+  Environment.reset();
+  AppLocale.appInitialLocale = Locale.en;
+  AppDirection.set(undefined);
 });

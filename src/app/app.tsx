@@ -1,21 +1,25 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { setTextsSource } from '../base/page_helpers';
 import { useStream } from '../base/use_stream';
+import { AppSharedPreferences } from '../data/app_shared_preferences';
 import { DirectionContext, isRtlLanguage, LocalizationsContext } from '../extensions/context_extensions';
+import { AppLocale } from '../l10n/app_locale';
 import { isLanguageCode, type LanguageCode } from '../l10n/app_locale_code';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
+import type { Locale } from '../l10n/locale';
 import { Routes } from '../routes/routes';
 import { AdTraceApp } from '../utils/ad_trace_app';
 import { DeepLinkUtils } from '../utils/deep_link_utils';
 import { ToastHost } from '../widgets/toast_host';
 import { AppBloc } from './app_bloc';
+import { AppDirection } from './app_direction';
 import { AppProvider } from './app_provider';
+import { Environment } from './environment';
 import { AnalyticsRouteObserver } from './navigator/analytics_route_observer';
 import { AppNavigator } from './navigator/app_navigator';
 import { HistoryBinding } from './navigator/history_binding';
 import { navigatorKey, routeObserver } from './navigator/navigator_key';
 import { NavigatorView } from './navigator/navigator_view';
-import { AppLocale, AppSharedPreferences, Environment, type Locale } from './pending_core';
 import './frame.css';
 
 export type AppProps = {
@@ -121,6 +125,7 @@ function AppView({ bloc, navigator }: { bloc: AppBloc; navigator: AppNavigator }
     root.dataset.theme = dark ? 'dark' : 'light';
     document.title = Environment.appName(intl);
     setTextsSource(() => code);
+    AppDirection.set(() => dir);
   }, [code, dir, dark, intl]);
 
   return (

@@ -1,22 +1,19 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppSharedPreferences } from '../data/app_shared_preferences';
+import { AppLocale } from '../l10n/app_locale';
 import { AdTraceApp } from '../utils/ad_trace_app';
 import { AppAds } from '../utils/app_ads';
+import { AppAnalytics } from '../utils/app_analytics';
+import { AppCrashlytics } from '../utils/app_crashlytics';
 import { AppFcm } from '../utils/app_fcm';
 import { AppFirebase } from '../utils/app_firebase';
 import { DebugPrint } from '../utils/debug_print';
 import { MetrixApp } from '../utils/metrix_app';
 import { StepCounterPort } from '../utils/step_counter_port';
 import { App } from './app';
+import { Environment, EnvMode } from './environment';
 import { UiErrorHandler } from './global_error_handler';
-import {
-  AppAnalytics,
-  AppCrashlytics,
-  AppLocale,
-  AppSharedPreferences,
-  Environment,
-  EnvMode,
-} from './pending_core';
 import type { StartUpSteps } from './start_up';
 
 /** The start-up steps of the browser build. */
@@ -25,7 +22,7 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
     setProductionMode: () => {
       Environment.mode = EnvMode.production;
     },
-    setProductionServers: () => Environment.setBaseUrlToBaseServer(),
+    setProductionServers: () => Environment.applyServerSet(Environment.serverSets.production),
     guardZone: (onError) => {
       win.addEventListener('error', (event) => {
         event.preventDefault();

@@ -7,7 +7,7 @@ import { AppNavigator } from '../app/navigator/app_navigator';
 import { AppRoute } from '../app/navigator/app_route';
 import { routeObserver } from '../app/navigator/navigator_key';
 import { NavigatorView } from '../app/navigator/navigator_view';
-import { AppSharedPreferences } from '../app/pending_core';
+import { AppSharedPreferences } from '../data/app_shared_preferences';
 import { LocalizationsContext } from '../extensions/context_extensions';
 import { AppLocalizationsEn } from '../l10n/app_localizations';
 import { LiveEvent } from './live_event';

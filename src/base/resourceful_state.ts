@@ -4,7 +4,7 @@ import type { AppRoute } from '../app/navigator/app_route';
 import { useRoute } from '../app/navigator/navigator_context';
 import { routeObserver } from '../app/navigator/navigator_key';
 import type { RouteAware, RouteObserver } from '../app/navigator/route_observer';
-import { AppSharedPreferences } from '../app/pending_core';
+import { AppSharedPreferences } from '../data/app_shared_preferences';
 import { useIntl } from '../extensions/context_extensions';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { debugPrint } from '../utils/debug_print';

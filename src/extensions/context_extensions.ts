@@ -1,9 +1,10 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
+import type { TextDirection } from '../app/app_direction';
 import { useRoute } from '../app/navigator/navigator_context';
 import type { LanguageCode } from '../l10n/app_locale_code';
 import type { AppLocalizations } from '../l10n/app_localizations';
 
-export type TextDirection = 'rtl' | 'ltr';
+export type { TextDirection };
 
 /** The text catalogue of the current language; the root view provides it. */
 export const LocalizationsContext = createContext<AppLocalizations | null>(null);

@@ -1,22 +1,27 @@
 import type { LanguageCode } from './app_locale_code';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
+import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
+import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 
 /**
  * The text catalogue. Each domain keeps its texts in l10n/texts/<domain>_texts.ts as an interface plus a
  * record with all three languages, so a text missing in one language does not compile; this file joins them.
  * To add a domain: import it, extend the interface, and spread its record into `catalogue` below.
  */
-export interface AppLocalizations extends CoreTexts {
+export interface AppLocalizations extends CoreTexts, MoneyTexts {
   readonly localeName: LanguageCode;
 }
 export interface AppLocalizations extends FrameTexts {}
+export interface AppLocalizations extends DateTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
     localeName: code,
     ...coreTexts[code],
     ...frameTexts[code],
+    ...dateTexts[code],
+    ...moneyTexts[code],
   });
 }
 

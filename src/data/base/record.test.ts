@@ -1,0 +1,201 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { DeviceClock } from '../../base/device_clock';
+import { defineEnum, type EnumMember } from './app_enum';
+import { DecodingError } from './decoding_error';
+import { bool, dateAsSent, dateUtc, duration, int, list, price, real, text, timeOfDay } from './kinds';
+import { defineRecord, field, nested, optional, optionalSelf, optionalSelfList } from './record';
+
+const Shade = defineEnum('Shade', { light: 1, dark: 3, neon: 'N' });
+type Shade = EnumMember<typeof Shade>;
+
+class LeafData extends defineRecord('LeafData', {
+  id: field('Id', int),
+  title: optional('Title', text),
+}) {
+  get label(): string {
+    return `${this.id}:${this.title ?? '-'}`;
+  }
+}
+
+class TreeData extends defineRecord(
+  'TreeData',
+  {
+    id: field('Id', int),
+    weight: field('Weight', real),
+    shade: optional('Shade', Shade.kind),
+    open: optional('IsOpen', bool, false),
+    leaf: optional('Leaf', nested(LeafData)),
+    leaves: optional('Leaves', list(nested(LeafData))),
+    children: optionalSelfList('Children'),
+    parent: optionalSelf('Parent'),
+    token: optional('Token', text),
+  },
+  { masked: ['token'] },
+) {}
+
+describe('record reading', () => {
+  it('truncates integers toward zero and keeps reals', () => {
+    const a = TreeData.fromJson({ Id: 500.9, Weight: 72 });
+    const b = TreeData.fromJson({ Id: -2.5, Weight: 72.5 });
+    expect([a.id, a.weight, b.id, b.weight]).toEqual([500, 72, -2, 72.5]);
+    expect(Object.is(TreeData.fromJson({ Id: -0.2, Weight: 1 }).id, 0)).toBe(true);
+  });
+
+  it.each([
+    [{ Weight: 1 }, 'TreeData.Id', 'required key is missing'],
+    [{ Id: null, Weight: 1 }, 'TreeData.Id', 'required value is null'],
+    [{ Id: '1', Weight: 1 }, 'TreeData.Id', 'expected a number, got "1"'],
+    [{ Id: 1, Weight: 1, IsOpen: 'true' }, 'TreeData.IsOpen', 'expected true or false, got "true"'],
+    [{ Id: 1, Weight: 1, Shade: 2 }, 'TreeData.Shade', '`2` is not one of the supported values: 1, 3, N'],
+    [{ Id: 1, Weight: 1, Shade: '1' }, 'TreeData.Shade', '`1` is not one of the supported values: 1, 3, N'],
+    [
+      { Id: 1, Weight: 1, Leaves: [{ Id: 1 }, { Title: 'x' }] },
+      'TreeData.Leaves[1].Id',
+      'required key is missing',
+    ],
+    [{ Id: 1, Weight: 1, Leaves: {} }, 'TreeData.Leaves', 'expected a list, got {}'],
+    [
+      { Id: 1, Weight: 1, Children: [{ Id: 2, Weight: 'heavy' }] },
+      'TreeData.Children[0].Weight',
+      'expected a number, got "heavy"',
+    ],
+  ])('fails the whole record on %j', (json, path, reason) => {
+    const error = (() => {
+      try {
+        TreeData.fromJson(json);
+      } catch (e) {
+        return e;
+      }
+      return undefined;
+    })();
+    expect(error).toBeInstanceOf(DecodingError);
+    expect((error as DecodingError).path).toBe(path);
+    expect((error as DecodingError).reason).toBe(reason);
+  });
+
+  it('leaves optional values absent for null or missing keys, and applies defaults', () => {
+    const t = TreeData.fromJson({ Id: 1, Weight: 1, Shade: null, Leaf: null });
+    expect(t.shade).toBeUndefined();
+    expect(t.leaf).toBeUndefined();
+    expect(t.open).toBe(false);
+    expect(TreeData.fromJson({ Id: 1, Weight: 1, IsOpen: null }).open).toBe(false);
+  });
+
+  it('reads enumeration members by wire value, 1.0 as 1', () => {
+    expect(TreeData.fromJson({ Id: 1, Weight: 1, Shade: 1.0 }).shade).toBe<Shade>('light');
+    expect(TreeData.fromJson({ Id: 1, Weight: 1, Shade: 'N' }).shade).toBe<Shade>('neon');
+  });
+
+  it('reads nested and self-holding records, keeping derived members', () => {
+    const t = TreeData.fromJson({
+      Id: 1,
+      Weight: 1,
+      Leaf: { Id: 4, Title: 'x' },
+      Children: [{ Id: 2, Weight: 3 }],
+    });
+    expect(t.leaf?.label).toBe('4:x');
+    expect(t.children?.[0]).toBeInstanceOf(TreeData);
+    expect(t.children?.[0]?.weight).toBe(3);
+  });
+
+  it('rejects a non-object', () => {
+    expect(() => LeafData.fromJson([{ Id: 1 }])).toThrow('LeafData: expected an object');
+  });
+});
+
+describe('record writing and text', () => {
+  it('writes every key in order, absent values as null', () => {
+    const t = new TreeData({ id: 3, weight: 2, shade: 'dark', leaf: new LeafData({ id: 9 }) });
+    expect(JSON.stringify(t.toJson())).toBe(
+      '{"Id":3,"Weight":2,"Shade":3,"IsOpen":false,"Leaf":{"Id":9,"Title":null},"Leaves":null,"Children":null,"Parent":null,"Token":null}',
+    );
+  });
+
+  it('prints member names, enumeration text and masks credentials', () => {
+    const t = new TreeData({ id: 3, weight: 2, shade: 'dark', token: 'secret-token' });
+    expect(t.toString()).toBe(
+      'TreeData{id: 3, weight: 2.0, shade: Shade.dark, open: false, leaf: null, leaves: null, children: null, parent: null, token: ***}',
+    );
+    expect(t.toJson().Token).toBe('secret-token');
+  });
+
+  it('copies with changes, keeping the class', () => {
+    const leaf = new LeafData({ id: 1, title: 'a' });
+    const copy = leaf.copyWith({ title: 'b' });
+    expect(copy).toBeInstanceOf(LeafData);
+    expect([copy.label, leaf.label]).toEqual(['1:b', '1:a']);
+  });
+
+  it('round-trips write then read', () => {
+    const leafArb = fc.record({ id: fc.integer(), title: fc.option(fc.string(), { nil: undefined }) });
+    fc.assert(
+      fc.property(
+        fc.integer(),
+        fc.double({ noNaN: true, noDefaultInfinity: true }),
+        fc.constantFrom<Shade | undefined>('light', 'dark', 'neon', undefined),
+        fc.array(leafArb, { maxLength: 3 }),
+        (id, weight, shade, leaves) => {
+          const t = new TreeData({ id, weight, shade, leaves: leaves.map((l) => new LeafData(l)) });
+          const back = TreeData.fromJson(JSON.parse(JSON.stringify(t.toJson())));
+          expect(JSON.stringify(back.toJson())).toBe(JSON.stringify(t.toJson()));
+        },
+      ),
+    );
+  });
+});
+
+describe('date, time, duration and money kinds', () => {
+  class Stamped extends defineRecord('Stamped', {
+    at: optional('At', dateUtc),
+    sent: optional('Sent', dateAsSent),
+    start: optional('Start', timeOfDay),
+    timer: optional('Timer', duration),
+    amount: optional('Amount', price),
+  }) {}
+
+  it.each(['Asia/Tehran', 'America/Los_Angeles'])('keeps calendar dates in %s', (zone) => {
+    DeviceClock.set({ timeZone: zone });
+    const s = Stamped.fromJson({ At: '2024-05-01T00:00:00', Sent: '2024-05-01T10:00:00' });
+    expect(s.at?.toIso8601String()).toBe('2024-05-01T00:00:00.000Z');
+    expect(s.sent?.isUtc).toBe(false);
+    expect(s.sent?.hour).toBe(10);
+    expect(Stamped.fromJson({ At: '2024-05-01T10:30:00Z' }).at?.toIso8601String()).toBe(
+      '2024-05-01T10:30:00.000Z',
+    );
+  });
+
+  it('reads times of day, durations and amounts', () => {
+    const s = Stamped.fromJson({ Start: '08:30:00', Timer: '01:30:15.75', Amount: 1500.7 });
+    expect([s.start?.hour, s.start?.minute, s.timer?.inSeconds, s.amount?.price]).toEqual([
+      8, 30, 5415, 1500,
+    ]);
+    expect(s.toJson()).toMatchObject({ Start: '08:30', Timer: '01:30:15', Amount: 1500 });
+  });
+
+  it.each([
+    [{ At: 'soon' }, 'Stamped.At'],
+    [{ Start: '8' }, 'Stamped.Start'],
+    [{ Timer: '01:30' }, 'Stamped.Timer'],
+    [{ Timer: '01:xx:00' }, 'Stamped.Timer'],
+  ])('fails on malformed %j', (json, path) => {
+    expect(() => Stamped.fromJson(json)).toThrow(expect.objectContaining({ path }));
+  });
+});
+
+describe('enumerations', () => {
+  class Painted extends defineRecord('Painted', { shade: field('Shade', Shade.kind) }) {}
+
+  it('names the supported values when a required member is missing', () => {
+    expect(() => Painted.fromJson({})).toThrow(
+      'Painted.Shade: required key is missing; supported values: 1, 3, N',
+    );
+  });
+
+  it('writes wire values, prints names, finds members by name ignoring case', () => {
+    expect(new Painted({ shade: 'dark' }).toJson()).toEqual({ Shade: 3 });
+    expect(Shade.text('neon')).toBe('Shade.neon');
+    expect([Shade.byName('DARK'), Shade.byName('grey')]).toEqual(['dark', undefined]);
+    expect(Shade.indexOf('neon')).toBe(2);
+  });
+});
