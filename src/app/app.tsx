@@ -6,10 +6,14 @@ import { DirectionContext, isRtlLanguage, LocalizationsContext } from '../extens
 import { AppLocale } from '../l10n/app_locale';
 import { isLanguageCode, type LanguageCode } from '../l10n/app_locale_code';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
-import type { Locale } from '../l10n/locale';
+import { Locale } from '../l10n/locale';
 import { Routes } from '../routes/routes';
+import { AppColors } from '../themes/app_colors';
+import { AppTheme } from '../themes/app_theme';
+import { useAppColors } from '../themes/use_app_colors';
 import { AdTraceApp } from '../utils/ad_trace_app';
 import { DeepLinkUtils } from '../utils/deep_link_utils';
+import { Sizer } from '../widgets/sizer/sizer';
 import { ToastHost } from '../widgets/toast_host';
 import { AppBloc } from './app_bloc';
 import { AppDirection } from './app_direction';
@@ -97,6 +101,8 @@ function AppView({ bloc, navigator }: { bloc: AppBloc; navigator: AppNavigator }
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new value on either stream asks the locale service afresh
   useEffect(() => {
+    // The palette follows the stored dark-mode flag.
+    void AppColors.setCurrentColor();
     let live = true;
     void AppLocale.currentLocale().then((locale) => {
       if (live) setRequested(locale);
@@ -111,6 +117,7 @@ function AppView({ bloc, navigator }: { bloc: AppBloc; navigator: AppNavigator }
 
   const code = resolveLocale(pushedLocale ?? requested ?? AppLocale.appInitialLocale);
   const dark = pushedDark ?? storedDark;
+  const colorSet = useAppColors();
   const intl = lookupAppLocalizations(code);
   const dir = isRtlLanguage(code) ? 'rtl' : 'ltr';
 
@@ -122,20 +129,24 @@ function AppView({ bloc, navigator }: { bloc: AppBloc; navigator: AppNavigator }
     const root = document.documentElement;
     root.lang = code;
     root.dir = dir;
-    root.dataset.theme = dark ? 'dark' : 'light';
+    root.dataset.theme = colorSet.colorType === 'dark' ? 'dark' : 'light';
     document.title = Environment.appName(intl);
     setTextsSource(() => code);
     AppDirection.set(() => dir);
-  }, [code, dir, dark, intl]);
+  }, [code, dir, colorSet, intl]);
 
   return (
     <div key={`${code}:${dark ? 'dark' : 'light'}`} className="pv-app" lang={code} dir={dir}>
-      <LocalizationsContext.Provider value={intl}>
-        <DirectionContext.Provider value={dir}>
-          <NavigatorView navigator={navigator} />
-          <ToastHost />
-        </DirectionContext.Provider>
-      </LocalizationsContext.Provider>
+      <Sizer>
+        <AppTheme locale={Locale.of(code)}>
+          <LocalizationsContext.Provider value={intl}>
+            <DirectionContext.Provider value={dir}>
+              <NavigatorView navigator={navigator} />
+              <ToastHost />
+            </DirectionContext.Provider>
+          </LocalizationsContext.Provider>
+        </AppTheme>
+      </Sizer>
     </div>
   );
 }

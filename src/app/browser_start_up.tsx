@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppSharedPreferences } from '../data/app_shared_preferences';
 import { AppLocale } from '../l10n/app_locale';
+import { AppColors } from '../themes/app_colors';
+import { AppThemeData, applySystemUiOverlayStyle } from '../themes/app_theme_data';
 import { AdTraceApp } from '../utils/ad_trace_app';
 import { AppAds } from '../utils/app_ads';
 import { AppAnalytics } from '../utils/app_analytics';
@@ -48,8 +50,9 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
     initializeCrashlytics: () => AppCrashlytics.initialize(),
     setUiErrorHandler: (state) => UiErrorHandler.set(state),
     initializeLocale: () => AppLocale.initialize(),
-    setCurrentColor: async () => undefined,
-    setSystemOverlayStyle: () => undefined,
+    setCurrentColor: () => AppColors.setCurrentColor(),
+    setSystemOverlayStyle: () =>
+      applySystemUiOverlayStyle(AppThemeData.systemUiOverlayStyle(AppColors.currentSet)),
     runApp: () => {
       const root = createRoot(rootElement, {
         onUncaughtError: (error, info) =>

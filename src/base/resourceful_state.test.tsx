@@ -10,6 +10,9 @@ import { NavigatorView } from '../app/navigator/navigator_view';
 import { AppSharedPreferences } from '../data/app_shared_preferences';
 import { LocalizationsContext } from '../extensions/context_extensions';
 import { AppLocalizationsEn } from '../l10n/app_localizations';
+import { Locale } from '../l10n/locale';
+import { AppTheme } from '../themes/app_theme';
+import { Sizer } from '../widgets/sizer/sizer';
 import { LiveEvent } from './live_event';
 import { type PageHooks, useResourcefulState } from './resourceful_state';
 import { useStream } from './use_stream';
@@ -73,9 +76,13 @@ function mount(log: string[]) {
   navigator.setInitialRoutes([AppRoute.page({ name: '/counter?x=1' }, () => <CounterPage log={log} />)]);
   const view = render(
     <StrictMode>
-      <LocalizationsContext.Provider value={AppLocalizationsEn}>
-        <NavigatorView navigator={navigator} />
-      </LocalizationsContext.Provider>
+      <Sizer>
+        <AppTheme locale={Locale.en}>
+          <LocalizationsContext.Provider value={AppLocalizationsEn}>
+            <NavigatorView navigator={navigator} />
+          </LocalizationsContext.Provider>
+        </AppTheme>
+      </Sizer>
     </StrictMode>,
   );
   return { navigator, view };

@@ -5,8 +5,9 @@ import { useRoute } from '../app/navigator/navigator_context';
 import { routeObserver } from '../app/navigator/navigator_key';
 import type { RouteAware, RouteObserver } from '../app/navigator/route_observer';
 import { AppSharedPreferences } from '../data/app_shared_preferences';
-import { useIntl } from '../extensions/context_extensions';
+import { useIntl, useTypography } from '../extensions/context_extensions';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import type { TextTheme } from '../themes/app_typography';
 import { debugPrint } from '../utils/debug_print';
 
 /** What every page logic component offers: it releases its streams, timers and requests here. */
@@ -134,7 +135,7 @@ export class PageLifecycle<B extends Disposable> implements PageScope<B> {
 
 /**
  * The page base: the one way a page gets its bloc (created once, disposed when the page leaves), its
- * texts and its hooks. It also stores the route name at every render for the "Referer" header.
+ * texts, its text theme and its hooks. It also stores the route name at every render for the "Referer" header.
  *
  *   const { bloc, intl } = useResourcefulState(() => new FoodDetailBloc(repository), foodDetailHooks);
  *
@@ -143,8 +144,14 @@ export class PageLifecycle<B extends Disposable> implements PageScope<B> {
 export function useResourcefulState<B extends Disposable>(
   createBloc: () => B,
   hooks: PageHooks<B> = {},
-): { readonly bloc: B; readonly intl: AppLocalizations; readonly routeName: string | undefined } {
+): {
+  readonly bloc: B;
+  readonly intl: AppLocalizations;
+  readonly typography: TextTheme;
+  readonly routeName: string | undefined;
+} {
   const intl = useIntl();
+  const typography = useTypography();
   const route = useRoute();
   const lifecycle = useRef<PageLifecycle<B> | null>(null);
   if (lifecycle.current === null) {
@@ -167,5 +174,5 @@ export function useResourcefulState<B extends Disposable>(
     return () => page.unmount();
   }, [page, route]);
 
-  return { bloc: page.bloc, intl, routeName };
+  return { bloc: page.bloc, intl, typography, routeName };
 }

@@ -4,6 +4,9 @@ import { useRoute } from '../app/navigator/navigator_context';
 import type { LanguageCode } from '../l10n/app_locale_code';
 import type { AppLocalizations } from '../l10n/app_localizations';
 
+/** The text theme of the ambient theme (its thirteen styles). */
+export { useTypography } from '../themes/app_theme';
+
 export type { TextDirection };
 
 /** The text catalogue of the current language; the root view provides it. */
