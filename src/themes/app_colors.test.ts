@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppSharedPreferences } from '../data/app_shared_preferences';
 import { AppColors, type ColorType, colorSetCssVariables, type DarkModeSource } from './app_colors';
 import { AppGradientPalette, AppGradientPaletteDark, KorvanetGradientPalette } from './app_gradient_palette';
 import { AppMaterialPalette, AppMaterialPaletteDark, KorvanetMaterialPalette } from './app_material_palette';
@@ -128,7 +129,7 @@ describe('AppColors', () => {
   });
 
   it('keeps the light set on a fresh installation and is pevra while the switch runs', async () => {
-    const pending = AppColors.setCurrentColor(stored(false));
+    const pending = AppColors.setCurrentColor();
     expect(AppColors.colorType).toBe('pevra');
     await pending;
     expect(AppColors.colorType).toBe('pevra');
@@ -138,7 +139,8 @@ describe('AppColors', () => {
   it('switches all four members to the dark set when dark mode is stored', async () => {
     const seen: ColorType[] = [];
     const subscription = AppColors.changes.subscribe((set) => seen.push(set.colorType));
-    await AppColors.setCurrentColor(stored(true));
+    await AppSharedPreferences.setIsDarkMode(true);
+    await AppColors.setCurrentColor();
     subscription.unsubscribe();
     expect(AppColors.colorType).toBe('dark');
     expect(AppColors.colors.surface.value).toBe(0xff1e1e1e);

@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { AppSharedPreferences } from '../data/app_shared_preferences';
 import {
   AppGradientPalette,
   AppGradientPaletteDark,
@@ -64,7 +65,6 @@ const lightSet: ColorSet = {
   gradientColor: AppGradientPalette.instance,
 };
 
-let defaultSource: DarkModeSource | undefined;
 const current = new BehaviorSubject<ColorSet>(lightSet);
 // Each switch takes a number; a switch that finishes after a later one has started is dropped, so the
 // last requested set wins even when the store answers out of order.
@@ -92,14 +92,8 @@ export class AppColors {
   }
   static readonly changes: Observable<ColorSet> = current.asObservable();
 
-  /** The source of the stored dark-mode flag that `currentColorType` reads when none is passed. */
-  static setDarkModeSource(source: DarkModeSource): void {
-    defaultSource = source;
-  }
-
   /** `dark` when the stored dark-mode flag is set, else `pevra`; never the operator set. */
-  static async currentColorType(source: DarkModeSource | undefined = defaultSource): Promise<ColorType> {
-    if (source === undefined) throw new Error('AppColors has no dark-mode source');
+  static async currentColorType(source: DarkModeSource = AppSharedPreferences): Promise<ColorType> {
     return (await source.isDarkMode()) ? 'dark' : 'pevra';
   }
 
@@ -116,10 +110,9 @@ export class AppColors {
     current.next(colorSetOf(colorType));
   }
 
-  /** Back to the light set and no source; for tests. */
+  /** Back to the light set; for tests. */
   static reset(): void {
     switchCount++;
-    defaultSource = undefined;
     current.next(lightSet);
   }
 }

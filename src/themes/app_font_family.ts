@@ -1,24 +1,21 @@
-import type { LanguageCode } from '../l10n/app_locale_code';
+import { LocaleExtensions } from '../l10n/app_locale';
+import type { Locale } from '../l10n/locale';
 
 /**
  * The font family of each weight for a language. The names are the CSS family names declared in fonts.css;
  * Arabic has no thin face and answers `thin` with its light one.
  */
 export class AppFontFamily {
-  constructor(readonly locale: LanguageCode) {}
+  constructor(readonly locale: Locale) {}
 
   /** The first, second or third value for Arabic, English or Persian; the given locale, else the object's. */
-  onLocale<T>(ar: T, en: T, fa: T, locale: LanguageCode = this.locale): T {
-    switch (locale) {
-      case 'ar':
-        return ar;
-      case 'en':
-        return en;
-      case 'fa':
-        return fa;
-      default:
-        throw new Error(`Unsupported locale: ${String(locale)}`);
-    }
+  onLocale<T>(ar: T, en: T, fa: T, locale: Locale = this.locale): T {
+    return LocaleExtensions.onLocale(
+      locale,
+      () => ar,
+      () => en,
+      () => fa,
+    );
   }
 
   get thin(): string {
@@ -29,11 +26,11 @@ export class AppFontFamily {
     return this.onLocale('NeoSansArabicLight', 'RobotoLight', 'YekanBakhFaNumLight');
   }
 
-  regular(locale?: LanguageCode): string {
+  regular(locale?: Locale): string {
     return this.onLocale('NeoSansArabicRegular', 'RobotoRegular', 'YekanBakhFaNumRegular', locale);
   }
 
-  medium(locale?: LanguageCode): string {
+  medium(locale?: Locale): string {
     return this.onLocale('NeoSansArabicMedium', 'RobotoMedium', 'YekanBakhFaNumMedium', locale);
   }
 
@@ -45,7 +42,7 @@ export class AppFontFamily {
     return this.onLocale('NeoSansArabicBlack', 'RobotoBlack', 'YekanBakhFaNumHeavy');
   }
 
-  defaultFontFamily(locale?: LanguageCode): string {
+  defaultFontFamily(locale?: Locale): string {
     return this.regular(locale);
   }
 }

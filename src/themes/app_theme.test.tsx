@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Locale } from '../l10n/locale';
 import { Sizer } from '../widgets/sizer/sizer';
 import { SizerUtil } from '../widgets/sizer/sizer_util';
 import { AppColors } from './app_colors';
@@ -33,7 +34,7 @@ describe('AppTheme', () => {
   it('gives the views the styles and fonts of the language, in sp of the frame', () => {
     const { rerender } = render(
       <Sizer>
-        <AppTheme locale="fa">
+        <AppTheme locale={Locale.fa}>
           <Title text="عنوان" />
         </AppTheme>
       </Sizer>,
@@ -46,7 +47,7 @@ describe('AppTheme', () => {
     expect(title.dataset.bold).toBe('YekanBakhFaNumBold');
     rerender(
       <Sizer>
-        <AppTheme locale="ar">
+        <AppTheme locale={Locale.ar}>
           <Title text="عنوان" />
         </AppTheme>
       </Sizer>,
@@ -58,7 +59,7 @@ describe('AppTheme', () => {
   it('follows a switch to the dark set, in the styles and the page theme colour', () => {
     render(
       <Sizer>
-        <AppTheme locale="en">
+        <AppTheme locale={Locale.en}>
           <Title text="Title" />
         </AppTheme>
       </Sizer>,

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
-import type { LanguageCode } from '../l10n/app_locale_code';
+import type { Locale } from '../l10n/locale';
 import { useScreenSize } from '../widgets/sizer/sizer';
 import type { AppFontFamily } from './app_font_family';
 import { AppThemeData, applySystemUiOverlayStyle, type ThemeData, themeCssVariables } from './app_theme_data';
@@ -15,7 +15,7 @@ const ThemeContext = createContext<ThemeData | null>(null);
  * fonts, text sizes and colours are also CSS custom properties (`--font-*`, `--text-*`) for what it holds.
  * Place it inside the `Sizer`.
  */
-export function AppTheme(props: { locale: LanguageCode; children?: ReactNode }): ReactNode {
+export function AppTheme(props: { locale: Locale; children?: ReactNode }): ReactNode {
   const colorSet = useAppColors();
   const screen = useScreenSize();
   const theme = useMemo(

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { LanguageCode } from '../l10n/app_locale_code';
+import type { Locale } from '../l10n/locale';
 import { sp as frameSp } from '../widgets/sizer/sizer_util';
 import { AppColors, type ColorSet } from './app_colors';
 import { AppFontFamily } from './app_font_family';
@@ -28,7 +28,7 @@ export interface AppBarTheme {
 
 /** The app's theme for one colour set and language. */
 export interface ThemeData {
-  readonly locale: LanguageCode;
+  readonly locale: Locale;
   readonly colorType: ColorSet['colorType'];
   readonly pageTransition: 'slideRight';
   readonly scaffoldBackgroundColor: Color;
@@ -89,7 +89,7 @@ export class AppThemeData {
 
   /** The theme for a language, assembled in the order the root view applies it. */
   static theme(
-    locale: LanguageCode,
+    locale: Locale,
     set: ColorSet = AppColors.currentSet,
     sp: (n: number) => number = frameSp,
   ): ThemeData {

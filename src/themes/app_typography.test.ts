@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { LanguageCode } from '../l10n/app_locale_code';
+import { Locale } from '../l10n/locale';
 import { SizerUtil, tightConstraints } from '../widgets/sizer/sizer_util';
 import { AppColors } from './app_colors';
 import { AppFontFamily } from './app_font_family';
@@ -15,7 +16,8 @@ afterEach(() => {
 });
 
 // One sp is a third of a per cent of the width: on a 300 px frame, 1 sp = 1 px.
-const typography = (locale: LanguageCode) => new AppTypography(new AppFontFamily(locale), { sp: (n) => n });
+const typography = (code: LanguageCode) =>
+  new AppTypography(new AppFontFamily(Locale.of(code)), { sp: (n) => n });
 
 describe('AppFontFamily', () => {
   it.each([
@@ -39,28 +41,30 @@ describe('AppFontFamily', () => {
       'YekanBakhFaNumHeavy',
     ],
   ] as const)('%s: thin, light, regular, medium, bold, heavy', (locale, ...names) => {
-    const f = new AppFontFamily(locale);
+    const f = new AppFontFamily(Locale.of(locale));
     expect([f.thin, f.light, f.regular(), f.medium(), f.bold, f.heavy]).toEqual(names);
     expect(f.defaultFontFamily()).toBe(f.regular());
   });
 
   it('answers for another language when one is named', () => {
-    const fa = new AppFontFamily('fa');
-    expect(fa.regular('en')).toBe('RobotoRegular');
-    expect(fa.medium('ar')).toBe('NeoSansArabicMedium');
-    expect(fa.defaultFontFamily('ar')).toBe('NeoSansArabicRegular');
+    const fa = new AppFontFamily(Locale.fa);
+    expect(fa.regular(Locale.en)).toBe('RobotoRegular');
+    expect(fa.medium(Locale.ar)).toBe('NeoSansArabicMedium');
+    expect(fa.defaultFontFamily(Locale.ar)).toBe('NeoSansArabicRegular');
     expect(fa.onLocale(1, 2, 3)).toBe(3);
   });
 
   it('fails for a language it has no face for', () => {
-    expect(() => new AppFontFamily('de' as LanguageCode).regular()).toThrow('Unsupported locale: de');
+    expect(() => new AppFontFamily(Locale.of('de')).regular()).toThrow(
+      'Locale with languageCode: de not defined',
+    );
   });
 
   it('declares every family it names in the bundled font faces, from files that exist', () => {
     const css = readFileSync(new URL('./fonts.css', import.meta.url), 'utf8');
     const declared = new Set([...css.matchAll(/font-family: "([^"]+)"/g)].map((m) => m[1]));
     for (const locale of ['ar', 'en', 'fa'] as const) {
-      const f = new AppFontFamily(locale);
+      const f = new AppFontFamily(Locale.of(locale));
       for (const name of [f.thin, f.light, f.regular(), f.medium(), f.bold, f.heavy]) {
         expect(declared.has(name), name).toBe(true);
       }
@@ -122,7 +126,7 @@ describe('AppTypography', () => {
   });
 
   it('colours every style in the main text colour but the button, which takes the background', () => {
-    const t = new AppTypography(new AppFontFamily('en'), { colors: new AppPaletteDark(), sp: (n) => n });
+    const t = new AppTypography(new AppFontFamily(Locale.en), { colors: new AppPaletteDark(), sp: (n) => n });
     expect(t.button.color?.value).toBe(0xff000000);
     expect(t.caption.color?.value).toBe(0xffffffff);
     expect(t.overline.letterSpacing).toBe(0);
@@ -131,12 +135,12 @@ describe('AppTypography', () => {
 
   it('keeps a style from its first read', () => {
     SizerUtil.setScreenSize(tightConstraints(300, 700), 'portrait');
-    const t = new AppTypography(new AppFontFamily('fa'));
+    const t = new AppTypography(new AppFontFamily(Locale.fa));
     const first = t.bodyText2;
     expect(first.fontSize).toBeCloseTo(16, 10);
     SizerUtil.setScreenSize(tightConstraints(600, 900), 'portrait');
     expect(t.bodyText2).toBe(first);
-    expect(new AppTypography(new AppFontFamily('fa')).bodyText2.fontSize).toBeCloseTo(32, 10);
+    expect(new AppTypography(new AppFontFamily(Locale.fa)).bodyText2.fontSize).toBeCloseTo(32, 10);
   });
 
   it('fills thirteen text theme slots and leaves two to the defaults', () => {
@@ -177,7 +181,7 @@ describe('AppThemeData', () => {
 
   it('assembles the theme from the current set', () => {
     AppColors.applyColorType('dark');
-    const theme = AppThemeData.theme('fa', AppColors.currentSet, (n) => n);
+    const theme = AppThemeData.theme(Locale.fa, AppColors.currentSet, (n) => n);
     expect(theme.scaffoldBackgroundColor.value).toBe(0xff121212);
     expect(theme.canvasColor.value).toBe(0xff000000);
     expect(theme.switchTheme.trackColor.value).toBe(0xff333333);

@@ -1,14 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { TextDirection } from '../app/app_direction';
 import type { TextStyle } from '../themes/text_style';
 import { SizerUtil, tightConstraints } from '../widgets/sizer/sizer_util';
-import {
-  htmlPlainText,
-  type TextDirection,
-  type TextMeasurer,
-  TextUtils,
-  wrappedLineCount,
-} from './text_utils';
+import { htmlPlainText, type TextMeasurer, TextUtils, wrappedLineCount } from './text_utils';
 
 // Every character is `fontSize` wide and the line 1.5 × `fontSize` high.
 class MonospaceMeasurer implements TextMeasurer {

@@ -1,7 +1,6 @@
+import type { TextDirection } from '../app/app_direction';
 import { fontShorthand, type TextStyle } from '../themes/text_style';
 import { w } from '../widgets/sizer/sizer_util';
-
-export type TextDirection = 'rtl' | 'ltr';
 
 /** What a measurement needs from the view asking for it. */
 export interface TextMeasureContext {

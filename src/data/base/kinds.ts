@@ -172,3 +172,13 @@ export function lazy<T>(make: () => Kind<T>): Kind<T> {
     text: (v) => get().text(v),
   };
 }
+
+/** A list element the server may send as null (a list with gaps); null stays a null entry. */
+export function nullable<T>(item: Kind<T>): Kind<T | null> {
+  return {
+    describe: `${item.describe} or null`,
+    read: (value, path) => (value === null ? null : item.read(value, path)),
+    write: (v) => (v === null ? null : item.write(v)),
+    text: (v) => (v === null ? 'null' : item.text(v)),
+  };
+}
