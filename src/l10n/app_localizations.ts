@@ -3,6 +3,7 @@ import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
+import { type PickerTexts, pickerTexts } from './texts/picker_texts';
 
 /**
  * The text catalogue. Each domain keeps its texts in l10n/texts/<domain>_texts.ts as an interface plus a
@@ -14,6 +15,7 @@ export interface AppLocalizations extends CoreTexts, MoneyTexts {
 }
 export interface AppLocalizations extends DateTexts {}
 export interface AppLocalizations extends FrameTexts {}
+export interface AppLocalizations extends PickerTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -22,6 +24,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...dateTexts[code],
     ...moneyTexts[code],
     ...frameTexts[code],
+    ...pickerTexts[code],
   });
 }
 
