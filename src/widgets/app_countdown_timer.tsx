@@ -128,7 +128,6 @@ function DigitBody(props: { readonly seconds: number }): ReactNode {
         const highlighted = k >= 4;
         return (
           <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: the six boxes are fixed positions
             key={k}
             style={{
               display: 'flex',
