@@ -3,6 +3,8 @@ import { AppColors } from '../themes/app_colors';
 import { AppRadius } from '../themes/app_sizes';
 import type { Color } from '../themes/color';
 import type { EdgeInsets } from '../themes/edge_insets';
+import { WidgetGlow } from '../widgets/animation/widget_glow';
+import { WidgetSwipe } from '../widgets/animation/widget_swipe';
 
 /** A view in a dotted rounded rectangle: 1 px line, dashes of 2 and gaps of 3, square ends. */
 export function DottedBorder(props: {
@@ -60,5 +62,20 @@ export const WidgetExtensions = {
     options: { color?: Color; padding?: EdgeInsets; radius?: number } = {},
   ): ReactNode {
     return <DottedBorder {...options}>{view}</DottedBorder>;
+  },
+
+  /** With the flag set, the view with a pulsing teal glow of `glowSize` behind it; else the view itself. */
+  makeGlowAnimation(view: ReactNode, flag: boolean | null | undefined, glowSize: number): ReactNode {
+    if (flag !== true) return view;
+    return <WidgetGlow glowSize={glowSize}>{view}</WidgetGlow>;
+  },
+
+  /** The view made swipeable to the left, firing `onSwipe` for a completed swipe. */
+  makeSwipeAnimation(view: ReactNode, onSwipe: () => void): ReactNode {
+    return (
+      <WidgetSwipe onSwipe={onSwipe} direction="rightToLeft">
+        {view}
+      </WidgetSwipe>
+    );
   },
 };
