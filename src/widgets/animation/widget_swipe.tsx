@@ -99,6 +99,7 @@ export function WidgetSwipe(props: {
         >
           <svg
             data-testid="swipe-icon"
+            aria-hidden="true"
             viewBox="0 0 24 24"
             width={24}
             height={24}
