@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderView } from '../../../test/widget_harness';
-import { WidgetExtensions } from '../../extensions/widget_extensions';
+import { Glow, Swipe } from '../../extensions/widget_extensions';
 import { SizerUtil } from '../sizer/sizer_util';
 import { glowFrame } from './widget_glow';
 
@@ -24,13 +24,29 @@ const px = (element: HTMLElement, key: 'width' | 'height'): number => Number.par
 
 describe('WidgetGlow', () => {
   it('is left out without the flag', async () => {
-    await renderView(<div>{WidgetExtensions.makeGlowAnimation(<span>record</span>, false, 60)}</div>);
+    await renderView(
+      <div>
+        {
+          <Glow enabled={false} glowRadius={60}>
+            <span>record</span>
+          </Glow>
+        }
+      </div>,
+    );
     expect(screen.queryByTestId('glow-big')).toBeNull();
     expect(screen.getByText('record')).toBeTruthy();
   });
 
   it('grows its discs inside the box, the big one filling it from half the curved course, and fades', async () => {
-    await renderView(<div>{WidgetExtensions.makeGlowAnimation(<span>record</span>, true, 60)}</div>);
+    await renderView(
+      <div>
+        {
+          <Glow enabled glowRadius={60}>
+            <span>record</span>
+          </Glow>
+        }
+      </div>,
+    );
     const big = (): HTMLElement => screen.getByTestId('glow-big');
     const small = (): HTMLElement => screen.getByTestId('glow-small');
     expect(px(big(), 'width')).toBe(0);
@@ -49,7 +65,13 @@ describe('WidgetGlow', () => {
 
   it('pauses 100 ms between cycles and does not start again once removed in the pause', async () => {
     const view = await renderView(
-      <div>{WidgetExtensions.makeGlowAnimation(<span>record</span>, true, 60)}</div>,
+      <div>
+        {
+          <Glow enabled glowRadius={60}>
+            <span>record</span>
+          </Glow>
+        }
+      </div>,
     );
     await advance(2032);
     expect(px(screen.getByTestId('glow-big'), 'width')).toBe(60);
@@ -73,7 +95,15 @@ describe('WidgetGlow', () => {
 
 describe('WidgetSwipe', () => {
   async function swipeable(onSwipe: () => void) {
-    await renderView(<div>{WidgetExtensions.makeSwipeAnimation(<p>message</p>, onSwipe)}</div>);
+    await renderView(
+      <div>
+        {
+          <Swipe onSwipe={onSwipe}>
+            <p>message</p>
+          </Swipe>
+        }
+      </div>,
+    );
     return screen.getByText('message').parentElement?.parentElement as HTMLElement;
   }
   const offset = (): string => screen.getByTestId('swipe-child').style.transform;

@@ -3,7 +3,6 @@ import { useStream, type ValueStream } from '../../base/use_stream';
 import { useIntl, useKeyboardIsOpened } from '../../extensions/context_extensions';
 import { DottedBorder } from '../../extensions/widget_extensions';
 import { useFontFamily, useTypography } from '../../themes/app_theme';
-import { EdgeInsets } from '../../themes/edge_insets';
 import { textStyleCss } from '../../themes/text_style';
 import { useAppColors } from '../../themes/use_app_colors';
 import { Space } from '../sized_box/space';
@@ -76,8 +75,15 @@ export function UnitValuePicker(props: UnitValuePickerProps): ReactNode {
   if (props.framed) {
     return (
       <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <DottedBorder color={colors.teal} padding={EdgeInsets.symmetric({ horizontal: w(4) })}>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <DottedBorder color={colors.teal}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              paddingInline: w(4),
+            }}
+          >
             <SelectedUnitTitle units={props.units} selectedUnitIndex={props.selectedUnitIndex} />
             {control}
             <Space />

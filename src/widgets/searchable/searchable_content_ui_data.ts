@@ -1,4 +1,4 @@
-/** One row of a searchable list: the entity's id, the text shown and the entity itself when it has one. */
+/** One row of a searchable list: the entity's id, the text shown, and the entity itself when it has one. */
 export class SearchableContentUiData {
   readonly id: number;
   readonly title: string;
@@ -11,7 +11,7 @@ export class SearchableContentUiData {
   }
 
   toString(): string {
-    return `SearchableContentUiData{id: ${this.id}, title: ${this.title}, data: ${String(this.data ?? null)}}`;
+    return `SearchableContentUiData{id: ${this.id}, title: ${this.title}, data: ${this.data === undefined ? 'null' : String(this.data)}}`;
   }
 }
 
