@@ -1,6 +1,6 @@
 import type { LanguageCode } from '../app_locale_code';
 
-/** Texts of the shared pickers, date views and the countdown. */
+/** Texts of the shared pickers, date views, the countdown and the search dialogs' search area. */
 export interface PickerTexts {
   readonly dateBarFasting: string;
   readonly dateNavigatorLastWeek: string;
@@ -10,6 +10,8 @@ export interface PickerTexts {
   readonly countdownMinute: string;
   readonly countdownHour: string;
   readonly countdownDay: string;
+  /** The search icon's name for assistive technology. */
+  readonly searchableSearch: string;
 }
 
 export const pickerTexts: Record<LanguageCode, PickerTexts> = {
@@ -22,6 +24,7 @@ export const pickerTexts: Record<LanguageCode, PickerTexts> = {
     countdownMinute: 'دقیقه',
     countdownHour: 'ساعت',
     countdownDay: 'روز',
+    searchableSearch: 'جستجو',
   },
   en: {
     dateBarFasting: 'Fasting',
@@ -32,6 +35,7 @@ export const pickerTexts: Record<LanguageCode, PickerTexts> = {
     countdownMinute: 'Minute',
     countdownHour: 'Hour',
     countdownDay: 'day',
+    searchableSearch: 'Search',
   },
   ar: {
     dateBarFasting: 'صيام',
@@ -42,5 +46,6 @@ export const pickerTexts: Record<LanguageCode, PickerTexts> = {
     countdownMinute: 'دقيقة',
     countdownHour: 'ساعة',
     countdownDay: 'يوم',
+    searchableSearch: 'بحث',
   },
 };
