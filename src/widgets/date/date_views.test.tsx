@@ -2,9 +2,12 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fixture } from '../../../server/fixtures';
 import { flush, renderView } from '../../../test/widget_harness';
 import { DateTime } from '../../base/date_time';
 import { DeviceClock } from '../../base/device_clock';
+import type { JsonObject } from '../../data/base/json';
+import { DashboardData } from '../../data/entity/dashboard';
 import { SizerUtil } from '../sizer/sizer_util';
 import { AppDateBar } from './app_date_bar';
 import { AppDateNavigator } from './app_date_navigator';
@@ -124,6 +127,19 @@ describe('AppDateBar', () => {
     expect([0, 1, 2, 3, 4, 5, 6].map(spacers)).toEqual([0, 0, 0, 0, 0, 0, 0]);
     expect(fill(6)).toBe('rgb(0, 170, 161)');
     expect(cells()[6]?.textContent).toBe('Sun23');
+  });
+
+  it('reads the fasting blocks of the plan records of the start-up week', async () => {
+    const days = DashboardData.fromJson(fixture<JsonObject>('dashboard')).userPlanFood;
+    const s = streams();
+    s.items.next(days.map((day) => new DateItemData(day.date, 'filled')));
+    s.plan.next(days);
+    await dateBar(s);
+    expect(
+      cells()
+        .map((c) => (within(c).queryByText('Fasting') === null ? '-' : 'F'))
+        .join(''),
+    ).toBe('--F--F-');
   });
 
   it('shows the Jalali day of the month and Persian weekday names in Persian', async () => {
