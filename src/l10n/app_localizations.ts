@@ -5,6 +5,7 @@ import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
+import { type PickerTexts, pickerTexts } from './texts/picker_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
 
 /**
@@ -19,6 +20,7 @@ export interface AppLocalizations extends FrameTexts {}
 export interface AppLocalizations extends AffiliateTexts {}
 export interface AppLocalizations extends ChatTexts {}
 export interface AppLocalizations extends DateTexts {}
+export interface AppLocalizations extends PickerTexts {}
 export interface AppLocalizations extends WidgetsTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
@@ -30,6 +32,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...moneyTexts[code],
     ...affiliateTexts[code],
     ...chatTexts[code],
+    ...pickerTexts[code],
     ...widgetsTexts[code],
   });
 }
