@@ -1,12 +1,15 @@
+import { type CommentState, initialCommentState } from './comment_state';
 import { fixture } from './fixtures';
 
 /** Everything the stand-in server keeps for one run; `reset` starts it over from the fixtures. */
 export type ServerState = {
   dashboard: Record<string, unknown>;
+  comments: CommentState;
 };
 
 export function initialState(): ServerState {
   return {
     dashboard: fixture<Record<string, unknown>>('dashboard'),
+    comments: initialCommentState(),
   };
 }
