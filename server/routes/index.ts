@@ -1,6 +1,7 @@
 import { ApiRouter } from '../router';
 import type { ServerState } from '../state';
 import { accountRoutes } from './account';
+import { commentRoutes } from './comments';
 import { publicRoutes } from './public';
 
 /** Every API route of the stand-in server; each domain registers its own in routes/<domain>.ts. */
@@ -8,5 +9,6 @@ export function buildRouter(): ApiRouter<ServerState> {
   const router = new ApiRouter<ServerState>();
   publicRoutes(router);
   accountRoutes(router);
+  commentRoutes(router);
   return router;
 }
