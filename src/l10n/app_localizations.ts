@@ -3,6 +3,7 @@ import { type AffiliateTexts, affiliateTexts } from './texts/affiliate_texts';
 import { type ChatTexts, chatTexts } from './texts/chat_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
+import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 
 /**
@@ -13,6 +14,7 @@ import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 export interface AppLocalizations extends CoreTexts, MoneyTexts {
   readonly localeName: LanguageCode;
 }
+export interface AppLocalizations extends FrameTexts {}
 export interface AppLocalizations extends DateTexts {}
 export interface AppLocalizations extends AffiliateTexts {}
 export interface AppLocalizations extends ChatTexts {}
@@ -21,6 +23,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
     localeName: code,
     ...coreTexts[code],
+    ...frameTexts[code],
     ...dateTexts[code],
     ...moneyTexts[code],
     ...affiliateTexts[code],
