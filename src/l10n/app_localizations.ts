@@ -4,6 +4,7 @@ import { type ChatTexts, chatTexts } from './texts/chat_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
+import { type MediaTexts, mediaTexts } from './texts/media_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 
 /**
@@ -18,6 +19,7 @@ export interface AppLocalizations extends FrameTexts {}
 export interface AppLocalizations extends DateTexts {}
 export interface AppLocalizations extends AffiliateTexts {}
 export interface AppLocalizations extends ChatTexts {}
+export interface AppLocalizations extends MediaTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -28,6 +30,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...moneyTexts[code],
     ...affiliateTexts[code],
     ...chatTexts[code],
+    ...mediaTexts[code],
   });
 }
 
