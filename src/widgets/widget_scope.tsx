@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { DirectionContext, isRtlLanguage, LocalizationsContext } from '../extensions/context_extensions';
 import type { LanguageCode } from '../l10n/app_locale_code';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { Locale } from '../l10n/locale';
 import { AppTheme } from '../themes/app_theme';
 import { Sizer } from './sizer/sizer';
 
@@ -14,7 +15,7 @@ export function WidgetScope(props: { locale: LanguageCode; children?: ReactNode 
   const dir = isRtlLanguage(props.locale) ? 'rtl' : 'ltr';
   return (
     <Sizer>
-      <AppTheme locale={props.locale}>
+      <AppTheme locale={Locale.of(props.locale)}>
         <LocalizationsContext.Provider value={intl}>
           <DirectionContext.Provider value={dir}>
             <div dir={dir} lang={props.locale} style={{ blockSize: '100%' }}>
