@@ -1,6 +1,7 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { createStandIn, type FailureRule, type RecordedRequest, type StandIn } from '../server/app';
+import { builtContentSecurityPolicy } from '../server/content_security_policy';
 import { chromiumArgs } from './chromium';
 
 export type E2E = {
@@ -28,7 +29,7 @@ export function setupE2E(): E2E {
   let standIn: StandIn | undefined;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {
-    standIn = await createStandIn({ distDir: 'dist' });
+    standIn = await createStandIn({ distDir: 'dist', extraHeaders: builtContentSecurityPolicy('dist') });
     browser = await chromium.launch({
       executablePath: inject('chromiumPath'),
       args: chromiumArgs,

@@ -1,6 +1,7 @@
 import type { LanguageCode } from './app_locale_code';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
+import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 
 /**
@@ -12,6 +13,7 @@ export interface AppLocalizations extends CoreTexts, MoneyTexts {
   readonly localeName: LanguageCode;
 }
 export interface AppLocalizations extends DateTexts {}
+export interface AppLocalizations extends FrameTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -19,6 +21,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...coreTexts[code],
     ...dateTexts[code],
     ...moneyTexts[code],
+    ...frameTexts[code],
   });
 }
 
