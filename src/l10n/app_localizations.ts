@@ -1,4 +1,6 @@
 import type { LanguageCode } from './app_locale_code';
+import { type AffiliateTexts, affiliateTexts } from './texts/affiliate_texts';
+import { type ChatTexts, chatTexts } from './texts/chat_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
@@ -14,6 +16,8 @@ export interface AppLocalizations extends CoreTexts, MoneyTexts {
 }
 export interface AppLocalizations extends DateTexts {}
 export interface AppLocalizations extends FrameTexts {}
+export interface AppLocalizations extends AffiliateTexts {}
+export interface AppLocalizations extends ChatTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -22,6 +26,8 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...dateTexts[code],
     ...moneyTexts[code],
     ...frameTexts[code],
+    ...affiliateTexts[code],
+    ...chatTexts[code],
   });
 }
 

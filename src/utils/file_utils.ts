@@ -48,3 +48,36 @@ export class FileUtils {
     return 'doc';
   }
 }
+
+/** A picked file: the upload part, the name and size as the picker reports them, and the local copy. */
+export class FilePickerResultData {
+  constructor(
+    readonly values: {
+      /** The upload part, made from the local copy. */
+      readonly file: Blob;
+      readonly fileName: string;
+      /** The size for display. */
+      readonly fileSize: string;
+      readonly fileSizeBytes: number;
+      readonly fileIO: Blob;
+      /** The local copy's path (an object address in the browser). */
+      readonly url: string;
+      /** A video's preview picture. */
+      readonly thumbnail?: Uint8Array | undefined;
+    },
+  ) {}
+
+  get fileName(): string {
+    return this.values.fileName;
+  }
+
+  get url(): string {
+    return this.values.url;
+  }
+
+  toString(): string {
+    const v = this.values;
+    const blob = (b: Blob): string => `Blob(${b.size} bytes)`;
+    return `FilePickerResultData{file: ${blob(v.file)}, fileName: ${v.fileName}, fileSize: ${v.fileSize}, fileSizeBytes: ${v.fileSizeBytes}, fileIO: ${blob(v.fileIO)}, bytes: null, url: ${v.url}}`;
+  }
+}

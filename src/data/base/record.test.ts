@@ -199,3 +199,25 @@ describe('enumerations', () => {
     expect(Shade.indexOf('neon')).toBe(2);
   });
 });
+
+describe('keys checked but not kept', () => {
+  class Membership extends defineRecord(
+    'Membership',
+    { income: field('Income', int) },
+    { unkept: [field('History', list(nested(LeafData))), optional('UserId', int)] },
+  ) {}
+
+  it('reads and drops them, failing the record on a bad value', () => {
+    const m = Membership.fromJson({ Income: 5, History: [{ Id: 1 }], UserId: 9 });
+    expect(m.toJson()).toEqual({ Income: 5 });
+    expect(Object.keys(m)).toEqual(['income']);
+    expect(Membership.fromJson({ Income: 5, History: [] }).income).toBe(5);
+    expect(() => Membership.fromJson({ Income: 5 })).toThrow('Membership.History: required key is missing');
+    expect(() => Membership.fromJson({ Income: 5, History: [{ Title: 'x' }] })).toThrow(
+      'Membership.History[0].Id: required key is missing',
+    );
+    expect(() => Membership.fromJson({ Income: 5, History: [], UserId: '9' })).toThrow(
+      'Membership.UserId: expected a number',
+    );
+  });
+});

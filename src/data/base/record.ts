@@ -90,6 +90,11 @@ export type RecordOptions<F extends FieldMap> = {
   readonly textFields?: readonly (keyof F & string)[];
   /** Members whose value the text form hides (tokens, codes, keys); the wire keeps them. */
   readonly masked?: readonly (keyof F & string)[];
+  /**
+   * Keys a reply must carry by the field rules but the record does not keep: read and checked like
+   * fields (a bad value fails the whole record), then dropped; never written.
+   */
+  readonly unkept?: readonly AnyField[];
 };
 
 export interface RecordMethods<F extends FieldMap> {
@@ -128,6 +133,7 @@ export function defineRecord<const F extends FieldMap>(
   const names = Object.keys(fields);
   const textNames = options.textFields ?? names;
   const masked = new Set<string>(options.masked ?? []);
+  const unkept = options.unkept ?? [];
 
   class WireRecord {
     static readonly recordName = recordName;
@@ -148,24 +154,17 @@ export function defineRecord<const F extends FieldMap>(
       if (!isJsonObject(json))
         throw new DecodingError(path, `expected an object, got ${describeJson(json)}`, json);
       const values: Record<string, unknown> = {};
+      // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass being read
+      const self = this as unknown as SelfReader;
       for (const name of names) {
         const spec = fields[name] as AnyField;
         const raw = json[spec.key];
-        const at = `${path}.${spec.key}`;
-        if (raw === undefined || raw === null) {
-          if (spec.presence === 'required') {
-            const missing = raw === null ? 'required value is null' : 'required key is missing';
-            const accepted = spec.kind.accepted;
-            throw new DecodingError(
-              at,
-              accepted === undefined ? missing : `${missing}; supported values: ${accepted.join(', ')}`,
-              raw,
-            );
-          }
-          continue;
-        }
-        // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass being read
-        values[name] = readField(this as unknown as SelfReader, spec, raw, at);
+        if (isPresent(spec, raw, `${path}.${spec.key}`))
+          values[name] = readField(self, spec, raw, `${path}.${spec.key}`);
+      }
+      for (const spec of unkept) {
+        const raw = json[spec.key];
+        if (isPresent(spec, raw, `${path}.${spec.key}`)) readField(self, spec, raw, `${path}.${spec.key}`);
       }
       // Builds the subclass, so derived members come with the record.
       return new this(values as RecordInit<F>);
@@ -207,6 +206,19 @@ export function defineRecord<const F extends FieldMap>(
 }
 
 type SelfReader = { fromJson(json: unknown, path: string): unknown };
+
+/** False for a missing or null optional value; a missing or null required value fails at its key. */
+function isPresent(spec: AnyField, raw: unknown, at: string): boolean {
+  if (raw !== undefined && raw !== null) return true;
+  if (spec.presence !== 'required') return false;
+  const missing = raw === null ? 'required value is null' : 'required key is missing';
+  const accepted = spec.kind.accepted;
+  throw new DecodingError(
+    at,
+    accepted === undefined ? missing : `${missing}; supported values: ${accepted.join(', ')}`,
+    raw,
+  );
+}
 type Printable = { toJson(): JsonObject; toString(): string };
 
 function readField(Self: SelfReader, spec: AnyField, raw: unknown, at: string): unknown {

@@ -289,3 +289,7 @@ export const WeekDayEnum = defineEnum('WeekDayEnum', {
   saturday: 6,
 });
 export type WeekDayEnum = EnumMember<typeof WeekDayEnum>;
+
+/** How the one-time code reaches the user; only written. */
+export const LoginVerifyType = defineEnum('LoginVerifyType', { mobile: 0, email: 1 });
+export type LoginVerifyType = EnumMember<typeof LoginVerifyType>;

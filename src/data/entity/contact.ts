@@ -1,0 +1,14 @@
+import { list, text } from '../base/kinds';
+import { defineRecord, field, nested } from '../base/record';
+
+/** A social page of the contact page, with its icon. */
+export class ContactSocialData extends defineRecord('ContactSocialData', {
+  url: field('Url', text),
+  image: field('Image', text),
+}) {}
+
+/** The support e-mail address and the social pages. */
+export class ContactData extends defineRecord('ContactData', {
+  email: field('Email', text),
+  social: field('Social', list(nested(ContactSocialData))),
+}) {}

@@ -1,0 +1,8 @@
+import { int, text } from '../base/kinds';
+import { defineRecord, field } from '../base/record';
+
+/** A support department a ticket can be addressed to. */
+export class SupportDepartmentData extends defineRecord('SupportDepartmentData', {
+  id: field('Id', int),
+  title: field('Title', text),
+}) {}

@@ -1,0 +1,72 @@
+import axios from 'axios';
+import fc from 'fast-check';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createStandIn, type RecordedRequest, type StandIn } from '../server/app';
+import { LoginByOtpRequestData, LoginWithProviderRequestData } from '../src/data/entity/login';
+import { EncryptApp } from '../src/utils/encrypt_app';
+
+// The encrypted log-in payload rides in "?input=" as raw Base64: "+", "/" and "=" are not escaped, and
+// the server must see the text exactly as the cipher produced it. The query is built as a ready text,
+// so this checks the transport: axios with a pre-built address string must not rewrite it.
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await createStandIn();
+});
+afterAll(async () => {
+  await standIn.close();
+});
+
+async function sentUrls(send: () => Promise<unknown>): Promise<string[]> {
+  await axios.delete(`${standIn.url}/__test/requests`);
+  await send();
+  const log = await axios.get<RecordedRequest[]>(`${standIn.url}/__test/requests`);
+  return log.data.map((r) => r.url);
+}
+
+const payloads = [
+  'q+/k9X//Zm+8ab==',
+  '++//==',
+  EncryptApp.encryptData(new LoginByOtpRequestData({ mobile: '09123456789', code: 4512 }).toJsonText()),
+  EncryptApp.encryptData(
+    new LoginWithProviderRequestData({ email: 'sara.ahmadi@gmail.com', name: 'سارا' }).toJsonText(),
+  ),
+];
+
+describe.each(['http', 'fetch'] as const)('a raw Base64 query through the %s adapter', (adapter) => {
+  const client = (): ReturnType<typeof axios.create> =>
+    axios.create({ baseURL: `${standIn.url}/api/`, adapter, validateStatus: () => true });
+
+  it('reaches the server exactly as written, from an absolute or a base-relative address', async () => {
+    const urls = await sentUrls(async () => {
+      for (const input of payloads) {
+        await client().get(`${standIn.url}/api/user/login-otp?input=${input}`);
+        await client().get(`/user/login-with-provider?input=${input}`);
+      }
+    });
+    expect(urls).toEqual(
+      payloads.flatMap((input) => [
+        `/api/user/login-otp?input=${input}`,
+        `/api/user/login-with-provider?input=${input}`,
+      ]),
+    );
+  });
+
+  it('keeps any Base64 text intact', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.uint8Array({ minLength: 1, maxLength: 96 }), async (bytes) => {
+        const input = Buffer.from(bytes).toString('base64');
+        const urls = await sentUrls(() => client().get(`user/login-otp?input=${input}`));
+        expect(urls).toEqual([`/api/user/login-otp?input=${input}`]);
+      }),
+      { numRuns: 40 },
+    );
+  });
+});
+
+it('loses "+" when a server reads the query with form decoding instead of the raw text', () => {
+  // What a stand-in route must avoid: URLSearchParams turns "+" into a blank.
+  const url = new URL(`http://stand-in/api/user/login-otp?input=${payloads[0]}`);
+  expect(url.searchParams.get('input')).toBe('q /k9X//Zm 8ab==');
+  expect(url.search.slice('?input='.length)).toBe(payloads[0]);
+});
