@@ -5,6 +5,7 @@ import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
+import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
 
 /**
  * The text catalogue. Each domain keeps its texts in l10n/texts/<domain>_texts.ts as an interface plus a
@@ -18,6 +19,7 @@ export interface AppLocalizations extends DateTexts {}
 export interface AppLocalizations extends FrameTexts {}
 export interface AppLocalizations extends AffiliateTexts {}
 export interface AppLocalizations extends ChatTexts {}
+export interface AppLocalizations extends ShowCaseTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -28,6 +30,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...frameTexts[code],
     ...affiliateTexts[code],
     ...chatTexts[code],
+    ...showCaseTexts[code],
   });
 }
 
