@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import busboy from 'busboy';
+import { createStandInHub } from './hub';
 import { type ApiRequest, isStatusReply } from './router';
 import { buildRouter } from './routes/index';
 import { initialState, type ServerState } from './state';
@@ -67,6 +68,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
   // Analytics events and crash reports the app posts to its own telemetry routes (outside /api/).
   let telemetry: { analytics: unknown[]; crash: unknown[] } = { analytics: [], crash: [] };
   const distDir = options.distDir === undefined ? undefined : resolve(options.distDir);
+  const hub = createStandInHub(sendJson);
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -74,6 +76,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       else res.destroy();
     });
   });
+  server.on('upgrade', (req, socket, head) => hub.handleUpgrade(req, socket, head));
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://stand-in');
@@ -94,6 +97,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       }
       return sendJson(res, 200, { ok: true });
     }
+    if (hub.handleHttp(req, res, url, method)) return;
 
     if (url.pathname.startsWith('/api/')) {
       const raw = await readBody(req);
@@ -137,6 +141,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       const apiRequest: ApiRequest = {
         method,
         path,
+        url: req.url ?? '',
         query: url.searchParams,
         headers: req.headers,
         json: parsed.json,
@@ -175,7 +180,9 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       failures = [];
       return sendJson(res, 200, { ok: true });
     }
+    if (hub.testRoute(name, method, json, res)) return;
     if (name === 'reset' && method === 'POST') {
+      hub.reset();
       state = initialState();
       log = [];
       failures = [];
@@ -209,7 +216,11 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       resolvePromise({
         server,
         url: `http://${options.host ?? '127.0.0.1'}:${port}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            hub.close();
+            server.close(() => done());
+          }),
       });
     });
   });

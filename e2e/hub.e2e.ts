@@ -1,0 +1,98 @@
+import { build, type Rolldown } from 'vite';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { HubConnectionRecord, HubInvocationRecord } from '../server/hub';
+import { setupE2E } from './harness';
+
+const e2e = setupE2E();
+
+// The hub client bundled for the browser on its own: there the token travels in the socket address, which
+// the client library writes into its log lines.
+let hubScript = '';
+
+beforeAll(async () => {
+  const output = (await build({
+    configFile: false,
+    logLevel: 'silent',
+    build: {
+      write: false,
+      minify: false,
+      lib: {
+        entry: 'src/data/network/hub/signal_r.ts',
+        formats: ['iife'],
+        name: 'PevraHub',
+        fileName: 'hub',
+      },
+    },
+  })) as Rolldown.RolldownOutput[] | Rolldown.RolldownOutput;
+  const [first] = Array.isArray(output) ? output : [output];
+  const chunk = first?.output.find((o) => o.type === 'chunk');
+  if (chunk === undefined || chunk.type !== 'chunk') throw new Error('no hub bundle');
+  hubScript = chunk.code;
+});
+
+async function testRoute<T>(path: string, init?: RequestInit): Promise<T> {
+  return (await (await fetch(`${e2e.server.url}/__test/${path}`, init)).json()) as T;
+}
+
+describe('hub client in the browser', () => {
+  it('presents the token in the socket address, keeps it out of every line, and exchanges events', async () => {
+    const token = 'browser-secret/+=';
+    const page = await e2e.newPage();
+    await page.goto('/');
+    // Evaluated rather than added as a script element, which the page's content policy would refuse.
+    await page.evaluate(`${hubScript}\nwindow.PevraHub = PevraHub;`);
+    await page.evaluate(async (accessToken) => {
+      type Hub = {
+        connect(): Promise<void>;
+        sendLastReadMessage(groupId: number, messageId: number): Promise<void>;
+        signalRDispose(): Promise<void>;
+      };
+      type Module = {
+        SignalR: new (deps: unknown) => Hub;
+        LogLevel: { Trace: number };
+      };
+      const mod = (window as unknown as { PevraHub: Module }).PevraHub;
+      const lines: string[] = [];
+      const events: unknown[] = [];
+      const hub = new mod.SignalR({
+        hubUrl: () => `${location.origin}/generalHubs`,
+        authToken: async () => accessToken,
+        listener: {
+          onMessageReceived: (event: { type: string; data?: { toJson(): unknown } }) =>
+            events.push([event.type, event.data?.toJson()]),
+        },
+        debug: (line: string) => lines.push(line),
+        logLevel: mod.LogLevel.Trace,
+      });
+      Object.assign(window, { hubProbe: { hub, lines, events } });
+      await hub.connect();
+      await hub.sendLastReadMessage(5, 77);
+    }, token);
+
+    const [connection] = await testRoute<HubConnectionRecord[]>('hub/connections');
+    expect(connection).toMatchObject({ accessToken: token, open: true });
+    expect(await testRoute<HubInvocationRecord[]>('hub/received')).toMatchObject([
+      { target: 'SendLastReadMessage', arguments: [{ Token: token, MessageId: 77, MessageGroupId: 5 }] },
+    ]);
+
+    await testRoute('hub/push', {
+      method: 'POST',
+      body: JSON.stringify({ kind: 7, payload: { OnlineUserCount: 4, MessageGroupId: 5 } }),
+    });
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { hubProbe: { events: unknown[] } }).hubProbe.events),
+      )
+      .toEqual([['onlineUsers', { OnlineUserCount: 4, MessageGroupId: 5 }]]);
+
+    const lines = await page.evaluate(async () => {
+      const probe = (
+        window as unknown as { hubProbe: { hub: { signalRDispose(): Promise<void> }; lines: string[] } }
+      ).hubProbe;
+      await probe.hub.signalRDispose();
+      return probe.lines;
+    });
+    expect(lines.some((l) => l.includes('access_token=***'))).toBe(true);
+    expect(lines.filter((l) => l.includes(token) || l.includes(encodeURIComponent(token)))).toEqual([]);
+  });
+});
