@@ -1,3 +1,4 @@
+import { type AccountState, initialAccountState } from './account_state';
 import { fixture } from './fixtures';
 
 /** Everything the stand-in server keeps for one run; `reset` starts it over from the fixtures. */
@@ -10,6 +11,7 @@ export type ServerState = {
     visits: Record<string, unknown>[];
     clicks: Record<string, unknown>[];
   };
+  account: AccountState;
 };
 
 export function initialState(): ServerState {
@@ -21,5 +23,6 @@ export function initialState(): ServerState {
       visits: [],
       clicks: [],
     },
+    account: initialAccountState(),
   };
 }

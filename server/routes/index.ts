@@ -1,5 +1,6 @@
 import { ApiRouter } from '../router';
 import type { ServerState } from '../state';
+import { accountRoutes } from './account';
 import { adRoutes } from './ads';
 import { publicRoutes } from './public';
 
@@ -8,5 +9,6 @@ export function buildRouter(): ApiRouter<ServerState> {
   const router = new ApiRouter<ServerState>();
   publicRoutes(router);
   adRoutes(router);
+  accountRoutes(router);
   return router;
 }

@@ -6,6 +6,7 @@ import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type MediaTexts, mediaTexts } from './texts/media_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
+import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
 
 /**
@@ -18,10 +19,12 @@ export interface AppLocalizations extends CoreTexts, MoneyTexts {
 }
 export interface AppLocalizations extends FrameTexts {}
 export interface AppLocalizations extends DateTexts {}
+export interface AppLocalizations extends FrameTexts {}
 export interface AppLocalizations extends AffiliateTexts {}
 export interface AppLocalizations extends ChatTexts {}
 export interface AppLocalizations extends MediaTexts {}
 export interface AppLocalizations extends WidgetsTexts {}
+export interface AppLocalizations extends ShowCaseTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -30,10 +33,12 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...frameTexts[code],
     ...dateTexts[code],
     ...moneyTexts[code],
+    ...frameTexts[code],
     ...affiliateTexts[code],
     ...chatTexts[code],
     ...mediaTexts[code],
     ...widgetsTexts[code],
+    ...showCaseTexts[code],
   });
 }
 

@@ -293,3 +293,6 @@ export type WeekDayEnum = EnumMember<typeof WeekDayEnum>;
 /** How the one-time code reaches the user; only written. */
 export const LoginVerifyType = defineEnum('LoginVerifyType', { mobile: 0, email: 1 });
 export type LoginVerifyType = EnumMember<typeof LoginVerifyType>;
+
+export const CacheType = defineEnum('CacheType', { closeApp: 0, duration: 1 });
+export type CacheType = EnumMember<typeof CacheType>;
