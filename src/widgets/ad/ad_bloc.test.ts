@@ -294,3 +294,42 @@ describe('AdBloc clicks', () => {
     expect(port.clicks).toEqual([{ Id: 40, BannerPositionId: 4, Advertiser: 0, IsClosed: false }]);
   });
 });
+
+describe('AdBloc banner addresses', () => {
+  it('open through the one safe-address check: web addresses outside, other schemes refused', async () => {
+    const { IntentUtils } = await import('../../utils/intent_utils');
+    const opened: string[] = [];
+    const platform = IntentUtils.platform;
+    IntentUtils.platform = { openExternal: (url) => opened.push(url), share: platform.share };
+    const failures: unknown[] = [];
+    const launch = vi.spyOn(IntentUtils, 'launchURL');
+    try {
+      const port = new FakePort();
+      const bloc = new AdBloc(port);
+      const addresses = [
+        'https://pevra.test/plans',
+        'javascript:alert(1)',
+        'data:text/html,hi',
+        'intent://x',
+      ];
+      for (const [i, address] of addresses.entries()) {
+        bloc.onAdClicked(ad(i + 1, i, { banners: [banner(i, address)] }), 'pevra');
+      }
+      // Caught here at once; in the app the refusal goes on to the global error filter.
+      await Promise.all(
+        launch.mock.results.map((r) =>
+          (r.value as Promise<void>).catch((error: unknown) => failures.push(error)),
+        ),
+      );
+      expect(launch.mock.calls.map(([url]) => url)).toEqual(addresses);
+      expect(opened).toEqual(['https://pevra.test/plans']);
+      expect(failures.map((e) => (e as Error).message)).toEqual(
+        addresses.slice(1).map((url) => `Could not launch ${url}`),
+      );
+      // Every click is still reported.
+      expect(port.clicks).toHaveLength(4);
+    } finally {
+      IntentUtils.platform = platform;
+    }
+  });
+});

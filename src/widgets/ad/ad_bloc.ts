@@ -11,6 +11,7 @@ import {
   AdVisitRequestData,
 } from '../../data/entity/ad';
 import type { AdScreen, Advertiser } from '../../data/entity/enums';
+import { IntentUtils } from '../../utils/intent_utils';
 
 /** A reply of the ad list: the envelope's payload, absent when the reply carried none. */
 export interface AdsReply {
@@ -28,8 +29,11 @@ export interface AdsPort {
 }
 
 export interface AdBlocOptions {
-  /** Opens a banner's address: the app's deep links inside the app, safe web addresses outside. */
-  readonly launchURL: (url: string) => Promise<void>;
+  /**
+   * Opens a banner's address: the app's deep links inside the app, http, https, mailto and tel outside,
+   * anything else refused. `IntentUtils.launchURL` by default.
+   */
+  readonly launchURL?: (url: string) => Promise<void>;
   /** Milliseconds an ad must have been out of view before it counts again; the stored setting by default. */
   readonly visitInterval?: () => Promise<number>;
 }
@@ -129,9 +133,9 @@ export class AdBloc implements AdSlotActions {
 
   constructor(
     private readonly port: AdsPort,
-    options: AdBlocOptions,
+    options: AdBlocOptions = {},
   ) {
-    this.launchURL = options.launchURL;
+    this.launchURL = options.launchURL ?? ((url) => IntentUtils.launchURL(url));
     this.visitInterval = options.visitInterval ?? (() => AppSharedPreferences.adVisitInterval());
   }
 
