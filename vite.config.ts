@@ -1,23 +1,22 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { readAppConfig } from './src/app/config.ts';
 import { contentSecurityPolicy } from './src/app/content_security_policy.ts';
 import { serviceWorkerPlugin } from './vite.service_worker.ts';
 
 // The stand-in server answers the API and the hub; in development Vite forwards to it.
 const standIn = process.env.PEVRA_SERVER ?? 'http://127.0.0.1:8080';
 
-// Every server address the app may talk to; an unset one is the page's own origin.
-const SERVER_SETTINGS = [
-  'VITE_CORE_URL',
-  'VITE_STAGING_CORE_URL',
-  'VITE_KOLVI_CORE_URL',
-  'VITE_TELEMETRY_URL',
-];
+// Stands for the page's own origin while the settings are read: an address left to it is 'self'.
+const PAGE_ORIGIN = 'https://page-origin.invalid';
 
 /** The built page carries its Content-Security-Policy as a meta tag; the stand-in server sends it as a header. */
 function contentSecurityPolicyPlugin(env: Record<string, string>): Plugin {
-  const addresses = SERVER_SETTINGS.map((name) => env[name]?.trim() ?? '').filter((value) => value !== '');
-  const policy = contentSecurityPolicy(addresses);
+  const config = readAppConfig(env, PAGE_ORIGIN);
+  const servers = [config.coreUrl, config.stagingCoreUrl, config.kolviCoreUrl, config.telemetryUrl];
+  const policy = contentSecurityPolicy(
+    servers.filter((address): address is string => address !== null && !address.startsWith(PAGE_ORIGIN)),
+  );
   return {
     name: 'pevra-content-security-policy',
     apply: 'build',

@@ -56,6 +56,18 @@ describe('back button', () => {
     await expect.poll(() => page.url()).toBe('about:blank');
   });
 
+  it.each([['/link/home'], ['/link/preference?process=goal']])(
+    'closes the app from %s as the only route, like the splash page',
+    async (link) => {
+      const page = await e2e.newPage();
+      await page.goto('about:blank');
+      await page.goto(link);
+      await topPage(page).waitFor();
+      await page.goBack();
+      await expect.poll(() => page.url()).toBe('about:blank');
+    },
+  );
+
   it('keeps the state of a page under another and gives it back on back', async () => {
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
     await page.goto('/');
@@ -159,5 +171,32 @@ describe('language and dark mode', () => {
     await expect.poll(() => html.getAttribute('data-theme')).toBe('dark');
     expect(await page.title()).toBe('کالری شمار Pevra');
     expect(await path(page)).toBe('/blog-detail?id=4');
+  });
+});
+
+describe('reports of links that cannot be opened', () => {
+  it('reports a malformed link once, with the log-in token and input masked; a bad parameter by its reader', async () => {
+    await e2e.server.reset();
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    await page.goto('/link/nowhere?token=op-secret-77&x=1');
+    expect(await shown(page)).toBe('SplashPage');
+    await page.goto('/link/login-verify?input=09121234567');
+    expect(await shown(page)).toBe('missing-arguments');
+    await page.goto('/link/food-detail?id=1a');
+    expect(await shown(page)).toBe('missing-arguments');
+    await expect
+      .poll(async () => (await e2e.server.telemetry()).crash.map((r) => r.exception))
+      .toEqual([
+        'Malformed uri given in generateRoute: /link/nowhere?token=***&x=1',
+        'LoginVerifyArgs parameters are incomplete',
+        'FoodDetailArgs parameters have wrong format',
+      ]);
+    const { crash, analytics } = await e2e.server.telemetry();
+    expect(crash[0]?.fatal).toBe(false);
+    expect(crash[1]?.customKeys.generateRoute).toMatch(/^\/link\/login-verify\?input=\S+$/);
+    expect(JSON.stringify({ crash, analytics })).not.toMatch(/op-secret-77|09121234567/);
+    const screens = analytics.filter((e) => e.name === 'screen_view').map((e) => e.parameters.screen_name);
+    expect(screens).toContain('/splash');
+    expect(screens).toContain('/food-detail?id=1a');
   });
 });

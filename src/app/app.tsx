@@ -1,21 +1,29 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { setTextsSource } from '../base/page_helpers';
 import { useStream } from '../base/use_stream';
+import { AppSharedPreferences } from '../data/app_shared_preferences';
 import { DirectionContext, isRtlLanguage, LocalizationsContext } from '../extensions/context_extensions';
+import { AppLocale } from '../l10n/app_locale';
 import { isLanguageCode, type LanguageCode } from '../l10n/app_locale_code';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { Locale } from '../l10n/locale';
 import { Routes } from '../routes/routes';
+import { AppColors } from '../themes/app_colors';
+import { AppTheme } from '../themes/app_theme';
+import { useAppColors } from '../themes/use_app_colors';
 import { AdTraceApp } from '../utils/ad_trace_app';
 import { DeepLinkUtils } from '../utils/deep_link_utils';
+import { Sizer } from '../widgets/sizer/sizer';
 import { ToastHost } from '../widgets/toast_host';
 import { AppBloc } from './app_bloc';
+import { AppDirection } from './app_direction';
 import { AppProvider } from './app_provider';
+import { Environment } from './environment';
 import { AnalyticsRouteObserver } from './navigator/analytics_route_observer';
 import { AppNavigator } from './navigator/app_navigator';
 import { HistoryBinding } from './navigator/history_binding';
 import { navigatorKey, routeObserver } from './navigator/navigator_key';
 import { NavigatorView } from './navigator/navigator_view';
-import { AppLocale, AppSharedPreferences, Environment, type Locale } from './pending_core';
 import './frame.css';
 
 export type AppProps = {
@@ -93,6 +101,8 @@ function AppView({ bloc, navigator }: { bloc: AppBloc; navigator: AppNavigator }
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new value on either stream asks the locale service afresh
   useEffect(() => {
+    // The palette follows the stored dark-mode flag.
+    void AppColors.setCurrentColor();
     let live = true;
     void AppLocale.currentLocale().then((locale) => {
       if (live) setRequested(locale);
@@ -107,6 +117,7 @@ function AppView({ bloc, navigator }: { bloc: AppBloc; navigator: AppNavigator }
 
   const code = resolveLocale(pushedLocale ?? requested ?? AppLocale.appInitialLocale);
   const dark = pushedDark ?? storedDark;
+  const colorSet = useAppColors();
   const intl = lookupAppLocalizations(code);
   const dir = isRtlLanguage(code) ? 'rtl' : 'ltr';
 
@@ -118,19 +129,24 @@ function AppView({ bloc, navigator }: { bloc: AppBloc; navigator: AppNavigator }
     const root = document.documentElement;
     root.lang = code;
     root.dir = dir;
-    root.dataset.theme = dark ? 'dark' : 'light';
+    root.dataset.theme = colorSet.colorType === 'dark' ? 'dark' : 'light';
     document.title = Environment.appName(intl);
     setTextsSource(() => code);
-  }, [code, dir, dark, intl]);
+    AppDirection.set(() => dir);
+  }, [code, dir, colorSet, intl]);
 
   return (
     <div key={`${code}:${dark ? 'dark' : 'light'}`} className="pv-app" lang={code} dir={dir}>
-      <LocalizationsContext.Provider value={intl}>
-        <DirectionContext.Provider value={dir}>
-          <NavigatorView navigator={navigator} />
-          <ToastHost />
-        </DirectionContext.Provider>
-      </LocalizationsContext.Provider>
+      <Sizer>
+        <AppTheme locale={Locale.of(code)}>
+          <LocalizationsContext.Provider value={intl}>
+            <DirectionContext.Provider value={dir}>
+              <NavigatorView navigator={navigator} />
+              <ToastHost />
+            </DirectionContext.Provider>
+          </LocalizationsContext.Provider>
+        </AppTheme>
+      </Sizer>
     </div>
   );
 }

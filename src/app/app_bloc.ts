@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import type { ValueStream } from '../base/use_stream';
-import type { Locale } from './pending_core';
+import type { Locale } from '../l10n/locale';
 
 /**
  * The app-wide state: the locale, the dark-mode flag and the operator-edition flag. The subjects start

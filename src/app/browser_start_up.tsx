@@ -1,22 +1,21 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppSharedPreferences } from '../data/app_shared_preferences';
+import { AppLocale } from '../l10n/app_locale';
+import { AppColors } from '../themes/app_colors';
+import { AppThemeData, applySystemUiOverlayStyle } from '../themes/app_theme_data';
 import { AdTraceApp } from '../utils/ad_trace_app';
 import { AppAds } from '../utils/app_ads';
+import { AppAnalytics } from '../utils/app_analytics';
+import { AppCrashlytics } from '../utils/app_crashlytics';
 import { AppFcm } from '../utils/app_fcm';
 import { AppFirebase } from '../utils/app_firebase';
 import { DebugPrint } from '../utils/debug_print';
 import { MetrixApp } from '../utils/metrix_app';
 import { StepCounterPort } from '../utils/step_counter_port';
 import { App } from './app';
+import { Environment, EnvMode } from './environment';
 import { UiErrorHandler } from './global_error_handler';
-import {
-  AppAnalytics,
-  AppCrashlytics,
-  AppLocale,
-  AppSharedPreferences,
-  Environment,
-  EnvMode,
-} from './pending_core';
 import type { StartUpSteps } from './start_up';
 
 /** The start-up steps of the browser build. */
@@ -25,7 +24,7 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
     setProductionMode: () => {
       Environment.mode = EnvMode.production;
     },
-    setProductionServers: () => Environment.setBaseUrlToBaseServer(),
+    setProductionServers: () => Environment.applyServerSet(Environment.serverSets.production),
     guardZone: (onError) => {
       win.addEventListener('error', (event) => {
         event.preventDefault();
@@ -51,8 +50,9 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
     initializeCrashlytics: () => AppCrashlytics.initialize(),
     setUiErrorHandler: (state) => UiErrorHandler.set(state),
     initializeLocale: () => AppLocale.initialize(),
-    setCurrentColor: async () => undefined,
-    setSystemOverlayStyle: () => undefined,
+    setCurrentColor: () => AppColors.setCurrentColor(),
+    setSystemOverlayStyle: () =>
+      applySystemUiOverlayStyle(AppThemeData.systemUiOverlayStyle(AppColors.currentSet)),
     runApp: () => {
       const root = createRoot(rootElement, {
         onUncaughtError: (error, info) =>

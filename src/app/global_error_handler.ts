@@ -1,6 +1,6 @@
 import { HttpError } from '@microsoft/signalr';
+import { AppCrashlytics } from '../utils/app_crashlytics';
 import { debugPrint } from '../utils/debug_print';
-import { AppCrashlytics } from './pending_core';
 
 /** What the view layer reports of an error thrown while rendering (React's root error callbacks). */
 export type UiErrorReport = {

@@ -4,9 +4,12 @@ import type { AppRoute } from '../app/navigator/app_route';
 import { useRoute } from '../app/navigator/navigator_context';
 import { routeObserver } from '../app/navigator/navigator_key';
 import type { RouteAware, RouteObserver } from '../app/navigator/route_observer';
-import { AppSharedPreferences } from '../app/pending_core';
-import { useIntl } from '../extensions/context_extensions';
+import { AppSharedPreferences } from '../data/app_shared_preferences';
+import { useIntl, useTypography } from '../extensions/context_extensions';
+import { AppLocale } from '../l10n/app_locale';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { AppFontFamily } from '../themes/app_font_family';
+import type { TextTheme } from '../themes/app_typography';
 import { debugPrint } from '../utils/debug_print';
 
 /** What every page logic component offers: it releases its streams, timers and requests here. */
@@ -41,23 +44,44 @@ export interface PageHooks<B> {
   onResume?(page: PageScope<B>): void;
   /** When the app goes to the background. */
   onPause?(page: PageScope<B>): void;
+  /** When the user retries from the no-internet or maintenance dialog: load again what the page shows. */
+  onRetryLoadingPage?(page: PageScope<B>): void;
   /** Once, when the page leaves; the bloc is disposed right after. */
   dispose?(page: PageScope<B>): void;
 }
 
-type Deps = { readonly observer: RouteObserver; readonly document: Document | undefined };
+/** A page that reloads when the user retries a failed request. */
+export interface RetryListener {
+  onRetryLoadingPage(): void;
+}
+
+/** The registry of shown pages that reload on a retry (the network-error observer). */
+export interface RetryRegistry {
+  subscribe(listener: RetryListener): void;
+  unsubscribe(listener: RetryListener): void;
+}
+
+type Deps = {
+  readonly observer: RouteObserver;
+  readonly document: Document | undefined;
+  readonly retryRegistry?: RetryRegistry | undefined;
+};
 
 /**
  * One page's life, from its first render to its disposal. React may unmount and mount a view again at once
  * (development double-mounting); the end is therefore taken only when no mount follows in the same task.
  */
 export class PageLifecycle<B extends Disposable> implements PageScope<B> {
+  /** Where every page registers for retries; the network-error observer sets itself here. */
+  static retryRegistry: RetryRegistry | undefined;
+
   intl: AppLocalizations;
   private mounts = 0;
   private started = false;
   private disposed = false;
   private readonly tracked: (() => void)[] = [];
   private readonly aware: RouteAware;
+  private readonly retry: RetryListener;
 
   constructor(
     readonly bloc: B,
@@ -70,6 +94,7 @@ export class PageLifecycle<B extends Disposable> implements PageScope<B> {
       didPush: () => this.fire('didPush()', hooks.didPush),
       didPopNext: () => this.fire('didPopNext()', hooks.didPopNext),
     };
+    this.retry = { onRetryLoadingPage: () => this.fire('onRetryLoadingPage()', hooks.onRetryLoadingPage) };
     this.event('initState()');
   }
 
@@ -88,6 +113,11 @@ export class PageLifecycle<B extends Disposable> implements PageScope<B> {
     this.mounts += 1;
     if (this.started) return;
     this.started = true;
+    const registry = this.deps.retryRegistry;
+    if (registry !== undefined) {
+      registry.subscribe(this.retry);
+      this.tracked.push(() => registry.unsubscribe(this.retry));
+    }
     this.event('didChangeDependencies()');
     if (route?.isPageRoute === true) this.deps.observer.subscribe(this.aware, route);
     const doc = this.deps.document;
@@ -134,7 +164,7 @@ export class PageLifecycle<B extends Disposable> implements PageScope<B> {
 
 /**
  * The page base: the one way a page gets its bloc (created once, disposed when the page leaves), its
- * texts and its hooks. It also stores the route name at every render for the "Referer" header.
+ * texts, its text theme and its hooks. It also stores the route name at every render for the "Referer" header.
  *
  *   const { bloc, intl } = useResourcefulState(() => new FoodDetailBloc(repository), foodDetailHooks);
  *
@@ -143,17 +173,28 @@ export class PageLifecycle<B extends Disposable> implements PageScope<B> {
 export function useResourcefulState<B extends Disposable>(
   createBloc: () => B,
   hooks: PageHooks<B> = {},
-): { readonly bloc: B; readonly intl: AppLocalizations; readonly routeName: string | undefined } {
+): {
+  readonly bloc: B;
+  readonly intl: AppLocalizations;
+  readonly typography: TextTheme;
+  /** The font family of the language the page was created in. */
+  readonly fontFamily: AppFontFamily;
+  readonly routeName: string | undefined;
+} {
   const intl = useIntl();
+  const typography = useTypography();
   const route = useRoute();
   const lifecycle = useRef<PageLifecycle<B> | null>(null);
   if (lifecycle.current === null) {
     lifecycle.current = new PageLifecycle(createBloc(), hooks, intl, {
       observer: routeObserver,
       document: typeof document === 'undefined' ? undefined : document,
+      retryRegistry: PageLifecycle.retryRegistry,
     });
   }
   const page = lifecycle.current;
+  const fontFamily = useRef<AppFontFamily | null>(null);
+  fontFamily.current ??= new AppFontFamily(AppLocale.appInitialLocale);
   const routeName = route?.settings.name;
 
   useEffect(() => {
@@ -167,5 +208,5 @@ export function useResourcefulState<B extends Disposable>(
     return () => page.unmount();
   }, [page, route]);
 
-  return { bloc: page.bloc, intl, routeName };
+  return { bloc: page.bloc, intl, typography, fontFamily: fontFamily.current, routeName };
 }

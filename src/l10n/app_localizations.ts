@@ -15,19 +15,19 @@ import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
 export interface AppLocalizations extends CoreTexts, MoneyTexts {
   readonly localeName: LanguageCode;
 }
-export interface AppLocalizations extends DateTexts {}
 export interface AppLocalizations extends FrameTexts {}
 export interface AppLocalizations extends AffiliateTexts {}
 export interface AppLocalizations extends ChatTexts {}
+export interface AppLocalizations extends DateTexts {}
 export interface AppLocalizations extends ShowCaseTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
     localeName: code,
     ...coreTexts[code],
+    ...frameTexts[code],
     ...dateTexts[code],
     ...moneyTexts[code],
-    ...frameTexts[code],
     ...affiliateTexts[code],
     ...chatTexts[code],
     ...showCaseTexts[code],

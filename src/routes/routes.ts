@@ -48,7 +48,7 @@ export type RouteEntry = {
 
 type Row = [name: string, pageName: string, args: ArgumentsNeed, argsClass?: RouteEntry['argsClass']];
 
-// Every screen of the app, in table order. Pages still to come are the shell page.
+// Every screen of the app, in table order.
 const table: readonly Row[] = [
   ['/home', 'HomePage', 'optional', HomeArgs],
   ['/splash', 'SplashPage', 'optional', SplashArgs],
@@ -118,6 +118,12 @@ const table: readonly Row[] = [
   ['/Pedometer', 'StepCounterPage', 'none'],
 ];
 
+/**
+ * The pages built so far, by route name; every other route shows the shell page. A new page adds one line
+ * here (`'/food-detail': FoodDetailPage,`).
+ */
+const pages: Readonly<Partial<Record<string, ComponentType>>> = {};
+
 /** Only these close the app when they are the only route and the user goes back. */
 const ROOT_ROUTES = new Set(['/home', '/splash', '/preference']);
 
@@ -129,7 +135,13 @@ export class Routes {
     all ??= new Map(
       table.map(([name, pageName, args, argsClass]): [string, RouteEntry] => [
         name,
-        { name, pageName, args, page: ShellPage, ...(argsClass === undefined ? {} : { argsClass }) },
+        {
+          name,
+          pageName,
+          args,
+          page: pages[name] ?? ShellPage,
+          ...(argsClass === undefined ? {} : { argsClass }),
+        },
       ]),
     );
     return all;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../app/navigator/app_navigator';
 import { navigatorKey, routeObserver } from '../app/navigator/navigator_key';
-import { AppCrashlytics, AppSharedPreferences } from '../app/pending_core';
 import { DateTime } from '../base/date_time';
 import { DeviceClock } from '../base/device_clock';
+import { AppSharedPreferences } from '../data/app_shared_preferences';
 import { PreferenceArgs, SubmitWeightArgs } from '../routes/args/body_args';
 import { ChatCommentArgs, ChatDetailsArgs } from '../routes/args/chat_args';
 import { BlogDetailArgs } from '../routes/args/content_args';
@@ -15,6 +15,7 @@ import { ActivityCourseDetailArgs } from '../routes/args/sport_args';
 import { QuestionInternalArgs } from '../routes/args/support_args';
 import { Routes } from '../routes/routes';
 import { AdTraceApp } from './ad_trace_app';
+import { AppCrashlytics } from './app_crashlytics';
 import { DeepLinkUtils, parseLinkTail } from './deep_link_utils';
 import { MetrixApp } from './metrix_app';
 

@@ -1,6 +1,8 @@
+import { AppConfig } from '../app/config';
+import { Environment } from '../app/environment';
 import type { AppRoute } from '../app/navigator/app_route';
 import { navigatorKey, routeObserver } from '../app/navigator/navigator_key';
-import { AppConfig, AppCrashlytics, AppSharedPreferences, Environment } from '../app/pending_core';
+import { AppSharedPreferences } from '../data/app_shared_preferences';
 import type { QueryParams } from '../extensions/map_extensions';
 import { reportNonFatal } from '../routes/args/args_readers';
 import {
@@ -33,6 +35,7 @@ import { CreateTicketArgs, QuestionInternalArgs, TicketDetailArgs } from '../rou
 import type { RouteArgs } from '../routes/route_args';
 import { Routes } from '../routes/routes';
 import { AdTraceApp } from './ad_trace_app';
+import { AppCrashlytics } from './app_crashlytics';
 import { debugPrint } from './debug_print';
 import { maskLinkSecrets } from './link_mask';
 import { MetrixApp } from './metrix_app';

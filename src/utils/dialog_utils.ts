@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppRoute } from '../app/navigator/app_route';
 import { navigatorKey } from '../app/navigator/navigator_key';
+import { AppColors } from '../themes/app_colors';
 
 function navigator() {
   const state = navigatorKey.currentState;
@@ -41,7 +42,8 @@ export class DialogUtils {
       isDismissible: options.isDismissible ?? true,
       enableDrag: options.enableDrag ?? true,
       hasWrap: options.hasWrap ?? true,
-      backgroundColor: options.backgroundColor,
+      // The palette's sheet scrim at half opacity.
+      backgroundColor: options.backgroundColor ?? AppColors.colors.sheetBarrier.withOpacity(0.5).toCss(),
     });
     return navigator().push(route);
   }

@@ -1,5 +1,5 @@
+import { AppAnalytics } from '../../utils/app_analytics';
 import { maskLinkSecrets } from '../../utils/link_mask';
-import { AppAnalytics } from '../pending_core';
 import type { AppRoute } from './app_route';
 import type { NavigatorObserver } from './route_observer';
 

@@ -1,4 +1,3 @@
-import { AppCrashlytics } from '../../app/pending_core';
 import type { DateTime } from '../../base/date_time';
 import { FormatError } from '../../base/errors';
 import {
@@ -7,6 +6,7 @@ import {
   requireParameter,
   StateError,
 } from '../../extensions/map_extensions';
+import { AppCrashlytics } from '../../utils/app_crashlytics';
 import { DateTimeUtils } from '../../utils/date_time_utils';
 
 /** A non-fatal crash report made of one text. */

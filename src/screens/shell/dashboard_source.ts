@@ -1,4 +1,4 @@
-import { Environment } from '../../app/pending_core';
+import { Environment } from '../../app/environment';
 
 /** Where the shell reads the start-up reply ("public/get"). */
 export interface DashboardSource {

@@ -1,11 +1,13 @@
 import { useAppBloc } from '../../app/app_provider';
 import { useNavigator, useRoute } from '../../app/navigator/navigator_context';
-import { AppLocale, AppSharedPreferences, Locale } from '../../app/pending_core';
 import { DateTime } from '../../base/date_time';
 import { type PageHooks, useResourcefulState } from '../../base/resourceful_state';
 import { useStream } from '../../base/use_stream';
+import { AppSharedPreferences } from '../../data/app_shared_preferences';
 import { useIntl, useRouteArguments } from '../../extensions/context_extensions';
+import { AppLocale } from '../../l10n/app_locale';
 import { supportedLanguageCodes } from '../../l10n/app_locale_code';
+import { Locale } from '../../l10n/locale';
 import { Routes } from '../../routes/routes';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -111,7 +113,9 @@ function FrameTools({ onResult, lastResult }: { onResult: (r: unknown) => void; 
             data-testid={`language-${code}`}
             onClick={() => {
               const locale = Locale.of(code);
-              void AppLocale.setCurrentLocale(locale).then(() => appBloc.changeThemeLocale(locale));
+              void AppLocale.setCurrentLocale(locale)
+                .then(() => AppSharedPreferences.setIsLanguageSelected(true))
+                .then(() => appBloc.changeThemeLocale(locale));
             }}
           >
             {code}
