@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { adRoutes } from './ads';
 import { commentRoutes } from './comments';
 import { publicRoutes } from './public';
+import { reportRoutes } from './reports';
 
 /** Every API route of the stand-in server; each domain registers its own in routes/<domain>.ts. */
 export function buildRouter(): ApiRouter<ServerState> {
@@ -12,5 +13,6 @@ export function buildRouter(): ApiRouter<ServerState> {
   adRoutes(router);
   accountRoutes(router);
   commentRoutes(router);
+  reportRoutes(router);
   return router;
 }
