@@ -1,14 +1,22 @@
 import { ApiRouter } from '../router';
 import type { ServerState } from '../state';
 import { accountRoutes } from './account';
+import { adRoutes } from './ads';
+import { commentRoutes } from './comments';
 import { foodListLikeRoutes } from './food_list_like';
+import { magazineRoutes } from './magazine';
 import { publicRoutes } from './public';
+import { supportRoutes } from './support';
 
 /** Every API route of the stand-in server; each domain registers its own in routes/<domain>.ts. */
 export function buildRouter(): ApiRouter<ServerState> {
   const router = new ApiRouter<ServerState>();
   publicRoutes(router);
+  adRoutes(router);
   accountRoutes(router);
   foodListLikeRoutes(router);
+  commentRoutes(router);
+  magazineRoutes(router);
+  supportRoutes(router);
   return router;
 }
