@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { AppDecorations, AppShapes } from '../../themes/app_sizes';
+import { useAppColors } from '../../themes/use_app_colors';
+import { ImageUtils } from '../../utils/image_utils';
+import { AppButton } from '../../widgets/button/app_button';
+import { Space } from '../../widgets/sized_box/space';
+import { useScreenSize } from '../../widgets/sizer/sizer';
+import { useWidgetColors } from '../../widgets/widget_colors';
+import { textCss } from '../../widgets/widget_styles';
+import { AlertText, HandleBar, SheetCard, SheetCloseMark, useAlertState } from './dialog_frame';
+
+/** Asks before something is deleted: true from "Delete", false from "Dismiss" and the close mark. */
+export function DeleteAlertDialog(props: {
+  readonly title: string;
+  readonly description: string;
+  /** The caller's route name, logged with the opening event. */
+  readonly screenName: string;
+  readonly hasImage: boolean;
+}): ReactNode {
+  const { intl, typography, fontFamily, close } = useAlertState({
+    name: 'DeleteAlertDialog',
+    event: { name: '/delete-alert-dialog', title: props.screenName },
+  });
+  const palette = useAppColors().colors;
+  const colors = useWidgetColors();
+  const { w, h } = useScreenSize();
+  return (
+    <SheetCard testId="delete-alert" shape={AppShapes.rectangleTopLarge}>
+      <SheetCloseMark top={10} insetStart={w(2)} onPressed={() => close(false)} />
+      <Space height={h(1)} />
+      <HandleBar />
+      <p
+        className="pv-alert-text"
+        style={textCss({ ...typography.bodySmall, color: palette.primary, fontFamily: fontFamily.medium() })}
+      >
+        {props.title}
+      </p>
+      <Space height={h(3)} />
+      {props.hasImage ? (
+        <>
+          <span data-testid="delete-artwork">
+            {ImageUtils.fromLocal('assets/artwork/delete.png', { width: w(30) })}
+          </span>
+          <Space height={h(1)} />
+        </>
+      ) : null}
+      <div style={{ alignSelf: 'stretch', paddingInline: w(4) }}>
+        <AlertText text={props.description} style={typography.bodyLarge} />
+      </div>
+      <Space height={h(2)} />
+      <div style={{ display: 'flex', gap: w(2), alignSelf: 'stretch', paddingInline: w(4) }}>
+        <div style={{ flex: '1 1 0' }} data-testid="delete-dismiss">
+          <AppButton
+            text={intl.alertDismiss}
+            height={h(6)}
+            decoration={AppDecorations.boxMild}
+            color={colors.disabledFill}
+            textColor={colors.disabledText}
+            onPressed={() => close(false)}
+          />
+        </div>
+        <div style={{ flex: '1 1 0' }} data-testid="delete-confirm">
+          <AppButton
+            text={intl.alertDelete}
+            height={h(6)}
+            decoration={AppDecorations.boxMild}
+            onPressed={() => close(true)}
+          />
+        </div>
+      </div>
+      <Space height={h(2)} />
+    </SheetCard>
+  );
+}

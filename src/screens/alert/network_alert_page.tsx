@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { AppShapes } from '../../themes/app_sizes';
+import { useAppColors } from '../../themes/use_app_colors';
+import { ImageUtils } from '../../utils/image_utils';
+import { Space } from '../../widgets/sized_box/space';
+import { useScreenSize } from '../../widgets/sizer/sizer';
+import { textCss } from '../../widgets/widget_styles';
+import { AlertText, CenteredNotice, FilledButton, useAlertState } from './dialog_frame';
+
+/**
+ * The no-internet dialog. "Retry" only closes it: the error handling that opened it clears its flag and
+ * asks the shown pages to reload once it has closed, however it was closed.
+ */
+export function NetworkAlertPage(): ReactNode {
+  const { intl, typography, close } = useAlertState({
+    name: 'NetworkAlertPage',
+    event: { name: '/network-dialog' },
+  });
+  const colors = useAppColors().colors;
+  const { w, h } = useScreenSize();
+  return (
+    <CenteredNotice testId="network-alert" contentStyle={{ paddingBlock: h(3) }}>
+      {ImageUtils.fromLocal('assets/artwork/network_unavailable.png', { width: w(60) })}
+      <Space height={h(5)} />
+      <AlertText as="h2" text={intl.noInternetTitle} style={typography.titleLarge} />
+      <Space height={h(1)} />
+      <AlertText text={intl.noInternetDescription} style={typography.bodyLarge} />
+      <Space height={h(3)} />
+      <div style={{ alignSelf: 'stretch', paddingInline: w(12) }}>
+        <FilledButton
+          testId="alert-retry"
+          onPressed={() => close()}
+          height={h(7)}
+          shape={AppShapes.rectangleMedium}
+          color={colors.primary}
+        >
+          {/* The curved arrow stays at the right end in every language. */}
+          <span
+            aria-hidden="true"
+            data-testid="retry-watermark"
+            style={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              right: 0,
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            {ImageUtils.fromLocal('assets/icon/retry_curved_edge.svg', {
+              height: h(7),
+              color: colors.background.withOpacity(0.15),
+            })}
+          </span>
+          <span style={{ ...textCss(typography.labelLarge), position: 'relative' }}>{intl.alertRetry}</span>
+        </FilledButton>
+      </div>
+    </CenteredNotice>
+  );
+}

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { OverflowIconButton } from '../../widgets/button/overflow_icon_button';
+import { Space } from '../../widgets/sized_box/space';
+import { useScreenSize } from '../../widgets/sizer/sizer';
+import { AlertText, CenteredNotice, HighlightedText, TopOval, useAlertState } from './dialog_frame';
+
+/**
+ * A one-button notice with the soft oval across its top (a package that is coming soon, the end of a
+ * workout section). It closes with whatever the caller's action pops.
+ */
+export function SessionAlertPage(props: {
+  readonly topSpace?: number | undefined;
+  readonly image: ReactNode;
+  readonly message?: ReactNode;
+  readonly title: string;
+  readonly description: string;
+  readonly highlight?: string | undefined;
+  readonly confirmText: string;
+  readonly onConfirm: () => void;
+  /** The caller's route name, logged with the opening event. */
+  readonly screenName: string;
+}): ReactNode {
+  const { typography, fontFamily } = useAlertState({
+    name: 'SessionAlertPage',
+    event: { name: '/session-dialog', title: props.screenName },
+  });
+  const { w, h } = useScreenSize();
+  return (
+    <CenteredNotice testId="session-alert" clip contentStyle={{ paddingInline: w(8), position: 'relative' }}>
+      <TopOval above={false} />
+      <div className="pv-alert-column" style={{ position: 'relative', zIndex: 1, alignSelf: 'stretch' }}>
+        {props.topSpace === undefined ? null : <Space height={props.topSpace} />}
+        {props.image}
+        <Space height={h(1)} />
+        <AlertText
+          as="h2"
+          text={props.title}
+          style={{ ...typography.titleLarge, fontFamily: fontFamily.bold }}
+        />
+        <Space height={h(1)} />
+        <HighlightedText
+          testId="session-description"
+          text={props.description}
+          highlight={props.highlight}
+          style={typography.bodyLarge}
+        />
+        {props.message}
+        <Space height={h(4)} />
+        <OverflowIconButton
+          text={props.confirmText}
+          icon="assets/icon/warning.svg"
+          iconOffset={w(4)}
+          onPressed={props.onConfirm}
+        />
+        <Space height={h(3)} />
+      </div>
+    </CenteredNotice>
+  );
+}

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { OverflowIconButton } from '../../widgets/button/overflow_icon_button';
+import { TextIconButton } from '../../widgets/button/text_icon_button';
+import { Space } from '../../widgets/sized_box/space';
+import { useScreenSize } from '../../widgets/sizer/sizer';
+import {
+  AlertText,
+  CenteredNotice,
+  HighlightedText,
+  NoticeCloseButton,
+  TopOval,
+  useAlertState,
+} from './dialog_frame';
+
+/**
+ * The weigh-in reminder and the weight results notice: true from the confirm button, false from "Remind Me
+ * Later" and from the close button, nothing when dismissed otherwise.
+ */
+export function WeightAlertPage(props: {
+  readonly topSpace?: number | undefined;
+  readonly image: ReactNode;
+  readonly title: string;
+  readonly description: string;
+  readonly highlight?: string | undefined;
+  readonly confirmText: string;
+  readonly hasRemindLater: boolean;
+  readonly hasCloseButton: boolean;
+}): ReactNode {
+  const { intl, typography, fontFamily, close } = useAlertState({
+    name: 'WeightAlertPage',
+    event: { name: '/weight-dialog' },
+  });
+  const { w, h } = useScreenSize();
+  return (
+    <CenteredNotice
+      testId="weight-alert"
+      clip
+      contentStyle={{ paddingInline: w(8) }}
+      overlay={
+        <>
+          {/* Painted over the content here, unlike the session notice. */}
+          <TopOval above />
+          {props.hasCloseButton ? <NoticeCloseButton onPressed={() => close(false)} /> : null}
+        </>
+      }
+    >
+      {props.topSpace === undefined ? null : <Space height={props.topSpace} />}
+      {props.image}
+      <Space height={h(1)} />
+      <AlertText
+        as="h2"
+        text={props.title}
+        style={{ ...typography.titleLarge, fontFamily: fontFamily.bold }}
+      />
+      <Space height={h(1)} />
+      <HighlightedText
+        testId="weight-description"
+        text={props.description}
+        highlight={props.highlight}
+        style={typography.bodyLarge}
+      />
+      <Space height={h(4)} />
+      <div style={{ alignSelf: 'stretch' }} data-testid="weight-confirm">
+        <OverflowIconButton
+          text={props.confirmText}
+          icon="assets/icon/warning.svg"
+          iconOffset={w(4)}
+          onPressed={() => close(true)}
+        />
+      </div>
+      {props.hasRemindLater ? (
+        <>
+          <Space height={h(1.5)} />
+          <div data-testid="weight-remind-later">
+            <TextIconButton.outlined text={intl.remindMeLater} onPressed={() => close(false)} />
+          </div>
+        </>
+      ) : null}
+      <Space height={h(3)} />
+    </CenteredNotice>
+  );
+}
