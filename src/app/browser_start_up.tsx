@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { PageLifecycle } from '../base/resourceful_state';
 import { AppSharedPreferences } from '../data/app_shared_preferences';
+import { dioErrorObserver } from '../data/network/interceptor/dio_error_observer';
 import { AppLocale } from '../l10n/app_locale';
 import { AppColors } from '../themes/app_colors';
 import { AppThemeData, applySystemUiOverlayStyle } from '../themes/app_theme_data';
@@ -37,8 +39,10 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
         onError(reason, reason instanceof Error ? reason.stack : undefined);
       });
     },
-    // Nothing to prepare before the platform is used: the page is the platform.
-    prepareBinding: () => undefined,
+    // The page is the platform; what the pages need before the first one shows is their retry registry.
+    prepareBinding: () => {
+      PageLifecycle.retryRegistry = dioErrorObserver();
+    },
     chooseLogotype: () => Environment.handleLogoTypeBasedOnLanguageAndTimeZone(),
     initializeSettings: () => AppSharedPreferences.initialize(),
     setClosedApp: () => AppSharedPreferences.setClosedApp(true),

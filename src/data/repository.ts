@@ -1,17 +1,27 @@
 import { Environment } from '../app/environment';
 import type { Json } from './base/json';
+import type { ChatFilterResultData, ChatRepliesData, ChatRulesData } from './entity/chat';
 import type { DashboardData } from './entity/dashboard';
 import type { UserProfileData } from './entity/profile';
+import type { FileInfoData } from './entity/upload_file';
 import { MemoryDatasource } from './memory/memory_datasource';
 import { ApiClient, type ApiOperationName, apiEndpoints } from './network/api_client';
+import { bindEndpoints } from './network/api_client_frame';
 import { type AppHttpClientOptions, createAppHttpClient } from './network/app_http_client';
-import type { EndpointMethods } from './network/endpoint';
+import type { EndpointMethods, RequestControl } from './network/endpoint';
+import type { ChatFilterQuery } from './network/endpoints/chat_endpoints';
 import type { HttpClient } from './network/http_client';
 import type { ApiReply } from './network/interceptor/api_interceptor';
 import { NetworkResponse } from './network/network_response';
 import type { UploadFile } from './network/request_rules';
 
 type Invalidate = { readonly invalidate?: boolean | undefined };
+
+/** The page size of the chat's replies and search, whatever a caller asks for. */
+const chatPageSize = 50;
+
+/** API operations that only the repository's own reshaped operations reach. */
+const notForwarded: ReadonlySet<string> = new Set(['updateChatFile']);
 
 /** An envelope with only the payload, which may be absent. */
 function payloadOnly<T>(data: T | undefined): NetworkResponse<T> {
@@ -39,6 +49,11 @@ export type RepositoryOptions = AppHttpClientOptions & {
   readonly apiUrl?: string | undefined;
 };
 
+/** The dashboard read that a reply's callback block asks for: through the current repository, fetched anew. */
+function reloadThroughCurrentRepository(): Promise<unknown> {
+  return Repository.getInstance().dashboard({ invalidate: true, callbackReload: true });
+}
+
 /**
  * The repository's own operations: the cached ones, the ones whose shape differs from the API client's,
  * and the cache controls. Every other endpoint operation is forwarded unchanged under its own name.
@@ -47,22 +62,39 @@ class RepositoryImpl {
   readonly http: HttpClient;
   readonly api: ApiClient;
   readonly memory = new MemoryDatasource();
+  /** The dashboard read marked as a callback's reload, so its own reply cannot ask for another. */
+  private readonly reload: Pick<ApiClient, 'dashboard'>;
 
   constructor(options: RepositoryOptions = {}) {
-    this.http = createAppHttpClient(options);
-    this.api = ApiClient.create(this.http, options.apiUrl ?? Environment.apiUrl);
+    this.http = createAppHttpClient({
+      ...options,
+      reloadDashboard: options.reloadDashboard ?? reloadThroughCurrentRepository,
+    });
+    const apiUrl = options.apiUrl ?? Environment.apiUrl;
+    this.api = ApiClient.create(this.http, apiUrl);
+    this.reload = bindEndpoints(
+      this.http,
+      apiUrl,
+      { dashboard: apiEndpoints.dashboard },
+      { isCallbackReload: true },
+    );
     const self = this as unknown as Record<string, unknown>;
     for (const name of Object.keys(apiEndpoints) as ApiOperationName[]) {
-      if (!(name in this)) self[name] = this.api[name];
+      if (!(name in this) && !notForwarded.has(name)) self[name] = this.api[name];
     }
   }
 
-  /** The start-up payload; also fills the day-plan and activity histories from its week. */
-  dashboard(options: Invalidate = {}): Promise<NetworkResponse<DashboardData>> {
+  /**
+   * The start-up payload; also fills the day-plan and activity histories from its week. `callbackReload`
+   * marks the read a reply's callback block asked for.
+   */
+  dashboard(
+    options: Invalidate & { readonly callbackReload?: boolean | undefined } = {},
+  ): Promise<NetworkResponse<DashboardData>> {
     return cached(
       this.memory.dashboard,
       options.invalidate,
-      () => this.api.dashboard(),
+      () => (options.callbackReload === true ? this.reload.dashboard() : this.api.dashboard()),
       (dashboard) => {
         this.memory.dashboard = dashboard;
         this.memory.userPlanFood = dashboard?.userPlanFood;
@@ -102,6 +134,37 @@ class RepositoryImpl {
     return this.api.updateProfile(values, image === undefined ? undefined : [image]);
   }
 
+  /** Fetched once a run, and again after a change of language. */
+  chatRules(): Promise<NetworkResponse<readonly ChatRulesData[]>> {
+    return cached(
+      this.memory.chatRules,
+      false,
+      () => this.api.chatRules(),
+      (rules) => {
+        this.memory.chatRules = rules;
+      },
+    );
+  }
+
+  /** One attachment for a chat message (the chat's entity number is 15), cancellable, with upload progress. */
+  uploadChatFile(
+    file: UploadFile,
+    entity: number,
+    control: RequestControl = {},
+  ): Promise<NetworkResponse<FileInfoData>> {
+    return this.api.updateChatFile({ entity }, [file], control);
+  }
+
+  /** Always asks for pages of 50. */
+  chatFilter(query: ChatFilterQuery): Promise<NetworkResponse<readonly ChatFilterResultData[]>> {
+    return this.api.chatFilter({ ...query, perPage: chatPageSize });
+  }
+
+  /** Always asks for pages of 50, whatever page size is given. */
+  chatReplies(messageId: number, page: number, _perPage?: number): Promise<NetworkResponse<ChatRepliesData>> {
+    return this.api.chatReplies({ messageId, perPage: chatPageSize, page });
+  }
+
   /** Called on every change of the app's language. */
   clearContentCache(): void {
     this.memory.clearContentCache();
@@ -135,7 +198,7 @@ class RepositoryImpl {
 type Own = { readonly [K in keyof RepositoryImpl]: RepositoryImpl[K] };
 
 /** The single data-access object of the app: its own operations and every other endpoint, forwarded. */
-export type Repository = Own & Omit<EndpointMethods<typeof apiEndpoints>, keyof Own>;
+export type Repository = Own & Omit<EndpointMethods<typeof apiEndpoints>, keyof Own | 'updateChatFile'>;
 
 let instance: Repository | undefined;
 

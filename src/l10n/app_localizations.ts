@@ -5,6 +5,7 @@ import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
+import { type NetworkTexts, networkTexts } from './texts/network_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
 
 /**
@@ -20,6 +21,7 @@ export interface AppLocalizations extends AffiliateTexts {}
 export interface AppLocalizations extends ChatTexts {}
 export interface AppLocalizations extends DateTexts {}
 export interface AppLocalizations extends ShowCaseTexts {}
+export interface AppLocalizations extends NetworkTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -31,6 +33,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...affiliateTexts[code],
     ...chatTexts[code],
     ...showCaseTexts[code],
+    ...networkTexts[code],
   });
 }
 

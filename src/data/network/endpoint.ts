@@ -35,6 +35,13 @@ export interface Endpoint<A extends readonly unknown[], R> {
   readonly path: string;
   compose(args: A): ComposedRequest;
   read(json: JsonObject): R;
+  /** A 401 reply to it leaves the user signed in (a background read that may run before log-in). */
+  readonly keepsSessionOn401?: boolean;
+}
+
+/** The endpoint, declared so that a 401 reply to it does not sign the user out. */
+export function keepingSession<A extends readonly unknown[], R>(endpoint: Endpoint<A, R>): Endpoint<A, R> {
+  return { ...endpoint, keepsSessionOn401: true };
 }
 
 /** Anything with a JSON writer: the request records. */

@@ -6,7 +6,13 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { JsonObject } from '../base/json';
-import { ApiError, type ApiErrorKind, type ReceivedReply, type SentRequest } from './error/api_error';
+import {
+  ApiError,
+  type ApiErrorKind,
+  type ReceivedReply,
+  type RequestTraits,
+  type SentRequest,
+} from './error/api_error';
 import type { ApiInterceptor, ApiReply, OutgoingRequest } from './interceptor/api_interceptor';
 import { type FormPart, formDataOf } from './request_rules';
 
@@ -30,9 +36,11 @@ export type HttpRequest = {
   readonly onReceiveProgress?: ((received: number, total: number) => void) | undefined;
   /** A download reads the body as bytes; every other request reads JSON, or text for other types. */
   readonly bytes?: boolean | undefined;
+  /** Handed to the stages with the request and its failure; never sent. */
+  readonly traits?: RequestTraits | undefined;
 };
 
-type RequestMeta = { path: string; bodyText: string };
+type RequestMeta = { path: string; bodyText: string; traits?: RequestTraits | undefined };
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -100,6 +108,7 @@ function sentRequestOf(config: InternalAxiosRequestConfig | undefined): SentRequ
     url: config?.url ?? '',
     headers: plainHeaders(config?.headers),
     body: config?.pevra?.bodyText ?? '',
+    traits: config?.pevra?.traits,
   };
 }
 
@@ -271,7 +280,7 @@ export class HttpClient {
               onDownloadProgress: (event: { loaded: number; total?: number | undefined }) =>
                 request.onReceiveProgress?.(event.loaded, event.total ?? 0),
             }),
-        pevra: { path: request.path, bodyText: bodyText(request.body) },
+        pevra: { path: request.path, bodyText: bodyText(request.body), traits: request.traits },
       });
       return reply;
     } catch (error) {

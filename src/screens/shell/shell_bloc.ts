@@ -5,6 +5,9 @@ import type { DashboardSource } from './dashboard_source';
 
 export type DashboardStatus = 'loading' | 'ready' | 'failed';
 
+/** Counts the dashboard loads of all shell pages, so the order in which pages reloaded can be seen. */
+let loadsStarted = 0;
+
 /**
  * The logic of the shell page that stands in for pages still to come: it reads the dashboard once the page
  * is ready and keeps the last result a dialog of the page returned.
@@ -12,7 +15,8 @@ export type DashboardStatus = 'loading' | 'ready' | 'failed';
 export class ShellBloc {
   private readonly status = new BehaviorSubject<DashboardStatus>('loading');
   private readonly result = new BehaviorSubject<string | null>(null);
-  /** Fired once when the dashboard could not be read; the page shows a toast. */
+  private readonly loadNumber = new BehaviorSubject<number>(0);
+  /** Fired once when the dashboard could not be read. */
   readonly loadFailed = new LiveEvent();
   private busy = false;
   private disposed = false;
@@ -27,12 +31,20 @@ export class ShellBloc {
     return this.result;
   }
 
-  async loadDashboard(): Promise<void> {
+  /** Which load of all shell pages this page's latest one was (1 for the first of the run). */
+  get lastLoadNumber(): ValueStream<number> {
+    return this.loadNumber;
+  }
+
+  /** `invalidate` reads the server again rather than the repository's cache (a retry). */
+  async loadDashboard(options: { readonly invalidate?: boolean } = {}): Promise<void> {
     if (this.busy || this.disposed) return;
     this.busy = true;
+    loadsStarted += 1;
+    this.loadNumber.next(loadsStarted);
     this.status.next('loading');
     try {
-      await this.source.getDashboard();
+      await this.source.getDashboard(options);
       if (this.disposed) return;
       this.status.next('ready');
     } catch {
@@ -53,6 +65,7 @@ export class ShellBloc {
     this.disposed = true;
     this.status.complete();
     this.result.complete();
+    this.loadNumber.complete();
     this.loadFailed.close();
   }
 }

@@ -3,6 +3,14 @@ import { isLoginPath, withoutQuery } from '../request_rules';
 /** How a call failed: the only distinctions callers and the error interceptor draw. */
 export type ApiErrorKind = 'cancel' | 'timeout' | 'connection' | 'badResponse' | 'decoding' | 'unknown';
 
+/** What the chain knows of a request beyond its wire form; nothing here is sent. */
+export type RequestTraits = {
+  /** A 401 reply does not sign the user out (declared with the endpoint). */
+  readonly keepsSessionOn401?: boolean | undefined;
+  /** The dashboard reload a reply's callback block asked for: a refresh its own reply asks for is not followed. */
+  readonly isCallbackReload?: boolean | undefined;
+};
+
 /** The request as it went out, after the header interceptor: what the error handling may look at. */
 export type SentRequest = {
   readonly method: string;
@@ -13,6 +21,7 @@ export type SentRequest = {
   readonly headers: Readonly<Record<string, string>>;
   /** The body's text form ("" for none). */
   readonly body: string;
+  readonly traits?: RequestTraits | undefined;
 };
 
 /** A reply that came back, whatever its status. */
