@@ -1,6 +1,7 @@
 import { ApiRouter } from '../router';
 import type { ServerState } from '../state';
 import { accountRoutes } from './account';
+import { chatRoutes } from './chat';
 import { publicRoutes } from './public';
 import { reportRoutes } from './reports';
 
@@ -9,6 +10,7 @@ export function buildRouter(): ApiRouter<ServerState> {
   const router = new ApiRouter<ServerState>();
   publicRoutes(router);
   accountRoutes(router);
+  chatRoutes(router);
   reportRoutes(router);
   return router;
 }
