@@ -1,10 +1,12 @@
-// A screen for code that reaches it through the global navigator (interceptors, dialogs), without a view.
+// The app's screen as code without a view reaches it (the global navigator, the interceptors' screen).
 import type { ReactElement } from 'react';
 import { AppNavigator } from '../src/app/navigator/app_navigator';
 import { AppRoute } from '../src/app/navigator/app_route';
 import { navigatorKey, routeObserver } from '../src/app/navigator/navigator_key';
 import { setTextsSource } from '../src/base/page_helpers';
+import { InterceptorScreens, noScreen } from '../src/data/network/interceptor/interceptor_screen';
 import type { LanguageCode } from '../src/l10n/app_locale_code';
+import { appInterceptorScreen } from '../src/screens/alert/app_interceptor_screen';
 import { ToastUtils } from '../src/utils/toast_utils';
 
 export type TestScreen = {
@@ -36,6 +38,7 @@ export function openTestScreen(
   const detach = navigator.attach();
   navigatorKey.currentState = navigator;
   routeObserver.attached = true;
+  InterceptorScreens.install(appInterceptorScreen);
   let code: LanguageCode = language;
   setTextsSource(() => code);
   ToastUtils.queue.hide();
@@ -58,6 +61,7 @@ export function openTestScreen(
       detach();
       if (navigatorKey.currentState === navigator) navigatorKey.currentState = null;
       routeObserver.attached = false;
+      InterceptorScreens.install(noScreen);
       setTextsSource(undefined);
       ToastUtils.queue.hide();
     },

@@ -68,7 +68,15 @@ export function ShellPage() {
         </p>
       </section>
       <p data-testid="dashboard-status" data-status={status} data-load={loadNumber}>
-        {statusText[status]}
+        {statusText[status]}{' '}
+        <button
+          type="button"
+          className="pv-button"
+          data-testid="reload-dashboard"
+          onClick={() => void bloc.loadDashboard({ invalidate: true })}
+        >
+          {intl.shellReloadDashboard}
+        </button>
       </p>
       <FrameTools onResult={(result) => bloc.onDialogResult(result)} lastResult={lastResult} />
     </main>

@@ -11,7 +11,7 @@ import { isLoginPath, withoutQuery } from '../request_rules';
 import type { ApiInterceptor } from './api_interceptor';
 import { type ProbeOutcome, probeConnection } from './connection_probe';
 import { type DioErrorObserver, dioErrorObserver } from './dio_error_observer';
-import { appScreen, type InterceptorScreen } from './interceptor_screen';
+import { type InterceptorScreen, InterceptorScreens } from './interceptor_screen';
 
 /** Paths whose 401 leaves the user signed in: reads that run in the background, before or after log-in. */
 const sessionKeepingPaths = ['user/get', 'banner/getlist', 'message/UnreadCount'];
@@ -36,7 +36,9 @@ export type ErrorHandlerDeps = {
 };
 
 const defaultDeps: ErrorHandlerDeps = {
-  screen: appScreen,
+  get screen() {
+    return InterceptorScreens.current;
+  },
   get observer() {
     return dioErrorObserver();
   },
@@ -94,9 +96,14 @@ export class DioErrorHandlerInterceptor implements ApiInterceptor {
   private readonly running = new Set<Promise<void>>();
 
   constructor(deps: Partial<ErrorHandlerDeps> = {}) {
+    // The screen and the registry are looked up at each use: the app puts its screen up after start-up.
     this.deps = {
-      screen: deps.screen ?? defaultDeps.screen,
-      observer: deps.observer ?? defaultDeps.observer,
+      get screen() {
+        return deps.screen ?? defaultDeps.screen;
+      },
+      get observer() {
+        return deps.observer ?? defaultDeps.observer;
+      },
       hasNetwork: deps.hasNetwork ?? defaultDeps.hasNetwork,
       probe: deps.probe ?? defaultDeps.probe,
       isProduction: deps.isProduction ?? defaultDeps.isProduction,

@@ -6,7 +6,7 @@ import { AppSharedPreferences } from '../../app_shared_preferences';
 import { isJsonObject } from '../../base/json';
 import { CallbackData } from '../network_response';
 import type { ApiInterceptor, ApiReply } from './api_interceptor';
-import { appScreen, type InterceptorScreen } from './interceptor_screen';
+import { type InterceptorScreen, InterceptorScreens } from './interceptor_screen';
 
 export type ReplyHandlerDeps = {
   readonly screen: InterceptorScreen;
@@ -31,13 +31,18 @@ function popUntilNamed(navigator: AppNavigator, name: string): void {
  * finished before the reply goes on; a dialog outlives the reply and its answer is handled when it comes.
  */
 export class DioResponseHandlerInterceptor implements ApiInterceptor {
-  private readonly screen: InterceptorScreen;
+  private readonly ownScreen: InterceptorScreen | undefined;
   private readonly reloadDashboard: () => Promise<unknown>;
   private readonly running = new Set<Promise<void>>();
 
   constructor(deps: Partial<ReplyHandlerDeps> = {}) {
-    this.screen = deps.screen ?? appScreen;
+    this.ownScreen = deps.screen;
     this.reloadDashboard = deps.reloadDashboard ?? (async () => undefined);
+  }
+
+  /** Looked up at each use: the app puts its screen up after start-up. */
+  private get screen(): InterceptorScreen {
+    return this.ownScreen ?? InterceptorScreens.current;
   }
 
   async onResponse(reply: ApiReply): Promise<void> {

@@ -1,22 +1,13 @@
-import { createElement } from 'react';
 import type { AppNavigator } from '../../../app/navigator/app_navigator';
-import { navigatorKey } from '../../../app/navigator/navigator_key';
-import { tr } from '../../../base/page_helpers';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { DynamicNavigatorAlert } from '../../../screens/alert/dynamic_navigator_alert';
-import { MaintenancePage } from '../../../screens/alert/maintenance_page';
-import { NetworkAlertPage } from '../../../screens/alert/network_alert_page';
-import { DialogUtils } from '../../../utils/dialog_utils';
-import { IntentUtils } from '../../../utils/intent_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
 import type { CallbackData } from '../network_response';
 
 /** The screen as the interceptors see it while there is one: its navigator and the texts it shows. */
 export type ScreenContext = { readonly navigator: AppNavigator; readonly intl: AppLocalizations };
 
 /**
- * What the reply and error handling do on screen. They have no view of their own: everything goes through
- * the global navigator, and nothing happens while the app has no screen yet.
+ * What the reply and error handling do on screen. They have no view of their own: the app puts its screen
+ * up at start-up (its dialogs, toasts and links), and nothing happens while there is none.
  */
 export interface InterceptorScreen {
   /** The current screen, or none before the root view has put its navigator up. */
@@ -33,25 +24,26 @@ export interface InterceptorScreen {
   launchUrl(url: string): Promise<void>;
 }
 
-export const appScreen: InterceptorScreen = {
-  context() {
-    const navigator = navigatorKey.currentState;
-    if (navigator === null || !navigator.isMounted) return undefined;
-    try {
-      return { navigator, intl: tr() };
-    } catch {
-      return undefined;
-    }
+/** Before the app's screen is up, and in tools without one. */
+export const noScreen: InterceptorScreen = {
+  context: () => undefined,
+  showNetworkAlert: async () => undefined,
+  showMaintenance: async () => undefined,
+  showModal: async () => undefined,
+  toast: () => undefined,
+  launchUrl: async (url) => {
+    throw new Error(`Could not launch ${url}`);
   },
-  showNetworkAlert: () => DialogUtils.showDialogPage(createElement(NetworkAlertPage)),
-  showMaintenance: () => DialogUtils.showDialogPage(createElement(MaintenancePage), { isDismissible: false }),
-  showModal(callback) {
-    const page = createElement(DynamicNavigatorAlert, { callback });
-    const isDismissible = callback.modal?.cancellable !== false;
-    return callback.modal?.isBottomSheet === true
-      ? DialogUtils.showBottomSheetPage<boolean>(page, { isDismissible, enableDrag: false })
-      : DialogUtils.showDialogPage<boolean>(page, { isDismissible });
+};
+
+let current: InterceptorScreen = noScreen;
+
+/** Where the app puts its screen up for the interceptors; they read it at each use. */
+export const InterceptorScreens = {
+  get current(): InterceptorScreen {
+    return current;
   },
-  toast: (text) => ToastUtils.show(text, { length: 'long' }),
-  launchUrl: (url) => IntentUtils.launchURL(url),
+  install(screen: InterceptorScreen): void {
+    current = screen;
+  },
 };
