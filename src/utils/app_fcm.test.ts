@@ -55,7 +55,10 @@ function setUp(
       },
       setBadgeCount: async () => undefined,
       asksPermission: options.asksPermission ?? true,
-      requestPermission: async () => options.permission ?? 'granted',
+      requestPermission: async () => {
+        if (options.permission === 'throws') throw new TypeError('requestPermission needs a user gesture');
+        return options.permission ?? 'granted';
+      },
       openNotificationSettings: async () => undefined,
     },
     reports: () => ({ saveDeliveryNotification: report('delivery'), clickOnNotification: report('click') }),
@@ -315,6 +318,12 @@ describe('topics and permission', () => {
     await expect(t.service.handleNotificationPermission()).resolves.toBeUndefined();
     expect(t.nonFatal).toHaveLength(reports);
     expect(await AppSharedPreferences.isDisplayedNotificationPermissionAlert()).toBe(true);
+  });
+
+  it('records a browser that refuses to ask as a non-fatal report', async () => {
+    const t = setUp({ permission: 'throws' });
+    await expect(t.service.handleNotificationPermission()).resolves.toBeUndefined();
+    expect(t.nonFatal).toHaveLength(1);
   });
 
   it('asks nothing and stores nothing where the platform has no permission to ask', async () => {

@@ -15,7 +15,7 @@ import {
   type RemoteMessage,
   sendNotification,
 } from './push/push_message';
-import type { LocalNotificationPlatform, PushPlatform } from './push/push_platform';
+import type { LocalNotificationPlatform, NotificationPermission, PushPlatform } from './push/push_platform';
 import { ServiceWorkerBridge, type WorkerContainer } from './push/service_worker_bridge';
 import { WebNotificationPlatform } from './push/web_notification_platform';
 import { StandInPushPlatform } from './push/web_push_platform';
@@ -129,7 +129,14 @@ export class FcmService {
   async handleNotificationPermission(): Promise<void> {
     const { notifications, recordNonFatal } = this.deps;
     if (!notifications.asksPermission) return;
-    const answer = await notifications.requestPermission();
+    let answer: NotificationPermission;
+    try {
+      answer = await notifications.requestPermission();
+    } catch (error) {
+      // Some browsers refuse to ask outside a user's tap.
+      await recordNonFatal(error);
+      return;
+    }
     void AppSharedPreferences.setDisplayedNotificationPermissionAlert();
     if (answer === 'granted') return;
     if (answer === 'denied') await notifications.openNotificationSettings();
