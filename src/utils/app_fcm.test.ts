@@ -9,7 +9,7 @@ import type { NotificationPermission } from './push/push_platform';
 const TOKEN = 'push-token-Zq81xT';
 
 function setUp(
-  options: { permission?: NotificationPermission; asksPermission?: boolean; token?: 'fails' } = {},
+  options: { permission?: NotificationPermission | 'throws'; asksPermission?: boolean; token?: 'fails' } = {},
 ) {
   const topics = new Set<string>();
   const messageListeners: ((m: RemoteMessage) => void)[] = [];
