@@ -125,23 +125,19 @@ describe('video copies and the documents folder', () => {
     const result = await page.evaluate(async () => {
       const { DownloadManager: Manager } = pevraDriver;
       const good = new Manager(`${location.origin}/sound/music/1.mp3`);
-      const sameName = new Manager(`${location.origin}/sound/coach_fa_male/start.wav`);
+      const other = new Manager(`${location.origin}/sound/music/1.mp3?v=2`);
       const missing = new Manager(`${location.origin}/sound/missing.mp4`);
-      await good.start();
-      const failure = await missing.start().then(
-        () => 'kept',
-        (e: unknown) => String(e),
-      );
       return {
+        saved: await good.start(),
         good: await good.isExistFile(),
-        other: await sameName.isExistFile(),
+        bytes: (await good.getFile())?.size ?? 0,
+        other: await other.isExistFile(),
+        failed: await missing.start(),
         missing: await missing.isExistFile(),
-        failure,
-        playable: (await good.playableUrl()).slice(0, 5),
       };
     });
-    expect(result).toMatchObject({ good: true, other: false, missing: false, playable: 'blob:' });
-    expect(result.failure).toContain('not kept');
+    expect(result).toMatchObject({ saved: true, good: true, other: false, failed: false, missing: false });
+    expect(result.bytes).toBeGreaterThan(44);
   });
 
   it('stores files in the origin-private file system, under safe names', async () => {

@@ -6,6 +6,7 @@ import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
+import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
 
 /**
  * The text catalogue. Each domain keeps its texts in l10n/texts/<domain>_texts.ts as an interface plus a
@@ -20,6 +21,7 @@ export interface AppLocalizations extends AffiliateTexts {}
 export interface AppLocalizations extends ChatTexts {}
 export interface AppLocalizations extends DateTexts {}
 export interface AppLocalizations extends ShowCaseTexts {}
+export interface AppLocalizations extends WidgetsTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -31,6 +33,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...affiliateTexts[code],
     ...chatTexts[code],
     ...showCaseTexts[code],
+    ...widgetsTexts[code],
   });
 }
 
