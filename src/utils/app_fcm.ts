@@ -280,12 +280,15 @@ export function handleFcmLoginError(error: unknown): FcmAuthErrorType {
   return (typeof code === 'string' ? authErrorCodes[code.toUpperCase()] : undefined) ?? 'unknownError';
 }
 
-/** The service worker's script: the built one at the site's root, or the entry module in development. */
-function serviceWorkerScript(): { url: string; type: 'classic' | 'module' } {
+/**
+ * The service worker's script: the built one at the site's root, or, in development, the entry module
+ * (its scope is its own folder then; showing notifications and taps need no pages in scope).
+ */
+function serviceWorkerScript(): { url: string; type: 'classic' | 'module'; scope: string } {
   const api = encodeURIComponent(Environment.apiUrl);
   return import.meta.env?.DEV === true
-    ? { url: `/src/entries/service_worker.ts?api=${api}`, type: 'module' }
-    : { url: `/sw.js?api=${api}`, type: 'classic' };
+    ? { url: `/src/entries/service_worker.ts?api=${api}`, type: 'module', scope: '/src/entries/' }
+    : { url: `/sw.js?api=${api}`, type: 'classic', scope: '/' };
 }
 
 /** The browser's services: our push back end beside the core server, notifications through the worker. */
