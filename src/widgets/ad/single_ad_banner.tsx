@@ -11,6 +11,7 @@ import { EmptyBox, Space } from '../sized_box/space';
 import { h, w } from '../sizer/sizer_util';
 import { AdUtils } from './ad_utils';
 import { VisibilityDetector } from './visibility_detector';
+import '../widgets.css';
 
 export interface SingleAdBannerProps {
   readonly id: number;

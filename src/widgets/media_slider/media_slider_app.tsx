@@ -99,7 +99,7 @@ export function MediaSliderApp(props: {
                 // The list never changes while the viewer is open.
                 key={index}
                 type="button"
-                aria-label={`${intl.mediaShowItem} ${index + 1}`}
+                aria-label={`${intl.mediaShowItem} ${new Intl.NumberFormat(intl.localeName).format(index + 1)}`}
                 aria-current={current}
                 onClick={() => controller.current?.animateToPage(index)}
                 style={{
