@@ -18,12 +18,11 @@ export interface AppLocalizations extends CoreTexts, MoneyTexts {
   readonly localeName: LanguageCode;
 }
 export interface AppLocalizations extends FrameTexts {}
-export interface AppLocalizations extends DateTexts {}
-export interface AppLocalizations extends FrameTexts {}
 export interface AppLocalizations extends AffiliateTexts {}
 export interface AppLocalizations extends ChatTexts {}
-export interface AppLocalizations extends MediaTexts {}
+export interface AppLocalizations extends DateTexts {}
 export interface AppLocalizations extends WidgetsTexts {}
+export interface AppLocalizations extends MediaTexts {}
 export interface AppLocalizations extends ShowCaseTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
@@ -33,11 +32,10 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...frameTexts[code],
     ...dateTexts[code],
     ...moneyTexts[code],
-    ...frameTexts[code],
     ...affiliateTexts[code],
     ...chatTexts[code],
-    ...mediaTexts[code],
     ...widgetsTexts[code],
+    ...mediaTexts[code],
     ...showCaseTexts[code],
   });
 }

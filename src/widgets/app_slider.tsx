@@ -14,6 +14,14 @@ export interface AppSliderProps {
   readonly label?: string | undefined;
 }
 
+/** The stop nearest to `value` among `divisions` equal steps from `min` to `max`. */
+export function snapped(value: number, min: number, max: number, divisions: number): number {
+  const clamped = Math.min(max, Math.max(min, value));
+  if (divisions <= 0 || max <= min) return clamped;
+  const step = (max - min) / divisions;
+  return min + Math.round((clamped - min) / step) * step;
+}
+
 /** A snapped value between `min` and `max` with a rectangular thumb; laid out left to right. */
 export function AppSlider(props: AppSliderProps): ReactNode {
   const colors = useWidgetColors();
@@ -43,7 +51,7 @@ export function AppSlider(props: AppSliderProps): ReactNode {
       step={props.divisions > 0 ? span / props.divisions : 'any'}
       value={value}
       onChange={(event) => {
-        const next = Number(event.currentTarget.value);
+        const next = snapped(Number(event.currentTarget.value), props.min, props.max, props.divisions);
         setShown({ given: props.value, value: next });
         props.onChanged(next);
       }}
