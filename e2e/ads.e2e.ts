@@ -1,36 +1,15 @@
 import type { Page } from 'playwright-core';
-import { build, type Rolldown } from 'vite';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupE2E } from './harness';
+import { bundlePage, loadPageSource } from './pages/bundle';
 
 const e2e = setupE2E();
 
 // The ad page bundled on its own; the route table has no page of ads yet, so the test mounts it itself.
-let script = '';
-let styles = '';
+let bundle = { script: '', styles: '' };
 
 beforeAll(async () => {
-  const output = (await build({
-    configFile: false,
-    logLevel: 'silent',
-    mode: 'production',
-    oxc: { jsx: { runtime: 'automatic', development: false } },
-    define: { 'process.env.NODE_ENV': '"production"' },
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: 'e2e/pages/ad_page.tsx', formats: ['iife'], name: 'PevraAdPage', fileName: 'ad_page' },
-    },
-  })) as Rolldown.RolldownOutput[] | Rolldown.RolldownOutput;
-  const [first] = Array.isArray(output) ? output : [output];
-  const files = first?.output ?? [];
-  const chunk = files.find((o) => o.type === 'chunk');
-  if (chunk === undefined || chunk.type !== 'chunk') throw new Error('no ad page bundle');
-  script = chunk.code;
-  styles = files
-    .filter((o) => o.type === 'asset' && o.fileName.endsWith('.css'))
-    .map((o) => (o.type === 'asset' ? String(o.source) : ''))
-    .join('\n');
+  bundle = await bundlePage('e2e/pages/ad_page.tsx', 'PevraAdPage');
 }, 60_000);
 
 beforeEach(async () => {
@@ -48,16 +27,13 @@ async function open(screen: string, visitInterval: number): Promise<Page> {
   const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
   // Any served file gives the origin; the ad page replaces its document.
   await page.goto('/manifest.webmanifest');
-  await page.evaluate(`${script}\nwindow.PevraAdPage = PevraAdPage;`);
+  await page.evaluate(`(${loadPageSource})(${JSON.stringify(bundle)})`);
   await page.evaluate(
-    async ({ css, screen, visitInterval }) => {
-      const sheet = new CSSStyleSheet();
-      sheet.replaceSync(css);
-      document.adoptedStyleSheets = [sheet];
+    async ({ screen, visitInterval }) => {
       type Mount = { mountAdPage(o: { screen: string; visitInterval: number }): Promise<void> };
       await (window as unknown as { PevraAdPage: Mount }).PevraAdPage.mountAdPage({ screen, visitInterval });
     },
-    { css: styles, screen, visitInterval },
+    { screen, visitInterval },
   );
   return page;
 }
