@@ -158,6 +158,18 @@ describe('PageAudioPlayer', () => {
   });
 });
 
+describe('PageAudioPlayer refusals', () => {
+  it('says it is not playing when the browser refuses to play', async () => {
+    const element = new FakeElement();
+    element.play = async () => {
+      throw new DOMException('no gesture', 'NotAllowedError');
+    };
+    const player = new PageAudioPlayer(element);
+    await expect(player.play()).rejects.toThrow('no gesture');
+    expect(player.playing).toBe(false);
+  });
+});
+
 describe('AudioPlayerRow', () => {
   const row = (player: PageAudioPlayer, isPlay: boolean, onTap = () => undefined) => (
     <AudioPlayerRow

@@ -90,9 +90,13 @@ export class PageAudioPlayer {
     this.load(path, path);
   }
 
+  /** Fails when the browser refuses to play (no user gesture yet, a broken source); the state says so. */
   async play(): Promise<void> {
-    this.publish(true);
-    await playQuietly(this.element);
+    try {
+      await playQuietly(this.element);
+    } finally {
+      this.sync();
+    }
   }
 
   async stop(): Promise<void> {
