@@ -3,6 +3,7 @@ import type { ServerState } from '../state';
 import { accountRoutes } from './account';
 import { adRoutes } from './ads';
 import { publicRoutes } from './public';
+import { reportRoutes } from './reports';
 
 /** Every API route of the stand-in server; each domain registers its own in routes/<domain>.ts. */
 export function buildRouter(): ApiRouter<ServerState> {
@@ -10,5 +11,6 @@ export function buildRouter(): ApiRouter<ServerState> {
   publicRoutes(router);
   adRoutes(router);
   accountRoutes(router);
+  reportRoutes(router);
   return router;
 }

@@ -2,10 +2,11 @@ import { Environment } from '../../app/environment';
 import { bindEndpoints, joinGroups } from './api_client_frame';
 import type { EndpointMethods } from './endpoint';
 import { accountEndpoints } from './endpoints/account_endpoints';
+import { reportEndpoints } from './endpoints/report_endpoints';
 import type { HttpClient } from './http_client';
 
 /** Every endpoint of the API; a domain adds its group file under endpoints/ and one entry here. */
-export const apiEndpoints = joinGroups(accountEndpoints);
+export const apiEndpoints = joinGroups(accountEndpoints, reportEndpoints);
 
 export type ApiEndpoints = typeof apiEndpoints;
 export type ApiOperationName = keyof ApiEndpoints & string;
