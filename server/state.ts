@@ -1,12 +1,15 @@
+import { type AccountState, initialAccountState } from './account_state';
 import { fixture } from './fixtures';
 
 /** Everything the stand-in server keeps for one run; `reset` starts it over from the fixtures. */
 export type ServerState = {
   dashboard: Record<string, unknown>;
+  account: AccountState;
 };
 
 export function initialState(): ServerState {
   return {
     dashboard: fixture<Record<string, unknown>>('dashboard'),
+    account: initialAccountState(),
   };
 }

@@ -1,10 +1,12 @@
 import { ApiRouter } from '../router';
 import type { ServerState } from '../state';
+import { accountRoutes } from './account';
 import { publicRoutes } from './public';
 
 /** Every API route of the stand-in server; each domain registers its own in routes/<domain>.ts. */
 export function buildRouter(): ApiRouter<ServerState> {
   const router = new ApiRouter<ServerState>();
   publicRoutes(router);
+  accountRoutes(router);
   return router;
 }
