@@ -6,15 +6,19 @@ import { GlobalHeaderInterceptor } from './interceptor/global_header_interceptor
 import { LoggingInterceptor } from './interceptor/logging_interceptor';
 
 export type AppHttpClientOptions = HttpClientOptions & {
-  /** Where the request log goes: the app's debug printer. */
-  readonly print?: ((line: string) => void) | undefined;
+  /** Where the request log goes; `null` silences it. By default the console in development builds only. */
+  readonly print?: ((line: string) => void) | null | undefined;
   /** Replaces the error and reply stages (tests observe the chain with their own). */
   readonly errorStage?: ApiInterceptor | undefined;
   readonly replyStage?: ApiInterceptor | undefined;
 };
 
-function consolePrint(line: string): void {
-  console.debug(line);
+type Env = { readonly DEV?: boolean };
+
+/** Development builds print the request log to the console; builds that reach users print nothing. */
+function defaultPrint(): ((line: string) => void) | null {
+  const env = import.meta.env as Env | undefined;
+  return env?.DEV === true ? (line) => console.debug(line) : null;
 }
 
 /**
@@ -25,7 +29,7 @@ export function createAppHttpClient(options: AppHttpClientOptions = {}): HttpCli
   return new HttpClient(
     [
       new GlobalHeaderInterceptor(),
-      new LoggingInterceptor(options.print ?? consolePrint),
+      new LoggingInterceptor(options.print === undefined ? defaultPrint() : options.print),
       options.errorStage ?? new DioErrorHandlerInterceptor(),
       options.replyStage ?? new DioResponseHandlerInterceptor(),
     ],

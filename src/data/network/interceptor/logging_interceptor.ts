@@ -24,11 +24,12 @@ function textOf(value: unknown): string {
  * calls neither the query of the address (the enciphered payload) nor any body, sent or received.
  */
 export class LoggingInterceptor implements ApiInterceptor {
-  constructor(private readonly print: (line: string) => void) {}
+  /** `null` is the silenced printer: nothing is printed, and nothing is even put into words. */
+  constructor(private readonly print: ((line: string) => void) | null) {}
 
   logPrint(line: string): void {
     try {
-      this.print(line);
+      this.print?.(line);
     } catch {
       // A broken printer must not break a request.
     }
@@ -43,6 +44,7 @@ export class LoggingInterceptor implements ApiInterceptor {
   }
 
   onRequest(request: OutgoingRequest): void {
+    if (this.print === null) return;
     const login = isLoginPath(request.path);
     this.logPrint(separator);
     this.logPrint('*** API Request - Start ***');
@@ -58,6 +60,7 @@ export class LoggingInterceptor implements ApiInterceptor {
   }
 
   onResponse(reply: ApiReply): void {
+    if (this.print === null) return;
     const login = isLoginPath(reply.request.path);
     this.logPrint('*** Api Response - Start ***');
     this.printKV('URI', login ? withoutQuery(reply.request.url) : reply.request.url);
@@ -71,6 +74,7 @@ export class LoggingInterceptor implements ApiInterceptor {
   }
 
   onError(failure: ApiError): void {
+    if (this.print === null) return;
     const login = isLoginPath(failure.request.path) || isLoginPath(failure.request.url);
     this.logPrint('*** Api Error - Start ***:');
     this.logPrint(`URI: ${failure.url}`);
