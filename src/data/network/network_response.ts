@@ -63,19 +63,9 @@ export class CallbackData extends defineRecord(
 /** How an endpoint's "Data" is read; `path` names the key in decoding errors. */
 export type PayloadReader<T> = (data: Json, path: string) => T;
 
-<<<<<<< HEAD
-/** A record class: its static reader builds instances of the class itself. */
-type RecordReader<T> = abstract new (values: never) => T;
-type Reader = { fromJson(json: unknown, path?: string): unknown };
-
-function readWith<T>(Record: RecordReader<T>, json: unknown, path: string): T {
-  return (Record as unknown as Reader).fromJson(json, path) as T;
-}
-=======
 /** A record class: its instances are what its reader builds. */
 type RecordReader<T> = abstract new (values: never) => T;
 type Reader = { fromJson(json: unknown, path?: string): unknown };
->>>>>>> api
 
 const rootPath = 'NetworkResponse';
 
@@ -83,22 +73,15 @@ const rootPath = 'NetworkResponse';
 export const Payload = {
   /** A JSON object read by the record's reader. */
   record<T>(Record: RecordReader<T>): PayloadReader<T> {
-<<<<<<< HEAD
-    return (data, path) => readWith(Record, data, path);
-=======
     const reader = Record as unknown as Reader;
     return (data, path) => reader.fromJson(data, path) as T;
->>>>>>> api
   },
   /** An array of objects, read in order; anything but an array is an empty list, not an error. */
   list<T>(Record: RecordReader<T>): PayloadReader<readonly T[]> {
+    const reader = Record as unknown as Reader;
     return (data, path) =>
       Array.isArray(data)
-<<<<<<< HEAD
-        ? Object.freeze(data.map((item, i) => readWith(Record, item, `${path}[${i}]`)))
-=======
         ? Object.freeze(data.map((item, i) => reader.fromJson(item, `${path}[${i}]`) as T))
->>>>>>> api
         : [];
   },
   /** An array of texts; anything but an array is an empty list. */
