@@ -1,11 +1,19 @@
 import { Environment } from '../app/environment';
+import type { DateTime } from '../base/date_time';
+import { NotFoundError } from '../base/errors';
 import type { Json } from './base/json';
 import type { DashboardData } from './entity/dashboard';
+import type { FoodNatureData } from './entity/food';
+import type { FoodMealsData, MealsListRequestData } from './entity/meal';
 import type { UserProfileData } from './entity/profile';
+import type { ActivityData, LactationData, SicknessCategoryData, UserBodyInfoData } from './entity/user_body';
+import type { UserPlanActivityData, UserPlanActivityHistoryRequestData } from './entity/user_plan_activity';
+import type { UserPlanFoodData, UserPlanFoodRequestData } from './entity/user_plan_food';
 import { MemoryDatasource } from './memory/memory_datasource';
 import { ApiClient, type ApiOperationName, apiEndpoints } from './network/api_client';
 import { type AppHttpClientOptions, createAppHttpClient } from './network/app_http_client';
 import type { EndpointMethods } from './network/endpoint';
+import type { FoodSuggestionFields } from './network/endpoints/food_endpoints';
 import type { HttpClient } from './network/http_client';
 import type { ApiReply } from './network/interceptor/api_interceptor';
 import { NetworkResponse } from './network/network_response';
@@ -16,6 +24,11 @@ type Invalidate = { readonly invalidate?: boolean | undefined };
 /** An envelope with only the payload, which may be absent. */
 function payloadOnly<T>(data: T | undefined): NetworkResponse<T> {
   return new NetworkResponse<T>(undefined, undefined, data, undefined);
+}
+
+/** A plan day of the history with exactly this date: the same instant and the same zone mark. */
+function dayOf<D extends { readonly date: DateTime }>(days: readonly D[], date: DateTime): D | undefined {
+  return days.find((day) => day.date.equals(date));
 }
 
 /**
@@ -33,6 +46,31 @@ async function cached<T>(
   store(reply.data);
   return payloadOnly(reply.data);
 }
+
+/**
+ * The day with that date, from the held history when it has it and no fresh one is asked for; otherwise
+ * the history is fetched again (and stored) and the day taken from it. A fetched history without payload
+ * gives an envelope without day; one that lacks the date fails the call.
+ */
+async function dayOfDate<D extends { readonly date: DateTime }>(
+  held: readonly D[] | undefined,
+  date: DateTime,
+  invalidate: boolean | undefined,
+  refetch: () => Promise<NetworkResponse<readonly D[]>>,
+): Promise<NetworkResponse<D>> {
+  const hit = invalidate === true || held === undefined ? undefined : dayOf(held, date);
+  if (hit !== undefined) return payloadOnly(hit);
+  const fetched = await refetch();
+  if (fetched.data === undefined) return payloadOnly<D>(undefined);
+  const day = dayOf(fetched.data, date);
+  if (day === undefined)
+    throw new NotFoundError(`No day of ${date.toIso8601String()} in the fetched history`);
+  return payloadOnly(day);
+}
+
+/** Endpoint operations the repository offers only under another name or shape. */
+const offeredOtherwise = ['foodMeals'] as const;
+type OfferedOtherwise = (typeof offeredOtherwise)[number];
 
 export type RepositoryOptions = AppHttpClientOptions & {
   /** The API address; the environment's current one by default. */
@@ -52,8 +90,9 @@ class RepositoryImpl {
     this.http = createAppHttpClient(options);
     this.api = ApiClient.create(this.http, options.apiUrl ?? Environment.apiUrl);
     const self = this as unknown as Record<string, unknown>;
+    const hidden = new Set<string>(offeredOtherwise);
     for (const name of Object.keys(apiEndpoints) as ApiOperationName[]) {
-      if (!(name in this)) self[name] = this.api[name];
+      if (!(name in this) && !hidden.has(name)) self[name] = this.api[name];
     }
   }
 
@@ -92,6 +131,125 @@ class RepositoryImpl {
         this.memory.bank = bank;
       },
     );
+  }
+
+  /** The day-plan history; answered from the held one (whatever range it covers) unless invalidated. */
+  userPlanFood(
+    request: UserPlanFoodRequestData,
+    options: Invalidate = {},
+  ): Promise<NetworkResponse<readonly UserPlanFoodData[]>> {
+    return cached(
+      this.memory.userPlanFood,
+      options.invalidate,
+      () => this.api.userPlanFood(request),
+      (days) => {
+        this.memory.userPlanFood = days;
+      },
+    );
+  }
+
+  /** Always fetched; the reply replaces the held activity history. */
+  userPlanActivities(
+    request: UserPlanActivityHistoryRequestData,
+  ): Promise<NetworkResponse<readonly UserPlanActivityData[]>> {
+    return cached(
+      undefined,
+      true,
+      () => this.api.userPlanActivities(request),
+      (days) => {
+        this.memory.userPlanActivity = days;
+      },
+    );
+  }
+
+  /** One day of the day-plan history; the dashboard's week answers without a request. */
+  userPlanFoodOfDate(
+    date: DateTime,
+    request: UserPlanFoodRequestData,
+    options: Invalidate = {},
+  ): Promise<NetworkResponse<UserPlanFoodData>> {
+    return dayOfDate(this.memory.userPlanFood, date, options.invalidate, () =>
+      this.userPlanFood(request, { invalidate: true }),
+    );
+  }
+
+  /** One day of the activity log, the same way over the activity history. */
+  userPlanActivityOfDate(
+    date: DateTime,
+    request: UserPlanActivityHistoryRequestData,
+    options: Invalidate = {},
+  ): Promise<NetworkResponse<UserPlanActivityData>> {
+    return dayOfDate(this.memory.userPlanActivity, date, options.invalidate, () =>
+      this.userPlanActivities(request),
+    );
+  }
+
+  /**
+   * The body profile of the held dashboard; otherwise the server's reply, unchanged and not stored (the
+   * dashboard keeps its own).
+   */
+  userBodyInfo(options: Invalidate = {}): Promise<NetworkResponse<UserBodyInfoData>> {
+    const held = this.memory.dashboard?.userBodyInfo;
+    if (held !== undefined && options.invalidate !== true) return Promise.resolve(payloadOnly(held));
+    return this.api.userBodyInfo();
+  }
+
+  /** Fetched once a run. */
+  lactationOptions(): Promise<NetworkResponse<readonly LactationData[]>> {
+    return cached(
+      this.memory.lactationOptions,
+      false,
+      () => this.api.lactationOptions(),
+      (options) => {
+        this.memory.lactationOptions = options;
+      },
+    );
+  }
+
+  activityOptions(options: Invalidate = {}): Promise<NetworkResponse<readonly ActivityData[]>> {
+    return cached(
+      this.memory.activityOptions,
+      options.invalidate,
+      () => this.api.activityOptions(),
+      (levels) => {
+        this.memory.activityOptions = levels;
+      },
+    );
+  }
+
+  sicknessCategoryOptions(
+    options: Invalidate = {},
+  ): Promise<NetworkResponse<readonly SicknessCategoryData[]>> {
+    return cached(
+      this.memory.sicknessCategoryOptions,
+      options.invalidate,
+      () => this.api.sicknessCategoryOptions(),
+      (categories) => {
+        this.memory.sicknessCategoryOptions = categories;
+      },
+    );
+  }
+
+  /** Fetched again only after the content cache was cleared. */
+  foodNatures(): Promise<NetworkResponse<readonly FoodNatureData[]>> {
+    return cached(
+      this.memory.foodNatures,
+      false,
+      () => this.api.foodNatures(),
+      (natures) => {
+        this.memory.foodNatures = natures;
+      },
+    );
+  }
+
+  /** The meal kinds ("/foodmeal/getlist"). */
+  foodMealsList(request: MealsListRequestData): Promise<NetworkResponse<readonly FoodMealsData[]>> {
+    return this.api.foodMeals(request);
+  }
+
+  /** At most one picture; without one the form has no file part. */
+  createFoodSuggestion(values: FoodSuggestionFields, image?: UploadFile): Promise<NetworkResponse<Json>> {
+    return this.api.createFoodSuggestion(values, image === undefined ? undefined : [image]);
   }
 
   /** At most one picture; without one the form has no file part. */
@@ -135,7 +293,7 @@ class RepositoryImpl {
 type Own = { readonly [K in keyof RepositoryImpl]: RepositoryImpl[K] };
 
 /** The single data-access object of the app: its own operations and every other endpoint, forwarded. */
-export type Repository = Own & Omit<EndpointMethods<typeof apiEndpoints>, keyof Own>;
+export type Repository = Own & Omit<EndpointMethods<typeof apiEndpoints>, keyof Own | OfferedOtherwise>;
 
 let instance: Repository | undefined;
 

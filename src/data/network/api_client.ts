@@ -2,10 +2,20 @@ import { Environment } from '../../app/environment';
 import { bindEndpoints, joinGroups } from './api_client_frame';
 import type { EndpointMethods } from './endpoint';
 import { accountEndpoints } from './endpoints/account_endpoints';
+import { activityEndpoints } from './endpoints/activity_endpoints';
+import { bodyEndpoints } from './endpoints/body_endpoints';
+import { dayPlanEndpoints } from './endpoints/day_plan_endpoints';
+import { foodEndpoints } from './endpoints/food_endpoints';
 import type { HttpClient } from './http_client';
 
 /** Every endpoint of the API; a domain adds its group file under endpoints/ and one entry here. */
-export const apiEndpoints = joinGroups(accountEndpoints);
+export const apiEndpoints = joinGroups(
+  accountEndpoints,
+  foodEndpoints,
+  dayPlanEndpoints,
+  activityEndpoints,
+  bodyEndpoints,
+);
 
 export type ApiEndpoints = typeof apiEndpoints;
 export type ApiOperationName = keyof ApiEndpoints & string;
