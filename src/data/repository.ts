@@ -1,5 +1,6 @@
 import { Environment } from '../app/environment';
 import type { DateTime } from '../base/date_time';
+import { Duration } from '../base/duration';
 import { NotFoundError } from '../base/errors';
 import type { Json } from './base/json';
 import type { DashboardData } from './entity/dashboard';
@@ -45,6 +46,27 @@ async function cached<T>(
   const reply = await fetch();
   store(reply.data);
   return payloadOnly(reply.data);
+}
+
+const oneDay = Duration.of({ days: 1 });
+
+/**
+ * The held days that answer a history request: one for every 24-hour step from its first date to its last,
+ * in order (the held list itself when that is all of it); none when a day is missing, so another range is
+ * fetched rather than answered with the held week.
+ */
+function daysOfRange<D extends { readonly date: DateTime }>(
+  held: readonly D[],
+  request: { readonly fromDate: DateTime; readonly toDate: DateTime },
+): readonly D[] | undefined {
+  if (request.toDate.isBefore(request.fromDate)) return undefined;
+  const days: D[] = [];
+  for (let at = request.fromDate; !at.isAfter(request.toDate); at = at.add(oneDay)) {
+    const day = dayOf(held, at);
+    if (day === undefined) return undefined;
+    days.push(day);
+  }
+  return days.length === held.length && days.every((day, i) => day === held[i]) ? held : Object.freeze(days);
 }
 
 /**
@@ -133,17 +155,20 @@ class RepositoryImpl {
     );
   }
 
-  /** The day-plan history; answered from the held one (whatever range it covers) unless invalidated. */
+  /** The day-plan history: the held days of the asked range when it holds them all, unless invalidated. */
   userPlanFood(
     request: UserPlanFoodRequestData,
     options: Invalidate = {},
   ): Promise<NetworkResponse<readonly UserPlanFoodData[]>> {
+    const held = this.memory.userPlanFood;
+    const days = held === undefined || options.invalidate === true ? undefined : daysOfRange(held, request);
+    if (days !== undefined) return Promise.resolve(payloadOnly(days));
     return cached(
-      this.memory.userPlanFood,
-      options.invalidate,
+      undefined,
+      true,
       () => this.api.userPlanFood(request),
-      (days) => {
-        this.memory.userPlanFood = days;
+      (fetched) => {
+        this.memory.userPlanFood = fetched;
       },
     );
   }

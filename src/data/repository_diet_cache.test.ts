@@ -88,6 +88,19 @@ describe('the two histories', () => {
     expect(await sent()).toEqual(['POST /api/userplanfood/history', 'POST /api/userplanfood/history']);
   });
 
+  it('a range the held days do not cover is fetched, never answered with the held week', async () => {
+    const repository = standIn.repository();
+    await repository.dashboard();
+    const within = await repository.userPlanFood(foodWeek(6, 8));
+    expect(within.data?.map((d) => d.date.day)).toEqual([6, 7, 8]);
+    expect(within.data?.[0]).toBe(repository.memory.userPlanFood?.[2]);
+    expect(await sent()).toEqual(['POST /api/public/get']);
+    const next = await repository.userPlanFood(foodWeek(9, 12));
+    expect(next.data?.map((d) => d.date.day)).toEqual([9, 10, 11, 12]);
+    expect(await sent()).toEqual(['POST /api/public/get', 'POST /api/userplanfood/history']);
+    expect(repository.memory.userPlanFood).toBe(next.data);
+  });
+
   it('the activity history is always fetched, and replaces the held one', async () => {
     const repository = standIn.repository();
     await repository.dashboard();
