@@ -49,8 +49,8 @@ const noBody: RequestBody = { kind: 'none' };
 
 class EndpointBuilder<A extends readonly unknown[]> {
   constructor(
-    private readonly verb: Verb,
-    private readonly path: string,
+    protected readonly verb: Verb,
+    protected readonly path: string,
     private readonly composer: Composer<A>,
   ) {}
 
@@ -85,16 +85,13 @@ class EndpointBuilder<A extends readonly unknown[]> {
 
 /** An endpoint without arguments: no body, no query. */
 class BareBuilder extends EndpointBuilder<[]> {
-  constructor(
-    private readonly verbOf: Verb,
-    private readonly pathOf: string,
-  ) {
-    super(verbOf, pathOf, () => ({ query: {}, body: noBody }));
+  constructor(verb: Verb, path: string) {
+    super(verb, path, () => ({ query: {}, body: noBody }));
   }
 
   /** The request record's JSON object is the body. */
   json<T extends JsonWritable>(): EndpointBuilder<[request: T]> {
-    return new EndpointBuilder(this.verbOf, this.pathOf, ([request]) => ({
+    return new EndpointBuilder(this.verb, this.path, ([request]) => ({
       query: {},
       body: { kind: 'json', value: { ...request.toJson() } },
     }));
@@ -102,8 +99,8 @@ class BareBuilder extends EndpointBuilder<[]> {
 
   /** One value written directly behind the path (which ends in "key="), not percent-encoded. */
   appended<V extends string | number>(): EndpointBuilder<[value: V]> {
-    const path = this.pathOf;
-    return new EndpointBuilder(this.verbOf, path, ([value]) => ({
+    const path = this.path;
+    return new EndpointBuilder(this.verb, path, ([value]) => ({
       path: `${path}${String(value)}`,
       query: {},
       body: noBody,
@@ -112,7 +109,7 @@ class BareBuilder extends EndpointBuilder<[]> {
 
   /** Values under fixed query keys, in the order of `keys`; an absent value sends no key. */
   query<Q extends Readonly<Record<string, QueryValue>>>(keys: WireKeys<Q>): EndpointBuilder<[query: Q]> {
-    return new EndpointBuilder(this.verbOf, this.pathOf, ([values]) => {
+    return new EndpointBuilder(this.verb, this.path, ([values]) => {
       const query: Record<string, QueryValue> = {};
       for (const [member, key] of Object.entries(keys) as [keyof Q & string, string][]) {
         query[key] = values[member];
@@ -129,7 +126,7 @@ class BareBuilder extends EndpointBuilder<[]> {
     keys: WireKeys<F>,
     fileField?: string,
   ): MultipartBuilder<F> {
-    return new MultipartBuilder<F>(this.verbOf, this.pathOf, keys, fileField);
+    return new MultipartBuilder<F>(this.verb, this.path, keys, fileField);
   }
 }
 
@@ -137,12 +134,12 @@ class MultipartBuilder<F extends Readonly<Record<string, FieldValue>>> extends E
   [fields: F, files?: readonly UploadFile[]]
 > {
   constructor(
-    private readonly verbOf: Verb,
-    private readonly pathOf: string,
+    verb: Verb,
+    path: string,
     private readonly keys: WireKeys<F>,
     private readonly fileField: string | undefined,
   ) {
-    super(verbOf, pathOf, ([fields, files]) => ({
+    super(verb, path, ([fields, files]) => ({
       query: {},
       body: { kind: 'multipart', parts: MultipartBuilder.parts(keys, fileField, fields, files) },
     }));
@@ -163,7 +160,7 @@ class MultipartBuilder<F extends Readonly<Record<string, FieldValue>>> extends E
   /** Adds a trailing cancel token and upload progress. */
   withControl(): EndpointBuilder<[fields: F, files?: readonly UploadFile[], control?: RequestControl]> {
     const { keys, fileField } = this;
-    return new EndpointBuilder(this.verbOf, this.pathOf, ([fields, files, control]) => ({
+    return new EndpointBuilder(this.verb, this.path, ([fields, files, control]) => ({
       query: {},
       body: { kind: 'multipart', parts: MultipartBuilder.parts(keys, fileField, fields, files) },
       control,

@@ -55,7 +55,7 @@ function isJsonType(contentType: string | undefined): boolean {
   return contentType !== undefined && /[/+]json\s*(;|$)/i.test(contentType);
 }
 
-function decodeBody(this: InternalAxiosRequestConfig, data: unknown, headers: AxiosHeaders): unknown {
+function decodeBody(data: unknown, headers: AxiosHeaders): unknown {
   if (typeof data !== 'string') return data;
   const type = headers.getContentType();
   if (!isJsonType(typeof type === 'string' ? type : undefined)) return data;
