@@ -1,6 +1,8 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { createStandIn, type FailureRule, type RecordedRequest, type StandIn } from '../server/app';
+import { builtContentSecurityPolicy } from '../server/content_security_policy';
+import type { AnalyticsEvent, CrashReport } from '../src/utils/telemetry';
 import { chromiumArgs } from './chromium';
 
 export type E2E = {
@@ -16,6 +18,8 @@ export type E2E = {
     requests(): Promise<RecordedRequest[]>;
     fail(rule: FailureRule): Promise<void>;
     reset(): Promise<void>;
+    /** The analytics events and crash reports the app posted. */
+    telemetry(): Promise<{ analytics: AnalyticsEvent[]; crash: CrashReport[] }>;
   };
 };
 
@@ -28,7 +32,7 @@ export function setupE2E(): E2E {
   let standIn: StandIn | undefined;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {
-    standIn = await createStandIn({ distDir: 'dist' });
+    standIn = await createStandIn({ distDir: 'dist', extraHeaders: builtContentSecurityPolicy('dist') });
     browser = await chromium.launch({
       executablePath: inject('chromiumPath'),
       args: chromiumArgs,
@@ -71,6 +75,8 @@ export function setupE2E(): E2E {
       reset: async () => {
         await call('reset', { method: 'POST' });
       },
+      telemetry: async () =>
+        (await call('telemetry')) as { analytics: AnalyticsEvent[]; crash: CrashReport[] },
     },
   };
 }

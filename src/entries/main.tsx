@@ -1,6 +1,6 @@
-import { createRoot } from 'react-dom/client';
-import { PlaceholderApp } from '../app/placeholder_app';
+import { browserStartUpSteps } from '../app/browser_start_up';
+import { main } from '../app/start_up';
 
 const root = document.getElementById('root');
 if (root === null) throw new Error('no #root element');
-createRoot(root).render(<PlaceholderApp />);
+void main(browserStartUpSteps(root, window));

@@ -1,0 +1,99 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { Routes } from '../src/routes/routes';
+
+/** The page route on top (pages under it are hidden). */
+export function topPage(page: Page): Locator {
+  return page.locator('.pv-page:not([hidden])');
+}
+
+/** What the top page shows: a shell page's name, or the stand-in for missing arguments. */
+export async function shown(page: Page): Promise<string> {
+  const top = topPage(page);
+  await top.first().waitFor();
+  if ((await top.getByTestId('missing-arguments').count()) > 0) return 'missing-arguments';
+  if ((await top.getByTestId('empty-page').count()) > 0) return 'empty-page';
+  return (await top.getByTestId('shell-page').getAttribute('data-page')) ?? '';
+}
+
+export async function openByName(page: Page, name: string): Promise<void> {
+  const top = topPage(page);
+  await top.getByTestId('route-select').selectOption(name);
+  await top.getByTestId('open-route').click();
+}
+
+/** The sample query a link needs for its page's required arguments. */
+export const SAMPLE_QUERY: Readonly<Record<string, string>> = {
+  '/login-verify': '?input=a%40b.c&verifyType=email',
+  '/preference': '?process=goal',
+  '/preference-report': '?process=goal',
+  '/hate-food': '?process=profile',
+  '/ticket-detail': '?id=5',
+  '/food-detail': '?id=5',
+  '/activity-detail': '?id=5',
+  '/blog-detail': '?id=5',
+  '/sub-activity-packages': '?id=5',
+  '/activity-package-detail': '?id=5',
+  '/workout': '?id=5',
+  '/unit-detail': '?id=5',
+  '/heroes_detail': '?id=5',
+  '/recipe-detail': '?id=5',
+  '/video-detail': '?id=5',
+  '/course-detail': '?packageId=1&id=2&index=0',
+  '/add_suggested_food': '?navigate=bank',
+  '/chat-details': '?groupId=3',
+  '/chat-comment': '?messageId=1&commentsLength=2&groupId=3',
+  '/chat-profile': '?userId=9',
+};
+
+/** What a page opened without arguments shows. */
+export function withoutArguments(name: string): string {
+  const entry = Routes.all.get(name);
+  if (entry === undefined) throw new Error(name);
+  if (entry.args === 'required') return 'missing-arguments';
+  if (entry.args === 'emptyWithout') return 'empty-page';
+  return entry.pageName;
+}
+
+/** What a link to the route shows, with the sample arguments its reader needs. */
+export function fromLink(name: string): string {
+  if (name === '/onboarding' || name === '/food-listing') return 'SplashPage';
+  // Paths without a reader of their own get the splash page's arguments, which their pages cannot use.
+  if (['/workout-session', '/fasting-method-details', '/fasting-method-add', '/chat-info'].includes(name)) {
+    return withoutArguments(name);
+  }
+  return Routes.all.get(name)?.pageName ?? '';
+}
+
+export const looks = [
+  ['fa', 'rtl', false],
+  ['en', 'ltr', false],
+  ['ar', 'rtl', false],
+  ['fa', 'rtl', true],
+  ['en', 'ltr', true],
+  ['ar', 'rtl', true],
+] as const;
+
+/** Picks the language and the dark mode with the shell's tools; both are stored, so they outlive a reload. */
+export async function chooseLook(page: Page, code: string, dark: boolean): Promise<void> {
+  await page.goto('/');
+  await topPage(page).getByTestId(`language-${code}`).click();
+  await expect.poll(() => page.locator('html').getAttribute('lang')).toBe(code);
+  if (dark) {
+    await topPage(page).getByTestId('dark-mode').click();
+    await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe('dark');
+  }
+}
+
+export async function expectLook(
+  page: Page,
+  code: string,
+  dir: string,
+  dark: boolean,
+  what: string,
+): Promise<void> {
+  const html = page.locator('html');
+  expect(await html.getAttribute('lang'), what).toBe(code);
+  expect(await html.getAttribute('dir'), what).toBe(dir);
+  expect(await html.getAttribute('data-theme'), what).toBe(dark ? 'dark' : 'light');
+}

@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { Routes } from '../src/routes/routes';
+import { chooseLook, expectLook, looks, openByName, shown, withoutArguments } from './frame_helpers';
+import { setupE2E } from './harness';
+
+const e2e = setupE2E();
+const entries = [...Routes.all.values()];
+
+describe.each(looks)('route table in %s (%s), dark %s', (code, dir, dark) => {
+  it('opens every route by name, and back returns to the page below', async () => {
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    await chooseLook(page, code, dark);
+    for (const entry of entries) {
+      await openByName(page, entry.name);
+      await expect.poll(() => page.evaluate('location.pathname')).toBe(entry.name);
+      expect(await shown(page), entry.name).toBe(withoutArguments(entry.name));
+      await expectLook(page, code, dir, dark, entry.name);
+      await page.goBack();
+      await expect.poll(() => page.evaluate('location.pathname')).toBe('/splash');
+      expect(await shown(page)).toBe('SplashPage');
+    }
+  }, 120_000);
+});

@@ -1,0 +1,152 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { setTextsSource } from '../base/page_helpers';
+import { useStream } from '../base/use_stream';
+import { AppSharedPreferences } from '../data/app_shared_preferences';
+import { DirectionContext, isRtlLanguage, LocalizationsContext } from '../extensions/context_extensions';
+import { AppLocale } from '../l10n/app_locale';
+import { isLanguageCode, type LanguageCode } from '../l10n/app_locale_code';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { Locale } from '../l10n/locale';
+import { Routes } from '../routes/routes';
+import { AppColors } from '../themes/app_colors';
+import { AppTheme } from '../themes/app_theme';
+import { useAppColors } from '../themes/use_app_colors';
+import { AdTraceApp } from '../utils/ad_trace_app';
+import { DeepLinkUtils } from '../utils/deep_link_utils';
+import { Sizer } from '../widgets/sizer/sizer';
+import { ToastHost } from '../widgets/toast_host';
+import { AppBloc } from './app_bloc';
+import { AppDirection } from './app_direction';
+import { AppProvider } from './app_provider';
+import { Environment } from './environment';
+import { AnalyticsRouteObserver } from './navigator/analytics_route_observer';
+import { AppNavigator } from './navigator/app_navigator';
+import { HistoryBinding } from './navigator/history_binding';
+import { navigatorKey, routeObserver } from './navigator/navigator_key';
+import { NavigatorView } from './navigator/navigator_view';
+import './frame.css';
+
+export type AppProps = {
+  /** The path and query the app was opened at; a "/link/..." address opens that page. */
+  readonly initialLocation: string;
+  /** The window whose history the back button drives; none in tests that drive the navigator directly. */
+  readonly window?: Window;
+};
+
+/** The supported language of a locale: the locale's own, else the locale of this run, else Persian. */
+export function resolveLocale(locale: Locale | undefined): LanguageCode {
+  if (locale !== undefined && isLanguageCode(locale.languageCode)) return locale.languageCode;
+  const initial = AppLocale.appInitialLocale.languageCode;
+  return isLanguageCode(initial) ? initial : 'fa';
+}
+
+/**
+ * The root view. It owns the app-wide bloc and the navigator (whose stack lives outside the view), and
+ * forwards the app's foreground and background transitions to the attribution service.
+ */
+export function App({ initialLocation, window: win }: AppProps) {
+  const bloc = useRef<AppBloc | null>(null);
+  bloc.current ??= new AppBloc();
+  const navigator = useRef<AppNavigator | null>(null);
+  if (navigator.current === null) {
+    navigator.current = new AppNavigator({
+      onGenerateRoute: (settings) => Routes.createRoute(settings),
+      observers: [routeObserver, new AnalyticsRouteObserver()],
+      onLastRouteBack: (nav, route) => Routes.onLastRouteBack(nav, route),
+    });
+    navigator.current.setInitialRoutes(Routes.initialRoutes(initialLocation));
+  }
+  const nav = navigator.current;
+
+  useEffect(() => {
+    navigatorKey.currentState = nav;
+    routeObserver.attached = true;
+    return () => {
+      if (navigatorKey.currentState === nav) navigatorKey.currentState = null;
+      routeObserver.attached = false;
+    };
+  }, [nav]);
+
+  useEffect(() => {
+    if (win === undefined) return;
+    return new HistoryBinding(nav, win, (name) => DeepLinkUtils.mask(name)).attach();
+  }, [nav, win]);
+
+  useEffect(() => {
+    void AdTraceApp.initAdTrace();
+    const onVisibility = (): void => {
+      if (document.visibilityState === 'visible') AdTraceApp.onResume();
+      else AdTraceApp.onPause();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, []);
+
+  return (
+    <AppProvider bloc={bloc.current}>
+      <AppView bloc={bloc.current} navigator={nav} />
+    </AppProvider>
+  );
+}
+
+/**
+ * Everything under the root, rebuilt whole (a new key) when the locale or the dark mode changes: texts,
+ * direction, palette and theme are taken afresh. The navigator's stack survives, the pages are built anew.
+ */
+function AppView({ bloc, navigator }: { bloc: AppBloc; navigator: AppNavigator }) {
+  const pushedLocale = useStream(bloc.themeLocale);
+  const pushedDark = useStream(bloc.isDarkMode);
+  const [requested, setRequested] = useState<Locale | undefined>(undefined);
+  const [storedDark, setStoredDark] = useState(false);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new value on either stream asks the locale service afresh
+  useEffect(() => {
+    // The palette follows the stored dark-mode flag.
+    void AppColors.setCurrentColor();
+    let live = true;
+    void AppLocale.currentLocale().then((locale) => {
+      if (live) setRequested(locale);
+    });
+    void AppSharedPreferences.isDarkMode().then((dark) => {
+      if (live) setStoredDark(dark);
+    });
+    return () => {
+      live = false;
+    };
+  }, [pushedLocale, pushedDark]);
+
+  const code = resolveLocale(pushedLocale ?? requested ?? AppLocale.appInitialLocale);
+  const dark = pushedDark ?? storedDark;
+  const colorSet = useAppColors();
+  const intl = lookupAppLocalizations(code);
+  const dir = isRtlLanguage(code) ? 'rtl' : 'ltr';
+
+  useEffect(() => {
+    void Environment.setCurrentLocale();
+  });
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.lang = code;
+    root.dir = dir;
+    root.dataset.theme = colorSet.colorType === 'dark' ? 'dark' : 'light';
+    document.title = Environment.appName(intl);
+    setTextsSource(() => code);
+    AppDirection.set(() => dir);
+  }, [code, dir, colorSet, intl]);
+
+  return (
+    <div key={`${code}:${dark ? 'dark' : 'light'}`} className="pv-app" lang={code} dir={dir}>
+      <Sizer>
+        <AppTheme locale={Locale.of(code)}>
+          <LocalizationsContext.Provider value={intl}>
+            <DirectionContext.Provider value={dir}>
+              <NavigatorView navigator={navigator} />
+              <ToastHost />
+            </DirectionContext.Provider>
+          </LocalizationsContext.Provider>
+        </AppTheme>
+      </Sizer>
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppSharedPreferences } from '../data/app_shared_preferences';
+import { AppLocale } from '../l10n/app_locale';
+import { AppColors } from '../themes/app_colors';
+import { AppThemeData, applySystemUiOverlayStyle } from '../themes/app_theme_data';
+import { AdTraceApp } from '../utils/ad_trace_app';
+import { AppAds } from '../utils/app_ads';
+import { AppAnalytics } from '../utils/app_analytics';
+import { AppCrashlytics } from '../utils/app_crashlytics';
+import { AppFcm } from '../utils/app_fcm';
+import { AppFirebase } from '../utils/app_firebase';
+import { DebugPrint } from '../utils/debug_print';
+import { MetrixApp } from '../utils/metrix_app';
+import { StepCounterPort } from '../utils/step_counter_port';
+import { App } from './app';
+import { Environment, EnvMode } from './environment';
+import { UiErrorHandler } from './global_error_handler';
+import type { StartUpSteps } from './start_up';
+
+/** The start-up steps of the browser build. */
+export function browserStartUpSteps(rootElement: HTMLElement, win: Window): StartUpSteps {
+  return {
+    setProductionMode: () => {
+      Environment.mode = EnvMode.production;
+    },
+    setProductionServers: () => Environment.applyServerSet(Environment.serverSets.production),
+    guardZone: (onError) => {
+      win.addEventListener('error', (event) => {
+        event.preventDefault();
+        const error: unknown = event.error ?? event.message;
+        onError(error, error instanceof Error ? error.stack : undefined);
+      });
+      win.addEventListener('unhandledrejection', (event) => {
+        event.preventDefault();
+        const reason: unknown = event.reason;
+        onError(reason, reason instanceof Error ? reason.stack : undefined);
+      });
+    },
+    // Nothing to prepare before the platform is used: the page is the platform.
+    prepareBinding: () => undefined,
+    chooseLogotype: () => Environment.handleLogoTypeBasedOnLanguageAndTimeZone(),
+    initializeSettings: () => AppSharedPreferences.initialize(),
+    setClosedApp: () => AppSharedPreferences.setClosedApp(true),
+    silenceDebugPrint: () => DebugPrint.silence(),
+    chooseServerSet: () => Environment.handleServerBasedOnLanguage(),
+    initializeBackEnd: () => AppFirebase.initializeApp(),
+    initializeFcm: () => AppFcm.initialize(),
+    initializeAnalytics: () => AppAnalytics.initialize(),
+    initializeCrashlytics: () => AppCrashlytics.initialize(),
+    setUiErrorHandler: (state) => UiErrorHandler.set(state),
+    initializeLocale: () => AppLocale.initialize(),
+    setCurrentColor: () => AppColors.setCurrentColor(),
+    setSystemOverlayStyle: () =>
+      applySystemUiOverlayStyle(AppThemeData.systemUiOverlayStyle(AppColors.currentSet)),
+    runApp: () => {
+      const root = createRoot(rootElement, {
+        onUncaughtError: (error, info) =>
+          UiErrorHandler.report({ error, componentStack: info.componentStack, phase: 'uncaught' }),
+        onCaughtError: (error, info) =>
+          UiErrorHandler.report({ error, componentStack: info.componentStack, phase: 'caught' }),
+        onRecoverableError: (error, info) =>
+          UiErrorHandler.report({ error, componentStack: info.componentStack, phase: 'recoverable' }),
+      });
+      root.render(
+        <StrictMode>
+          <App initialLocation={win.location.pathname + win.location.search} window={win} />
+        </StrictMode>,
+      );
+    },
+    openServicePort: () => StepCounterPort.open(),
+    initMetrix: () => MetrixApp.initMetrix(),
+    initAdTrace: () => AdTraceApp.initAdTrace(),
+    initializeAds: () => AppAds.initialize(),
+  };
+}

@@ -1,0 +1,233 @@
+import { useAppBloc } from '../../app/app_provider';
+import { useNavigator, useRoute } from '../../app/navigator/navigator_context';
+import { DateTime } from '../../base/date_time';
+import { type PageHooks, useResourcefulState } from '../../base/resourceful_state';
+import { useStream } from '../../base/use_stream';
+import { AppSharedPreferences } from '../../data/app_shared_preferences';
+import { useIntl, useRouteArguments } from '../../extensions/context_extensions';
+import { AppLocale } from '../../l10n/app_locale';
+import { supportedLanguageCodes } from '../../l10n/app_locale_code';
+import { Locale } from '../../l10n/locale';
+import { Routes } from '../../routes/routes';
+import { DialogUtils } from '../../utils/dialog_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+import { fetchDashboardSource } from './dashboard_source';
+import { ShellBloc } from './shell_bloc';
+
+const hooks: PageHooks<ShellBloc> = {
+  name: 'ShellPage',
+  onReady(page) {
+    page.track(page.bloc.loadFailed.stream.subscribe(() => ToastUtils.show(page.intl.dashboardFailed)));
+    void page.bloc.loadDashboard();
+  },
+};
+
+/** The arguments object as the shell shows it: its fields. */
+export function describeArguments(args: unknown): string | null {
+  if (args === undefined || args === null) return null;
+  if (typeof args !== 'object') return String(args);
+  const fields = Object.entries(args).map(([key, value]) => {
+    const text = value instanceof DateTime ? value.toIso8601String() : JSON.stringify(value);
+    return `${key}: ${text ?? 'undefined'}`;
+  });
+  return `{ ${fields.join(', ')} }`;
+}
+
+/** Stands in for every page still to come: its name, its arguments, and the frame's own tools. */
+export function ShellPage() {
+  const { bloc, intl } = useResourcefulState(() => new ShellBloc(fetchDashboardSource), hooks);
+  const status = useStream(bloc.dashboardStatus);
+  const lastResult = useStream(bloc.lastResult);
+  const route = useRoute();
+  const entry = route?.baseName === undefined ? undefined : Routes.all.get(route.baseName);
+  const args = describeArguments(useRouteArguments());
+  const statusText = {
+    loading: intl.dashboardLoading,
+    ready: intl.dashboardReady,
+    failed: intl.dashboardFailed,
+  };
+  return (
+    <main className="pv-shell" data-testid="shell-page" data-page={entry?.pageName ?? ''}>
+      <h1>
+        <bdi dir="ltr">{entry?.pageName ?? route?.settings.name}</bdi>
+      </h1>
+      <p>{intl.shellNotBuilt}</p>
+      <p>
+        <bdi dir="ltr" data-testid="route-name">
+          {route?.settings.name}
+        </bdi>
+      </p>
+      <section>
+        <h2>{intl.shellArguments}</h2>
+        <p data-testid="route-arguments">
+          {args === null ? intl.shellNoArguments : <bdi dir="ltr">{args}</bdi>}
+        </p>
+      </section>
+      <p data-testid="dashboard-status" data-status={status}>
+        {statusText[status]}
+      </p>
+      <FrameTools onResult={(result) => bloc.onDialogResult(result)} lastResult={lastResult} />
+    </main>
+  );
+}
+
+function FrameTools({ onResult, lastResult }: { onResult: (r: unknown) => void; lastResult: string | null }) {
+  const intl = useIntl();
+  const navigator = useNavigator();
+  const appBloc = useAppBloc();
+  const dark = useStream(appBloc.isDarkMode);
+  const show = (open: Promise<unknown>): void => {
+    void open.then(onResult);
+  };
+  const question = <ShellQuestion />;
+  return (
+    <section className="pv-shell-tools">
+      <form
+        onSubmit={(event) => {
+          event.preventDefault();
+          const name = new FormData(event.currentTarget).get('route');
+          if (typeof name === 'string') void navigator.pushNamed(name);
+        }}
+      >
+        <label>
+          {intl.shellOpenRoute}{' '}
+          <select name="route" data-testid="route-select" dir="ltr">
+            {[...Routes.all.keys()].map((name) => (
+              <option key={name} value={name}>
+                {name}
+              </option>
+            ))}
+          </select>
+        </label>
+        <button type="submit" className="pv-button" data-testid="open-route">
+          {intl.shellOpen}
+        </button>
+      </form>
+      <p>
+        {intl.shellLanguage}:{' '}
+        {supportedLanguageCodes.map((code) => (
+          <button
+            key={code}
+            type="button"
+            className="pv-button"
+            data-testid={`language-${code}`}
+            onClick={() => {
+              const locale = Locale.of(code);
+              void AppLocale.setCurrentLocale(locale)
+                .then(() => AppSharedPreferences.setIsLanguageSelected(true))
+                .then(() => appBloc.changeThemeLocale(locale));
+            }}
+          >
+            {code}
+          </button>
+        ))}
+        <button
+          type="button"
+          className="pv-button"
+          data-testid="dark-mode"
+          aria-pressed={dark === true}
+          onClick={() => {
+            const next = dark !== true;
+            void AppSharedPreferences.setIsDarkMode(next).then(() => appBloc.setIsDarkMode(next));
+          }}
+        >
+          {intl.shellDarkMode}
+        </button>
+      </p>
+      <p>
+        <button
+          type="button"
+          className="pv-button"
+          data-testid="show-dialog"
+          onClick={() => show(DialogUtils.showDialogPage(question))}
+        >
+          {intl.shellDialog}
+        </button>
+        <button
+          type="button"
+          className="pv-button"
+          data-testid="show-dialog-fixed"
+          onClick={() => show(DialogUtils.showDialogPage(question, { isDismissible: false }))}
+        >
+          {intl.shellDialog} ({intl.shellNotDismissible})
+        </button>
+        <button
+          type="button"
+          className="pv-button"
+          data-testid="show-sheet"
+          onClick={() => show(DialogUtils.showBottomSheetPage(question))}
+        >
+          {intl.shellBottomSheet}
+        </button>
+        <button
+          type="button"
+          className="pv-button"
+          data-testid="show-sheet-fixed"
+          onClick={() =>
+            show(DialogUtils.showBottomSheetPage(question, { isDismissible: false, enableDrag: false }))
+          }
+        >
+          {intl.shellBottomSheet} ({intl.shellNotDismissible})
+        </button>
+        <button
+          type="button"
+          className="pv-button"
+          data-testid="show-general"
+          onClick={() => show(DialogUtils.showGeneralDialogPage(question))}
+        >
+          {intl.shellGeneralDialog}
+        </button>
+        <button
+          type="button"
+          className="pv-button"
+          data-testid="show-general-fixed"
+          onClick={() => show(DialogUtils.showGeneralDialogPage(question, { isDismissible: false }))}
+        >
+          {intl.shellGeneralDialog} ({intl.shellNotDismissible})
+        </button>
+      </p>
+      <p>
+        <button
+          type="button"
+          className="pv-button"
+          data-testid="toast-short"
+          onClick={() => ToastUtils.show(intl.shellShortToast)}
+        >
+          {intl.shellShortToast}
+        </button>
+        <button
+          type="button"
+          className="pv-button"
+          data-testid="toast-long"
+          onClick={() => ToastUtils.show(intl.shellLongToast, { length: 'long' })}
+        >
+          {intl.shellLongToast}
+        </button>
+      </p>
+      <p>
+        {intl.shellLastResult}: <output data-testid="last-result">{lastResult ?? '—'}</output>
+      </p>
+    </section>
+  );
+}
+
+/** A dialog page that closes its own route with the answer chosen. */
+function ShellQuestion() {
+  const intl = useIntl();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const answer = (value: string): void => {
+    if (route !== null) navigator.removeRoute(route, value);
+  };
+  return (
+    <div className="pv-shell-question" data-testid="shell-question">
+      <p>{intl.shellQuestion}</p>
+      <button type="button" className="pv-button" data-testid="answer-yes" onClick={() => answer('yes')}>
+        {intl.yes}
+      </button>
+      <button type="button" className="pv-button" data-testid="answer-no" onClick={() => answer('no')}>
+        {intl.no}
+      </button>
+    </div>
+  );
+}

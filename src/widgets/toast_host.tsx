@@ -1,0 +1,21 @@
+import { useStream } from '../base/use_stream';
+import { ToastUtils } from '../utils/toast_utils';
+
+/** Draws the toast of the moment at the bottom of the screen. */
+export function ToastHost() {
+  const toast = useStream(ToastUtils.queue.toast);
+  if (toast === null) return null;
+  return (
+    <div className="pv-toast-area">
+      <output
+        key={toast.id}
+        className="pv-toast"
+        data-testid="toast"
+        data-length={toast.length}
+        aria-live="polite"
+      >
+        {toast.text}
+      </output>
+    </div>
+  );
+}
