@@ -1,5 +1,6 @@
 import { type AccountState, initialAccountState } from './account_state';
 import { type CommentState, initialCommentState } from './comment_state';
+import { type DietState, initialDietState } from './diet_state';
 import { fixture } from './fixtures';
 import { initialMagazineState, type MagazineState } from './magazine_state';
 import { initialNoticeState, type NoticeState } from './notice_state';
@@ -20,6 +21,7 @@ export type ServerState = {
   magazine: MagazineState;
   support: SupportState;
   notices: NoticeState;
+  diet: DietState;
 };
 
 export function initialState(): ServerState {
@@ -36,5 +38,6 @@ export function initialState(): ServerState {
     magazine: initialMagazineState(),
     support: initialSupportState(),
     notices: initialNoticeState(),
+    diet: initialDietState(),
   };
 }

@@ -1,8 +1,12 @@
 import { ApiRouter } from '../router';
 import type { ServerState } from '../state';
 import { accountRoutes } from './account';
+import { activityRoutes } from './activity';
 import { adRoutes } from './ads';
+import { bodyRoutes } from './body';
 import { commentRoutes } from './comments';
+import { dayPlanRoutes } from './day_plan';
+import { foodRoutes } from './food';
 import { magazineRoutes } from './magazine';
 import { publicRoutes } from './public';
 import { supportRoutes } from './support';
@@ -16,5 +20,9 @@ export function buildRouter(): ApiRouter<ServerState> {
   commentRoutes(router);
   magazineRoutes(router);
   supportRoutes(router);
+  foodRoutes(router);
+  dayPlanRoutes(router);
+  activityRoutes(router);
+  bodyRoutes(router);
   return router;
 }

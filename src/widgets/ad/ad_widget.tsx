@@ -45,7 +45,7 @@ export function AdWidget(props: {
 
   useEffect(() => {
     const { ad: startAd, bloc: startBloc } = start.current;
-    if (startAd === undefined || Device.get().isIos || firstAdvertiser(startAd) !== 'admob') return;
+    if (startAd === undefined || Device.get().isIOS || firstAdvertiser(startAd) !== 'admob') return;
     let live = true;
     const native = network.createNativeAd({
       adUnitId: AdmobNativeBannerAdUnits.main,
@@ -96,7 +96,7 @@ export function AdWidget(props: {
     );
   }
   const shouldShowPevraBanner =
-    Device.get().isIos || first === 'pevra' || (first === 'admob' && isAdmobFailed);
+    Device.get().isIOS || first === 'pevra' || (first === 'admob' && isAdmobFailed);
   if (!shouldShowPevraBanner || ad.banners.length === 0) return null;
   return <PevraBanner bloc={bloc} ad={ad} margin={margin} />;
 }
