@@ -56,6 +56,18 @@ describe('back button', () => {
     await expect.poll(() => page.url()).toBe('about:blank');
   });
 
+  it.each([['/link/home'], ['/link/preference?process=goal']])(
+    'closes the app from %s as the only route, like the splash page',
+    async (link) => {
+      const page = await e2e.newPage();
+      await page.goto('about:blank');
+      await page.goto(link);
+      await topPage(page).waitFor();
+      await page.goBack();
+      await expect.poll(() => page.url()).toBe('about:blank');
+    },
+  );
+
   it('keeps the state of a page under another and gives it back on back', async () => {
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
     await page.goto('/');
@@ -183,5 +195,8 @@ describe('reports of links that cannot be opened', () => {
     expect(crash[0]?.fatal).toBe(false);
     expect(crash[1]?.customKeys.generateRoute).toMatch(/^\/link\/login-verify\?input=\S+$/);
     expect(JSON.stringify({ crash, analytics })).not.toMatch(/op-secret-77|09121234567/);
+    const screens = analytics.filter((e) => e.name === 'screen_view').map((e) => e.parameters.screen_name);
+    expect(screens).toContain('/splash');
+    expect(screens).toContain('/food-detail?id=1a');
   });
 });

@@ -141,6 +141,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       const apiRequest: ApiRequest = {
         method,
         path,
+        url: req.url ?? '',
         query: url.searchParams,
         headers: req.headers,
         json: parsed.json,

@@ -6,6 +6,8 @@ export type ApiRequest = {
   method: string;
   /** The path under "/api/", as sent (case kept, no leading slash). */
   path: string;
+  /** The request target exactly as sent (raw query included: "+" in it is not a blank). */
+  url: string;
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   /** Parsed JSON body, or undefined for none. */

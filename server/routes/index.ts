@@ -1,5 +1,6 @@
 import { ApiRouter } from '../router';
 import type { ServerState } from '../state';
+import { accountRoutes } from './account';
 import { commentRoutes } from './comments';
 import { publicRoutes } from './public';
 
@@ -7,6 +8,7 @@ import { publicRoutes } from './public';
 export function buildRouter(): ApiRouter<ServerState> {
   const router = new ApiRouter<ServerState>();
   publicRoutes(router);
+  accountRoutes(router);
   commentRoutes(router);
   return router;
 }

@@ -4,9 +4,16 @@
  */
 type ClockState = { now: () => number; timeZone: () => string };
 
+// Reading the system zone builds a formatter; once per run is enough (the zone of a running page rarely
+// changes, and every local date field asks for it).
+let systemZone: string | undefined;
+
 const systemState: ClockState = {
   now: () => Date.now(),
-  timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  timeZone: () => {
+    systemZone ??= Intl.DateTimeFormat().resolvedOptions().timeZone;
+    return systemZone;
+  },
 };
 
 let state: ClockState = systemState;

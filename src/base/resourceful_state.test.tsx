@@ -14,7 +14,7 @@ import { Locale } from '../l10n/locale';
 import { AppTheme } from '../themes/app_theme';
 import { Sizer } from '../widgets/sizer/sizer';
 import { LiveEvent } from './live_event';
-import { type PageHooks, useResourcefulState } from './resourceful_state';
+import { type PageHooks, PageLifecycle, type RetryListener, useResourcefulState } from './resourceful_state';
 import { useStream } from './use_stream';
 
 afterEach(cleanup);
@@ -54,6 +54,7 @@ function hooksFor(log: string[]): PageHooks<CounterBloc> {
     didPopNext: () => log.push('didPopNext'),
     onResume: () => log.push('onResume'),
     onPause: () => log.push('onPause'),
+    onRetryLoadingPage: () => log.push('retry'),
     dispose: () => log.push('dispose'),
   };
 }
@@ -127,6 +128,29 @@ describe('useResourcefulState under StrictMode', () => {
     await settle();
     expect(screen.getByRole('button').textContent).toBe('Close 1');
     expect(log).toEqual(['didPush', 'onReady', 'greeted', 'onPause', 'onResume', 'didPopNext']);
+  });
+
+  it('reloads on a retry while it lives, and leaves the retry registry when disposed', async () => {
+    const listeners = new Set<RetryListener>();
+    PageLifecycle.retryRegistry = {
+      subscribe: (l) => listeners.add(l),
+      unsubscribe: (l) => listeners.delete(l),
+    };
+    try {
+      const log: string[] = [];
+      const { navigator } = mount(log);
+      await settle();
+      expect(listeners.size).toBe(1);
+      for (const l of listeners) l.onRetryLoadingPage();
+      expect(log).toContain('retry');
+      act(() => {
+        navigator.pushNamedAndRemoveUntil('/next', () => false);
+      });
+      await settle();
+      expect(listeners.size).toBe(0);
+    } finally {
+      PageLifecycle.retryRegistry = undefined;
+    }
   });
 
   it('disposes the bloc once when the page leaves, and hears nothing after', async () => {

@@ -6,7 +6,9 @@ import { routeObserver } from '../app/navigator/navigator_key';
 import type { RouteAware, RouteObserver } from '../app/navigator/route_observer';
 import { AppSharedPreferences } from '../data/app_shared_preferences';
 import { useIntl, useTypography } from '../extensions/context_extensions';
+import { AppLocale } from '../l10n/app_locale';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { AppFontFamily } from '../themes/app_font_family';
 import type { TextTheme } from '../themes/app_typography';
 import { debugPrint } from '../utils/debug_print';
 
@@ -42,23 +44,44 @@ export interface PageHooks<B> {
   onResume?(page: PageScope<B>): void;
   /** When the app goes to the background. */
   onPause?(page: PageScope<B>): void;
+  /** When the user retries from the no-internet or maintenance dialog: load again what the page shows. */
+  onRetryLoadingPage?(page: PageScope<B>): void;
   /** Once, when the page leaves; the bloc is disposed right after. */
   dispose?(page: PageScope<B>): void;
 }
 
-type Deps = { readonly observer: RouteObserver; readonly document: Document | undefined };
+/** A page that reloads when the user retries a failed request. */
+export interface RetryListener {
+  onRetryLoadingPage(): void;
+}
+
+/** The registry of shown pages that reload on a retry (the network-error observer). */
+export interface RetryRegistry {
+  subscribe(listener: RetryListener): void;
+  unsubscribe(listener: RetryListener): void;
+}
+
+type Deps = {
+  readonly observer: RouteObserver;
+  readonly document: Document | undefined;
+  readonly retryRegistry?: RetryRegistry | undefined;
+};
 
 /**
  * One page's life, from its first render to its disposal. React may unmount and mount a view again at once
  * (development double-mounting); the end is therefore taken only when no mount follows in the same task.
  */
 export class PageLifecycle<B extends Disposable> implements PageScope<B> {
+  /** Where every page registers for retries; the network-error observer sets itself here. */
+  static retryRegistry: RetryRegistry | undefined;
+
   intl: AppLocalizations;
   private mounts = 0;
   private started = false;
   private disposed = false;
   private readonly tracked: (() => void)[] = [];
   private readonly aware: RouteAware;
+  private readonly retry: RetryListener;
 
   constructor(
     readonly bloc: B,
@@ -71,6 +94,7 @@ export class PageLifecycle<B extends Disposable> implements PageScope<B> {
       didPush: () => this.fire('didPush()', hooks.didPush),
       didPopNext: () => this.fire('didPopNext()', hooks.didPopNext),
     };
+    this.retry = { onRetryLoadingPage: () => this.fire('onRetryLoadingPage()', hooks.onRetryLoadingPage) };
     this.event('initState()');
   }
 
@@ -89,6 +113,11 @@ export class PageLifecycle<B extends Disposable> implements PageScope<B> {
     this.mounts += 1;
     if (this.started) return;
     this.started = true;
+    const registry = this.deps.retryRegistry;
+    if (registry !== undefined) {
+      registry.subscribe(this.retry);
+      this.tracked.push(() => registry.unsubscribe(this.retry));
+    }
     this.event('didChangeDependencies()');
     if (route?.isPageRoute === true) this.deps.observer.subscribe(this.aware, route);
     const doc = this.deps.document;
@@ -148,6 +177,8 @@ export function useResourcefulState<B extends Disposable>(
   readonly bloc: B;
   readonly intl: AppLocalizations;
   readonly typography: TextTheme;
+  /** The font family of the language the page was created in. */
+  readonly fontFamily: AppFontFamily;
   readonly routeName: string | undefined;
 } {
   const intl = useIntl();
@@ -158,9 +189,12 @@ export function useResourcefulState<B extends Disposable>(
     lifecycle.current = new PageLifecycle(createBloc(), hooks, intl, {
       observer: routeObserver,
       document: typeof document === 'undefined' ? undefined : document,
+      retryRegistry: PageLifecycle.retryRegistry,
     });
   }
   const page = lifecycle.current;
+  const fontFamily = useRef<AppFontFamily | null>(null);
+  fontFamily.current ??= new AppFontFamily(AppLocale.appInitialLocale);
   const routeName = route?.settings.name;
 
   useEffect(() => {
@@ -174,5 +208,5 @@ export function useResourcefulState<B extends Disposable>(
     return () => page.unmount();
   }, [page, route]);
 
-  return { bloc: page.bloc, intl, typography, routeName };
+  return { bloc: page.bloc, intl, typography, fontFamily: fontFamily.current, routeName };
 }

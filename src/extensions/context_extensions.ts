@@ -68,24 +68,30 @@ export function useRequiredArguments<T>(): T {
 // The soft keyboard shrinks the visual viewport; a pinch zoom shrinks it too, so the scale is taken out.
 const KEYBOARD_MIN_HEIGHT = 120;
 
+function visualViewport(): VisualViewport | undefined {
+  return typeof window === 'undefined' ? undefined : (window.visualViewport ?? undefined);
+}
+
+/** How much of the page the soft keyboard covers, in px. */
 function keyboardInset(): number {
-  if (typeof window === 'undefined' || window.visualViewport === null) return 0;
-  const viewport = window.visualViewport;
-  return Math.max(0, window.innerHeight - viewport.height * viewport.scale);
+  const viewport = visualViewport();
+  if (viewport === undefined) return 0;
+  return Math.max(0, Math.round(window.innerHeight - viewport.height * viewport.scale));
 }
 
 function subscribeViewport(onChange: () => void): () => void {
-  const viewport = typeof window === 'undefined' ? null : window.visualViewport;
+  const viewport = visualViewport();
   viewport?.addEventListener('resize', onChange);
   return () => viewport?.removeEventListener('resize', onChange);
 }
 
+/** The soft keyboard's height over the page; a view redraws when it changes. */
+export function useKeyboardInset(): number {
+  return useSyncExternalStore(subscribeViewport, keyboardInset, () => 0);
+}
+
 export function useKeyboardIsOpened(): boolean {
-  return useSyncExternalStore(
-    subscribeViewport,
-    () => keyboardInset() >= KEYBOARD_MIN_HEIGHT,
-    () => false,
-  );
+  return useKeyboardInset() >= KEYBOARD_MIN_HEIGHT;
 }
 
 /** Takes the focus away from the focused field, which closes the soft keyboard. */

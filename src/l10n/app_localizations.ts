@@ -17,9 +17,9 @@ export interface AppLocalizations extends CoreTexts, MoneyTexts {
   readonly localeName: LanguageCode;
 }
 export interface AppLocalizations extends FrameTexts {}
-export interface AppLocalizations extends DateTexts {}
 export interface AppLocalizations extends AffiliateTexts {}
 export interface AppLocalizations extends ChatTexts {}
+export interface AppLocalizations extends DateTexts {}
 export interface AppLocalizations extends WidgetsTexts {}
 export interface AppLocalizations extends CommentTexts {}
 

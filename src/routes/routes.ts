@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
 import type { AppNavigator, BackOutcome } from '../app/navigator/app_navigator';
 import { AppRoute, type RouteSettings } from '../app/navigator/app_route';
+import { galleryRouteEntries } from '../screens/gallery/gallery_route';
 import { ShellPage } from '../screens/shell/shell_page';
 import { debugPrint } from '../utils/debug_print';
 import { DeepLinkUtils } from '../utils/deep_link_utils';
@@ -48,7 +49,7 @@ export type RouteEntry = {
 
 type Row = [name: string, pageName: string, args: ArgumentsNeed, argsClass?: RouteEntry['argsClass']];
 
-// Every screen of the app, in table order. Pages still to come are the shell page.
+// Every screen of the app, in table order.
 const table: readonly Row[] = [
   ['/home', 'HomePage', 'optional', HomeArgs],
   ['/splash', 'SplashPage', 'optional', SplashArgs],
@@ -118,6 +119,12 @@ const table: readonly Row[] = [
   ['/Pedometer', 'StepCounterPage', 'none'],
 ];
 
+/**
+ * The pages built so far, by route name; every other route shows the shell page. A new page adds one line
+ * here (`'/food-detail': FoodDetailPage,`).
+ */
+const pages: Readonly<Partial<Record<string, ComponentType>>> = {};
+
 /** Only these close the app when they are the only route and the user goes back. */
 const ROOT_ROUTES = new Set(['/home', '/splash', '/preference']);
 
@@ -126,12 +133,19 @@ let all: ReadonlyMap<string, RouteEntry> | undefined;
 export class Routes {
   /** Route name to page, built on first use. Names match exactly and case-sensitively. */
   static get all(): ReadonlyMap<string, RouteEntry> {
-    all ??= new Map(
-      table.map(([name, pageName, args, argsClass]): [string, RouteEntry] => [
+    all ??= new Map([
+      ...table.map(([name, pageName, args, argsClass]): [string, RouteEntry] => [
         name,
-        { name, pageName, args, page: ShellPage, ...(argsClass === undefined ? {} : { argsClass }) },
+        {
+          name,
+          pageName,
+          args,
+          page: pages[name] ?? ShellPage,
+          ...(argsClass === undefined ? {} : { argsClass }),
+        },
       ]),
-    );
+      ...galleryRouteEntries(),
+    ]);
     return all;
   }
 

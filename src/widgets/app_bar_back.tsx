@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Environment } from '../app/environment';
 import { useIntl } from '../extensions/context_extensions';
 import { AppSizes } from '../themes/app_sizes';
 import { useFontFamily, useTypography } from '../themes/app_theme';
+import { applySystemUiOverlayStyle, type SystemUiOverlayStyle } from '../themes/app_theme_data';
 import type { Color } from '../themes/color';
 import { useAppColors } from '../themes/use_app_colors';
 import { ImageUtils } from '../utils/image_utils';
@@ -17,11 +18,6 @@ import './widgets.css';
 export interface PreferredSizeView {
   readonly view: ReactNode;
   readonly preferredHeight: number;
-}
-
-/** The look of the phone's status bar while the page shows; the browser's theme colour follows it. */
-export interface SystemOverlayStyle {
-  readonly statusBarColor?: Color | undefined;
 }
 
 export interface AppBarBackProps {
@@ -40,7 +36,8 @@ export interface AppBarBackProps {
   readonly bottom?: PreferredSizeView | undefined;
   /** Whether the thin progress bar runs; default false. */
   readonly progressVisible?: boolean | undefined;
-  readonly systemOverlayStyle?: SystemOverlayStyle | undefined;
+  /** The status bar's look while the bar shows; the browser's theme colour follows it. */
+  readonly systemOverlayStyle?: SystemUiOverlayStyle | undefined;
 }
 
 /** The logotype chosen at start-up (the Persian one in the Iran time zone, else the English one). */
@@ -120,11 +117,13 @@ export function AppBarBack(props: AppBarBackProps): ReactNode {
   const toolbarHeight =
     AppSizes.appbarHeight + (props.bottom === undefined ? 0 : props.bottom.preferredHeight);
   const background = props.backgroundColor ?? colors.appBarBackground;
-  const status = props.systemOverlayStyle?.statusBarColor;
+  const overlay = props.systemOverlayStyle;
+  useEffect(() => {
+    if (overlay !== undefined) applySystemUiOverlayStyle(overlay);
+  }, [overlay]);
   return (
     <header
       data-testid="app-bar"
-      data-status-bar-color={status?.toCss()}
       style={{ backgroundColor: background.toCss(), inlineSize: '100%', flex: 'none' }}
     >
       <div

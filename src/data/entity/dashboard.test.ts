@@ -1,5 +1,7 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { clone, decodingError, fixture, jsonText } from '../../../test/records';
+import { DateTime } from '../../base/date_time';
 import { DeviceClock } from '../../base/device_clock';
 import { AppUpdateButtonData, AppUpdateData, DashboardData, LateralNavigationData } from './dashboard';
 
@@ -157,6 +159,46 @@ describe('DashboardData reading the start-up reply', () => {
     ]);
     const written = jsonText(dashboard);
     expect(jsonText(DashboardData.fromJson(withUnkeptKeys(JSON.parse(written))))).toBe(written);
+  });
+
+  it('round-trips generated configurations with the sample week', () => {
+    const optBool = fc.option(fc.boolean(), { nil: undefined });
+    const optInt = fc.option(fc.integer({ min: 0, max: 1_000_000 }), { nil: undefined });
+    const config = fc.record({
+      language: fc.constantFrom('farsi', 'english', 'arabic', undefined),
+      // Whole seconds: the shared UTC parser takes any value at 00:00:00 as a calendar date.
+      utcNow: fc
+        .integer({ min: Date.UTC(2020, 0, 1) / 1000, max: Date.UTC(2035, 0, 1) / 1000 })
+        .map((s) => DateTime.fromMillisecondsSinceEpoch(s * 1000, { isUtc: true })),
+      weightLiftingRequired: fc.boolean(),
+      daysTillNextWeigh: optInt,
+      inputDebounce: fc.nat(),
+      adVisitInterval: fc.nat(),
+      adStopInterval: fc.nat(),
+      showQuestion: optBool,
+      showSize: fc.boolean(),
+      showHero: optBool,
+      isUserAffiliate: fc.boolean(),
+      checkVPN: fc.boolean(),
+      soundBaseUri: fc.webUrl(),
+      canAddRecipe: optBool,
+      knowFasting: optBool,
+      userId: optInt,
+      showCallRequest: fc.boolean(),
+      food: fc.constantFrom(dashboard.food, undefined),
+      video: fc.constantFrom(dashboard.video, [], undefined),
+      modal: fc.constantFrom(dashboard.modal, undefined),
+    });
+    fc.assert(
+      fc.property(config, (values) => {
+        const generated = dashboard.copyWith(values);
+        const written = jsonText(generated);
+        const back = DashboardData.fromJson(withUnkeptKeys(JSON.parse(written)));
+        expect(jsonText(back)).toBe(written);
+        expect(back.utcNow.millisecondsSinceEpoch).toBe(generated.utcNow.millisecondsSinceEpoch);
+      }),
+      { numRuns: 40 },
+    );
   });
 });
 

@@ -1,14 +1,11 @@
+import { LoginVerifyType } from '../../data/entity/enums';
 import { optionalParameter, type QueryParams, requireParameter } from '../../extensions/map_extensions';
 import { RouteArgs } from '../route_args';
 import { memberByName, readArgs } from './args_readers';
 
-/** How the one-time code is sent; on the wire mobile is 0 and email 1. */
-export type LoginVerifyType = 'mobile' | 'email';
-
 export const LoginVerifyTypeUtils = {
-  members: ['mobile', 'email'] as readonly LoginVerifyType[],
   of(text: string): LoginVerifyType | undefined {
-    return memberByName('LoginVerifyType', LoginVerifyTypeUtils.members, text);
+    return memberByName(LoginVerifyType.enumName, LoginVerifyType.values, text);
   },
 };
 

@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DeviceClock } from '../base/device_clock';
+import { tr } from '../base/page_helpers';
+import { AdTraceApp } from '../utils/ad_trace_app';
+import { App } from './app';
+import { navigatorKey } from './navigator/navigator_key';
+
+afterEach(cleanup);
+
+const settle = async (): Promise<void> => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+};
+
+function setVisibility(state: 'visible' | 'hidden'): void {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+describe('App', () => {
+  it('opens the page of the link it was started at, in the language of the device', async () => {
+    DeviceClock.set({ timeZone: 'Asia/Tehran' });
+    render(
+      <StrictMode>
+        <App initialLocation="/link/blog-detail?id=9" />
+      </StrictMode>,
+    );
+    await settle();
+    expect(screen.getByTestId('shell-page').dataset.page).toBe('BlogDetailPage');
+    expect(document.documentElement.lang).toBe('fa');
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(document.title).toBe('کالری شمار Pevra');
+    expect(tr().localeName).toBe('fa');
+  });
+
+  it('rebuilds everything in a new language, keeping the stack', async () => {
+    DeviceClock.set({ timeZone: 'Asia/Tehran' });
+    render(<App initialLocation="/" />);
+    await settle();
+    const navigator = navigatorKey.currentState;
+    if (navigator === null) throw new Error('navigator not mounted');
+    act(() => void navigator.pushNamed('/profile'));
+    act(() => screen.getAllByTestId('language-en').at(-1)?.click());
+    await settle();
+    expect(document.documentElement.lang).toBe('en');
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(document.title).toBe('Pevra calorie counter');
+    expect(navigator.routes.value.map((r) => r.settings.name)).toEqual(['/splash', '/profile']);
+    expect(screen.getAllByText('This page is not built yet.')).toHaveLength(2);
+  });
+
+  it('tells the attribution service once per trip to the background and back', async () => {
+    const resume = vi.spyOn(AdTraceApp.platform, 'onResume');
+    const pause = vi.spyOn(AdTraceApp.platform, 'onPause');
+    render(
+      <StrictMode>
+        <App initialLocation="/" />
+      </StrictMode>,
+    );
+    await settle();
+    setVisibility('hidden');
+    setVisibility('visible');
+    expect(pause).toHaveBeenCalledTimes(1);
+    expect(resume).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no texts for code without a view once the navigator is gone', () => {
+    expect(() => tr()).toThrow('Cannot access to build context');
+  });
+});

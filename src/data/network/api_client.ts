@@ -1,0 +1,24 @@
+import { Environment } from '../../app/environment';
+import { bindEndpoints, joinGroups } from './api_client_frame';
+import type { EndpointMethods } from './endpoint';
+import { accountEndpoints } from './endpoints/account_endpoints';
+import type { HttpClient } from './http_client';
+
+/** Every endpoint of the API; a domain adds its group file under endpoints/ and one entry here. */
+export const apiEndpoints = joinGroups(accountEndpoints);
+
+export type ApiEndpoints = typeof apiEndpoints;
+export type ApiOperationName = keyof ApiEndpoints & string;
+
+/** One typed operation per endpoint, over the repository's HTTP client and the API address it was built with. */
+export type ApiClient = EndpointMethods<ApiEndpoints> & {
+  readonly http: HttpClient;
+  readonly baseUrl: string;
+};
+
+export const ApiClient = {
+  /** Bound to the API address current now; a later change of server set needs a new client. */
+  create(http: HttpClient, baseUrl: string = Environment.apiUrl): ApiClient {
+    return { ...bindEndpoints(http, baseUrl, apiEndpoints), http, baseUrl };
+  },
+};

@@ -1,0 +1,70 @@
+import { isJsonObject } from '../base/json';
+import type { AnyEndpoint, EndpointGroup, EndpointMethods } from './endpoint';
+import { ApiError } from './error/api_error';
+import type { HttpClient } from './http_client';
+import type { ApiReply } from './interceptor/api_interceptor';
+import { combineBaseUrls, requestUrl } from './request_rules';
+
+type Joined<G extends readonly EndpointGroup[]> = G extends readonly [
+  infer Head extends EndpointGroup,
+  ...infer Tail extends EndpointGroup[],
+]
+  ? Head & Joined<Tail>
+  : Record<never, never>;
+
+/** All groups as one; two groups declaring one operation name is a programming error. */
+export function joinGroups<const G extends readonly EndpointGroup[]>(...groups: G): Joined<G> {
+  const joined: Record<string, AnyEndpoint> = {};
+  for (const group of groups) {
+    for (const [name, endpoint] of Object.entries(group)) {
+      if (name in joined) throw new Error(`Two endpoint groups declare the operation ${name}`);
+      joined[name] = endpoint;
+    }
+  }
+  return joined as Joined<G>;
+}
+
+function decodingFailure(reply: ApiReply, reason: unknown): ApiError {
+  return new ApiError({
+    kind: 'decoding',
+    request: reply.request,
+    reply: { status: reply.status, headers: reply.headers, body: reply.body },
+    detail: reason instanceof Error ? reason.message : String(reason),
+    cause: reason,
+  });
+}
+
+/**
+ * Builds one operation per endpoint over the HTTP client, bound to the API address given now (it is not
+ * read again: a change of server set takes effect with a rebuilt repository). Each operation composes its
+ * request, sends it through the chain and reads the reply; a 2xx body that is no JSON object, or that the
+ * reader rejects, fails the call with a decoding error after every interceptor has passed the reply.
+ */
+export function bindEndpoints<G extends EndpointGroup>(
+  http: HttpClient,
+  apiUrl: string,
+  endpoints: G,
+): EndpointMethods<G> {
+  const base = combineBaseUrls('', apiUrl);
+  const operations: Record<string, (...args: readonly unknown[]) => Promise<unknown>> = {};
+  for (const [name, endpoint] of Object.entries(endpoints)) {
+    operations[name] = async (...args) => {
+      const composed = endpoint.compose(args);
+      const reply = await http.send({
+        method: endpoint.verb,
+        path: composed.path,
+        url: requestUrl(base, composed.path, composed.query),
+        body: composed.body,
+        signal: composed.control?.signal,
+        onSendProgress: composed.control?.onSendProgress,
+      });
+      if (!isJsonObject(reply.body)) throw decodingFailure(reply, 'the reply body is no JSON object');
+      try {
+        return endpoint.read(reply.body);
+      } catch (error) {
+        throw decodingFailure(reply, error);
+      }
+    };
+  }
+  return operations as EndpointMethods<G>;
+}

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { joinGroups } from './api_client_frame';
+import { get, post } from './endpoint';
+import { Payload } from './network_response';
+
+const record = { toJson: () => ({ Page: 2, Title: null }) };
+
+describe('endpoint declarations', () => {
+  it('compose each kind of request', () => {
+    const search = get('/message/filterResult')
+      .query<{ groupId: number; text?: string | undefined; mine?: boolean; page: number }>({
+        groupId: 'MessageGroupId',
+        text: 'Text',
+        mine: 'MyMessage',
+        page: 'Page',
+      })
+      .returns(Payload.untyped);
+    expect(search.compose([{ page: 3, mine: false, groupId: 7 }])).toEqual({
+      path: '/message/filterResult',
+      query: { MessageGroupId: 7, Text: undefined, MyMessage: false, Page: 3 },
+      body: { kind: 'none' },
+    });
+
+    const summary = get('userbodyhistory/get-summary?userId=').appended<number>().returns(Payload.untyped);
+    expect(summary.compose([48213]).path).toBe('userbodyhistory/get-summary?userId=48213');
+
+    const list = post('/activity/getlist').json<typeof record>().returns(Payload.untyped);
+    expect(list.compose([record]).body).toEqual({ kind: 'json', value: { Page: 2, Title: null } });
+  });
+
+  it('pass cancellation and progress along with an upload', () => {
+    const upload = post('/upload/add')
+      .multipart<{ entity: number }>({ entity: 'Entity' }, 'File')
+      .withControl()
+      .returns(Payload.untyped);
+    const controller = new AbortController();
+    const onSendProgress = (): void => undefined;
+    const composed = upload.compose([
+      { entity: 4 },
+      [{ name: 'voice.m4a', data: new Blob(['x']) }],
+      { signal: controller.signal, onSendProgress },
+    ]);
+    expect(composed.control).toEqual({ signal: controller.signal, onSendProgress });
+    expect(composed.body.kind === 'multipart' && composed.body.parts.map((p) => p.name)).toEqual([
+      'Entity',
+      'File',
+    ]);
+  });
+
+  it('refuse two groups that declare one operation', () => {
+    const a = { about: post('/public/about').returns(Payload.text) };
+    const b = { about: get('/public/about').returns(Payload.text) };
+    expect(() => joinGroups(a, b)).toThrow('Two endpoint groups declare the operation about');
+    expect(Object.keys(joinGroups(a, { other: post('x').returns(Payload.untyped) }))).toEqual([
+      'about',
+      'other',
+    ]);
+  });
+});

@@ -1,0 +1,185 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createStandIn, type StandIn } from '../../../server/app';
+import { ApiError } from './error/api_error';
+import { HttpClient, type HttpRequest } from './http_client';
+import type { ApiInterceptor } from './interceptor/api_interceptor';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await createStandIn();
+});
+afterAll(async () => {
+  await standIn.close();
+});
+beforeEach(async () => {
+  await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
+});
+
+function request(path: string, extra: Partial<HttpRequest> = {}): HttpRequest {
+  return { method: 'POST', path, url: `${standIn.url}/api/${path}`, body: { kind: 'none' }, ...extra };
+}
+
+async function fail(rule: object): Promise<void> {
+  await fetch(`${standIn.url}/__test/fail`, { method: 'POST', body: JSON.stringify(rule) });
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<ApiError> {
+  try {
+    await promise;
+  } catch (error) {
+    expect(error).toBeInstanceOf(ApiError);
+    return error as ApiError;
+  }
+  throw new Error('expected the call to fail');
+}
+
+/** Three stages that note what they see, in the order they see it. */
+function recordingStages(events: string[]): ApiInterceptor[] {
+  return ['headers', 'logging', 'errors', 'callbacks'].map((name) => ({
+    onRequest(r) {
+      events.push(
+        `${name} request [${r
+          .headers()
+          .map(([h]) => h)
+          .join(',')}]`,
+      );
+      r.setHeader(`X-${name}`, '1');
+    },
+    onResponse(reply) {
+      events.push(`${name} reply ${reply.status} ${'config' in reply ? 'axios' : 'own'}`);
+    },
+    onError(failure) {
+      events.push(`${name} failure ${failure.kind} ${failure instanceof ApiError ? 'own' : 'axios'}`);
+    },
+  }));
+}
+
+describe('the chain', () => {
+  it('runs its stages in list order on the way out, on a reply and on a failure', async () => {
+    const events: string[] = [];
+    const client = new HttpClient(recordingStages(events));
+    await client.send(request('public/get'));
+    expect(events.filter((e) => e.includes('request'))).toEqual([
+      'headers request []',
+      'logging request [X-headers]',
+      'errors request [X-headers,X-logging]',
+      'callbacks request [X-headers,X-logging,X-errors]',
+    ]);
+    expect(events.filter((e) => e.includes('reply'))).toEqual([
+      'headers reply 200 own',
+      'logging reply 200 own',
+      'errors reply 200 own',
+      'callbacks reply 200 own',
+    ]);
+    events.length = 0;
+    await failureOf(client.send(request('no/such/route')));
+    expect(events.filter((e) => e.includes('failure'))).toEqual([
+      'headers failure badResponse own',
+      'logging failure badResponse own',
+      'errors failure badResponse own',
+      'callbacks failure badResponse own',
+    ]);
+  });
+
+  it('sends the headers the stages set, and keeps the JSON content type on a body-less call', async () => {
+    const client = new HttpClient([{ onRequest: (r) => r.setHeader('Content-Type', 'application/json') }]);
+    await client.send(request('public/get'));
+    await client.send(request('public/bank', { method: 'GET' }));
+    const log = (await (await fetch(`${standIn.url}/__test/requests`)).json()) as {
+      headers: Record<string, string>;
+    }[];
+    expect(log.map((r) => r.headers['content-type'])).toEqual(['application/json', 'application/json']);
+  });
+
+  it('reads a JSON reply as JSON and any other as text, malformed bytes replaced', async () => {
+    const replies: Record<string, [string, Buffer]> = {
+      '/json': ['application/json; charset=utf-8', Buffer.from('{"Data":[1]}')],
+      '/problem': ['application/problem+json', Buffer.from('{"Message":"x"}')],
+      '/text': ['text/plain', Buffer.from([0x68, 0x69, 0xff])],
+      '/broken': ['application/json', Buffer.from('{"Data":')],
+    };
+    const server = createServer((req, res) => {
+      const [type, body] = replies[req.url ?? ''] ?? ['text/plain', Buffer.from('')];
+      res.writeHead(200, { 'Content-Type': type }).end(body);
+    });
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    try {
+      const client = new HttpClient([]);
+      const bodies = [];
+      for (const path of Object.keys(replies)) {
+        bodies.push((await client.send({ ...request(path), url: `${base}${path}` })).body);
+      }
+      expect(bodies).toEqual([{ Data: [1] }, { Message: 'x' }, 'hi\ufffd', '{"Data":']);
+    } finally {
+      server.close();
+    }
+  });
+});
+
+describe('a failed call', () => {
+  it('carries its status, method and address and the reply, after a failing status', async () => {
+    await fail({ path: 'user/get', status: 404, body: { Message: 'not here' } });
+    const failure = await failureOf(new HttpClient([]).send(request('user/get')));
+    expect([failure.kind, failure.status, failure.method, failure.url]).toEqual([
+      'badResponse',
+      404,
+      'POST',
+      `${standIn.url}/api/user/get`,
+    ]);
+    expect(failure.reply?.body).toEqual({ Message: 'not here' });
+  });
+
+  it.each([
+    [
+      'a refused connection',
+      'connection',
+      async () => request('public/get', { url: 'http://127.0.0.1:9/api/x' }),
+    ],
+    [
+      'a dropped connection',
+      'connection',
+      async () => {
+        await fail({ path: 'public/get', drop: true });
+        return request('public/get');
+      },
+    ],
+    [
+      'a reply slower than the time-out',
+      'timeout',
+      async () => {
+        await fail({ path: 'public/get', delayMs: 400, status: 200 });
+        return request('public/get');
+      },
+    ],
+    [
+      'a cancelled call',
+      'cancel',
+      async () => {
+        const controller = new AbortController();
+        controller.abort();
+        return request('public/get', { signal: controller.signal });
+      },
+    ],
+  ] as const)('%s is of the kind %s, without status', async (_name, kind, make) => {
+    const failure = await failureOf(new HttpClient([], { timeoutMs: 100 }).send(await make()));
+    expect([failure.kind, failure.status]).toEqual([kind, undefined]);
+  });
+
+  it('serialises as its text form only, and a log-in address without its query', async () => {
+    await fail({ path: 'user/login-otp', status: 500 });
+    const failure = await failureOf(
+      new HttpClient([{ onRequest: (r) => r.setHeader('Authorization', 'Bearer secret-token') }]).send(
+        request('user/login-otp?input=c2VjcmV0+/==', { method: 'GET' }),
+      ),
+    );
+    const text = `ApiError{kind: badResponse, status: 500, method: GET, url: ${standIn.url}/api/user/login-otp}`;
+    expect(String(failure)).toBe(text);
+    expect(JSON.stringify({ failure })).toBe(JSON.stringify({ failure: text }));
+    expect(Object.keys(failure)).not.toContain('request');
+    // The error handling still sees what was sent.
+    expect(failure.request.headers.Authorization).toBe('Bearer secret-token');
+  });
+});
