@@ -5,6 +5,13 @@ import { fixture } from './fixtures';
 /** Everything the stand-in server keeps for one run; `reset` starts it over from the fixtures. */
 export type ServerState = {
   dashboard: Record<string, unknown>;
+  ads: {
+    /** Positions of the screens loaded in one request, and of the paged list screens. */
+    screens: Record<string, unknown>[];
+    listScreens: Record<string, unknown>[];
+    visits: Record<string, unknown>[];
+    clicks: Record<string, unknown>[];
+  };
   account: AccountState;
   comments: CommentState;
 };
@@ -12,6 +19,12 @@ export type ServerState = {
 export function initialState(): ServerState {
   return {
     dashboard: fixture<Record<string, unknown>>('dashboard'),
+    ads: {
+      screens: fixture<Record<string, unknown>[]>('ad/ads'),
+      listScreens: fixture<Record<string, unknown>[]>('ad/list_ads'),
+      visits: [],
+      clicks: [],
+    },
     account: initialAccountState(),
     comments: initialCommentState(),
   };

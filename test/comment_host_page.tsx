@@ -55,7 +55,7 @@ export function CommentHostPage(props: CommentHostOptions): ReactNode {
       return made;
     },
     {
-      name: 'CommentHostPage',
+      name: 'CommentHost',
       onReady: (page) => {
         listenToCommentEvents(page.bloc.comment, page, { pickFiles: props.pickFiles });
         page.bloc.comment.initialComment(props.type, props.contentKey);

@@ -1,6 +1,7 @@
 import { ApiRouter } from '../router';
 import type { ServerState } from '../state';
 import { accountRoutes } from './account';
+import { adRoutes } from './ads';
 import { commentRoutes } from './comments';
 import { publicRoutes } from './public';
 
@@ -8,6 +9,7 @@ import { publicRoutes } from './public';
 export function buildRouter(): ApiRouter<ServerState> {
   const router = new ApiRouter<ServerState>();
   publicRoutes(router);
+  adRoutes(router);
   accountRoutes(router);
   commentRoutes(router);
   return router;

@@ -5,7 +5,9 @@ import { type CommentTexts, commentTexts } from './texts/comment_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
+import { type MediaTexts, mediaTexts } from './texts/media_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
+import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
 
 /**
@@ -21,6 +23,8 @@ export interface AppLocalizations extends AffiliateTexts {}
 export interface AppLocalizations extends ChatTexts {}
 export interface AppLocalizations extends DateTexts {}
 export interface AppLocalizations extends WidgetsTexts {}
+export interface AppLocalizations extends MediaTexts {}
+export interface AppLocalizations extends ShowCaseTexts {}
 export interface AppLocalizations extends CommentTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
@@ -33,6 +37,8 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...affiliateTexts[code],
     ...chatTexts[code],
     ...widgetsTexts[code],
+    ...mediaTexts[code],
+    ...showCaseTexts[code],
     ...commentTexts[code],
   });
 }

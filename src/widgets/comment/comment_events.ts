@@ -1,15 +1,12 @@
 import type { Unsubscribable } from 'rxjs';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppSizes } from '../../themes/app_sizes';
-import type { FilePickerResultData } from '../../utils/file_utils';
+import { type FilePickerResultData, FileUtils, limitFileSize } from '../../utils/file_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { AppCommentUtils } from './add_comment_page';
 import type { CommentBloc } from './comment_bloc';
 
-/** The picker's marker outcome for a file that is too large. */
-export const limitFileSize = 'limitFileSize';
-
-/** The multi-file picker with the comment attachment extensions: files, the size marker, or null. */
+/** The multi-file picker with the comment attachment extensions: files, the size marker, or null (cancelled). */
 export type PickCommentFiles = () => Promise<readonly FilePickerResultData[] | typeof limitFileSize | null>;
 
 /** What a host page hands over: where its subscriptions are kept and the texts of the moment. */
@@ -36,10 +33,9 @@ export function listenToCommentEvents(
   host.track(
     bloc.showReplyDialog.subscribe((commentId) => void AppCommentUtils.callAddCommentDialog(bloc, commentId)),
   );
-  const pickFiles = options.pickFiles;
+  const pickFiles = options.pickFiles ?? (() => FileUtils.pickMultiFile());
   host.track(
     bloc.pickFile.stream.subscribe(() => {
-      if (pickFiles === undefined) return;
       void pickFiles().then((picked) => {
         if (picked === limitFileSize) ToastUtils.show(host.intl.attachmentSizeLimit);
         else if (picked !== null) bloc.onFilePicked(picked);

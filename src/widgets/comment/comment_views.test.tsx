@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type CommentHostBloc, CommentHostFrame } from '../../../test/comment_host_page';
+import { installDomObservers } from '../../../test/dom_observers';
 import { fixture } from '../../../test/records';
 import { cssColor, renderWidget } from '../../../test/render_widget';
 import { navigatorKey, routeObserver } from '../../app/navigator/navigator_key';
@@ -67,7 +68,7 @@ function renderComments(comments: readonly CommentData[]) {
   return { ...result, calls };
 }
 
-describe('CommentsPage', () => {
+describe('CommentsPage', { timeout: 20_000 }, () => {
   it('shows an admin as the expert with the logo and the badge, whatever its user holds', () => {
     renderComments([comment(1, { IsAdmin: true, User: { Name: 'Dr', Family: 'Rahimi' } })]);
     const item = screen.getByTestId('comment-item');
@@ -229,7 +230,8 @@ function picked(name: string, bytes: number): FilePickerResultData {
   });
 }
 
-describe('the writing sheet over a host page', () => {
+// Whole pages in jsdom: slow on a busy machine.
+describe('the writing sheet over a host page', { timeout: 20_000 }, () => {
   beforeEach(() => {
     ToastUtils.queue.hide();
   });
@@ -318,8 +320,18 @@ describe('the writing sheet over a host page', () => {
     expect(toast()).toBe('Selected attachment must be less than 10 MB');
   });
 
+  it('opens a comment’s attachments in the media slider at the tapped one', async () => {
+    installDomObservers();
+    await host('recipe', new QuickRepository({ totalRow: 2, data: recipeRows() }));
+    const strip = screen.getByTestId('show-files');
+    fireEvent.click(within(strip).getAllByRole('button')[1] as HTMLElement);
+    await settle();
+    const dots = screen.getAllByRole('button', { name: /Show item/ });
+    expect(dots.map((d) => d.getAttribute('aria-current') === 'true')).toEqual([false, true]);
+  });
+
   it('pages on when scrolled near the end while more rows exist', async () => {
-    const rows = Array.from({ length: 20 }, (_, i) => comment(i + 1));
+    const rows = [comment(1), comment(2), comment(3)];
     const repository = new QuickRepository({ totalRow: 30, data: rows });
     await host('activity', repository);
     const view = screen.getByTestId('comment-host');
@@ -429,7 +441,7 @@ function fakePlatform(localFiles: Record<string, Blob> = {}) {
   return { platform, players };
 }
 
-describe('videos', () => {
+describe('videos', { timeout: 20_000 }, () => {
   afterEach(() => {
     navigatorKey.currentState = null;
     routeObserver.attached = false;

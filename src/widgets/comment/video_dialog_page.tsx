@@ -13,7 +13,7 @@ import type { VideoDataEntity } from '../../data/entity/video';
 import { useIntl } from '../../extensions/context_extensions';
 import { black, white } from '../../themes/color';
 import { debugPrint } from '../../utils/debug_print';
-import { DownloadManager } from '../../utils/download_manager';
+import { FileUtils } from '../../utils/file_utils';
 import { screenWakeLock } from '../../utils/screen_wake_lock';
 import { AppBarBack } from '../app_bar_back';
 import { Spinner } from '../centered_circular_progress_indicator';
@@ -44,8 +44,7 @@ export interface VideoDialogPlatform {
 
 export const browserVideoDialogPlatform: VideoDialogPlatform = {
   createPlayer: (source, options) => new HtmlVideoPlayer(source, options),
-  // The app's saved copies are kept under their own address.
-  readLocalFile: (path) => new DownloadManager(path).getFile(),
+  readLocalFile: (path) => FileUtils.readFile(path),
   holdScreenOn: () => screenWakeLock().hold(),
 };
 
