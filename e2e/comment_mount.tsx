@@ -5,11 +5,11 @@ import { createRoot } from 'react-dom/client';
 import '../src/app/frame.css';
 import { AppSharedPreferences } from '../src/data/app_shared_preferences';
 import type { CommentType } from '../src/data/entity/enums';
+import { Repository } from '../src/data/repository';
 import { MemorySettingsBackend } from '../src/data/settings_backend';
 import { isLanguageCode } from '../src/l10n/app_locale_code';
 import { DebugPrint } from '../src/utils/debug_print';
 import { CommentHostFrame } from '../test/comment_host_page';
-import { commentHttpRepository } from '../test/comment_http_repository';
 
 const query = new URLSearchParams(window.location.search);
 const locale = query.get('locale') ?? 'en';
@@ -20,7 +20,7 @@ DebugPrint.silence();
 AppSharedPreferences.setBackend(new MemorySettingsBackend());
 void AppSharedPreferences.setLocaleCode(locale).then(() => {
   const { view } = CommentHostFrame({
-    repository: commentHttpRepository(`${window.location.origin}/api`),
+    repository: Repository.create({ apiUrl: `${window.location.origin}/api/`, print: null }),
     type: (query.get('type') ?? 'blog') as CommentType,
     contentKey: Number(query.get('key') ?? '5'),
     locale,

@@ -2,8 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NoResultFoundError } from '../src/base/no_result_found_error';
 import type { CommentData } from '../src/data/entity/comment';
 import type { CommentType } from '../src/data/entity/enums';
+import { Repository } from '../src/data/repository';
 import { CommentBloc, repliesOf } from '../src/widgets/comment/comment_bloc';
-import { commentHttpRepository } from '../test/comment_http_repository';
 import { createStandIn, type RecordedRequest, type StandIn } from './app';
 
 let standIn: StandIn;
@@ -29,7 +29,7 @@ async function post(path: string, body: unknown): Promise<{ status: number; json
 
 /** A thread over the stand-in server, its first page read. */
 async function thread(type: CommentType, key = 5): Promise<CommentBloc> {
-  const bloc = new CommentBloc(commentHttpRepository(`${standIn.url}/api`));
+  const bloc = new CommentBloc(Repository.create({ apiUrl: `${standIn.url}/api/`, print: null }));
   bloc.initialComment(type, key);
   await idle(bloc);
   return bloc;

@@ -1,6 +1,9 @@
 import { type AccountState, initialAccountState } from './account_state';
 import { type CommentState, initialCommentState } from './comment_state';
 import { fixture } from './fixtures';
+import { initialMagazineState, type MagazineState } from './magazine_state';
+import { initialNoticeState, type NoticeState } from './notice_state';
+import { initialSupportState, type SupportState } from './support_state';
 
 /** Everything the stand-in server keeps for one run; `reset` starts it over from the fixtures. */
 export type ServerState = {
@@ -14,6 +17,9 @@ export type ServerState = {
   };
   account: AccountState;
   comments: CommentState;
+  magazine: MagazineState;
+  support: SupportState;
+  notices: NoticeState;
 };
 
 export function initialState(): ServerState {
@@ -27,5 +33,8 @@ export function initialState(): ServerState {
     },
     account: initialAccountState(),
     comments: initialCommentState(),
+    magazine: initialMagazineState(),
+    support: initialSupportState(),
+    notices: initialNoticeState(),
   };
 }

@@ -3,7 +3,9 @@ import type { ServerState } from '../state';
 import { accountRoutes } from './account';
 import { adRoutes } from './ads';
 import { commentRoutes } from './comments';
+import { magazineRoutes } from './magazine';
 import { publicRoutes } from './public';
+import { supportRoutes } from './support';
 
 /** Every API route of the stand-in server; each domain registers its own in routes/<domain>.ts. */
 export function buildRouter(): ApiRouter<ServerState> {
@@ -12,5 +14,7 @@ export function buildRouter(): ApiRouter<ServerState> {
   adRoutes(router);
   accountRoutes(router);
   commentRoutes(router);
+  magazineRoutes(router);
+  supportRoutes(router);
   return router;
 }

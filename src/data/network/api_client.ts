@@ -2,10 +2,20 @@ import { Environment } from '../../app/environment';
 import { bindEndpoints, joinGroups } from './api_client_frame';
 import type { EndpointMethods } from './endpoint';
 import { accountEndpoints } from './endpoints/account_endpoints';
+import { adEndpoints } from './endpoints/ad_endpoints';
+import { commentEndpoints } from './endpoints/comment_endpoints';
+import { magazineEndpoints } from './endpoints/magazine_endpoints';
+import { supportEndpoints } from './endpoints/support_endpoints';
 import type { HttpClient } from './http_client';
 
 /** Every endpoint of the API; a domain adds its group file under endpoints/ and one entry here. */
-export const apiEndpoints = joinGroups(accountEndpoints);
+export const apiEndpoints = joinGroups(
+  accountEndpoints,
+  commentEndpoints,
+  magazineEndpoints,
+  supportEndpoints,
+  adEndpoints,
+);
 
 export type ApiEndpoints = typeof apiEndpoints;
 export type ApiOperationName = keyof ApiEndpoints & string;
