@@ -1,6 +1,7 @@
 import type { LanguageCode } from './app_locale_code';
 import { type AffiliateTexts, affiliateTexts } from './texts/affiliate_texts';
 import { type ChatTexts, chatTexts } from './texts/chat_texts';
+import { type CommentTexts, commentTexts } from './texts/comment_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
@@ -24,6 +25,7 @@ export interface AppLocalizations extends DateTexts {}
 export interface AppLocalizations extends WidgetsTexts {}
 export interface AppLocalizations extends MediaTexts {}
 export interface AppLocalizations extends ShowCaseTexts {}
+export interface AppLocalizations extends CommentTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -37,6 +39,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...widgetsTexts[code],
     ...mediaTexts[code],
     ...showCaseTexts[code],
+    ...commentTexts[code],
   });
 }
 
