@@ -1,12 +1,15 @@
 import type { LanguageCode } from './app_locale_code';
 import { type AffiliateTexts, affiliateTexts } from './texts/affiliate_texts';
 import { type ChatTexts, chatTexts } from './texts/chat_texts';
+import { type CommentTexts, commentTexts } from './texts/comment_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
+import { type MediaTexts, mediaTexts } from './texts/media_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 import { type NetworkTexts, networkTexts } from './texts/network_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
+import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
 
 /**
  * The text catalogue. Each domain keeps its texts in l10n/texts/<domain>_texts.ts as an interface plus a
@@ -20,8 +23,11 @@ export interface AppLocalizations extends FrameTexts {}
 export interface AppLocalizations extends AffiliateTexts {}
 export interface AppLocalizations extends ChatTexts {}
 export interface AppLocalizations extends DateTexts {}
+export interface AppLocalizations extends WidgetsTexts {}
+export interface AppLocalizations extends MediaTexts {}
 export interface AppLocalizations extends ShowCaseTexts {}
 export interface AppLocalizations extends NetworkTexts {}
+export interface AppLocalizations extends CommentTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -32,8 +38,11 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...moneyTexts[code],
     ...affiliateTexts[code],
     ...chatTexts[code],
+    ...widgetsTexts[code],
+    ...mediaTexts[code],
     ...showCaseTexts[code],
     ...networkTexts[code],
+    ...commentTexts[code],
   });
 }
 

@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
 import type { AppNavigator, BackOutcome } from '../app/navigator/app_navigator';
 import { AppRoute, type RouteSettings } from '../app/navigator/app_route';
+import { galleryRouteEntries } from '../screens/gallery/gallery_route';
 import { ShellPage } from '../screens/shell/shell_page';
 import { debugPrint } from '../utils/debug_print';
 import { DeepLinkUtils } from '../utils/deep_link_utils';
@@ -132,8 +133,8 @@ let all: ReadonlyMap<string, RouteEntry> | undefined;
 export class Routes {
   /** Route name to page, built on first use. Names match exactly and case-sensitively. */
   static get all(): ReadonlyMap<string, RouteEntry> {
-    all ??= new Map(
-      table.map(([name, pageName, args, argsClass]): [string, RouteEntry] => [
+    all ??= new Map([
+      ...table.map(([name, pageName, args, argsClass]): [string, RouteEntry] => [
         name,
         {
           name,
@@ -143,7 +144,8 @@ export class Routes {
           ...(argsClass === undefined ? {} : { argsClass }),
         },
       ]),
-    );
+      ...galleryRouteEntries(),
+    ]);
     return all;
   }
 

@@ -39,7 +39,7 @@ function decodingFailure(reply: ApiReply, reason: unknown): ApiError {
  * read again: a change of server set takes effect with a rebuilt repository). Each operation composes its
  * request, sends it through the chain and reads the reply; a 2xx body that is no JSON object, or that the
  * reader rejects, fails the call with a decoding error after every interceptor has passed the reply.
- * `traits` go with every request of these operations, besides what each endpoint declares.
+ * `traits` go with every request of these operations.
  */
 export function bindEndpoints<G extends EndpointGroup>(
   http: HttpClient,
@@ -59,7 +59,8 @@ export function bindEndpoints<G extends EndpointGroup>(
         body: composed.body,
         signal: composed.control?.signal,
         onSendProgress: composed.control?.onSendProgress,
-        traits: endpoint.keepsSessionOn401 === true ? { ...traits, keepsSessionOn401: true } : traits,
+        traits,
+        signOutOn401: endpoint.signOutOn401 !== false,
       });
       if (!isJsonObject(reply.body)) throw decodingFailure(reply, 'the reply body is no JSON object');
       try {

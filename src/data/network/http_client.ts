@@ -38,9 +38,16 @@ export type HttpRequest = {
   readonly bytes?: boolean | undefined;
   /** Handed to the stages with the request and its failure; never sent. */
   readonly traits?: RequestTraits | undefined;
+  /** The operation's mark for the error handling; absent: a 401 signs the user out. */
+  readonly signOutOn401?: boolean | undefined;
 };
 
-type RequestMeta = { path: string; bodyText: string; traits?: RequestTraits | undefined };
+type RequestMeta = {
+  path: string;
+  bodyText: string;
+  signOutOn401: boolean;
+  traits?: RequestTraits | undefined;
+};
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -108,6 +115,7 @@ function sentRequestOf(config: InternalAxiosRequestConfig | undefined): SentRequ
     url: config?.url ?? '',
     headers: plainHeaders(config?.headers),
     body: config?.pevra?.bodyText ?? '',
+    signOutOn401: config?.pevra?.signOutOn401 ?? true,
     traits: config?.pevra?.traits,
   };
 }
@@ -280,7 +288,12 @@ export class HttpClient {
               onDownloadProgress: (event: { loaded: number; total?: number | undefined }) =>
                 request.onReceiveProgress?.(event.loaded, event.total ?? 0),
             }),
-        pevra: { path: request.path, bodyText: bodyText(request.body), traits: request.traits },
+        pevra: {
+          path: request.path,
+          bodyText: bodyText(request.body),
+          signOutOn401: request.signOutOn401 !== false,
+          traits: request.traits,
+        },
       });
       return reply;
     } catch (error) {

@@ -16,7 +16,7 @@ import {
   GroupData,
 } from '../../entity/chat';
 import { FileInfoData } from '../../entity/upload_file';
-import { type Endpoint, get, keepingSession, post } from '../endpoint';
+import { get, post } from '../endpoint';
 import { Payload } from '../network_response';
 
 /** One page of a group's thread; absent values send no key. */
@@ -44,14 +44,6 @@ export type ChatFilterQuery = {
   readonly page: number;
 };
 
-/** The operation takes arguments of its own and turns them into what the declaration sends. */
-function convertingArgs<A extends readonly unknown[], B extends readonly unknown[], R>(
-  endpoint: Endpoint<A, R>,
-  convert: (...args: B) => A,
-): Endpoint<B, R> {
-  return { ...endpoint, compose: (args) => endpoint.compose(convert(...args)) };
-}
-
 /**
  * Group chat: groups, threads, replies, search, sending and changing messages, attachments, counters,
  * rules and a member's summary. Live updates come through the hub, not through these.
@@ -60,23 +52,21 @@ export const chatEndpoints = {
   chatGroups: get('/MessageGroup/usergetlist').returns(Payload.list(GroupData)),
   chatGroupDetails: get('/MessageGroup/userget?id=').appended<number>().returns(Payload.record(GroupData)),
   /** "ScrollDirection" goes as the member's qualified text, "ChatScrollDirection.up". */
-  chatResultMessage: convertingArgs(
-    get('/message/getlist')
-      .query<{ groupId: number; scrollDirection: string | undefined; page: number | undefined }>({
-        groupId: 'MessageGroupId',
-        scrollDirection: 'ScrollDirection',
-        page: 'Page',
-      })
-      .returns(Payload.record(ChatResultMessageData)),
-    (query: ChatResultMessageQuery) => [
+  chatResultMessage: get('/message/getlist')
+    .query<{ groupId: number; scrollDirection: string | undefined; page: number | undefined }>({
+      groupId: 'MessageGroupId',
+      scrollDirection: 'ScrollDirection',
+      page: 'Page',
+    })
+    .taking((query: ChatResultMessageQuery) => [
       {
         groupId: query.groupId,
         scrollDirection:
           query.scrollDirection === undefined ? undefined : ChatScrollDirection.text(query.scrollDirection),
         page: query.page,
       },
-    ],
-  ),
+    ])
+    .returns(Payload.record(ChatResultMessageData)),
   chatReplies: get('/message/getrepliedlist')
     .query<ChatRepliesQuery>({ messageId: 'MessageId', perPage: 'PerPage', page: 'Page' })
     .returns(Payload.record(ChatRepliesData)),
@@ -110,8 +100,8 @@ export const chatEndpoints = {
     .multipart<{ entity: number }>({ entity: 'Entity' }, 'File')
     .withControl()
     .returns(Payload.record(FileInfoData)),
-  /** Asked for by the home screen whether or not the user is signed in. */
-  chatUnreadCount: keepingSession(get('/message/UnreadCount').returns(Payload.record(ChatUnreadCountData))),
+  /** The home screen's badge; a 401 to its path leaves the session alone (the error handling spares it). */
+  chatUnreadCount: get('/message/UnreadCount').returns(Payload.record(ChatUnreadCountData)),
   chatRules: get('/public/chatrules').returns(Payload.list(ChatRulesData)),
   userSummary: get('userbodyhistory/get-summary?userId=')
     .appended<number>()

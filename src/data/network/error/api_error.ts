@@ -5,8 +5,6 @@ export type ApiErrorKind = 'cancel' | 'timeout' | 'connection' | 'badResponse' |
 
 /** What the chain knows of a request beyond its wire form; nothing here is sent. */
 export type RequestTraits = {
-  /** A 401 reply does not sign the user out (declared with the endpoint). */
-  readonly keepsSessionOn401?: boolean | undefined;
   /** The dashboard reload a reply's callback block asked for: a refresh its own reply asks for is not followed. */
   readonly isCallbackReload?: boolean | undefined;
 };
@@ -22,6 +20,8 @@ export type SentRequest = {
   /** The body's text form ("" for none). */
   readonly body: string;
   readonly traits?: RequestTraits | undefined;
+  /** Whether a 401 reply to this request signs the user out (false for the operations that spare it). */
+  readonly signOutOn401?: boolean | undefined;
 };
 
 /** A reply that came back, whatever its status. */

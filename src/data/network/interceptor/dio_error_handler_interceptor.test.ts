@@ -7,7 +7,6 @@ import { NetworkAlertPage } from '../../../screens/alert/network_alert_page';
 import { Telemetry } from '../../../utils/telemetry';
 import { AppSharedPreferences } from '../../app_shared_preferences';
 import { Repository } from '../../repository';
-import type { RequestTraits } from '../error/api_error';
 import type { ProbeOutcome } from './connection_probe';
 import { DioErrorHandlerInterceptor, type ErrorHandlerDeps } from './dio_error_handler_interceptor';
 import { DioErrorObserver } from './dio_error_observer';
@@ -45,14 +44,14 @@ function client(deps: Partial<ErrorHandlerDeps> = {}, timeoutMs?: number) {
   const stage = new DioErrorHandlerInterceptor({ observer, ...deps });
   const apiUrl = `${standIn.url}/api/`;
   const repository = Repository.create({ apiUrl, print: null, errorStage: stage, timeoutMs });
-  const send = (path: string, options: { traits?: RequestTraits; body?: object } = {}) =>
+  const send = (path: string, options: { signOutOn401?: boolean; body?: object } = {}) =>
     repository.http
       .send({
         method: 'POST',
         path,
         url: `${apiUrl}${path.replace(/^\//, '')}`,
         body: options.body === undefined ? { kind: 'none' } : { kind: 'json', value: { ...options.body } },
-        traits: options.traits,
+        signOutOn401: options.signOutOn401,
       })
       .then(
         () => 'passed',
@@ -207,18 +206,18 @@ describe('by status', () => {
     expect(reason).not.toMatch(/cipher-text|12345|sara@/);
   });
 
-  it.each<[string, RequestTraits | undefined, boolean]>([
+  it.each<[string, boolean | undefined, boolean]>([
     ['/user/get', undefined, false],
     ['/banner/getlist', undefined, false],
     ['/message/UnreadCount', undefined, false],
-    ['/ad/list', { keepsSessionOn401: true }, false],
+    ['/ad/list', false, false],
     ['/food/get', undefined, true],
-  ])('401 to %s signs out: %s', async (path, traits, signsOut) => {
+  ])('401 to %s (the operation signing out: %s) signs out: %s', async (path, signOutOn401, signsOut) => {
     await AppSharedPreferences.setAuthToken('token-1');
     await AppSharedPreferences.setIsLoggedIn(true);
     const { stage, send } = client();
     await fail({ path, status: 401 });
-    await send(path, traits === undefined ? {} : { traits });
+    await send(path, signOutOn401 === undefined ? {} : { signOutOn401 });
     await stage.idle();
     expect(await AppSharedPreferences.isLoggedIn()).toBe(!signsOut);
     expect(await AppSharedPreferences.authToken()).toBe(signsOut ? undefined : 'token-1');

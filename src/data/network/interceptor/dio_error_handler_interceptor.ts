@@ -168,7 +168,7 @@ export class DioErrorHandlerInterceptor implements ApiInterceptor {
   }
 
   private keepsSession(request: SentRequest): boolean {
-    if (request.traits?.keepsSessionOn401 === true) return true;
+    if (request.signOutOn401 === false) return true;
     return sessionKeepingPaths.some((path) => request.path.includes(path) || request.url.includes(path));
   }
 

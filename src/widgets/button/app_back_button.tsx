@@ -1,0 +1,46 @@
+import { type ReactNode, useContext } from 'react';
+import type { AppNavigator } from '../../app/navigator/app_navigator';
+import { NavigatorContext } from '../../app/navigator/navigator_context';
+import { useIntl } from '../../extensions/context_extensions';
+import type { Color } from '../../themes/color';
+import { BackArrowGlyph } from '../icons';
+import { useScreenSize } from '../sizer/sizer';
+import '../widgets.css';
+
+/** Pops the top route when there is one below it and the route lets itself be closed. */
+export function maybePop(navigator: AppNavigator | null): boolean {
+  const top = navigator?.top;
+  if (navigator === null || top === undefined || !navigator.canPop() || !top.willPop()) return false;
+  return navigator.pop();
+}
+
+/** The back button of the app bars: the first route, or one that refuses to close, stays. */
+export function AppBackButton(props: { color?: Color | undefined; backIcon?: ReactNode }): ReactNode {
+  const navigator = useContext(NavigatorContext);
+  const intl = useIntl();
+  const { h } = useScreenSize();
+  const size = h(3);
+  return (
+    <button
+      type="button"
+      className="pv-tappable"
+      aria-label={intl.back}
+      title={intl.back}
+      onClick={() => maybePop(navigator)}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 0,
+        minInlineSize: size,
+        minBlockSize: size,
+        borderRadius: '50%',
+        color: props.color?.toCss(),
+      }}
+    >
+      {props.backIcon ?? (
+        <BackArrowGlyph size={size} {...(props.color === undefined ? {} : { color: props.color })} />
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { Environment } from '../app/environment';
+import { useIntl } from '../extensions/context_extensions';
+import { AppDecorations } from '../themes/app_sizes';
+import { useTypography } from '../themes/app_theme';
+import { transparent, white } from '../themes/color';
+import { EdgeInsets } from '../themes/edge_insets';
+import { ImageUtils } from '../utils/image_utils';
+import { logotypeAsset } from './app_bar_back';
+import { Space } from './sized_box/space';
+import { useScreenSize } from './sizer/sizer';
+import { Video } from './video';
+import { useWidgetColors } from './widget_colors';
+import { textCss, withWeightSteps } from './widget_styles';
+
+/** The logotype block of the splash and log-in pages: the logo animation, or the still logotype with the slogan. */
+export function LogotypeSlogan(props: { showSlogan: boolean }): ReactNode {
+  const colors = useWidgetColors();
+  const typography = useTypography();
+  const intl = useIntl();
+  const { w, h } = useScreenSize();
+  const splash = Environment.logotypeSloganAsset ?? logotypeAsset();
+  let logo: ReactNode;
+  if (splash.includes('.mp4') && !props.showSlogan) {
+    logo = (
+      <div style={{ inlineSize: w(48), blockSize: h(27), display: 'flex', alignItems: 'center' }}>
+        <Video
+          url={splash}
+          ratio={1.7}
+          autoPlay
+          isDynamic
+          showControls={false}
+          enableLooping={false}
+          mixWithOthers
+          progressColor={transparent}
+          backgroundColor={colors.onPrimary}
+        />
+      </div>
+    );
+  } else {
+    const box = { inlineSize: w(50), blockSize: h(12), boxSizing: 'border-box' as const };
+    logo = (
+      <div style={{ display: 'grid', placeItems: 'center' }}>
+        <div
+          style={{
+            ...box,
+            gridArea: '1 / 1',
+            ...AppDecorations.boxDefault.copyWith({ color: white.withAlpha(0x33) }).style(),
+          }}
+        />
+        <div
+          style={{
+            ...box,
+            gridArea: '1 / 1',
+            ...AppDecorations.boxDefault.copyWith({ color: colors.appBarBackground }).style(),
+            ...EdgeInsets.all(h(1.5)).padding(),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {ImageUtils.fromLocal(logotypeAsset(), {
+            width: w(50) - 2 * h(1.5),
+            height: h(12) - 2 * h(1.5),
+            alt: Environment.appName(intl),
+          })}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {logo}
+      {props.showSlogan ? (
+        <>
+          <Space height={h(1)} />
+          <p style={textCss(withWeightSteps({ ...typography.titleMedium, color: colors.onPrimary }, 1))}>
+            {Environment.appSlogan(intl)}
+          </p>
+        </>
+      ) : null}
+    </div>
+  );
+}

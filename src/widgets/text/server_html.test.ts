@@ -1,0 +1,47 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { sanitizeServerHtml } from './server_html';
+
+function markup(html: string): string {
+  const holder = document.createElement('div');
+  holder.append(sanitizeServerHtml(html));
+  return holder.innerHTML;
+}
+
+describe('sanitizeServerHtml', () => {
+  it.each([
+    ['a script', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
+    ['a style element', '<style>p{color:red}</style><p>a</p>', '<p>a</p>'],
+    ['an inline style', '<p style="background:url(data:x)">a</p>', '<p>a</p>'],
+    ['an event handler', '<img src="x.png" onerror="alert(1)">', '<img src="x.png">'],
+    ['a javascript: link', '<a href="javascript:alert(1)">a</a>', '<a>a</a>'],
+    ['a javascript: link with spaces in the scheme', '<a href=" java\tscript:alert(1)">a</a>', '<a>a</a>'],
+    ['a data: picture', '<img src="data:image/svg+xml,<svg onload=alert(1)>">', '<img>'],
+    ['a data: link', '<a href="data:text/html,<script>alert(1)</script>">a</a>', '<a>a</a>'],
+    ['a data: picture set', '<img srcset="a.png 1x, data:image/png;base64,AA 2x">', '<img>'],
+    ['an iframe', '<iframe src="https://example.com"></iframe><p>a</p>', '<p>a</p>'],
+    ['an object and an embed', '<object data="x.swf"><embed src="x.swf"></object><p>a</p>', '<p>a</p>'],
+    ['an audio player', '<audio controls><source src="a.mp3">no audio</audio>', ''],
+    [
+      'a video in an otherwise empty wrapper',
+      '<div><p><video src="v.mp4"></video></p></div><p>a</p>',
+      '<p>a</p>',
+    ],
+    ['a video beside text', '<p>see <video src="v.mp4"></video>this</p>', '<p>see this</p>'],
+  ])('removes %s', (_name, html, expected) => {
+    expect(markup(html)).toBe(expected);
+  });
+
+  it('keeps ordinary content: headings, links to pages, pictures and tables', () => {
+    const html =
+      '<h2>Title</h2><p>Text <a href="https://pevra.app/blog">link</a> <b>bold</b></p>' +
+      '<img src="https://cdn.example/a.png" alt="a"><table><tbody><tr><td>1</td></tr></tbody></table>';
+    expect(markup(html)).toBe(html);
+  });
+
+  it('never runs anything while it reads the markup', () => {
+    const marker = window as unknown as { sanitized?: boolean };
+    markup('<img src="x" onerror="window.sanitized = true"><svg onload="window.sanitized = true"></svg>');
+    expect(marker.sanitized).toBeUndefined();
+  });
+});

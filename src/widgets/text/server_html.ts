@@ -1,0 +1,73 @@
+import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+
+/** Elements that never show in a body of server HTML, together with whatever they hold. */
+const REMOVED = ['script', 'style', 'iframe', 'object', 'embed', 'video', 'audio'];
+/** Players and frames: a wrapper left empty by their removal goes as well, so no empty frame shows. */
+const MEDIA = 'video, audio, iframe, object, embed';
+const URL_ATTRIBUTES = ['href', 'src', 'xlink:href', 'action', 'formaction', 'poster', 'background', 'cite'];
+const UNSAFE_SCHEME = /^(?:javascript|data|vbscript):/i;
+
+let purifier: Purifier | undefined;
+
+function isControlOrSpace(char: string): boolean {
+  const code = char.charCodeAt(0);
+  return code <= 0x20 || (code >= 0x7f && code <= 0x9f);
+}
+
+function unsafeAddress(value: string): boolean {
+  // Browsers ignore control characters and spaces inside a scheme ("java\tscript:").
+  const compact = [...value].filter((char) => !isControlOrSpace(char)).join('');
+  return UNSAFE_SCHEME.test(compact);
+}
+
+function instance(): Purifier {
+  if (purifier !== undefined) return purifier;
+  const created = DOMPurify(window);
+  created.addHook('afterSanitizeAttributes', (node) => {
+    for (const name of URL_ATTRIBUTES) {
+      const value = node.getAttribute(name);
+      if (value !== null && unsafeAddress(value)) node.removeAttribute(name);
+    }
+    const srcset = node.getAttribute('srcset');
+    if (srcset?.split(',').some((candidate) => unsafeAddress(candidate.trim()))) {
+      node.removeAttribute('srcset');
+    }
+  });
+  purifier = created;
+  return created;
+}
+
+function isEmptyWrapper(element: Element): boolean {
+  if ((element.textContent ?? '').trim() !== '') return false;
+  return [...element.querySelectorAll('*')].every((child) => child.tagName === 'BR');
+}
+
+/** Takes the players and frames out, with every wrapper that holds nothing else. Runs in an inert document. */
+function withoutMedia(html: string): string {
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  for (const media of [...doc.body.querySelectorAll(MEDIA)]) {
+    let parent = media.parentElement;
+    media.remove();
+    while (parent !== null && parent !== doc.body && isEmptyWrapper(parent)) {
+      const next = parent.parentElement;
+      parent.remove();
+      parent = next;
+    }
+  }
+  return doc.body.innerHTML;
+}
+
+/**
+ * Server HTML made safe to show: no script, style, frame, plug-in or player; no event handler or inline
+ * style attribute; no javascript: or data: address. The result is a fragment of this document, to insert as
+ * nodes (never as markup).
+ */
+export function sanitizeServerHtml(html: string): DocumentFragment {
+  const fragment = instance().sanitize(withoutMedia(html), {
+    FORBID_TAGS: REMOVED,
+    ADD_FORBID_CONTENTS: REMOVED,
+    FORBID_ATTR: ['style'],
+    RETURN_DOM_FRAGMENT: true,
+  });
+  return fragment ?? document.createDocumentFragment();
+}

@@ -1,0 +1,212 @@
+import { BehaviorSubject } from 'rxjs';
+import type { ValueStream } from '../base/use_stream';
+import { AppCrashlytics } from '../utils/app_crashlytics';
+import { DownloadManager } from '../utils/download_manager';
+import { screenWakeLock } from '../utils/screen_wake_lock';
+import { HtmlVideoPlayer, type VideoPlayer, type VideoPlayerOptions, type VideoSource } from './video_player';
+
+/** The saved copy of a server video, as the view uses it. */
+export interface VideoDownloads {
+  isExistFile(): Promise<boolean>;
+  getFile(): Promise<Blob | undefined>;
+  start(): Promise<boolean>;
+}
+
+/** What the video view needs of the platform; tests pass their own. */
+export interface VideoPlatform {
+  createPlayer(source: VideoSource, options: VideoPlayerOptions): VideoPlayer;
+  downloads(url: string): VideoDownloads;
+  /** Keeps the screen on until the returned function is called. */
+  holdScreenOn(): () => void;
+  recordError(error: unknown, reason: string): void;
+}
+
+export const browserVideoPlatform: VideoPlatform = {
+  createPlayer: (source, options) => new HtmlVideoPlayer(source, options),
+  downloads: (url) => new DownloadManager(url),
+  holdScreenOn: () => screenWakeLock().hold(),
+  recordError: (error, reason) => void AppCrashlytics.recordError(error, { reason }),
+};
+
+export const VIDEO_INIT_FAILURE_REASON = 'Initializing video controller was loss';
+
+export interface VideoConfig {
+  readonly autoPlay: boolean;
+  readonly enableLooping: boolean;
+  readonly mixWithOthers: boolean;
+  readonly showControls: boolean;
+  readonly isDynamic: boolean;
+  readonly ratio: number;
+}
+
+/** The player with its on-screen settings, once it is ready. */
+export interface PlayerController {
+  readonly player: VideoPlayer;
+  readonly aspectRatio: number;
+  readonly autoPlay: boolean;
+  readonly looping: boolean;
+  readonly showControls: boolean;
+}
+
+export interface VideoFace {
+  /** None while loading (and during a reload). */
+  readonly controller: PlayerController | null;
+  readonly showCover: boolean;
+  /** Counts the player's changes, so every change is a new value. */
+  readonly revision: number;
+}
+
+/** Whether a source text names an asset of the app. */
+export function isAssetVideo(url: string): boolean {
+  return url.includes('assets');
+}
+
+/** The whole second of the clip's middle: the duration in whole seconds, halved and rounded down. */
+export function middleSecond(duration: number): number {
+  return Math.floor(Math.floor(duration) / 2);
+}
+
+/**
+ * The life of one video view: loading → ready → loading again during a reload. The view keeps the screen on
+ * from start to dispose; a server video is streamed and saved the first time, played from the copy after.
+ */
+export class VideoSession {
+  private readonly subject: BehaviorSubject<VideoFace>;
+  private player: VideoPlayer | null = null;
+  private stopListening: (() => void) | undefined;
+  private releaseScreen: (() => void) | undefined;
+  private generation = 0;
+  private disposed = false;
+  downloadManager: VideoDownloads | undefined;
+
+  constructor(
+    private readonly platform: VideoPlatform,
+    private readonly config: VideoConfig,
+  ) {
+    this.subject = new BehaviorSubject<VideoFace>({
+      controller: null,
+      showCover: !config.isDynamic,
+      revision: 0,
+    });
+  }
+
+  get face(): ValueStream<VideoFace> {
+    return this.subject;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Keeps the screen on and starts loading `url`, without waiting. */
+  start(url: string): void {
+    if (this.disposed) return;
+    this.releaseScreen = this.platform.holdScreenOn();
+    void this.initializePlayer(url);
+  }
+
+  async initializePlayer(url: string): Promise<void> {
+    const generation = ++this.generation;
+    const current = (): boolean => !this.disposed && generation === this.generation;
+    let made: VideoPlayer | null = null;
+    try {
+      let source: VideoSource;
+      if (isAssetVideo(url)) {
+        source = { kind: 'asset', path: url };
+      } else {
+        const downloads = this.platform.downloads(url);
+        this.downloadManager = downloads;
+        const saved = (await downloads.isExistFile()) ? await downloads.getFile() : undefined;
+        if (saved !== undefined) {
+          source = { kind: 'file', file: saved };
+        } else {
+          void downloads.start();
+          source = { kind: 'network', url: new URL(url, globalThis.location?.href).href };
+        }
+      }
+      if (!current()) return;
+      made = this.platform.createPlayer(source, {
+        mixWithOthers: this.config.mixWithOthers,
+        looping: this.config.enableLooping,
+        showControls: this.config.showControls,
+      });
+      this.player = made;
+      this.stopListening = made.addListener(() => this.changed());
+      await made.initialize();
+      if (!current()) {
+        // Prepared after the view was gone or reloaded: only its own player is released.
+        made.dispose();
+        return;
+      }
+      const controller: PlayerController = {
+        player: made,
+        aspectRatio: this.config.ratio,
+        autoPlay: this.config.autoPlay,
+        looping: this.config.enableLooping,
+        showControls: this.config.showControls,
+      };
+      this.emit({ controller });
+      if (this.config.autoPlay) void made.play();
+    } catch (error) {
+      this.platform.recordError(error, VIDEO_INIT_FAILURE_REASON);
+      if (!current()) made?.dispose();
+    }
+  }
+
+  /** Reloads the player for `url`; only a ready player is reloaded. */
+  async toggleVideo(url: string): Promise<void> {
+    if (this.disposed || this.subject.value.controller === null) return;
+    this.releasePlayer();
+    this.emit({ controller: null });
+    await this.initializePlayer(url);
+  }
+
+  /** The parent's pause-in-the-middle request, checked on every change of the player. */
+  applyPauseInMiddle(pauseInMiddle: boolean | null | undefined): void {
+    const controller = this.subject.value.controller;
+    if (pauseInMiddle === null || pauseInMiddle === undefined || controller === null) return;
+    const player = controller.player;
+    if (pauseInMiddle) {
+      if (player.isPlaying && Math.floor(player.position) === middleSecond(player.duration)) player.pause();
+    } else if (!player.isPlaying) {
+      void player.play();
+    }
+  }
+
+  /** The first tap on the cover takes it away for good, and every tap plays or pauses. */
+  tapCover(): void {
+    if (this.disposed) return;
+    this.emit({ showCover: false });
+    const player = this.subject.value.controller?.player;
+    if (player === undefined) return;
+    if (player.isPlaying) player.pause();
+    else void player.play();
+  }
+
+  /** Releases the player and the screen; a running download goes on to its end. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.releasePlayer();
+    this.releaseScreen?.();
+    this.releaseScreen = undefined;
+    this.subject.complete();
+  }
+
+  private releasePlayer(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+    this.player?.dispose();
+    this.player = null;
+  }
+
+  private changed(): void {
+    if (!this.disposed) this.emit({});
+  }
+
+  private emit(change: Partial<Omit<VideoFace, 'revision'>>): void {
+    if (this.disposed) return;
+    const value = this.subject.value;
+    this.subject.next({ ...value, ...change, revision: value.revision + 1 });
+  }
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { DirectionContext, isRtlLanguage, LocalizationsContext } from '../extensions/context_extensions';
+import type { LanguageCode } from '../l10n/app_locale_code';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { Locale } from '../l10n/locale';
+import { AppTheme } from '../themes/app_theme';
+import { Sizer } from './sizer/sizer';
+
+/**
+ * What the shared views need around them: the measured frame, the theme, the texts and the direction of a
+ * language. The app's root gives the pages the same; views shown on their own (the gallery) use this.
+ */
+export function WidgetScope(props: { locale: LanguageCode; children?: ReactNode }): ReactNode {
+  const intl = lookupAppLocalizations(props.locale);
+  const dir = isRtlLanguage(props.locale) ? 'rtl' : 'ltr';
+  return (
+    <Sizer>
+      <AppTheme locale={Locale.of(props.locale)}>
+        <LocalizationsContext.Provider value={intl}>
+          <DirectionContext.Provider value={dir}>
+            <div dir={dir} lang={props.locale} style={{ blockSize: '100%' }}>
+              {props.children}
+            </div>
+          </DirectionContext.Provider>
+        </LocalizationsContext.Provider>
+      </AppTheme>
+    </Sizer>
+  );
+}
