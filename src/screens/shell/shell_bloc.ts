@@ -1,5 +1,4 @@
 import { BehaviorSubject } from 'rxjs';
-import { LiveEvent } from '../../base/live_event';
 import type { ValueStream } from '../../base/use_stream';
 import type { DashboardSource } from './dashboard_source';
 
@@ -16,8 +15,6 @@ export class ShellBloc {
   private readonly status = new BehaviorSubject<DashboardStatus>('loading');
   private readonly result = new BehaviorSubject<string | null>(null);
   private readonly loadNumber = new BehaviorSubject<number>(0);
-  /** Fired once when the dashboard could not be read. */
-  readonly loadFailed = new LiveEvent();
   private busy = false;
   private disposed = false;
 
@@ -49,8 +46,8 @@ export class ShellBloc {
       this.status.next('ready');
     } catch {
       if (this.disposed) return;
+      // The error handling has shown its toast or dialog; the page shows no message of its own.
       this.status.next('failed');
-      this.loadFailed.fire();
     } finally {
       this.busy = false;
     }
@@ -66,6 +63,5 @@ export class ShellBloc {
     this.status.complete();
     this.result.complete();
     this.loadNumber.complete();
-    this.loadFailed.close();
   }
 }
