@@ -77,5 +77,6 @@ export function serverTime(): string {
 export function uploadUrl(folder: string, id: number, fileName: string): string {
   const dot = fileName.lastIndexOf('.');
   const extension = dot > 0 ? fileName.slice(dot).toLowerCase() : '';
-  return `https://cdn.pevra.test/${folder}/${id}${extension}`;
+  // Only the extension of the sent name is kept, and only when it is a plain one.
+  return `https://cdn.pevra.test/${folder}/${id}${/^\.[a-z0-9]{1,8}$/.test(extension) ? extension : ''}`;
 }

@@ -1,5 +1,7 @@
 import { type AccountState, initialAccountState } from './account_state';
+import { type ChatState, initialChatState } from './chat_state';
 import { type CommentState, initialCommentState } from './comment_state';
+import { type DietState, initialDietState } from './diet_state';
 import { fixture } from './fixtures';
 import { initialMagazineState, type MagazineState } from './magazine_state';
 import { initialNoticeState, type NoticeState } from './notice_state';
@@ -20,6 +22,8 @@ export type ServerState = {
   magazine: MagazineState;
   support: SupportState;
   notices: NoticeState;
+  diet: DietState;
+  chat: ChatState;
 };
 
 export function initialState(): ServerState {
@@ -36,5 +40,7 @@ export function initialState(): ServerState {
     magazine: initialMagazineState(),
     support: initialSupportState(),
     notices: initialNoticeState(),
+    diet: initialDietState(),
+    chat: initialChatState(),
   };
 }

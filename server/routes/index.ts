@@ -1,9 +1,14 @@
 import { ApiRouter } from '../router';
 import type { ServerState } from '../state';
 import { accountRoutes } from './account';
+import { activityRoutes } from './activity';
 import { adRoutes } from './ads';
+import { bodyRoutes } from './body';
+import { chatRoutes } from './chat';
 import { commentRoutes } from './comments';
 import { foodListLikeRoutes } from './food_list_like';
+import { dayPlanRoutes } from './day_plan';
+import { foodRoutes } from './food';
 import { magazineRoutes } from './magazine';
 import { publicRoutes } from './public';
 import { supportRoutes } from './support';
@@ -18,5 +23,10 @@ export function buildRouter(): ApiRouter<ServerState> {
   commentRoutes(router);
   magazineRoutes(router);
   supportRoutes(router);
+  foodRoutes(router);
+  dayPlanRoutes(router);
+  activityRoutes(router);
+  bodyRoutes(router);
+  chatRoutes(router);
   return router;
 }

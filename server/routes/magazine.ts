@@ -1,3 +1,4 @@
+import { SortBy } from '../../src/data/entity/enums';
 import { ok, page } from '../envelope';
 import type { MagazineState, Post, UserRecipe } from '../magazine_state';
 import {
@@ -16,7 +17,7 @@ import {
 import type { ApiReply, ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
 
-const sortKeys = new Set(['Id', 'Title', 'CreatedAt', 'Like', 'Dislike', 'Visit']);
+const sortKeys = new Set(SortBy.values.map((member) => SortBy.wire(member)));
 
 /** "Video" asks for the videos; null or absent for the blog posts; anything else is refused. */
 function contentKind(request: Row): boolean | undefined {
@@ -108,8 +109,10 @@ function blogRoutes(router: ApiRouter<ServerState>): void {
     if (isId(category))
       rows = rows.filter((r) => ((r.BlogCategory ?? []) as Row[]).some((c) => c.Id === category));
     if (isText(title)) rows = rows.filter((r) => String(r.Title).includes(title.trim()));
+    // A key the posts do not carry (a random order, a priority) keeps the server's own order.
     const key = typeof sortBy === 'string' ? sortBy : 'CreatedAt';
-    rows = [...rows].sort((a, b) => compare(a[key], b[key]) * (isDesc === false ? 1 : -1));
+    if (rows.some((r) => key in r))
+      rows = [...rows].sort((a, b) => compare(a[key], b[key]) * (isDesc === false ? 1 : -1));
     return page(rows, size.page, size.perPage);
   });
 

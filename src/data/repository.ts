@@ -1,27 +1,40 @@
 import { Environment } from '../app/environment';
+import type { DateTime } from '../base/date_time';
+import { Duration } from '../base/duration';
+import { NotFoundError } from '../base/errors';
 import type { Json } from './base/json';
 import { ActivityDetailRequestData } from './entity/activity';
 import { ActivityPackageDetailRequestData } from './entity/activity_package';
+import type { ChatFilterResultData, ChatRepliesData, ChatRulesData } from './entity/chat';
 import type { CommentData } from './entity/comment';
 import type { DashboardData } from './entity/dashboard';
 import { MediaType } from './entity/enums';
+import type { FoodNatureData } from './entity/food';
 import { FoodDetailRequestData } from './entity/food';
 import { HeroDetailRequestData, type MediaData } from './entity/hero';
+import type { FoodMealsData, MealsListRequestData } from './entity/meal';
 import type { UserProfileData } from './entity/profile';
 import {
   type RecipeDetailData,
   RecipeDetailRequestData,
   type RecipeStepIdRequestData,
 } from './entity/recipe';
+import type { FileInfoData } from './entity/upload_file';
+import type { ActivityData, LactationData, SicknessCategoryData, UserBodyInfoData } from './entity/user_body';
+import type { UserPlanActivityData, UserPlanActivityHistoryRequestData } from './entity/user_plan_activity';
+import type { UserPlanFoodData, UserPlanFoodRequestData } from './entity/user_plan_food';
 import { MemoryDatasource } from './memory/memory_datasource';
 import { ApiClient, type ApiOperationName, apiEndpoints } from './network/api_client';
+import { bindEndpoints } from './network/api_client_frame';
 import { type AppHttpClientOptions, createAppHttpClient } from './network/app_http_client';
 import type { EndpointMethods, RequestControl } from './network/endpoint';
+import type { ChatFilterQuery } from './network/endpoints/chat_endpoints';
 import type {
   AddCommentRequest,
   CommentListRequest,
   CommentReactionRequest,
 } from './network/endpoints/comment_endpoints';
+import type { FoodSuggestionFields } from './network/endpoints/food_endpoints';
 import type { RecipeStepFields, RecipeStepUpdateFields } from './network/endpoints/magazine_endpoints';
 import type { TicketFields, TicketReplyFields } from './network/endpoints/support_endpoints';
 import type { HttpClient } from './network/http_client';
@@ -30,6 +43,9 @@ import { NetworkResponse } from './network/network_response';
 import type { UploadFile } from './network/request_rules';
 
 type Invalidate = { readonly invalidate?: boolean | undefined };
+
+/** The page size of the chat's replies and search, whatever a caller asks for. */
+const chatPageSize = 50;
 
 /**
  * Endpoint operations reached only through the repository's own: the per-kind comment operations and the
@@ -62,6 +78,10 @@ const hiddenOperations = [
   'recipeDetails',
   'likeRecipe',
   'dislikeRecipe',
+  // offered as `foodMealsList`
+  'foodMeals',
+  // offered as `uploadChatFile`, with one file
+  'updateChatFile',
 ] as const satisfies readonly ApiOperationName[];
 
 type HiddenOperation = (typeof hiddenOperations)[number];
@@ -89,6 +109,11 @@ function payloadOnly<T>(data: T | undefined): NetworkResponse<T> {
   return new NetworkResponse<T>(undefined, undefined, data, undefined);
 }
 
+/** A plan day of the history with exactly this date: the same instant and the same zone mark. */
+function dayOf<D extends { readonly date: DateTime }>(days: readonly D[], date: DateTime): D | undefined {
+  return days.find((day) => day.date.equals(date));
+}
+
 /**
  * The cache rule: a filled member answers unless the caller invalidates; otherwise the call is made, its
  * payload stored (an absent payload empties the member) and handed back alone. A failed call stores nothing.
@@ -105,10 +130,57 @@ async function cached<T>(
   return payloadOnly(reply.data);
 }
 
+const oneDay = Duration.of({ days: 1 });
+
+/**
+ * The held days that answer a history request: one for every 24-hour step from its first date to its last,
+ * in order (the held list itself when that is all of it); none when a day is missing, so another range is
+ * fetched rather than answered with the held week.
+ */
+function daysOfRange<D extends { readonly date: DateTime }>(
+  held: readonly D[],
+  request: { readonly fromDate: DateTime; readonly toDate: DateTime },
+): readonly D[] | undefined {
+  if (request.toDate.isBefore(request.fromDate)) return undefined;
+  const days: D[] = [];
+  for (let at = request.fromDate; !at.isAfter(request.toDate); at = at.add(oneDay)) {
+    const day = dayOf(held, at);
+    if (day === undefined) return undefined;
+    days.push(day);
+  }
+  return days.length === held.length && days.every((day, i) => day === held[i]) ? held : Object.freeze(days);
+}
+
+/**
+ * The day with that date, from the held history when it has it and no fresh one is asked for; otherwise
+ * the history is fetched again (and stored) and the day taken from it. A fetched history without payload
+ * gives an envelope without day; one that lacks the date fails the call.
+ */
+async function dayOfDate<D extends { readonly date: DateTime }>(
+  held: readonly D[] | undefined,
+  date: DateTime,
+  invalidate: boolean | undefined,
+  refetch: () => Promise<NetworkResponse<readonly D[]>>,
+): Promise<NetworkResponse<D>> {
+  const hit = invalidate === true || held === undefined ? undefined : dayOf(held, date);
+  if (hit !== undefined) return payloadOnly(hit);
+  const fetched = await refetch();
+  if (fetched.data === undefined) return payloadOnly<D>(undefined);
+  const day = dayOf(fetched.data, date);
+  if (day === undefined)
+    throw new NotFoundError(`No day of ${date.toIso8601String()} in the fetched history`);
+  return payloadOnly(day);
+}
+
 export type RepositoryOptions = AppHttpClientOptions & {
   /** The API address; the environment's current one by default. */
   readonly apiUrl?: string | undefined;
 };
+
+/** The dashboard read that a reply's callback block asks for: through the current repository, fetched anew. */
+function reloadThroughCurrentRepository(): Promise<unknown> {
+  return Repository.getInstance().dashboard({ invalidate: true, callbackReload: true });
+}
 
 /**
  * The repository's own operations: the cached ones, the ones whose shape differs from the API client's,
@@ -118,10 +190,22 @@ class RepositoryImpl {
   readonly http: HttpClient;
   readonly api: ApiClient;
   readonly memory = new MemoryDatasource();
+  /** The dashboard read marked as a callback's reload, so its own reply cannot ask for another. */
+  private readonly reload: Pick<ApiClient, 'dashboard'>;
 
   constructor(options: RepositoryOptions = {}) {
-    this.http = createAppHttpClient(options);
-    this.api = ApiClient.create(this.http, options.apiUrl ?? Environment.apiUrl);
+    this.http = createAppHttpClient({
+      ...options,
+      reloadDashboard: options.reloadDashboard ?? reloadThroughCurrentRepository,
+    });
+    const apiUrl = options.apiUrl ?? Environment.apiUrl;
+    this.api = ApiClient.create(this.http, apiUrl);
+    this.reload = bindEndpoints(
+      this.http,
+      apiUrl,
+      { dashboard: apiEndpoints.dashboard },
+      { isCallbackReload: true },
+    );
     const self = this as unknown as Record<string, unknown>;
     const hidden: ReadonlySet<string> = new Set(hiddenOperations);
     for (const name of Object.keys(apiEndpoints) as ApiOperationName[]) {
@@ -129,12 +213,17 @@ class RepositoryImpl {
     }
   }
 
-  /** The start-up payload; also fills the day-plan and activity histories from its week. */
-  dashboard(options: Invalidate = {}): Promise<NetworkResponse<DashboardData>> {
+  /**
+   * The start-up payload; also fills the day-plan and activity histories from its week. `callbackReload`
+   * marks the read a reply's callback block asked for.
+   */
+  dashboard(
+    options: Invalidate & { readonly callbackReload?: boolean | undefined } = {},
+  ): Promise<NetworkResponse<DashboardData>> {
     return cached(
       this.memory.dashboard,
       options.invalidate,
-      () => this.api.dashboard(),
+      () => (options.callbackReload === true ? this.reload.dashboard() : this.api.dashboard()),
       (dashboard) => {
         this.memory.dashboard = dashboard;
         this.memory.userPlanFood = dashboard?.userPlanFood;
@@ -164,6 +253,128 @@ class RepositoryImpl {
         this.memory.bank = bank;
       },
     );
+  }
+
+  /** The day-plan history: the held days of the asked range when it holds them all, unless invalidated. */
+  userPlanFood(
+    request: UserPlanFoodRequestData,
+    options: Invalidate = {},
+  ): Promise<NetworkResponse<readonly UserPlanFoodData[]>> {
+    const held = this.memory.userPlanFood;
+    const days = held === undefined || options.invalidate === true ? undefined : daysOfRange(held, request);
+    if (days !== undefined) return Promise.resolve(payloadOnly(days));
+    return cached(
+      undefined,
+      true,
+      () => this.api.userPlanFood(request),
+      (fetched) => {
+        this.memory.userPlanFood = fetched;
+      },
+    );
+  }
+
+  /** Always fetched; the reply replaces the held activity history. */
+  userPlanActivities(
+    request: UserPlanActivityHistoryRequestData,
+  ): Promise<NetworkResponse<readonly UserPlanActivityData[]>> {
+    return cached(
+      undefined,
+      true,
+      () => this.api.userPlanActivities(request),
+      (days) => {
+        this.memory.userPlanActivity = days;
+      },
+    );
+  }
+
+  /** One day of the day-plan history; the dashboard's week answers without a request. */
+  userPlanFoodOfDate(
+    date: DateTime,
+    request: UserPlanFoodRequestData,
+    options: Invalidate = {},
+  ): Promise<NetworkResponse<UserPlanFoodData>> {
+    return dayOfDate(this.memory.userPlanFood, date, options.invalidate, () =>
+      this.userPlanFood(request, { invalidate: true }),
+    );
+  }
+
+  /** One day of the activity log, the same way over the activity history. */
+  userPlanActivityOfDate(
+    date: DateTime,
+    request: UserPlanActivityHistoryRequestData,
+    options: Invalidate = {},
+  ): Promise<NetworkResponse<UserPlanActivityData>> {
+    return dayOfDate(this.memory.userPlanActivity, date, options.invalidate, () =>
+      this.userPlanActivities(request),
+    );
+  }
+
+  /**
+   * The body profile of the held dashboard; otherwise the server's reply, unchanged and not stored (the
+   * dashboard keeps its own).
+   */
+  userBodyInfo(options: Invalidate = {}): Promise<NetworkResponse<UserBodyInfoData>> {
+    const held = this.memory.dashboard?.userBodyInfo;
+    if (held !== undefined && options.invalidate !== true) return Promise.resolve(payloadOnly(held));
+    return this.api.userBodyInfo();
+  }
+
+  /** Fetched once a run. */
+  lactationOptions(): Promise<NetworkResponse<readonly LactationData[]>> {
+    return cached(
+      this.memory.lactationOptions,
+      false,
+      () => this.api.lactationOptions(),
+      (options) => {
+        this.memory.lactationOptions = options;
+      },
+    );
+  }
+
+  activityOptions(options: Invalidate = {}): Promise<NetworkResponse<readonly ActivityData[]>> {
+    return cached(
+      this.memory.activityOptions,
+      options.invalidate,
+      () => this.api.activityOptions(),
+      (levels) => {
+        this.memory.activityOptions = levels;
+      },
+    );
+  }
+
+  sicknessCategoryOptions(
+    options: Invalidate = {},
+  ): Promise<NetworkResponse<readonly SicknessCategoryData[]>> {
+    return cached(
+      this.memory.sicknessCategoryOptions,
+      options.invalidate,
+      () => this.api.sicknessCategoryOptions(),
+      (categories) => {
+        this.memory.sicknessCategoryOptions = categories;
+      },
+    );
+  }
+
+  /** Fetched again only after the content cache was cleared. */
+  foodNatures(): Promise<NetworkResponse<readonly FoodNatureData[]>> {
+    return cached(
+      this.memory.foodNatures,
+      false,
+      () => this.api.foodNatures(),
+      (natures) => {
+        this.memory.foodNatures = natures;
+      },
+    );
+  }
+
+  /** The meal kinds ("/foodmeal/getlist"). */
+  foodMealsList(request: MealsListRequestData): Promise<NetworkResponse<readonly FoodMealsData[]>> {
+    return this.api.foodMeals(request);
+  }
+
+  /** At most one picture; without one the form has no file part. */
+  createFoodSuggestion(values: FoodSuggestionFields, image?: UploadFile): Promise<NetworkResponse<Json>> {
+    return this.api.createFoodSuggestion(values, image === undefined ? undefined : [image]);
   }
 
   /** At most one picture; without one the form has no file part. */
@@ -270,6 +481,37 @@ class RepositoryImpl {
     control?: RequestControl,
   ): Promise<NetworkResponse<Json>> {
     return this.api.replyTicket(values, fileList(attachment), control);
+  }
+
+  /** Fetched once a run, and again after a change of language. */
+  chatRules(): Promise<NetworkResponse<readonly ChatRulesData[]>> {
+    return cached(
+      this.memory.chatRules,
+      false,
+      () => this.api.chatRules(),
+      (rules) => {
+        this.memory.chatRules = rules;
+      },
+    );
+  }
+
+  /** One attachment for a chat message (the chat's entity number is 15), cancellable, with upload progress. */
+  uploadChatFile(
+    file: UploadFile,
+    entity: number,
+    control: RequestControl = {},
+  ): Promise<NetworkResponse<FileInfoData>> {
+    return this.api.updateChatFile({ entity }, [file], control);
+  }
+
+  /** Always asks for pages of 50. */
+  chatFilter(query: ChatFilterQuery): Promise<NetworkResponse<readonly ChatFilterResultData[]>> {
+    return this.api.chatFilter({ ...query, perPage: chatPageSize });
+  }
+
+  /** Always asks for pages of 50, whatever page size is given. */
+  chatReplies(messageId: number, page: number, _perPage?: number): Promise<NetworkResponse<ChatRepliesData>> {
+    return this.api.chatReplies({ messageId, perPage: chatPageSize, page });
   }
 
   /** Called on every change of the app's language. */

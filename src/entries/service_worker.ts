@@ -52,6 +52,15 @@ const pushWorker = new PushWorker({
   handOverMillis: 10_000,
 });
 
+/** Keeps the worker alive for the work; an event a test dispatched (untrusted) cannot be extended. */
+function extend(event: ExtendableEvent, work: Promise<unknown>): void {
+  try {
+    event.waitUntil(work);
+  } catch {
+    work.catch(() => undefined);
+  }
+}
+
 worker.addEventListener('install', () => {
   void worker.skipWaiting();
 });
@@ -61,7 +70,7 @@ worker.addEventListener('notificationclick', (event) => {
     notification: { data: unknown; close(): void };
     action?: string;
   };
-  event.waitUntil(pushWorker.onNotificationClick(notification, action ?? ''));
+  extend(event, pushWorker.onNotificationClick(notification, action ?? ''));
 });
 worker.addEventListener('push', (event) => {
   const { data } = event as ExtendableEvent & { data: { json(): unknown } | null };
@@ -71,7 +80,7 @@ worker.addEventListener('push', (event) => {
   } catch {
     return;
   }
-  event.waitUntil(pushWorker.onPush(payload));
+  extend(event, pushWorker.onPush(payload));
 });
 worker.addEventListener('message', (event) => {
   const { data, source } = event as unknown as { data: unknown; source: WorkerClient | null };

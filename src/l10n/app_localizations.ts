@@ -2,12 +2,14 @@ import type { LanguageCode } from './app_locale_code';
 import { type AffiliateTexts, affiliateTexts } from './texts/affiliate_texts';
 import { type AlertTexts, alertTexts } from './texts/alert_texts';
 import { type ChatTexts, chatTexts } from './texts/chat_texts';
+import { type CommentTexts, commentTexts } from './texts/comment_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type MediaTexts, mediaTexts } from './texts/media_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 import { type PickerTexts, pickerTexts } from './texts/picker_texts';
+import { type NetworkTexts, networkTexts } from './texts/network_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
 
@@ -28,6 +30,8 @@ export interface AppLocalizations extends WidgetsTexts {}
 export interface AppLocalizations extends MediaTexts {}
 export interface AppLocalizations extends ShowCaseTexts {}
 export interface AppLocalizations extends AlertTexts {}
+export interface AppLocalizations extends NetworkTexts {}
+export interface AppLocalizations extends CommentTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -43,6 +47,8 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...mediaTexts[code],
     ...showCaseTexts[code],
     ...alertTexts[code],
+    ...networkTexts[code],
+    ...commentTexts[code],
   });
 }
 

@@ -25,7 +25,7 @@ describe('Device', () => {
   ])('takes a %j screen as a tablet: %s', (metrics, tablet) => {
     Device.setMetricsSource(source(metrics));
     expect(Device.get().isTablet).toBe(tablet);
-    expect([Device.get().isAndroid, Device.get().isIos]).toEqual([false, false]);
+    expect([Device.get().isAndroid, Device.get().isIOS]).toEqual([false, false]);
   });
 
   it('keeps one instance until the metrics change', () => {

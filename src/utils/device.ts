@@ -17,6 +17,16 @@ export interface DeviceMetricsSource {
   onChange(listener: () => void): void;
 }
 
+/** The facts of the device the app runs on. */
+export interface DeviceFacts {
+  /** The screen's diagonal, in logical pixels divided by 160, is at least 7. */
+  readonly isTablet: boolean;
+  /** Always false: this is not the iOS build. */
+  readonly isIOS: boolean;
+  /** Whether Android intents can be fired: never from a browser. */
+  readonly isAndroid: boolean;
+}
+
 const windowMetrics: DeviceMetricsSource = {
   read: () =>
     typeof window === 'undefined'
@@ -45,48 +55,46 @@ export function isTabletScreen(metrics: ViewMetrics): boolean {
   return Math.sqrt(fullWidth * fullWidth + fullHeight * fullHeight) / logicalPixelsPerInch >= 7;
 }
 
+let source: DeviceMetricsSource = windowMetrics;
+let cached: DeviceFacts | undefined;
+let pinned = false;
+let listening = false;
+
 /**
- * The screen class and platform flags, cached until the metrics change. The browser's CSS pixels are the
- * logical pixels already. The web build is neither of the two phone systems: no Android intents are fired.
+ * The screen class and platform flags of the view, cached until its metrics change (a resize or a
+ * rotation). The browser's CSS pixels are the logical pixels already.
  */
 export class Device {
-  private static source: DeviceMetricsSource = windowMetrics;
-  private static cached: Device | undefined;
-  private static listening = false;
   /** The view's size when it was last measured. */
   static width = 0;
   static height = 0;
 
-  private constructor(
-    readonly isTablet: boolean,
-    readonly isIos: boolean,
-    readonly isAndroid: boolean,
-  ) {}
-
-  static get(): Device {
-    if (Device.cached !== undefined) return Device.cached;
-    if (!Device.listening) {
-      Device.listening = true;
-      Device.source.onChange(() => {
-        Device.cached = undefined;
+  static get(): DeviceFacts {
+    if (cached !== undefined) return cached;
+    if (!listening) {
+      listening = true;
+      source.onChange(() => {
+        if (!pinned) cached = undefined;
       });
     }
-    const metrics = Device.source.read();
+    const metrics = source.read();
     Device.width = metrics.width;
     Device.height = metrics.height;
-    Device.cached = new Device(isTabletScreen(metrics), false, false);
-    return Device.cached;
+    cached = { isTablet: isTabletScreen(metrics), isIOS: false, isAndroid: false };
+    return cached;
   }
 
-  /** Pins the facts (view tests); undefined measures again on the next read. */
-  static set(info: { readonly isTablet: boolean; readonly isIOS?: boolean } | undefined): void {
-    Device.cached = info === undefined ? undefined : new Device(info.isTablet, info.isIOS ?? false, false);
+  /** Pins the facts (tests); undefined measures again on the next read. */
+  static set(info: (Pick<DeviceFacts, 'isTablet'> & Partial<DeviceFacts>) | undefined): void {
+    pinned = info !== undefined;
+    cached = info === undefined ? undefined : { isIOS: false, isAndroid: false, ...info };
   }
 
-  /** Another metrics source (tests, a native shell); drops the cached instance. */
-  static setMetricsSource(source: DeviceMetricsSource): void {
-    Device.source = source;
-    Device.cached = undefined;
-    Device.listening = false;
+  /** Another metrics source (tests, a native shell); drops the cached facts. */
+  static setMetricsSource(next: DeviceMetricsSource): void {
+    source = next;
+    cached = undefined;
+    pinned = false;
+    listening = false;
   }
 }

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import type { ValueStream } from '../base/use_stream';
 import { AppCrashlytics } from '../utils/app_crashlytics';
-import { browserVideoCache, DownloadManager } from '../utils/download_manager';
+import { DownloadManager } from '../utils/download_manager';
 import { screenWakeLock } from '../utils/screen_wake_lock';
 import { HtmlVideoPlayer, type VideoPlayer, type VideoPlayerOptions, type VideoSource } from './video_player';
 
@@ -23,19 +23,7 @@ export interface VideoPlatform {
 
 export const browserVideoPlatform: VideoPlatform = {
   createPlayer: (source, options) => new HtmlVideoPlayer(source, options),
-  downloads: (url) => {
-    const manager = new DownloadManager(url);
-    return {
-      isExistFile: () => manager.isExistFile(),
-      getFile: () => browserVideoCache.match(url),
-      // A failed save keeps nothing; the next showing streams and tries again.
-      start: () =>
-        manager.start().then(
-          () => true,
-          () => false,
-        ),
-    };
-  },
+  downloads: (url) => new DownloadManager(url),
   holdScreenOn: () => screenWakeLock().hold(),
   recordError: (error, reason) => void AppCrashlytics.recordError(error, { reason }),
 };

@@ -56,6 +56,15 @@ class EndpointBuilder<A extends readonly unknown[]> {
     private readonly composer: Composer<A>,
   ) {}
 
+  /**
+   * The operation takes arguments of its own (a date, enumeration members) and turns them into the plain
+   * values this declaration sends.
+   */
+  taking<B extends readonly unknown[]>(convert: (...args: B) => A): EndpointBuilder<B> {
+    const { verb, path, composer } = this;
+    return new EndpointBuilder<B>(verb, path, (args) => composer(convert(...args)));
+  }
+
   /** The reply is the envelope with this payload. */
   returns<T>(payload: PayloadReader<T>): Endpoint<A, NetworkResponse<T>> {
     return this.reply((json) => NetworkResponse.fromJson(json, payload));

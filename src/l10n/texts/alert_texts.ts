@@ -1,17 +1,14 @@
 import type { LanguageCode } from '../app_locale_code';
 
-/** Texts of the app-wide dialogs and the rules row. */
+/**
+ * Texts of the app-wide dialogs and the rules row. The no-internet and maintenance texts, "Retry" and "Go to
+ * settings" are the network layer's (network_texts.ts), shared with these dialogs.
+ */
 export interface AlertTexts {
   /** The rules row's sentence; the starred word is drawn bold and underlined. */
   readonly rulesRowAccept: string;
-  readonly noInternetTitle: string;
-  readonly noInternetDescription: string;
-  readonly maintenanceDescription: string;
-  readonly alertRetry: string;
   readonly dateTimeTitle: string;
   readonly dateTimeDescription: string;
-  /** The wrong-time and diet-activity notices' button, and a server dialog's button that brings no label. */
-  readonly modalGoToSettings: string;
   readonly vpnTitle: string;
   readonly vpnDescription: string;
   readonly vpnDoNotShowAgain: string;
@@ -54,13 +51,8 @@ export interface AlertTexts {
 export const alertTexts: Record<LanguageCode, AlertTexts> = {
   fa: {
     rulesRowAccept: 'من قوانین را *مطالعه* کرده و قبول میکنم.',
-    noInternetTitle: 'قطع اتصال اینترنت',
-    noInternetDescription: 'مثل اینکه یه مشکلی پیش اومده\n از اتصال به اینترنت مطمئن شو',
-    maintenanceDescription: 'کاربر گرامی! سرور در حال بروزرسانی است.\nاز صبر و شکیبایی شما متشکریم',
-    alertRetry: 'تلاش مجدد',
     dateTimeTitle: 'تنظیم تاریخ و ساعت',
     dateTimeDescription: 'تاریخ و ساعت دستگاه شما تنظیم نیست\nلطفا نسبت به تصحیح آن، اقدام نمایید.',
-    modalGoToSettings: 'برو به تنظیمات',
     vpnTitle: 'بررسی اتصال',
     vpnDescription:
       'در حال حاضر VPN شما فعال است\nسرعت اتصال در این حالت ممکن است پایین تر باشد\nبرای بهره وری بهتر VPN را خاموش کنید',
@@ -98,13 +90,8 @@ export const alertTexts: Record<LanguageCode, AlertTexts> = {
   },
   en: {
     rulesRowAccept: 'I have *read* and accept the terms and conditions.',
-    noInternetTitle: 'No internet access',
-    noInternetDescription: 'Problem occurred\nMake sure your internet is connected',
-    maintenanceDescription: 'Dear user a maintenance is running on our servers\nThanks for your patience',
-    alertRetry: 'Retry',
     dateTimeTitle: 'Date & Time Settings',
     dateTimeDescription: 'Your device time is not correct\nPlease fix it from settings.',
-    modalGoToSettings: 'Go to settings',
     vpnTitle: 'Check your connection',
     vpnDescription:
       'You are using VPN connection\napp might be slower this way\nfor better speed turn off VPN',
@@ -142,13 +129,8 @@ export const alertTexts: Record<LanguageCode, AlertTexts> = {
   },
   ar: {
     rulesRowAccept: 'لقد *قرأت* الشروط والأحكام وأوافق عليها',
-    noInternetTitle: 'قطع الاتصال بالإنترنت',
-    noInternetDescription: 'يبدو أنه حدث خطأ ما\n تأكد من الاتصال بالإنترنت',
-    maintenanceDescription: 'عزيزي المستخدم! الخادم قيد التحديث \n شكرا لك على سعة صدرك',
-    alertRetry: 'أعد المحاولة',
     dateTimeTitle: 'اعداد تاريخ و الوقت',
     dateTimeDescription: 'لم يتم ضبط التاريخ والوقت على جهازك. \n الرجاء تصحيح ذلك',
-    modalGoToSettings: 'اذهب إلى الإعدادات',
     vpnTitle: 'تحقق من اتصالك',
     vpnDescription:
       'VPN الخاص بك نشط حاليًا\n قد تكون سرعة الاتصال في هذا الوضع أبطأ \n قم بإيقاف تشغيل VPN لتحسين الكفاءة',

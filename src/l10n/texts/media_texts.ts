@@ -6,7 +6,6 @@ export interface MediaTexts {
   readonly mediaStop: string;
   readonly mediaDownload: string;
   readonly mediaSeek: string;
-  readonly mediaClose: string;
   /** A dot of a carousel; its position follows. */
   readonly mediaShowItem: string;
   readonly adBadge: string;
@@ -19,7 +18,6 @@ export const mediaTexts: Record<LanguageCode, MediaTexts> = {
     mediaStop: 'توقف',
     mediaDownload: 'دانلود',
     mediaSeek: 'موقعیت پخش',
-    mediaClose: 'بستن',
     mediaShowItem: 'نمایش مورد',
     adBadge: 'تبلیغ',
     adClose: 'بستن تبلیغ',
@@ -29,7 +27,6 @@ export const mediaTexts: Record<LanguageCode, MediaTexts> = {
     mediaStop: 'Stop',
     mediaDownload: 'Download',
     mediaSeek: 'Playback position',
-    mediaClose: 'Close',
     mediaShowItem: 'Show item',
     adBadge: 'Ad',
     adClose: 'Close ad',
@@ -39,7 +36,6 @@ export const mediaTexts: Record<LanguageCode, MediaTexts> = {
     mediaStop: 'إيقاف',
     mediaDownload: 'تنزيل',
     mediaSeek: 'موضع التشغيل',
-    mediaClose: 'إغلاق',
     mediaShowItem: 'عرض العنصر',
     adBadge: 'إعلان',
     adClose: 'إغلاق الإعلان',

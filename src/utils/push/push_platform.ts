@@ -38,23 +38,3 @@ export interface LocalNotificationPlatform {
   /** The system page of the app's notification settings, where the platform has one. */
   openNotificationSettings(): Promise<void>;
 }
-
-/** The push platform of a build without a back end: no token, no topics, no messages. */
-export const noPushPlatform: PushPlatform = {
-  setForegroundNotificationPresentationOptions: async () => undefined,
-  getToken: () => Promise.reject(new Error('no push back end')),
-  subscribeToTopic: async () => undefined,
-  unsubscribeFromTopic: async () => undefined,
-  onMessage: () => () => undefined,
-  onMessageOpenedApp: () => () => undefined,
-};
-
-export const noLocalNotifications: LocalNotificationPlatform = {
-  initialize: async () => undefined,
-  setActionListener: () => undefined,
-  createNotificationFromJsonData: async () => undefined,
-  setBadgeCount: async () => undefined,
-  asksPermission: false,
-  requestPermission: async () => 'denied',
-  openNotificationSettings: async () => undefined,
-};

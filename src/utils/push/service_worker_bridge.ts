@@ -24,7 +24,7 @@ export class ServiceWorkerBridge {
 
   constructor(
     private readonly container: WorkerContainer | undefined,
-    private readonly script: () => { url: string; type: 'classic' | 'module' },
+    private readonly script: () => { url: string; type: 'classic' | 'module'; scope: string },
   ) {}
 
   /** Registers the worker once; none where the browser has no service workers or refuses one. */
@@ -43,10 +43,10 @@ export class ServiceWorkerBridge {
     if (container === undefined) return undefined;
     container.addEventListener('message', (event) => this.receive(event));
     container.startMessages();
-    const { url, type } = this.script();
+    const { url, type, scope } = this.script();
     let registration: ServiceWorkerRegistration;
     try {
-      registration = await container.register(url, { scope: '/', type });
+      registration = await container.register(url, { scope, type });
     } catch (error) {
       debugPrint(`Service worker not registered: ${String(error)}`);
       return undefined;

@@ -149,7 +149,8 @@ export class PushWorker {
       await client.focus?.().catch(() => undefined);
       client.postMessage(message);
     } else if (openWhenNone) {
-      await this.env.openWindow('/');
+      // Refused without a user's tap (or by the browser): a page opened later still takes it when ready.
+      await this.env.openWindow('/').catch(() => null);
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const expired = new Promise<void>((resolve) => {

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeIntersectionObserver, installDomObservers } from '../../../test/dom_observers';
-import { renderInFrame } from '../../../test/view_frame';
+import { renderWidget } from '../../../test/render_widget';
 import { AdBannerData, AdData } from '../../data/entity/ad';
 import type { AdBannerType, Advertiser } from '../../data/entity/enums';
 import { AppColors } from '../../themes/app_colors';
@@ -62,7 +62,7 @@ function mount(slot: AdData | undefined, network = new StandInNativeAdNetwork({ 
   const view = (node: ReactNode) => (
     <NativeAdNetworkContext.Provider value={network}>{node}</NativeAdNetworkContext.Provider>
   );
-  renderInFrame(view(<AdWidget bloc={bloc} ad={slot} />));
+  renderWidget(view(<AdWidget bloc={bloc} ad={slot} />));
   return { bloc, network };
 }
 
@@ -174,7 +174,7 @@ describe('VisibilityDetector', () => {
     try {
       VisibilityDetectorController.updateInterval = 1000;
       const onVisit = vi.fn();
-      renderInFrame(<SimpleAdBanner id={5} title="x" onClick={() => undefined} onVisit={onVisit} />);
+      renderWidget(<SimpleAdBanner id={5} title="x" onClick={() => undefined} onVisit={onVisit} />);
       FakeIntersectionObserver.show('[data-visibility-key="pevra-5"]', 1);
       FakeIntersectionObserver.show('[data-visibility-key="pevra-5"]', 0);
       expect(onVisit).not.toHaveBeenCalled();
@@ -189,7 +189,7 @@ describe('VisibilityDetector', () => {
 describe('house banners', () => {
   it('a simple banner with a title over 28 characters draws it 5 px and its call to action 1 px smaller', () => {
     const sizes = (length: number) => {
-      renderInFrame(
+      renderWidget(
         <SimpleAdBanner
           id={1}
           title={'a'.repeat(length)}
@@ -211,7 +211,7 @@ describe('house banners', () => {
   });
 
   it('a simple banner without a call to action shows the title and the close mark only', () => {
-    renderInFrame(<SimpleAdBanner id={1} title="Hi" onClick={() => undefined} onVisit={() => undefined} />);
+    renderWidget(<SimpleAdBanner id={1} title="Hi" onClick={() => undefined} onVisit={() => undefined} />);
     expect(screen.queryByTestId('simple-ad-call-to-action')).toBeNull();
     expect(screen.getByRole('button', { name: 'Close ad' })).toBeTruthy();
   });
@@ -220,7 +220,7 @@ describe('house banners', () => {
     ['with a title and a call to action', { title: 'Plans', callToAction: 'Open' }, true],
     ['with a title only', { title: 'Plans' }, false],
   ])('a single banner %s shows its footer: %s', (_name, texts, footer) => {
-    renderInFrame(
+    renderWidget(
       <SingleAdBanner
         id={1}
         media="https://cdn.test/a.jpg"
@@ -235,7 +235,7 @@ describe('house banners', () => {
 
   it('a single video banner shows the player with its controls, not playing, and its taps stay with it', () => {
     const onClick = vi.fn();
-    renderInFrame(
+    renderWidget(
       <SingleAdBanner
         id={1}
         media="https://cdn.test/a.mp4"

@@ -3,6 +3,7 @@ import type { AdData } from '../../data/entity/ad';
 import type { Advertiser } from '../../data/entity/enums';
 import { AppShapes } from '../../themes/app_sizes';
 import { EdgeInsets } from '../../themes/edge_insets';
+import { Device } from '../../utils/device';
 import { h } from '../sizer/sizer_util';
 import type { AdSlotActions } from './ad_bloc';
 import { AdUtils } from './ad_utils';
@@ -17,9 +18,6 @@ import {
 import { SimpleAdBanner } from './simple_ad_banner';
 import { SingleAdBanner } from './single_ad_banner';
 import { VisibilityDetector } from './visibility_detector';
-
-/** The web build is never an iOS build: the network ads are asked for wherever the server names them. */
-const isIos = false;
 
 /** Only the first advertiser decides what the slot shows. */
 function firstAdvertiser(ad: AdData | undefined): Advertiser | undefined {
@@ -47,7 +45,7 @@ export function AdWidget(props: {
 
   useEffect(() => {
     const { ad: startAd, bloc: startBloc } = start.current;
-    if (startAd === undefined || isIos || firstAdvertiser(startAd) !== 'admob') return;
+    if (startAd === undefined || Device.get().isIOS || firstAdvertiser(startAd) !== 'admob') return;
     let live = true;
     const native = network.createNativeAd({
       adUnitId: AdmobNativeBannerAdUnits.main,
@@ -97,7 +95,8 @@ export function AdWidget(props: {
       </VisibilityDetector>
     );
   }
-  const shouldShowPevraBanner = isIos || first === 'pevra' || (first === 'admob' && isAdmobFailed);
+  const shouldShowPevraBanner =
+    Device.get().isIOS || first === 'pevra' || (first === 'admob' && isAdmobFailed);
   if (!shouldShowPevraBanner || ad.banners.length === 0) return null;
   return <PevraBanner bloc={bloc} ad={ad} margin={margin} />;
 }

@@ -69,7 +69,7 @@ export function ImageSlider(props: BannerStripProps): ReactNode {
           <button
             key={banner.id}
             type="button"
-            aria-label={`${intl.mediaShowItem} ${index + 1}`}
+            aria-label={`${intl.mediaShowItem} ${new Intl.NumberFormat(intl.localeName).format(index + 1)}`}
             aria-current={index === currentIndex}
             onClick={() => carousel.current?.animateToPage(index)}
             style={{

@@ -5,7 +5,7 @@ import { useFontFamily, useTypography } from '../../themes/app_theme';
 import { EdgeInsets } from '../../themes/edge_insets';
 import { type FontWeight, textStyleCss } from '../../themes/text_style';
 import { useAppColors } from '../../themes/use_app_colors';
-import { CloseSharpIcon } from '../media_icons';
+import { CloseGlyph } from '../icons';
 import { Space } from '../sized_box/space';
 import { h, w } from '../sizer/sizer_util';
 import { AdUtils } from './ad_utils';
@@ -121,7 +121,7 @@ export function SimpleAdBanner(props: SimpleAdBannerProps): ReactNode {
             padding: w(1.7),
           }}
         >
-          <CloseSharpIcon size={h(2)} color={colors.textPrimary.toCss()} />
+          <CloseGlyph size={h(2)} color={colors.textPrimary} />
         </button>
         <Space width={w(2)} />
       </div>

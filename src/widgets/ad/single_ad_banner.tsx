@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useIsRtl } from '../../extensions/context_extensions';
 import { AppDecorations, AppShapes, AppSizes } from '../../themes/app_sizes';
 import { useFontFamily, useTypography } from '../../themes/app_theme';
 import { EdgeInsets } from '../../themes/edge_insets';
@@ -7,11 +6,12 @@ import { textStyleCss } from '../../themes/text_style';
 import { useAppColors } from '../../themes/use_app_colors';
 import { ImageUtils } from '../../utils/image_utils';
 import { FillPicture } from '../fill_picture';
-import { ArrowForwardIcon } from '../media_icons';
+import { BackArrowGlyph } from '../icons';
 import { EmptyBox, Space } from '../sized_box/space';
 import { h, w } from '../sizer/sizer_util';
 import { AdUtils } from './ad_utils';
 import { VisibilityDetector } from './visibility_detector';
+import '../widgets.css';
 
 export interface SingleAdBannerProps {
   readonly id: number;
@@ -41,7 +41,6 @@ export function SingleAdBanner(props: SingleAdBannerProps): ReactNode {
   const colors = useAppColors().colors;
   const typography = useTypography();
   const fonts = useFontFamily();
-  const rtl = useIsRtl();
   const margin = props.margin ?? EdgeInsets.symmetric({ vertical: h(1.25) });
   const shape = AppShapes.rectangleMild.style();
   const isDetailed = props.title !== undefined && props.callToAction !== undefined;
@@ -70,7 +69,10 @@ export function SingleAdBanner(props: SingleAdBannerProps): ReactNode {
         }}
       >
         {props.callToAction}
-        <ArrowForwardIcon size={AppSizes.iconDefault} color={colors.primary.toCss()} rtl={rtl} />
+        {/* The back arrow turned round points along the reading direction. */}
+        <span style={{ display: 'inline-flex', transform: 'scaleX(-1)' }}>
+          <BackArrowGlyph size={AppSizes.iconDefault} color={colors.primary} />
+        </span>
       </span>
       <Space width={w(1)} />
     </span>
