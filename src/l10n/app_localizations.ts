@@ -8,8 +8,8 @@ import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type MediaTexts, mediaTexts } from './texts/media_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
-import { type PickerTexts, pickerTexts } from './texts/picker_texts';
 import { type NetworkTexts, networkTexts } from './texts/network_texts';
+import { type PickerTexts, pickerTexts } from './texts/picker_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
 
