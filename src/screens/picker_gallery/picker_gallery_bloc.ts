@@ -114,12 +114,12 @@ export class PickerGalleryBloc {
   }
 
   onPlusClick(): void {
-    this.#typedAmount = (this.#amount.value ?? 0) + 1;
+    this.#typedAmount += 1;
     this.#amount.next(this.#typedAmount);
   }
 
   onMinusClick(): void {
-    this.#typedAmount = Math.max(0, (this.#amount.value ?? 0) - 1);
+    this.#typedAmount = Math.max(0, this.#typedAmount - 1);
     this.#amount.next(this.#typedAmount);
   }
 
