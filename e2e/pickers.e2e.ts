@@ -21,7 +21,8 @@ beforeAll(async () => {
     args: chromiumArgs,
     headless: true,
   });
-});
+  // A whole production build comes first; on a busy machine it takes a while.
+}, 180_000);
 
 afterAll(async () => {
   await browser?.close();
