@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { readAppConfig } from './src/app/config.ts';
 import { contentSecurityPolicy } from './src/app/content_security_policy.ts';
+import { serviceWorkerPlugin } from './vite.service_worker.ts';
 
 // The stand-in server answers the API and the hub; in development Vite forwards to it.
 const standIn = process.env.PEVRA_SERVER ?? 'http://127.0.0.1:8080';
@@ -30,7 +31,11 @@ function contentSecurityPolicyPlugin(env: Record<string, string>): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
+    serviceWorkerPlugin(),
+  ],
   build: { target: 'es2022', sourcemap: true },
   server: {
     proxy: {
@@ -38,6 +43,7 @@ export default defineConfig(({ mode }) => ({
       '/generalHubs': { target: standIn, ws: true },
       '/__test': standIn,
       '/sound': standIn,
+      '/push': standIn,
     },
   },
 }));

@@ -4,8 +4,10 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import busboy from 'busboy';
 import { createStandInHub } from './hub';
+import { PushBackEnd, type PushRequest } from './push';
 import { type ApiRequest, isStatusReply } from './router';
 import { buildRouter } from './routes/index';
+import { serveSound } from './sound';
 import { initialState, type ServerState } from './state';
 
 /** One recorded request, as the test routes hand it out. */
@@ -68,6 +70,8 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
   // Analytics events and crash reports the app posts to its own telemetry routes (outside /api/).
   let telemetry: { analytics: unknown[]; crash: unknown[] } = { analytics: [], crash: [] };
   const distDir = options.distDir === undefined ? undefined : resolve(options.distDir);
+  // The stand-in push back end: tokens, topics and message streams (outside /api/).
+  const push = new PushBackEnd();
   const hub = createStandInHub(sendJson);
 
   const server = createServer((req, res) => {
@@ -98,6 +102,13 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return sendJson(res, 200, { ok: true });
     }
     if (hub.handleHttp(req, res, url, method)) return;
+
+    if (url.pathname.startsWith('/push/')) {
+      const raw = await readBody(req);
+      push.handle(req, res, url.pathname, method, parseJsonOrUndefined(raw));
+      return;
+    }
+    if (method === 'GET' && url.pathname.startsWith('/sound/')) return serveSound(res, url.pathname);
 
     if (url.pathname.startsWith('/api/')) {
       const raw = await readBody(req);
@@ -181,8 +192,13 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return sendJson(res, 200, { ok: true });
     }
     if (hub.testRoute(name, method, json, res)) return;
+    if (name === 'push' && method === 'POST') {
+      return sendJson(res, 200, { delivered: push.push(json as PushRequest) });
+    }
+    if (name === 'push/subscriptions' && method === 'GET') return sendJson(res, 200, push.subscriptions());
     if (name === 'reset' && method === 'POST') {
       hub.reset();
+      push.reset();
       state = initialState();
       log = [];
       failures = [];
@@ -219,6 +235,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
         close: () =>
           new Promise((done) => {
             hub.close();
+            push.reset();
             server.close(() => done());
           }),
       });
@@ -304,6 +321,14 @@ function parseBody(req: IncomingMessage, raw: Buffer): Promise<ParsedBody> {
     });
   } catch {
     return Promise.resolve({ json: undefined, fields: [], files: [], partOrder: [] });
+  }
+}
+
+function parseJsonOrUndefined(raw: Buffer): unknown {
+  try {
+    return raw.length === 0 ? undefined : (JSON.parse(raw.toString('utf8')) as unknown);
+  } catch {
+    return undefined;
   }
 }
 

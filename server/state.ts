@@ -1,15 +1,43 @@
 import { type AccountState, initialAccountState } from './account_state';
+import { type CommentState, initialCommentState } from './comment_state';
+import { type DietState, initialDietState } from './diet_state';
 import { fixture } from './fixtures';
+import { initialMagazineState, type MagazineState } from './magazine_state';
+import { initialNoticeState, type NoticeState } from './notice_state';
+import { initialSupportState, type SupportState } from './support_state';
 
 /** Everything the stand-in server keeps for one run; `reset` starts it over from the fixtures. */
 export type ServerState = {
   dashboard: Record<string, unknown>;
+  ads: {
+    /** Positions of the screens loaded in one request, and of the paged list screens. */
+    screens: Record<string, unknown>[];
+    listScreens: Record<string, unknown>[];
+    visits: Record<string, unknown>[];
+    clicks: Record<string, unknown>[];
+  };
   account: AccountState;
+  comments: CommentState;
+  magazine: MagazineState;
+  support: SupportState;
+  notices: NoticeState;
+  diet: DietState;
 };
 
 export function initialState(): ServerState {
   return {
     dashboard: fixture<Record<string, unknown>>('dashboard'),
+    ads: {
+      screens: fixture<Record<string, unknown>[]>('ad/ads'),
+      listScreens: fixture<Record<string, unknown>[]>('ad/list_ads'),
+      visits: [],
+      clicks: [],
+    },
     account: initialAccountState(),
+    comments: initialCommentState(),
+    magazine: initialMagazineState(),
+    support: initialSupportState(),
+    notices: initialNoticeState(),
+    diet: initialDietState(),
   };
 }

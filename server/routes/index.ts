@@ -1,14 +1,30 @@
 import { ApiRouter } from '../router';
 import type { ServerState } from '../state';
 import { accountRoutes } from './account';
+import { activityRoutes } from './activity';
+import { adRoutes } from './ads';
+import { bodyRoutes } from './body';
+import { commentRoutes } from './comments';
+import { dayPlanRoutes } from './day_plan';
+import { foodRoutes } from './food';
 import { foodListLikeRoutes } from './food_list_like';
+import { magazineRoutes } from './magazine';
 import { publicRoutes } from './public';
+import { supportRoutes } from './support';
 
 /** Every API route of the stand-in server; each domain registers its own in routes/<domain>.ts. */
 export function buildRouter(): ApiRouter<ServerState> {
   const router = new ApiRouter<ServerState>();
   publicRoutes(router);
+  adRoutes(router);
   accountRoutes(router);
+  commentRoutes(router);
+  magazineRoutes(router);
+  supportRoutes(router);
+  foodRoutes(router);
+  dayPlanRoutes(router);
+  activityRoutes(router);
+  bodyRoutes(router);
   foodListLikeRoutes(router);
   return router;
 }

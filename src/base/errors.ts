@@ -8,3 +8,8 @@ export class FormatError extends Error {
     super(source === undefined ? message : `${message}\n${source}`);
   }
 }
+
+/** Nothing matched where one element was expected (a day missing from a freshly fetched history). */
+export class NotFoundError extends Error {
+  override readonly name = 'NotFoundError';
+}

@@ -1,11 +1,38 @@
 import { Environment } from '../app/environment';
+import type { DateTime } from '../base/date_time';
+import { Duration } from '../base/duration';
+import { NotFoundError } from '../base/errors';
 import type { Json } from './base/json';
+import { ActivityDetailRequestData } from './entity/activity';
+import { ActivityPackageDetailRequestData } from './entity/activity_package';
+import type { CommentData } from './entity/comment';
 import type { DashboardData } from './entity/dashboard';
+import { MediaType } from './entity/enums';
+import type { FoodNatureData } from './entity/food';
+import { FoodDetailRequestData } from './entity/food';
+import { HeroDetailRequestData, type MediaData } from './entity/hero';
+import type { FoodMealsData, MealsListRequestData } from './entity/meal';
 import type { UserProfileData } from './entity/profile';
+import {
+  type RecipeDetailData,
+  RecipeDetailRequestData,
+  type RecipeStepIdRequestData,
+} from './entity/recipe';
+import type { ActivityData, LactationData, SicknessCategoryData, UserBodyInfoData } from './entity/user_body';
+import type { UserPlanActivityData, UserPlanActivityHistoryRequestData } from './entity/user_plan_activity';
+import type { UserPlanFoodData, UserPlanFoodRequestData } from './entity/user_plan_food';
 import { MemoryDatasource } from './memory/memory_datasource';
 import { ApiClient, type ApiOperationName, apiEndpoints } from './network/api_client';
 import { type AppHttpClientOptions, createAppHttpClient } from './network/app_http_client';
-import type { EndpointMethods } from './network/endpoint';
+import type { EndpointMethods, RequestControl } from './network/endpoint';
+import type {
+  AddCommentRequest,
+  CommentListRequest,
+  CommentReactionRequest,
+} from './network/endpoints/comment_endpoints';
+import type { FoodSuggestionFields } from './network/endpoints/food_endpoints';
+import type { RecipeStepFields, RecipeStepUpdateFields } from './network/endpoints/magazine_endpoints';
+import type { TicketFields, TicketReplyFields } from './network/endpoints/support_endpoints';
 import type { HttpClient } from './network/http_client';
 import type { ApiReply } from './network/interceptor/api_interceptor';
 import { NetworkResponse } from './network/network_response';
@@ -13,9 +40,69 @@ import type { UploadFile } from './network/request_rules';
 
 type Invalidate = { readonly invalidate?: boolean | undefined };
 
+/**
+ * Endpoint operations reached only through the repository's own: the per-kind comment operations and the
+ * recipe detail and reactions, which the repository offers under other names.
+ */
+const hiddenOperations = [
+  'activityPackageComment',
+  'blogComment',
+  'heroComment',
+  'foodComment',
+  'activityComment',
+  'recipeComment',
+  'addCommentActivityPackage',
+  'addCommentBlog',
+  'addCommentHero',
+  'addCommentFood',
+  'addCommentActivity',
+  'likeCommentActivityPackage',
+  'likeCommentBlog',
+  'likeCommentHero',
+  'likeCommentFood',
+  'likeCommentActivity',
+  'likeCommentRecipe',
+  'dislikeCommentActivityPackage',
+  'dislikeCommentBlog',
+  'dislikeCommentHero',
+  'dislikeCommentFood',
+  'dislikeCommentActivity',
+  'dislikeCommentRecipe',
+  'recipeDetails',
+  'likeRecipe',
+  'dislikeRecipe',
+  // offered as `foodMealsList`
+  'foodMeals',
+] as const satisfies readonly ApiOperationName[];
+
+type HiddenOperation = (typeof hiddenOperations)[number];
+
+/** The comment operations of one kind of content, as the repository's four pick them. */
+type ReactionName = 'ActivityPackage' | 'Blog' | 'Hero' | 'Food' | 'Activity' | 'Recipe';
+
+/** The content kind of a like or dislike, by the class of its detail record; a blog record is the rest. */
+function reactionKind(request: CommentReactionRequest): ReactionName {
+  if (request instanceof ActivityPackageDetailRequestData) return 'ActivityPackage';
+  if (request instanceof RecipeDetailRequestData) return 'Recipe';
+  if (request instanceof HeroDetailRequestData) return 'Hero';
+  if (request instanceof FoodDetailRequestData) return 'Food';
+  if (request instanceof ActivityDetailRequestData) return 'Activity';
+  return 'Blog';
+}
+
+/** A single optional file as the list the multipart operations take; none gives no file part. */
+function fileList(file: UploadFile | undefined): readonly UploadFile[] | undefined {
+  return file === undefined ? undefined : [file];
+}
+
 /** An envelope with only the payload, which may be absent. */
 function payloadOnly<T>(data: T | undefined): NetworkResponse<T> {
   return new NetworkResponse<T>(undefined, undefined, data, undefined);
+}
+
+/** A plan day of the history with exactly this date: the same instant and the same zone mark. */
+function dayOf<D extends { readonly date: DateTime }>(days: readonly D[], date: DateTime): D | undefined {
+  return days.find((day) => day.date.equals(date));
 }
 
 /**
@@ -32,6 +119,48 @@ async function cached<T>(
   const reply = await fetch();
   store(reply.data);
   return payloadOnly(reply.data);
+}
+
+const oneDay = Duration.of({ days: 1 });
+
+/**
+ * The held days that answer a history request: one for every 24-hour step from its first date to its last,
+ * in order (the held list itself when that is all of it); none when a day is missing, so another range is
+ * fetched rather than answered with the held week.
+ */
+function daysOfRange<D extends { readonly date: DateTime }>(
+  held: readonly D[],
+  request: { readonly fromDate: DateTime; readonly toDate: DateTime },
+): readonly D[] | undefined {
+  if (request.toDate.isBefore(request.fromDate)) return undefined;
+  const days: D[] = [];
+  for (let at = request.fromDate; !at.isAfter(request.toDate); at = at.add(oneDay)) {
+    const day = dayOf(held, at);
+    if (day === undefined) return undefined;
+    days.push(day);
+  }
+  return days.length === held.length && days.every((day, i) => day === held[i]) ? held : Object.freeze(days);
+}
+
+/**
+ * The day with that date, from the held history when it has it and no fresh one is asked for; otherwise
+ * the history is fetched again (and stored) and the day taken from it. A fetched history without payload
+ * gives an envelope without day; one that lacks the date fails the call.
+ */
+async function dayOfDate<D extends { readonly date: DateTime }>(
+  held: readonly D[] | undefined,
+  date: DateTime,
+  invalidate: boolean | undefined,
+  refetch: () => Promise<NetworkResponse<readonly D[]>>,
+): Promise<NetworkResponse<D>> {
+  const hit = invalidate === true || held === undefined ? undefined : dayOf(held, date);
+  if (hit !== undefined) return payloadOnly(hit);
+  const fetched = await refetch();
+  if (fetched.data === undefined) return payloadOnly<D>(undefined);
+  const day = dayOf(fetched.data, date);
+  if (day === undefined)
+    throw new NotFoundError(`No day of ${date.toIso8601String()} in the fetched history`);
+  return payloadOnly(day);
 }
 
 export type RepositoryOptions = AppHttpClientOptions & {
@@ -52,8 +181,9 @@ class RepositoryImpl {
     this.http = createAppHttpClient(options);
     this.api = ApiClient.create(this.http, options.apiUrl ?? Environment.apiUrl);
     const self = this as unknown as Record<string, unknown>;
+    const hidden: ReadonlySet<string> = new Set(hiddenOperations);
     for (const name of Object.keys(apiEndpoints) as ApiOperationName[]) {
-      if (!(name in this)) self[name] = this.api[name];
+      if (!(name in this) && !hidden.has(name)) self[name] = this.api[name];
     }
   }
 
@@ -94,12 +224,232 @@ class RepositoryImpl {
     );
   }
 
+  /** The day-plan history: the held days of the asked range when it holds them all, unless invalidated. */
+  userPlanFood(
+    request: UserPlanFoodRequestData,
+    options: Invalidate = {},
+  ): Promise<NetworkResponse<readonly UserPlanFoodData[]>> {
+    const held = this.memory.userPlanFood;
+    const days = held === undefined || options.invalidate === true ? undefined : daysOfRange(held, request);
+    if (days !== undefined) return Promise.resolve(payloadOnly(days));
+    return cached(
+      undefined,
+      true,
+      () => this.api.userPlanFood(request),
+      (fetched) => {
+        this.memory.userPlanFood = fetched;
+      },
+    );
+  }
+
+  /** Always fetched; the reply replaces the held activity history. */
+  userPlanActivities(
+    request: UserPlanActivityHistoryRequestData,
+  ): Promise<NetworkResponse<readonly UserPlanActivityData[]>> {
+    return cached(
+      undefined,
+      true,
+      () => this.api.userPlanActivities(request),
+      (days) => {
+        this.memory.userPlanActivity = days;
+      },
+    );
+  }
+
+  /** One day of the day-plan history; the dashboard's week answers without a request. */
+  userPlanFoodOfDate(
+    date: DateTime,
+    request: UserPlanFoodRequestData,
+    options: Invalidate = {},
+  ): Promise<NetworkResponse<UserPlanFoodData>> {
+    return dayOfDate(this.memory.userPlanFood, date, options.invalidate, () =>
+      this.userPlanFood(request, { invalidate: true }),
+    );
+  }
+
+  /** One day of the activity log, the same way over the activity history. */
+  userPlanActivityOfDate(
+    date: DateTime,
+    request: UserPlanActivityHistoryRequestData,
+    options: Invalidate = {},
+  ): Promise<NetworkResponse<UserPlanActivityData>> {
+    return dayOfDate(this.memory.userPlanActivity, date, options.invalidate, () =>
+      this.userPlanActivities(request),
+    );
+  }
+
+  /**
+   * The body profile of the held dashboard; otherwise the server's reply, unchanged and not stored (the
+   * dashboard keeps its own).
+   */
+  userBodyInfo(options: Invalidate = {}): Promise<NetworkResponse<UserBodyInfoData>> {
+    const held = this.memory.dashboard?.userBodyInfo;
+    if (held !== undefined && options.invalidate !== true) return Promise.resolve(payloadOnly(held));
+    return this.api.userBodyInfo();
+  }
+
+  /** Fetched once a run. */
+  lactationOptions(): Promise<NetworkResponse<readonly LactationData[]>> {
+    return cached(
+      this.memory.lactationOptions,
+      false,
+      () => this.api.lactationOptions(),
+      (options) => {
+        this.memory.lactationOptions = options;
+      },
+    );
+  }
+
+  activityOptions(options: Invalidate = {}): Promise<NetworkResponse<readonly ActivityData[]>> {
+    return cached(
+      this.memory.activityOptions,
+      options.invalidate,
+      () => this.api.activityOptions(),
+      (levels) => {
+        this.memory.activityOptions = levels;
+      },
+    );
+  }
+
+  sicknessCategoryOptions(
+    options: Invalidate = {},
+  ): Promise<NetworkResponse<readonly SicknessCategoryData[]>> {
+    return cached(
+      this.memory.sicknessCategoryOptions,
+      options.invalidate,
+      () => this.api.sicknessCategoryOptions(),
+      (categories) => {
+        this.memory.sicknessCategoryOptions = categories;
+      },
+    );
+  }
+
+  /** Fetched again only after the content cache was cleared. */
+  foodNatures(): Promise<NetworkResponse<readonly FoodNatureData[]>> {
+    return cached(
+      this.memory.foodNatures,
+      false,
+      () => this.api.foodNatures(),
+      (natures) => {
+        this.memory.foodNatures = natures;
+      },
+    );
+  }
+
+  /** The meal kinds ("/foodmeal/getlist"). */
+  foodMealsList(request: MealsListRequestData): Promise<NetworkResponse<readonly FoodMealsData[]>> {
+    return this.api.foodMeals(request);
+  }
+
+  /** At most one picture; without one the form has no file part. */
+  createFoodSuggestion(values: FoodSuggestionFields, image?: UploadFile): Promise<NetworkResponse<Json>> {
+    return this.api.createFoodSuggestion(values, image === undefined ? undefined : [image]);
+  }
+
   /** At most one picture; without one the form has no file part. */
   updateProfile(
     values: { name?: string; family?: string; email?: string; mobile?: string },
     image?: UploadFile,
   ): Promise<NetworkResponse<Json>> {
-    return this.api.updateProfile(values, image === undefined ? undefined : [image]);
+    return this.api.updateProfile(values, fileList(image));
+  }
+
+  /** A page of a comment thread, from the list endpoint of the request's kind. */
+  comment(request: CommentListRequest): Promise<NetworkResponse<readonly CommentData[]>> {
+    switch (request.type) {
+      case 'sport':
+        return this.api.activityPackageComment(request);
+      case 'blog':
+        return this.api.blogComment(request);
+      case 'heroes':
+        return this.api.heroComment(request);
+      case 'food':
+        return this.api.foodComment(request);
+      case 'activity':
+        return this.api.activityComment(request);
+      case 'recipe':
+        return this.api.recipeComment(request);
+    }
+  }
+
+  /** A new comment or reply; blog posts, videos and recipes share the blog endpoint, told apart by "type". */
+  addComment(request: AddCommentRequest): Promise<NetworkResponse<Json>> {
+    switch (request.type) {
+      case 'sport':
+        return this.api.addCommentActivityPackage(request);
+      case 'heroes':
+        return this.api.addCommentHero(request);
+      case 'food':
+        return this.api.addCommentFood(request);
+      case 'activity':
+        return this.api.addCommentActivity(request);
+      default:
+        return this.api.addCommentBlog(request);
+    }
+  }
+
+  /** Likes the comment or reply whose id the record carries, at the endpoint of the record's class. */
+  likeComment(request: CommentReactionRequest): Promise<NetworkResponse<Json>> {
+    return this.api[`likeComment${reactionKind(request)}`](request);
+  }
+
+  dislikeComment(request: CommentReactionRequest): Promise<NetworkResponse<Json>> {
+    return this.api[`dislikeComment${reactionKind(request)}`](request);
+  }
+
+  recipeDetail(request: RecipeDetailRequestData): Promise<NetworkResponse<RecipeDetailData>> {
+    return this.api.recipeDetails(request);
+  }
+
+  recipeLike(request: RecipeDetailRequestData): Promise<NetworkResponse<Json>> {
+    return this.api.likeRecipe(request);
+  }
+
+  recipeDislike(request: RecipeDetailRequestData): Promise<NetworkResponse<Json>> {
+    return this.api.dislikeRecipe(request);
+  }
+
+  /** At most one picture per step; without one the form has no file part. */
+  addRecipeStep(
+    values: RecipeStepFields,
+    image?: UploadFile,
+    control?: RequestControl,
+  ): Promise<NetworkResponse<RecipeStepIdRequestData>> {
+    return this.api.addRecipeStep(values, fileList(image), control);
+  }
+
+  /** The picture only when the step's picture was changed to a newly picked one. */
+  updateRecipeStep(
+    values: RecipeStepUpdateFields,
+    image?: UploadFile,
+    control?: RequestControl,
+  ): Promise<NetworkResponse<Json>> {
+    return this.api.updateRecipeStep(values, fileList(image), control);
+  }
+
+  /** One file of the user's story; "Type" is the media type's number. */
+  addHeroMedia(
+    file: UploadFile,
+    type: MediaType,
+    control?: RequestControl,
+  ): Promise<NetworkResponse<MediaData>> {
+    return this.api.addHeroMedia({ type: MediaType.indexOf(type) }, [file], control);
+  }
+
+  createTicket(
+    values: TicketFields,
+    attachment?: UploadFile,
+    control?: RequestControl,
+  ): Promise<NetworkResponse<Json>> {
+    return this.api.createTicket(values, fileList(attachment), control);
+  }
+
+  replyTicket(
+    values: TicketReplyFields,
+    attachment?: UploadFile,
+    control?: RequestControl,
+  ): Promise<NetworkResponse<Json>> {
+    return this.api.replyTicket(values, fileList(attachment), control);
   }
 
   /** Called on every change of the app's language. */
@@ -135,7 +485,7 @@ class RepositoryImpl {
 type Own = { readonly [K in keyof RepositoryImpl]: RepositoryImpl[K] };
 
 /** The single data-access object of the app: its own operations and every other endpoint, forwarded. */
-export type Repository = Own & Omit<EndpointMethods<typeof apiEndpoints>, keyof Own>;
+export type Repository = Own & Omit<EndpointMethods<typeof apiEndpoints>, keyof Own | HiddenOperation>;
 
 let instance: Repository | undefined;
 

@@ -4,8 +4,10 @@ import { type ChatTexts, chatTexts } from './texts/chat_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
+import { type MediaTexts, mediaTexts } from './texts/media_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 import { type PickerTexts, pickerTexts } from './texts/picker_texts';
+import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
 
 /**
@@ -20,8 +22,10 @@ export interface AppLocalizations extends FrameTexts {}
 export interface AppLocalizations extends AffiliateTexts {}
 export interface AppLocalizations extends ChatTexts {}
 export interface AppLocalizations extends DateTexts {}
-export interface AppLocalizations extends PickerTexts {}
 export interface AppLocalizations extends WidgetsTexts {}
+export interface AppLocalizations extends MediaTexts {}
+export interface AppLocalizations extends ShowCaseTexts {}
+export interface AppLocalizations extends PickerTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -32,8 +36,10 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...moneyTexts[code],
     ...affiliateTexts[code],
     ...chatTexts[code],
-    ...pickerTexts[code],
     ...widgetsTexts[code],
+    ...mediaTexts[code],
+    ...showCaseTexts[code],
+    ...pickerTexts[code],
   });
 }
 

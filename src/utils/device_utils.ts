@@ -148,11 +148,20 @@ export class DeviceUtils {
     return name === '' ? 'null' : name;
   }
 
-  /** The build identifier, else the installation's "uuid_" id, else "null". */
+  /**
+   * The build identifier where the platform has one, else the installation's "uuid_" id. A browser has no
+   * build identifier; the installation's id is made here when start-up has not made it yet, so the header
+   * never carries one value for many devices.
+   */
   static async deviceId(): Promise<string> {
-    const id =
-      (await platform.deviceInfo()).id ?? (await AppSharedPreferences.deviceIdAlternative()) ?? 'null';
-    return id === '' ? 'null' : id;
+    const build = (await platform.deviceInfo()).id;
+    if (build !== undefined && build !== '') return build;
+    let id = await AppSharedPreferences.deviceIdAlternative();
+    if (id === undefined) {
+      await AppSharedPreferences.initialize();
+      id = await AppSharedPreferences.deviceIdAlternative();
+    }
+    return id ?? 'null';
   }
 
   static async isEmulator(): Promise<boolean> {
@@ -170,5 +179,10 @@ export class DeviceUtils {
 
   static get isProduction(): boolean {
     return Environment.mode === EnvMode.production;
+  }
+
+  /** True on a phone system only; this build always runs in a browser. */
+  static isNotDesktopWeb(): boolean {
+    return false;
   }
 }

@@ -57,6 +57,7 @@ export function bindEndpoints<G extends EndpointGroup>(
         body: composed.body,
         signal: composed.control?.signal,
         onSendProgress: composed.control?.onSendProgress,
+        signOutOn401: endpoint.signOutOn401 !== false,
       });
       if (!isJsonObject(reply.body)) throw decodingFailure(reply, 'the reply body is no JSON object');
       try {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DateTime } from '../../base/date_time';
 import { joinGroups } from './api_client_frame';
 import { get, post } from './endpoint';
 import { Payload } from './network_response';
@@ -55,5 +56,22 @@ describe('endpoint declarations', () => {
       'about',
       'other',
     ]);
+  });
+});
+
+describe('an operation with arguments of its own', () => {
+  it('turns them into the declared values before composing; the declaration stays as written', () => {
+    const fastDay = get('/userplanfood/fast-day')
+      .query<{ day: string }>({ day: 'CurrentDate' })
+      .taking((day: DateTime, dateOnly: boolean) => [
+        { day: dateOnly ? day.toIso8601String().slice(0, 10) : day.toIso8601String() },
+      ])
+      .returns(Payload.untyped);
+    expect([fastDay.verb, fastDay.path]).toEqual(['GET', '/userplanfood/fast-day']);
+    expect(fastDay.compose([DateTime.utc(2024, 5, 6), true])).toEqual({
+      path: '/userplanfood/fast-day',
+      query: { CurrentDate: '2024-05-06' },
+      body: { kind: 'none' },
+    });
   });
 });

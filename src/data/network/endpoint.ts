@@ -35,6 +35,8 @@ export interface Endpoint<A extends readonly unknown[], R> {
   readonly path: string;
   compose(args: A): ComposedRequest;
   read(json: JsonObject): R;
+  /** Whether a 401 reply signs the user out; absent means it does. The error handling reads it. */
+  readonly signOutOn401?: boolean;
 }
 
 /** Anything with a JSON writer: the request records. */
@@ -53,6 +55,15 @@ class EndpointBuilder<A extends readonly unknown[]> {
     protected readonly path: string,
     private readonly composer: Composer<A>,
   ) {}
+
+  /**
+   * The operation takes arguments of its own (a date, enumeration members) and turns them into the plain
+   * values this declaration sends.
+   */
+  taking<B extends readonly unknown[]>(convert: (...args: B) => A): EndpointBuilder<B> {
+    const { verb, path, composer } = this;
+    return new EndpointBuilder<B>(verb, path, (args) => composer(convert(...args)));
+  }
 
   /** The reply is the envelope with this payload. */
   returns<T>(payload: PayloadReader<T>): Endpoint<A, NetworkResponse<T>> {
@@ -157,6 +168,11 @@ class MultipartBuilder<F extends Readonly<Record<string, FieldValue>>> extends E
       control,
     }));
   }
+}
+
+/** The endpoint, marked so that a 401 reply to it leaves the session alone. */
+export function keepSessionOn401<E extends AnyEndpoint>(endpoint: E): E & { readonly signOutOn401: false } {
+  return { ...endpoint, signOutOn401: false };
 }
 
 export function post(path: string): BareBuilder {

@@ -30,9 +30,11 @@ export type HttpRequest = {
   readonly onReceiveProgress?: ((received: number, total: number) => void) | undefined;
   /** A download reads the body as bytes; every other request reads JSON, or text for other types. */
   readonly bytes?: boolean | undefined;
+  /** The operation's mark for the error handling; absent: a 401 signs the user out. */
+  readonly signOutOn401?: boolean | undefined;
 };
 
-type RequestMeta = { path: string; bodyText: string };
+type RequestMeta = { path: string; bodyText: string; signOutOn401: boolean };
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -100,6 +102,7 @@ function sentRequestOf(config: InternalAxiosRequestConfig | undefined): SentRequ
     url: config?.url ?? '',
     headers: plainHeaders(config?.headers),
     body: config?.pevra?.bodyText ?? '',
+    signOutOn401: config?.pevra?.signOutOn401 ?? true,
   };
 }
 
@@ -271,7 +274,11 @@ export class HttpClient {
               onDownloadProgress: (event: { loaded: number; total?: number | undefined }) =>
                 request.onReceiveProgress?.(event.loaded, event.total ?? 0),
             }),
-        pevra: { path: request.path, bodyText: bodyText(request.body) },
+        pevra: {
+          path: request.path,
+          bodyText: bodyText(request.body),
+          signOutOn401: request.signOutOn401 !== false,
+        },
       });
       return reply;
     } catch (error) {

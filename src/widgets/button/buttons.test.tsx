@@ -171,7 +171,7 @@ describe('OverflowIconButton', () => {
     const icon = screen.getByTestId('overflow-icon');
     expect(icon.style.right).toBe(`${-0.25 * 3.6}px`);
     expect(icon.style.pointerEvents).toBe('none');
-    const drawn = icon.querySelector<HTMLElement>('[style*="width"]');
-    expect(drawn?.style.width).toBe(`${width}px`);
+    const sized = [...icon.querySelectorAll<HTMLElement>('span, img')].find((e) => e.style.width !== '');
+    expect(sized?.style.width).toBe(`${width}px`);
   });
 });

@@ -1,6 +1,6 @@
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { useIntl } from '../../extensions/context_extensions';
-import { TextWidgetExtensions } from '../../extensions/text_widget_extensions';
+import { BoldFromStar } from '../../extensions/widget_extensions';
 import { linearGradientCss } from '../../themes/app_gradient_palette';
 import { useFontFamily, useTypography } from '../../themes/app_theme';
 import type { Color } from '../../themes/color';
@@ -120,10 +120,15 @@ export function ReadMoreText(props: ReadMoreTextProps): ReactNode {
   else if (props.child !== undefined && props.child !== null) body = props.child;
   else {
     const style = props.style ?? { ...typography.bodySmall, fontWeight: 400, letterSpacing: -0.02 };
-    body = TextWidgetExtensions.makeBoldFromStar(props.text, style, fonts, {
-      enable: props.boldStars,
-      color: props.boldColor,
-    });
+    body = (
+      <BoldFromStar
+        text={props.text}
+        style={style}
+        fontFamily={fonts}
+        enable={props.boldStars}
+        {...(props.boldColor === undefined ? {} : { color: props.boldColor })}
+      />
+    );
   }
 
   const toggle = (): void => {

@@ -129,13 +129,14 @@ describe('ReadMoreText', () => {
       <ReadMoreText text="eat *less* sugar" isHtml={false} showFade={false} boldStars />,
     );
     const stressed = screen.getByText('less');
-    expect(stressed.tagName).toBe('STRONG');
+    expect(stressed.dataset.starred).toBe('true');
+    expect(screen.getByText(/^eat/).dataset.starred).toBe('false');
     expect(stressed.style.textDecorationLine).toBe('underline');
     expect(stressed.style.fontFamily).toContain('RobotoBold');
     rerenderWidget(
       <ReadMoreText text="eat *less* sugar" isHtml={false} showFade={false} boldStars={false} />,
     );
-    expect(screen.getByText('eat less sugar').querySelector('strong')).toBeNull();
+    expect(screen.getByText('eat less sugar').querySelector('[data-starred="true"]')).toBeNull();
   });
 
   it('shows server HTML sanitised, without players or their empty frames, and hands link taps over', () => {

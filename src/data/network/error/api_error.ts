@@ -13,6 +13,8 @@ export type SentRequest = {
   readonly headers: Readonly<Record<string, string>>;
   /** The body's text form ("" for none). */
   readonly body: string;
+  /** Whether a 401 reply to this request signs the user out (false for the operations that spare it). */
+  readonly signOutOn401?: boolean | undefined;
 };
 
 /** A reply that came back, whatever its status. */

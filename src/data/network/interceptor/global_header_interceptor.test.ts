@@ -166,11 +166,9 @@ describe('the common headers', () => {
   it('fall back to "null" texts where the platform gives nothing', async () => {
     DeviceUtils.setPlatform(platform({}, { sdkInt: '', brand: '', model: '', device: '', id: '' }));
     const headers = new Map(await sentHeaders((r) => r.about()));
-    expect([headers.get('platform-version'), headers.get('device-name'), headers.get('device-id')]).toEqual([
-      'null',
-      'null',
-      'null',
-    ]);
+    expect([headers.get('platform-version'), headers.get('device-name')]).toEqual(['null', 'null']);
+    // No build identifier and no stored one yet: the installation's own id is made, never a shared "null".
+    expect(headers.get('device-id')).toMatch(/^uuid_[0-9a-f-]{36}$/);
   });
 });
 

@@ -1,0 +1,119 @@
+import { fixture } from './fixtures';
+import type { Row } from './route_helpers';
+
+/** A blog post or video: its list entry and its detail, whose marks and counts move together. */
+export type Post = { video: boolean; digest: Row; detail: Row };
+
+/** A recipe of the bank: its list entry and its detail. */
+export type Recipe = { digest: Row; detail: Row };
+
+/** A recipe the signed-in user submitted: its list entry and the record the wizard edits. */
+export type UserRecipe = { digest: Row; edit: Row & { FoodRecipesDetails: Row[] } };
+
+/** The blog, the videos, the recipe bank, the user's recipes and the success stories. */
+export type MagazineState = {
+  categories: Row[];
+  posts: Post[];
+  recipes: Recipe[];
+  userRecipes: UserRecipe[];
+  /** Food titles by id, for the recipes the user creates. */
+  foodTitles: Map<number, string>;
+  heroes: Row[];
+  myHero: Row;
+  nextRecipeId: number;
+  nextStepId: number;
+  nextMediaId: number;
+  /** Turns of the story list asked for in random order. */
+  shuffles: number;
+};
+
+const detailKeys = ['Id', 'Image', 'Title', 'Visit', 'BlogCategory', 'Like', 'Dislike', 'Comment'] as const;
+
+/** A detail for a listed post without a detail fixture: the list entry's facts in the detail's shape. */
+function detailOf(digest: Row, template: Row): Row {
+  const detail: Row = { ...template, Previous: null, Next: null, IsLike: false, IsDislike: false };
+  for (const key of detailKeys) detail[key] = digest[key] ?? (key === 'Image' ? null : 0);
+  detail.CreatedAt = `${String(digest.CreatedAt)}Z`;
+  detail.Description = `<p>${String(digest.Title)}</p>`;
+  detail.Url = `/blog/${String(digest.Id)}`;
+  if (digest.Video !== undefined) {
+    detail.Video = digest.Video;
+    detail.Duration = digest.Duration;
+  }
+  return detail;
+}
+
+function postsOf(digests: Row[], template: Row, video: boolean): Post[] {
+  return digests.map((digest) => ({
+    video,
+    digest,
+    detail: digest.Id === template.Id ? template : detailOf(digest, template),
+  }));
+}
+
+function recipeDetailOf(digest: Row, template: Row): Row {
+  if (digest.Id === template.Id) return template;
+  return {
+    ...template,
+    Id: digest.Id,
+    Image: digest.Image ?? null,
+    Title: digest.Title,
+    FoodRecipesIngredient: [],
+    FoodRecipesDetails: [],
+    Like: digest.Like,
+    Dislike: digest.Dislike,
+    IsLike: false,
+    IsDislike: false,
+    Comment: digest.Comment,
+    Visit: digest.Visit,
+    FoodRecipes: [],
+  };
+}
+
+function userRecipeOf(digest: Row, edit: Row): UserRecipe {
+  const food = (digest.Food ?? {}) as Row;
+  const own =
+    digest.Id === edit.Id
+      ? edit
+      : {
+          Id: digest.Id,
+          Image: food.Image ?? null,
+          Title: food.Title,
+          FoodRecipesIngredient: [],
+          FoodRecipesDetails: [],
+          FoodId: food.Id,
+          Message: null,
+        };
+  return { digest, edit: own as UserRecipe['edit'] };
+}
+
+function maxId(rows: readonly Row[]): number {
+  return Math.max(0, ...rows.map((r) => Number(r.Id ?? 0)));
+}
+
+export function initialMagazineState(): MagazineState {
+  const userRecipes = fixture<Row[]>('recipe/recipe_user_list').map((digest) =>
+    userRecipeOf(digest, fixture<Row>('recipe/recipe_to_edit')),
+  );
+  const myHero = fixture<Row>('hero/my_hero');
+  const steps = userRecipes.flatMap((r) => r.edit.FoodRecipesDetails);
+  return {
+    categories: fixture<Row[]>('blog/blog_categories'),
+    posts: [
+      ...postsOf(fixture<Row[]>('blog/blogs'), fixture<Row>('blog/blog_detail'), false),
+      ...postsOf(fixture<Row[]>('video/videos'), fixture<Row>('video/video_detail'), true),
+    ],
+    recipes: fixture<Row[]>('recipe/recipes').map((digest) => ({
+      digest,
+      detail: recipeDetailOf(digest, fixture<Row>('recipe/recipe_detail')),
+    })),
+    userRecipes,
+    foodTitles: new Map(fixture<Row[]>('food/foods').map((f) => [Number(f.Id), String(f.Title)])),
+    heroes: fixture<Row[]>('hero/heroes'),
+    myHero,
+    nextRecipeId: maxId(userRecipes.map((r) => r.digest)) + 1,
+    nextStepId: maxId(steps) + 1,
+    nextMediaId: maxId((myHero.GalleryList as Row[] | null) ?? []) + 1,
+    shuffles: 0,
+  };
+}

@@ -1,0 +1,125 @@
+import { failure, ok, page } from '../envelope';
+import { isText, queryId, rejected } from '../route_helpers';
+import type { ApiRequest, ApiRouter } from '../router';
+import type { ServerState } from '../state';
+
+type Body = Record<string, unknown>;
+
+/** The screens whose positions come page by page (food bank, activity bank, blogs, tickets). */
+const pagedScreens = new Set([1, 2, 3, 9]);
+const advertisers = new Set([0, 1, 2]);
+
+function body(req: ApiRequest): Body | undefined {
+  const json = req.json;
+  return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Body) : undefined;
+}
+
+const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+const bad = (message: string) => ({ status: 400, body: failure(message) });
+
+/** A visit or click report names its position record and advertiser; the banner id only for house banners. */
+function reportError(json: Body | undefined, click: boolean): string | undefined {
+  if (json === undefined) return 'expected a JSON object';
+  if (!isInt(json.BannerPositionId)) return 'BannerPositionId is required';
+  if (!isInt(json.Advertiser) || !advertisers.has(json.Advertiser)) return 'Advertiser is not known';
+  if (json.Id !== null && json.Id !== undefined && !isInt(json.Id)) return 'Id must be a number';
+  if (click && typeof json.IsClosed !== 'boolean') return 'IsClosed is required';
+  return undefined;
+}
+
+/** Messages a page of the inbox holds. */
+const inboxPage = 10;
+const contentTypes = new Set([0, 1]);
+const callStates = new Set([0, 2]);
+
+/** The keys each attribution service's record carries; the server keeps the record as sent. */
+const attributionKeys = {
+  metrix: [
+    'AcquisitionAd',
+    'AcquisitionAdSet',
+    'AcquisitionCampaign',
+    'AcquisitionSource',
+    'AcquisitionSubId',
+  ],
+  adtrace: ['TrackerToken', 'TrackerName', 'Network', 'Campaign', 'Adgroup', 'Creative', 'Adid'],
+} as const;
+
+/** Content blocks, the inbox, the call request, attribution and push reports. */
+function noticeRoutes(router: ApiRouter<ServerState>): void {
+  router.add('POST', 'content/get-by-type', (req, { notices }) => {
+    const types = body(req)?.Type;
+    if (!Array.isArray(types) || !types.every((t) => isInt(t) && contentTypes.has(t)))
+      return bad('Type must list content types');
+    return ok(notices.contents.filter((c) => types.includes(c.Type)));
+  });
+
+  router.add('GET', 'userinbox/getlist', (req, { notices }) => {
+    const pageNumber = queryId(req, 'page');
+    if (pageNumber === undefined) return bad('page is required');
+    return page(notices.inbox, pageNumber, inboxPage);
+  });
+
+  router.add('GET', 'userinbox/get', (req, { notices }) => {
+    const message = notices.inbox.find((m) => m.Id === queryId(req, 'id'));
+    if (message === undefined) return rejected('Message not found', 404);
+    // Opening a message reads it.
+    message.IsRead = true;
+    return ok(message);
+  });
+
+  router.add('POST', 'userCallRequest/add', (req, { notices }) => {
+    const status = body(req)?.RequestStatus;
+    if (!isInt(status) || !callStates.has(status)) return bad('RequestStatus must be 0 or 2');
+    notices.callRequests.push(status);
+    return ok(null);
+  });
+
+  for (const service of ['metrix', 'adtrace'] as const) {
+    router.add('POST', `Attribution/${service}`, (req, { notices }) => {
+      const record = body(req);
+      if (record === undefined || !attributionKeys[service].every((key) => key in record))
+        return bad(`expected the ${service} attribution record`);
+      notices.attributions.push({ service, record });
+      return ok(null);
+    });
+  }
+
+  for (const action of ['delivery', 'click'] as const) {
+    router.add('POST', `notification/${action}`, (req, { notices }) => {
+      const { MessageId: messageId, UserId: userId } = body(req) ?? {};
+      if (!isText(messageId) || !isInt(userId)) return bad('MessageId and UserId are required');
+      notices.pushReports.push({ action, messageId, userId });
+      return ok(null);
+    });
+  }
+}
+
+export function adRoutes(router: ApiRouter<ServerState>): void {
+  noticeRoutes(router);
+  // The positions of one screen; a request with a range gets the positions from "From" up to "To".
+  router.add('POST', 'banner/getlist', (req, state) => {
+    const json = body(req);
+    if (json === undefined || !isInt(json.Screen)) return bad('Screen is required');
+    const source = pagedScreens.has(json.Screen) ? state.ads.listScreens : state.ads.screens;
+    const { From: from, To: to } = json;
+    const rows =
+      isInt(from) && isInt(to)
+        ? source.filter((ad) => isInt(ad.Position) && ad.Position >= from && ad.Position < to)
+        : source;
+    return ok(rows);
+  });
+  router.add('POST', 'banner/visit', (req, state) => {
+    const json = body(req);
+    const error = reportError(json, false);
+    if (error !== undefined || json === undefined) return bad(error ?? 'bad report');
+    state.ads.visits.push(json);
+    return ok(null);
+  });
+  router.add('POST', 'banner/click', (req, state) => {
+    const json = body(req);
+    const error = reportError(json, true);
+    if (error !== undefined || json === undefined) return bad(error ?? 'bad report');
+    state.ads.clicks.push(json);
+    return ok(null);
+  });
+}

@@ -1,0 +1,160 @@
+import type { CommentKind, CommentRow, CommentState } from '../comment_state';
+import { failure, ok, page } from '../envelope';
+import type { ApiReply, ApiRequest, ApiRouter } from '../router';
+import type { ServerState } from '../state';
+
+type Row = Record<string, unknown>;
+
+/** The endpoint family of each kind: path prefix and the keys of its list request. */
+const listRoutes: Readonly<Record<CommentKind, { prefix: string; key: string }>> = {
+  sport: { prefix: 'activitypackagecomment', key: 'ActivityPackageId' },
+  blog: { prefix: 'blogcomment', key: 'BlogId' },
+  heroes: { prefix: 'herocomment', key: 'UserId' },
+  food: { prefix: 'foodcomment', key: 'FoodId' },
+  activity: { prefix: 'activitycomment', key: 'ActivityId' },
+  recipe: { prefix: 'foodrecipescomment', key: 'FoodRecipesId' },
+};
+
+/**
+ * The add endpoints: five kinds have their own; a recipe comment is a blog comment of type "recipe" whose
+ * "BlogId" holds the recipe's id.
+ */
+const addRoutes: readonly {
+  prefix: string;
+  kinds: readonly CommentKind[];
+  key: string;
+  parent: string;
+}[] = [
+  {
+    prefix: 'activitypackagecomment',
+    kinds: ['sport'],
+    key: 'ActivityPackageId',
+    parent: 'ActivityPackageCommentId',
+  },
+  { prefix: 'blogcomment', kinds: ['blog', 'recipe'], key: 'BlogId', parent: 'BlogCommentId' },
+  { prefix: 'herocomment', kinds: ['heroes'], key: 'UserId', parent: 'HeroCommentId' },
+  { prefix: 'foodcomment', kinds: ['food'], key: 'FoodId', parent: 'FoodCommentId' },
+  { prefix: 'activitycomment', kinds: ['activity'], key: 'ActivityId', parent: 'ActivityCommentId' },
+];
+
+/** Who writes the comments sent to the stand-in server. */
+const author: CommentRow['User'] = { Name: 'کاربر', Family: 'پورا', Image: null };
+
+function body(req: ApiRequest): Row {
+  return typeof req.json === 'object' && req.json !== null && !Array.isArray(req.json)
+    ? (req.json as Row)
+    : {};
+}
+
+function rejected(message: string, status = 400): ApiReply {
+  return { status, body: failure(message) };
+}
+
+function isId(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0;
+}
+
+/** The comment or reply with this id in any thread of the kind. */
+function findComment(state: CommentState, kind: CommentKind, id: number): CommentRow | undefined {
+  for (const rows of state.threads[kind].values()) {
+    for (const row of rows) {
+      if (row.Id === id) return row;
+      const reply = row.Reply?.find((r) => r.Id === id);
+      if (reply !== undefined) return reply;
+    }
+  }
+  return undefined;
+}
+
+/** The signed-in user's reaction, toggled as the app shows it: a like clears a dislike and back. */
+function react(row: CommentRow, action: 'like' | 'dislike'): void {
+  if (action === 'like') {
+    row.IsLike = !row.IsLike;
+    row.Like += row.IsLike ? 1 : -1;
+    if (row.IsLike && row.IsDislike) {
+      row.IsDislike = false;
+      row.Dislike -= 1;
+    }
+  } else {
+    row.IsDislike = !row.IsDislike;
+    row.Dislike += row.IsDislike ? 1 : -1;
+    if (row.IsDislike && row.IsLike) {
+      row.IsLike = false;
+      row.Like -= 1;
+    }
+  }
+}
+
+/** Now, in the server's form: UTC without a zone mark. */
+function serverTime(): string {
+  return new Date().toISOString().slice(0, 19);
+}
+
+/** The comment threads of the six kinds: pages of 20, likes and dislikes, new comments and replies. */
+export function commentRoutes(router: ApiRouter<ServerState>): void {
+  for (const [kind, { prefix, key }] of Object.entries(listRoutes) as [
+    CommentKind,
+    (typeof listRoutes)[CommentKind],
+  ][]) {
+    router.add('POST', `${prefix}/getlist`, (req, { comments }) => {
+      const request = body(req);
+      if (request.type !== kind) return rejected(`type must be "${kind}"`);
+      const contentId = request[key];
+      const pageNumber = request.Page;
+      const perPage = request.PerPage ?? 20;
+      if (!isId(contentId)) return rejected(`${key} is required`);
+      if (!isId(pageNumber) || !isId(perPage)) return rejected('Page and PerPage must be positive integers');
+      return page(comments.threads[kind].get(contentId) ?? [], pageNumber, perPage);
+    });
+
+    for (const action of ['like', 'dislike'] as const) {
+      router.add('POST', `${prefix}/${action}`, (req, { comments }) => {
+        const id = body(req).Id;
+        if (!isId(id)) return rejected('Id is required');
+        const row = findComment(comments, kind, id);
+        if (row === undefined) return rejected('Comment not found', 404);
+        react(row, action);
+        return ok(null);
+      });
+    }
+  }
+
+  for (const route of addRoutes) {
+    router.add('POST', `${route.prefix}/add`, (req, { comments }) => {
+      const request = body(req);
+      const kind = route.kinds.find((k) => k === request.type);
+      if (kind === undefined)
+        return rejected(`type must be ${route.kinds.map((k) => `"${k}"`).join(' or ')}`);
+      const description = request.Description;
+      const contentId = request[route.key];
+      const parentId = request[route.parent] ?? null;
+      if (typeof description !== 'string' || description.trim() === '')
+        return rejected('Description is required');
+      if (!isId(contentId)) return rejected(`${route.key} is required`);
+      if (parentId !== null && !isId(parentId)) return rejected(`${route.parent} must be a comment id`);
+
+      const thread = comments.threads[kind].get(contentId) ?? [];
+      const row: CommentRow = {
+        Id: comments.nextId++,
+        CreatedAt: serverTime(),
+        Description: description,
+        Like: 0,
+        Dislike: 0,
+        IsLike: false,
+        IsDislike: false,
+        User: { ...author },
+        Reply: null,
+        IsAdmin: false,
+      };
+      if (parentId === null) {
+        comments.threads[kind].set(contentId, [row, ...thread]);
+        return ok(null);
+      }
+      // Replies are one level deep: only a top-level comment of the same thread can be answered.
+      const parent = thread.find((c) => c.Id === parentId);
+      if (parent === undefined) return rejected('Comment not found', 404);
+      parent.Reply = [...(parent.Reply ?? []), row];
+      return ok(null);
+    });
+  }
+}

@@ -1,0 +1,251 @@
+import { DateTime } from '../../src/base/date_time';
+import { type DietState, toggleVote } from '../diet_state';
+import { ok, page } from '../envelope';
+import { type BankFood, byTitle } from '../food_bank';
+import {
+  bodyOf,
+  dayKey,
+  fieldInt,
+  fieldText,
+  intOf,
+  isReply,
+  paging,
+  type Row,
+  rejected,
+  textOf,
+} from '../request_values';
+import type { ApiRouter } from '../router';
+import type { ServerState } from '../state';
+
+export function foodOf(diet: DietState, id: unknown): BankFood | undefined {
+  return diet.foods.find((f) => f.row.Id === id);
+}
+
+/** The detail page's record: the sample detail where there is one, else made from the bank row. */
+function foodDetail(diet: DietState, food: BankFood): Row {
+  const row = food.row;
+  const id = row.Id as number;
+  const own = diet.foodDetails.get(id);
+  const votes = diet.foodVotes.get(id);
+  const calorie = row.Calorie as number;
+  const burners = diet.activities
+    .filter((a) => typeof a.row.Calorie === 'number')
+    .slice(0, 3)
+    .map((a) => ({ Id: a.row.Id, Title: a.row.Title, Calorie: a.row.Calorie }));
+  const made: Row = {
+    Id: id,
+    Image: row.Image ?? null,
+    Title: row.Title,
+    Calorie: calorie,
+    Carbohydrate: row.Carbohydrate ?? null,
+    Description: `${row.Title as string}؛ ارزش غذایی بر پایه‌ی هر گرم از غذای آماده‌ی مصرف.`,
+    Fat: row.Fat ?? null,
+    Fiber: row.Fiber ?? null,
+    Country: { Id: 1, Title: 'ایران' },
+    State: null,
+    FoodUnit: row.FoodUnits,
+    FoodIngredient: [],
+    FreeCalorie: row.FreeCalorie,
+    Glycemic: row.Glycemic ?? null,
+    Nature: row.Nature ?? null,
+    Protein: row.Protein ?? null,
+    Salt: row.Salt ?? null,
+    Sugar: row.Sugar ?? null,
+    FoodReformer: [],
+    Activity: burners,
+    Comment: row.Comment ?? 0,
+    FoodRecipes: [],
+  };
+  return {
+    ...made,
+    ...own,
+    IsFavorite: row.IsFavorite,
+    Like: row.Like ?? 0,
+    Dislike: row.Dislike ?? 0,
+    IsLike: votes === 'like',
+    IsDislike: votes === 'dislike',
+    Visit: row.Visit,
+  };
+}
+
+/** The units guide's entry with its neighbours in the guide's order. */
+function unitWithNeighbours(guide: readonly Row[], index: number): Row {
+  const link = (i: number): Row | null => {
+    const unit = guide[i];
+    return unit === undefined ? null : { Id: unit.Id, Title: unit.Title, Image: unit.Image ?? null };
+  };
+  return { ...guide[index], Previous: link(index - 1), Next: link(index + 1) };
+}
+
+function entryRow(entry: { id: number; foods: unknown[] }): Row {
+  return { Id: entry.id, Food: entry.foods };
+}
+
+/** The food bank and its search, details, the diet's food lists, suggestions and the units guide. */
+export function foodRoutes(router: ApiRouter<ServerState>): void {
+  router.add('POST', 'food/getlist', (req, { diet }) => {
+    const body = bodyOf(req);
+    const paged = paging(body, diet.messages.BadInput ?? 'bad input');
+    if (isReply(paged)) return paged;
+    const categoryId = intOf(body.FoodCategoryId);
+    const mealId = intOf(body.FoodMealId);
+    const found = byTitle(
+      diet.foods.filter(
+        (f) =>
+          (categoryId === undefined || f.categoryIds.includes(categoryId)) &&
+          (mealId === undefined || f.mealIds.includes(mealId)) &&
+          (body.Favorite !== true || f.row.IsFavorite === true) &&
+          (body.FreeCalorie !== true || f.row.FreeCalorie === true),
+      ),
+      textOf(body.Title),
+      (f) => f.row.Title as string,
+    );
+    return page(
+      found.map((f) => f.row),
+      paged.page,
+      paged.perPage,
+    );
+  });
+
+  router.add('POST', 'foodcategory/getall', (_req, { diet }) => ok(diet.foodCategories));
+
+  router.add('POST', 'food/get', (req, { diet }) => {
+    const food = foodOf(diet, intOf(bodyOf(req).Id));
+    if (food === undefined) return rejected(404, diet.messages.FoodNotFound ?? 'not found');
+    food.row.Visit = ((food.row.Visit as number) ?? 0) + 1;
+    return ok(foodDetail(diet, food));
+  });
+
+  for (const wanted of ['like', 'dislike'] as const) {
+    router.add('POST', `food/${wanted}`, (req, { diet }) => {
+      const food = foodOf(diet, intOf(bodyOf(req).Id));
+      if (food === undefined) return rejected(404, diet.messages.FoodNotFound ?? 'not found');
+      toggleVote(diet.foodVotes, food.row, food.row.Id as number, wanted);
+      return ok(null);
+    });
+  }
+
+  for (const [path, favourite] of [
+    ['UserFavoriteFood/add', true],
+    ['UserFavoriteFood/remove', false],
+  ] as const) {
+    router.add('POST', path, (req, { diet }) => {
+      const food = foodOf(diet, intOf(bodyOf(req).FoodId));
+      if (food === undefined) return rejected(404, diet.messages.FoodNotFound ?? 'not found');
+      food.row.IsFavorite = favourite;
+      return ok(null);
+    });
+  }
+
+  router.add('POST', 'userplanfood/get-foodlist', (req, { diet }) => {
+    const body = bodyOf(req);
+    const paged = paging(body, diet.messages.BadInput ?? 'bad input');
+    if (isReply(paged)) return paged;
+    const mealId = intOf(body.FoodMealId);
+    if (mealId === undefined || dayKey(body.Date) === undefined) {
+      return rejected(422, diet.messages.BadInput ?? 'bad input');
+    }
+    const listed = byTitle(
+      diet.bulkFoods.filter((e) => e.mealId === mealId),
+      textOf(body.Title),
+      (e) => e.foods.map((f) => f.Title).join(' '),
+    );
+    return page(listed.map(entryRow), paged.page, paged.perPage);
+  });
+
+  router.add('POST', 'usertablecloth/getlist', (req, { diet }) => {
+    const body = bodyOf(req);
+    const paged = paging(body, diet.messages.BadInput ?? 'bad input');
+    if (isReply(paged)) return paged;
+    const mealId = intOf(body.FoodMealId);
+    if (mealId === undefined) return rejected(422, diet.messages.BadInput ?? 'bad input');
+    const saved = byTitle(
+      diet.tableCloth.filter((e) => e.mealId === mealId),
+      textOf(body.Title),
+      (e) => e.foods.map((f) => f.Title).join(' '),
+    );
+    return page(saved.map(entryRow), paged.page, paged.perPage);
+  });
+
+  router.add('POST', 'UserPlanFood/NatureType', (_req, { diet }) => ok(diet.natures));
+
+  router.add('POST', 'foodindicator/get-child', (req, { diet }) => {
+    const id = intOf(bodyOf(req).Id);
+    if (id === undefined) return rejected(422, diet.messages.BadInput ?? 'bad input');
+    const own = diet.indicatorChildren.get(id);
+    if (own !== undefined) return ok(own);
+    const food = foodOf(diet, id);
+    const kin =
+      food === undefined
+        ? []
+        : diet.foods
+            .filter((f) => f !== food && f.categoryIds.some((c) => food.categoryIds.includes(c)))
+            .slice(0, 10)
+            .map((f) => ({ Id: f.row.Id, Title: f.row.Title }));
+    return ok(kin);
+  });
+
+  router.add('POST', 'foodsuggestion/getlist', (req, { diet }) => {
+    const paged = paging(bodyOf(req), diet.messages.BadInput ?? 'bad input');
+    if (isReply(paged)) return paged;
+    return page(diet.suggestions, paged.page, paged.perPage);
+  });
+
+  router.add('POST', 'foodsuggestion/add', (req, { diet }) => {
+    const bad = rejected(422, diet.messages.BadInput ?? 'bad input');
+    const categoryId = fieldInt(req, 'FoodCategoryId');
+    const title = fieldText(req, 'Title')?.trim();
+    const description = fieldText(req, 'Description');
+    if (!diet.foodCategories.some((c) => c.Id === categoryId) || !title || description === undefined) {
+      return bad;
+    }
+    const mealText = fieldText(req, 'FoodMealId');
+    const stateText = fieldText(req, 'StateId');
+    if (mealText !== undefined && !diet.meals.some((m) => m.Id === fieldInt(req, 'FoodMealId'))) return bad;
+    if (stateText !== undefined && !diet.provinces.some((s) => s.Id === fieldInt(req, 'StateId'))) return bad;
+    const id = diet.nextSuggestionId;
+    diet.nextSuggestionId += 1;
+    const image = req.files.find((f) => f.name === 'Image');
+    const extension = image?.fileName.includes('.')
+      ? image.fileName.slice(image.fileName.lastIndexOf('.'))
+      : '';
+    diet.suggestions = [
+      {
+        Id: id,
+        Title: title,
+        CreatedAt: DateTime.now().toUtc().toIso8601String(),
+        Status: 0,
+        Image: image === undefined ? null : `https://cdn.pevra.test/suggestion/${id}${extension}`,
+      },
+      ...diet.suggestions,
+    ];
+    return ok(null, { Message: diet.messages.SuggestionAdded ?? null });
+  });
+
+  router.add('POST', 'state/getall', (_req, { diet }) => ok(diet.provinces));
+
+  router.add('POST', 'foodmeal/getlist', (req, { diet }) => {
+    const body = bodyOf(req);
+    const paged = paging(body, diet.messages.BadInput ?? 'bad input');
+    if (isReply(paged)) return paged;
+    const found = byTitle(diet.meals, textOf(body.Title), (m) => m.Title as string);
+    return page(found, paged.page, paged.perPage);
+  });
+
+  router.add('POST', 'foodunit/getlist', (req, { diet }) => {
+    const paged = paging(bodyOf(req), diet.messages.BadInput ?? 'bad input');
+    if (isReply(paged)) return paged;
+    return page(
+      diet.unitsGuide.map((_unit, i) => unitWithNeighbours(diet.unitsGuide, i)),
+      paged.page,
+      paged.perPage,
+    );
+  });
+
+  router.add('POST', 'foodunit/get', (req, { diet }) => {
+    const id = intOf(bodyOf(req).Id);
+    const index = diet.unitsGuide.findIndex((u) => u.Id === id);
+    if (index < 0) return rejected(404, diet.messages.BadInput ?? 'bad input');
+    return ok(unitWithNeighbours(diet.unitsGuide, index));
+  });
+}

@@ -1,0 +1,355 @@
+import { SortBy } from '../../src/data/entity/enums';
+import { ok, page } from '../envelope';
+import type { MagazineState, Post, UserRecipe } from '../magazine_state';
+import {
+  formField,
+  formInt,
+  isId,
+  isText,
+  jsonBody,
+  paging,
+  queryId,
+  type Row,
+  rejected,
+  toggleReaction,
+  uploadUrl,
+} from '../route_helpers';
+import type { ApiReply, ApiRequest, ApiRouter } from '../router';
+import type { ServerState } from '../state';
+
+const sortKeys = new Set(SortBy.values.map((member) => SortBy.wire(member)));
+
+/** "Video" asks for the videos; null or absent for the blog posts; anything else is refused. */
+function contentKind(request: Row): boolean | undefined {
+  const type = request.BlogContentType;
+  if (type === 'Video') return true;
+  return type === null || type === undefined ? false : undefined;
+}
+
+function compare(a: unknown, b: unknown): number {
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  return String(a ?? '').localeCompare(String(b ?? ''), 'fa');
+}
+
+function findPost(state: MagazineState, request: Row): Post | ApiReply {
+  const video = contentKind(request);
+  if (video === undefined) return rejected('BlogContentType must be "Video" or null');
+  if (!isId(request.Id)) return rejected('Id is required');
+  const post = state.posts.find((p) => p.digest.Id === request.Id && p.video === video);
+  return post ?? rejected('Post not found', 404);
+}
+
+function isReply(value: unknown): value is ApiReply {
+  return typeof (value as { status?: unknown }).status === 'number';
+}
+
+/** The user's own recipe, or the reason it cannot be touched. */
+function ownRecipe(state: MagazineState, id: unknown): UserRecipe | ApiReply {
+  if (!isId(id)) return rejected('the recipe id is required');
+  return state.userRecipes.find((r) => r.digest.Id === id) ?? rejected('Recipe not found', 404);
+}
+
+/** A stored ingredient from a row of the wizard's ingredient editor. */
+function storedIngredient(state: MagazineState, item: unknown): Row | undefined {
+  if (typeof item !== 'object' || item === null) return undefined;
+  const row = item as Row;
+  if (!isText(row.Consumption)) return undefined;
+  const foodId = row.FoodId;
+  const title = isText(row.title) ? row.title : isId(foodId) ? state.foodTitles.get(foodId) : undefined;
+  return {
+    Food: isId(foodId) ? { Id: foodId, Title: title ?? state.foodTitles.get(foodId) ?? null } : null,
+    Consumption: row.Consumption,
+    Title: title ?? null,
+  };
+}
+
+function ingredientsOf(state: MagazineState, value: unknown): Row[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const rows = value.map((item) => storedIngredient(state, item));
+  return rows.every((r) => r !== undefined) ? rows : undefined;
+}
+
+function findStep(state: MagazineState, id: unknown): { recipe: UserRecipe; step: Row } | undefined {
+  for (const recipe of state.userRecipes) {
+    const step = recipe.edit.FoodRecipesDetails.find((s) => s.Id === id);
+    if (step !== undefined) return { recipe, step };
+  }
+  return undefined;
+}
+
+function sortSteps(recipe: UserRecipe): void {
+  recipe.edit.FoodRecipesDetails.sort((a, b) => Number(a.Sort) - Number(b.Sort));
+}
+
+/** Where a story keeps a file of each `MediaType`: the gallery, or its own slot. */
+const mediaSlots: Readonly<Record<number, string>> = {
+  0: 'GalleryList',
+  1: 'GalleryList',
+  2: 'GalleryList',
+  3: 'TeaserVideo',
+  4: 'SoundInterview',
+  5: 'LandingCover',
+  6: 'AppCover',
+};
+
+/** A story shown to others is reviewed again once its owner changes it. */
+const pendingReview = 1;
+
+function blogRoutes(router: ApiRouter<ServerState>): void {
+  router.add('POST', 'blog/getlist', (req, { magazine }) => {
+    const request = jsonBody(req);
+    const video = contentKind(request);
+    const size = paging(request, 10);
+    if (video === undefined) return rejected('BlogContentType must be "Video" or null');
+    if (size === undefined) return rejected('Page and PerPage must be positive integers');
+    const { BlogCategoryId: category, Title: title, SortBy: sortBy, IsDesc: isDesc } = request;
+    if (sortBy !== null && sortBy !== undefined && !sortKeys.has(String(sortBy)))
+      return rejected('SortBy is not known');
+    let rows = magazine.posts.filter((p) => p.video === video).map((p) => p.digest);
+    if (isId(category))
+      rows = rows.filter((r) => ((r.BlogCategory ?? []) as Row[]).some((c) => c.Id === category));
+    if (isText(title)) rows = rows.filter((r) => String(r.Title).includes(title.trim()));
+    // A key the posts do not carry (a random order, a priority) keeps the server's own order.
+    const key = typeof sortBy === 'string' ? sortBy : 'CreatedAt';
+    if (rows.some((r) => key in r))
+      rows = [...rows].sort((a, b) => compare(a[key], b[key]) * (isDesc === false ? 1 : -1));
+    return page(rows, size.page, size.perPage);
+  });
+
+  router.add('POST', 'blogcategory/getall', (_req, { magazine }) => ok(magazine.categories));
+
+  router.add('POST', 'blog/get', (req, { magazine }) => {
+    const post = findPost(magazine, jsonBody(req));
+    if (isReply(post)) return post;
+    post.detail.Visit = Number(post.detail.Visit ?? 0) + 1;
+    post.digest.Visit = post.detail.Visit;
+    return ok(post.detail);
+  });
+
+  for (const action of ['like', 'dislike'] as const) {
+    router.add('POST', `blog/${action}`, (req, { magazine }) => {
+      const post = findPost(magazine, jsonBody(req));
+      if (isReply(post)) return post;
+      toggleReaction(post.detail, action);
+      post.digest.Like = post.detail.Like;
+      post.digest.Dislike = post.detail.Dislike;
+      return ok(null);
+    });
+  }
+}
+
+function recipeRoutes(router: ApiRouter<ServerState>): void {
+  router.add('POST', 'foodrecipes/getlist', (req, { magazine }) => {
+    const request = jsonBody(req);
+    const size = paging(request, 20);
+    if (size === undefined) return rejected('Page and PerPage must be positive integers');
+    const title = request.Title;
+    const rows = magazine.recipes
+      .map((r) => r.digest)
+      .filter((r) => !isText(title) || String(r.Title).includes(title.trim()));
+    return page(rows, size.page, size.perPage);
+  });
+
+  router.add('POST', 'foodrecipes/get', (req, { magazine }) => {
+    const recipe = magazine.recipes.find((r) => r.digest.Id === jsonBody(req).Id);
+    if (recipe === undefined) return rejected('Recipe not found', 404);
+    recipe.detail.Visit = Number(recipe.detail.Visit ?? 0) + 1;
+    recipe.digest.Visit = recipe.detail.Visit;
+    return ok(recipe.detail);
+  });
+
+  for (const action of ['like', 'dislike'] as const) {
+    router.add('POST', `foodrecipes/${action}`, (req, { magazine }) => {
+      const recipe = magazine.recipes.find((r) => r.digest.Id === jsonBody(req).Id);
+      if (recipe === undefined) return rejected('Recipe not found', 404);
+      toggleReaction(recipe.detail, action);
+      recipe.digest.Like = recipe.detail.Like;
+      recipe.digest.Dislike = recipe.detail.Dislike;
+      return ok(null);
+    });
+  }
+
+  router.add('POST', 'foodrecipes/getlist-by-user', (req, { magazine }) => {
+    const size = paging(jsonBody(req), 20);
+    if (size === undefined) return rejected('Page and PerPage must be positive integers');
+    return page(
+      magazine.userRecipes.map((r) => r.digest),
+      size.page,
+      size.perPage,
+    );
+  });
+
+  router.add('POST', 'foodrecipes/get-by-user', (req, { magazine }) => {
+    const recipe = ownRecipe(magazine, jsonBody(req).Id);
+    return isReply(recipe) ? recipe : ok(recipe.edit);
+  });
+
+  router.add('POST', 'foodrecipes/add', (req, { magazine }) => {
+    const { FoodId: foodId, FoodRecipesIngredient: items } = jsonBody(req);
+    if (!isId(foodId)) return rejected('FoodId is required');
+    const ingredients = ingredientsOf(magazine, items);
+    if (ingredients === undefined) return rejected('FoodRecipesIngredient must list foods with amounts');
+    const id = magazine.nextRecipeId++;
+    const title = magazine.foodTitles.get(foodId) ?? null;
+    magazine.userRecipes.unshift({
+      digest: { Id: id, Status: 0, Food: { Id: foodId, Title: title, Image: null } },
+      edit: {
+        Id: id,
+        Image: null,
+        Title: title,
+        FoodRecipesIngredient: ingredients,
+        FoodRecipesDetails: [],
+        FoodId: foodId,
+        Message: null,
+      },
+    });
+    return ok({ Id: id });
+  });
+
+  router.add('POST', 'foodrecipes/update', (req, { magazine }) => {
+    const request = jsonBody(req);
+    const recipe = ownRecipe(magazine, request.Id);
+    if (isReply(recipe)) return recipe;
+    const ingredients = ingredientsOf(magazine, request.FoodRecipesIngredient);
+    if (ingredients === undefined) return rejected('FoodRecipesIngredient must list foods with amounts');
+    const steps = request.FoodRecipesDetails;
+    if (!Array.isArray(steps)) return rejected('FoodRecipesDetails is required');
+    const stored = new Map(recipe.edit.FoodRecipesDetails.map((s) => [s.Id, s]));
+    const next: Row[] = [];
+    for (const item of steps as Row[]) {
+      const step = stored.get(item?.Id);
+      if (step === undefined || typeof item.Sort !== 'number')
+        return rejected('FoodRecipesDetails names an unknown step');
+      next.push({ ...step, Description: item.Description ?? null, Sort: item.Sort });
+    }
+    recipe.edit.FoodRecipesIngredient = ingredients;
+    recipe.edit.FoodRecipesDetails = next;
+    sortSteps(recipe);
+    return ok(null);
+  });
+
+  router.add('POST', 'foodrecipesdetails/add', (req, { magazine }) => {
+    const recipe = ownRecipe(magazine, formInt(req, 'FoodRecipesId'));
+    if (isReply(recipe)) return recipe;
+    const sort = formInt(req, 'Sort');
+    if (sort === undefined || sort < 0) return rejected('Sort is required');
+    const id = magazine.nextStepId++;
+    const image = req.files.find((f) => f.name === 'Image');
+    recipe.edit.FoodRecipesDetails.push({
+      Description: formField(req, 'Description') ?? null,
+      Image: image === undefined ? null : uploadUrl('recipe-step', id, image.fileName),
+      Id: id,
+      Sort: sort,
+    });
+    sortSteps(recipe);
+    return ok({ Id: id });
+  });
+
+  router.add('POST', 'foodrecipesdetails/update', (req, { magazine }) => {
+    const recipe = ownRecipe(magazine, formInt(req, 'FoodRecipesId'));
+    if (isReply(recipe)) return recipe;
+    const sort = formInt(req, 'Sort');
+    const description = formField(req, 'Description');
+    const step = recipe.edit.FoodRecipesDetails.find((s) => s.Id === formInt(req, 'Id'));
+    if (sort === undefined || sort < 0 || description === undefined)
+      return rejected('Sort and Description are required');
+    if (step === undefined) return rejected('Step not found', 404);
+    step.Sort = sort;
+    step.Description = description;
+    const image = req.files.find((f) => f.name === 'Image');
+    if (image !== undefined) step.Image = uploadUrl('recipe-step', Number(step.Id), image.fileName);
+    sortSteps(recipe);
+    return ok(null);
+  });
+
+  router.add('POST', 'foodrecipesdetails/remove', (req, { magazine }) => {
+    const found = findStep(magazine, jsonBody(req).Id);
+    if (found === undefined) return rejected('Step not found', 404);
+    found.recipe.edit.FoodRecipesDetails = found.recipe.edit.FoodRecipesDetails.filter(
+      (s) => s !== found.step,
+    );
+    return ok(null);
+  });
+
+  router.add('POST', 'foodrecipesdetails/remove-image', (req, { magazine }) => {
+    const found = findStep(magazine, jsonBody(req).Id);
+    if (found === undefined) return rejected('Step not found', 404);
+    found.step.Image = null;
+    return ok(null);
+  });
+}
+
+function heroRoutes(router: ApiRouter<ServerState>): void {
+  router.add('POST', 'hero/getlist', (req, { magazine }) => {
+    const request = jsonBody(req);
+    const size = paging(request, 20);
+    if (size === undefined) return rejected('Page and PerPage must be positive integers');
+    let rows = magazine.heroes;
+    if (request.IsRandom === true && rows.length > 0) {
+      const turn = magazine.shuffles++ % rows.length;
+      rows = [...rows.slice(turn + 1), ...rows.slice(0, turn + 1)];
+    }
+    return page(rows, size.page, size.perPage);
+  });
+
+  router.add('GET', 'hero/get', (req, { magazine }) => {
+    const userId = queryId(req, 'userId');
+    if (userId === undefined) return rejected('userId is required');
+    const hero =
+      magazine.myHero.UserId === userId ? magazine.myHero : magazine.heroes.find((h) => h.UserId === userId);
+    return hero === undefined ? rejected('Story not found', 404) : ok(hero);
+  });
+
+  router.add('GET', 'hero/get-me', (_req, { magazine }) => ok(magazine.myHero));
+
+  router.add('POST', 'hero/update', (req, { magazine }) => {
+    const request = jsonBody(req);
+    const numbers = ['BeforeWeight', 'AfterWeight', 'RecordWeight', 'MonthToGoal'] as const;
+    if (!isText(request.Bio) || numbers.some((k) => !Number.isInteger(request[k]) || Number(request[k]) < 0))
+      return rejected('Bio and the four weights are required');
+    magazine.myHero.Bio = request.Bio;
+    for (const key of numbers) magazine.myHero[key] = request[key];
+    magazine.myHero.Status = pendingReview;
+    return ok(null);
+  });
+
+  router.add('POST', 'herogallery/add', (req: ApiRequest, { magazine }) => {
+    const type = formInt(req, 'Type');
+    const file = req.files.find((f) => f.name === 'File');
+    const slot = type === undefined ? undefined : mediaSlots[type];
+    if (slot === undefined) return rejected('Type is not a media type');
+    if (file === undefined || req.files.length !== 1) return rejected('exactly one File is required');
+    const id = magazine.nextMediaId++;
+    const media: Row = {
+      Status: pendingReview,
+      Url: uploadUrl(`hero/${String(magazine.myHero.UserId)}`, id, file.fileName),
+      Id: id,
+      Type: type,
+    };
+    const hero = magazine.myHero;
+    if (slot === 'GalleryList') hero.GalleryList = [...((hero.GalleryList as Row[] | null) ?? []), media];
+    else hero[slot] = media;
+    return ok(media);
+  });
+
+  router.add('POST', 'herogallery/remove', (req, { magazine }) => {
+    const id = jsonBody(req).Id;
+    const hero = magazine.myHero;
+    const gallery = (hero.GalleryList as Row[] | null) ?? [];
+    if (gallery.some((m) => m.Id === id)) {
+      hero.GalleryList = gallery.filter((m) => m.Id !== id);
+      return ok(null);
+    }
+    const slot = Object.values(mediaSlots).find((key) => (hero[key] as Row | null)?.Id === id);
+    if (slot === undefined || slot === 'GalleryList') return rejected('Media not found', 404);
+    hero[slot] = null;
+    return ok(null);
+  });
+}
+
+/** The blog and videos, the recipe bank and wizard, and the success stories. */
+export function magazineRoutes(router: ApiRouter<ServerState>): void {
+  blogRoutes(router);
+  recipeRoutes(router);
+  heroRoutes(router);
+}

@@ -1,0 +1,245 @@
+import { ok, page } from '../envelope';
+import {
+  formField,
+  formInt,
+  isId,
+  isText,
+  jsonBody,
+  paging,
+  type Row,
+  rejected,
+  serverTime,
+  toggleReaction,
+  uploadUrl,
+} from '../route_helpers';
+import type { ApiRequest, ApiRouter } from '../router';
+import type { ServerState } from '../state';
+import type { SupportState, Ticket } from '../support_state';
+
+/** Ticket states on the wire. */
+const waitingForAnswer = 0;
+const userReply = 1;
+const closed = 4;
+const answerScores = new Set([1, 3, 5]);
+
+/** The attachment part of a ticket form, or the reason it is refused: one file at most. */
+function attachmentOf(req: ApiRequest, ticketId: number, messageId: number): Row | null | string {
+  const files = req.files.filter((f) => f.name === 'TicketAttachment');
+  if (req.files.length !== files.length || files.length > 1) return 'one TicketAttachment at most';
+  const [file] = files;
+  if (file === undefined) return null;
+  return { FileName: file.fileName, Url: uploadUrl(`tickets/${ticketId}`, messageId, file.fileName) };
+}
+
+function userMessage(
+  support: SupportState,
+  id: number,
+  description: string | null,
+  attachment: Row | null,
+): Row {
+  const { Id, Name, Family } = support.user;
+  return {
+    Id: id,
+    CreatedAt: serverTime(),
+    Description: description,
+    TicketAttachment: attachment,
+    User: { Id, Name, Family },
+  };
+}
+
+function ticketRoutes(router: ApiRouter<ServerState>): void {
+  router.add('POST', 'ticketdepartment/getall', (_req, { support }) => ok(support.departments));
+
+  router.add('POST', 'ticket/getlist', (req, { support }) => {
+    const request = jsonBody(req);
+    const size = paging(request, 10);
+    if (size === undefined) return rejected('Page and PerPage must be positive integers');
+    const title = request.Title;
+    const rows = support.tickets
+      .map((t) => t.digest)
+      .filter((d) => !isText(title) || String(d.Title).includes(title.trim()));
+    return page(rows, size.page, size.perPage);
+  });
+
+  router.add('POST', 'ticket/get', (req, { support }) => {
+    const request = jsonBody(req);
+    const size = paging(request, 20);
+    if (size === undefined) return rejected('Page and PerPage must be positive integers');
+    const ticket = support.tickets.find((t) => t.digest.Id === request.Id);
+    if (ticket === undefined) return rejected('Ticket not found', 404);
+    // Opening the conversation reads it.
+    ticket.digest.UnreadCount = 0;
+    const messages = ticket.detail.TicketDetails;
+    const start = (size.page - 1) * size.perPage;
+    const shown = messages.slice(start, start + size.perPage).map((m) => ({ ...m }));
+    const reply = ok({ ...ticket.detail, TicketDetails: shown });
+    for (const message of messages) if (message.Unread === true) message.Unread = false;
+    return { ...reply, TotalRow: messages.length };
+  });
+
+  router.add('POST', 'ticket/add', (req, { support }) => {
+    const departmentId = formInt(req, 'TicketDepartmentId');
+    const title = formField(req, 'Title');
+    const description = formField(req, 'Description');
+    const department = support.departments.find((d) => d.Id === departmentId);
+    if (department === undefined) return rejected('TicketDepartmentId is not a department');
+    if (!isText(title) || !isText(description)) return rejected('Title and Description are required');
+    const id = support.nextTicketId++;
+    const messageId = support.nextMessageId++;
+    const attachment = attachmentOf(req, id, messageId);
+    if (typeof attachment === 'string') return rejected(attachment);
+    const createdAt = serverTime();
+    const ticket: Ticket = {
+      digest: { CreatedAt: createdAt, Id: id, Status: waitingForAnswer, Title: title, UnreadCount: 0 },
+      detail: {
+        CreatedAt: createdAt,
+        Id: id,
+        Status: waitingForAnswer,
+        TicketDepartment: department,
+        Title: title,
+        User: support.user,
+        TicketDetails: [userMessage(support, messageId, description, attachment)],
+      },
+    };
+    support.tickets.unshift(ticket);
+    return ok(null);
+  });
+
+  router.add('POST', 'ticket/reply', (req, { support }) => {
+    const ticket = support.tickets.find((t) => t.digest.Id === formInt(req, 'Id'));
+    if (ticket === undefined) return rejected('Ticket not found', 404);
+    if (ticket.digest.Status === closed) return rejected('The ticket is closed', 409);
+    const description = formField(req, 'Description');
+    const messageId = support.nextMessageId++;
+    const attachment = attachmentOf(req, Number(ticket.digest.Id), messageId);
+    if (typeof attachment === 'string') return rejected(attachment);
+    if (!isText(description) && attachment === null) return rejected('a text or an attachment is required');
+    ticket.detail.TicketDetails.unshift(userMessage(support, messageId, description ?? null, attachment));
+    ticket.digest.Status = userReply;
+    ticket.detail.Status = userReply;
+    return ok(null);
+  });
+
+  router.add('POST', 'ticket/score', (req, { support }) => {
+    const { Id: id, AnswerScore: score } = jsonBody(req);
+    const ticket = support.tickets.find((t) => t.digest.Id === id);
+    if (ticket === undefined) return rejected('Ticket not found', 404);
+    if (typeof score !== 'number' || !answerScores.has(score))
+      return rejected('AnswerScore must be 1, 3 or 5');
+    // The score is for support's latest answer.
+    const answer = ticket.detail.TicketDetails.find(
+      (m) => (m.User as Row | undefined)?.Id !== support.user.Id,
+    );
+    if (answer === undefined) return rejected('The ticket has no answer yet', 409);
+    answer.AnswerScore = score;
+    return ok(null);
+  });
+}
+
+function faqRoutes(router: ApiRouter<ServerState>): void {
+  router.add('POST', 'faq/getlist', (req, { support }) => {
+    const request = jsonBody(req);
+    const size = paging(request, 10);
+    if (size === undefined) return rejected('Page and PerPage must be positive integers');
+    const { FaqCategoryId: category, Title: title, SortBy: sortBy } = request;
+    let rows = support.faq;
+    if (isId(category)) rows = rows.filter((q) => q.categoryId === category);
+    if (isText(title)) rows = rows.filter((q) => String(q.row.Title).includes(title.trim()));
+    if (sortBy === 'Visit') rows = [...rows].sort((a, b) => b.visit - a.visit);
+    return page(
+      rows.map((q) => q.row),
+      size.page,
+      size.perPage,
+    );
+  });
+
+  router.add('POST', 'faqcategory/getall', (_req, { support }) => ok(support.faqCategories));
+
+  for (const action of ['like', 'dislike'] as const) {
+    router.add('POST', `faq/${action}`, (req, { support }) => {
+      const question = support.faq.find((q) => q.row.Id === jsonBody(req).Id);
+      if (question === undefined) return rejected('Question not found', 404);
+      toggleReaction(question.row, action);
+      return ok(null);
+    });
+  }
+}
+
+/** The chosen options of an answer: a JSON array of objects naming options of the question. */
+function chosenOptions(text: string | undefined, question: Row): Row[] | undefined {
+  if (text === undefined) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(parsed)) return undefined;
+  const known = new Set(((question.QuestionOption as Row[] | undefined) ?? []).map((o) => o.Id));
+  const chosen = parsed.map((item) => (item as Row | null)?.QuestionOptionId);
+  return chosen.every((id) => known.has(id)) ? chosen.map((id) => ({ QuestionOptionId: id })) : undefined;
+}
+
+function quizRoutes(router: ApiRouter<ServerState>): void {
+  router.add('POST', 'question/get', (req, { support }) => {
+    const id = jsonBody(req).Id;
+    // Without an id the questionnaire resumes at the first question not answered yet.
+    const question =
+      id === null || id === undefined
+        ? (support.quiz.find((q) => q.UserQuestionAnswer === null) ?? support.quiz[0])
+        : support.quiz.find((q) => q.Id === id);
+    return question === undefined ? rejected('Question not found', 404) : ok(question);
+  });
+
+  router.add('POST', 'userquestionanswer/add', (req, { support }) => {
+    const backward = formField(req, 'Backward');
+    const question = support.quiz.find((q) => q.Id === formInt(req, 'QuestionId'));
+    if (backward !== 'true' && backward !== 'false') return rejected('Backward must be "true" or "false"');
+    if (question === undefined) return rejected('Question not found', 404);
+    const options = chosenOptions(formField(req, 'UserQuestionAnswerOption'), question);
+    if (options === undefined) return rejected('UserQuestionAnswerOption must list options of the question');
+    if (req.files.some((f) => f.name !== 'UserQuestionAnswerAttachment'))
+      return rejected('unknown file part');
+    const description = formField(req, 'Description');
+    const stored = (question.UserQuestionAnswer as Row | null) ?? null;
+    const attachments = [
+      ...((stored?.UserQuestionAnswerAttachment as Row[] | undefined) ?? []),
+      ...req.files.map((file) => {
+        const id = support.nextAttachmentId++;
+        return { Id: id, Url: uploadUrl(`quiz/${String(support.user.Id)}`, id, file.fileName) };
+      }),
+    ];
+    const empty = options.length === 0 && !isText(description) && attachments.length === 0;
+    // Going back leaves a required question unanswered for now; going on does not.
+    if (empty && question.IsRequired === true && backward === 'false')
+      return rejected('The question needs an answer', 422);
+    question.UserQuestionAnswer = empty
+      ? null
+      : {
+          Description: description ?? null,
+          UserQuestionAnswerOption: options,
+          UserQuestionAnswerAttachment: attachments,
+        };
+    return ok(null);
+  });
+
+  router.add('POST', 'userquestionanswerattachment/remove', (req, { support }) => {
+    const id = jsonBody(req).Id;
+    for (const question of support.quiz) {
+      const answer = question.UserQuestionAnswer as Row | null;
+      const attachments = (answer?.UserQuestionAnswerAttachment as Row[] | undefined) ?? [];
+      if (answer !== null && attachments.some((a) => a.Id === id)) {
+        answer.UserQuestionAnswerAttachment = attachments.filter((a) => a.Id !== id);
+        return ok(null);
+      }
+    }
+    return rejected('Attachment not found', 404);
+  });
+}
+
+/** Support departments and tickets, the FAQ, and the diet-registration questionnaire. */
+export function supportRoutes(router: ApiRouter<ServerState>): void {
+  ticketRoutes(router);
+  faqRoutes(router);
+  quizRoutes(router);
+}

@@ -1,0 +1,89 @@
+import type { JsonObject } from '../../data/base/json';
+
+export type PendingAttributionOptions<R> = {
+  /** The stored text under the service's settings key; none when nothing is pending. */
+  readonly read: () => Promise<string | undefined>;
+  readonly write: (text: string | null) => Promise<void>;
+  readonly decode: (json: unknown) => R;
+  /** Posts the record; fails when the server does not take it. */
+  readonly post: (record: R) => Promise<unknown>;
+  /** A stored text that cannot be read: reported, and kept. */
+  readonly onUnreadable: (error: unknown) => void;
+};
+
+/**
+ * One service's pending attribution record: stored until the server took it. Sends run one at a time; a
+ * send asked for while one runs waits for it and then sends whatever is still pending, so the server gets
+ * a record once. A record stored while a send ran is not cleared by that send's success.
+ */
+export class PendingAttribution<R extends { toJson(): JsonObject }> {
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly options: PendingAttributionOptions<R>) {}
+
+  /** Replaces whatever is pending. */
+  async store(record: R): Promise<void> {
+    await this.options.write(JSON.stringify(record.toJson()));
+  }
+
+  /** Sends the pending record; true when the server took one. Never fails: a failure keeps the record. */
+  send(): Promise<boolean> {
+    const run = this.queue.then(() => this.sendOnce());
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async sendOnce(): Promise<boolean> {
+    const { read, write, decode, post, onUnreadable } = this.options;
+    const text = await read();
+    if (text === undefined || text === '') return false;
+    let record: R;
+    try {
+      record = decode(JSON.parse(text) as unknown);
+    } catch (error) {
+      onUnreadable(error);
+      return false;
+    }
+    try {
+      await post(record);
+    } catch {
+      // The API client's error handling has dealt with it; the record waits for the next send.
+      return false;
+    }
+    if ((await read()) === text) await write(null);
+    return true;
+  }
+}
+
+/** The campaign parameters of the address the app was opened at, if it carries any. */
+export type LandingCampaign = {
+  readonly source?: string;
+  readonly medium?: string;
+  readonly campaign?: string;
+  readonly term?: string;
+  readonly content?: string;
+  readonly id?: string;
+};
+
+/** Reads the utm_* parameters of an address; none when it has no utm_source or utm_campaign. */
+export function landingCampaign(address: string): LandingCampaign | undefined {
+  let params: URLSearchParams;
+  try {
+    params = new URL(address, 'http://landing.invalid').searchParams;
+  } catch {
+    return undefined;
+  }
+  const read = (name: string): { [key: string]: string } => {
+    const value = params.get(`utm_${name}`);
+    return value === null || value === '' ? {} : { [name]: value };
+  };
+  const campaign: LandingCampaign = {
+    ...read('source'),
+    ...read('medium'),
+    ...read('campaign'),
+    ...read('term'),
+    ...read('content'),
+    ...read('id'),
+  };
+  return campaign.source === undefined && campaign.campaign === undefined ? undefined : campaign;
+}

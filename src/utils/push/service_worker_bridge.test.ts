@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceWorkerBridge, type WorkerContainer } from './service_worker_bridge';
+import type { WorkerToPage } from './service_worker_protocol';
+
+function fakeContainer(options: { refuse?: boolean } = {}) {
+  let onMessage: ((event: MessageEvent) => void) | undefined;
+  const posted: unknown[] = [];
+  const worker = {
+    state: 'activated',
+    postMessage: (m: unknown) => posted.push(m),
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  };
+  const registered: unknown[] = [];
+  const container: WorkerContainer = {
+    register: async (url, init) => {
+      registered.push({ url, ...init });
+      if (options.refuse === true) throw new Error('SecurityError');
+      return { active: worker, waiting: null, installing: null } as unknown as ServiceWorkerRegistration;
+    },
+    addEventListener: (_type, listener) => {
+      onMessage = listener;
+    },
+    startMessages: () => undefined,
+  };
+  return {
+    container,
+    posted,
+    registered,
+    deliver: (data: unknown) => onMessage?.({ data, source: worker } as unknown as MessageEvent),
+  };
+}
+
+const tap: WorkerToPage = { type: 'pevra-notification-tap', id: 't-1', tap: { buttonKeyPressed: '' } };
+
+describe('ServiceWorkerBridge', () => {
+  it('registers once, says it listens, takes each item once and acknowledges every copy', async () => {
+    const fake = fakeContainer();
+    const bridge = new ServiceWorkerBridge(fake.container, () => ({
+      url: '/sw.js?api=x',
+      type: 'classic',
+      scope: '/',
+    }));
+    const got: WorkerToPage[] = [];
+    bridge.onMessage((m) => got.push(m));
+    await bridge.start();
+    await bridge.start();
+    expect(fake.registered).toEqual([{ url: '/sw.js?api=x', scope: '/', type: 'classic' }]);
+    expect(fake.posted).toEqual([{ type: 'pevra-push-ready' }]);
+    fake.deliver(tap);
+    fake.deliver(tap);
+    fake.deliver({ type: 'pevra-notification-tap', id: 't-2' });
+    fake.deliver('noise');
+    expect(got).toEqual([tap]);
+    expect(fake.posted.slice(1)).toEqual([
+      { type: 'pevra-push-ack', id: 't-1' },
+      { type: 'pevra-push-ack', id: 't-1' },
+    ]);
+  });
+
+  it('goes on without a worker where the browser refuses one or has none', async () => {
+    const fake = fakeContainer({ refuse: true });
+    const script = () => ({ url: '/sw.js', type: 'classic' as const, scope: '/' });
+    expect(await new ServiceWorkerBridge(fake.container, script).start()).toBeUndefined();
+    expect(await new ServiceWorkerBridge(undefined, script).start()).toBeUndefined();
+  });
+});

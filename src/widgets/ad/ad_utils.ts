@@ -1,0 +1,28 @@
+import type { VisibilityInfo } from './visibility_detector';
+
+/**
+ * The visibility rule of every ad view: only wholly visible (true) and wholly hidden (false) count; a view
+ * partly on screen reports nothing.
+ */
+export class AdUtils {
+  private static isVisited(info: VisibilityInfo): boolean | undefined {
+    const percent = info.visibleFraction * 100;
+    if (percent === 100) return true;
+    if (percent === 0) return false;
+    return undefined;
+  }
+
+  static handleVisit(info: VisibilityInfo, onVisit: (visible: boolean) => void): void {
+    const visible = AdUtils.isVisited(info);
+    if (visible !== undefined) onVisit(visible);
+  }
+
+  static handleVisitInList(
+    info: VisibilityInfo,
+    index: number,
+    onVisit: (visible: boolean, index: number) => void,
+  ): void {
+    const visible = AdUtils.isVisited(info);
+    if (visible !== undefined) onVisit(visible, index);
+  }
+}

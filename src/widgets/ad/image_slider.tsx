@@ -1,0 +1,88 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useIntl } from '../../extensions/context_extensions';
+import { AppBorderRadius, AppDecorations } from '../../themes/app_sizes';
+import { useAppColors } from '../../themes/use_app_colors';
+import { ImageUtils } from '../../utils/image_utils';
+import { FillPicture } from '../fill_picture';
+import { PageCarousel, type PageCarouselController } from '../page_carousel';
+import { w } from '../sizer/sizer_util';
+import { AdUtils } from './ad_utils';
+import { type BannerStripProps, stripMargin } from './list_ad_banner';
+import { tappableReset } from './single_ad_banner';
+import { VisibilityDetector } from './visibility_detector';
+
+/** An endless banner carousel that turns every 4 s, with a dot per banner. */
+export function ImageSlider(props: BannerStripProps): ReactNode {
+  const intl = useIntl();
+  const colors = useAppColors().colors;
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const carousel = useRef<PageCarouselController>(null);
+  const { banners } = props;
+
+  // Every picture is fetched once the slider shows, so later pages draw at once.
+  useEffect(() => {
+    for (const banner of banners) {
+      const image = new Image();
+      image.src = banner.mediaUrl;
+    }
+  }, [banners]);
+
+  const pages = banners.map((banner, index) => (
+    <button
+      key={banner.id}
+      type="button"
+      style={{ ...tappableReset, width: '100%', height: '100%' }}
+      onClick={() => props.onClick(index)}
+    >
+      <VisibilityDetector
+        detectorKey={`pevra-${banner.id}`}
+        onVisibilityChanged={(info) => AdUtils.handleVisitInList(info, index, props.onVisit)}
+        style={{ height: '100%', boxSizing: 'border-box', paddingInline: w(4), paddingBlock: w(2) }}
+      >
+        <FillPicture
+          style={{
+            width: '100%',
+            height: '100%',
+            overflow: 'hidden',
+            borderRadius: AppBorderRadius.borderRadiusMild.toCss(),
+          }}
+        >
+          {ImageUtils.fromNetwork(banner.mediaUrl, { fit: 'fill', decoration: AppDecorations.boxMild })}
+        </FillPicture>
+      </VisibilityDetector>
+    </button>
+  ));
+
+  return (
+    <div style={stripMargin(props.margin)} data-testid="image-slider">
+      <PageCarousel
+        pages={pages}
+        endless
+        autoPlayInterval={4000}
+        enlargeFactor={0.3}
+        onPageChanged={setCurrentIndex}
+        controller={carousel}
+        style={{ aspectRatio: '2' }}
+      />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        {banners.map((banner, index) => (
+          <button
+            key={banner.id}
+            type="button"
+            aria-label={`${intl.mediaShowItem} ${new Intl.NumberFormat(intl.localeName).format(index + 1)}`}
+            aria-current={index === currentIndex}
+            onClick={() => carousel.current?.animateToPage(index)}
+            style={{
+              ...tappableReset,
+              width: 8,
+              height: 8,
+              marginInline: 4,
+              borderRadius: '50%',
+              backgroundColor: colors.primary.withOpacity(index === currentIndex ? 0.9 : 0.2).toCss(),
+            }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,322 @@
+import { BehaviorSubject, type Observable, Subject } from 'rxjs';
+import { LiveEvent } from '../../base/live_event';
+import { NoResultFoundError } from '../../base/no_result_found_error';
+import type { ValueStream } from '../../base/use_stream';
+import type { CommentData } from '../../data/entity/comment';
+import type { CommentType } from '../../data/entity/enums';
+import { AddFileData } from '../../entity/add_media_data';
+import type { FilePickerResultData } from '../../utils/file_utils';
+import { type CommentRepository, commentKinds } from './comment_kinds';
+
+/** Rows a thread asks for per page. */
+export const commentsPerPage = 20;
+
+/** A picked attachment must be smaller than this (10 MiB). */
+export const commentFileSizeLimit = 10 * 1024 * 1024;
+
+/** Scroll-end calls that ask for the next page. */
+export const scrollCallsPerPage = 10;
+
+/** What a comment list stream holds: nothing yet, the rows, or an empty first page. */
+export type CommentsValue = readonly CommentData[] | NoResultFoundError | undefined;
+
+type Reactions = Pick<CommentData, 'like' | 'dislike' | 'isLike' | 'isDisLike'>;
+
+/** The like toggle: a like clears a dislike; a second like takes the like back. */
+export function actionLike(r: Reactions): Reactions {
+  const isLike = !r.isLike;
+  if (!isLike) return { ...reactionsOf(r), isLike, like: r.like - 1 };
+  return r.isDisLike
+    ? { like: r.like + 1, isLike, dislike: r.dislike - 1, isDisLike: false }
+    : { ...reactionsOf(r), isLike, like: r.like + 1 };
+}
+
+/** The mirror of `actionLike`. */
+export function actionDislike(r: Reactions): Reactions {
+  const isDisLike = !r.isDisLike;
+  if (!isDisLike) return { ...reactionsOf(r), isDisLike, dislike: r.dislike - 1 };
+  return r.isLike
+    ? { dislike: r.dislike + 1, isDisLike, like: r.like - 1, isLike: false }
+    : { ...reactionsOf(r), isDisLike, dislike: r.dislike + 1 };
+}
+
+function reactionsOf(r: Reactions): Reactions {
+  return { like: r.like, dislike: r.dislike, isLike: r.isLike, isDisLike: r.isDisLike };
+}
+
+/** The replies of a comment as comment records (the reader builds them with the comment's own class). */
+export function repliesOf(comment: CommentData): readonly CommentData[] {
+  return (comment.reply ?? []) as readonly CommentData[];
+}
+
+/**
+ * The comment thread of a content page, held by the page's logic component: paged comments with one level
+ * of replies, likes and dislikes kept locally, writing comments and replies, and the attachments of a
+ * recipe comment. One request runs at a time (`loadingMoreComments` is the busy flag); a like, dislike or
+ * add tapped meanwhile is dropped. Failures have been reported by the central error handling already, so
+ * the thread shows nothing of its own for them.
+ */
+export class CommentBloc {
+  private readonly _comments = new BehaviorSubject<CommentsValue>(undefined);
+  private readonly _loadingMoreComments = new BehaviorSubject<boolean | undefined>(undefined);
+  private readonly _description = new BehaviorSubject<string | undefined>(undefined);
+  private readonly _filesList = new BehaviorSubject<readonly AddFileData[] | undefined>(undefined);
+  private readonly _showReplyDialog = new Subject<number>();
+
+  readonly showFillInputsError = new LiveEvent();
+  readonly showAddCommentSuccessfully = new LiveEvent();
+  readonly showFileSizeLimitError = new LiveEvent();
+  readonly pickFile = new LiveEvent();
+
+  /** The rows held; stays as it was when an empty first page puts `NoResultFoundError` on the stream. */
+  private held: readonly CommentData[] | undefined;
+  private files: readonly AddFileData[] = [];
+  /** The page answered last; the next page request asks for one more. */
+  private page = 1;
+  private totalRow = 0;
+  private scrollCounter = 0;
+  private kind: CommentType | undefined;
+  private contentKey: number | undefined;
+  private disposed = false;
+
+  constructor(private readonly repository: CommentRepository) {}
+
+  get comments(): ValueStream<CommentsValue> {
+    return this._comments;
+  }
+
+  get loadingMoreComments(): ValueStream<boolean | undefined> {
+    return this._loadingMoreComments;
+  }
+
+  get filesList(): ValueStream<readonly AddFileData[] | undefined> {
+    return this._filesList;
+  }
+
+  /** The text being written; the sheet writes it through `onDescriptionChanged`. */
+  get description(): ValueStream<string | undefined> {
+    return this._description;
+  }
+
+  /** A comment the user wants to answer. */
+  get showReplyDialog(): Observable<number> {
+    return this._showReplyDialog.asObservable();
+  }
+
+  /** The kind of thread; set by `initialComment`. */
+  get type(): CommentType {
+    if (this.kind === undefined) throw new Error('CommentBloc.type read before initialComment');
+    return this.kind;
+  }
+
+  readonly onDescriptionChanged = (text: string): void => {
+    if (!this.disposed) this._description.next(text);
+  };
+
+  /** Called once from the host's ready hook: the kind and the commented item's id, then page 1. */
+  initialComment(type: CommentType, contentKey: number): void {
+    this.kind = type;
+    this.contentKey = contentKey;
+    this.page = 1;
+    void this.loadComments(1);
+  }
+
+  /**
+   * The host calls this on every scroll change near the end of its scroll view. Every tenth call or later
+   * asks for the next page when the thread is idle and rows are missing. The counter restarts when a page
+   * load starts and when it ends, never on a like or an add, so calls made while one of those runs are
+   * not lost: the next call after it ends pages on.
+   */
+  onScrollReachingEnd(): void {
+    this.scrollCounter += 1;
+    if (this.scrollCounter < scrollCallsPerPage) return;
+    if (!this.isNotLoadingMore || !this.stillHaveMoreItems) return;
+    void this.loadComments(this.page + 1);
+  }
+
+  /** The host's retry after a connection failure: only a thread without rows loads again. */
+  onRetryLoadingComment(): void {
+    if (this.kind === undefined || !this.isNotLoadingMore) return;
+    if (this.held === undefined || this.held.length === 0) void this.loadComments(this.page);
+  }
+
+  onLikeCommentClick(commentId: number, replyId?: number): void {
+    void this.react('like', commentId, replyId);
+  }
+
+  onDislikeCommentClick(commentId: number, replyId?: number): void {
+    void this.react('dislike', commentId, replyId);
+  }
+
+  onReplyClick(commentId: number): void {
+    if (!this.disposed) this._showReplyDialog.next(commentId);
+  }
+
+  /** True when the text, trimmed, is not empty; otherwise the host shows "Please fill inputs". */
+  validateInputs(): boolean {
+    if (this.disposed) return false;
+    const text = this._description.value;
+    if (text !== undefined && text.trim() !== '') return true;
+    this.showFillInputsError.fire();
+    return false;
+  }
+
+  /** Sends the written text as a comment, or as a reply to `parentId`. */
+  async addComment(parentId?: number): Promise<void> {
+    if (this.isBusy || !this.validateInputs()) return;
+    const kind = this.type;
+    const key = this.requireKey();
+    // Sent as typed, surrounding spaces included.
+    const request = commentKinds[kind].add(this._description.value ?? '', key, parentId);
+    this._loadingMoreComments.next(true);
+    try {
+      await this.repository.addComment(request);
+      if (this.disposed) return;
+      // The list is not reloaded: the new comment shows when the thread is next read from the server.
+      this._description.next('');
+      this.files = [];
+      this._filesList.next(this.files);
+      this.showAddCommentSuccessfully.fire();
+    } catch {
+      // Reported centrally; the text and the attachments stay for another try.
+    } finally {
+      if (!this.disposed) this._loadingMoreComments.next(false);
+    }
+  }
+
+  onSelectFileClick(): void {
+    if (!this.disposed) this.pickFile.fire();
+  }
+
+  /**
+   * Takes picked files as attachments, in order. A file of 10 MiB or more stops the walk with the size
+   * notice; the files before it stay held, and the list is not pushed.
+   */
+  onFilePicked(picked: readonly FilePickerResultData[]): void {
+    if (this.disposed) return;
+    const taken = [...this.files];
+    for (const file of picked) {
+      if (file.values.fileSizeBytes >= commentFileSizeLimit) {
+        this.files = taken;
+        this.showFileSizeLimitError.fire();
+        return;
+      }
+      taken.push(new AddFileData({ filePickerResultData: file, type: 'entity' }));
+    }
+    this.files = taken;
+    this._filesList.next(this.files);
+  }
+
+  onDeleteFileClick(index: number): void {
+    if (this.disposed) return;
+    const current = this._filesList.value ?? this.files;
+    if (index < 0 || index >= current.length) return;
+    this.files = current.filter((_, i) => i !== index);
+    this._filesList.next(this.files);
+  }
+
+  /** Called when the host page is disposed; a request still running ends quietly. */
+  disposeComment(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this._comments.complete();
+    this._description.complete();
+    this._loadingMoreComments.complete();
+    this._showReplyDialog.complete();
+    this._filesList.complete();
+    this.showFillInputsError.close();
+    this.showAddCommentSuccessfully.close();
+    this.showFileSizeLimitError.close();
+    this.pickFile.close();
+  }
+
+  private get isBusy(): boolean {
+    return this._loadingMoreComments.value === true || this.disposed;
+  }
+
+  private get isNotLoadingMore(): boolean {
+    return !this.isBusy;
+  }
+
+  private get stillHaveMoreItems(): boolean {
+    return (this.held?.length ?? 0) < this.totalRow;
+  }
+
+  private requireKey(): number {
+    if (this.contentKey === undefined) throw new Error('CommentBloc used before initialComment');
+    return this.contentKey;
+  }
+
+  /**
+   * Loads one page. The page number moves on only when the page has been answered, so a failed page is
+   * asked for again by the next paging call instead of being skipped.
+   */
+  private async loadComments(pageToLoad: number): Promise<void> {
+    const request = commentKinds[this.type].list(pageToLoad, this.requireKey());
+    this.scrollCounter = 0;
+    this._loadingMoreComments.next(true);
+    try {
+      const reply = await this.repository.comment(request);
+      if (this.disposed) return;
+      this.page = pageToLoad;
+      this.totalRow = reply.totalRow ?? 0;
+      if (reply.data !== undefined) this.updateCommentItems(pageToLoad, reply.data);
+    } catch {
+      // Reported centrally; the rows, the total and the page number stay as they were.
+    } finally {
+      this.scrollCounter = 0;
+      if (!this.disposed) this._loadingMoreComments.next(false);
+    }
+  }
+
+  private updateCommentItems(page: number, rows: readonly CommentData[]): void {
+    if (page === 1 && rows.length === 0) {
+      this._comments.next(new NoResultFoundError());
+      return;
+    }
+    const held = page === 1 ? [] : (this.held ?? []);
+    this.held = Object.freeze([...held, ...rows]);
+    this._comments.next(this.held);
+  }
+
+  private async react(action: 'like' | 'dislike', commentId: number, replyId?: number): Promise<void> {
+    if (this.isBusy) return;
+    const request = commentKinds[this.type].reaction(replyId ?? commentId);
+    this._loadingMoreComments.next(true);
+    try {
+      if (action === 'like') await this.repository.likeComment(request);
+      else await this.repository.dislikeComment(request);
+      if (this.disposed) return;
+      this.applyReaction(action === 'like' ? actionLike : actionDislike, commentId, replyId);
+    } catch {
+      // Reported centrally; no counter changes.
+    } finally {
+      if (!this.disposed) this._loadingMoreComments.next(false);
+    }
+  }
+
+  /** Replaces the reacted comment (or the comment holding the reacted reply) with an updated copy. */
+  private applyReaction(
+    toggle: (r: Reactions) => Reactions,
+    commentId: number,
+    replyId: number | undefined,
+  ): void {
+    const held = this.held;
+    const index = held?.findIndex((c) => c.id === commentId) ?? -1;
+    const comment = held?.[index];
+    if (held === undefined || comment === undefined) return;
+    let changed: CommentData;
+    if (replyId === undefined) {
+      changed = comment.copyWith(toggle(comment));
+    } else {
+      const replies = repliesOf(comment);
+      const replyIndex = replies.findIndex((r) => r.id === replyId);
+      const reply = replies[replyIndex];
+      if (reply === undefined) return;
+      const next = replies.map((r, i) => (i === replyIndex ? reply.copyWith(toggle(reply)) : r));
+      changed = comment.copyWith({ reply: Object.freeze(next) });
+    }
+    this.held = Object.freeze(held.map((c, i) => (i === index ? changed : c)));
+    this._comments.next(this.held);
+  }
+}

@@ -1,0 +1,79 @@
+// A stand-in server for one test file, reset before each test, with a repository pointed at it and the
+// request log and failure rules at hand.
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
+import { createStandIn, type FailureRule, type RecordedRequest, type StandIn } from '../server/app';
+import { DeviceClock } from '../src/base/device_clock';
+import { ApiError } from '../src/data/network/error/api_error';
+import { Repository, type RepositoryOptions } from '../src/data/repository';
+
+export type StandInSession = {
+  readonly url: string;
+  /** A repository of its own on the stand-in's API address, its request log silenced. */
+  repository(options?: RepositoryOptions): Repository;
+  requests(): Promise<RecordedRequest[]>;
+  lastRequest(): Promise<RecordedRequest>;
+  /** The next request to `path` gets this reply body with status 200 instead of the route's answer. */
+  replyOnce(path: string, body: unknown): Promise<void>;
+  fail(rule: FailureRule): Promise<void>;
+};
+
+export function standInSession(): StandInSession {
+  let standIn: StandIn | undefined;
+  const url = (): string => {
+    if (standIn === undefined) throw new Error('the stand-in server is not running');
+    return standIn.url;
+  };
+  beforeAll(async () => {
+    standIn = await createStandIn();
+  });
+  afterAll(async () => {
+    await standIn?.close();
+  });
+  beforeEach(async () => {
+    await fetch(`${url()}/__test/reset`, { method: 'POST' });
+    DeviceClock.set({ now: Date.UTC(2024, 4, 20, 8, 30), timeZone: 'Asia/Tehran' });
+  });
+
+  const session: StandInSession = {
+    get url() {
+      return url();
+    },
+    repository: (options = {}) => Repository.create({ apiUrl: `${url()}/api/`, print: null, ...options }),
+    requests: async () => (await (await fetch(`${url()}/__test/requests`)).json()) as RecordedRequest[],
+    lastRequest: async () => {
+      const log = await session.requests();
+      const last = log[log.length - 1];
+      if (last === undefined) throw new Error('nothing was sent');
+      return last;
+    },
+    replyOnce: (path, body) => session.fail({ path, status: 200, body, times: 1 }),
+    fail: async (rule) => {
+      await fetch(`${url()}/__test/fail`, { method: 'POST', body: JSON.stringify(rule) });
+    },
+  };
+  return session;
+}
+
+/** The failure a call ends with; the test fails if it succeeds or fails with anything but an `ApiError`. */
+export async function failureOf(promise: Promise<unknown>): Promise<ApiError> {
+  try {
+    await promise;
+  } catch (error) {
+    expect(error).toBeInstanceOf(ApiError);
+    return error as ApiError;
+  }
+  throw new Error('expected the call to fail');
+}
+
+/** What a test compares of a recorded request: the parts a JSON or bare request has, or a form's parts. */
+export function wireOf(request: RecordedRequest): {
+  method: string;
+  url: string;
+  body: string;
+  fields: RecordedRequest['fields'];
+  files: RecordedRequest['files'];
+  partOrder: string[];
+} {
+  const { method, url, body, fields, files, partOrder } = request;
+  return { method, url, body, fields, files, partOrder };
+}
