@@ -40,11 +40,11 @@ beforeEach(async () => {
   await testRoute('reset', { method: 'POST' });
 });
 
-/** The food list requests so far, as page and title. */
+/** The food bank list requests so far, as page and title. */
 async function foodListRequests(): Promise<[unknown, unknown][]> {
   const log = (await testRoute('requests')) as RecordedRequest[];
   return log
-    .filter((r) => new URL(r.url, 'http://stand-in').pathname.toLowerCase().endsWith('food/list-like'))
+    .filter((r) => new URL(r.url, 'http://stand-in').pathname.toLowerCase().endsWith('food/getlist'))
     .map((r) => {
       const body = JSON.parse(r.body) as { Page: unknown; Title: unknown };
       return [body.Page, body.Title];
@@ -71,18 +71,18 @@ async function scrollResultsToEnd(page: Page): Promise<void> {
   await page.mouse.wheel(0, 100_000);
 }
 
-describe('search dialog over the stand-in food list', () => {
+describe('search dialog over the food bank list', () => {
   it('loads the first page, pages on scrolling, and asks again for a page that failed', async () => {
     const { page } = await openPickers('en');
     await expect.poll(() => rows(page).count()).toBe(20);
     await scrollResultsToEnd(page);
     await expect.poll(() => rows(page).count()).toBe(40);
-    await fail({ path: 'food/list-like', status: 500, times: 1 });
+    await fail({ path: 'food/getlist', status: 500, times: 1 });
     await scrollResultsToEnd(page);
     await expect.poll(async () => (await foodListRequests()).length).toBe(3);
     expect(await rows(page).count()).toBe(40);
     await scrollResultsToEnd(page);
-    await expect.poll(() => rows(page).count()).toBe(45);
+    await expect.poll(() => rows(page).count()).toBe(60);
     expect(await foodListRequests()).toEqual([
       [1, null],
       [2, null],
@@ -95,19 +95,19 @@ describe('search dialog over the stand-in food list', () => {
     const { page, errors } = await openPickers('fa');
     await expect.poll(() => rows(page).count()).toBe(20);
     const field = page.getByRole('textbox', { name: 'جستجوی غذا' });
-    await fail({ path: 'food/list-like', delayMs: 1500, times: 1 });
+    await fail({ path: 'food/getlist', delayMs: 1500, times: 1 });
     await field.fill('سی');
     await expect.poll(async () => (await foodListRequests()).length).toBe(2);
     await field.fill('سیب');
-    await expect.poll(() => rows(page).count()).toBe(8);
-    // The late reply for "سی" (apples and chicken breasts) must not replace the apples.
+    await expect.poll(() => rows(page).count()).toBe(9);
+    // The late reply for "سی" (garlic, chicken breast and more) must not replace the nine with "سیب".
     await page.waitForTimeout(1800);
     const titles = await rows(page).allTextContents();
-    expect(titles).toHaveLength(8);
-    expect(titles.every((t) => t.startsWith('سیب'))).toBe(true);
+    expect(titles).toHaveLength(9);
+    expect(titles.every((t) => t.includes('سیب'))).toBe(true);
     expect((await foodListRequests()).map(([, title]) => title)).toEqual([null, 'سی', 'سیب']);
     await rows(page).first().click();
-    await expect.poll(() => page.getByTestId('chosen').textContent()).toBe('انتخاب شده: سیب 3');
+    await expect.poll(() => page.getByTestId('chosen').textContent()).toBe('انتخاب شده: سیب');
     expect(errors).toEqual([]);
   });
 });

@@ -7,7 +7,6 @@ import { bodyRoutes } from './body';
 import { commentRoutes } from './comments';
 import { dayPlanRoutes } from './day_plan';
 import { foodRoutes } from './food';
-import { foodListLikeRoutes } from './food_list_like';
 import { magazineRoutes } from './magazine';
 import { publicRoutes } from './public';
 import { supportRoutes } from './support';
@@ -25,6 +24,5 @@ export function buildRouter(): ApiRouter<ServerState> {
   dayPlanRoutes(router);
   activityRoutes(router);
   bodyRoutes(router);
-  foodListLikeRoutes(router);
   return router;
 }
