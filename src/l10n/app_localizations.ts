@@ -1,11 +1,13 @@
 import type { LanguageCode } from './app_locale_code';
 import { type AffiliateTexts, affiliateTexts } from './texts/affiliate_texts';
 import { type ChatTexts, chatTexts } from './texts/chat_texts';
+import { type CommentTexts, commentTexts } from './texts/comment_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type MediaTexts, mediaTexts } from './texts/media_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
+import { type NetworkTexts, networkTexts } from './texts/network_texts';
 import { type PickerTexts, pickerTexts } from './texts/picker_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
@@ -25,6 +27,8 @@ export interface AppLocalizations extends DateTexts {}
 export interface AppLocalizations extends WidgetsTexts {}
 export interface AppLocalizations extends MediaTexts {}
 export interface AppLocalizations extends ShowCaseTexts {}
+export interface AppLocalizations extends NetworkTexts {}
+export interface AppLocalizations extends CommentTexts {}
 export interface AppLocalizations extends PickerTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
@@ -39,6 +43,8 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...widgetsTexts[code],
     ...mediaTexts[code],
     ...showCaseTexts[code],
+    ...networkTexts[code],
+    ...commentTexts[code],
     ...pickerTexts[code],
   });
 }

@@ -3,6 +3,7 @@ import { fixture } from '../../../test/records';
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import { CommentData } from '../../data/entity/comment';
 import type { CommentType } from '../../data/entity/enums';
+import { NetworkResponse } from '../../data/network/network_response';
 import { FilePickerResultData } from '../../utils/file_utils';
 import { actionDislike, actionLike, CommentBloc, type CommentsValue, repliesOf } from './comment_bloc';
 import type {
@@ -196,6 +197,12 @@ describe('requests of each kind', () => {
     bloc.onDescriptionChanged('x');
     void bloc.addComment();
     expect(repo.calls[1]?.json).toBe('{"Description":"x","type":"food","FoodId":42,"FoodCommentId":null}');
+  });
+
+  it('takes the repository’s reply envelope as a page', () => {
+    // A compile-time check as much as a run-time one: the envelope must fit the thread's port.
+    const reply: CommentPageReply = new NetworkResponse<readonly CommentData[]>(undefined, 3, [comment(1)]);
+    expect([reply.totalRow, reply.data?.length]).toEqual([3, 1]);
   });
 
   it('refuses to read the kind before the thread is set up', () => {

@@ -18,32 +18,13 @@ import type { CommentType } from '../../data/entity/enums';
 import { FoodDetailRequestData } from '../../data/entity/food';
 import { HeroAddCommentRequestData, HeroDetailRequestData } from '../../data/entity/hero';
 import { RecipeDetailRequestData } from '../../data/entity/recipe';
+import type {
+  AddCommentRequest,
+  CommentListRequest,
+  CommentReactionRequest,
+} from '../../data/network/endpoints/comment_endpoints';
 
-/** A page request of any kind of thread; the repository picks the list endpoint by its "type". */
-export type CommentListRequest =
-  | ActivityPackageCommentRequestData
-  | BlogCommentRequestData
-  | HeroCommentRequestData
-  | FoodCommentRequestData
-  | ActivityCommentRequestData
-  | RecipeCommentRequestData;
-
-/** A new comment or reply of any kind; the repository picks the add endpoint by its "type". */
-export type AddCommentRequest =
-  | ActivityPackageAddCommentRequestData
-  | BlogAddCommentRequestData
-  | HeroAddCommentRequestData
-  | FoodAddCommentRequestData
-  | ActivityAddCommentRequestData;
-
-/** A like or dislike of a comment or reply; the repository picks the endpoint by the record's class. */
-export type CommentReactionRequest =
-  | ActivityPackageDetailRequestData
-  | BlogDetailRequestData
-  | HeroDetailRequestData
-  | FoodDetailRequestData
-  | ActivityDetailRequestData
-  | RecipeDetailRequestData;
+export type { AddCommentRequest, CommentListRequest, CommentReactionRequest };
 
 /** What a page of a thread answers with: the envelope's row count and rows (a `NetworkResponse`). */
 export type CommentPageReply = {

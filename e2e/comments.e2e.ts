@@ -1,0 +1,159 @@
+import type { Page } from 'playwright-core';
+import { build, type Rolldown } from 'vite';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { builtContentSecurityPolicy } from '../server/content_security_policy';
+import { setupE2E } from './harness';
+
+const e2e = setupE2E();
+
+// The route table has no page with a comment thread yet: the thread's host page is bundled on its own
+// and served beside the app, under the app's own content policy.
+let script = '';
+let styles = '';
+
+beforeAll(async () => {
+  const output = (await build({
+    configFile: false,
+    logLevel: 'silent',
+    mode: 'production',
+    // The test runner's environment is not production; the bundle's JSX must be.
+    oxc: { jsx: { runtime: 'automatic', development: false } },
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+    build: {
+      write: false,
+      minify: false,
+      assetsInlineLimit: Number.MAX_SAFE_INTEGER,
+      cssCodeSplit: false,
+      lib: { entry: 'e2e/comment_mount.tsx', formats: ['iife'], name: 'CommentMount', fileName: 'mount' },
+    },
+  })) as Rolldown.RolldownOutput[] | Rolldown.RolldownOutput;
+  const [first] = Array.isArray(output) ? output : [output];
+  for (const item of first?.output ?? []) {
+    if (item.type === 'chunk') script = item.code;
+    else if (item.fileName.endsWith('.css')) styles = String(item.source);
+  }
+  if (script === '') throw new Error('no mount bundle');
+}, 120_000);
+
+beforeEach(async () => {
+  await e2e.server.reset();
+});
+
+async function openThread(query: string): Promise<Page> {
+  const page = await e2e.newPage();
+  const policy = builtContentSecurityPolicy('dist');
+  await page.route('**/__comments*', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      headers: policy,
+      body: '<!doctype html><html><head><meta charset="utf-8"><link rel="stylesheet" href="/__mount.css"></head><body><div id="root"></div><script src="/__mount.js"></script></body></html>',
+    }),
+  );
+  await page.route('**/__mount.js', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: script }),
+  );
+  await page.route('**/__mount.css', (route) => route.fulfill({ contentType: 'text/css', body: styles }));
+  await page.goto(`/__comments?${query}`);
+  return page;
+}
+
+const items = (page: Page) => page.getByTestId('comment-item');
+
+async function requestsTo(path: string): Promise<Record<string, unknown>[]> {
+  return (await e2e.server.requests())
+    .filter((r) => r.url === `/api/${path}`)
+    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
+}
+
+describe('a blog post’s comment thread in the browser', () => {
+  it('lists the first page with the expert label, and the next one when scrolled to the end', async () => {
+    const page = await openThread('type=blog&key=5');
+    await expect.poll(() => items(page).count()).toBe(20);
+    // An admin's own comment, and an admin's reply under a user's comment.
+    const authors = (id: number) =>
+      page.locator(`[data-comment-id="${id}"]`).getByTestId('comment-author').first().textContent();
+    expect(await authors(7099)).toBe('The Expert');
+    expect(await authors(7200)).toBe('The Expert');
+    expect(await authors(7100)).toBe('مهسا کریمی');
+
+    await page.getByTestId('comment-host').evaluate(async (view) => {
+      // Scroll changes near the end, as a person's fling gives them.
+      for (let i = 0; i < 12; i++) {
+        view.scrollTop = view.scrollHeight - view.clientHeight - i;
+        view.dispatchEvent(new Event('scroll'));
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    });
+    await expect.poll(() => items(page).count()).toBe(25);
+    expect((await requestsTo('blogcomment/getlist')).map((r) => r.Page)).toEqual([1, 2]);
+  });
+
+  it('likes and dislikes a comment and a reply, and keeps the counts when the server refuses', async () => {
+    const page = await openThread('type=blog&key=5');
+    const first = items(page).first();
+    const likes = first.getByRole('button', { name: /^Like / }).first();
+    await expect.poll(() => likes.getAttribute('aria-label')).toBe('Like 9');
+
+    await likes.click();
+    await expect.poll(() => likes.getAttribute('aria-label')).toBe('Like 10');
+    const reply = first.getByTestId('reply-item');
+    await reply.getByRole('button', { name: /^Dislike / }).click();
+    await expect
+      .poll(() => reply.getByRole('button', { name: /^Dislike / }).getAttribute('aria-label'))
+      .toBe('Dislike 1');
+    expect(await requestsTo('blogcomment/like')).toEqual([{ Id: 7100, BlogContentType: null }]);
+    expect(await requestsTo('blogcomment/dislike')).toEqual([{ Id: 7200, BlogContentType: null }]);
+
+    await e2e.server.fail({ path: 'blogcomment/like', status: 500, times: 1 });
+    await likes.click();
+    await expect.poll(async () => (await requestsTo('blogcomment/like')).length).toBe(2);
+    await page.waitForTimeout(200);
+    expect(await likes.getAttribute('aria-label')).toBe('Like 10');
+  });
+
+  it('refuses blank text, sends a comment, and lists it when the thread is read again', async () => {
+    const page = await openThread('type=blog&key=5');
+    await expect.poll(() => items(page).count()).toBe(20);
+    await page.getByRole('button', { name: 'Write your comment' }).click();
+    const field = page.getByRole('textbox', { name: 'Write your comment' });
+    await field.fill('   ');
+    await page.getByRole('button', { name: 'Send comment' }).click();
+    await expect.poll(() => page.getByTestId('toast').textContent()).toBe('Please fill inputs');
+    expect(await page.getByTestId('add-comment-page').count()).toBe(1);
+
+    await field.fill('A note from the browser');
+    await page.getByRole('button', { name: 'Send comment' }).click();
+    await expect
+      .poll(() => page.getByTestId('toast').textContent())
+      .toBe('Your Comment was Successfully Submitted');
+    expect(await page.getByTestId('add-comment-page').count()).toBe(0);
+    expect(await requestsTo('blogcomment/add')).toEqual([
+      {
+        Description: 'A note from the browser',
+        type: 'blog',
+        BlogId: 5,
+        BlogCommentId: null,
+        BlogContentType: null,
+      },
+    ]);
+
+    await page.reload();
+    await expect
+      .poll(() => items(page).first().locator('p').first().textContent())
+      .toBe('A note from the browser');
+  });
+
+  it('shows no result for a post without comments', async () => {
+    const page = await openThread('type=blog&key=999');
+    await expect.poll(() => page.getByRole('status').textContent()).toContain('No Result Found');
+    expect(await items(page).count()).toBe(0);
+  });
+
+  it('draws a Persian thread right to left with the Persian expert label', async () => {
+    const page = await openThread('type=recipe&key=5&locale=fa');
+    await expect.poll(() => items(page).count()).toBe(2);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await expect.poll(() => page.getByTestId('expert-badge').count()).toBe(1);
+    expect(await page.getByTestId('reply-item').getByTestId('comment-author').textContent()).toBe('کارشناس');
+  });
+});
