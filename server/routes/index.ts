@@ -8,7 +8,6 @@ import { chatRoutes } from './chat';
 import { commentRoutes } from './comments';
 import { dayPlanRoutes } from './day_plan';
 import { foodRoutes } from './food';
-import { foodListLikeRoutes } from './food_list_like';
 import { magazineRoutes } from './magazine';
 import { publicRoutes } from './public';
 import { supportRoutes } from './support';
@@ -19,7 +18,6 @@ export function buildRouter(): ApiRouter<ServerState> {
   publicRoutes(router);
   adRoutes(router);
   accountRoutes(router);
-  foodListLikeRoutes(router);
   commentRoutes(router);
   magazineRoutes(router);
   supportRoutes(router);

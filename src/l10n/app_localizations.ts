@@ -25,13 +25,13 @@ export interface AppLocalizations extends FrameTexts {}
 export interface AppLocalizations extends AffiliateTexts {}
 export interface AppLocalizations extends ChatTexts {}
 export interface AppLocalizations extends DateTexts {}
-export interface AppLocalizations extends PickerTexts {}
 export interface AppLocalizations extends WidgetsTexts {}
 export interface AppLocalizations extends MediaTexts {}
 export interface AppLocalizations extends ShowCaseTexts {}
 export interface AppLocalizations extends AlertTexts {}
 export interface AppLocalizations extends NetworkTexts {}
 export interface AppLocalizations extends CommentTexts {}
+export interface AppLocalizations extends PickerTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -42,13 +42,13 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...moneyTexts[code],
     ...affiliateTexts[code],
     ...chatTexts[code],
-    ...pickerTexts[code],
     ...widgetsTexts[code],
     ...mediaTexts[code],
     ...showCaseTexts[code],
     ...alertTexts[code],
     ...networkTexts[code],
     ...commentTexts[code],
+    ...pickerTexts[code],
   });
 }
 

@@ -3,11 +3,11 @@ import type { Jalali } from '../../base/calendar_date';
 import type { DateTime } from '../../base/date_time';
 import { Duration } from '../../base/duration';
 import type { ValueStream } from '../../base/use_stream';
-import type { HttpClient } from '../../data/network/http_client';
+import type { Repository } from '../../data/repository';
 import { DateTimeUtils } from '../../utils/date_time_utils';
 import { type DateBarPlanDay, DateItemData } from '../../widgets/date/date_item_data';
 import { readAmount } from '../../widgets/picker/amount_text';
-import { FoodListLikeSearchBloc } from './food_list_like_search_bloc';
+import { FoodSearchBloc } from './food_search_bloc';
 
 const oneDay = Duration.of({ days: 1 });
 
@@ -24,7 +24,7 @@ function weekAround(anchor: DateTime): DateItemData[] {
  * components do with their actions (moves the week, steps the amount, keeps what the user chose).
  */
 export class PickerGalleryBloc {
-  readonly search: FoodListLikeSearchBloc;
+  readonly search: FoodSearchBloc;
   readonly #selectedDate: BehaviorSubject<DateTime | undefined>;
   readonly #dateItems: BehaviorSubject<readonly DateItemData[] | undefined>;
   // The third day is a fasting day; the fifth has a fasting block without being one.
@@ -50,12 +50,11 @@ export class PickerGalleryBloc {
   #typedAmount = 2;
 
   constructor(
-    http: HttpClient,
-    apiUrl: string,
+    repository: Pick<Repository, 'foodList'>,
     routeName: () => string | undefined,
     units: readonly string[],
   ) {
-    this.search = new FoodListLikeSearchBloc(http, apiUrl, routeName);
+    this.search = new FoodSearchBloc(repository, routeName);
     this.#anchor = DateTimeUtils.todayZeroHour;
     this.#selectedDate = new BehaviorSubject<DateTime | undefined>(this.#anchor);
     this.#dateItems = new BehaviorSubject<readonly DateItemData[] | undefined>(weekAround(this.#anchor));
@@ -114,12 +113,12 @@ export class PickerGalleryBloc {
   }
 
   onPlusClick(): void {
-    this.#typedAmount = (this.#amount.value ?? 0) + 1;
+    this.#typedAmount += 1;
     this.#amount.next(this.#typedAmount);
   }
 
   onMinusClick(): void {
-    this.#typedAmount = Math.max(0, (this.#amount.value ?? 0) - 1);
+    this.#typedAmount = Math.max(0, this.#typedAmount - 1);
     this.#amount.next(this.#typedAmount);
   }
 

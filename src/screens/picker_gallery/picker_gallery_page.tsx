@@ -1,5 +1,4 @@
 import { type ReactNode, useId, useRef } from 'react';
-import { Environment } from '../../app/environment';
 import { type PageHooks, useResourcefulState } from '../../base/resourceful_state';
 import { useStream } from '../../base/use_stream';
 import { FoodData } from '../../data/entity/food';
@@ -57,8 +56,7 @@ export function PickerGalleryPage(): ReactNode {
   const { bloc, routeName: current } = useResourcefulState(
     () =>
       new PickerGalleryBloc(
-        Repository.getInstance().http,
-        Environment.apiUrl,
+        Repository.getInstance(),
         () => routeName.current,
         pickerGalleryTexts[language].units,
       ),

@@ -35,7 +35,7 @@ export class ScrollStrip {
   private idleTimer: ReturnType<typeof setTimeout> | undefined;
   private idlePending = false;
   private touches = 0;
-  private mouse: { pointerId: number; last: number; travelled: number } | undefined;
+  private mouse: { pointerId: number; last: number; travelled: number; captured: boolean } | undefined;
   private scrolledWhileHeld = false;
   private swallowClick = false;
   private readonly removers: (() => void)[] = [];
@@ -185,9 +185,8 @@ export class ScrollStrip {
   private onPointerDown(event: PointerEvent): void {
     if (event.pointerType !== 'mouse' || event.button !== 0) return;
     this.hold();
-    this.mouse = { pointerId: event.pointerId, last: this.coordinate(event), travelled: 0 };
+    this.mouse = { pointerId: event.pointerId, last: this.coordinate(event), travelled: 0, captured: false };
     this.swallowClick = false;
-    this.element.setPointerCapture?.(event.pointerId);
   }
 
   private onPointerMove(event: PointerEvent): void {
@@ -198,6 +197,11 @@ export class ScrollStrip {
     mouse.last = at;
     mouse.travelled += Math.abs(delta);
     if (delta === 0) return;
+    // Captured only once it is a drag, so that a click still reaches the item under the pointer.
+    if (!mouse.captured && mouse.travelled > dragSlop) {
+      mouse.captured = true;
+      this.element.setPointerCapture?.(event.pointerId);
+    }
     const { axis, direction } = this.options();
     // Content follows the pointer: in a right-to-left strip a drag to the right reveals the end.
     const forward = axis === 'horizontal' && direction === 'rtl' ? delta : -delta;
@@ -208,7 +212,7 @@ export class ScrollStrip {
     const mouse = this.mouse;
     if (mouse === undefined || event.pointerId !== mouse.pointerId) return;
     this.mouse = undefined;
-    this.element.releasePointerCapture?.(event.pointerId);
+    if (mouse.captured) this.element.releasePointerCapture?.(event.pointerId);
     this.swallowClick = mouse.travelled > dragSlop;
     if (this.touches === 0) this.release();
   }
