@@ -100,6 +100,94 @@ async function tapOutside(page: Page): Promise<void> {
   await page.mouse.click(5, 5);
 }
 
+/** The splash page has read its dashboard, so later rules and counts are the test's own. */
+async function settledShell(page: Page): Promise<void> {
+  await page.locator('[data-testid="dashboard-status"][data-status="ready"]').first().waitFor();
+}
+
+const dashboardReads = async (): Promise<number> =>
+  (await e2e.server.requests()).filter((r) => r.url === '/api/public/get').length;
+
+describe('the dialogs the network layer opens', () => {
+  it('opens one no-internet dialog for ten calls failing at once; closing it runs one retry pass', async () => {
+    const page = await app({ locale: 'en-US' });
+    await settledShell(page);
+    await page.context().setOffline(true);
+    await run(page, 'burst(10)');
+    expect(await settledWith(page, 'burst')).toEqual(Array.from({ length: 10 }, () => 'failed'));
+    await expect.poll(() => page.getByTestId('network-alert').count()).toBe(1);
+    await page.context().setOffline(false);
+    await fetch(`${e2e.server.url}/__test/requests`, { method: 'DELETE' });
+    await tapOutside(page);
+    // The one live page reloads once.
+    await expect.poll(() => dashboardReads()).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await dashboardReads()).toBe(1);
+    expect(await page.getByTestId('network-alert').count()).toBe(0);
+  });
+
+  it('opens the maintenance dialog for a 503', async () => {
+    const page = await app();
+    await settledShell(page);
+    await e2e.server.fail({ path: 'public/get', status: 503, times: 1 });
+    await run(page, 'burst(1)');
+    const dialog = page.getByTestId('maintenance-alert');
+    await dialog.waitFor();
+    await page.keyboard.press('Escape');
+    await tapOutside(page);
+    expect(await dialog.count()).toBe(1);
+    await dialog.getByTestId('alert-retry').click();
+    await expect.poll(() => dialog.count()).toBe(0);
+  });
+
+  it("follows a reply modal's button only to a safe address", async () => {
+    const page = await app({ locale: 'en-US' });
+    await settledShell(page);
+    await page
+      .context()
+      .route('https://offers.example.test/**', (route) => route.fulfill({ status: 200, body: 'ok' }));
+    const reply = (uri: string, extra: Record<string, unknown>) => ({
+      Message: null,
+      TotalRow: null,
+      Data: dashboardFixture(),
+      Callback: { Modal: { Id: 3, Description: 'An offer', Button: { Title: 'See', Uri: uri }, ...extra } },
+    });
+    await e2e.server.fail({
+      path: 'public/get',
+      status: 200,
+      times: 1,
+      body: reply('https://offers.example.test/a', { IsBottomSheet: true, Cancellable: false }),
+    });
+    await run(page, 'burst(1)');
+    const sheet = page.locator('.pv-overlay-bottom').getByTestId('dynamic-alert');
+    await sheet.waitFor();
+    await tapOutside(page);
+    expect(await sheet.count()).toBe(1);
+    const tab = page.context().waitForEvent('page');
+    await sheet.getByTestId('dynamic-alert-button').getByRole('button').click();
+    expect((await tab).url()).toBe('https://offers.example.test/a');
+
+    await e2e.server.fail({
+      path: 'public/get',
+      status: 200,
+      times: 1,
+      body: reply('javascript:alert(1)', {}),
+    });
+    await run(page, 'burst(1)');
+    const centred = page.locator('.pv-overlay-center').getByTestId('dynamic-alert');
+    await centred.waitFor();
+    const pagesBefore = page.context().pages().length;
+    await centred.getByTestId('dynamic-alert-button').getByRole('button').click();
+    await expect.poll(() => centred.count()).toBe(0);
+    await page.waitForTimeout(300);
+    expect(page.context().pages().length).toBe(pagesBefore);
+    const crashes = (await e2e.server.telemetry()).crash as { exception: string }[];
+    expect(crashes.map((c) => c.exception)).toContainEqual(
+      expect.stringContaining('Could not launch javascript:alert(1)'),
+    );
+  });
+});
+
 describe('the app-wide dialogs in the browser', () => {
   it('keeps the maintenance dialog through back, Escape and taps outside; "Retry" closes it', async () => {
     const page = await app({ locale: 'fa-IR' });

@@ -1,6 +1,5 @@
 // Bundled on its own for the browser tests: the whole app started as the entry point starts it, with a
 // handle on the dialog openers, so a test opens each dialog the way its caller does and reads its result.
-import { createElement } from 'react';
 import { browserStartUpSteps } from '../../src/app/browser_start_up';
 import { navigatorKey } from '../../src/app/navigator/navigator_key';
 import { main } from '../../src/app/start_up';
@@ -8,11 +7,8 @@ import { Jalali } from '../../src/base/calendar_date';
 import { CallbackData } from '../../src/data/network/network_response';
 import { Repository } from '../../src/data/repository';
 import { AlertDialogs } from '../../src/screens/alert/alert_dialogs';
-import { DynamicNavigatorAlert } from '../../src/screens/alert/dynamic_navigator_alert';
-import { MaintenancePage } from '../../src/screens/alert/maintenance_page';
-import { NetworkAlertPage } from '../../src/screens/alert/network_alert_page';
+import { appInterceptorScreen } from '../../src/screens/alert/app_interceptor_screen';
 import { ServerClock } from '../../src/screens/alert/server_clock';
-import { DialogUtils } from '../../src/utils/dialog_utils';
 
 type Results = Record<string, { settled: boolean; value?: unknown; error?: string }>;
 const results: Results = {};
@@ -45,21 +41,23 @@ void main(browserStartUpSteps(root, window));
   results,
   /** Whether the app has put its navigator up. */
   ready: () => navigatorKey.currentState?.isMounted === true,
-  network: () => start('network', () => DialogUtils.showDialogPage(createElement(NetworkAlertPage))),
-  maintenance: () =>
-    start('maintenance', () =>
-      DialogUtils.showDialogPage(createElement(MaintenancePage), { isDismissible: false }),
-    ),
-  /** A modal as the reply handling shows one. */
-  modal: (json: unknown) =>
-    start('modal', () => {
-      const callback = CallbackData.fromJson(json);
-      const page = createElement(DynamicNavigatorAlert, { callback });
-      const isDismissible = callback.modal?.cancellable !== false;
-      return callback.modal?.isBottomSheet === true
-        ? DialogUtils.showBottomSheetPage(page, { isDismissible, enableDrag: false })
-        : DialogUtils.showDialogPage(page, { isDismissible });
+  /** `count` reads of the dashboard at once; each settles failed or done, none is retried by itself. */
+  burst: (count: number) =>
+    start('burst', async () => {
+      const reads = Array.from({ length: count }, () =>
+        Repository.getInstance()
+          .dashboard({ invalidate: true })
+          .then(
+            () => 'done',
+            () => 'failed',
+          ),
+      );
+      return Promise.all(reads);
     }),
+  // The three dialogs of the network layer, opened the way it opens them.
+  network: () => start('network', () => appInterceptorScreen.showNetworkAlert()),
+  maintenance: () => start('maintenance', () => appInterceptorScreen.showMaintenance()),
+  modal: (json: unknown) => start('modal', () => appInterceptorScreen.showModal(CallbackData.fromJson(json))),
   /** The splash's clock and VPN checks on the dashboard read now. */
   clock: () =>
     start('clock', async () => AlertDialogs.checkDeviceClock(ServerClock.read((await dashboard()).utcNow))),

@@ -8,6 +8,7 @@ import { AppAlertData } from '../../entity/app_alert_data';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { Telemetry } from '../../utils/telemetry';
 import { AlertDialogs } from './alert_dialogs';
+import { appInterceptorScreen } from './app_interceptor_screen';
 import { DynamicNavigatorAlert } from './dynamic_navigator_alert';
 
 const modal = (values: Partial<ConstructorParameters<typeof ModalData>[0]> = {}): CallbackData =>
@@ -20,13 +21,12 @@ const modal = (values: Partial<ConstructorParameters<typeof ModalData>[0]> = {})
     }),
   });
 
-/** The way the reply handling opens a modal: centred or a fixed sheet, dismissible unless not cancellable. */
+/** A modal as the reply handling opens it; the inbox's form, a sheet with a clickable image, otherwise. */
 function showModal(callback: CallbackData, isImageClickable?: boolean): Promise<boolean | undefined> {
-  const page = createElement(DynamicNavigatorAlert, { callback, isImageClickable });
-  const isDismissible = callback.modal?.cancellable !== false;
-  return callback.modal?.isBottomSheet === true
-    ? DialogUtils.showBottomSheetPage<boolean>(page, { isDismissible, enableDrag: false })
-    : DialogUtils.showDialogPage<boolean>(page, { isDismissible });
+  if (isImageClickable !== true) return appInterceptorScreen.showModal(callback);
+  return DialogUtils.showBottomSheetPage<boolean>(
+    createElement(DynamicNavigatorAlert, { callback, isImageClickable }),
+  );
 }
 
 describe('the server-defined modal', () => {
