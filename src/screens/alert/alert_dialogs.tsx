@@ -24,7 +24,7 @@ import { UpdatePage } from './update_page';
 import { UserCallRequestDialog } from './user_call_request_dialog';
 import { VpnCheck } from './vpn_check';
 import { VpnPage } from './vpn_page';
-import { WeightAlertPage } from './weight_alert_page';
+import { quotedHighlight, WeightAlertPage } from './weight_alert_page';
 
 /** The call-request answer a sheet's result stands for; closing it without an answer stands for none. */
 export function callRequestStatusOf(answer: boolean | undefined): RequestStatus | undefined {
@@ -140,6 +140,33 @@ export class AlertDialogs {
     await WomenPeriod.onWeightAlertDismissed();
     void AppAnalytics.logSelectContent('dismiss_weight_alert', DateTime.now().toUtc().toIso8601String());
     return 'remindLater';
+  }
+
+  /**
+   * The weight submission's result, dismissible: a goal-deviation notice with its close button, or a
+   * congratulation with neither close nor remind-later button; the reply's double-quoted part emphasised.
+   */
+  static showWeightResult(options: {
+    readonly kind: 'goalDeviation' | 'congratulation';
+    readonly title: string;
+    readonly description: string;
+    readonly confirmText: string;
+  }): Promise<boolean | undefined> {
+    const deviation = options.kind === 'goalDeviation';
+    const image = deviation
+      ? ImageUtils.fromLocal('assets/artwork/scale_warning.png', { width: w(40) })
+      : ImageUtils.fromLocal('assets/artwork/cup.png', { width: w(60) });
+    return DialogUtils.showDialogPage<boolean>(
+      <WeightAlertPage
+        image={image}
+        title={options.title}
+        description={options.description}
+        highlight={quotedHighlight(options.description)}
+        confirmText={options.confirmText}
+        hasRemindLater={false}
+        hasCloseButton={deviation}
+      />,
+    );
   }
 
   static async showDietActivity(): Promise<void> {

@@ -5,6 +5,7 @@ import { callRequestStatusOf } from './alert_dialogs';
 import { dateDialogRange, pickerText } from './date_dialog';
 import { highlightPieces } from './dialog_frame';
 import { VpnCheck } from './vpn_check';
+import { quotedHighlight } from './weight_alert_page';
 
 describe('highlightPieces', () => {
   it.each([
@@ -86,5 +87,20 @@ describe('VpnCheck', () => {
     expect(asked).toEqual(['interfaces']);
     expect(await vpn.isVpnActive()).toBe(false);
     expect(asked).toEqual(['interfaces', 'interfaces', 'server']);
+  });
+});
+
+describe('quotedHighlight', () => {
+  it.each([
+    [
+      'the quoted part with its quotes',
+      'You are "3 kg" away from "your goal" now',
+      '"3 kg" away from "your goal"',
+    ],
+    ['none without a pair on one line', 'Only "one quote\nand "another', undefined],
+    ['the first line that holds a pair', 'Well done\nYou lost "2 kg"', '"2 kg"'],
+    ['none without quotes', 'Well done', undefined],
+  ])('%s', (_case, description, highlight) => {
+    expect(quotedHighlight(description)).toBe(highlight);
   });
 });

@@ -183,6 +183,44 @@ describe('the weigh-in reminder', () => {
   });
 });
 
+describe('the weight result', () => {
+  it('closes a goal-deviation notice with false by its close button and with nothing by a tap outside', async () => {
+    const host = await dialogHost();
+    const result = () =>
+      AlertDialogs.showWeightResult({
+        kind: 'goalDeviation',
+        title: 'Careful',
+        description: 'You are "3 kg" above your goal',
+        confirmText: 'OK',
+      });
+    const first = await open(result);
+    expect(screen.getByTestId('weight-description').querySelector('[data-emphasised]')?.textContent).toBe(
+      '"3 kg"',
+    );
+    await host.click('notice-close');
+    await expect(first.result).resolves.toBe(false);
+    const second = await open(result);
+    await host.tapOutside();
+    await expect(second.result).resolves.toBeUndefined();
+  });
+
+  it('shows a congratulation with neither a close nor a remind-later button', async () => {
+    await dialogHost();
+    await open(() =>
+      AlertDialogs.showWeightResult({
+        kind: 'congratulation',
+        title: 'Well done',
+        description: 'Goal reached',
+        confirmText: 'OK',
+      }),
+    );
+    expect([screen.queryByTestId('notice-close'), screen.queryByTestId('weight-remind-later')]).toEqual([
+      null,
+      null,
+    ]);
+  });
+});
+
 describe('the diet-activity notice', () => {
   it('closes before the profile opens, so back on the profile returns to the page below', async () => {
     const host = await dialogHost();

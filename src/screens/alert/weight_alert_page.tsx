@@ -13,6 +13,19 @@ import {
 } from './dialog_frame';
 
 /**
+ * The part of a weight result the notice emphasises: from the first double quote to the last one on the
+ * same line, quotes included; none when no line holds two.
+ */
+export function quotedHighlight(description: string): string | undefined {
+  for (const line of description.split('\n')) {
+    const first = line.indexOf('"');
+    const last = line.lastIndexOf('"');
+    if (first >= 0 && last > first) return line.slice(first, last + 1);
+  }
+  return undefined;
+}
+
+/**
  * The weigh-in reminder and the weight results notice: true from the confirm button, false from "Remind Me
  * Later" and from the close button, nothing when dismissed otherwise.
  */
