@@ -5,6 +5,7 @@ import { type CommentTexts, commentTexts } from './texts/comment_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
+import { type MeasureTexts, measureTexts } from './texts/measure_texts';
 import { type MediaTexts, mediaTexts } from './texts/media_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
@@ -26,6 +27,7 @@ export interface AppLocalizations extends WidgetsTexts {}
 export interface AppLocalizations extends MediaTexts {}
 export interface AppLocalizations extends ShowCaseTexts {}
 export interface AppLocalizations extends CommentTexts {}
+export interface AppLocalizations extends MeasureTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -40,6 +42,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...mediaTexts[code],
     ...showCaseTexts[code],
     ...commentTexts[code],
+    ...measureTexts[code],
   });
 }
 
