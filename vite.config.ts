@@ -13,7 +13,13 @@ const PAGE_ORIGIN = 'https://page-origin.invalid';
 /** The built page carries its Content-Security-Policy as a meta tag; the stand-in server sends it as a header. */
 function contentSecurityPolicyPlugin(env: Record<string, string>): Plugin {
   const config = readAppConfig(env, PAGE_ORIGIN);
-  const servers = [config.coreUrl, config.stagingCoreUrl, config.kolviCoreUrl, config.telemetryUrl];
+  const servers = [
+    config.coreUrl,
+    config.stagingCoreUrl,
+    config.kolviCoreUrl,
+    config.telemetryUrl,
+    config.connectionProbeUrl,
+  ];
   const policy = contentSecurityPolicy(
     servers.filter((address): address is string => address !== null && !address.startsWith(PAGE_ORIGIN)),
   );
@@ -42,6 +48,7 @@ export default defineConfig(({ mode }) => ({
       '/api': standIn,
       '/generalHubs': { target: standIn, ws: true },
       '/__test': standIn,
+      '/connectivity-check': standIn,
       '/sound': standIn,
       '/push': standIn,
     },

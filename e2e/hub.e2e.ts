@@ -95,4 +95,58 @@ describe('hub client in the browser', () => {
     expect(lines.some((l) => l.includes('access_token=***'))).toBe(true);
     expect(lines.filter((l) => l.includes(token) || l.includes(encodeURIComponent(token)))).toEqual([]);
   });
+  it('while the hub is down, tries again once a second and drops read marks; then connects and sends them', async () => {
+    await e2e.server.reset();
+    await testRoute('hub/down', { method: 'POST', body: JSON.stringify({ down: true }) });
+    const page = await e2e.newPage();
+    await page.goto('/');
+    await page.evaluate(`${hubScript}\nwindow.PevraHub = PevraHub;`);
+    await page.evaluate(async () => {
+      type Hub = {
+        connect(): Promise<void>;
+        sendLastReadMessage(groupId: number, messageId: number): Promise<void>;
+      };
+      const mod = (window as unknown as { PevraHub: { SignalR: new (deps: unknown) => Hub } }).PevraHub;
+      const hub = new mod.SignalR({
+        hubUrl: () => `${location.origin}/generalHubs`,
+        authToken: async () => 'down-token',
+        listener: { onMessageReceived: () => undefined },
+        debug: () => undefined,
+      });
+      Object.assign(window, { downProbe: hub });
+      await hub.connect();
+      await hub.sendLastReadMessage(5, 1);
+    });
+    const started = Date.now();
+    await new Promise((resolve) => setTimeout(resolve, 3300));
+    const attempts = (await testRoute<unknown[]>('hub/negotiations')).length;
+    const seconds = (Date.now() - started) / 1000;
+    // The first start plus one attempt a second since.
+    expect(attempts).toBeGreaterThanOrEqual(Math.floor(seconds));
+    expect(attempts).toBeLessThanOrEqual(Math.ceil(seconds) + 1);
+    expect(await testRoute<HubInvocationRecord[]>('hub/received')).toEqual([]);
+
+    await testRoute('hub/down', { method: 'POST', body: JSON.stringify({ down: false }) });
+    type Probe = {
+      isConnected: { value: boolean };
+      sendLastReadMessage(g: number, m: number): Promise<void>;
+    };
+    await expect
+      .poll(
+        () => page.evaluate(() => (window as unknown as { downProbe: Probe }).downProbe.isConnected.value),
+        {
+          timeout: 3000,
+        },
+      )
+      .toBe(true);
+    await page.evaluate(() =>
+      (window as unknown as { downProbe: Probe }).downProbe.sendLastReadMessage(5, 2),
+    );
+    expect(await testRoute<HubInvocationRecord[]>('hub/received')).toMatchObject([
+      {
+        target: 'SendLastReadMessage',
+        arguments: [{ Token: 'down-token', MessageId: 2, MessageGroupId: 5 }],
+      },
+    ]);
+  });
 });

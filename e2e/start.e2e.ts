@@ -16,7 +16,7 @@ describe('start-up', () => {
     expect(new URL(page.url()).pathname).toBe('/splash');
     expect(await page.getByTestId('shell-page').getAttribute('data-page')).toBe('SplashPage');
     const requests = await e2e.server.requests();
-    expect(requests.some((r) => r.method === 'GET' && r.url === '/api/public/get')).toBe(true);
+    expect(requests.some((r) => r.method === 'POST' && r.url === '/api/public/get')).toBe(true);
     // The page is served with the policy the build wrote into it, and nothing it does breaks it.
     const policy = response?.headers()['content-security-policy'] ?? '';
     expect(policy).toContain("script-src 'self'");

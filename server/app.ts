@@ -69,6 +69,8 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
   let failures: FailureRule[] = [];
   // Analytics events and crash reports the app posts to its own telemetry routes (outside /api/).
   let telemetry: { analytics: unknown[]; crash: unknown[] } = { analytics: [], crash: [] };
+  // How often the app's connection probe asked (outside /api/, so not in the request log).
+  let probes = 0;
   const distDir = options.distDir === undefined ? undefined : resolve(options.distDir);
   // The stand-in push back end: tokens, topics and message streams (outside /api/).
   const push = new PushBackEnd();
@@ -102,6 +104,12 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return sendJson(res, 200, { ok: true });
     }
     if (hub.handleHttp(req, res, url, method)) return;
+    if (method === 'GET' && url.pathname === '/connectivity-check') {
+      probes += 1;
+      res.writeHead(204, { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-store' });
+      res.end();
+      return;
+    }
 
     if (url.pathname.startsWith('/push/')) {
       const raw = await readBody(req);
@@ -179,6 +187,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
     const json: unknown = body.length > 0 ? JSON.parse(body.toString('utf8')) : undefined;
     if (name === 'requests' && method === 'GET') return sendJson(res, 200, log);
     if (name === 'telemetry' && method === 'GET') return sendJson(res, 200, telemetry);
+    if (name === 'probes' && method === 'GET') return sendJson(res, 200, { count: probes });
     if (name === 'requests' && method === 'DELETE') {
       log = [];
       return sendJson(res, 200, { ok: true });
@@ -203,6 +212,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       log = [];
       failures = [];
       telemetry = { analytics: [], crash: [] };
+      probes = 0;
       return sendJson(res, 200, { ok: true });
     }
     return sendJson(res, 404, { error: `no test route ${method} ${name}` });

@@ -1,4 +1,5 @@
 import { type AccountState, initialAccountState } from './account_state';
+import { type ChatState, initialChatState } from './chat_state';
 import { type CommentState, initialCommentState } from './comment_state';
 import { type DietState, initialDietState } from './diet_state';
 import { fixture } from './fixtures';
@@ -22,6 +23,7 @@ export type ServerState = {
   support: SupportState;
   notices: NoticeState;
   diet: DietState;
+  chat: ChatState;
 };
 
 export function initialState(): ServerState {
@@ -39,5 +41,6 @@ export function initialState(): ServerState {
     support: initialSupportState(),
     notices: initialNoticeState(),
     diet: initialDietState(),
+    chat: initialChatState(),
   };
 }

@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { activityRoutes } from './activity';
 import { adRoutes } from './ads';
 import { bodyRoutes } from './body';
+import { chatRoutes } from './chat';
 import { commentRoutes } from './comments';
 import { dayPlanRoutes } from './day_plan';
 import { foodRoutes } from './food';
@@ -24,5 +25,6 @@ export function buildRouter(): ApiRouter<ServerState> {
   dayPlanRoutes(router);
   activityRoutes(router);
   bodyRoutes(router);
+  chatRoutes(router);
   return router;
 }

@@ -1,7 +1,11 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { PageLifecycle } from '../base/resourceful_state';
 import { AppSharedPreferences } from '../data/app_shared_preferences';
+import { dioErrorObserver } from '../data/network/interceptor/dio_error_observer';
+import { InterceptorScreens } from '../data/network/interceptor/interceptor_screen';
 import { AppLocale } from '../l10n/app_locale';
+import { appInterceptorScreen } from '../screens/alert/app_interceptor_screen';
 import { AppColors } from '../themes/app_colors';
 import { AppThemeData, applySystemUiOverlayStyle } from '../themes/app_theme_data';
 import { AdTraceApp } from '../utils/ad_trace_app';
@@ -37,8 +41,12 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
         onError(reason, reason instanceof Error ? reason.stack : undefined);
       });
     },
-    // Nothing to prepare before the platform is used: the page is the platform.
-    prepareBinding: () => undefined,
+    // The page is the platform; before the first page shows, pages get their retry registry and the
+    // network layer its way to the screen.
+    prepareBinding: () => {
+      PageLifecycle.retryRegistry = dioErrorObserver();
+      InterceptorScreens.install(appInterceptorScreen);
+    },
     chooseLogotype: () => Environment.handleLogoTypeBasedOnLanguageAndTimeZone(),
     initializeSettings: () => AppSharedPreferences.initialize(),
     setClosedApp: () => AppSharedPreferences.setClosedApp(true),

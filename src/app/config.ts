@@ -23,6 +23,11 @@ export type AppConfigValues = {
   readonly cipherIv: string;
   /** Where analytics events and crash reports are posted; none sends nothing (only the local recorder). */
   readonly telemetryUrl: string | null;
+  /**
+   * A highly available address the error handling fetches (a plain GET, 10 s at most) to tell "no internet"
+   * from "server unreachable"; any answer counts, whatever its status.
+   */
+  readonly connectionProbeUrl: string;
   readonly metrixAppId: string;
   readonly adTraceAppToken: string;
   /** The second attribution service's app secret: secret id and four numbers, "id:n1,n2,n3,n4". */
@@ -68,6 +73,7 @@ export function readAppConfig(env: Env, pageOrigin: string | null): AppConfigVal
     cipherKey: text('VITE_CIPHER_KEY', 'pevra-stand-in-cipher-key-32byte'),
     cipherIv: text('VITE_CIPHER_IV', 'pevra-stand-iv16'),
     telemetryUrl: telemetry === '' ? null : address('VITE_TELEMETRY_URL', telemetry),
+    connectionProbeUrl: address('VITE_CONNECTION_PROBE_URL', `${origin}/connectivity-check`),
     metrixAppId: text('VITE_METRIX_APP_ID', ''),
     adTraceAppToken: text('VITE_ADTRACE_APP_TOKEN', ''),
     adTraceAppSecret: text('VITE_ADTRACE_APP_SECRET', ''),

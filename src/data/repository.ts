@@ -5,6 +5,7 @@ import { NotFoundError } from '../base/errors';
 import type { Json } from './base/json';
 import { ActivityDetailRequestData } from './entity/activity';
 import { ActivityPackageDetailRequestData } from './entity/activity_package';
+import type { ChatFilterResultData, ChatRepliesData, ChatRulesData } from './entity/chat';
 import type { CommentData } from './entity/comment';
 import type { DashboardData } from './entity/dashboard';
 import { MediaType } from './entity/enums';
@@ -18,13 +19,16 @@ import {
   RecipeDetailRequestData,
   type RecipeStepIdRequestData,
 } from './entity/recipe';
+import type { FileInfoData } from './entity/upload_file';
 import type { ActivityData, LactationData, SicknessCategoryData, UserBodyInfoData } from './entity/user_body';
 import type { UserPlanActivityData, UserPlanActivityHistoryRequestData } from './entity/user_plan_activity';
 import type { UserPlanFoodData, UserPlanFoodRequestData } from './entity/user_plan_food';
 import { MemoryDatasource } from './memory/memory_datasource';
 import { ApiClient, type ApiOperationName, apiEndpoints } from './network/api_client';
+import { bindEndpoints } from './network/api_client_frame';
 import { type AppHttpClientOptions, createAppHttpClient } from './network/app_http_client';
 import type { EndpointMethods, RequestControl } from './network/endpoint';
+import type { ChatFilterQuery } from './network/endpoints/chat_endpoints';
 import type {
   AddCommentRequest,
   CommentListRequest,
@@ -39,6 +43,9 @@ import { NetworkResponse } from './network/network_response';
 import type { UploadFile } from './network/request_rules';
 
 type Invalidate = { readonly invalidate?: boolean | undefined };
+
+/** The page size of the chat's replies and search, whatever a caller asks for. */
+const chatPageSize = 50;
 
 /**
  * Endpoint operations reached only through the repository's own: the per-kind comment operations and the
@@ -73,6 +80,8 @@ const hiddenOperations = [
   'dislikeRecipe',
   // offered as `foodMealsList`
   'foodMeals',
+  // offered as `uploadChatFile`, with one file
+  'updateChatFile',
 ] as const satisfies readonly ApiOperationName[];
 
 type HiddenOperation = (typeof hiddenOperations)[number];
@@ -168,6 +177,11 @@ export type RepositoryOptions = AppHttpClientOptions & {
   readonly apiUrl?: string | undefined;
 };
 
+/** The dashboard read that a reply's callback block asks for: through the current repository, fetched anew. */
+function reloadThroughCurrentRepository(): Promise<unknown> {
+  return Repository.getInstance().dashboard({ invalidate: true, callbackReload: true });
+}
+
 /**
  * The repository's own operations: the cached ones, the ones whose shape differs from the API client's,
  * and the cache controls. Every other endpoint operation is forwarded unchanged under its own name.
@@ -176,10 +190,22 @@ class RepositoryImpl {
   readonly http: HttpClient;
   readonly api: ApiClient;
   readonly memory = new MemoryDatasource();
+  /** The dashboard read marked as a callback's reload, so its own reply cannot ask for another. */
+  private readonly reload: Pick<ApiClient, 'dashboard'>;
 
   constructor(options: RepositoryOptions = {}) {
-    this.http = createAppHttpClient(options);
-    this.api = ApiClient.create(this.http, options.apiUrl ?? Environment.apiUrl);
+    this.http = createAppHttpClient({
+      ...options,
+      reloadDashboard: options.reloadDashboard ?? reloadThroughCurrentRepository,
+    });
+    const apiUrl = options.apiUrl ?? Environment.apiUrl;
+    this.api = ApiClient.create(this.http, apiUrl);
+    this.reload = bindEndpoints(
+      this.http,
+      apiUrl,
+      { dashboard: apiEndpoints.dashboard },
+      { isCallbackReload: true },
+    );
     const self = this as unknown as Record<string, unknown>;
     const hidden: ReadonlySet<string> = new Set(hiddenOperations);
     for (const name of Object.keys(apiEndpoints) as ApiOperationName[]) {
@@ -187,12 +213,17 @@ class RepositoryImpl {
     }
   }
 
-  /** The start-up payload; also fills the day-plan and activity histories from its week. */
-  dashboard(options: Invalidate = {}): Promise<NetworkResponse<DashboardData>> {
+  /**
+   * The start-up payload; also fills the day-plan and activity histories from its week. `callbackReload`
+   * marks the read a reply's callback block asked for.
+   */
+  dashboard(
+    options: Invalidate & { readonly callbackReload?: boolean | undefined } = {},
+  ): Promise<NetworkResponse<DashboardData>> {
     return cached(
       this.memory.dashboard,
       options.invalidate,
-      () => this.api.dashboard(),
+      () => (options.callbackReload === true ? this.reload.dashboard() : this.api.dashboard()),
       (dashboard) => {
         this.memory.dashboard = dashboard;
         this.memory.userPlanFood = dashboard?.userPlanFood;
@@ -450,6 +481,37 @@ class RepositoryImpl {
     control?: RequestControl,
   ): Promise<NetworkResponse<Json>> {
     return this.api.replyTicket(values, fileList(attachment), control);
+  }
+
+  /** Fetched once a run, and again after a change of language. */
+  chatRules(): Promise<NetworkResponse<readonly ChatRulesData[]>> {
+    return cached(
+      this.memory.chatRules,
+      false,
+      () => this.api.chatRules(),
+      (rules) => {
+        this.memory.chatRules = rules;
+      },
+    );
+  }
+
+  /** One attachment for a chat message (the chat's entity number is 15), cancellable, with upload progress. */
+  uploadChatFile(
+    file: UploadFile,
+    entity: number,
+    control: RequestControl = {},
+  ): Promise<NetworkResponse<FileInfoData>> {
+    return this.api.updateChatFile({ entity }, [file], control);
+  }
+
+  /** Always asks for pages of 50. */
+  chatFilter(query: ChatFilterQuery): Promise<NetworkResponse<readonly ChatFilterResultData[]>> {
+    return this.api.chatFilter({ ...query, perPage: chatPageSize });
+  }
+
+  /** Always asks for pages of 50, whatever page size is given. */
+  chatReplies(messageId: number, page: number, _perPage?: number): Promise<NetworkResponse<ChatRepliesData>> {
+    return this.api.chatReplies({ messageId, perPage: chatPageSize, page });
   }
 
   /** Called on every change of the app's language. */

@@ -8,6 +8,7 @@ import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type MeasureTexts, measureTexts } from './texts/measure_texts';
 import { type MediaTexts, mediaTexts } from './texts/media_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
+import { type NetworkTexts, networkTexts } from './texts/network_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
 
@@ -26,6 +27,7 @@ export interface AppLocalizations extends DateTexts {}
 export interface AppLocalizations extends WidgetsTexts {}
 export interface AppLocalizations extends MediaTexts {}
 export interface AppLocalizations extends ShowCaseTexts {}
+export interface AppLocalizations extends NetworkTexts {}
 export interface AppLocalizations extends CommentTexts {}
 export interface AppLocalizations extends MeasureTexts {}
 
@@ -41,6 +43,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...widgetsTexts[code],
     ...mediaTexts[code],
     ...showCaseTexts[code],
+    ...networkTexts[code],
     ...commentTexts[code],
     ...measureTexts[code],
   });

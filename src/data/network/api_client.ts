@@ -5,6 +5,7 @@ import { accountEndpoints } from './endpoints/account_endpoints';
 import { activityEndpoints } from './endpoints/activity_endpoints';
 import { adEndpoints } from './endpoints/ad_endpoints';
 import { bodyEndpoints } from './endpoints/body_endpoints';
+import { chatEndpoints } from './endpoints/chat_endpoints';
 import { commentEndpoints } from './endpoints/comment_endpoints';
 import { dayPlanEndpoints } from './endpoints/day_plan_endpoints';
 import { foodEndpoints } from './endpoints/food_endpoints';
@@ -23,6 +24,7 @@ export const apiEndpoints = joinGroups(
   dayPlanEndpoints,
   activityEndpoints,
   bodyEndpoints,
+  chatEndpoints,
 );
 
 export type ApiEndpoints = typeof apiEndpoints;

@@ -1,6 +1,6 @@
 import { isJsonObject } from '../base/json';
 import type { AnyEndpoint, EndpointGroup, EndpointMethods } from './endpoint';
-import { ApiError } from './error/api_error';
+import { ApiError, type RequestTraits } from './error/api_error';
 import type { HttpClient } from './http_client';
 import type { ApiReply } from './interceptor/api_interceptor';
 import { combineBaseUrls, requestUrl } from './request_rules';
@@ -39,11 +39,13 @@ function decodingFailure(reply: ApiReply, reason: unknown): ApiError {
  * read again: a change of server set takes effect with a rebuilt repository). Each operation composes its
  * request, sends it through the chain and reads the reply; a 2xx body that is no JSON object, or that the
  * reader rejects, fails the call with a decoding error after every interceptor has passed the reply.
+ * `traits` go with every request of these operations.
  */
 export function bindEndpoints<G extends EndpointGroup>(
   http: HttpClient,
   apiUrl: string,
   endpoints: G,
+  traits: RequestTraits = {},
 ): EndpointMethods<G> {
   const base = combineBaseUrls('', apiUrl);
   const operations: Record<string, (...args: readonly unknown[]) => Promise<unknown>> = {};
@@ -57,6 +59,7 @@ export function bindEndpoints<G extends EndpointGroup>(
         body: composed.body,
         signal: composed.control?.signal,
         onSendProgress: composed.control?.onSendProgress,
+        traits,
         signOutOn401: endpoint.signOutOn401 !== false,
       });
       if (!isJsonObject(reply.body)) throw decodingFailure(reply, 'the reply body is no JSON object');

@@ -11,6 +11,8 @@ export type AppHttpClientOptions = HttpClientOptions & {
   /** Replaces the error and reply stages (tests observe the chain with their own). */
   readonly errorStage?: ApiInterceptor | undefined;
   readonly replyStage?: ApiInterceptor | undefined;
+  /** How a reply's callback block reloads the dashboard; nothing without it. */
+  readonly reloadDashboard?: (() => Promise<unknown>) | undefined;
 };
 
 type Env = { readonly DEV?: boolean };
@@ -31,7 +33,10 @@ export function createAppHttpClient(options: AppHttpClientOptions = {}): HttpCli
       new GlobalHeaderInterceptor(),
       new LoggingInterceptor(options.print === undefined ? defaultPrint() : options.print),
       options.errorStage ?? new DioErrorHandlerInterceptor(),
-      options.replyStage ?? new DioResponseHandlerInterceptor(),
+      options.replyStage ??
+        new DioResponseHandlerInterceptor(
+          options.reloadDashboard === undefined ? {} : { reloadDashboard: options.reloadDashboard },
+        ),
     ],
     options,
   );

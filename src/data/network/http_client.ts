@@ -6,7 +6,13 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { JsonObject } from '../base/json';
-import { ApiError, type ApiErrorKind, type ReceivedReply, type SentRequest } from './error/api_error';
+import {
+  ApiError,
+  type ApiErrorKind,
+  type ReceivedReply,
+  type RequestTraits,
+  type SentRequest,
+} from './error/api_error';
 import type { ApiInterceptor, ApiReply, OutgoingRequest } from './interceptor/api_interceptor';
 import { type FormPart, formDataOf } from './request_rules';
 
@@ -30,11 +36,18 @@ export type HttpRequest = {
   readonly onReceiveProgress?: ((received: number, total: number) => void) | undefined;
   /** A download reads the body as bytes; every other request reads JSON, or text for other types. */
   readonly bytes?: boolean | undefined;
+  /** Handed to the stages with the request and its failure; never sent. */
+  readonly traits?: RequestTraits | undefined;
   /** The operation's mark for the error handling; absent: a 401 signs the user out. */
   readonly signOutOn401?: boolean | undefined;
 };
 
-type RequestMeta = { path: string; bodyText: string; signOutOn401: boolean };
+type RequestMeta = {
+  path: string;
+  bodyText: string;
+  signOutOn401: boolean;
+  traits?: RequestTraits | undefined;
+};
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -103,6 +116,7 @@ function sentRequestOf(config: InternalAxiosRequestConfig | undefined): SentRequ
     headers: plainHeaders(config?.headers),
     body: config?.pevra?.bodyText ?? '',
     signOutOn401: config?.pevra?.signOutOn401 ?? true,
+    traits: config?.pevra?.traits,
   };
 }
 
@@ -278,6 +292,7 @@ export class HttpClient {
           path: request.path,
           bodyText: bodyText(request.body),
           signOutOn401: request.signOutOn401 !== false,
+          traits: request.traits,
         },
       });
       return reply;

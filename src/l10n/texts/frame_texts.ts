@@ -24,6 +24,7 @@ export interface FrameTexts {
   readonly shellShortToast: string;
   readonly shellLongToast: string;
   readonly shellLastResult: string;
+  readonly shellReloadDashboard: string;
   readonly shellQuestion: string;
   readonly yes: string;
   readonly no: string;
@@ -53,6 +54,7 @@ export const frameTexts: Record<LanguageCode, FrameTexts> = {
     shellShortToast: 'پیام کوتاه',
     shellLongToast: 'پیام بلند',
     shellLastResult: 'آخرین پاسخ',
+    shellReloadDashboard: 'دریافت دوباره اطلاعات',
     shellQuestion: 'یک پاسخ را انتخاب کنید',
     yes: 'بله',
     no: 'خیر',
@@ -80,6 +82,7 @@ export const frameTexts: Record<LanguageCode, FrameTexts> = {
     shellShortToast: 'Short message',
     shellLongToast: 'Long message',
     shellLastResult: 'Last result',
+    shellReloadDashboard: 'Read the data again',
     shellQuestion: 'Choose an answer',
     yes: 'Yes',
     no: 'No',
@@ -107,6 +110,7 @@ export const frameTexts: Record<LanguageCode, FrameTexts> = {
     shellShortToast: 'رسالة قصيرة',
     shellLongToast: 'رسالة طويلة',
     shellLastResult: 'آخر نتيجة',
+    shellReloadDashboard: 'جلب البيانات مرة أخرى',
     shellQuestion: 'اختر إجابة',
     yes: 'نعم',
     no: 'لا',

@@ -14,8 +14,6 @@ function deferredSource() {
   };
 }
 
-const tick = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('ShellBloc', () => {
   it('goes from loading to ready, reading the dashboard once however often it is asked', async () => {
     const { calls, source } = deferredSource();
@@ -30,19 +28,23 @@ describe('ShellBloc', () => {
     expect(seen).toEqual(['loading', 'loading', 'ready']);
   });
 
-  it('fires its one-shot failure event, held until the page listens', async () => {
-    const { calls, source } = deferredSource();
-    const bloc = new ShellBloc(source);
-    const load = bloc.loadDashboard();
-    calls[0]?.reject(new Error('offline'));
-    await load;
-    expect(bloc.dashboardStatus.value).toBe('failed');
-    let failures = 0;
-    bloc.loadFailed.stream.subscribe(() => {
-      failures += 1;
+  it('marks a failed read and reads again, bypassing the cache, when asked to', async () => {
+    const asked: unknown[] = [];
+    const bloc = new ShellBloc({
+      getDashboard: async (options) => {
+        asked.push(options);
+        if (asked.length === 1) throw new Error('offline');
+        return {};
+      },
     });
-    await tick();
-    expect(failures).toBe(1);
+    await bloc.loadDashboard();
+    expect(bloc.dashboardStatus.value).toBe('failed');
+    const first = bloc.lastLoadNumber.value;
+    await bloc.loadDashboard({ invalidate: true });
+    expect(bloc.dashboardStatus.value).toBe('ready');
+    expect(asked).toEqual([{}, { invalidate: true }]);
+    // Loads are numbered across all shell pages, so the order pages reloaded in can be seen.
+    expect(bloc.lastLoadNumber.value).toBe(first + 1);
   });
 
   it('stops after disposal: a late reply changes nothing', async () => {
@@ -52,7 +54,7 @@ describe('ShellBloc', () => {
     bloc.dispose();
     calls[0]?.reject(new Error('late'));
     await load;
-    expect(bloc.loadFailed.isClosed).toBe(true);
+    expect(bloc.dashboardStatus.value).toBe('loading');
     bloc.onDialogResult('yes');
     expect(bloc.lastResult.value).toBeNull();
   });

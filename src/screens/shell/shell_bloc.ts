@@ -1,9 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
-import { LiveEvent } from '../../base/live_event';
 import type { ValueStream } from '../../base/use_stream';
 import type { DashboardSource } from './dashboard_source';
 
 export type DashboardStatus = 'loading' | 'ready' | 'failed';
+
+/** Counts the dashboard loads of all shell pages, so the order in which pages reloaded can be seen. */
+let loadsStarted = 0;
 
 /**
  * The logic of the shell page that stands in for pages still to come: it reads the dashboard once the page
@@ -12,8 +14,7 @@ export type DashboardStatus = 'loading' | 'ready' | 'failed';
 export class ShellBloc {
   private readonly status = new BehaviorSubject<DashboardStatus>('loading');
   private readonly result = new BehaviorSubject<string | null>(null);
-  /** Fired once when the dashboard could not be read; the page shows a toast. */
-  readonly loadFailed = new LiveEvent();
+  private readonly loadNumber = new BehaviorSubject<number>(0);
   private busy = false;
   private disposed = false;
 
@@ -27,18 +28,26 @@ export class ShellBloc {
     return this.result;
   }
 
-  async loadDashboard(): Promise<void> {
+  /** Which load of all shell pages this page's latest one was (1 for the first of the run). */
+  get lastLoadNumber(): ValueStream<number> {
+    return this.loadNumber;
+  }
+
+  /** `invalidate` reads the server again rather than the repository's cache (a retry). */
+  async loadDashboard(options: { readonly invalidate?: boolean } = {}): Promise<void> {
     if (this.busy || this.disposed) return;
     this.busy = true;
+    loadsStarted += 1;
+    this.loadNumber.next(loadsStarted);
     this.status.next('loading');
     try {
-      await this.source.getDashboard();
+      await this.source.getDashboard(options);
       if (this.disposed) return;
       this.status.next('ready');
     } catch {
       if (this.disposed) return;
+      // The error handling has shown its toast or dialog; the page shows no message of its own.
       this.status.next('failed');
-      this.loadFailed.fire();
     } finally {
       this.busy = false;
     }
@@ -53,6 +62,6 @@ export class ShellBloc {
     this.disposed = true;
     this.status.complete();
     this.result.complete();
-    this.loadFailed.close();
+    this.loadNumber.complete();
   }
 }

@@ -11,14 +11,17 @@ import { Locale } from '../../l10n/locale';
 import { Routes } from '../../routes/routes';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { ToastUtils } from '../../utils/toast_utils';
-import { fetchDashboardSource } from './dashboard_source';
+import { repositoryDashboardSource } from './dashboard_source';
 import { ShellBloc } from './shell_bloc';
 
 const hooks: PageHooks<ShellBloc> = {
   name: 'ShellPage',
+  // A failed read shows no message of its own: the error handling has shown its toast or dialog.
   onReady(page) {
-    page.track(page.bloc.loadFailed.stream.subscribe(() => ToastUtils.show(page.intl.dashboardFailed)));
     void page.bloc.loadDashboard();
+  },
+  onRetryLoadingPage(page) {
+    void page.bloc.loadDashboard({ invalidate: true });
   },
 };
 
@@ -35,9 +38,10 @@ export function describeArguments(args: unknown): string | null {
 
 /** Stands in for every page still to come: its name, its arguments, and the frame's own tools. */
 export function ShellPage() {
-  const { bloc, intl } = useResourcefulState(() => new ShellBloc(fetchDashboardSource), hooks);
+  const { bloc, intl } = useResourcefulState(() => new ShellBloc(repositoryDashboardSource), hooks);
   const status = useStream(bloc.dashboardStatus);
   const lastResult = useStream(bloc.lastResult);
+  const loadNumber = useStream(bloc.lastLoadNumber);
   const route = useRoute();
   const entry = route?.baseName === undefined ? undefined : Routes.all.get(route.baseName);
   const args = describeArguments(useRouteArguments());
@@ -63,8 +67,16 @@ export function ShellPage() {
           {args === null ? intl.shellNoArguments : <bdi dir="ltr">{args}</bdi>}
         </p>
       </section>
-      <p data-testid="dashboard-status" data-status={status}>
-        {statusText[status]}
+      <p data-testid="dashboard-status" data-status={status} data-load={loadNumber}>
+        {statusText[status]}{' '}
+        <button
+          type="button"
+          className="pv-button"
+          data-testid="reload-dashboard"
+          onClick={() => void bloc.loadDashboard({ invalidate: true })}
+        >
+          {intl.shellReloadDashboard}
+        </button>
       </p>
       <FrameTools onResult={(result) => bloc.onDialogResult(result)} lastResult={lastResult} />
     </main>

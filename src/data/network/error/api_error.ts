@@ -3,6 +3,12 @@ import { isLoginPath, withoutQuery } from '../request_rules';
 /** How a call failed: the only distinctions callers and the error interceptor draw. */
 export type ApiErrorKind = 'cancel' | 'timeout' | 'connection' | 'badResponse' | 'decoding' | 'unknown';
 
+/** What the chain knows of a request beyond its wire form; nothing here is sent. */
+export type RequestTraits = {
+  /** The dashboard reload a reply's callback block asked for: a refresh its own reply asks for is not followed. */
+  readonly isCallbackReload?: boolean | undefined;
+};
+
 /** The request as it went out, after the header interceptor: what the error handling may look at. */
 export type SentRequest = {
   readonly method: string;
@@ -13,6 +19,7 @@ export type SentRequest = {
   readonly headers: Readonly<Record<string, string>>;
   /** The body's text form ("" for none). */
   readonly body: string;
+  readonly traits?: RequestTraits | undefined;
   /** Whether a 401 reply to this request signs the user out (false for the operations that spare it). */
   readonly signOutOn401?: boolean | undefined;
 };

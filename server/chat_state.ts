@@ -1,0 +1,46 @@
+import { fixture } from './fixtures';
+
+type Row = Record<string, unknown>;
+
+/** The group chat of the stand-in: groups, every message of every group, uploads, reports and reactions. */
+export type ChatState = {
+  /** The signed-in user (the account's profile). */
+  me: Row;
+  groups: Row[];
+  /** Every message, in the order they were written. */
+  messages: Row[];
+  /** Uploaded attachments, by id, until a message takes them. */
+  files: Map<number, Row>;
+  reports: Row[];
+  rules: Row[];
+  unreadMentions: number;
+  /** Members' body summaries, by user id. */
+  summaries: Map<number, Row>;
+  nextMessageId: number;
+  nextFileId: number;
+};
+
+function numberOf(value: unknown): number {
+  return typeof value === 'number' ? value : Number.NaN;
+}
+
+export function initialChatState(): ChatState {
+  const thread = fixture<{ Messages: Row[] }>('chat/messages').Messages;
+  const messages = [...fixture<Row[]>('chat/history'), ...thread].sort(
+    (a, b) => numberOf(a.Id) - numberOf(b.Id),
+  );
+  const summary = fixture<Row>('chat/user_history');
+  const profile = fixture<Row>('profile/user_profile');
+  return {
+    me: { Id: profile.Id, Name: profile.Name, Family: profile.Family, Avatar: profile.Image },
+    groups: [...fixture<Row[]>('chat/groups'), fixture<Row>('chat/topic_group')],
+    messages,
+    files: new Map(),
+    reports: [],
+    rules: fixture<Row[]>('chat/rules'),
+    unreadMentions: fixture<{ UnreadMansionCount: number }>('chat/unread_count').UnreadMansionCount,
+    summaries: new Map([[48213, summary]]),
+    nextMessageId: Math.max(...messages.map((m) => numberOf(m.Id))) + 1,
+    nextFileId: 90000,
+  };
+}

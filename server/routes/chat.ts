@@ -1,0 +1,383 @@
+import { DateTime } from '../../src/base/date_time';
+import type { ChatState } from '../chat_state';
+import { failure, ok, page } from '../envelope';
+import type { ApiReply, ApiRequest, ApiRouter } from '../router';
+import type { ServerState } from '../state';
+
+type Row = Record<string, unknown>;
+
+/** Messages per page of a thread, as the server pages them. */
+const THREAD_PAGE_SIZE = 50;
+/** The group new topics go to. */
+const TOPIC_GROUP_TYPE = 2;
+/** "store": received and kept by the server. */
+const STATUS_STORED = 1;
+const STATUS_EDITED = 5;
+/** What an upload's entity number must be for a chat attachment. */
+const CHAT_ENTITY = 15;
+
+function body(req: ApiRequest): Row {
+  return typeof req.json === 'object' && req.json !== null && !Array.isArray(req.json)
+    ? (req.json as Row)
+    : {};
+}
+
+function rejected(status: number, message: string): ApiReply {
+  return { status, body: failure(message) };
+}
+
+function integer(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value);
+  return undefined;
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+/** The query value of a key; a truth value only as "true" or "false". */
+function flag(query: URLSearchParams, key: string): boolean | undefined {
+  const value = query.get(key);
+  return value === 'true' ? true : value === 'false' ? false : undefined;
+}
+
+function now(): string {
+  return DateTime.now().toUtc().toIso8601String();
+}
+
+function parentIdOf(message: Row): number | undefined {
+  return integer(message.ParentId) ?? integer((message.Parent as Row | undefined)?.Id);
+}
+
+function groupMessages(chat: ChatState, groupId: number): Row[] {
+  return chat.messages.filter((m) => m.MessageGroupId === groupId);
+}
+
+/** The page of its group's thread that holds the message (pages count from 1, oldest first). */
+function pageOf(chat: ChatState, message: Row): number {
+  const index = groupMessages(chat, integer(message.MessageGroupId) ?? 0).indexOf(message);
+  return Math.floor(Math.max(0, index) / THREAD_PAGE_SIZE) + 1;
+}
+
+function lastPage(chat: ChatState, groupId: number): number {
+  return Math.max(1, Math.ceil(groupMessages(chat, groupId).length / THREAD_PAGE_SIZE));
+}
+
+/** A message as the thread shows it: its page, owner mark, parent and the summary of its replies. */
+function shown(chat: ChatState, message: Row): Row {
+  const id = integer(message.Id);
+  const children = chat.messages.filter((m) => parentIdOf(m) === id);
+  const parentId = parentIdOf(message);
+  const parent = parentId === undefined ? undefined : chat.messages.find((m) => m.Id === parentId);
+  return {
+    ...message,
+    IsOwner: message.UserId === chat.me.Id,
+    Page: pageOf(chat, message),
+    ...(parent === undefined
+      ? {}
+      : {
+          Parent: {
+            Id: parent.Id,
+            UserId: parent.UserId,
+            MessageText: parent.MessageText ?? null,
+            User: parent.User ?? null,
+            IsDeleted: false,
+            Page: pageOf(chat, parent),
+            type: (parent.FileInfo as Row | undefined)?.Type ?? 0,
+            MessageContentType: parent.MessageContentType ?? 0,
+          },
+        }),
+    Replies:
+      children.length === 0
+        ? null
+        : {
+            TotalRow: children.length,
+            RepliedMessages: children.slice(-3).map((child) => ({
+              Id: child.Id,
+              UserAvatar: (child.User as Row | undefined)?.Avatar ?? null,
+            })),
+          },
+  };
+}
+
+/** What a send or an edit answers: the stored message, matched to the app's copy by its client id. */
+function response(chat: ChatState, message: Row): Row {
+  const view = shown(chat, message);
+  return {
+    Id: message.Id,
+    MessageGroupId: message.MessageGroupId,
+    MessageDateTime: message.MessageDateTime,
+    Status: message.Status,
+    ClientMessageId: message.ClientMessageId ?? '',
+    User: message.User ?? null,
+    Page: view.Page,
+    FileId: (message.FileInfo as Row | undefined)?.Id ?? null,
+    Replies: view.Replies,
+  };
+}
+
+function findMessage(chat: ChatState, id: number | undefined): Row | undefined {
+  return id === undefined ? undefined : chat.messages.find((m) => m.Id === id);
+}
+
+/** Takes an uploaded file for a message; an unknown id is refused. */
+function takeFile(chat: ChatState, fileId: unknown): Row | undefined | 'unknown' {
+  if (fileId === undefined || fileId === null) return undefined;
+  const id = integer(fileId);
+  const file = id === undefined ? undefined : chat.files.get(id);
+  if (file === undefined) return 'unknown';
+  return file;
+}
+
+function fileTypeOf(contentType: string): number {
+  if (contentType.startsWith('image/')) return 1;
+  if (contentType.startsWith('video/')) return 2;
+  if (contentType.startsWith('audio/')) return 3;
+  if (contentType === 'application/pdf') return 5;
+  return 4;
+}
+
+function sizeText(bytes: number): string {
+  if (bytes >= 1024 * 1024) return `${(bytes / (1024 * 1024)).toFixed(1)} MB`;
+  return `${Math.max(1, Math.round(bytes / 1024))} KB`;
+}
+
+function addMessage(
+  chat: ChatState,
+  fields: {
+    groupId: number;
+    text?: string | undefined;
+    file?: Row | undefined;
+    parentId?: number | undefined;
+  },
+  clientMessageId: string,
+): Row {
+  const message: Row = {
+    Id: chat.nextMessageId++,
+    UserId: chat.me.Id,
+    MessageText: fields.text ?? null,
+    ...(fields.file === undefined ? {} : { FileInfo: fields.file }),
+    ...(fields.parentId === undefined ? {} : { ParentId: fields.parentId }),
+    Status: STATUS_STORED,
+    User: chat.me,
+    ClientMessageId: clientMessageId,
+    MessageDateTime: now(),
+    MessageContentType: 0,
+    MessageGroupId: fields.groupId,
+  };
+  chat.messages.push(message);
+  if (fields.file !== undefined) chat.files.delete(integer(fields.file.Id) ?? -1);
+  return message;
+}
+
+/** Group chat: groups, threads, replies, search, sending, editing, reactions, attachments and counters. */
+export function chatRoutes(router: ApiRouter<ServerState>): void {
+  router.add('GET', 'MessageGroup/usergetlist', (_req, { chat }) => ok(chat.groups));
+
+  router.add('GET', 'MessageGroup/userget', (req, { chat }) => {
+    const id = integer(req.query.get('id'));
+    const group = chat.groups.find((g) => g.Id === id);
+    return group === undefined ? rejected(404, 'گروه پیدا نشد') : ok(group);
+  });
+
+  router.add('GET', 'message/getlist', (req, { chat }) => {
+    const groupId = integer(req.query.get('MessageGroupId'));
+    if (groupId === undefined || !chat.groups.some((g) => g.Id === groupId)) {
+      return rejected(404, 'گروه پیدا نشد');
+    }
+    const direction = req.query.get('ScrollDirection');
+    if (
+      direction !== null &&
+      direction !== 'ChatScrollDirection.up' &&
+      direction !== 'ChatScrollDirection.down'
+    ) {
+      return rejected(400, `ScrollDirection نامعتبر است: ${direction}`);
+    }
+    const given = integer(req.query.get('Page'));
+    let pageNumber = given ?? lastPage(chat, groupId);
+    if (given !== undefined && direction === 'ChatScrollDirection.up') pageNumber -= 1;
+    if (given !== undefined && direction === 'ChatScrollDirection.down') pageNumber += 1;
+    const rows = groupMessages(chat, groupId);
+    const start = (pageNumber - 1) * THREAD_PAGE_SIZE;
+    const slice = pageNumber < 1 ? [] : rows.slice(start, start + THREAD_PAGE_SIZE);
+    return ok(
+      { MessageGroupId: groupId, Page: pageNumber, Messages: slice.map((m) => shown(chat, m)) },
+      { TotalRow: rows.length },
+    );
+  });
+
+  router.add('GET', 'message/getrepliedlist', (req, { chat }) => {
+    const message = findMessage(chat, integer(req.query.get('MessageId')));
+    const perPage = integer(req.query.get('PerPage'));
+    const pageNumber = integer(req.query.get('Page'));
+    if (message === undefined) return rejected(404, 'پیام پیدا نشد');
+    if (perPage === undefined || pageNumber === undefined) return rejected(400, 'PerPage و Page لازم است');
+    const replies = chat.messages.filter((m) => parentIdOf(m) === message.Id);
+    const start = (Math.max(1, pageNumber) - 1) * perPage;
+    return ok(
+      {
+        Message: shown(chat, message),
+        Replies: replies.slice(start, start + perPage).map((m) => shown(chat, m)),
+      },
+      { TotalRow: replies.length },
+    );
+  });
+
+  router.add('GET', 'message/filterResult', (req, { chat }) => {
+    const groupId = integer(req.query.get('MessageGroupId'));
+    const perPage = integer(req.query.get('PerPage'));
+    const pageNumber = integer(req.query.get('Page'));
+    if (groupId === undefined || perPage === undefined || pageNumber === undefined) {
+      return rejected(400, 'MessageGroupId، PerPage و Page لازم است');
+    }
+    const text = req.query.get('Text')?.trim().toLowerCase();
+    const mine = flag(req.query, 'MyMessage') === true;
+    const myReplies = flag(req.query, 'MyReply') === true;
+    const toMe = flag(req.query, 'ReplyToMe') === true;
+    const found = groupMessages(chat, groupId)
+      .filter((m) => {
+        const messageText = typeof m.MessageText === 'string' ? m.MessageText.toLowerCase() : '';
+        if (text !== undefined && text !== '' && !messageText.includes(text)) return false;
+        const parent = findMessage(chat, parentIdOf(m));
+        if (mine && m.UserId !== chat.me.Id) return false;
+        if (myReplies && (m.UserId !== chat.me.Id || parent === undefined)) return false;
+        if (toMe && parent?.UserId !== chat.me.Id) return false;
+        return true;
+      })
+      .reverse()
+      .map((m) => ({
+        Id: m.Id,
+        Page: pageOf(chat, m),
+        MessageText: m.MessageText ?? null,
+        CreatedAt: m.MessageDateTime,
+        FileInfo: m.FileInfo ?? null,
+      }));
+    return page(found, pageNumber, perPage);
+  });
+
+  router.add('POST', 'message/add', (req, { chat }) => {
+    const { MessageGroupId, MessageText, FileId, ParentId, ClientMessageId } = body(req);
+    const groupId = integer(MessageGroupId);
+    if (groupId === undefined || !chat.groups.some((g) => g.Id === groupId)) {
+      return rejected(404, 'گروه پیدا نشد');
+    }
+    if (!isText(ClientMessageId)) return rejected(422, 'شناسه پیام لازم است');
+    const file = takeFile(chat, FileId);
+    if (file === 'unknown') return rejected(422, 'فایل پیدا نشد');
+    if (!isText(MessageText) && file === undefined) return rejected(422, 'پیام خالی است');
+    let parentId: number | undefined;
+    if (ParentId !== undefined && ParentId !== null) {
+      const parent = findMessage(chat, integer(ParentId));
+      if (parent === undefined || parent.MessageGroupId !== groupId) return rejected(422, 'پیام پیدا نشد');
+      parentId = integer(parent.Id);
+    }
+    const text = isText(MessageText) ? MessageText : undefined;
+    const message = addMessage(chat, { groupId, text, file, parentId }, ClientMessageId);
+    return ok(response(chat, message));
+  });
+
+  router.add('POST', 'message/addtopic', (req, { chat }) => {
+    const { Title, Text, FileId, ClientMessageId } = body(req);
+    if (!isText(ClientMessageId)) return rejected(422, 'شناسه پیام لازم است');
+    if (!isText(Title)) return rejected(422, 'عنوان موضوع لازم است');
+    const group = chat.groups.find((g) => g.GroupType === TOPIC_GROUP_TYPE);
+    if (group === undefined) return rejected(404, 'گروه موضوعات پیدا نشد');
+    const file = takeFile(chat, FileId);
+    if (file === 'unknown') return rejected(422, 'فایل پیدا نشد');
+    const text = isText(Text) ? `${Title}\n${Text}` : Title;
+    const message = addMessage(chat, { groupId: integer(group.Id) ?? 0, text, file }, ClientMessageId);
+    return ok(response(chat, message));
+  });
+
+  router.add('POST', 'message/update', (req, { chat }) => {
+    const { Id, MessageText } = body(req);
+    const message = findMessage(chat, integer(Id));
+    if (message === undefined) return rejected(404, 'پیام پیدا نشد');
+    if (message.UserId !== chat.me.Id) return rejected(403, 'فقط پیام‌های خودتان را می‌توانید ویرایش کنید');
+    if (!isText(MessageText)) return rejected(422, 'پیام خالی است');
+    message.MessageText = MessageText;
+    message.Status = STATUS_EDITED;
+    return ok(response(chat, message));
+  });
+
+  router.add('POST', 'message/delete', (req, { chat }) => {
+    const message = findMessage(chat, integer(body(req).Id));
+    if (message === undefined) return rejected(404, 'پیام پیدا نشد');
+    if (message.UserId !== chat.me.Id) return rejected(403, 'فقط پیام‌های خودتان را می‌توانید حذف کنید');
+    const deleted = { Id: message.Id, MessageGroupId: message.MessageGroupId, Page: pageOf(chat, message) };
+    chat.messages = chat.messages.filter((m) => m !== message);
+    return ok(deleted, { Message: 'پیام حذف شد' });
+  });
+
+  router.add('POST', 'messagereport/add', (req, { chat }) => {
+    const { MessageId, Description } = body(req);
+    const message = findMessage(chat, integer(MessageId));
+    if (message === undefined) return rejected(404, 'پیام پیدا نشد');
+    if (!isText(Description)) return rejected(422, 'دلیل گزارش را بنویسید');
+    chat.reports.push({ MessageId: message.Id, Description, UserId: chat.me.Id });
+    message.ReportCount = (integer(message.ReportCount) ?? 0) + 1;
+    return ok(null, { Message: 'گزارش شما ثبت شد' });
+  });
+
+  router.add('POST', 'messagelike/add', (req, { chat }) => {
+    const { MessageId, Reaction } = body(req);
+    const message = findMessage(chat, integer(MessageId));
+    if (message === undefined) return rejected(404, 'پیام پیدا نشد');
+    if (!isText(Reaction)) return rejected(422, 'واکنش لازم است');
+    const counts = new Map<string, number>(
+      ((message.MessageReaction as Row[] | undefined) ?? []).map((r) => [
+        String(r.Reaction),
+        integer(r.Count) ?? 0,
+      ]),
+    );
+    const previous = typeof message.MyReaction === 'string' ? message.MyReaction : undefined;
+    if (previous !== undefined) counts.set(previous, (counts.get(previous) ?? 1) - 1);
+    // The same reaction again takes it back.
+    const next = previous === Reaction ? undefined : Reaction;
+    if (next !== undefined) counts.set(next, (counts.get(next) ?? 0) + 1);
+    const reactions = [...counts]
+      .filter(([, count]) => count > 0)
+      .map(([r, count]) => ({ Reaction: r, Count: count }));
+    message.MessageReaction = reactions;
+    message.MyReaction = next ?? null;
+    message.ILiked = next !== undefined;
+    message.LikeCount = reactions.reduce((sum, r) => sum + r.Count, 0);
+    return ok({
+      MessageId: message.Id,
+      MessageGroupId: message.MessageGroupId,
+      Page: pageOf(chat, message),
+      ClientMessageId: message.ClientMessageId ?? null,
+      Reaction: reactions,
+    });
+  });
+
+  router.add('POST', 'upload/add', (req, { chat }) => {
+    const entity = integer(req.fields.find((f) => f.name === 'Entity')?.value);
+    const file = req.files.find((f) => f.name === 'File');
+    if (entity !== CHAT_ENTITY) return rejected(422, 'Entity نامعتبر است');
+    if (file === undefined) return rejected(422, 'فایلی ارسال نشده است');
+    const id = chat.nextFileId++;
+    const stored: Row = {
+      Id: id,
+      FileName: file.fileName,
+      FilePath: `https://cdn.pevra.ir/chat/uploads/${id}/${encodeURIComponent(file.fileName)}`,
+      Size: sizeText(file.size),
+      Type: fileTypeOf(file.contentType),
+    };
+    chat.files.set(id, stored);
+    return ok(stored);
+  });
+
+  router.add('GET', 'message/UnreadCount', (_req, { chat }) => {
+    const unread = chat.groups.reduce((sum, g) => sum + (integer(g.UnReadMessageCount) ?? 0), 0);
+    return ok({ UnreadMessageCount: unread, UnreadMansionCount: chat.unreadMentions });
+  });
+
+  router.add('GET', 'public/chatrules', (_req, { chat }) => ok(chat.rules));
+
+  router.add('GET', 'userbodyhistory/get-summary', (req, { chat }) => {
+    const summary = chat.summaries.get(integer(req.query.get('userId')) ?? -1);
+    return summary === undefined ? rejected(404, 'اطلاعات این کاربر در دسترس نیست') : ok(summary);
+  });
+}
