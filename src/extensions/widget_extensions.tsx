@@ -1,16 +1,12 @@
-import {
-  type CSSProperties,
-  type ReactNode,
-  type PointerEvent as ReactPointerEvent,
-  useRef,
-  useState,
-} from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator, useRoute } from '../app/navigator/navigator_context';
 import type { AppFontFamily } from '../themes/app_font_family';
 import { AppRadius, AppShapes } from '../themes/app_sizes';
-import { Color } from '../themes/color';
+import type { Color } from '../themes/color';
 import { copyTextStyle, type TextStyle, textStyleCss } from '../themes/text_style';
 import { useAppColors } from '../themes/use_app_colors';
+import { WidgetGlow } from '../widgets/animation/widget_glow';
+import { WidgetSwipe } from '../widgets/animation/widget_swipe';
 import { useScreenSize } from '../widgets/sizer/sizer';
 import { useIntl, useKeyboardInset } from './context_extensions';
 
@@ -147,9 +143,7 @@ export function Mirror({ enabled, children }: { enabled: boolean; children: Reac
 /** Style for a scrollable view that shows no overscroll glow and lets the scroll chain on. */
 export const removeScrollGlow: CSSProperties = { overscrollBehavior: 'contain' };
 
-const GLOW_COLOR = new Color(0xff00aaa1);
-
-/** Two circular glows around the view, a 2 s cycle with a 100 ms pause, repeated while `enabled`. */
+/** The view with the pulsing teal glow of `WidgetGlow` behind it while `enabled`; else the view itself. */
 export function Glow({
   enabled,
   glowRadius,
@@ -160,46 +154,15 @@ export function Glow({
   children: ReactNode;
 }) {
   if (!enabled) return children;
-  const style = {
-    '--pv-glow-radius': `${glowRadius}px`,
-    '--pv-glow-color': GLOW_COLOR.toCss(),
-  } as CSSProperties;
-  return (
-    <span className="pv-glow" style={style} data-testid="glow">
-      <span className="pv-glow-ring" aria-hidden="true" />
-      <span className="pv-glow-ring pv-glow-ring-late" aria-hidden="true" />
-      {children}
-    </span>
-  );
+  return <WidgetGlow glowSize={glowRadius}>{children}</WidgetGlow>;
 }
 
-/** How far a row is dragged from right to left before its callback runs. */
-const SWIPE_DISTANCE = 60;
-
-/** A row that runs its callback when swiped from right to left (chat rows: reply). */
+/** A row that runs its callback when swiped from right to left (chat rows: reply), as `WidgetSwipe` draws it. */
 export function Swipe({ onSwipe, children }: { onSwipe: () => void; children: ReactNode }) {
-  const [offset, setOffset] = useState(0);
-  const start = useRef<number | null>(null);
-  const end = (): void => {
-    if (start.current !== null && offset <= -SWIPE_DISTANCE) onSwipe();
-    start.current = null;
-    setOffset(0);
-  };
   return (
-    <div
-      style={{ transform: offset === 0 ? undefined : `translateX(${offset}px)`, touchAction: 'pan-y' }}
-      onPointerDown={(event: ReactPointerEvent<HTMLDivElement>) => {
-        start.current = event.clientX;
-      }}
-      onPointerMove={(event: ReactPointerEvent<HTMLDivElement>) => {
-        if (start.current !== null)
-          setOffset(Math.min(0, Math.max(-2 * SWIPE_DISTANCE, event.clientX - start.current)));
-      }}
-      onPointerUp={end}
-      onPointerCancel={end}
-    >
+    <WidgetSwipe onSwipe={onSwipe} direction="rightToLeft">
       {children}
-    </div>
+    </WidgetSwipe>
   );
 }
 

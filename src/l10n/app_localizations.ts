@@ -9,6 +9,7 @@ import { type MeasureTexts, measureTexts } from './texts/measure_texts';
 import { type MediaTexts, mediaTexts } from './texts/media_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 import { type NetworkTexts, networkTexts } from './texts/network_texts';
+import { type PickerTexts, pickerTexts } from './texts/picker_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
 
@@ -30,6 +31,7 @@ export interface AppLocalizations extends ShowCaseTexts {}
 export interface AppLocalizations extends NetworkTexts {}
 export interface AppLocalizations extends CommentTexts {}
 export interface AppLocalizations extends MeasureTexts {}
+export interface AppLocalizations extends PickerTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -46,6 +48,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...networkTexts[code],
     ...commentTexts[code],
     ...measureTexts[code],
+    ...pickerTexts[code],
   });
 }
 

@@ -2,6 +2,7 @@ import { type ComponentType, createElement, type ReactNode } from 'react';
 import type { AppNavigator, BackOutcome } from '../app/navigator/app_navigator';
 import { AppRoute, type RouteSettings } from '../app/navigator/app_route';
 import { galleryRouteEntries } from '../screens/gallery/gallery_route';
+import { pickerGalleryRouteEntries } from '../screens/picker_gallery/picker_gallery_route';
 import { ShellPage } from '../screens/shell/shell_page';
 import { debugPrint } from '../utils/debug_print';
 import { DeepLinkUtils } from '../utils/deep_link_utils';
@@ -145,6 +146,7 @@ export class Routes {
         },
       ]),
       ...galleryRouteEntries(),
+      ...pickerGalleryRouteEntries(),
     ]);
     return all;
   }

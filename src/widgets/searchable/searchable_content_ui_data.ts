@@ -14,3 +14,20 @@ export class SearchableContentUiData {
     return `SearchableContentUiData{id: ${this.id}, title: ${this.title}, data: ${this.data === undefined ? 'null' : String(this.data)}}`;
   }
 }
+
+/** What a search dialog returns for a tapped row: its id and entity, and the opener's tag. */
+export class SearchableContentResult {
+  readonly id: number;
+  readonly data: unknown;
+  readonly tag: unknown;
+
+  constructor(values: { id: number; data?: unknown; tag?: unknown }) {
+    this.id = values.id;
+    this.data = values.data;
+    this.tag = values.tag;
+  }
+
+  toString(): string {
+    return `SearchableContentResult{id: ${this.id}, data: ${String(this.data ?? null)}, tag: ${String(this.tag ?? null)}}`;
+  }
+}
