@@ -45,10 +45,10 @@ import { UserPlanActivityHistoryRequestData } from '../src/data/entity/user_plan
 import { type UserPlanFoodData, UserPlanFoodRequestData } from '../src/data/entity/user_plan_food';
 import { WorkoutRequestData } from '../src/data/entity/workout';
 import type { Repository } from '../src/data/repository';
-import { apiFailure, standInForTests } from '../test/stand_in';
+import { failureOf, standInSession } from '../test/stand_in_session';
 import { generateFoodBank } from './food_bank';
 
-const standIn = standInForTests();
+const standIn = standInSession({ pinClock: false });
 
 const utc = (day: number): DateTime => DateTime.utc(2024, 5, day);
 const may6 = utc(6);
@@ -167,7 +167,7 @@ describe('the food bank', () => {
   });
 
   it('an unknown food is a 404 with the server message', async () => {
-    const failure = await apiFailure(standIn.repository().foodDetail(new FoodDetailRequestData({ id: 99 })));
+    const failure = await failureOf(standIn.repository().foodDetail(new FoodDetailRequestData({ id: 99 })));
     expect(failure.status).toBe(404);
   });
 });
@@ -194,7 +194,7 @@ describe('food suggestions', () => {
     ['an unknown province', { foodCategoryId: 22, title: 'آش', description: '', stateId: 999 }],
   ])('%s is refused and nothing is added', async (_name, fields) => {
     const repository = standIn.repository();
-    expect((await apiFailure(repository.createFoodSuggestion(fields))).status).toBe(422);
+    expect((await failureOf(repository.createFoodSuggestion(fields))).status).toBe(422);
     expect(
       (await repository.suggestionFoodList(new FoodSuggestionListRequestData({ page: 1 }))).totalRow,
     ).toBe(3);
@@ -282,7 +282,7 @@ describe('the day plan', () => {
     expect(made?.food.map((f) => f.title)).toEqual(['برنج کته', 'سینه‌ی مرغ کبابی']);
     await repository.deleteTable(new DeleteTableRequestData({ id: made?.id ?? 0 }));
     expect((await saved()).map((t) => t.id)).toEqual([78]);
-    const empty = await apiFailure(
+    const empty = await failureOf(
       repository.addMealToTableCloth(new AddMealToTableRequestData({ foodMealId: 2, date: may6 })),
     );
     expect(empty.status).toBe(422);
@@ -549,7 +549,7 @@ describe('the body profile', () => {
     );
     expect(saved.data?.redirect.url).toBe('/link/diet?tab=today');
     expect((await repository.hateFoodList()).data?.map((f) => f.title)).toEqual(['نان سنگک', 'ماست کم‌چرب']);
-    const refused = await apiFailure(
+    const refused = await failureOf(
       repository.setHateFoods(new HateFoodRequestData({ foodIds: [1], isFromProfile: true })),
     );
     expect(refused.status).toBe(422);

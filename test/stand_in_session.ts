@@ -12,12 +12,20 @@ export type StandInSession = {
   repository(options?: RepositoryOptions): Repository;
   requests(): Promise<RecordedRequest[]>;
   lastRequest(): Promise<RecordedRequest>;
+  clearRequests(): Promise<void>;
   /** The next request to `path` gets this reply body with status 200 instead of the route's answer. */
   replyOnce(path: string, body: unknown): Promise<void>;
   fail(rule: FailureRule): Promise<void>;
+  /** A direct call of the stand-in's API, outside the app's client. */
+  call(
+    method: string,
+    path: string,
+    body?: unknown,
+  ): Promise<{ status: number; json: Record<string, unknown> }>;
 };
 
-export function standInSession(): StandInSession {
+/** `pinClock: false` keeps the real clock (tests whose server state follows today's date). */
+export function standInSession(options: { pinClock?: boolean } = {}): StandInSession {
   let standIn: StandIn | undefined;
   const url = (): string => {
     if (standIn === undefined) throw new Error('the stand-in server is not running');
@@ -31,7 +39,8 @@ export function standInSession(): StandInSession {
   });
   beforeEach(async () => {
     await fetch(`${url()}/__test/reset`, { method: 'POST' });
-    DeviceClock.set({ now: Date.UTC(2024, 4, 20, 8, 30), timeZone: 'Asia/Tehran' });
+    if (options.pinClock !== false)
+      DeviceClock.set({ now: Date.UTC(2024, 4, 20, 8, 30), timeZone: 'Asia/Tehran' });
   });
 
   const session: StandInSession = {
@@ -46,9 +55,20 @@ export function standInSession(): StandInSession {
       if (last === undefined) throw new Error('nothing was sent');
       return last;
     },
+    clearRequests: async () => {
+      await fetch(`${url()}/__test/requests`, { method: 'DELETE' });
+    },
     replyOnce: (path, body) => session.fail({ path, status: 200, body, times: 1 }),
     fail: async (rule) => {
       await fetch(`${url()}/__test/fail`, { method: 'POST', body: JSON.stringify(rule) });
+    },
+    call: async (method, path, body) => {
+      const res = await fetch(`${url()}/api/${path}`, {
+        method,
+        headers: { 'content-type': 'application/json' },
+        body: body === undefined ? null : JSON.stringify(body),
+      });
+      return { status: res.status, json: (await res.json()) as Record<string, unknown> };
     },
   };
   return session;

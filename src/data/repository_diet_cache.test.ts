@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { standInForTests } from '../../test/stand_in';
+import { standInSession } from '../../test/stand_in_session';
 import { DateTime } from '../base/date_time';
 import { NotFoundError } from '../base/errors';
 import { MealsListRequestData } from './entity/meal';
@@ -7,7 +7,7 @@ import { UserPlanActivityHistoryRequestData } from './entity/user_plan_activity'
 import { UserPlanFoodRequestData } from './entity/user_plan_food';
 import { ApiError } from './network/error/api_error';
 
-const standIn = standInForTests();
+const standIn = standInSession({ pinClock: false });
 
 async function sent(): Promise<string[]> {
   return (await standIn.requests()).map((r) => `${r.method} ${r.url}`);
@@ -61,7 +61,7 @@ describe('a plan day by its date', () => {
     ['a fetched history without payload answers no day', { Data: null }, undefined],
   ])('%s', async (_name, body, outcome) => {
     const repository = standIn.repository();
-    await standIn.replyWith('userplanfood/history', body);
+    await standIn.replyOnce('userplanfood/history', body);
     const call = repository.userPlanFoodOfDate(utc(6), foodWeek(4, 10));
     if (outcome === undefined) expect((await call).data).toBeUndefined();
     else await expect(call).rejects.toBeInstanceOf(outcome);
@@ -134,7 +134,7 @@ describe('the body profile', () => {
 
   it('without a dashboard asks the server each time', async () => {
     const repository = standIn.repository();
-    await standIn.replyWith('userbodyhistory/report', {
+    await standIn.replyOnce('userbodyhistory/report', {
       Data: (await standIn.call('POST', 'userbodyhistory/report')).json.Data,
       Message: 'به‌روز است',
     });
@@ -190,7 +190,7 @@ describe('the option lists', () => {
 
   it('a failed fetch stores nothing, so the next call asks again', async () => {
     const repository = standIn.repository();
-    await standIn.fail({ path: 'userbodyhistory/lactationtype', status: 500 });
+    await standIn.fail({ path: 'userbodyhistory/lactationtype', status: 500, times: 1 });
     await expect(repository.lactationOptions()).rejects.toBeInstanceOf(ApiError);
     expect(repository.memory.lactationOptions).toBeUndefined();
     expect((await repository.lactationOptions()).data).toHaveLength(5);

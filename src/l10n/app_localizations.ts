@@ -6,6 +6,7 @@ import { type CommentTexts, commentTexts } from './texts/comment_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
+import { type MeasureTexts, measureTexts } from './texts/measure_texts';
 import { type MediaTexts, mediaTexts } from './texts/media_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 import { type NetworkTexts, networkTexts } from './texts/network_texts';
@@ -31,6 +32,7 @@ export interface AppLocalizations extends ShowCaseTexts {}
 export interface AppLocalizations extends AlertTexts {}
 export interface AppLocalizations extends NetworkTexts {}
 export interface AppLocalizations extends CommentTexts {}
+export interface AppLocalizations extends MeasureTexts {}
 export interface AppLocalizations extends PickerTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
@@ -48,6 +50,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...alertTexts[code],
     ...networkTexts[code],
     ...commentTexts[code],
+    ...measureTexts[code],
     ...pickerTexts[code],
   });
 }

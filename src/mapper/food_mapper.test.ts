@@ -4,11 +4,13 @@ import { BulkFoodData } from '../data/entity/bulk_food';
 import { FoodData, FoodIndicatorChildData } from '../data/entity/food';
 import { TableFoodData } from '../data/entity/table_cloth';
 import { HateFoodData } from '../data/entity/user_body';
+import { UserFoodData } from '../data/entity/user_plan_food';
 import {
   BulkFoodDataMapper,
   FoodDataMapper,
   FoodIndicatorChildDataMapper,
   TableFoodDataMapper,
+  UserFoodDataMapper,
 } from './food_mapper';
 
 type Json = Record<string, unknown>;
@@ -50,4 +52,69 @@ describe('food mappers', () => {
     expect(hated).toBeInstanceOf(HateFoodData);
     expect(hated.toJson()).toEqual({ Id: 2733, Title: 'گردو' });
   });
+});
+
+describe('UserFoodDataMapper.toFoodData', () => {
+  const planFood = (changes: Json = {}): UserFoodData => {
+    const [day] = fixture<Json[]>('plan/user_plan_food');
+    const [meal] = (day as Json).FoodMeal as Json[];
+    const [first] = (meal as Json).Food as Json[];
+    return UserFoodData.fromJson({
+      ...(first as Json),
+      Gram: 200,
+      Calorie: 300,
+      RealCalorie: 320,
+      ...changes,
+    });
+  };
+
+  it('gives the detail screens calories per gram, the planned calories and the amount in the default unit', () => {
+    const food = planFood({ Protein: 9.5, Sugar: 0 });
+    const shown = UserFoodDataMapper.toFoodData(food);
+    expect(shown.toJson()).toEqual({
+      Id: 70001,
+      Calorie: 1.5,
+      IsFavorite: false,
+      FreeCalorie: false,
+      Image: 'https://cdn.pevra.test/food/barbari.jpg',
+      Title: 'نان بربری',
+      FoodUnits: food.units.map((u) => u.toJson()),
+      FoodIndicator: null,
+      FoodCategory: [],
+      Nature: null,
+      SelectionCalorie: 300,
+      // 200 grams in palms of 30 grams.
+      Consumption: 200 / 30,
+      Like: 0,
+      Dislike: 0,
+      Comment: 0,
+      Visit: 0,
+      gram: 200,
+      realCalorie: 320,
+      consumptionString: '۲ کف دست',
+      foodId: 1204,
+      Carbohydrate: 31.2,
+      Fat: 1.8,
+      Fiber: 1.4,
+      Glycemic: 68,
+      Protein: 9.5,
+      Salt: 0.7,
+      Sugar: 0,
+    });
+    expect(shown.foodUnits).toBe(food.units);
+    // What it writes reads back as a food-bank food.
+    expect(FoodData.fromJson(shown.toJson()).toJson()).toEqual(shown.toJson());
+  });
+
+  it.each([
+    ['no units', { FoodUnit: [] }, { calorie: 0, consumption: 0 }],
+    ['no grams', { Gram: 0 }, { calorie: 0, consumption: 0 }],
+  ])(
+    'answers 0 for a plan food with %s, and the empty text for an absent picture',
+    (_, changes, expected) => {
+      const shown = UserFoodDataMapper.toFoodData(planFood({ ...changes, Image: null }));
+      expect({ calorie: shown.calorie, consumption: shown.consumption }).toEqual(expected);
+      expect(shown.image).toBe('');
+    },
+  );
 });

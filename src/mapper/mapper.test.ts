@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fixture } from '../../test/records';
-import { ActivityCategoryData } from '../data/entity/activity';
+import { ActivityBankData, ActivityCategoryData } from '../data/entity/activity';
 import { BlogCategoryData } from '../data/entity/blog';
-import { ActivityCategoryDataMapper } from './activity';
+import { ActivityBankDataMapper, ActivityCategoryDataMapper } from './activity';
 import { BlogCategoryDataMapper } from './blog';
 
 describe('category chips', () => {
@@ -23,5 +23,20 @@ describe('category chips', () => {
     );
     expect({ ...chip }).toEqual({ id: 2, title: 'تغذیه' });
     expect(chip.toString()).toBe('ContentBankCategoryUiData{id: 2, title: تغذیه}');
+  });
+});
+
+describe('activity search rows', () => {
+  it('keeps the activity itself as the row data, so a chosen row gives back the whole activity', () => {
+    const activities = fixture<object[]>('activity/activities').map((json) =>
+      ActivityBankData.fromJson(json),
+    );
+    const rows = activities.map((activity) => ActivityBankDataMapper.toActivityUiData(activity));
+    expect(rows.map((row) => [row.id, row.title])).toEqual([
+      [101, 'پیاده‌روی تند'],
+      [117, 'شنای کرال سینه'],
+      [142, 'یوگا'],
+    ]);
+    expect(rows.every((row, i) => row.data === activities[i])).toBe(true);
   });
 });

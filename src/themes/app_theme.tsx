@@ -4,6 +4,7 @@ import { useScreenSize } from '../widgets/sizer/sizer';
 import type { AppFontFamily } from './app_font_family';
 import { AppThemeData, applySystemUiOverlayStyle, type ThemeData, themeCssVariables } from './app_theme_data';
 import type { TextTheme } from './app_typography';
+import { CustomTextSelectionControls } from './custom_text_selection_controls';
 import { useAppColors } from './use_app_colors';
 import './fonts.css';
 import './app_theme.css';
@@ -25,7 +26,10 @@ export function AppTheme(props: { locale: Locale; children?: ReactNode }): React
   useEffect(() => {
     applySystemUiOverlayStyle(AppThemeData.systemUiOverlayStyle(colorSet));
   }, [colorSet]);
-  const style = useMemo(() => themeCssVariables(theme), [theme]);
+  const style = useMemo(
+    () => ({ ...themeCssVariables(theme), ...CustomTextSelectionControls.cssVariables(colorSet) }),
+    [theme, colorSet],
+  );
   return (
     <ThemeContext.Provider value={theme}>
       <div className="app-theme" style={style}>

@@ -1,5 +1,6 @@
-import { DateTime } from '../../base/date_time';
+import type { DateTime } from '../../base/date_time';
 import { Duration } from '../../base/duration';
+import { MetricConstants } from '../../base/metric_constants';
 import { DateTimeUtils } from '../../utils/date_time_utils';
 
 /** The state of a day's food plan. */
@@ -37,10 +38,7 @@ export function defaultDateItems(): readonly DateItemData[] {
   );
 }
 
-let firstMoment: DateTime | undefined;
-
 /** The current moment in UTC, taken at the first use and kept for the run. */
 export function defaultDateTime(): DateTime {
-  firstMoment ??= DateTime.now().toUtc();
-  return firstMoment;
+  return MetricConstants.defaultDateTime;
 }

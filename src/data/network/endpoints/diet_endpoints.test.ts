@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { apiFailure, standInForTests } from '../../../../test/stand_in';
+import { failureOf, standInSession } from '../../../../test/stand_in_session';
 import { DateTime } from '../../../base/date_time';
 import { DeviceUtils } from '../../../utils/device_utils';
 import {
@@ -56,7 +56,7 @@ import { bodyEndpoints } from './body_endpoints';
 import { dayPlanEndpoints } from './day_plan_endpoints';
 import { foodEndpoints } from './food_endpoints';
 
-const standIn = standInForTests();
+const standIn = standInSession({ pinClock: false });
 
 const json = (value: unknown): string => JSON.stringify(value);
 const may6 = DateTime.utc(2024, 5, 6);
@@ -595,7 +595,7 @@ describe('reading bad replies', () => {
         { Data: null },
         { Message: 'x' },
       ]) {
-        await standIn.replyWith(path, body);
+        await standIn.replyOnce(path, body);
         payloads.push((await call(repository)).data);
       }
       expect(payloads).toEqual([[], [], [], undefined, undefined]);
@@ -613,8 +613,8 @@ describe('reading bad replies', () => {
     ['userBodyInfo', 'userbodyhistory/report', (r) => r.userBodyInfo()],
     ['specialDiet', 'userspecialdiet/get', (r) => r.specialDiet()],
   ])('%s reads one object: a list "Data" fails the call with a decoding error', async (_n, path, call) => {
-    await standIn.replyWith(path, { Data: [{ Id: 4 }] });
-    const failure = await apiFailure(call(standIn.repository()));
+    await standIn.replyOnce(path, { Data: [{ Id: 4 }] });
+    const failure = await failureOf(call(standIn.repository()));
     expect([failure.kind, failure.status]).toEqual(['decoding', 200]);
     expect(failure.message).toContain('NetworkResponse.Data: expected an object');
   });
@@ -626,13 +626,13 @@ describe('reading bad replies', () => {
         new UpdateDietMealFoodRequestData({ id: 70001, foodUnitId: 31, consumption: 2 }),
       );
     expect((await update()).data).toBe('مقدار غذا به‌روز شد.');
-    await standIn.replyWith('userplanfood/update', { Data: { Id: 70001 } });
-    const failure = await apiFailure(update());
+    await standIn.replyOnce('userplanfood/update', { Data: { Id: 70001 } });
+    const failure = await failureOf(update());
     expect([failure.kind, failure.message]).toEqual(['decoding', expect.stringContaining('expected a text')]);
   });
 
   it('operations without a read payload hand "Data" on untouched', async () => {
-    await standIn.replyWith('food/like', { Data: { Likes: [1, 2] }, Message: 'ok' });
+    await standIn.replyOnce('food/like', { Data: { Likes: [1, 2] }, Message: 'ok' });
     const reply = await standIn.repository().foodLike(new FoodDetailRequestData({ id: 1 }));
     expect([reply.data, reply.message]).toEqual([{ Likes: [1, 2] }, 'ok']);
   });
