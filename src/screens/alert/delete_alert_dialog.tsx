@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
-import { AppDecorations, AppShapes } from '../../themes/app_sizes';
+import { AppShapes } from '../../themes/app_sizes';
 import { useAppColors } from '../../themes/use_app_colors';
 import { ImageUtils } from '../../utils/image_utils';
-import { AppButton } from '../../widgets/button/app_button';
 import { Space } from '../../widgets/sized_box/space';
 import { useScreenSize } from '../../widgets/sizer/sizer';
-import { useWidgetColors } from '../../widgets/widget_colors';
 import { textCss } from '../../widgets/widget_styles';
-import { AlertText, HandleBar, SheetCard, SheetCloseMark, useAlertState } from './dialog_frame';
+import {
+  AlertText,
+  DismissConfirmButtons,
+  HandleBar,
+  SheetCard,
+  SheetCloseMark,
+  useAlertState,
+} from './dialog_frame';
 
 /** Asks before something is deleted: true from "Delete", false from "Dismiss" and the close mark. */
 export function DeleteAlertDialog(props: {
@@ -22,7 +27,6 @@ export function DeleteAlertDialog(props: {
     event: { name: '/delete-alert-dialog', title: props.screenName },
   });
   const palette = useAppColors().colors;
-  const colors = useWidgetColors();
   const { w, h } = useScreenSize();
   return (
     <SheetCard testId="delete-alert" shape={AppShapes.rectangleTopLarge}>
@@ -48,26 +52,12 @@ export function DeleteAlertDialog(props: {
         <AlertText text={props.description} style={typography.bodyLarge} />
       </div>
       <Space height={h(2)} />
-      <div style={{ display: 'flex', gap: w(2), alignSelf: 'stretch', paddingInline: w(4) }}>
-        <div style={{ flex: '1 1 0' }} data-testid="delete-dismiss">
-          <AppButton
-            text={intl.alertDismiss}
-            height={h(6)}
-            decoration={AppDecorations.boxMild}
-            color={colors.disabledFill}
-            textColor={colors.disabledText}
-            onPressed={() => close(false)}
-          />
-        </div>
-        <div style={{ flex: '1 1 0' }} data-testid="delete-confirm">
-          <AppButton
-            text={intl.alertDelete}
-            height={h(6)}
-            decoration={AppDecorations.boxMild}
-            onPressed={() => close(true)}
-          />
-        </div>
-      </div>
+      <DismissConfirmButtons
+        dismissText={intl.alertDismiss}
+        confirmText={intl.alertDelete}
+        onResult={close}
+        testIdPrefix="delete"
+      />
       <Space height={h(2)} />
     </SheetCard>
   );

@@ -9,9 +9,11 @@ import type { TextStyle } from '../../themes/text_style';
 import { useAppColors } from '../../themes/use_app_colors';
 import { AppAnalytics } from '../../utils/app_analytics';
 import { ImageUtils } from '../../utils/image_utils';
+import { AppButton } from '../../widgets/button/app_button';
 import { AppCloseButton } from '../../widgets/button/app_close_button';
 import { Space } from '../../widgets/sized_box/space';
 import { useScreenSize } from '../../widgets/sizer/sizer';
+import { useWidgetColors } from '../../widgets/widget_colors';
 import { textCss, withWeightSteps } from '../../widgets/widget_styles';
 import './alert_pages.css';
 
@@ -303,5 +305,34 @@ export function FilledButton(props: {
     >
       {props.children}
     </button>
+  );
+}
+
+/** The dismiss and confirm pair of the sheets: false from the first, true from the second. */
+export function DismissConfirmButtons(props: {
+  readonly dismissText: string;
+  readonly confirmText: string;
+  readonly onResult: (confirmed: boolean) => void;
+  /** Test ids are this prefix with "-dismiss" and "-confirm". */
+  readonly testIdPrefix: string;
+}): ReactNode {
+  const colors = useWidgetColors();
+  const { w, h } = useScreenSize();
+  const button = (confirmed: boolean): ReactNode => (
+    <div style={{ flex: '1 1 0' }} data-testid={`${props.testIdPrefix}-${confirmed ? 'confirm' : 'dismiss'}`}>
+      <AppButton
+        text={confirmed ? props.confirmText : props.dismissText}
+        height={h(6)}
+        decoration={AppDecorations.boxMild}
+        {...(confirmed ? {} : { color: colors.disabledFill, textColor: colors.disabledText })}
+        onPressed={() => props.onResult(confirmed)}
+      />
+    </div>
+  );
+  return (
+    <div style={{ display: 'flex', gap: w(2), alignSelf: 'stretch', paddingInline: w(4) }}>
+      {button(false)}
+      {button(true)}
+    </div>
   );
 }

@@ -1,14 +1,19 @@
 import type { ReactNode } from 'react';
 import { useIntl } from '../../extensions/context_extensions';
-import { AppDecorations, AppShapes } from '../../themes/app_sizes';
+import { AppShapes } from '../../themes/app_sizes';
 import { useAppColors } from '../../themes/use_app_colors';
 import { ImageUtils } from '../../utils/image_utils';
-import { AppButton } from '../../widgets/button/app_button';
 import { Space } from '../../widgets/sized_box/space';
 import { useScreenSize } from '../../widgets/sizer/sizer';
-import { useWidgetColors } from '../../widgets/widget_colors';
 import { textCss, withWeightSteps } from '../../widgets/widget_styles';
-import { AlertText, HandleBar, SheetCard, SheetCloseMark, useAlertState } from './dialog_frame';
+import {
+  AlertText,
+  DismissConfirmButtons,
+  HandleBar,
+  SheetCard,
+  SheetCloseMark,
+  useAlertState,
+} from './dialog_frame';
 
 /**
  * Asks whether the user wants a call from the experts: true from "Confirm", false from "Dismiss", nothing
@@ -21,7 +26,6 @@ export function UserCallRequestDialog(): ReactNode {
     event: { name: '/user-call-request-dialog', title: texts.callRequestTitle },
   });
   const palette = useAppColors().colors;
-  const colors = useWidgetColors();
   const { w, h } = useScreenSize();
   return (
     <SheetCard testId="call-request" shape={AppShapes.rectangleTopLarge}>
@@ -43,26 +47,12 @@ export function UserCallRequestDialog(): ReactNode {
         <AlertText text={intl.callRequestHint} style={typography.bodySmall} />
       </div>
       <Space height={h(6)} />
-      <div style={{ display: 'flex', gap: w(2), alignSelf: 'stretch', paddingInline: w(4) }}>
-        <div style={{ flex: '1 1 0' }} data-testid="call-request-dismiss">
-          <AppButton
-            text={intl.alertDismiss}
-            height={h(6)}
-            decoration={AppDecorations.boxMild}
-            color={colors.disabledFill}
-            textColor={colors.disabledText}
-            onPressed={() => close(false)}
-          />
-        </div>
-        <div style={{ flex: '1 1 0' }} data-testid="call-request-confirm">
-          <AppButton
-            text={intl.alertConfirm}
-            height={h(6)}
-            decoration={AppDecorations.boxMild}
-            onPressed={() => close(true)}
-          />
-        </div>
-      </div>
+      <DismissConfirmButtons
+        dismissText={intl.alertDismiss}
+        confirmText={intl.alertConfirm}
+        onResult={close}
+        testIdPrefix="call-request"
+      />
       <Space height={h(3)} />
     </SheetCard>
   );

@@ -1,17 +1,4 @@
-const jalaliMonths = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-] as const;
+import { jalaliMonthNames } from '../../l10n/texts/date_texts';
 
 // The same English forms in every language.
 const gregorianMonths = [
@@ -32,7 +19,7 @@ const gregorianMonths = [
 export const JalaliUtils = {
   /** The name of month 1 to 12 on the date picker's month wheel; any other number gives "Error". */
   monthName(month: number, isJalali: boolean): string {
-    const names = isJalali ? jalaliMonths : gregorianMonths;
+    const names = isJalali ? jalaliMonthNames : gregorianMonths;
     return (Number.isInteger(month) ? names[month - 1] : undefined) ?? 'Error';
   },
 };
