@@ -25,9 +25,11 @@ export function VpnPage(props: { readonly isVpnActive?: () => Promise<boolean> }
 
   const onDoNotShowChanged = (value: boolean | null): void => {
     if (value === null) return;
-    const write = writes.current.then(() => AppSharedPreferences.setShowVpnAlert(!value));
-    writes.current = write.catch(() => undefined);
-    void write.then(() => setDoNotShow(value));
+    // The box follows the tap at once; the stored choice follows in tap order.
+    setDoNotShow(value);
+    writes.current = writes.current
+      .then(() => AppSharedPreferences.setShowVpnAlert(!value))
+      .catch(() => undefined);
   };
 
   const onRetryClick = async (): Promise<void> => {
