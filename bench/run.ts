@@ -18,3 +18,5 @@ for (const file of readdirSync(dir)
     );
   }
 }
+// Keep-alive sockets and timers of the measured clients would hold the process open once the figures are out.
+process.exit(0);
