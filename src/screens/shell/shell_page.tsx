@@ -147,56 +147,45 @@ function FrameTools({ onResult, lastResult }: { onResult: (r: unknown) => void; 
         </button>
       </p>
       <p>
-        <button
-          type="button"
-          className="pv-button"
-          data-testid="show-dialog"
-          onClick={() => show(DialogUtils.showDialogPage(question))}
-        >
-          {intl.shellDialog}
-        </button>
-        <button
-          type="button"
-          className="pv-button"
-          data-testid="show-dialog-fixed"
-          onClick={() => show(DialogUtils.showDialogPage(question, { isDismissible: false }))}
-        >
-          {intl.shellDialog} ({intl.shellNotDismissible})
-        </button>
-        <button
-          type="button"
-          className="pv-button"
-          data-testid="show-sheet"
-          onClick={() => show(DialogUtils.showBottomSheetPage(question))}
-        >
-          {intl.shellBottomSheet}
-        </button>
-        <button
-          type="button"
-          className="pv-button"
-          data-testid="show-sheet-fixed"
-          onClick={() =>
-            show(DialogUtils.showBottomSheetPage(question, { isDismissible: false, enableDrag: false }))
-          }
-        >
-          {intl.shellBottomSheet} ({intl.shellNotDismissible})
-        </button>
-        <button
-          type="button"
-          className="pv-button"
-          data-testid="show-general"
-          onClick={() => show(DialogUtils.showGeneralDialogPage(question))}
-        >
-          {intl.shellGeneralDialog}
-        </button>
-        <button
-          type="button"
-          className="pv-button"
-          data-testid="show-general-fixed"
-          onClick={() => show(DialogUtils.showGeneralDialogPage(question, { isDismissible: false }))}
-        >
-          {intl.shellGeneralDialog} ({intl.shellNotDismissible})
-        </button>
+        {[
+          { id: 'show-dialog', label: intl.shellDialog, open: () => DialogUtils.showDialogPage(question) },
+          {
+            id: 'show-dialog-fixed',
+            label: `${intl.shellDialog} (${intl.shellNotDismissible})`,
+            open: () => DialogUtils.showDialogPage(question, { isDismissible: false }),
+          },
+          {
+            id: 'show-sheet',
+            label: intl.shellBottomSheet,
+            open: () => DialogUtils.showBottomSheetPage(question),
+          },
+          {
+            id: 'show-sheet-fixed',
+            label: `${intl.shellBottomSheet} (${intl.shellNotDismissible})`,
+            open: () =>
+              DialogUtils.showBottomSheetPage(question, { isDismissible: false, enableDrag: false }),
+          },
+          {
+            id: 'show-general',
+            label: intl.shellGeneralDialog,
+            open: () => DialogUtils.showGeneralDialogPage(question),
+          },
+          {
+            id: 'show-general-fixed',
+            label: `${intl.shellGeneralDialog} (${intl.shellNotDismissible})`,
+            open: () => DialogUtils.showGeneralDialogPage(question, { isDismissible: false }),
+          },
+        ].map((entry) => (
+          <button
+            key={entry.id}
+            type="button"
+            className="pv-button"
+            data-testid={entry.id}
+            onClick={() => show(entry.open())}
+          >
+            {entry.label}
+          </button>
+        ))}
       </p>
       <p>
         <button
