@@ -1,30 +1,45 @@
+import * as v from 'valibot';
+import { z } from 'zod';
 import { fixture } from '../../server/fixtures';
 import { DashboardData } from '../../src/data/entity/dashboard';
 import { FoodData } from '../../src/data/entity/food';
 import { NetworkResponse, Payload } from '../../src/data/network/network_response';
 import type { Figure } from '../run';
 
-const WARM_UP_MS = 200;
-const MEASURE_MS = 1000;
+const BATCH_MS = 20;
+const ROUNDS = 40;
 
-/** Calls per second of `run`, after a warm-up so the JIT has settled. */
-function opsPerSecond(run: () => unknown): number {
+/**
+ * Microseconds one call of each function takes: short batches of every function in turn, the best batch
+ * of each kept, so a busy machine slows all of them alike or none.
+ */
+function microseconds(runs: Record<string, () => unknown>): Record<string, number> {
   let sink: unknown;
-  const until = (ms: number): number => {
-    const end = performance.now() + ms;
+  const names = Object.keys(runs);
+  const calls: Record<string, number> = {};
+  // Warm-up, and how many calls fill a batch.
+  for (const name of names) {
+    const run = runs[name] as () => unknown;
     let count = 0;
+    const end = performance.now() + BATCH_MS * 5;
     while (performance.now() < end) {
-      for (let i = 0; i < 10; i++) sink = run();
-      count += 10;
+      sink = run();
+      count += 1;
     }
-    return count;
-  };
-  until(WARM_UP_MS);
-  const start = performance.now();
-  const count = until(MEASURE_MS);
-  const seconds = (performance.now() - start) / 1000;
+    calls[name] = Math.max(1, Math.round(count / 5));
+  }
+  const best: Record<string, number> = Object.fromEntries(names.map((name) => [name, Infinity]));
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const name of names) {
+      const run = runs[name] as () => unknown;
+      const n = calls[name] as number;
+      const start = performance.now();
+      for (let i = 0; i < n; i++) sink = run();
+      best[name] = Math.min(best[name] as number, ((performance.now() - start) * 1000) / n);
+    }
+  }
   if (sink === undefined) throw new Error('nothing decoded');
-  return count / seconds;
+  return best;
 }
 
 /** The reply text as the server sends it: the envelope around the payload. */
@@ -38,27 +53,139 @@ function foodRows(): unknown[] {
   return Array.from({ length: 50 }, (_, i) => ({ ...sample[i % sample.length], Id: 5000 + i }));
 }
 
-function pair(name: string, text: string, decode: (text: string) => unknown): Figure[] {
-  decode(text); // fails loudly here if the sample does not read
-  const decoded = opsPerSecond(() => decode(text));
-  const parsed = opsPerSecond(() => JSON.parse(text));
+// The food list's rules written for the two schema libraries: the same kinds, the same required and
+// optional keys (optional ones may be null), nested lists and records.
+const zodOptional = <T extends z.ZodType>(schema: T) => schema.nullish();
+const zodUnit = z.object({ Id: z.number(), Title: z.string(), GramInUnit: z.number(), IsDefault: z.boolean() });
+const zodCategory = z.object({ Id: z.number(), Title: z.string(), Image: zodOptional(z.string()) });
+const zodFood = z.object({
+  Id: z.number(),
+  Calorie: z.number(),
+  IsFavorite: z.boolean(),
+  FreeCalorie: z.boolean(),
+  Image: zodOptional(z.string()),
+  Title: z.string(),
+  FoodUnits: z.array(zodUnit),
+  FoodIndicator: zodOptional(z.object({ Title: z.string() })),
+  FoodCategory: z.array(zodCategory),
+  Nature: zodOptional(z.object({ Id: z.number(), Title: z.string() })),
+  SelectionCalorie: zodOptional(z.number()),
+  Consumption: zodOptional(z.number()),
+  Like: zodOptional(z.number()),
+  Dislike: zodOptional(z.number()),
+  Comment: zodOptional(z.number()),
+  Visit: z.number(),
+  gram: zodOptional(z.number()),
+  realCalorie: zodOptional(z.number()),
+  consumptionString: zodOptional(z.string()),
+  foodId: zodOptional(z.number()),
+  Carbohydrate: zodOptional(z.number()),
+  Fat: zodOptional(z.number()),
+  Fiber: zodOptional(z.number()),
+  Glycemic: zodOptional(z.number()),
+  Protein: zodOptional(z.number()),
+  Salt: zodOptional(z.number()),
+  Sugar: zodOptional(z.number()),
+});
+const zodFoodList = z.object({
+  Message: zodOptional(z.string()),
+  TotalRow: zodOptional(z.number()),
+  Data: zodOptional(z.array(zodFood)),
+  Callback: zodOptional(z.object({ Refresh: zodOptional(z.boolean()) })),
+});
+
+const vOptional = <T extends v.GenericSchema>(schema: T) => v.nullish(schema);
+const vUnit = v.object({ Id: v.number(), Title: v.string(), GramInUnit: v.number(), IsDefault: v.boolean() });
+const vCategory = v.object({ Id: v.number(), Title: v.string(), Image: vOptional(v.string()) });
+const vFood = v.object({
+  Id: v.number(),
+  Calorie: v.number(),
+  IsFavorite: v.boolean(),
+  FreeCalorie: v.boolean(),
+  Image: vOptional(v.string()),
+  Title: v.string(),
+  FoodUnits: v.array(vUnit),
+  FoodIndicator: vOptional(v.object({ Title: v.string() })),
+  FoodCategory: v.array(vCategory),
+  Nature: vOptional(v.object({ Id: v.number(), Title: v.string() })),
+  SelectionCalorie: vOptional(v.number()),
+  Consumption: vOptional(v.number()),
+  Like: vOptional(v.number()),
+  Dislike: vOptional(v.number()),
+  Comment: vOptional(v.number()),
+  Visit: v.number(),
+  gram: vOptional(v.number()),
+  realCalorie: vOptional(v.number()),
+  consumptionString: vOptional(v.string()),
+  foodId: vOptional(v.number()),
+  Carbohydrate: vOptional(v.number()),
+  Fat: vOptional(v.number()),
+  Fiber: vOptional(v.number()),
+  Glycemic: vOptional(v.number()),
+  Protein: vOptional(v.number()),
+  Salt: vOptional(v.number()),
+  Sugar: vOptional(v.number()),
+});
+const vFoodList = v.object({
+  Message: vOptional(v.string()),
+  TotalRow: vOptional(v.number()),
+  Data: vOptional(v.array(vFood)),
+  Callback: vOptional(v.object({ Refresh: vOptional(v.boolean()) })),
+});
+
+function costs(
+  name: string,
+  text: string,
+  readers: Record<string, (json: unknown) => unknown>,
+  notes: Record<string, string> = {},
+): Figure[] {
+  // Fails loudly here if the sample does not read.
+  for (const read of Object.values(readers)) read(JSON.parse(text));
+  const runs: Record<string, () => unknown> = { parse: () => JSON.parse(text) };
+  for (const [reader, read] of Object.entries(readers)) runs[reader] = () => read(JSON.parse(text));
+  const us = microseconds(runs);
+  const parse = us.parse as number;
   const kib = `${(text.length / 1024).toFixed(1)} KiB of text`;
   return [
-    { name: `${name}: parse and read`, value: decoded, unit: 'ops/s', note: kib },
-    { name: `${name}: JSON.parse alone`, value: parsed, unit: 'ops/s' },
-    { name: `${name}: read cost over JSON.parse`, value: parsed / decoded, unit: 'x', note: 'time ratio' },
+    { name: `${name}: JSON.parse alone`, value: parse, unit: 'µs', note: kib },
+    ...Object.keys(readers).map((reader) => ({
+      name: `${name}: ${reader} over JSON.parse`,
+      value: (us[reader] as number) / parse,
+      unit: 'x',
+      note: `${(us[reader] as number).toFixed(0)} µs parse and read${notes[reader] === undefined ? '' : `; ${notes[reader]}`}`,
+    })),
   ];
 }
 
 export async function measure(): Promise<Figure[]> {
   const dashboard = replyText(fixture('dashboard'));
   const foods = replyText(foodRows(), 50);
+  const dashboardPayload = Payload.record(DashboardData);
+  const foodPayload = Payload.list(FoodData);
   return [
-    ...pair('dashboard', dashboard, (text) =>
-      NetworkResponse.fromJson(JSON.parse(text), Payload.record(DashboardData)),
-    ),
-    ...pair('food list (50 rows)', foods, (text) =>
-      NetworkResponse.fromJson(JSON.parse(text), Payload.list(FoodData)),
+    ...costs('dashboard', dashboard, {
+      'read cost': (json) => NetworkResponse.fromJson(json, dashboardPayload),
+    }),
+    ...costs(
+      'food list (50 rows)',
+      foods,
+      {
+        'read cost': (json) => NetworkResponse.fromJson(json, foodPayload),
+        zod: (json) => zodFoodList.parse(json),
+        'zod without eval': (json) => {
+          z.config({ jitless: true });
+          try {
+            return zodFoodList.parse(json);
+          } finally {
+            z.config({ jitless: false });
+          }
+        },
+        valibot: (json) => v.parse(vFoodList, json),
+      },
+      {
+        zod: 'zod 4 compiles its readers with new Function, which the content policy forbids',
+        'zod without eval': 'zod 4 with jitless set, as under the content policy',
+      },
     ),
   ];
 }

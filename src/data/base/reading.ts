@@ -51,12 +51,14 @@ export interface Kind<T> {
 // biome-ignore lint/suspicious/noExplicitAny: the reader handles kinds of every value type
 export type AnyKind = Kind<any>;
 
+/** The operations of fields holding the record's own class. */
+export const selfOne = 100;
+export const selfList = 101;
+
 /** Field flags of a record table. */
 export const Flag = {
   required: 1,
   defaulted: 2,
-  selfOne: 4,
-  selfList: 8,
   masked: 32,
   /** The wire key is also a member of every object ("constructor"): only an own key counts. */
   protoKey: 64,
@@ -71,12 +73,11 @@ export type RecordPlan = {
   readonly keys: readonly string[];
   readonly kinds: readonly AnyKind[];
   readonly flags: readonly number[];
+  /** How each field is read: its kind's operation, or `selfOne` / `selfList`. */
+  readonly ops: readonly number[];
+  /** Some wire key is also a member of every object: those read own keys only. */
+  readonly ownKeysOnly: boolean;
   readonly defaults: readonly ((() => unknown) | undefined)[];
-  /**
-   * Builds the record of class `Record` (the class being read) from `values`: an object made with the
-   * class's prototype and filled with the read values, which the record's constructor takes over as it is.
-   */
-  build(Record: unknown, values: Record<string, unknown>): unknown;
   /** The prototype whose records were laid out last (see `laidOut`). */
   laidPrototype: object | undefined;
 };
@@ -277,9 +278,16 @@ function readList(item: AnyKind, value: unknown, depth: number): readonly unknow
   if (depth >= maxDepth) throw tooDeep(value);
   const out: unknown[] = [];
   const n = value.length;
+  const inner = depth + 1;
   let i = 0;
   try {
-    for (; i < n; i++) out.push(readValue(item, value[i], depth + 1));
+    if (item.op === Op.record) {
+      const plan = item.plan as RecordPlan;
+      const Record = item.arg;
+      for (; i < n; i++) out.push(readRecord(plan, Record, value[i], inner));
+    } else {
+      for (; i < n; i++) out.push(readValue(item, value[i], inner));
+    }
   } catch (error) {
     if (error instanceof ReadFailure) error.keys.push(i);
     throw error;
@@ -302,13 +310,35 @@ function readSelfList(plan: RecordPlan, Record: unknown, value: unknown, depth: 
   return Object.freeze(out);
 }
 
+/** Reads one present value of field `i`. */
+function readField(plan: RecordPlan, i: number, Record: unknown, raw: unknown, depth: number): unknown {
+  switch (plan.ops[i]) {
+    case Op.text:
+      if (typeof raw !== 'string') throw wrongKind('a text', raw);
+      return raw;
+    case Op.bool:
+      if (typeof raw !== 'boolean') throw wrongKind('true or false', raw);
+      return raw;
+    case Op.int:
+      return readInt(raw);
+    case Op.real:
+      return readReal(raw);
+    case selfOne:
+      return readRecord(plan, Record, raw, depth);
+    case selfList:
+      return readSelfList(plan, Record, raw, depth);
+    default:
+      return readValue(plan.kinds[i] as AnyKind, raw, depth);
+  }
+}
+
 /** Reads a decoded JSON object by a record's table and builds the record of class `Record`. */
 export function readRecord(plan: RecordPlan, Record: unknown, json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) throw wrongKind('an object', json);
   if (depth >= maxDepth) throw tooDeep(json);
   const inner = depth + 1;
   const source = json as Readonly<Record<string, unknown>>;
-  const { count, kept, names, keys, kinds, flags, defaults } = plan;
+  const { count, kept, names, keys, ops, flags, defaults, ownKeysOnly } = plan;
   const prototype = (Record as { prototype: object }).prototype;
   if (prototype !== plan.laidPrototype) {
     if (!laidOut.has(prototype)) {
@@ -322,16 +352,17 @@ export function readRecord(plan: RecordPlan, Record: unknown, json: unknown, dep
   let i = 0;
   try {
     for (; i < count; i++) {
-      const flag = flags[i] as number;
       const key = keys[i] as string;
-      const raw = (flag & Flag.protoKey) === 0 || Object.hasOwn(source, key) ? source[key] : undefined;
+      let raw = source[key];
+      if (ownKeysOnly && ((flags[i] as number) & Flag.protoKey) !== 0 && !Object.hasOwn(source, key))
+        raw = undefined;
       let value: unknown;
       if (raw === undefined || raw === null) {
-        if ((flag & Flag.required) !== 0) throw missingFailure(raw, kinds[i] as AnyKind);
+        const flag = flags[i] as number;
+        if ((flag & Flag.required) !== 0) throw missingFailure(raw, plan.kinds[i] as AnyKind);
         if ((flag & Flag.defaulted) !== 0) value = (defaults[i] as () => unknown)();
-      } else if ((flag & (Flag.selfOne | Flag.selfList)) === 0) {
-        const kind = kinds[i] as AnyKind;
-        switch (kind.op) {
+      } else {
+        switch (ops[i]) {
           case Op.text:
             if (typeof raw !== 'string') throw wrongKind('a text', raw);
             value = raw;
@@ -347,10 +378,9 @@ export function readRecord(plan: RecordPlan, Record: unknown, json: unknown, dep
             value = readReal(raw);
             break;
           default:
-            value = readValue(kind, raw, inner);
+            value = readField(plan, i, Record, raw, inner);
         }
-      } else if ((flag & Flag.selfOne) !== 0) value = readRecord(plan, Record, raw, inner);
-      else value = readSelfList(plan, Record, raw, inner);
+      }
       if (i < kept) values[names[i] as string] = value;
     }
   } catch (error) {
@@ -360,8 +390,16 @@ export function readRecord(plan: RecordPlan, Record: unknown, json: unknown, dep
     }
     throw error;
   }
-  return plan.build(Record, values);
+  // Builds the record of class `Record` (the class being read), so derived members come with it: its
+  // constructor takes the filled object over as it is.
+  freshRecord = values;
+  const record = new (Record as new (values: unknown) => unknown)(values);
+  freshRecord = undefined;
+  return record;
 }
+
+/** The record a read has filled, on its way through its class's constructor. */
+export let freshRecord: object | undefined;
 
 /** Sets every field of a record being made, in declaration order (see `laidOut`). */
 export function fillRecord(

@@ -1,7 +1,19 @@
 import { MASK } from './decoding_error';
 import type { Json, JsonObject } from './json';
 import type { Kind } from './kinds';
-import { type AnyKind, atPath, Flag, fillRecord, makeKind, Op, type RecordPlan, readRecord } from './reading';
+import {
+  type AnyKind,
+  atPath,
+  Flag,
+  fillRecord,
+  freshRecord,
+  makeKind,
+  Op,
+  type RecordPlan,
+  readRecord,
+  selfList,
+  selfOne,
+} from './reading';
 
 type Presence = 'required' | 'optional' | 'defaulted';
 
@@ -135,16 +147,6 @@ export function defineRecord<const F extends FieldMap>(
   const textNames = options.textFields ?? names;
   const masked = new Set<string>(options.masked ?? []);
   const plan = prepare(names, specs, options.unkept ?? [], masked);
-  // The record a read has just filled: the constructor takes it over as the new record.
-  let fresh: Record<string, unknown> | undefined;
-  plan.build = (Record, values) => {
-    fresh = values;
-    try {
-      return new (Record as new (values: Record<string, unknown>) => unknown)(values);
-    } finally {
-      fresh = undefined;
-    }
-  };
 
   class WireRecord {
     static readonly recordName = recordName;
@@ -154,7 +156,7 @@ export function defineRecord<const F extends FieldMap>(
       const source = values as Readonly<Record<string, unknown>>;
       // A read's record has its values in field order already, absent ones left out and defaults applied.
       // biome-ignore lint/correctness/noConstructorReturn: the record a read built is the new record
-      if (source === fresh) return fresh as unknown as WireRecord;
+      if (source === freshRecord) return source as unknown as WireRecord;
       fillRecord(plan, this as unknown as Record<string, unknown>, source, new.target);
     }
 
@@ -207,23 +209,19 @@ export function defineRecord<const F extends FieldMap>(
 /** Each record definition's reading table, for nested records. */
 const plans = new WeakMap<object, RecordPlan>();
 
-type MutablePlan = { -readonly [K in keyof RecordPlan]: RecordPlan[K] };
-
 /** The reading table of a record: kept fields in declaration order, then the keys checked but not kept. */
 function prepare(
   names: readonly string[],
   specs: readonly AnyField[],
   unkept: readonly AnyField[],
   masked: ReadonlySet<string>,
-): MutablePlan {
+): RecordPlan {
   const all = [...specs, ...unkept];
 
   const flagOf = (spec: AnyField, i: number): number => {
     let flag = 0;
     if (spec.presence === 'required') flag |= Flag.required;
     if (spec.presence === 'defaulted') flag |= Flag.defaulted;
-    if (spec.self === 'one') flag |= Flag.selfOne;
-    if (spec.self === 'list') flag |= Flag.selfList;
     if (i < specs.length && masked.has(names[i] as string)) flag |= Flag.masked;
     if (spec.key in Object.prototype) flag |= Flag.protoKey;
     return flag;
@@ -235,10 +233,9 @@ function prepare(
     keys: all.map((spec) => spec.key),
     kinds: all.map((spec) => spec.kind as AnyKind),
     flags: all.map(flagOf),
+    ops: all.map((spec) => (spec.self === 'one' ? selfOne : spec.self === 'list' ? selfList : spec.kind.op)),
+    ownKeysOnly: all.some((spec) => spec.key in Object.prototype),
     defaults: all.map((spec) => spec.defaultValue),
-    build: () => {
-      throw new Error('a record table is used before its class is made');
-    },
     laidPrototype: undefined,
   };
 }
