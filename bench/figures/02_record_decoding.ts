@@ -56,7 +56,12 @@ function foodRows(): unknown[] {
 // The food list's rules written for the two schema libraries: the same kinds, the same required and
 // optional keys (optional ones may be null), nested lists and records.
 const zodOptional = <T extends z.ZodType>(schema: T) => schema.nullish();
-const zodUnit = z.object({ Id: z.number(), Title: z.string(), GramInUnit: z.number(), IsDefault: z.boolean() });
+const zodUnit = z.object({
+  Id: z.number(),
+  Title: z.string(),
+  GramInUnit: z.number(),
+  IsDefault: z.boolean(),
+});
 const zodCategory = z.object({ Id: z.number(), Title: z.string(), Image: zodOptional(z.string()) });
 const zodFood = z.object({
   Id: z.number(),
