@@ -55,49 +55,57 @@ function foodRows(): unknown[] {
 
 // The food list's rules written for the two schema libraries: the same kinds, the same required and
 // optional keys (optional ones may be null), nested lists and records.
-const zodOptional = <T extends z.ZodType>(schema: T) => schema.nullish();
-const zodUnit = z.object({
-  Id: z.number(),
-  Title: z.string(),
-  GramInUnit: z.number(),
-  IsDefault: z.boolean(),
-});
-const zodCategory = z.object({ Id: z.number(), Title: z.string(), Image: zodOptional(z.string()) });
-const zodFood = z.object({
-  Id: z.number(),
-  Calorie: z.number(),
-  IsFavorite: z.boolean(),
-  FreeCalorie: z.boolean(),
-  Image: zodOptional(z.string()),
-  Title: z.string(),
-  FoodUnits: z.array(zodUnit),
-  FoodIndicator: zodOptional(z.object({ Title: z.string() })),
-  FoodCategory: z.array(zodCategory),
-  Nature: zodOptional(z.object({ Id: z.number(), Title: z.string() })),
-  SelectionCalorie: zodOptional(z.number()),
-  Consumption: zodOptional(z.number()),
-  Like: zodOptional(z.number()),
-  Dislike: zodOptional(z.number()),
-  Comment: zodOptional(z.number()),
-  Visit: z.number(),
-  gram: zodOptional(z.number()),
-  realCalorie: zodOptional(z.number()),
-  consumptionString: zodOptional(z.string()),
-  foodId: zodOptional(z.number()),
-  Carbohydrate: zodOptional(z.number()),
-  Fat: zodOptional(z.number()),
-  Fiber: zodOptional(z.number()),
-  Glycemic: zodOptional(z.number()),
-  Protein: zodOptional(z.number()),
-  Salt: zodOptional(z.number()),
-  Sugar: zodOptional(z.number()),
-});
-const zodFoodList = z.object({
-  Message: zodOptional(z.string()),
-  TotalRow: zodOptional(z.number()),
-  Data: zodOptional(z.array(zodFood)),
-  Callback: zodOptional(z.object({ Refresh: zodOptional(z.boolean()) })),
-});
+/** The zod schema of the food list; zod decides when a schema is made whether it may compile it. */
+function zodFoodList() {
+  const optional = <T extends z.ZodType>(schema: T) => schema.nullish();
+  const unit = z.object({
+    Id: z.number(),
+    Title: z.string(),
+    GramInUnit: z.number(),
+    IsDefault: z.boolean(),
+  });
+  const category = z.object({ Id: z.number(), Title: z.string(), Image: optional(z.string()) });
+  const food = z.object({
+    Id: z.number(),
+    Calorie: z.number(),
+    IsFavorite: z.boolean(),
+    FreeCalorie: z.boolean(),
+    Image: optional(z.string()),
+    Title: z.string(),
+    FoodUnits: z.array(unit),
+    FoodIndicator: optional(z.object({ Title: z.string() })),
+    FoodCategory: z.array(category),
+    Nature: optional(z.object({ Id: z.number(), Title: z.string() })),
+    SelectionCalorie: optional(z.number()),
+    Consumption: optional(z.number()),
+    Like: optional(z.number()),
+    Dislike: optional(z.number()),
+    Comment: optional(z.number()),
+    Visit: z.number(),
+    gram: optional(z.number()),
+    realCalorie: optional(z.number()),
+    consumptionString: optional(z.string()),
+    foodId: optional(z.number()),
+    Carbohydrate: optional(z.number()),
+    Fat: optional(z.number()),
+    Fiber: optional(z.number()),
+    Glycemic: optional(z.number()),
+    Protein: optional(z.number()),
+    Salt: optional(z.number()),
+    Sugar: optional(z.number()),
+  });
+  return z.object({
+    Message: optional(z.string()),
+    TotalRow: optional(z.number()),
+    Data: optional(z.array(food)),
+    Callback: optional(z.object({ Refresh: optional(z.boolean()) })),
+  });
+}
+
+const zodCompiled = zodFoodList();
+z.config({ jitless: true });
+const zodJitless = zodFoodList();
+z.config({ jitless: false });
 
 const vOptional = <T extends v.GenericSchema>(schema: T) => v.nullish(schema);
 const vUnit = v.object({ Id: v.number(), Title: v.string(), GramInUnit: v.number(), IsDefault: v.boolean() });
@@ -144,22 +152,22 @@ function costs(
   readers: Record<string, (json: unknown) => unknown>,
   notes: Record<string, string> = {},
 ): Figure[] {
-  // Fails loudly here if the sample does not read.
-  for (const read of Object.values(readers)) read(JSON.parse(text));
-  const runs: Record<string, () => unknown> = { parse: () => JSON.parse(text) };
-  for (const [reader, read] of Object.entries(readers)) runs[reader] = () => read(JSON.parse(text));
-  const us = microseconds(runs);
-  const parse = us.parse as number;
   const kib = `${(text.length / 1024).toFixed(1)} KiB of text`;
-  return [
-    { name: `${name}: JSON.parse alone`, value: parse, unit: 'µs', note: kib },
-    ...Object.keys(readers).map((reader) => ({
+  const figures: Figure[] = [];
+  let parseAlone = Infinity;
+  // Each reader against JSON.parse on its own, so one reader's warm caches are not another's cold ones.
+  for (const [reader, read] of Object.entries(readers)) {
+    read(JSON.parse(text)); // fails loudly here if the sample does not read
+    const us = microseconds({ parse: () => JSON.parse(text), read: () => read(JSON.parse(text)) });
+    parseAlone = Math.min(parseAlone, us.parse as number);
+    figures.push({
       name: `${name}: ${reader} over JSON.parse`,
-      value: (us[reader] as number) / parse,
+      value: (us.read as number) / (us.parse as number),
       unit: 'x',
-      note: `${(us[reader] as number).toFixed(0)} µs parse and read${notes[reader] === undefined ? '' : `; ${notes[reader]}`}`,
-    })),
-  ];
+      note: `${(us.read as number).toFixed(0)} µs parse and read${notes[reader] === undefined ? '' : `; ${notes[reader]}`}`,
+    });
+  }
+  return [{ name: `${name}: JSON.parse alone`, value: parseAlone, unit: 'µs', note: kib }, ...figures];
 }
 
 export async function measure(): Promise<Figure[]> {
@@ -176,15 +184,8 @@ export async function measure(): Promise<Figure[]> {
       foods,
       {
         'read cost': (json) => NetworkResponse.fromJson(json, foodPayload),
-        zod: (json) => zodFoodList.parse(json),
-        'zod without eval': (json) => {
-          z.config({ jitless: true });
-          try {
-            return zodFoodList.parse(json);
-          } finally {
-            z.config({ jitless: false });
-          }
-        },
+        zod: (json) => zodCompiled.parse(json),
+        'zod without eval': (json) => zodJitless.parse(json),
         valibot: (json) => v.parse(vFoodList, json),
       },
       {
