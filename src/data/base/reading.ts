@@ -78,8 +78,9 @@ export type RecordPlan = {
   /** Some wire key is also a member of every object: those read own keys only. */
   readonly ownKeysOnly: boolean;
   readonly defaults: readonly ((() => unknown) | undefined)[];
-  /** The prototype whose records were laid out last (see `laidOut`). */
-  laidPrototype: object | undefined;
+  /** The maker of the prototype read last, and that prototype (see `makerOf`). */
+  maker: unknown;
+  madePrototype: object | undefined;
 };
 
 /**
@@ -93,6 +94,27 @@ const undefinedMember = { value: undefined, writable: true, enumerable: true, co
 
 function layOut(plan: RecordPlan, target: object): void {
   for (let i = 0; i < plan.kept; i++) Object.defineProperty(target, plan.names[i] as string, undefinedMember);
+}
+
+/**
+ * A read record starts as an object of a plain constructor with the class's prototype: V8 gives such
+ * objects room for more fields in place than Object.create does, and a record is filled right after.
+ */
+const makers = new WeakMap<object, unknown>();
+
+function makerOf(plan: RecordPlan, prototype: object): unknown {
+  let Maker = makers.get(prototype);
+  if (Maker === undefined) {
+    // biome-ignore lint/complexity/useArrowFunction: a maker is called with new
+    const made = function () {} as unknown as { prototype: object; new (): object };
+    made.prototype = prototype;
+    layOut(plan, new made());
+    makers.set(prototype, made);
+    Maker = made;
+  }
+  plan.maker = Maker;
+  plan.madePrototype = prototype;
+  return Maker;
 }
 
 /** A read that failed, on its way up to the entry point; never seen outside the reader. */
@@ -340,15 +362,9 @@ export function readRecord(plan: RecordPlan, Record: unknown, json: unknown, dep
   const source = json as Readonly<Record<string, unknown>>;
   const { count, kept, names, keys, ops, flags, defaults, ownKeysOnly } = plan;
   const prototype = (Record as { prototype: object }).prototype;
-  if (prototype !== plan.laidPrototype) {
-    if (!laidOut.has(prototype)) {
-      layOut(plan, Object.create(prototype) as object);
-      laidOut.add(prototype);
-    }
-    plan.laidPrototype = prototype;
-  }
+  const Maker = prototype === plan.madePrototype ? plan.maker : makerOf(plan, prototype);
   // The record itself, filled in field order; its constructor takes it over at the end.
-  const values = Object.create(prototype) as Record<string, unknown>;
+  const values = new (Maker as new () => Record<string, unknown>)();
   let i = 0;
   try {
     for (; i < count; i++) {

@@ -236,7 +236,8 @@ function prepare(
     ops: all.map((spec) => (spec.self === 'one' ? selfOne : spec.self === 'list' ? selfList : spec.kind.op)),
     ownKeysOnly: all.some((spec) => spec.key in Object.prototype),
     defaults: all.map((spec) => spec.defaultValue),
-    laidPrototype: undefined,
+    maker: undefined,
+    madePrototype: undefined,
   };
 }
 
