@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import { AppNavigator } from '../src/app/navigator/app_navigator';
 import { AppRoute } from '../src/app/navigator/app_route';
 import { navigatorKey, routeObserver } from '../src/app/navigator/navigator_key';
-import { setTextsSource } from '../src/base/page_helpers';
+import { setTextsSource } from '../src/base/page/page_helpers';
+import { ToastUtils } from '../src/base/page/toast_utils';
 import { InterceptorScreens, noScreen } from '../src/data/network/interceptor/interceptor_screen';
 import type { LanguageCode } from '../src/l10n/app_locale_code';
 import { appInterceptorScreen } from '../src/screens/alert/app_interceptor_screen';
-import { ToastUtils } from '../src/utils/toast_utils';
 
 export type TestScreen = {
   readonly navigator: AppNavigator;

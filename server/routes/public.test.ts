@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DashboardData } from '../../src/data/entity/dashboard';
-import { NetworkResponse, Payload } from '../../src/data/network/network_response';
+import { NetworkResponse, Payload } from '../../src/data/entity/network_response';
 import { createStandIn, type StandIn } from '../app';
 
 let standIn: StandIn;

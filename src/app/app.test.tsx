@@ -3,8 +3,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeviceClock } from '../base/device_clock';
-import { tr } from '../base/page_helpers';
-import { AdTraceApp } from '../utils/ad_trace_app';
+import { tr } from '../base/page/page_helpers';
+import { AdTraceApp } from '../utils/attribution/ad_trace_app';
 import { App } from './app';
 import { navigatorKey } from './navigator/navigator_key';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppCrashlytics } from '../utils/app_crashlytics';
 import { DebugPrint } from '../utils/debug_print';
-import { GlobalErrorHandler, isConnectionFailure, UiErrorHandler } from './global_error_handler';
+import { GlobalErrorHandler, isConnectionFailure, UiErrorHandler } from '../utils/global_error_handler';
 import { main, type StartUpSteps } from './start_up';
 
 type Deferred = { promise: Promise<void>; resolve: () => void; reject: (e: unknown) => void };

@@ -1,5 +1,5 @@
 import { useNavigator } from '../app/navigator/navigator_context';
-import { useIntl, useRouteArguments } from '../extensions/context_extensions';
+import { useIntl, useRouteArguments } from '../base/page/context_extensions';
 import { SplashArgs } from './args/splash_args';
 import type { RouteEntry } from './routes';
 

@@ -5,7 +5,6 @@ import { galleryRouteEntries } from '../screens/gallery/gallery_route';
 import { pickerGalleryRouteEntries } from '../screens/picker_gallery/picker_gallery_route';
 import { ShellPage } from '../screens/shell/shell_page';
 import { debugPrint } from '../utils/debug_print';
-import { DeepLinkUtils } from '../utils/deep_link_utils';
 import { HateFoodArgs, PreferenceArgs, PreferenceReportArgs, SubmitWeightArgs } from './args/body_args';
 import { ChatCommentArgs, ChatDetailsArgs, ChatProfileArgs } from './args/chat_args';
 import {
@@ -28,6 +27,7 @@ import {
   WorkoutPreviewArgs,
 } from './args/sport_args';
 import { CreateTicketArgs, QuestionInternalArgs, TicketDetailArgs } from './args/support_args';
+import { DeepLinkUtils } from './deep_link_utils';
 import { RoutePage } from './route_page';
 
 /**

@@ -1,7 +1,7 @@
 import { Jalali } from '../base/calendar_date';
 import { DateTime } from '../base/date_time';
 import { DeviceClock } from '../base/device_clock';
-import { AppSharedPreferences } from '../data/app_shared_preferences';
+import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 
 /** Week bounds as weekday numbers (1 Monday to 7 Sunday) by language. */
 export function weekBoundsOf(languageCode: string): { first: number; last: number } {

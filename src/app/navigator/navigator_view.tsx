@@ -7,8 +7,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useStream } from '../../base/use_stream';
-import { useIntl } from '../../extensions/context_extensions';
+import { useIntl } from '../../base/page/context_extensions';
+import { useStream } from '../../base/page/use_stream';
 import type { AppNavigator } from './app_navigator';
 import type { AppRoute, RoutePresentation } from './app_route';
 import { NavigatorContext, RouteContext } from './navigator_context';

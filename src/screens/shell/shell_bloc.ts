@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import type { ValueStream } from '../../base/use_stream';
+import type { ValueStream } from '../../base/page/use_stream';
 import type { DashboardSource } from './dashboard_source';
 
 export type DashboardStatus = 'loading' | 'ready' | 'failed';

@@ -3,7 +3,7 @@ import { fixture } from '../../../test/records';
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import { CommentData } from '../../data/entity/comment';
 import type { CommentType } from '../../data/entity/enums';
-import { NetworkResponse } from '../../data/network/network_response';
+import { NetworkResponse } from '../../data/entity/network_response';
 import { FilePickerResultData } from '../../utils/file_utils';
 import { actionDislike, actionLike, CommentBloc, type CommentsValue, repliesOf } from './comment_bloc';
 import type {

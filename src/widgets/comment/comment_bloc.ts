@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
-import { LiveEvent } from '../../base/live_event';
 import { NoResultFoundError } from '../../base/no_result_found_error';
-import type { ValueStream } from '../../base/use_stream';
+import { LiveEvent } from '../../base/page/live_event';
+import type { ValueStream } from '../../base/page/use_stream';
 import type { CommentData } from '../../data/entity/comment';
 import type { CommentType } from '../../data/entity/enums';
 import { AddFileData } from '../../entity/add_media_data';

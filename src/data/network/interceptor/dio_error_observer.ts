@@ -1,4 +1,4 @@
-import type { RetryListener, RetryRegistry } from '../../../base/resourceful_state';
+import type { RetryListener, RetryRegistry } from '../../../base/page/resourceful_state';
 
 /** Whatever can load its content again when the user retries after a connection or maintenance dialog. */
 export type DioErrorListener = RetryListener;
