@@ -122,7 +122,7 @@ function AppView({ bloc, navigator }: { bloc: AppBloc; navigator: AppNavigator }
   const dir = isRtlLanguage(code) ? 'rtl' : 'ltr';
 
   useEffect(() => {
-    void Environment.setCurrentLocale();
+    void AppLocale.refreshCurrentLocale();
   });
 
   useLayoutEffect(() => {

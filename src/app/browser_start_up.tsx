@@ -14,6 +14,7 @@ import { AppCrashlytics } from '../utils/app_crashlytics';
 import { AppFirebase } from '../utils/app_firebase';
 import { AdTraceApp } from '../utils/attribution/ad_trace_app';
 import { MetrixApp } from '../utils/attribution/metrix_app';
+import { DateTimeUtils } from '../utils/date_time_utils';
 import { DebugPrint } from '../utils/debug_print';
 import { UiErrorHandler } from '../utils/global_error_handler';
 import { AppFcm } from '../utils/push/app_fcm';
@@ -47,11 +48,15 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
       PageLifecycle.retryRegistry = dioErrorObserver();
       InterceptorScreens.install(appInterceptorScreen);
     },
-    chooseLogotype: () => Environment.handleLogoTypeBasedOnLanguageAndTimeZone(),
+    chooseLogotype: async () =>
+      Environment.handleLogoTypeBasedOnLanguageAndTimeZone(
+        await DateTimeUtils.isIranTimezone(),
+        await AppSharedPreferences.isDarkMode(),
+      ),
     initializeSettings: () => AppSharedPreferences.initialize(),
     setClosedApp: () => AppSharedPreferences.setClosedApp(true),
     silenceDebugPrint: () => DebugPrint.silence(),
-    chooseServerSet: () => Environment.handleServerBasedOnLanguage(),
+    chooseServerSet: async () => Environment.handleServerBasedOnLanguage(await AppLocale.currentLocale()),
     initializeBackEnd: () => AppFirebase.initializeApp(),
     initializeFcm: () => AppFcm.initialize(),
     initializeAnalytics: () => AppAnalytics.initialize(),

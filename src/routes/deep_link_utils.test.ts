@@ -7,6 +7,7 @@ import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 import { AppCrashlytics } from '../utils/app_crashlytics';
 import { AdTraceApp } from '../utils/attribution/ad_trace_app';
 import { MetrixApp } from '../utils/attribution/metrix_app';
+import { DeepLinkNavigation } from '../utils/navigation/deep_link_navigation';
 import { PreferenceArgs, SubmitWeightArgs } from './args/body_args';
 import { ChatCommentArgs, ChatDetailsArgs } from './args/chat_args';
 import { BlogDetailArgs } from './args/content_args';
@@ -18,6 +19,9 @@ import { ActivityCourseDetailArgs } from './args/sport_args';
 import { QuestionInternalArgs } from './args/support_args';
 import { DeepLinkUtils, parseLinkTail } from './deep_link_utils';
 import { Routes } from './routes';
+
+/** The route of what a link opens. */
+const routeOf = (link: string) => Routes.routeOfLink(DeepLinkUtils.generateRoute(link));
 
 let reports: unknown[];
 let keys: [string, string][];
@@ -130,7 +134,7 @@ describe('DeepLinkUtils.generateRoute', () => {
     ['/link/workout-session?id=1', '/workout-session?id=1', new SplashArgs(undefined), []],
     ['https://app.example/link/blog-detail?id=7', '/blog-detail?id=7', new BlogDetailArgs(7), []],
   ])('%s opens %s', (link, name, args, expectedReports) => {
-    const route = DeepLinkUtils.generateRoute(link);
+    const route = routeOf(link);
     expect(route.settings.name).toBe(name);
     if (args === undefined) expect(route.settings.arguments).toBeUndefined();
     else expect(route.settings.arguments).toStrictEqual(args);
@@ -140,14 +144,14 @@ describe('DeepLinkUtils.generateRoute', () => {
   it.each([['/link/onboarding'], ['/link/food-listing?x=1']])(
     '%s opens the splash page: no link carries its arguments',
     (link) => {
-      const route = DeepLinkUtils.generateRoute(link);
+      const route = routeOf(link);
       expect(route.settings).toEqual({ name: '/splash' });
       expect(reports).toEqual([]);
     },
   );
 
   it('opens the splash page with the operator token of a link without a path', () => {
-    const route = DeepLinkUtils.generateRoute('/link?token=abc');
+    const route = routeOf('/link?token=abc');
     expect(route.settings).toEqual({ name: '/splash', arguments: new SplashArgs('abc') });
   });
 
@@ -157,16 +161,16 @@ describe('DeepLinkUtils.generateRoute', () => {
     ['/linkfood-detail'],
     ['/link/Food-Detail?id=1'],
   ])('reports %s as malformed and falls back to the splash page', (link) => {
-    const route = DeepLinkUtils.generateRoute(link);
+    const route = routeOf(link);
     expect(route.settings).toEqual({ name: '/splash' });
     expect(reports).toEqual([`Malformed uri given in generateRoute: ${link}`]);
   });
 
   it('keeps the log-in token and input out of the crash key and the report; routing is unchanged', () => {
-    const token = DeepLinkUtils.generateRoute('/link/unknown?token=s3cret&x=1');
+    const token = routeOf('/link/unknown?token=s3cret&x=1');
     expect(token.settings.name).toBe('/splash');
     expect(reports).toEqual(['Malformed uri given in generateRoute: /link/unknown?token=***&x=1']);
-    const login = DeepLinkUtils.generateRoute('/link/login-verify?verifyType=mobile&INPUT=09121234567');
+    const login = routeOf('/link/login-verify?verifyType=mobile&INPUT=09121234567');
     expect(login.settings.arguments).toEqual(new LoginVerifyArgs('09121234567', 'mobile'));
     expect(keys).toEqual([
       ['generateRoute', '/link/unknown?token=***&x=1'],
@@ -177,7 +181,7 @@ describe('DeepLinkUtils.generateRoute', () => {
 
   it('defaults the day-plan dates to today and three days either side', () => {
     DeviceClock.set({ timeZone: 'Asia/Tehran', now: Date.UTC(2024, 2, 10, 22, 0) });
-    const route = DeepLinkUtils.generateRoute('/link/diet-meals?fromDate=2024-03-01T00:00:00Z');
+    const route = routeOf('/link/diet-meals?fromDate=2024-03-01T00:00:00Z');
     const args = route.settings.arguments as DietMealsArgs;
     expect(args.currentDate.equals(DateTime.utc(2024, 3, 11))).toBe(true);
     expect(args.fromDate.toIso8601String()).toBe('2024-03-08T00:00:00.000Z');
@@ -236,15 +240,15 @@ describe('parseLinkTail', () => {
   });
 });
 
-describe('DeepLinkUtils.navigateDeepLink', () => {
+describe('DeepLinkNavigation.navigateDeepLink', () => {
   afterEach(() => {
     navigatorKey.currentState = null;
     routeObserver.attached = false;
   });
 
   it('keeps a link until the navigator shows; a later one replaces it', async () => {
-    DeepLinkUtils.navigateDeepLink('/link/food-detail?id=1');
-    DeepLinkUtils.navigateDeepLink('/link/food-detail?id=2');
+    DeepLinkNavigation.navigateDeepLink('/link/food-detail?id=1');
+    DeepLinkNavigation.navigateDeepLink('/link/food-detail?id=2');
     await Promise.resolve();
     expect(await AppSharedPreferences.deeplink()).toBe('/link/food-detail?id=2');
   });
@@ -257,14 +261,14 @@ describe('DeepLinkUtils.navigateDeepLink', () => {
     routeObserver.attached = true;
     await AppSharedPreferences.setDeeplink('/link/food-detail?id=x');
 
-    DeepLinkUtils.navigateDeepLink('/link/food-detail?id=x');
+    DeepLinkNavigation.navigateDeepLink('/link/food-detail?id=x');
     await Promise.resolve();
     expect(navigator.top?.settings.name).toBe('/food-detail?id=x');
     expect(await AppSharedPreferences.deeplink()).toBeUndefined();
     expect(reports).toEqual(['FoodDetailArgs parameters have wrong format']);
 
     await AppSharedPreferences.setDeeplink('/link/nowhere');
-    DeepLinkUtils.navigateDeepLink('/link/nowhere');
+    DeepLinkNavigation.navigateDeepLink('/link/nowhere');
     expect(navigator.routes.value).toHaveLength(2);
     expect(await AppSharedPreferences.deeplink()).toBe('/link/nowhere');
     detach();

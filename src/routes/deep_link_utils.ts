@@ -1,13 +1,7 @@
 import { AppConfig } from '../app/config/config';
 import { Environment } from '../app/config/environment';
-import type { AppRoute } from '../app/navigator/app_route';
-import { navigatorKey, routeObserver } from '../app/navigator/navigator_key';
-import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 import type { QueryParams } from '../extensions/map_extensions';
 import { AppCrashlytics } from '../utils/app_crashlytics';
-import { AdTraceApp } from '../utils/attribution/ad_trace_app';
-import { MetrixApp } from '../utils/attribution/metrix_app';
-import { debugPrint } from '../utils/debug_print';
 import { maskLinkSecrets } from '../utils/link_mask';
 import { reportNonFatal } from './args/args_readers';
 import { HateFoodArgs, PreferenceArgs, PreferenceReportArgs, SubmitWeightArgs } from './args/body_args';
@@ -33,7 +27,7 @@ import {
 } from './args/sport_args';
 import { CreateTicketArgs, QuestionInternalArgs, TicketDetailArgs } from './args/support_args';
 import type { RouteArgs } from './route_args';
-import { Routes } from './routes';
+import { type RouteEntry, routeTable } from './route_table';
 
 /** The app's own link scheme and host: "pevra://<host>/link/...". */
 export const APP_LINK_SCHEME = 'pevra';
@@ -79,6 +73,16 @@ const readers: Readonly<Record<string, Reader>> = {
 
 /** Pages whose arguments no link carries: a link to them opens the splash page. */
 const NOT_FROM_LINKS = new Set(['/onboarding', '/food-listing']);
+
+/** What a link opens: a page of the table with the link's tail as its name, or the splash page. */
+export type LinkTarget =
+  | {
+      readonly kind: 'page';
+      readonly entry: RouteEntry;
+      readonly name: string;
+      readonly args: RouteArgs | undefined;
+    }
+  | { readonly kind: 'splash'; readonly args?: SplashArgs };
 
 export type ParsedLink = { readonly path: string; readonly params: QueryParams };
 
@@ -145,52 +149,27 @@ export class DeepLinkUtils {
     );
   }
 
-  /** The route a link opens; the splash route when it cannot open anything. Never fails. */
-  static generateRoute(link: string): AppRoute {
+  /** What a link opens; the splash page when it cannot open anything. Never fails. */
+  static generateRoute(link: string): LinkTarget {
     void AppCrashlytics.setCustomKey('generateRoute', DeepLinkUtils.mask(link));
     const tail = tailOf(link);
     const parsed = parseLinkTail(tail);
     if (parsed !== undefined && parsed.path === '' && parsed.params.size > 0) {
-      return Routes.splashRoute(SplashArgs.fromParams(parsed.params));
+      return { kind: 'splash', args: SplashArgs.fromParams(parsed.params) };
     }
-    const entry = parsed === undefined ? undefined : Routes.all.get(parsed.path);
+    const entry = parsed === undefined ? undefined : routeTable.get(parsed.path);
     if (parsed !== undefined && entry !== undefined) {
       const reader = readers[parsed.path] ?? SplashArgs.fromParams;
       const args = reader(parsed.params);
-      if (NOT_FROM_LINKS.has(parsed.path)) return Routes.splashRoute();
-      return Routes.createPageRoute(entry, tail, args);
+      if (NOT_FROM_LINKS.has(parsed.path)) return { kind: 'splash' };
+      return { kind: 'page', entry, name: tail, args };
     }
     reportNonFatal(`Malformed uri given in generateRoute: ${DeepLinkUtils.mask(link)}`);
-    return Routes.splashRoute();
+    return { kind: 'splash' };
   }
 
-  /**
-   * Opens a link now, or keeps it (settings key "deeplink") until the home page asks for it, when the
-   * navigator is not showing yet. A link that only leads to the splash page is neither opened nor cleared.
-   */
-  static navigateDeepLink(link: string): void {
-    const navigator = navigatorKey.currentState;
-    if (navigator?.isMounted === true && routeObserver.attached) {
-      debugPrint(`Deeplink => navigating ${DeepLinkUtils.mask(link)}`);
-      const route = DeepLinkUtils.generateRoute(link);
-      const name = route.settings.name;
-      if (name === '/splash') return;
-      void AppSharedPreferences.setDeeplink(null);
-      // The route is pushed as built, so its arguments are read (and a bad one reported) once.
-      if (name !== undefined) Routes.recordTrackerAttribution(name);
-      void navigator.push(route);
-      return;
-    }
-    debugPrint(`Deeplink => postponing until home page is appeared ${DeepLinkUtils.mask(link)}`);
-    void AppSharedPreferences.setDeeplink(link);
-  }
-
-  /** The install attribution of a tracker link: to the first service when "metrix" appears anywhere. */
-  static recordTrackerAttribution(name: string): void {
-    const parsed = parseLinkTail(tailOf(name));
-    if (parsed === undefined) return;
-    const trackerName = parsed.params.get('trackerName');
-    if (name.includes('metrix')) MetrixApp.addAttribution({ trackerName });
-    else AdTraceApp.addAttribution({ trackerName });
+  /** The tracker name of a link's query, where it has one. */
+  static trackerNameOf(name: string): string | undefined {
+    return parseLinkTail(tailOf(name))?.params.get('trackerName');
   }
 }

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DeviceClock } from '../../base/device_clock';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { AppLocalizationsAr, AppLocalizationsEn, AppLocalizationsFa } from '../../l10n/app_localizations';
+import { AppLocale } from '../../l10n/current/app_locale';
+import { DateTimeUtils } from '../../utils/date_time_utils';
 import { readAppConfig } from './config';
 import { Environment, EnvMode, ProductFlavor, productFlavorOfVersionName, serverSetsOf } from './environment';
 
@@ -34,7 +36,7 @@ describe('server sets', () => {
   ])('stored %s in mode %i chooses its set', async (code, mode, set) => {
     await AppSharedPreferences.setLocaleCode(code);
     Environment.mode = mode;
-    await Environment.handleServerBasedOnLanguage();
+    Environment.handleServerBasedOnLanguage(await AppLocale.currentLocale());
     expect(Environment.coreUrl).toBe(set.coreUrl);
     expect(Environment.apiUrl).toBe(`${set.coreUrl}/api/`);
     expect(Environment.hubUrl).toBe(`${set.coreUrl}/generalHubs`);
@@ -43,10 +45,10 @@ describe('server sets', () => {
 
   it('follows the time zone while no language is stored, and stores none', async () => {
     DeviceClock.set({ timeZone: 'Europe/Paris' });
-    await Environment.handleServerBasedOnLanguage();
+    Environment.handleServerBasedOnLanguage(await AppLocale.currentLocale());
     expect(Environment.coreUrl).toBe(sets.kolvi.coreUrl);
     DeviceClock.set({ timeZone: 'Asia/Tehran' });
-    await Environment.handleServerBasedOnLanguage();
+    Environment.handleServerBasedOnLanguage(await AppLocale.currentLocale());
     expect(Environment.coreUrl).toBe(sets.production.coreUrl);
     expect(await AppSharedPreferences.isLanguageSelected()).toBe(false);
   });
@@ -54,7 +56,7 @@ describe('server sets', () => {
   it('keeps the set of the start when the language changes during the run', async () => {
     await AppSharedPreferences.setLocaleCode('fa');
     Environment.mode = EnvMode.stage;
-    await Environment.handleServerBasedOnLanguage();
+    Environment.handleServerBasedOnLanguage(await AppLocale.currentLocale());
     await AppSharedPreferences.setLocaleCode('en');
     expect(Environment.coreUrl).toBe(sets.staging.coreUrl);
   });
@@ -166,7 +168,10 @@ describe('editions', () => {
   ])('in %s with dark mode %s the logos are %s, %s, %s', async (zone, dark, appbar, sloganLogo, art) => {
     DeviceClock.set({ timeZone: zone });
     await AppSharedPreferences.setIsDarkMode(dark);
-    await Environment.handleLogoTypeBasedOnLanguageAndTimeZone();
+    Environment.handleLogoTypeBasedOnLanguageAndTimeZone(
+      await DateTimeUtils.isIranTimezone(),
+      await AppSharedPreferences.isDarkMode(),
+    );
     expect([
       Environment.logotypeAppbarAsset,
       Environment.logotypeSloganAsset,

@@ -1,9 +1,6 @@
-import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import type { LanguageCode } from '../../l10n/app_locale_code';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { AppLocale } from '../../l10n/current/app_locale';
 import { Locale } from '../../l10n/locale';
-import { DateTimeUtils } from '../../utils/date_time_utils';
 import { AppConfig, type AppConfigValues } from './config';
 
 export { ProductFlavor, productFlavorOfVersionName } from './product_flavor';
@@ -134,19 +131,16 @@ export class Environment {
     };
   }
 
-  /** The locale as last read from the locale service; `AppLocale.appInitialLocale` until then. */
+  /** The current locale; the locale service writes it whenever the language is read or changed. */
   static get currentLocale(): Locale {
-    currentLocale ??= AppLocale.appInitialLocale;
-    return currentLocale;
+    return currentLocale ?? Locale.en;
   }
-
-  static async setCurrentLocale(): Promise<void> {
-    currentLocale = await AppLocale.currentLocale();
+  static set currentLocale(value: Locale) {
+    currentLocale = value;
   }
 
   /** Persian keeps the primary product's servers; any other language takes the second edition's. */
-  static async handleServerBasedOnLanguage(): Promise<void> {
-    const locale = await AppLocale.currentLocale();
+  static handleServerBasedOnLanguage(locale: Locale): void {
     if (locale.equals(Locale.fa)) Environment.setBaseUrlToBaseServer();
     else Environment.applyServerSet(serverSets.kolvi);
   }
@@ -157,9 +151,7 @@ export class Environment {
   }
 
   /** Chooses the logotype and onboarding art from the time zone and the stored dark mode, once per start. */
-  static async handleLogoTypeBasedOnLanguageAndTimeZone(): Promise<void> {
-    const iran = await DateTimeUtils.isIranTimezone();
-    const dark = await AppSharedPreferences.isDarkMode();
+  static handleLogoTypeBasedOnLanguageAndTimeZone(iran: boolean, dark: boolean): void {
     if (!iran) {
       assets = {
         logotypeAppbar: 'assets/logotype_en.svg',

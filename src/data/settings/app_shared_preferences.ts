@@ -1,6 +1,5 @@
+import { timeZoneLanguageCode, weekBoundsOf } from '../../base/date_rules';
 import { DateTime } from '../../base/date_time';
-import { AppLocale } from '../../l10n/current/app_locale';
-import { DateTimeUtils } from '../../utils/date_time_utils';
 import { defaultSettingsBackend, type SettingsBackend, type SettingValue } from './settings_backend';
 
 /**
@@ -233,7 +232,7 @@ export class AppSharedPreferences {
   static async localeCode(): Promise<string> {
     const stored = await readText('localeCode');
     if (stored !== undefined) return stored;
-    return (await AppLocale.appInitialLocaleBasedOnTimeZone()).languageCode;
+    return timeZoneLanguageCode();
   }
   static setLocaleCode(value: string): Promise<void> {
     return writeText('localeCode', value);
@@ -245,11 +244,11 @@ export class AppSharedPreferences {
     return writeBool('isDarkMode', value);
   }
   static async firstDayOfWeek(): Promise<number> {
-    const fallback = await DateTimeUtils.firstDayOfWeek();
+    const fallback = weekBoundsOf(await AppSharedPreferences.localeCode()).first;
     return (await readInt('firstDayOfWeek')) ?? fallback;
   }
   static async lastDayOfWeek(): Promise<number> {
-    const fallback = await DateTimeUtils.lastDayOfWeek();
+    const fallback = weekBoundsOf(await AppSharedPreferences.localeCode()).last;
     return (await readInt('lastDayOfWeek')) ?? fallback;
   }
 

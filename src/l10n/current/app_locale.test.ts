@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { Environment } from '../../app/config/environment';
 import { DeviceClock } from '../../base/device_clock';
 import { UserLanguage } from '../../data/entity/enums';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
@@ -104,7 +103,7 @@ describe('locale questions', () => {
     AppLocale.appInitialLocale = Locale.fa;
     expect(AppLocale.isLocaleFa()).toBe(true);
     await AppSharedPreferences.setLocaleCode('en');
-    await Environment.setCurrentLocale();
+    await AppLocale.refreshCurrentLocale();
     expect([AppLocale.isLocaleFa(), AppLocale.localeIsNotFa()]).toEqual([false, true]);
   });
 

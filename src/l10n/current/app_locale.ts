@@ -9,7 +9,21 @@ import { Locale } from '../locale';
 /** The locale service: decides the language at start-up, changes and stores it, answers questions on it. */
 export class AppLocale {
   /** The locale of this run as last set by `initialize` or `setCurrentLocale`; English until then. */
-  static appInitialLocale: Locale = Locale.en;
+  private static initialLocale: Locale = Locale.en;
+
+  /** The locale of the start; setting it also makes it the environment's current locale. */
+  static get appInitialLocale(): Locale {
+    return AppLocale.initialLocale;
+  }
+  static set appInitialLocale(locale: Locale) {
+    AppLocale.initialLocale = locale;
+    Environment.currentLocale = locale;
+  }
+
+  /** Makes the stored language the environment's current locale. */
+  static async refreshCurrentLocale(): Promise<void> {
+    Environment.currentLocale = await AppLocale.currentLocale();
+  }
 
   /**
    * A confirmed language is taken as stored; otherwise the time-zone default becomes current and is stored,

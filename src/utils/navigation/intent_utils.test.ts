@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DeepLinkUtils } from '../../routes/deep_link_utils';
 import { MemoryDocumentsStorage } from '../documents_folder';
 import { FileUtils } from '../file_utils';
+import { DeepLinkNavigation } from './deep_link_navigation';
 import { type IntentPlatform, IntentUtils, isSafeExternalUrl, type ShareResult } from './intent_utils';
 
 describe('isSafeExternalUrl', () => {
@@ -55,7 +55,7 @@ describe('IntentUtils', () => {
   });
 
   it("opens the app's own deep links inside the app and never hands them to the browser", async () => {
-    const navigate = vi.spyOn(DeepLinkUtils, 'navigateDeepLink').mockImplementation(() => undefined);
+    const navigate = vi.spyOn(DeepLinkNavigation, 'navigateDeepLink').mockImplementation(() => undefined);
     await IntentUtils.launchURL('/link/blog-detail?id=5');
     await IntentUtils.openSafely('/link/video-detail?id=2');
     expect(navigate.mock.calls).toEqual([['/link/blog-detail?id=5'], ['/link/video-detail?id=2']]);

@@ -2,6 +2,7 @@ import { DeepLinkUtils } from '../../routes/deep_link_utils';
 import { debugPrint } from '../debug_print';
 import { Device } from '../device';
 import { FileUtils } from '../file_utils';
+import { DeepLinkNavigation } from './deep_link_navigation';
 
 /** The schemes an address from outside (the server, a push message, an ad) may open. */
 const externalSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -90,7 +91,7 @@ export class IntentUtils {
    */
   static async openSafely(url: string): Promise<void> {
     if (DeepLinkUtils.isDeepLink(url)) {
-      DeepLinkUtils.navigateDeepLink(url);
+      DeepLinkNavigation.navigateDeepLink(url);
       return;
     }
     if (!isSafeExternalUrl(url)) throw new Error(`Could not launch ${url}`);

@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+import { galleryEnabled } from '../app/config/gallery';
+
+/** A page module as the route loads it: its page view is the default export. */
+export type PageModule = { readonly default: ComponentType };
+export type PageLoader = () => Promise<PageModule>;
+
+/**
+ * The pages built so far, by route name, each loaded on demand in a chunk of its own; every other route
+ * shows the shell page. A new page adds one line here:
+ *   '/food-detail': () => import('../screens/food/food_detail_page').then((m) => ({ default: m.FoodDetailPage })),
+ */
+const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {};
+
+// Gallery builds only; in any other build the constant false drops these imports from the bundle.
+const galleryPages: Readonly<Partial<Record<string, PageLoader>>> = galleryEnabled
+  ? {
+      '/gallery': () => import('../screens/gallery/gallery_page').then((m) => ({ default: m.GalleryPage })),
+      '/picker-gallery': () =>
+        import('../screens/picker_gallery/picker_gallery_page').then((m) => ({
+          default: m.PickerGalleryPage,
+        })),
+    }
+  : {};
+
+const shellPage: PageLoader = () =>
+  import('../screens/shell/shell_page').then((m) => ({ default: m.ShellPage }));
+
+/** The loader of a route's page: the built page, else the shell that stands in for it. */
+export function pageLoaderOf(name: string): PageLoader {
+  return builtPages[name] ?? galleryPages[name] ?? shellPage;
+}
