@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppBloc } from '../base/page/app_bloc';
 import { AppProvider } from '../base/page/app_provider';
 import { DirectionContext, isRtlLanguage, LocalizationsContext } from '../base/page/context_extensions';
+import { NavigatorView } from '../base/page/navigator_view';
 import { setTextsSource } from '../base/page/page_helpers';
 import { useStream } from '../base/page/use_stream';
 import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
@@ -23,7 +24,6 @@ import { AnalyticsRouteObserver } from './navigator/analytics_route_observer';
 import { AppNavigator } from './navigator/app_navigator';
 import { HistoryBinding } from './navigator/history_binding';
 import { navigatorKey, routeObserver } from './navigator/navigator_key';
-import { NavigatorView } from './navigator/navigator_view';
 import './frame.css';
 
 export type AppProps = {

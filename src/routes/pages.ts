@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { galleryEnabled } from '../app/config/gallery';
 
 /** A page module as the route loads it: its page view is the default export. */
 export type PageModule = { readonly default: ComponentType };
@@ -12,16 +11,18 @@ export type PageLoader = () => Promise<PageModule>;
  */
 const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {};
 
-// Gallery builds only; in any other build the constant false drops these imports from the bundle.
-const galleryPages: Readonly<Partial<Record<string, PageLoader>>> = galleryEnabled
-  ? {
-      '/gallery': () => import('../screens/gallery/gallery_page').then((m) => ({ default: m.GalleryPage })),
-      '/picker-gallery': () =>
-        import('../screens/picker_gallery/picker_gallery_page').then((m) => ({
-          default: m.PickerGalleryPage,
-        })),
-    }
-  : {};
+// Gallery builds only (the same condition as `galleryEnabled`, written here so that the build sees a
+// constant false and drops these imports from the bundle).
+const galleryPages: Readonly<Partial<Record<string, PageLoader>>> =
+  import.meta.env.VITE_GALLERY === '1' || (import.meta.env.DEV && import.meta.env.MODE !== 'test')
+    ? {
+        '/gallery': () => import('../screens/gallery/gallery_page').then((m) => ({ default: m.GalleryPage })),
+        '/picker-gallery': () =>
+          import('../screens/picker_gallery/picker_gallery_page').then((m) => ({
+            default: m.PickerGalleryPage,
+          })),
+      }
+    : {};
 
 const shellPage: PageLoader = () =>
   import('../screens/shell/shell_page').then((m) => ({ default: m.ShellPage }));

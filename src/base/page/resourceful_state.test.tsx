@@ -6,7 +6,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '../../app/navigator/app_navigator';
 import { AppRoute } from '../../app/navigator/app_route';
 import { routeObserver } from '../../app/navigator/navigator_key';
-import { NavigatorView } from '../../app/navigator/navigator_view';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import { Locale } from '../../l10n/locale';
@@ -14,6 +13,7 @@ import { AppTheme } from '../../themes/app_theme';
 import { Sizer } from '../../themes/sizer/sizer';
 import { LocalizationsContext } from './context_extensions';
 import { LiveEvent } from './live_event';
+import { NavigatorView } from './navigator_view';
 import { type PageHooks, PageLifecycle, type RetryListener, useResourcefulState } from './resourceful_state';
 import { useStream } from './use_stream';
 

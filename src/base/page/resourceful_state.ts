@@ -4,18 +4,19 @@ import type { AppRoute } from '../../app/navigator/app_route';
 import { useRoute } from '../../app/navigator/navigator_context';
 import { routeObserver } from '../../app/navigator/navigator_key';
 import type { RouteAware, RouteObserver } from '../../app/navigator/route_observer';
+import type { RetryListener, RetryRegistry } from '../../data/network/interceptor/dio_error_observer';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppLocale } from '../../l10n/current/app_locale';
 import { AppFontFamily } from '../../themes/app_font_family';
 import type { TextTheme } from '../../themes/app_typography';
 import { debugPrint } from '../../utils/debug_print';
-import { useIntl, useTypography } from './context_extensions';
+import type { Disposable } from './bloc';
 
-/** What every page logic component offers: it releases its streams, timers and requests here. */
-export interface Disposable {
-  dispose(): void;
-}
+export type { RetryListener, RetryRegistry } from '../../data/network/interceptor/dio_error_observer';
+export type { Disposable } from './bloc';
+
+import { useIntl, useTypography } from './context_extensions';
 
 /** What a page's hooks get: its bloc, the texts of the moment, and a bag for its subscriptions. */
 export interface PageScope<B> {
@@ -48,17 +49,6 @@ export interface PageHooks<B> {
   onRetryLoadingPage?(page: PageScope<B>): void;
   /** Once, when the page leaves; the bloc is disposed right after. */
   dispose?(page: PageScope<B>): void;
-}
-
-/** A page that reloads when the user retries a failed request. */
-export interface RetryListener {
-  onRetryLoadingPage(): void;
-}
-
-/** The registry of shown pages that reload on a retry (the network-error observer). */
-export interface RetryRegistry {
-  subscribe(listener: RetryListener): void;
-  unsubscribe(listener: RetryListener): void;
 }
 
 type Deps = {
@@ -164,7 +154,7 @@ export class PageLifecycle<B extends Disposable> implements PageScope<B> {
 
 /**
  * The page base: the one way a page gets its bloc (created once, disposed when the page leaves), its
- * texts, its text theme and its hooks. It also stores the route name at every render for the "Referer" header.
+ * texts, its text theme and its hooks. It also stores the route name for the "Referer" header whenever it changes.
  *
  *   const { bloc, intl } = useResourcefulState(() => new FoodDetailBloc(repository), foodDetailHooks);
  *
@@ -200,7 +190,9 @@ export function useResourcefulState<B extends Disposable>(
   useEffect(() => {
     page.intl = intl;
     page.event('building widget...');
-    void AppSharedPreferences.setRoutName(routeName ?? null);
+    // Every render of every page lands here; the store is written only when the name changes.
+    const name = routeName ?? null;
+    if (AppSharedPreferences.routNameNow() !== name) void AppSharedPreferences.setRoutName(name);
   });
 
   useEffect(() => {

@@ -1,15 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { Observable } from 'rxjs';
+import type { ValueStream } from '../value_stream';
 
-/**
- * A value stream as blocs expose it: the observable plus its latest value (a BehaviorSubject behind a
- * read-only face). An empty first page is a value too (`NoResultFoundError` in the stream's union type),
- * since an RxJS error would end the stream.
- */
-export interface ValueStream<T> {
-  readonly value: T;
-  subscribe: Observable<T>['subscribe'];
-}
+export type { ValueStream } from '../value_stream';
 
 /**
  * The one bridge from a bloc's value stream to React. The view re-renders when the stream emits a new value;

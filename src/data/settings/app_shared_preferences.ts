@@ -389,6 +389,12 @@ export class AppSharedPreferences {
   static setRoutName(value: string | null | undefined): Promise<void> {
     return writeNullableText('rootName', value);
   }
+  /** The stored route name as held in memory now: undefined before the store is loaded, null for none. */
+  static routNameNow(): string | null | undefined {
+    const value = instance?.get('rootName');
+    if (instance === undefined) return undefined;
+    return typeof value === 'string' && value !== nullText ? value : null;
+  }
   static showVpnAlert(): Promise<boolean> {
     return readBool('showVpnAlert', true);
   }

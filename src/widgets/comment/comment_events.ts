@@ -31,7 +31,9 @@ export function listenToCommentEvents(
   );
   host.track(bloc.showFileSizeLimitError.stream.subscribe(toast((intl) => intl.attachmentSizeLimit)));
   host.track(
-    bloc.showReplyDialog.subscribe((commentId) => void AppCommentUtils.callAddCommentDialog(bloc, commentId)),
+    bloc.showReplyDialog.stream.subscribe(
+      (commentId) => void AppCommentUtils.callAddCommentDialog(bloc, commentId),
+    ),
   );
   const pickFiles = options.pickFiles ?? (() => FileUtils.pickMultiFile());
   host.track(

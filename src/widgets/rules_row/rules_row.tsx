@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useId, useState } from 'react';
 import { useIntl } from '../../base/page/context_extensions';
 import { DialogUtils } from '../../base/page/dialog_utils';
 import type { ContentData } from '../../data/entity/content';
+// biome-ignore lint/style/noRestrictedImports: the rules row and the rules sheet it opens are one shared component.
 import { RulesPage } from '../../screens/alert/rules_page';
 import { useFontFamily, useTypography } from '../../themes/app_theme';
 import { useScreenSize } from '../../themes/sizer/sizer';

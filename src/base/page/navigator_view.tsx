@@ -7,11 +7,11 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useIntl } from '../../base/page/context_extensions';
-import { useStream } from '../../base/page/use_stream';
-import type { AppNavigator } from './app_navigator';
-import type { AppRoute, RoutePresentation } from './app_route';
-import { NavigatorContext, RouteContext } from './navigator_context';
+import type { AppNavigator } from '../../app/navigator/app_navigator';
+import type { AppRoute, RoutePresentation } from '../../app/navigator/app_route';
+import { NavigatorContext, RouteContext } from '../../app/navigator/navigator_context';
+import { useIntl } from './context_extensions';
+import { useStream } from './use_stream';
 
 /**
  * Draws the navigator's stack. Every route stays mounted while it is on the stack, so a page under others
