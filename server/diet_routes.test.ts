@@ -452,7 +452,9 @@ describe('activities', () => {
     );
     expect([await budget(6), await budget(7)]).toEqual([(before[0] ?? 0) + 196, before[1]]);
     const logged = (
-      await repository.userPlanActivities(new UserPlanActivityHistoryRequestData({ fromDate: may6, toDate: may6 }))
+      await repository.userPlanActivities(
+        new UserPlanActivityHistoryRequestData({ fromDate: may6, toDate: may6 }),
+      )
     ).data?.[0]?.activity.at(-1);
     await repository.deleteUserPlanActivity(new DeleteUserPlanActivityRequestData({ id: logged?.id ?? 0 }));
     expect([await budget(6), await budget(7)]).toEqual(before);

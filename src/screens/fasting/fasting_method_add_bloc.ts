@@ -9,7 +9,10 @@ import type { Repository } from '../../data/repository';
 import type { FastingMethodArgs } from '../../routes/args/fasting_args';
 import type { FastingError, WeekDay } from './fasting_utils';
 
-export type FastingMethodAddRepository = Pick<Repository, 'fastMessage' | 'addUserDietTermFasting' | 'dashboard'>;
+export type FastingMethodAddRepository = Pick<
+  Repository,
+  'fastMessage' | 'addUserDietTermFasting' | 'dashboard'
+>;
 
 /**
  * The schedule of the chosen fasting method: its week days, its type and the hour the fast starts. The

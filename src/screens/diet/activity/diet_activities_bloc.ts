@@ -1,6 +1,9 @@
 import { Bloc } from '../../../base/page/bloc';
 import type { ActivityBankData } from '../../../data/entity/activity';
-import { AddUserPlanActivityRequestData, DeleteUserPlanActivityRequestData } from '../../../data/entity/diet_day';
+import {
+  AddUserPlanActivityRequestData,
+  DeleteUserPlanActivityRequestData,
+} from '../../../data/entity/diet_day';
 import type { NetworkResponse } from '../../../data/entity/network_response';
 import {
   type UserPlanActivityData,
@@ -14,7 +17,10 @@ import { AdBloc, type AdsPort } from '../../../widgets/ad/ad_bloc';
 import type { AddActivityResult } from './add/add_activity_result';
 
 export type DietActivitiesRepository = AdsPort &
-  Pick<Repository, 'userPlanActivityOfDate' | 'userPlanFood' | 'addUserPlanActivity' | 'deleteUserPlanActivity'>;
+  Pick<
+    Repository,
+    'userPlanActivityOfDate' | 'userPlanFood' | 'addUserPlanActivity' | 'deleteUserPlanActivity'
+  >;
 
 /**
  * One day of the activities logged against the diet. After an addition or a removal the activity history of
@@ -125,7 +131,9 @@ export class DietActivitiesBloc extends Bloc {
     const { fromDate, toDate } = this.args;
     this.set(this.loadingContent, true);
     try {
-      await this.repository.userPlanFood(new UserPlanFoodRequestData({ fromDate, toDate }), { invalidate: true });
+      await this.repository.userPlanFood(new UserPlanFoodRequestData({ fromDate, toDate }), {
+        invalidate: true,
+      });
     } catch {
       // Already shown by the central error handling.
     }

@@ -30,7 +30,8 @@ export class SearchActivityBloc extends SearchableContentBloc {
 
   /** The whole bank's first page, only while the list has never had a value (also on a retry). */
   loadContent(): void {
-    if (this.searchItems.value === undefined && this.loadingContent.value !== true) void this.mSearchForContent();
+    if (this.searchItems.value === undefined && this.loadingContent.value !== true)
+      void this.mSearchForContent();
   }
 
   override onSearchSubmitClick(): void {
