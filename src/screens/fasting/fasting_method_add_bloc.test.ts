@@ -167,7 +167,10 @@ describe('Continue', () => {
     [
       'then the type',
       twoDays,
-      ({ day }) => ['monday', 'friday'].forEach((d) => day(d as WeekDayEnum)),
+      ({ day }) => {
+        day('monday');
+        day('friday');
+      },
       'fastingType',
     ],
     ['then the hour', daily, ({ type }) => type(0), 'hour'],
