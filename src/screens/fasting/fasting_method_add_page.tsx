@@ -132,7 +132,9 @@ function TypeGrid(props: {
               width: w(5.7),
               color: selected ? colors.primary : colors.greySoft,
             })}
-            <span className="fasting-type-title">{type.title}</span>
+            <span className="fasting-type-title" dir="auto">
+              {type.title}
+            </span>
             {type.image === undefined
               ? null
               : ImageUtils.fromNetwork(type.image, { width: w(8), height: w(8) })}
@@ -173,7 +175,9 @@ function HourSection(props: { readonly bloc: FastingMethodAddBloc }): ReactNode 
                 color: time.isSelected ? colors.primary : colors.greySoft,
               },
             )}
-            <span className="fasting-hour-title">{time.startTimeTitle}</span>
+            <span className="fasting-hour-title" dir="auto">
+              {time.startTimeTitle}
+            </span>
           </button>
         ))}
       </div>
@@ -196,6 +200,7 @@ function Messages(props: { readonly bloc: FastingMethodAddBloc }): ReactNode {
           // Positional: the texts come as one list per choice.
           key={index}
           className="fasting-message"
+          dir="auto"
           data-testid="fasting-message"
           style={{ backgroundColor: colors.teal.withOpacity(0.1).toCss() }}
         >

@@ -88,7 +88,9 @@ function FastingCard(props: {
             width: w(5.7),
             color: selected ? colors.primary : colors.greySoft,
           })}
-          <span className="fasting-card-title">{fasting.title}</span>
+          <span className="fasting-card-title" dir="auto">
+            {fasting.title}
+          </span>
           <span className="fasting-card-space" />
           {fasting.suggested ? <SuggestionBadge text={intl.fastingAppSuggestion} /> : null}
           {ImageUtils.fromLocal('assets/icon/timer.svg', {
@@ -96,7 +98,9 @@ function FastingCard(props: {
             color: selected ? colors.primary : colors.greySoft,
           })}
         </span>
-        <span className="fasting-card-summary">{fasting.summary}</span>
+        <span className="fasting-card-summary" dir="auto">
+          {fasting.summary}
+        </span>
       </button>
     </li>
   );
