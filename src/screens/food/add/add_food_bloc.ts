@@ -1,12 +1,12 @@
 import { Bloc } from '../../../base/page/bloc';
 import type { FoodData, FoodUnitData } from '../../../data/entity/food';
-import { MetricConstants } from '../../../entity/metric_constants';
 import {
   AddFoodResult,
   DeleteFoodArgs,
   type DeleteFoodResult,
   type FoodResultAction,
 } from '../../../entity/food_result_data';
+import { MetricConstants } from '../../../entity/metric_constants';
 import type { SearchableContentResult } from '../../../entity/searchable_content_ui_data';
 import { NumberExtensions } from '../../../extensions/number_extensions';
 import type { FoodSheetTexts } from '../../../l10n/texts/food_sheet_texts';
