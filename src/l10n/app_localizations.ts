@@ -7,6 +7,7 @@ import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type DietActivitiesTexts, dietActivitiesTexts } from './texts/diet_activities_texts';
 import { type FastingTexts, fastingTexts } from './texts/fasting_texts';
+import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type MeasureTexts, measureTexts } from './texts/measure_texts';
 import { type MediaTexts, mediaTexts } from './texts/media_texts';
@@ -38,6 +39,7 @@ export interface AppLocalizations extends MeasureTexts {}
 export interface AppLocalizations extends PickerTexts {}
 export interface AppLocalizations extends DietActivitiesTexts {}
 export interface AppLocalizations extends FastingTexts {}
+export interface AppLocalizations extends FoodSheetTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -58,6 +60,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...pickerTexts[code],
     ...dietActivitiesTexts[code],
     ...fastingTexts[code],
+    ...foodSheetTexts[code],
   });
 }
 
