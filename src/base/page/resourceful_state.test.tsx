@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '../../app/navigator/app_navigator';
 import { AppRoute } from '../../app/navigator/app_route';
@@ -12,35 +11,27 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import { Locale } from '../../l10n/locale';
 import { AppTheme } from '../../themes/app_theme';
 import { Sizer } from '../../themes/sizer/sizer';
+import { Bloc } from './bloc';
 import { LocalizationsContext } from './context_extensions';
-import { LiveEvent } from './live_event';
 import { NavigatorView } from './navigator_view';
 import { type PageHooks, PageLifecycle, type RetryListener, useResourcefulState } from './resourceful_state';
 import { useStream } from './use_stream';
 
 afterEach(cleanup);
 
-class CounterBloc {
+class CounterBloc extends Bloc {
   static created = 0;
-  readonly log: string[];
-  readonly greet = new LiveEvent();
-  private readonly count = new BehaviorSubject(0);
-  constructor(log: string[]) {
+  readonly greet = this.event();
+  readonly counter = this.state(0);
+  constructor(readonly log: string[]) {
+    super();
     CounterBloc.created += 1;
-    this.log = log;
+    this.track(() => log.push('bloc disposed'));
     // Fired before the page listens: must still arrive, once.
     this.greet.fire();
   }
-  get counter() {
-    return this.count;
-  }
   increment(): void {
-    this.count.next(this.count.value + 1);
-  }
-  dispose(): void {
-    this.log.push('bloc disposed');
-    this.greet.close();
-    this.count.complete();
+    this.update(this.counter, (count) => count + 1);
   }
 }
 
