@@ -183,11 +183,14 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
         fileRule.times -= 1;
         if (fileRule.times <= 0) failures = failures.filter((f) => f !== fileRule);
       }
+      if (fileRule.delayMs !== undefined) await sleep(fileRule.delayMs);
       if (fileRule.drop === true) {
         req.socket.destroy();
         return;
       }
-      return sendJson(res, fileRule.status ?? 404, { error: 'refused by a failure rule' });
+      if (fileRule.status !== undefined) {
+        return sendJson(res, fileRule.status, { error: 'refused by a failure rule' });
+      }
     }
     return serveStatic(res, url.pathname);
   }

@@ -22,7 +22,8 @@ export class PageLoadError extends Error {
   override readonly name = 'PageLoadError';
 }
 
-// One load per page for the run; a failed load is forgotten so that a retry fetches it again.
+// One load per page for the run. A failed load stays until the user retries: React renders a suspended
+// page again when its load settles, and a fresh load then would hide the failure.
 const loads = new Map<string, Promise<ComponentType>>();
 
 function loadPage(name: string): Promise<ComponentType> {
@@ -31,13 +32,16 @@ function loadPage(name: string): Promise<ComponentType> {
     load = pageLoaderOf(name)().then(
       (module) => module.default,
       (error: unknown) => {
-        loads.delete(name);
-        throw new PageLoadError(error instanceof Error ? error.message : String(error));
+        throw new PageLoadError(error instanceof Error ? error.message : String(error), { cause: error });
       },
     );
     loads.set(name, load);
   }
   return load;
+}
+
+function forgetFailedLoad(name: string): void {
+  loads.delete(name);
 }
 
 /** The page of a route entry, or what stands in for it when its arguments are missing. */
@@ -58,7 +62,13 @@ function LoadingPage({ name }: { name: string }) {
   // A retry mounts a new boundary and a new load.
   const [attempt, setAttempt] = useState(0);
   return (
-    <PageLoadBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+    <PageLoadBoundary
+      key={attempt}
+      onRetry={() => {
+        forgetFailedLoad(name);
+        setAttempt((n) => n + 1);
+      }}
+    >
       <Suspense fallback={<PagePending />}>
         <LoadedPage name={name} />
       </Suspense>

@@ -21,15 +21,25 @@ function uiDetails(report: UiErrorReport) {
 }
 
 const FETCH_FAILURES = ['Failed to fetch', 'NetworkError when attempting to fetch resource.', 'Load failed'];
+// How browsers word a script chunk that did not arrive.
+const CHUNK_FAILURES = [
+  'Failed to fetch dynamically imported module',
+  'error loading dynamically imported module',
+  'Importing a module script failed',
+];
 const TRANSPORT_FAILURES = ['FailedToStartTransportError', 'FailedToNegotiateWithServerError'];
 
 /**
  * Connection failures never reach crash reporting: the HTTP client's own failures (the error interceptor
  * handles them), HTTP-protocol errors of the hub client, and socket-level failures of fetch and the hub
- * transports. Everything else is reported.
+ * transports, and page chunks that did not arrive (also behind the error that wraps them). Everything else is
+ * reported.
  */
 export function isConnectionFailure(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
+  if (error instanceof Error && error.cause !== undefined && isConnectionFailure(error.cause)) return true;
+  if (error instanceof TypeError && CHUNK_FAILURES.some((text) => error.message.startsWith(text)))
+    return true;
   if ((error as { isAxiosError?: unknown }).isAxiosError === true) return true;
   if (error instanceof HttpError) return true;
   if (error instanceof TypeError && FETCH_FAILURES.includes(error.message)) return true;
