@@ -71,7 +71,7 @@ describe('RulesRowBloc', () => {
     const loading = bloc.loadDisclaimerData();
     bloc.disposeRules();
     await loading;
-    expect(ended.sort()).toEqual(['acceptRules', 'disclaimerContent', 'showRuleLabelError']);
+    expect(ended).toEqual(['acceptRules', 'disclaimerContent', 'showRuleLabelError']);
     expect(bloc.disclaimerContent.value).toBeUndefined();
   });
 });

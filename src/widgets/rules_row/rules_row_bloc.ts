@@ -16,9 +16,10 @@ export type RulesRepository = {
  * None of the streams has a value at first; no value on `acceptRules` counts as not accepted.
  */
 export class RulesRowBloc extends Bloc {
+  // Made in the order `disposeRules` closes them.
+  readonly acceptRules = this.state<boolean | undefined>(undefined);
   /** The disclaimer, once loaded. */
   readonly disclaimerContent = this.state<ContentData | undefined>(undefined);
-  readonly acceptRules = this.state<boolean | undefined>(undefined);
   readonly showRuleLabelError = this.state<boolean | undefined>(undefined);
   private loading = false;
 
