@@ -17,7 +17,6 @@ import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
 import { AdWidget } from '../../../widgets/ad/ad_widget';
 import { AppBarBack } from '../../../widgets/app_bar_back';
-import { useAsyncSnapshot } from '../../../widgets/async_utils';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { AddActivityPage } from './add/add_activity_page';
 import type { AddActivityResult } from './add/add_activity_result';
@@ -117,20 +116,16 @@ export function DietActivitiesHeader(props: {
   const colors = useAppColors().colors;
   const ads = useStream(bloc.ad.ads);
   const { currentDate } = props.args;
-  const title = useAsyncSnapshot(
-    useMemo(() => DateTimeExtensions.localizedTitle(currentDate, intl), [currentDate, intl]),
-  );
+  const title = useMemo(() => DateTimeExtensions.localizedTitleNow(currentDate, intl), [currentDate, intl]);
   return (
     <section className="diet-activities-header">
       <DietActivitiesStats totalCalorie={props.day.totalCalorie} totalDoTime={props.day.totalDoTime} />
       {ads === undefined ? null : <AdWidget bloc={bloc.ad} ad={ads.get(0)} />}
       <div className="diet-activities-title-row">
         <h2 className="diet-activities-heading">{intl.dietActivitiesToday}</h2>
-        {title.hasData ? (
-          <span className="diet-activities-date" data-testid="diet-activities-date">
-            {title.data}
-          </span>
-        ) : null}
+        <span className="diet-activities-date" data-testid="diet-activities-date">
+          {title}
+        </span>
       </div>
       <button
         type="button"
