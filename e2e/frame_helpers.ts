@@ -13,7 +13,8 @@ export async function shown(page: Page): Promise<string> {
   await top.first().waitFor();
   if ((await top.getByTestId('missing-arguments').count()) > 0) return 'missing-arguments';
   if ((await top.getByTestId('empty-page').count()) > 0) return 'empty-page';
-  return (await top.getByTestId('shell-page').getAttribute('data-page')) ?? '';
+  // A built page names itself as the shell does.
+  return (await top.locator('[data-page]').first().getAttribute('data-page')) ?? '';
 }
 
 export async function openByName(page: Page, name: string): Promise<void> {

@@ -443,6 +443,23 @@ describe('activities', () => {
     expect((await log())?.activity).toEqual([]);
   });
 
+  it("burned calories widen that day's plan budget, and a removal narrows it again", async () => {
+    const repository = standIn.repository();
+    const budget = async (day: number) => (await dayOf(repository, day)).totalCalorie;
+    const before = [await budget(6), await budget(7)];
+    await repository.addUserPlanActivity(
+      new AddUserPlanActivityRequestData({ date: may6, activityId: 117, doTime: 20 }),
+    );
+    expect([await budget(6), await budget(7)]).toEqual([(before[0] ?? 0) + 196, before[1]]);
+    const logged = (
+      await repository.userPlanActivities(
+        new UserPlanActivityHistoryRequestData({ fromDate: may6, toDate: may6 }),
+      )
+    ).data?.[0]?.activity.at(-1);
+    await repository.deleteUserPlanActivity(new DeleteUserPlanActivityRequestData({ id: logged?.id ?? 0 }));
+    expect([await budget(6), await budget(7)]).toEqual(before);
+  });
+
   it('favourites and likes change the next detail; a package like is counted on the package', async () => {
     const repository = standIn.repository();
     await repository.addActivityToFavorite(new ActivityFavoriteRequestData({ activityId: 230 }));

@@ -5,6 +5,8 @@ import { type ChatTexts, chatTexts } from './texts/chat_texts';
 import { type CommentTexts, commentTexts } from './texts/comment_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
+import { type DietActivitiesTexts, dietActivitiesTexts } from './texts/diet_activities_texts';
+import { type FastingTexts, fastingTexts } from './texts/fasting_texts';
 import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type MeasureTexts, measureTexts } from './texts/measure_texts';
@@ -35,6 +37,8 @@ export interface AppLocalizations extends NetworkTexts {}
 export interface AppLocalizations extends CommentTexts {}
 export interface AppLocalizations extends MeasureTexts {}
 export interface AppLocalizations extends PickerTexts {}
+export interface AppLocalizations extends DietActivitiesTexts {}
+export interface AppLocalizations extends FastingTexts {}
 export interface AppLocalizations extends FoodSheetTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
@@ -54,6 +58,8 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...commentTexts[code],
     ...measureTexts[code],
     ...pickerTexts[code],
+    ...dietActivitiesTexts[code],
+    ...fastingTexts[code],
     ...foodSheetTexts[code],
   });
 }
