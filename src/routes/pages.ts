@@ -9,7 +9,10 @@ export type PageLoader = () => Promise<PageModule>;
  * shows the shell page. A new page adds one line here:
  *   '/food-detail': () => import('../screens/food/food_detail_page').then((m) => ({ default: m.FoodDetailPage })),
  */
-const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {};
+const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
+  '/preference': () =>
+    import('../screens/preference/preference_page').then((m) => ({ default: m.PreferencePage })),
+};
 
 // Gallery builds only (the same condition as `galleryEnabled`, written here so that the build sees a
 // constant false and drops these imports from the bundle).
