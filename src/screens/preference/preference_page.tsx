@@ -97,7 +97,12 @@ export function PreferencePage(): ReactNode {
   const Step = step.view;
   return (
     <PreferenceProvider bloc={bloc}>
-      <div className="preference-page" data-testid="preference-page" data-step={currentPage}>
+      <div
+        className="preference-page"
+        data-testid="preference-page"
+        data-page="PreferencePage"
+        data-step={currentPage}
+      >
         <AppBarBack title={step.title(intl)} progressVisible={loading} />
         <div className="preference-body" ref={body}>
           <KeyboardSafeWrapper>
