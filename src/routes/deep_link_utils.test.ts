@@ -81,19 +81,19 @@ describe('DeepLinkUtils.generateRoute', () => {
     ],
     [
       '/link/login-verify?input=a%40b.c&verifyType=email',
-      '/login-verify?input=a%40b.c&verifyType=email',
+      '/login-verify?input=***&verifyType=email',
       new LoginVerifyArgs('a@b.c', 'email'),
       [],
     ],
     [
       '/link/login-verify?input=09120000000',
-      '/login-verify?input=09120000000',
+      '/login-verify?input=***',
       undefined,
       ['LoginVerifyArgs parameters are incomplete'],
     ],
     [
       '/link/login-verify?input=x&verifyType=fax',
-      '/login-verify?input=x&verifyType=fax',
+      '/login-verify?input=***&verifyType=fax',
       undefined,
       ['LoginVerifyType with the given (fax) is not defined'],
     ],
@@ -164,6 +164,19 @@ describe('DeepLinkUtils.generateRoute', () => {
     const route = routeOf(link);
     expect(route.settings).toEqual({ name: '/splash' });
     expect(reports).toEqual([`Malformed uri given in generateRoute: ${link}`]);
+  });
+
+  it.each([
+    [
+      '/link/login-verify?%69nput=victim%40mail.example&verifyType=email',
+      '/login-verify?%69nput=***&verifyType=email',
+    ],
+    ['/link/home?tok%65n=op-secret-token-777', '/home?tok%65n=***'],
+    ['/link/home?TOKEN=abc&x=1#frag', '/home?TOKEN=***&x=1#frag'],
+  ])('names the route of %s without its secret, however the name is written', (link, name) => {
+    const route = routeOf(link);
+    expect(route.settings.name).toBe(name);
+    expect(JSON.stringify(keys)).not.toMatch(/victim|op-secret|abc/);
   });
 
   it('keeps the log-in token and input out of the crash key and the report; routing is unchanged', () => {

@@ -162,7 +162,9 @@ export class DeepLinkUtils {
       const reader = readers[parsed.path] ?? SplashArgs.fromParams;
       const args = reader(parsed.params);
       if (NOT_FROM_LINKS.has(parsed.path)) return { kind: 'splash' };
-      return { kind: 'page', entry, name: tail, args };
+      // The route's name is where the address bar, the screen-view event and the "Referer" read it from:
+      // it carries no credential. The page reads its arguments, not its name.
+      return { kind: 'page', entry, name: maskLinkSecrets(tail), args };
     }
     reportNonFatal(`Malformed uri given in generateRoute: ${DeepLinkUtils.mask(link)}`);
     return { kind: 'splash' };
