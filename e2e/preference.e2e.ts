@@ -252,6 +252,24 @@ describe('the preference wizard for a new user', () => {
     expect((await storedProfile())?.IsPregnant).toBe(true);
   });
 
+  it('loads the step again after the maintenance dialog, keeping what was typed', async () => {
+    await e2e.server.reset();
+    await newUser();
+    const page = await openWizard('en');
+    const age = wizard(page).getByTestId('field-age');
+    await clear(age);
+    await age.pressSequentially('41');
+    await e2e.server.fail({ path: 'userbodyhistory/activitylevel', status: 503, times: 1 });
+    await next(page);
+    const alert = page.getByTestId('maintenance-alert');
+    await alert.waitFor();
+    expect(await wizard(page).getByTestId('activity-step').count()).toBe(0);
+    await alert.getByTestId('alert-retry').click();
+    await wizard(page).getByTestId('activity-step').waitFor();
+    await wizard(page).getByTestId('app-bar').getByRole('button').first().click();
+    expect(await wizard(page).getByTestId('field-age').inputValue()).toBe('41');
+  });
+
   it('hides the pregnancy, breastfeeding and women-only parts from a man', async () => {
     await e2e.server.reset();
     await newUser();

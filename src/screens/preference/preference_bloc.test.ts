@@ -355,6 +355,22 @@ describe('the option lists', () => {
     expect(bloc.loadingContent.value).toBe(false);
   });
 
+  it("loads the current step's list again when the user retries, keeping what was entered", async () => {
+    const { bloc, repository } = await wizard((r) => {
+      r.activity = new Error('offline');
+    });
+    bloc.onWeightChanged(82.5);
+    bloc.onActivityPageReady();
+    await settle();
+    expect(bloc.initialActivityOptions).toEqual([]);
+    repository.activity = NetworkResponse.withData(
+      fixture<Row[]>('body/activity_levels').map((r) => ActivityData.fromJson(r)),
+    );
+    bloc.onRetryLoadingPage();
+    await settle();
+    expect([bloc.initialActivityOptions.length, bloc.weight.value]).toEqual([5, 82.5]);
+  });
+
   it('shows the lactation part to a woman once options other than "none" are known', async () => {
     const { bloc } = await wizard();
     expect(bloc.shouldShowLactation.value).toBeUndefined();

@@ -219,6 +219,26 @@ export class PreferenceBloc extends Bloc {
     }
   }
 
+  /**
+   * After the user retried from the no-internet or maintenance dialog: the current step's list again. What
+   * the user entered stays.
+   */
+  onRetryLoadingPage(): void {
+    switch (this.initialPage) {
+      case 'physical':
+        void this.loadLactationOptions();
+        return;
+      case 'activity':
+        void this.loadActivityOptions();
+        return;
+      case 'sickness':
+        void this.loadSicknessCategoryOptions();
+        return;
+      case 'goal':
+        return;
+    }
+  }
+
   /** The user confirmed the restriction sheet: the same profile goes again, confirmed. */
   onResultPregnantOrEarlyLactationAlert(): void {
     this.confirm = true;

@@ -54,6 +54,9 @@ const hooks: PageHooks<PreferenceBloc> = {
     );
     page.track(bloc.restrictionMessage.stream.subscribe((message) => void showRestriction(page, message)));
   },
+  onRetryLoadingPage(page) {
+    page.bloc.onRetryLoadingPage();
+  },
 };
 
 /** The body-profile wizard on "/preference": the step bar, the current step and its one button. */

@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { useIntl } from '../../base/page/context_extensions';
+import { Device } from '../../utils/device';
 import { type PreferencePageType, preferencePageTypes, stepNodeValues } from './preference_rules';
 import { preferenceSteps } from './preference_steps';
 import './steps_preference.css';
@@ -10,9 +11,10 @@ import './steps_preference.css';
  */
 export function MultiRingCheckbox(props: { readonly value: boolean | undefined }): ReactNode {
   const reached = props.value !== undefined;
+  const tablet = Device.get().isTablet;
   return (
     <svg
-      className={`multi-ring${reached ? ' multi-ring-reached' : ''}`}
+      className={`multi-ring${reached ? ' multi-ring-reached' : ''}${tablet ? ' multi-ring-tablet' : ''}`}
       viewBox="0 0 40 40"
       aria-hidden="true"
       data-value={String(props.value)}
