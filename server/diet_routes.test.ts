@@ -559,6 +559,44 @@ describe('the body profile', () => {
     expect([report?.normalWeight, report?.bmi]).toEqual([62, 25.7]);
   });
 
+  it('a new user has no body profile until the first save, and a pregnancy is confirmed first', async () => {
+    const repository = standIn.repository();
+    await fetch(`${standIn.url}/__test/new-user`, { method: 'POST' });
+    expect((await repository.api.userBodyInfo()).data).toBeUndefined();
+    expect((await repository.api.dashboard()).data?.userBodyInfo).toBeUndefined();
+    const pregnant = new UserBodyInfoRequestData({
+      height: 160,
+      weight: 60,
+      wrist: 15,
+      gender: 'woman',
+      age: 25,
+      activityLevel: 'light',
+      lactationType: 'none',
+      sicknessIds: [],
+      isPregnant: true,
+      confirm: false,
+    });
+    expect((await repository.updateUserBodyInfo(pregnant)).message).toMatch(/بارداری/);
+    expect((await repository.api.userBodyInfo()).data).toBeUndefined();
+    const saved = await repository.updateUserBodyInfo(pregnant.copyWith({ confirm: true }));
+    expect(saved.message).toBeUndefined();
+    const report = (await repository.api.userBodyInfo()).data;
+    expect([
+      report?.height,
+      report?.isPregnant,
+      report?.goalWeight,
+      report?.arm,
+      report?.initialWeight,
+    ]).toEqual([160, true, undefined, undefined, 60]);
+    expect((await repository.api.dashboard()).data?.userBodyInfo?.height).toBe(160);
+  });
+
+  it('answers the activity levels out of their order', async () => {
+    const levels = (await standIn.repository().api.activityOptions()).data?.map((l) => l.id);
+    expect([...(levels ?? [])].sort()).toEqual(['heavy', 'light', 'medium', 'veryHeavy', 'veryLight']);
+    expect(levels).not.toEqual(['veryLight', 'light', 'medium', 'heavy', 'veryHeavy']);
+  });
+
   it('disliked foods and the chat summary switch', async () => {
     const repository = standIn.repository();
     const saved = await repository.setHateFoods(

@@ -14,6 +14,7 @@ import { type MediaTexts, mediaTexts } from './texts/media_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 import { type NetworkTexts, networkTexts } from './texts/network_texts';
 import { type PickerTexts, pickerTexts } from './texts/picker_texts';
+import { type PreferenceTexts, preferenceTexts } from './texts/preference_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
 
@@ -39,6 +40,7 @@ export interface AppLocalizations extends MeasureTexts {}
 export interface AppLocalizations extends PickerTexts {}
 export interface AppLocalizations extends DietActivitiesTexts {}
 export interface AppLocalizations extends FastingTexts {}
+export interface AppLocalizations extends PreferenceTexts {}
 export interface AppLocalizations extends FoodSheetTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
@@ -60,6 +62,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...pickerTexts[code],
     ...dietActivitiesTexts[code],
     ...fastingTexts[code],
+    ...preferenceTexts[code],
     ...foodSheetTexts[code],
   });
 }

@@ -20,6 +20,8 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     })),
   '/fasting-method-add': () =>
     import('../screens/fasting/fasting_method_add_page').then((m) => ({ default: m.FastingMethodAddPage })),
+  '/preference': () =>
+    import('../screens/preference/preference_page').then((m) => ({ default: m.PreferencePage })),
 };
 
 // Gallery builds only (the same condition as `galleryEnabled`, written here so that the build sees a
