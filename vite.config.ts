@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { readAppConfig } from './src/app/config.ts';
-import { contentSecurityPolicy } from './src/app/content_security_policy.ts';
+import { readAppConfig } from './src/app/config/config.ts';
+import { contentSecurityPolicy } from './src/app/config/content_security_policy.ts';
 import { serviceWorkerPlugin } from './vite.service_worker.ts';
 
 // The stand-in server answers the API and the hub; in development Vite forwards to it.

@@ -25,7 +25,10 @@ export type RecordedRequest = {
 
 /** A failure a test asked for: matched by path (under "/api/", case-insensitive) and optional method. */
 export type FailureRule = {
-  path: string;
+  /** An API path ("public/get"); a rule for built files names `file` instead. */
+  path?: string;
+  /** A part of a built file's address ("shell_page" matches "/assets/shell_page-3f2a.js"). */
+  file?: string;
   method?: string;
   status?: number;
   body?: unknown;
@@ -133,6 +136,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       const path = decodeURIComponent(url.pathname.slice('/api/'.length));
       const rule = failures.find(
         (f) =>
+          f.path !== undefined &&
           f.path.replace(/^\/+/, '').toLowerCase() === path.replace(/^\/+/, '').toLowerCase() &&
           (f.method === undefined || f.method.toUpperCase() === method),
       );
@@ -173,6 +177,21 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return sendJson(res, 200, reply);
     }
 
+    const fileRule = failures.find((f) => f.file !== undefined && url.pathname.includes(f.file));
+    if (fileRule !== undefined) {
+      if (fileRule.times !== undefined) {
+        fileRule.times -= 1;
+        if (fileRule.times <= 0) failures = failures.filter((f) => f !== fileRule);
+      }
+      if (fileRule.delayMs !== undefined) await sleep(fileRule.delayMs);
+      if (fileRule.drop === true) {
+        req.socket.destroy();
+        return;
+      }
+      if (fileRule.status !== undefined) {
+        return sendJson(res, fileRule.status, { error: 'refused by a failure rule' });
+      }
+    }
     return serveStatic(res, url.pathname);
   }
 
@@ -199,6 +218,20 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
     if (name === 'fail' && method === 'DELETE') {
       failures = [];
       return sendJson(res, 200, { ok: true });
+    }
+    if (name === 'new-user' && method === 'POST') {
+      // A user without a body profile until the first save of the preference wizard.
+      state.diet.hasBodyProfile = false;
+      delete state.dashboard.UserBodyInfo;
+      return sendJson(res, 200, { ok: true });
+    }
+    if (name === 'dashboard' && method === 'POST') {
+      // Merges into the run's start-up reply until reset; a null removes the field.
+      for (const [key, value] of Object.entries(json as Record<string, unknown>)) {
+        if (value === null) delete state.dashboard[key];
+        else state.dashboard[key] = value;
+      }
+      return sendJson(res, 200, state.dashboard);
     }
     if (hub.testRoute(name, method, json, res)) return;
     if (name === 'push' && method === 'POST') {

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { fixture } from '../../server/fixtures';
 import { DashboardData } from '../../src/data/entity/dashboard';
 import { FoodData } from '../../src/data/entity/food';
-import { NetworkResponse, Payload } from '../../src/data/network/network_response';
+import { NetworkResponse, Payload } from '../../src/data/entity/network_response';
 import type { Figure } from '../run';
 
 const BATCH_MS = 20;

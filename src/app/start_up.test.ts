@@ -1,23 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { type Deferred, deferred, flush } from '../../test/async_helpers';
 import { AppCrashlytics } from '../utils/app_crashlytics';
 import { DebugPrint } from '../utils/debug_print';
-import { GlobalErrorHandler, isConnectionFailure, UiErrorHandler } from './global_error_handler';
+import { GlobalErrorHandler, isConnectionFailure, UiErrorHandler } from '../utils/global_error_handler';
 import { main, type StartUpSteps } from './start_up';
-
-type Deferred = { promise: Promise<void>; resolve: () => void; reject: (e: unknown) => void };
-function deferred(): Deferred {
-  let resolve: () => void = () => undefined;
-  let reject: (e: unknown) => void = () => undefined;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const flush = async (): Promise<void> => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
 
 /** Steps that log "name" when called and "name done" when their work completes. */
 function recordingSteps(
@@ -180,6 +166,12 @@ describe('error filter', () => {
       Object.assign(new Error('x'), { errorType: 'FailedToStartTransportError' }),
       true,
     ],
+    [
+      'a page chunk that did not arrive, behind its wrapper',
+      new Error('x', { cause: new TypeError('Failed to fetch dynamically imported module: /assets/a.js') }),
+      true,
+    ],
+    ['a wrapper of a real fault', new Error('x', { cause: new Error('Bad state') }), false],
     ['a format error', new SyntaxError('Unexpected token'), false],
     ['a state error', new Error('Bad state: no element'), false],
     ['another type error', new TypeError("Cannot read properties of undefined (reading 'id')"), false],

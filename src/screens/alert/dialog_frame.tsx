@@ -1,18 +1,18 @@
 import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react';
 import { useNavigator, useRoute } from '../../app/navigator/navigator_context';
-import { type Disposable, type PageHooks, useResourcefulState } from '../../base/resourceful_state';
-import { useIntl, useKeyboardInset } from '../../extensions/context_extensions';
+import { useIntl, useKeyboardInset } from '../../base/page/context_extensions';
+import { type Disposable, type PageHooks, useResourcefulState } from '../../base/page/resourceful_state';
 import { AppDecorations, AppShapes } from '../../themes/app_sizes';
 import type { Color } from '../../themes/color';
 import type { ShapeBorder } from '../../themes/decoration';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import type { TextStyle } from '../../themes/text_style';
 import { useAppColors } from '../../themes/use_app_colors';
 import { AppAnalytics } from '../../utils/app_analytics';
-import { ImageUtils } from '../../utils/image_utils';
 import { AppButton } from '../../widgets/button/app_button';
 import { AppCloseButton } from '../../widgets/button/app_close_button';
+import { ImageUtils } from '../../widgets/image_utils';
 import { Space } from '../../widgets/sized_box/space';
-import { useScreenSize } from '../../widgets/sizer/sizer';
 import { useWidgetColors } from '../../widgets/widget_colors';
 import { textCss, withWeightSteps } from '../../widgets/widget_styles';
 import './alert_pages.css';
@@ -130,11 +130,17 @@ export function SheetCard(props: {
   readonly shape: ShapeBorder;
   readonly testId?: string;
   readonly contentStyle?: CSSProperties;
+  /** Added to the sheet's own class (layout of the caller's CSS file). */
+  readonly className?: string;
 }): ReactNode {
   const colors = useAppColors().colors;
   const keyboard = useKeyboardInset();
   return (
-    <div className="pv-alert-sheet" data-testid={props.testId} style={{ paddingBlockEnd: keyboard }}>
+    <div
+      className={props.className === undefined ? 'pv-alert-sheet' : `pv-alert-sheet ${props.className}`}
+      data-testid={props.testId}
+      style={{ paddingBlockEnd: keyboard }}
+    >
       <div
         className="pv-alert-card"
         style={{ ...props.shape.style(), backgroundColor: colors.surface.toCss() }}

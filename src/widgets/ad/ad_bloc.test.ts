@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flush } from '../../../test/async_helpers';
 import {
   AdBannerData,
   type AdClickRequestData,
@@ -55,10 +56,6 @@ class FakePort implements AdsPort {
     next.resolve(reply);
     await flush();
   }
-}
-
-async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
 }
 
 function setUp(options: { interval?: number } = {}) {
@@ -214,7 +211,7 @@ describe('AdBloc visits', () => {
   });
 
   it('reads the stored interval by default', async () => {
-    const { AppSharedPreferences } = await import('../../data/app_shared_preferences');
+    const { AppSharedPreferences } = await import('../../data/settings/app_shared_preferences');
     await AppSharedPreferences.setAdVisitInterval(2000);
     const { port, bloc } = setUp();
     const slot = ad(7, 0);
@@ -297,7 +294,7 @@ describe('AdBloc clicks', () => {
 
 describe('AdBloc banner addresses', () => {
   it('open through the one safe-address check: web addresses outside, other schemes refused', async () => {
-    const { IntentUtils } = await import('../../utils/intent_utils');
+    const { IntentUtils } = await import('../../utils/navigation/intent_utils');
     const opened: string[] = [];
     const platform = IntentUtils.platform;
     IntentUtils.platform = { openExternal: (url) => opened.push(url), share: platform.share };

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { type Deferred, deferred, flush } from '../../../test/async_helpers';
 import { fixture } from '../../../test/records';
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import { CommentData } from '../../data/entity/comment';
 import type { CommentType } from '../../data/entity/enums';
-import { NetworkResponse } from '../../data/network/network_response';
+import { NetworkResponse } from '../../data/entity/network_response';
 import { FilePickerResultData } from '../../utils/file_utils';
 import { actionDislike, actionLike, CommentBloc, type CommentsValue, repliesOf } from './comment_bloc';
 import type {
@@ -13,18 +14,6 @@ import type {
   CommentReactionRequest,
   CommentRepository,
 } from './comment_kinds';
-
-type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void };
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 type Call = { readonly op: string; readonly record: string; readonly json: string };
 
@@ -67,10 +56,6 @@ class FakeRepository implements CommentRepository {
     this.waiting.shift()?.reject(new Error('status 500'));
     await flush();
   }
-}
-
-async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
 const fixtureRows = (): CommentData[] =>
@@ -415,12 +400,14 @@ describe('writing', () => {
     expect(bloc.loadingMoreComments.value).toBe(false);
   });
 
-  it('pushes the comment id to answer', async () => {
-    const { bloc } = await loaded(1, [comment(1)]);
+  it('pushes the comment id to answer, also one tapped before the page listened', async () => {
+    const { bloc } = await loaded(1, [comment(1), comment(2)]);
+    bloc.onReplyClick(2);
     const ids: number[] = [];
-    bloc.showReplyDialog.subscribe((id) => ids.push(id));
+    bloc.showReplyDialog.stream.subscribe((id) => ids.push(id));
     bloc.onReplyClick(1);
-    expect(ids).toEqual([1]);
+    await Promise.resolve();
+    expect(ids).toEqual([2, 1]);
   });
 });
 

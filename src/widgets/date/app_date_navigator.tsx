@@ -1,15 +1,14 @@
 import { type ReactNode, useContext, useMemo } from 'react';
 import type { DateTime } from '../../base/date_time';
-import { useStream, type ValueStream } from '../../base/use_stream';
-import { DirectionContext, useIntl } from '../../extensions/context_extensions';
+import { DirectionContext, useIntl } from '../../base/page/context_extensions';
+import { useStream, type ValueStream } from '../../base/page/use_stream';
 import { DateTimeExtensions } from '../../extensions/date_time_extensions';
 import { AppDecorations } from '../../themes/app_sizes';
 import { useFontFamily, useTypography } from '../../themes/app_theme';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { textStyleCss } from '../../themes/text_style';
 import { useAppColors } from '../../themes/use_app_colors';
-import { useAsyncSnapshot } from '../../utils/async_utils';
 import { Space } from '../sized_box/space';
-import { useScreenSize } from '../sizer/sizer';
 import { adjustStyle } from '../style_adjust';
 import { defaultDateTime } from './date_item_data';
 
@@ -56,10 +55,9 @@ function DateTitle(props: { readonly date: ValueStream<DateTime | undefined> }):
   const typography = useTypography();
   const fonts = useFontFamily();
   const date = useStream(props.date) ?? defaultDateTime();
-  const title = useAsyncSnapshot(useMemo(() => DateTimeExtensions.localizedTitle(date, intl), [date, intl]));
-  if (typeof title.data !== 'string') return null;
+  const title = useMemo(() => DateTimeExtensions.localizedTitleNow(date, intl), [date, intl]);
   const style = adjustStyle(typography.titleLarge, { weight: -2, fontFamily: fonts.regular() });
-  return <span style={textStyleCss(style)}>{title.data}</span>;
+  return <span style={textStyleCss(style)}>{title}</span>;
 }
 
 function WeekButton(props: {

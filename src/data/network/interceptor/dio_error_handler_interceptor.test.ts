@@ -1,29 +1,22 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStandIn, type StandIn } from '../../../../server/app';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestScreen, type TestScreen } from '../../../../test/app_screen';
-import { Environment, EnvMode } from '../../../app/environment';
+import { standInSession } from '../../../../test/stand_in_session';
+import { Environment, EnvMode } from '../../../app/config/environment';
 import { MaintenancePage } from '../../../screens/alert/maintenance_page';
 import { NetworkAlertPage } from '../../../screens/alert/network_alert_page';
 import { Telemetry } from '../../../utils/telemetry';
-import { AppSharedPreferences } from '../../app_shared_preferences';
 import { Repository } from '../../repository';
+import { AppSharedPreferences } from '../../settings/app_shared_preferences';
 import type { ProbeOutcome } from './connection_probe';
 import { DioErrorHandlerInterceptor, type ErrorHandlerDeps } from './dio_error_handler_interceptor';
 import { DioErrorObserver } from './dio_error_observer';
 
-let standIn: StandIn;
+const standIn = standInSession({ pinClock: false });
 let screen: TestScreen;
 let observer: DioErrorObserver;
 let retries: string[];
 
-beforeAll(async () => {
-  standIn = await createStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
-  await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
   screen = openTestScreen(['/splash', '/home']);
   observer = new DioErrorObserver();
   retries = [];
