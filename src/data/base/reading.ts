@@ -178,7 +178,7 @@ function outsideDates(value: string): ReadFailure {
   return wrongKind('a date within the representable range', value);
 }
 
-export function missingFailure(raw: null | undefined, kind: AnyKind): ReadFailure {
+function missingFailure(raw: null | undefined, kind: AnyKind): ReadFailure {
   const missing = raw === null ? 'required value is null' : 'required key is missing';
   const accepted = kind.accepted;
   return new ReadFailure(
@@ -195,10 +195,10 @@ const safe = Number.MAX_SAFE_INTEGER;
 // A day inside the range of dates, so a zone's offset cannot push local fields out of it.
 const lastInstantMs = 8.64e15 - 86_400_000;
 
-export type InstantLike = { readonly millisecondsSinceEpoch: number };
+type InstantLike = { readonly millisecondsSinceEpoch: number };
 
 /** Any JSON number, whole part kept (toward zero); beyond the exact integers is refused. */
-export function readInt(value: unknown): number {
+function readInt(value: unknown): number {
   if (typeof value !== 'number') throw wrongKind('a number', value);
   const whole = Math.trunc(value) + 0;
   if (whole <= safe && whole >= -safe) return whole;
@@ -254,7 +254,7 @@ function readJson(value: unknown, depth: number): unknown {
 }
 
 /** Reads one value of a kind; `depth` counts the lists and records that hold it. */
-export function readValue(kind: AnyKind, value: unknown, depth: number): unknown {
+function readValue(kind: AnyKind, value: unknown, depth: number): unknown {
   switch (kind.op) {
     case Op.int:
       return readInt(value);
@@ -437,7 +437,7 @@ export function fillRecord(
 }
 
 /** A kind's `read`: the value at `path`, or the DecodingError there. Shared by every kind. */
-export function readAt(this: AnyKind, value: unknown, path: string): unknown {
+function readAt(this: AnyKind, value: unknown, path: string): unknown {
   try {
     return readValue(this, value, 0);
   } catch (error) {

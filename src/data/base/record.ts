@@ -154,7 +154,7 @@ export function defineRecord<const F extends FieldMap>(
 
     constructor(values: RecordInit<F>) {
       const source = values as Readonly<Record<string, unknown>>;
-      // A read's record has its values in field order already, absent ones left out and defaults applied.
+      // A read's record holds its values in field order already, absent ones undefined, defaults applied.
       // biome-ignore lint/correctness/noConstructorReturn: the record a read built is the new record
       if (source === freshRecord) return source as unknown as WireRecord;
       fillRecord(plan, this as unknown as Record<string, unknown>, source, new.target);
