@@ -84,7 +84,9 @@ export class AdTraceApp {
   );
 
   /** Where the record is posted: the app's repository, whose code loads only when a record is sent. */
-  static repository: () => Pick<Repository, 'addAdtraceAttribution'> | Promise<Pick<Repository, 'addAdtraceAttribution'>> = () =>
+  static repository: () =>
+    | Pick<Repository, 'addAdtraceAttribution'>
+    | Promise<Pick<Repository, 'addAdtraceAttribution'>> = () =>
     import('../../data/repository').then((m) => m.Repository.getInstance());
 
   static readonly pending = new PendingAttribution<AdTraceAttributionRequestData>({

@@ -61,7 +61,9 @@ export class MetrixApp {
   );
 
   /** Where the record is posted: the app's repository, whose code loads only when a record is sent. */
-  static repository: () => Pick<Repository, 'addMetrixAttribution'> | Promise<Pick<Repository, 'addMetrixAttribution'>> = () =>
+  static repository: () =>
+    | Pick<Repository, 'addMetrixAttribution'>
+    | Promise<Pick<Repository, 'addMetrixAttribution'>> = () =>
     import('../../data/repository').then((m) => m.Repository.getInstance());
 
   static readonly pending = new PendingAttribution<MetrixAttributionRequestData>({
