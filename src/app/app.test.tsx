@@ -14,7 +14,7 @@ afterEach(cleanup);
 // holds it, so the first page's load does not eat into the waits below.
 beforeAll(async () => {
   await import('../screens/shell/shell_page');
-});
+}, 30_000);
 
 const settle = async (): Promise<void> => {
   await act(async () => {
