@@ -6,7 +6,7 @@ import { dioErrorObserver } from '../data/network/interceptor/dio_error_observer
 import { InterceptorScreens } from '../data/network/interceptor/interceptor_screen';
 import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 import { AppLocale } from '../l10n/current/app_locale';
-import { appInterceptorScreen } from '../screens/alert/app_interceptor_screen';
+import { appInterceptorScreen, preloadConnectionDialogs } from '../screens/alert/app_interceptor_screen';
 import { AppColors } from '../themes/app_colors';
 import { AppThemeData, applySystemUiOverlayStyle } from '../themes/app_theme_data';
 import { AppAds } from '../utils/app_ads';
@@ -100,6 +100,8 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
           <App initialLocation={win.location.pathname + win.location.search} window={win} />
         </StrictMode>,
       );
+      // After the first page's own code has been asked for.
+      win.setTimeout(() => void preloadConnectionDialogs(), 0);
     },
     openServicePort: () => StepCounterPort.open(),
     initMetrix: () => MetrixApp.initMetrix(),

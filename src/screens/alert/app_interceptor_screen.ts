@@ -29,6 +29,17 @@ const maintenance = onDemand(() => import('./maintenance_page'));
 const modal = onDemand(() => import('./dynamic_navigator_alert'));
 const intents = onDemand(() => import('../../utils/navigation/intent_utils'));
 
+/**
+ * The no-internet and maintenance dialogs are needed when the network or the server is gone, so they are
+ * fetched ahead while it is up; a failed fetch is tried again when one is needed.
+ */
+export function preloadConnectionDialogs(): Promise<void> {
+  return Promise.all([networkAlert(), maintenance()]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** The app's screen for the reply and error handling: the global navigator, its dialogs and the toast. */
 export const appInterceptorScreen: InterceptorScreen = {
   context() {
