@@ -6,7 +6,12 @@ import { acceptedClientId, issueIdToken } from './id_token';
 // its own, that lists the provider's accounts and hands the one picked back to the app that opened it,
 // with an ID token issued for the app's client id.
 
-type Account = { readonly id: string; readonly email: string; readonly name?: string; readonly picture?: string };
+type Account = {
+  readonly id: string;
+  readonly email: string;
+  readonly name?: string;
+  readonly picture?: string;
+};
 
 const accounts = (): readonly Account[] => fixture<Account[]>('login/accounts');
 
@@ -31,7 +36,11 @@ function appOrigin(text: string | null): string | undefined {
 const policy = "default-src 'none'; script-src 'self'; style-src 'unsafe-inline'; connect-src 'self'";
 
 function send(res: ServerResponse, status: number, type: string, body: string): void {
-  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store', 'Content-Security-Policy': policy });
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Cache-Control': 'no-store',
+    'Content-Security-Policy': policy,
+  });
   res.end(body);
 }
 
@@ -76,7 +85,12 @@ export async function handleAccountChooser(
   if (method === 'GET' && url.pathname === '/account-chooser') {
     const clientId = url.searchParams.get('client_id');
     if (clientId !== acceptedClientId() || appOrigin(url.searchParams.get('origin')) === undefined) {
-      send(res, 400, 'text/html; charset=utf-8', page('Sign-in', '<p data-testid="chooser-error">This app is not registered for sign-in.</p>'));
+      send(
+        res,
+        400,
+        'text/html; charset=utf-8',
+        page('Sign-in', '<p data-testid="chooser-error">This app is not registered for sign-in.</p>'),
+      );
       return true;
     }
     const rows = accounts()
@@ -89,7 +103,10 @@ export async function handleAccountChooser(
       res,
       200,
       'text/html; charset=utf-8',
-      page('Choose an account', `<h1>Choose an account</h1>${rows}<script src="/account-chooser.js"></script>`),
+      page(
+        'Choose an account',
+        `<h1>Choose an account</h1>${rows}<script src="/account-chooser.js"></script>`,
+      ),
     );
     return true;
   }

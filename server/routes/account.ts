@@ -1,10 +1,10 @@
 import { DateTime } from '../../src/base/date_time';
+import { LOGIN_ID_TOKEN_KEY } from '../../src/data/entity/login';
 import type { AccountState } from '../account_state';
 import { failure, ok, page } from '../envelope';
 import { fixture } from '../fixtures';
 import { acceptedClientId, verifyIdToken } from '../id_token';
 import { decipherLoginInput, rawQueryValue } from '../login_cipher';
-import { LOGIN_ID_TOKEN_KEY } from '../../src/data/entity/login';
 import type { ApiReply, ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
 

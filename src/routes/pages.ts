@@ -9,7 +9,11 @@ export type PageLoader = () => Promise<PageModule>;
  * shows the shell page. A new page adds one line here:
  *   '/food-detail': () => import('../screens/food/food_detail_page').then((m) => ({ default: m.FoodDetailPage })),
  */
-const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {};
+const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
+  '/login': () => import('../screens/login/login_page').then((m) => ({ default: m.LoginPage })),
+  '/login-verify': () =>
+    import('../screens/login/verify/login_verify_page').then((m) => ({ default: m.LoginVerifyPage })),
+};
 
 // Gallery builds only (the same condition as `galleryEnabled`, written here so that the build sees a
 // constant false and drops these imports from the bundle).

@@ -114,7 +114,11 @@ describe('credentials', () => {
     const providerToken = fixture<{ Token: string }>('login/provider_token').Token;
     const operatorToken = 'korvanet-operator-token-7731';
     const code = '1234';
-    const idToken = issueIdToken({ id: 'a-1', email: 'sara.ahmadi@gmail.com' }, acceptedClientId(), undefined);
+    const idToken = issueIdToken(
+      { id: 'a-1', email: 'sara.ahmadi@gmail.com' },
+      acceptedClientId(),
+      undefined,
+    );
     const otpInput = EncryptApp.encryptData(
       new LoginByOtpRequestData({ mobile: '09123456789', code: 48213 }).toJsonText(),
     );
