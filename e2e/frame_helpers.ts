@@ -7,13 +7,13 @@ export function topPage(page: Page): Locator {
   return page.locator('.pv-page:not([hidden])');
 }
 
-/** What the top page shows: a shell page's name, or the stand-in for missing arguments. */
+/** What the top page shows: its page name (built pages and shell pages name it alike), or the stand-in for missing arguments. */
 export async function shown(page: Page): Promise<string> {
   const top = topPage(page);
   await top.first().waitFor();
   if ((await top.getByTestId('missing-arguments').count()) > 0) return 'missing-arguments';
   if ((await top.getByTestId('empty-page').count()) > 0) return 'empty-page';
-  return (await top.getByTestId('shell-page').getAttribute('data-page')) ?? '';
+  return (await top.locator('[data-page]').first().getAttribute('data-page')) ?? '';
 }
 
 export async function openByName(page: Page, name: string): Promise<void> {

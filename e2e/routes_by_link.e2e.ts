@@ -15,7 +15,9 @@ describe.each(looks)('route table in %s (%s), dark %s', (code, dir, dark) => {
       await page.goto(`/link${entry.name}${query}`);
       expect(await shown(page), entry.name).toBe(fromLink(entry.name));
       await expectLook(page, code, dir, dark, entry.name);
-      if (fromLink(entry.name) === entry.pageName && query !== '') {
+      // A shell page shows its arguments; a built page shows them its own way.
+      const isShell = (await topPage(page).getByTestId('shell-page').count()) > 0;
+      if (isShell && fromLink(entry.name) === entry.pageName && query !== '') {
         const args = await topPage(page).getByTestId('route-arguments').textContent();
         const [name, value] = query.slice(1).split('&')[0]?.split('=') ?? [];
         expect(args, entry.name).toContain(`${name}: `);
