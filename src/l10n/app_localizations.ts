@@ -5,6 +5,7 @@ import { type ChatTexts, chatTexts } from './texts/chat_texts';
 import { type CommentTexts, commentTexts } from './texts/comment_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
+import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type LoginTexts, loginTexts } from './texts/login_texts';
 import { type MeasureTexts, measureTexts } from './texts/measure_texts';
@@ -35,6 +36,7 @@ export interface AppLocalizations extends NetworkTexts {}
 export interface AppLocalizations extends CommentTexts {}
 export interface AppLocalizations extends MeasureTexts {}
 export interface AppLocalizations extends PickerTexts {}
+export interface AppLocalizations extends FoodSheetTexts {}
 export interface AppLocalizations extends LoginTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
@@ -54,6 +56,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...commentTexts[code],
     ...measureTexts[code],
     ...pickerTexts[code],
+    ...foodSheetTexts[code],
     ...loginTexts[code],
   });
 }
