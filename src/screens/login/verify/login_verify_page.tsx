@@ -56,27 +56,27 @@ function verifyHooks(
   };
 }
 
-/** The identifier's sentence, with every word that is a mobile number or an e-mail address in bold. */
+/**
+ * The identifier's sentence, the identifier in bold when it is a mobile number or an e-mail address. The
+ * identifier is a piece of its own: the sentence's end may follow it without a blank (".").
+ */
 function CodeSentTo(props: {
   readonly input: string;
   readonly start: string;
   readonly end: string;
 }): ReactNode {
-  const words = `${props.start}${props.input}${props.end}`.split(' ');
+  const valid = StringExtensions.isValidMobileOrEmail(props.input);
   return (
     <p className="pv-verify-sentence" data-testid="verify-sentence">
-      {words.map((word, i) => (
-        <span key={i}>
-          {i > 0 ? ' ' : null}
-          {StringExtensions.isValidMobileOrEmail(word) ? (
-            <b dir="ltr" data-testid="verify-identifier">
-              {word}
-            </b>
-          ) : (
-            word
-          )}
-        </span>
-      ))}
+      {props.start}
+      {valid ? (
+        <b dir="ltr" data-testid="verify-identifier">
+          {props.input}
+        </b>
+      ) : (
+        <bdi data-testid="verify-identifier">{props.input}</bdi>
+      )}
+      {props.end}
     </p>
   );
 }
