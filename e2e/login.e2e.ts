@@ -41,15 +41,17 @@ async function signedOut(timezoneId: string, options: { clock?: boolean; sms?: s
   const page = await e2e.newPage({ timezoneId });
   if (options.clock === true) await page.clock.install();
   if (options.sms !== undefined) {
-    // The browser's SMS code reader, as a phone that received the code gives it.
+    // The browser's SMS code reader, as a phone that received the code gives it once the test says so.
     await page.addInitScript((code) => {
-      Object.assign(window, { OTPCredential: class {} });
+      let deliver: () => void = () => undefined;
+      const arrived = new Promise((resolve) => {
+        deliver = () => resolve({ code: `Your code: ${code}` });
+      });
+      Object.assign(window, { OTPCredential: class {}, deliverSms: () => deliver() });
       Object.defineProperty(navigator, 'credentials', {
         value: {
-          get: (options: { otp?: unknown; signal?: AbortSignal }) =>
-            options.otp === undefined
-              ? Promise.reject(new Error('not supported'))
-              : new Promise((resolve) => setTimeout(() => resolve({ code: `Your code: ${code}` }), 300)),
+          get: (options: { otp?: unknown }) =>
+            options.otp === undefined ? Promise.reject(new Error('not supported')) : arrived,
         },
       });
     }, options.sms);
@@ -203,7 +205,13 @@ describe('log-in in the Iran time zone', () => {
   it('a code the phone reads from an SMS fills the boxes and logs in without a tap', async () => {
     const page = await signedOut('Asia/Tehran', { sms: '1234' });
     await codePageFor(page);
-    await expect.poll(() => shown(page)).toBe('HomePage');
+    await e2e.server.fail({ path: 'user/login-by-code', delayMs: 1500, times: 1 });
+    await page.evaluate(() => (window as unknown as { deliverSms(): void }).deliverSms());
+    const boxes = topPage(page).getByTestId('otp-box');
+    await expect
+      .poll(() => boxes.evaluateAll((all) => all.map((b) => (b as HTMLInputElement).value).join('')))
+      .toBe('1234');
+    await expect.poll(() => shown(page), { timeout: 5000 }).toBe('HomePage');
     expect((await apiCalls('user/login-by-code')).map((r) => JSON.parse(r.body).Code)).toEqual(['1234']);
   });
 
