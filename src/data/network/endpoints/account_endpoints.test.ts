@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandIn, type RecordedRequest, type StandIn } from '../../../../server/app';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { RecordedRequest } from '../../../../server/app';
 import { acceptedClientId, issueIdToken } from '../../../../server/id_token';
+import { standInSession } from '../../../../test/stand_in_session';
 import { DateTime } from '../../../base/date_time';
 import { DeviceClock } from '../../../base/device_clock';
 import { EncryptApp } from '../../../utils/encrypt_app';
@@ -20,17 +21,10 @@ import { ChangeLanguageRequestData } from '../../entity/user_body';
 import { Repository } from '../../repository';
 import { ApiError } from '../error/api_error';
 
-let standIn: StandIn;
+const standIn = standInSession({ pinClock: false });
 let repository: Repository;
 
-beforeAll(async () => {
-  standIn = await createStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
-  await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
   DeviceClock.set({ now: Date.UTC(2024, 4, 20, 8, 30), timeZone: 'Asia/Tehran' });
   repository = Repository.create({ apiUrl: `${standIn.url}/api/`, print: () => undefined });
 });
