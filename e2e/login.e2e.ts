@@ -180,7 +180,7 @@ describe('log-in in the Iran time zone', () => {
     await codePageFor(page);
     await typeCode(page, '1234');
     await expect.poll(() => shown(page)).toBe('PreferencePage');
-    expect(await topPage(page).getByTestId('preference-page').getAttribute('data-step')).toBe('0');
+    expect(await topPage(page).getByTestId('preference-page').getAttribute('data-step')).toBe('physical');
     expect(new URL(page.url()).pathname).toBe('/preference');
     // The 401 before the log-in signed out, which stored it false; nothing stored it true since.
     expect((await settings(page)).isPreferenceFilled).toBe(false);
