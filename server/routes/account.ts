@@ -1,6 +1,7 @@
 import { DateTime } from '../../src/base/date_time';
 import { LOGIN_ID_TOKEN_KEY } from '../../src/data/entity/login';
 import type { AccountState } from '../account_state';
+import { syncDashboard } from '../diet_state';
 import { failure, ok, page } from '../envelope';
 import { fixture } from '../fixtures';
 import { acceptedClientId, verifyIdToken } from '../id_token';
@@ -50,6 +51,12 @@ function encryptedPayload(
   }
   account.encryptedLogins.push(row);
   return row;
+}
+
+/** A plan day with every meal emptied of its foods and nothing eaten. */
+function withoutFoods(day: Row): Row {
+  const meals = Array.isArray(day.FoodMeal) ? (day.FoodMeal as Row[]) : [];
+  return { ...day, UsedCalorie: 0, FoodMeal: meals.map((meal) => ({ ...meal, UsedCalorie: 0, Food: [] })) };
 }
 
 function isReply(value: Row | ApiReply): value is ApiReply {
@@ -109,13 +116,22 @@ export function accountRoutes(router: ApiRouter<ServerState>): void {
 
   router.add('POST', 'user/logout', () => ok(null));
 
+  // Clearing empties what the later reads show: the plan's foods, the weights with the body profile, or
+  // both; the start-up reply follows.
   for (const [path, what] of [
     ['user/clear-data', 'user'],
     ['userplanfood/clear-data', 'planFood'],
     ['userbodyhistory/clear-data', 'bodyHistory'],
   ] as const) {
-    router.add('POST', path, (_req, { account }) => {
+    router.add('POST', path, (_req, state) => {
+      const { account, diet } = state;
       account.cleared.push(what);
+      if (what !== 'bodyHistory') diet.planDays = diet.planDays.map(withoutFoods);
+      if (what !== 'planFood') {
+        diet.weightHistory = [];
+        diet.hasBodyProfile = false;
+      }
+      syncDashboard(state);
       return ok(null, { Message: account.messages.DataCleared ?? null });
     });
   }
@@ -137,12 +153,14 @@ export function accountRoutes(router: ApiRouter<ServerState>): void {
     return ok(null, { Message: account.messages.ProfileUpdated ?? null });
   });
 
-  router.add('POST', 'user/set-language', (req, { account }) => {
+  router.add('POST', 'user/set-language', (req, state) => {
+    const { account } = state;
     const { Language } = body(req);
     if (Language !== 0 && Language !== 1 && Language !== 2) {
       return rejected(422, account.messages.BadInput ?? 'bad input');
     }
     account.language = Language;
+    state.dashboard.Language = Language;
     return ok(null);
   });
 

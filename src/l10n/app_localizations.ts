@@ -16,6 +16,7 @@ import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 import { type NetworkTexts, networkTexts } from './texts/network_texts';
 import { type PickerTexts, pickerTexts } from './texts/picker_texts';
 import { type PreferenceTexts, preferenceTexts } from './texts/preference_texts';
+import { type ProfileTexts, profileTexts } from './texts/profile_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
 
@@ -44,6 +45,7 @@ export interface AppLocalizations extends FastingTexts {}
 export interface AppLocalizations extends PreferenceTexts {}
 export interface AppLocalizations extends FoodSheetTexts {}
 export interface AppLocalizations extends LoginTexts {}
+export interface AppLocalizations extends ProfileTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -67,6 +69,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...preferenceTexts[code],
     ...foodSheetTexts[code],
     ...loginTexts[code],
+    ...profileTexts[code],
   });
 }
 

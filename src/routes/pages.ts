@@ -25,6 +25,21 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     import('../screens/fasting/fasting_method_add_page').then((m) => ({ default: m.FastingMethodAddPage })),
   '/preference': () =>
     import('../screens/preference/preference_page').then((m) => ({ default: m.PreferencePage })),
+  '/profile': () => import('../screens/profile/profile_page').then((m) => ({ default: m.ProfilePage })),
+  '/edit-profile': () =>
+    import('../screens/profile/edit/edit_profile_page').then((m) => ({ default: m.EditProfilePage })),
+  '/profile-language': () =>
+    import('../screens/profile/language/profile_language_page').then((m) => ({
+      default: m.ProfileLanguagePage,
+    })),
+  '/notification': () =>
+    import('../screens/profile/notification/notification_page').then((m) => ({
+      default: m.NotificationPage,
+    })),
+  '/about': () =>
+    import('../screens/profile/about/profile_about_page').then((m) => ({ default: m.ProfileAboutPage })),
+  '/contact': () =>
+    import('../screens/profile/about/profile_contact_page').then((m) => ({ default: m.ProfileContactPage })),
 };
 
 // Gallery builds only (the same condition as `galleryEnabled`, written here so that the build sees a
