@@ -84,11 +84,9 @@ export class ProfileLanguageBloc extends Bloc {
     }
     this.repository.clearContentCache();
     this.#localeChanged.next(locale);
-    try {
-      await this.services_.subscribeTopicAll();
-    } catch {
-      // The topics are renewed at the next start; the language has changed all the same.
-    }
+    // Not waited for: the push service may be slow or absent, and the restart must not hang on it; a
+    // failure leaves the topics to the next start.
+    this.services_.subscribeTopicAll().catch(() => undefined);
     this.restartApp.fire(locale);
     this.set(this.loadingContent, false);
   }
