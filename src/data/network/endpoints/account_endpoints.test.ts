@@ -258,7 +258,7 @@ describe('reading the replies', () => {
   it('reads each payload with its reader', async () => {
     expect((await repository.dashboard()).data).toBeInstanceOf(DashboardData);
     expect((await repository.profile()).data).toBeInstanceOf(UserProfileData);
-    expect((await repository.about()).data).toMatch(/^پورا/);
+    expect((await repository.about()).data).toMatch(/^<h3>پورا<\/h3><p>/);
     expect((await repository.bank()).data).toContain('بانک ملت');
     expect((await repository.notificationSettings()).data?.map((s) => s.type)).toEqual([1, 2, 3]);
     expect((await repository.contact()).data?.email).toBe('support@pevra.ir');
