@@ -127,7 +127,7 @@ export function DietFood(props: { readonly isStatic: boolean; readonly food: Use
       onClick={onTap}
     >
       <span className="diet-food-picture">
-        {ImageUtils.fromNetwork(food.image, { width: w(26), height: w(20), fit: 'cover' })}
+        {ImageUtils.fromNetwork(food.image, { width: w(26), height: w(17), fit: 'cover' })}
       </span>
       <MarqueeText className="diet-food-title" text={food.title} />
       <MarqueeText className="diet-food-line" text={food.consumption} />
