@@ -156,7 +156,8 @@ export class DietTabGalleryBloc extends Bloc implements DietTabHost, DietMealOwn
     } catch {
       return this.set(this.loadingContent, false);
     }
-    await this.#loadWeek({ invalidate: false });
+    // Read from the server, not from the start-up reply's copy: the gallery shows what the stand-in holds.
+    await this.#loadWeek({ invalidate: true });
   }
 
   loadRequestAndInvalidateContent(
