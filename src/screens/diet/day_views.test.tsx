@@ -33,10 +33,7 @@ const dayOf = (date: string): UserPlanFoodData => {
   return found;
 };
 
-const natures = [
-  new FoodNatureData({ id: 1, title: 'گرم' }),
-  new FoodNatureData({ id: 2, title: 'سرد' }),
-];
+const natures = [new FoodNatureData({ id: 1, title: 'گرم' }), new FoodNatureData({ id: 2, title: 'سرد' })];
 
 /** A controller over plain streams; its changes stay pending unless a test lets them through. */
 function dayController(plan: UserPlanFoodData | undefined) {
@@ -163,7 +160,13 @@ describe('the day views', () => {
     day.controller.showFoodDigestDialog.stream.subscribe((f) => foods.push(f));
     await act(async () => {
       void day.controller.onAddFoodDialogResult(
-        new AddFoodResult({ id: food.id, foodId: food.foodId, foodUnitId: 41, consumption: 2, action: 'update' }),
+        new AddFoodResult({
+          id: food.id,
+          foodId: food.foodId,
+          foodUnitId: 41,
+          consumption: 2,
+          action: 'update',
+        }),
       );
     });
     const row = card(1)
@@ -218,7 +221,13 @@ describe('the water counter', () => {
     const add = vi.fn();
     const subtract = vi.fn();
     await renderView(
-      <DietWaterCounter loadingStream={loading} glassCount={0} onAddGlass={add} onSubtractGlass={subtract} isCompact />,
+      <DietWaterCounter
+        loadingStream={loading}
+        glassCount={0}
+        onAddGlass={add}
+        onSubtractGlass={subtract}
+        isCompact
+      />,
     );
     fireEvent.click(screen.getByTestId('water-add'));
     fireEvent.click(screen.getByTestId('water-subtract'));
@@ -299,16 +308,23 @@ describe('the diet tab', () => {
     [2000, 2050, false, '0', false],
     [undefined, 300, false, '0', false],
     [2000, 1200, false, '800', false],
-  ])('a reminder of total %s and used %i (over %s) shows %s, red %s', async (total, used, over, text, red) => {
-    const { host } = tabHost({ premium: false, goalMissing: false });
-    const data = Object.assign(new MealReminderData(), { totalCalorie: total, usedCalorie: used, isOverCalorie: over });
-    (host.mealReminderData as BehaviorSubject<MealReminderData | undefined>).next(data);
-    await showTab(host);
-    const number = screen.getByTestId('diet-meal-reminder-number');
-    expect(number.textContent).toBe(text);
-    expect(number.dataset.over).toBe(String(red));
-    expect(screen.queryByTestId('diet-meal-reminder-warning') !== null).toBe(red);
-  });
+  ])(
+    'a reminder of total %s and used %i (over %s) shows %s, red %s',
+    async (total, used, over, text, red) => {
+      const { host } = tabHost({ premium: false, goalMissing: false });
+      const data = Object.assign(new MealReminderData(), {
+        totalCalorie: total,
+        usedCalorie: used,
+        isOverCalorie: over,
+      });
+      (host.mealReminderData as BehaviorSubject<MealReminderData | undefined>).next(data);
+      await showTab(host);
+      const number = screen.getByTestId('diet-meal-reminder-number');
+      expect(number.textContent).toBe(text);
+      expect(number.dataset.over).toBe(String(red));
+      expect(screen.queryByTestId('diet-meal-reminder-warning') !== null).toBe(red);
+    },
+  );
 
   it('draws the calorie ring placeholder without a plan and the red disc over the allowance', async () => {
     const { host, day } = tabHost({ premium: false, goalMissing: true });

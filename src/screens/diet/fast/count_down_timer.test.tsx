@@ -86,7 +86,11 @@ describe('CountDownTimer', () => {
   });
 });
 
-function record(status: number, timer: string | null, subtitle: string | null = 'water is fine'): UserDietFastDayData {
+function record(
+  status: number,
+  timer: string | null,
+  subtitle: string | null = 'water is fine',
+): UserDietFastDayData {
   return UserDietFastDayData.fromJson({
     DietTypeTitle: '16:8',
     Description: 'about',
@@ -130,7 +134,10 @@ describe('DietFastInfo', () => {
     view.rerenderView(card(record(2, '00:00:01'), onTimerEnd));
     tick(10);
     expect(onTimerEnd).toHaveBeenCalledTimes(1);
-    const next = first.copyWith({ fastingStatus: 'beforeFastingTime', fastingTimer: Duration.of({ seconds: 5 }) });
+    const next = first.copyWith({
+      fastingStatus: 'beforeFastingTime',
+      fastingTimer: Duration.of({ seconds: 5 }),
+    });
     view.rerenderView(card(next, onTimerEnd));
     expect(shown()).toEqual(['00', '00', '05']);
     tick(6);
