@@ -14,7 +14,7 @@ import {
   waterMilliliters,
 } from './diet_day_rules';
 
-type MealSpec = { threshold?: number; foods: number; max?: number; used?: number };
+type MealSpec = { threshold?: number | undefined; foods: number; max?: number; used?: number };
 
 /** A day with the given totals and meals, read as the server sends it. */
 function day(total: number | null, used: number, meals: MealSpec[] = []): UserPlanFoodData {
