@@ -86,7 +86,9 @@ export function bodyRoutes(router: ApiRouter<ServerState>): void {
     const goal = intOf(bodyOf(req).GoalWeight);
     if (goal === undefined || goal < 30 || goal > 250)
       return rejected(422, diet.messages.BadInput ?? 'bad input');
-    return ok([goalProspects(diet.bodyInfo, goal)]);
+    // A few goals around the asked one, so the app can answer nearby goals from what it holds.
+    const goals = [-2, -1, 0, 1, 2].map((d) => goal + d).filter((g) => g >= 30 && g <= 250);
+    return ok(goals.map((g) => goalProspects(diet.bodyInfo, g)));
   });
 
   router.add('POST', 'userbodyhistory/v3/add', (req, state) => {
