@@ -40,7 +40,6 @@ export interface GoalReportTexts {
   readonly hateFoodNoResult: string;
   readonly hateFoodSearchResult: string;
   readonly hateFoodSearch: string;
-  readonly hateFoodAdd: string;
   readonly hateFoodConfirm: string;
   readonly hateFoodConfirmContinue: string;
 }
@@ -85,7 +84,6 @@ export const goalReportTexts: Record<LanguageCode, GoalReportTexts> = {
     hateFoodNoResult: 'خوراکی مورد نظر شما در لیست یافت نشد',
     hateFoodSearchResult: 'نتیجه جستجو',
     hateFoodSearch: 'جستجو',
-    hateFoodAdd: 'افزودن',
     hateFoodConfirm: 'تایید',
     hateFoodConfirmContinue: 'تایید و ادامه',
   },
@@ -128,7 +126,6 @@ export const goalReportTexts: Record<LanguageCode, GoalReportTexts> = {
     hateFoodNoResult: 'No result found',
     hateFoodSearchResult: 'Search result',
     hateFoodSearch: 'Search',
-    hateFoodAdd: 'Add',
     hateFoodConfirm: 'Confirm',
     hateFoodConfirmContinue: 'Confirm',
   },
@@ -171,7 +168,6 @@ export const goalReportTexts: Record<LanguageCode, GoalReportTexts> = {
     hateFoodNoResult: 'لم يتم العثور على نتيجة',
     hateFoodSearchResult: 'نتيجة البحث',
     hateFoodSearch: 'بحث',
-    hateFoodAdd: 'إضافة',
     hateFoodConfirm: 'تأكيد',
     hateFoodConfirmContinue: 'تأكيد ومتابعة',
   },

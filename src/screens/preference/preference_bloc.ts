@@ -1,5 +1,11 @@
 import { Bloc } from '../../base/page/bloc';
-import type { ActivityLevel, DietDifficulty, Gender, GoalTarget, LactationType } from '../../data/entity/enums';
+import type {
+  ActivityLevel,
+  DietDifficulty,
+  Gender,
+  GoalTarget,
+  LactationType,
+} from '../../data/entity/enums';
 import type { NetworkResponse } from '../../data/entity/network_response';
 import {
   type ActivityData,

@@ -2,8 +2,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useIntl } from '../../../base/page/context_extensions';
 import { useStream } from '../../../base/page/use_stream';
 import type { DietDifficulty } from '../../../data/entity/enums';
-import { usePreferenceBloc } from '../preference_provider';
 import { CustomTextField } from '../physical/custom_text_field';
+import { usePreferenceBloc } from '../preference_provider';
 import { type GoalGauge, gaugeFraction, goalGaugeOf, goalWeightRule } from './goal_rules';
 import './goal_preference.css';
 
@@ -71,7 +71,9 @@ export function GoalWeightRange(): ReactNode {
           <span className="goal-range-band goal-range-under" style={{ width: at(gauge, gauge.low) }} />
           <span
             className="goal-range-band goal-range-healthy"
-            style={{ width: `${((gaugeFraction(gauge, gauge.high) - gaugeFraction(gauge, gauge.low)) * 100).toFixed(2)}%` }}
+            style={{
+              width: `${((gaugeFraction(gauge, gauge.high) - gaugeFraction(gauge, gauge.low)) * 100).toFixed(2)}%`,
+            }}
           />
           <span className="goal-range-band goal-range-over" />
         </div>

@@ -31,7 +31,14 @@ describe('the healthy range', () => {
 
   it('places values on the gauge from its left end, clamped', () => {
     const gauge = goalGaugeOf(body(160, 1));
-    expect([37, 47, 55.5, 74, 20, 90].map((v) => gaugeFraction(gauge, v))).toEqual([0, 10 / 37, 0.5, 1, 0, 1]);
+    expect([37, 47, 55.5, 74, 20, 90].map((v) => gaugeFraction(gauge, v))).toEqual([
+      0,
+      10 / 37,
+      0.5,
+      1,
+      0,
+      1,
+    ]);
   });
 });
 
@@ -53,7 +60,9 @@ describe('the goal target and its pace', () => {
     ]);
   });
 
-  it.each<[string, DietDifficulty | null | undefined, DietDifficulty | null, DietDifficulty | undefined, unknown]>([
+  it.each<
+    [string, DietDifficulty | null | undefined, DietDifficulty | null, DietDifficulty | undefined, unknown]
+  >([
     ['none chosen: the stored pace', undefined, 'fourKilosInMonth', 'twoKilosInMonth', 'twoKilosInMonth'],
     ['none stored: the default', null, 'fourKilosInMonth', undefined, 'fourKilosInMonth'],
     ['stabilize drops a chosen pace', 'twoKilosInMonth', null, undefined, null],

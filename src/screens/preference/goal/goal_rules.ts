@@ -7,7 +7,10 @@ export const goalWeightRule = { min: 30, max: 200, reset: 60 } as const;
 
 /** The goal as a number the save may send: in range, else the reset value. */
 export function completedGoalWeight(goal: number | undefined): number {
-  return goal === undefined || !Number.isInteger(goal) || goal < goalWeightRule.min || goal > goalWeightRule.max
+  return goal === undefined ||
+    !Number.isInteger(goal) ||
+    goal < goalWeightRule.min ||
+    goal > goalWeightRule.max
     ? goalWeightRule.reset
     : goal;
 }
