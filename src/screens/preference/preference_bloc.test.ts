@@ -474,7 +474,7 @@ describe('the goal step', () => {
     expect([bloc.isGoalReady.value, bloc.loadingContent.value]).toEqual([true, false]);
   });
 
-  it('asks for a forecast only for goals the last reply does not hold, and switches pace from it', async () => {
+  it('asks for a forecast only for goals not held yet, and switches pace from what it holds', async () => {
     const { bloc, repository } = await atGoal();
     // The stored goal 66 at the stored slow pace.
     expect([bloc.goalWeight.value, bloc.dietDifficulty.value, bloc.goalProspect.value?.calorie]).toEqual([
@@ -492,6 +492,12 @@ describe('the goal step', () => {
     await settle();
     bloc.onGoalWeightChanged(75);
     await settle();
+    bloc.onGoalWeightChanged(76);
+    await settle();
+    // Back to 7: held from its own reply.
+    bloc.onGoalWeightChanged(7);
+    await settle();
+    expect(bloc.goalProspect.value?.calorie).toBe(71);
     bloc.onGoalWeightChanged(76);
     await settle();
     expect(repository.asked).toEqual([66, 7, 75]);

@@ -87,7 +87,7 @@ export class PreferenceBloc extends Bloc {
   private confirm = false;
   /** Carried through the save unchanged: the wizard never edits them. */
   private sizes: BodySizes = {};
-  /** The forecasts of the last reply; none before the first one. */
+  /** The forecasts held, for every goal weight asked so far; none before the first reply. */
   private goalReports: readonly UserGoalReportData[] | undefined;
   /** From "Save Info" until the start-up reply after it: one goal save at a time. */
   private isSavingGoal = false;
@@ -493,7 +493,7 @@ export class PreferenceBloc extends Bloc {
   private updateReports(): void {
     const reports = this.goalReports;
     if (reports === undefined) return;
-    if (reports.some((report) => report.goalWeight === this.goalWeight.value)) this.setReports(reports);
+    if (reports.some((report) => report.goalWeight === this.goalWeight.value)) this.showProspect();
     else void this.loadGoalReports();
   }
 
@@ -513,9 +513,16 @@ export class PreferenceBloc extends Bloc {
     }
   }
 
+  /** A reply joins the held forecasts, its entries replacing those of the same goal weight. */
   private setReports(reports: readonly UserGoalReportData[]): void {
-    this.goalReports = reports;
-    const prospect = prospectOf(reports, this.goalWeight.value, this.dietDifficulty.value);
+    const weights = new Set(reports.map((report) => report.goalWeight));
+    this.goalReports = [...(this.goalReports ?? []).filter((r) => !weights.has(r.goalWeight)), ...reports];
+    this.showProspect();
+  }
+
+  /** The held forecast of the goal at the pace; without one, the shown forecast stays. */
+  private showProspect(): void {
+    const prospect = prospectOf(this.goalReports ?? [], this.goalWeight.value, this.dietDifficulty.value);
     if (prospect !== undefined) this.set(this.goalProspect, prospect);
   }
 

@@ -54,7 +54,8 @@ export function GoalWeightRange(): ReactNode {
             data-testid={index === 0 ? 'goal-range-low' : 'goal-range-high'}
             style={{ left: place(limit) }}
           >
-            {`${limit} ${kg}`}
+            <span>{limit}</span>
+            <span>{kg}</span>
           </span>
         ))}
         <span
@@ -86,7 +87,10 @@ export function GoalWeightRange(): ReactNode {
       </div>
       <p className="goal-range-ideal">
         {`${intl.goalIdeal}: `}
-        <span dir="ltr" data-testid="goal-ideal-value">{`${gauge.ideal} ${kg}`}</span>
+        <span className="goal-range-amount" data-testid="goal-ideal-value">
+          <span>{gauge.ideal}</span>
+          <span>{kg}</span>
+        </span>
       </p>
     </div>
   );

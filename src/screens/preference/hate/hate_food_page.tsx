@@ -35,7 +35,12 @@ const hooks: PageHooks<HateFoodBloc> = {
   name: 'HateFoodPage',
   onReady(page) {
     const { bloc } = page;
-    page.track(bloc.navigateUp.stream.subscribe(() => navigatorKey.currentState?.pop()));
+    // Opened by a link there is no page below to go back to: the road then ends at home.
+    page.track(
+      bloc.navigateUp.stream.subscribe(() => {
+        if (navigatorKey.currentState?.pop() !== true) returnHome();
+      }),
+    );
     page.track(bloc.navigateToHome.stream.subscribe(() => returnHome()));
     void bloc.onReady();
   },

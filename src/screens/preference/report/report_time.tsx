@@ -72,8 +72,12 @@ export function ReportTime(props: {
           ))}
         </svg>
         <div className="report-time-titles">
-          <span data-testid="report-time-today">{intl.reportToday}</span>
-          <span data-testid="report-time-goal-date">{props.goalDateTitle}</span>
+          <span dir="auto" data-testid="report-time-today">
+            {intl.reportToday}
+          </span>
+          <span dir="auto" data-testid="report-time-goal-date">
+            {props.goalDateTitle}
+          </span>
         </div>
       </div>
       <WeightLabel weight={initial} className="report-time-label report-time-label-initial" />
