@@ -143,6 +143,8 @@ describe('changing the goal from the report', () => {
     await edit?.dblclick();
     const w = await walkToGoal(page);
     expect(await topPage(page).locator('[data-page="PreferencePage"]').count()).toBe(1);
+    // The gauge's markers slide in over a second.
+    await page.waitForTimeout(1100);
     await page.screenshot({ path: `${SHOTS}/en-goal-dark.png` });
     await next(page);
     const hate = topPage(page).getByTestId('hate-food');
