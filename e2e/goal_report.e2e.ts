@@ -146,16 +146,26 @@ describe('changing the goal from the report', () => {
     // The gauge's markers slide in over a second.
     await page.waitForTimeout(1100);
     await page.screenshot({ path: `${SHOTS}/en-goal-dark.png` });
+    // A goal of 5 left by tapping elsewhere is completed to 60, never sent as typed.
+    const field = w.getByTestId('field-goal');
+    await field.evaluate((input: HTMLInputElement) => input.select());
+    await field.press('Backspace');
+    await field.pressSequentially('5');
+    await next(page);
+    expect(await field.inputValue()).toBe('60');
+    // That tap asked for 60's forecast, and the button waits for it.
+    await expect.poll(() => w.getByTestId('preference-button').getAttribute('aria-busy')).toBe('false');
+    expect((await sent('userbodyhistory/calculate')).map((b) => b.GoalWeight).slice(-2)).toEqual([5, 60]);
     await next(page);
     const hate = topPage(page).getByTestId('hate-food');
     await hate.waitFor();
     expect(await hate.getAttribute('data-process')).toBe('goal');
     // The wizard stays beneath the disliked foods.
     expect(await page.locator('.pv-page [data-page="PreferencePage"]').count()).toBe(1);
-    expect(w).toBeDefined();
     await hate.getByTestId('hate-food-chips').getByRole('button').first().waitFor();
     await hate.getByTestId('hate-food-save').locator('button').click();
     await expect.poll(() => page.evaluate('location.pathname')).toBe('/home');
+    expect(await sent('userbodyhistory/add-goal-weight')).toEqual([{ GoalWeight: 60, DietDifficulty: 1 }]);
     const [saved] = await sent('userhatefood/add');
     expect(saved).toEqual({
       FoodIds: [3901, 3902, 2733],
