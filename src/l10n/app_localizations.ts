@@ -6,6 +6,7 @@ import { type CommentTexts, commentTexts } from './texts/comment_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type DietActivitiesTexts, dietActivitiesTexts } from './texts/diet_activities_texts';
+import { type DietDayTexts, dietDayTexts } from './texts/diet_day_texts';
 import { type FastingTexts, fastingTexts } from './texts/fasting_texts';
 import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
@@ -45,6 +46,7 @@ export interface AppLocalizations extends FastingTexts {}
 export interface AppLocalizations extends PreferenceTexts {}
 export interface AppLocalizations extends FoodSheetTexts {}
 export interface AppLocalizations extends GoalReportTexts {}
+export interface AppLocalizations extends DietDayTexts {}
 export interface AppLocalizations extends LoginTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
@@ -69,6 +71,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...preferenceTexts[code],
     ...foodSheetTexts[code],
     ...goalReportTexts[code],
+    ...dietDayTexts[code],
     ...loginTexts[code],
   });
 }
