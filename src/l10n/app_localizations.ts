@@ -10,6 +10,7 @@ import { type DietDayTexts, dietDayTexts } from './texts/diet_day_texts';
 import { type FastingTexts, fastingTexts } from './texts/fasting_texts';
 import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
+import { type GoalReportTexts, goalReportTexts } from './texts/goal_report_texts';
 import { type LoginTexts, loginTexts } from './texts/login_texts';
 import { type MeasureTexts, measureTexts } from './texts/measure_texts';
 import { type MediaTexts, mediaTexts } from './texts/media_texts';
@@ -44,6 +45,7 @@ export interface AppLocalizations extends DietActivitiesTexts {}
 export interface AppLocalizations extends FastingTexts {}
 export interface AppLocalizations extends PreferenceTexts {}
 export interface AppLocalizations extends FoodSheetTexts {}
+export interface AppLocalizations extends GoalReportTexts {}
 export interface AppLocalizations extends DietDayTexts {}
 export interface AppLocalizations extends LoginTexts {}
 
@@ -68,6 +70,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...fastingTexts[code],
     ...preferenceTexts[code],
     ...foodSheetTexts[code],
+    ...goalReportTexts[code],
     ...dietDayTexts[code],
     ...loginTexts[code],
   });

@@ -25,6 +25,12 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     import('../screens/fasting/fasting_method_add_page').then((m) => ({ default: m.FastingMethodAddPage })),
   '/preference': () =>
     import('../screens/preference/preference_page').then((m) => ({ default: m.PreferencePage })),
+  '/preference-report': () =>
+    import('../screens/preference/report/preference_report_page').then((m) => ({
+      default: m.PreferenceReportPage,
+    })),
+  '/hate-food': () =>
+    import('../screens/preference/hate/hate_food_page').then((m) => ({ default: m.HateFoodPage })),
 };
 
 // Gallery builds only (the same condition as `galleryEnabled`, written here so that the build sees a
