@@ -140,9 +140,6 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return;
     }
     if (method === 'GET' && url.pathname.startsWith('/sound/')) return serveSound(res, url.pathname);
-    if (method === 'GET' && url.pathname.startsWith(MEDIA_PREFIX)) {
-      return serveMedia(res, state.media, decodeURIComponent(url.pathname));
-    }
 
     if (url.pathname.startsWith('/api/')) {
       const raw = await readBody(req);
@@ -214,6 +211,9 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       if (fileRule.status !== undefined) {
         return sendJson(res, fileRule.status, { error: 'refused by a failure rule' });
       }
+    }
+    if (method === 'GET' && url.pathname.startsWith(MEDIA_PREFIX)) {
+      return serveMedia(res, state.media, decodeURIComponent(url.pathname));
     }
     return serveStatic(res, url.pathname);
   }
