@@ -21,9 +21,7 @@ class VoiceRoom extends ChatBaseBloc {
 }
 
 export async function openRoom(groupId: number): Promise<{
-  record(
-    ms: number,
-  ): Promise<{
+  record(ms: number): Promise<{
     type?: string | undefined;
     status: string;
     fileName?: string | undefined;

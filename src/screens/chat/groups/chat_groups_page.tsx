@@ -99,12 +99,14 @@ function ChatGroupRow(props: { readonly group: GroupData; readonly onTap: () => 
       : `${last.user === undefined ? intl.chatUserFallbackName : last.user.fullName(intl)}${intl.chatGroupsSenderSeparator}`;
   return (
     <button type="button" className="chat-group pv-tappable" data-testid="chat-group" onClick={props.onTap}>
-      {ImageUtils.fromNetwork(group.avatar, {
-        width: w(12.8),
-        height: w(12.8),
-        isCircle: true,
-        fit: 'cover',
-      })}
+      <span className="chat-group-avatar">
+        {ImageUtils.fromNetwork(group.avatar, {
+          width: w(12.8),
+          height: w(12.8),
+          isCircle: true,
+          fit: 'cover',
+        })}
+      </span>
       <span className="chat-group-text">
         <span className="chat-group-line">
           <span className="chat-group-name" dir="auto" data-testid="chat-group-name">
