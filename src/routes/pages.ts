@@ -13,6 +13,9 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
   // Until the home screen hosts it in its chat tab.
   '/chat': () =>
     import('../screens/chat/groups/chat_groups_route_page').then((m) => ({ default: m.ChatGroupsRoutePage })),
+  '/login': () => import('../screens/login/login_page').then((m) => ({ default: m.LoginPage })),
+  '/login-verify': () =>
+    import('../screens/login/verify/login_verify_page').then((m) => ({ default: m.LoginVerifyPage })),
   '/diet-activities': () =>
     import('../screens/diet/activity/diet_activities_page').then((m) => ({ default: m.DietActivitiesPage })),
   '/fasting-method': () =>
