@@ -4,6 +4,7 @@ import { type CommentState, initialCommentState } from './comment_state';
 import { type DietState, initialDietState } from './diet_state';
 import { fixture } from './fixtures';
 import { initialMagazineState, type MagazineState } from './magazine_state';
+import { MediaStore } from './media';
 import { initialNoticeState, type NoticeState } from './notice_state';
 import { initialSupportState, type SupportState } from './support_state';
 
@@ -24,6 +25,8 @@ export type ServerState = {
   notices: NoticeState;
   diet: DietState;
   chat: ChatState;
+  /** Uploaded files and generated pictures served under "/media/". */
+  media: MediaStore;
 };
 
 export function initialState(): ServerState {
@@ -42,5 +45,6 @@ export function initialState(): ServerState {
     notices: initialNoticeState(),
     diet: initialDietState(),
     chat: initialChatState(),
+    media: new MediaStore(),
   };
 }

@@ -1,6 +1,7 @@
 import type { LanguageCode } from './app_locale_code';
 import { type AffiliateTexts, affiliateTexts } from './texts/affiliate_texts';
 import { type AlertTexts, alertTexts } from './texts/alert_texts';
+import { type ChatCoreTexts, chatCoreTexts } from './texts/chat_core_texts';
 import { type ChatTexts, chatTexts } from './texts/chat_texts';
 import { type CommentTexts, commentTexts } from './texts/comment_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
@@ -32,6 +33,7 @@ export interface AppLocalizations extends CoreTexts, MoneyTexts {
 export interface AppLocalizations extends FrameTexts {}
 export interface AppLocalizations extends AffiliateTexts {}
 export interface AppLocalizations extends ChatTexts {}
+export interface AppLocalizations extends ChatCoreTexts {}
 export interface AppLocalizations extends DateTexts {}
 export interface AppLocalizations extends WidgetsTexts {}
 export interface AppLocalizations extends MediaTexts {}
@@ -58,6 +60,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...moneyTexts[code],
     ...affiliateTexts[code],
     ...chatTexts[code],
+    ...chatCoreTexts[code],
     ...widgetsTexts[code],
     ...mediaTexts[code],
     ...showCaseTexts[code],

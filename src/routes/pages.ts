@@ -10,6 +10,9 @@ export type PageLoader = () => Promise<PageModule>;
  *   '/food-detail': () => import('../screens/food/food_detail_page').then((m) => ({ default: m.FoodDetailPage })),
  */
 const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
+  // Until the home screen hosts it in its chat tab.
+  '/chat': () =>
+    import('../screens/chat/groups/chat_groups_route_page').then((m) => ({ default: m.ChatGroupsRoutePage })),
   '/login': () => import('../screens/login/login_page').then((m) => ({ default: m.LoginPage })),
   '/login-verify': () =>
     import('../screens/login/verify/login_verify_page').then((m) => ({ default: m.LoginVerifyPage })),
