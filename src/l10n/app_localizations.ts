@@ -12,6 +12,7 @@ import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 import { type NetworkTexts, networkTexts } from './texts/network_texts';
 import { type PickerTexts, pickerTexts } from './texts/picker_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
+import { type SplashTexts, splashTexts } from './texts/splash_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
 
 /**
@@ -34,6 +35,7 @@ export interface AppLocalizations extends NetworkTexts {}
 export interface AppLocalizations extends CommentTexts {}
 export interface AppLocalizations extends MeasureTexts {}
 export interface AppLocalizations extends PickerTexts {}
+export interface AppLocalizations extends SplashTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -52,6 +54,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...commentTexts[code],
     ...measureTexts[code],
     ...pickerTexts[code],
+    ...splashTexts[code],
   });
 }
 
