@@ -9,7 +9,12 @@ export type PageLoader = () => Promise<PageModule>;
  * shows the shell page. A new page adds one line here:
  *   '/food-detail': () => import('../screens/food/food_detail_page').then((m) => ({ default: m.FoodDetailPage })),
  */
-const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {};
+const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
+  '/splash': () => import('../screens/splash/splash_page').then((m) => ({ default: m.SplashPage })),
+  '/language': () => import('../screens/language/language_page').then((m) => ({ default: m.LanguagePage })),
+  '/onboarding': () =>
+    import('../screens/onboarding/onboarding_page').then((m) => ({ default: m.OnboardingPage })),
+};
 
 // Gallery builds only (the same condition as `galleryEnabled`, written here so that the build sees a
 // constant false and drops these imports from the bundle).

@@ -8,7 +8,8 @@ import { navigatorKey } from '../../app/navigator/navigator_key';
  */
 export function restartAtSplash(navigator: AppNavigator | null = navigatorKey.currentState): void {
   if (navigator === null) return;
-  const isSplash = (route: { readonly baseName: string | undefined }): boolean => route.baseName === '/splash';
+  const isSplash = (route: { readonly baseName: string | undefined }): boolean =>
+    route.baseName === '/splash';
   const hasSplash = navigator.routes.value.some(isSplash);
   void navigator.pushNamedAndRemoveUntil('/splash', hasSplash ? isSplash : () => false);
 }

@@ -200,7 +200,7 @@ describe('first-time navigation', () => {
     empty.repository.contentReply = async () => new NetworkResponse<readonly ContentData[]>();
     void empty.bloc.onReady(undefined);
     await settle();
-    expect((empty.outcomes[0]?.args as OnboardingArgs).contents).toEqual([]);
+    expect(empty.outcomes[0]?.args).toEqual(new OnboardingArgs([]));
 
     const failed = setUp({ iran: true });
     failed.repository.contentReply = () => Promise.reject(new Error('offline'));
@@ -242,7 +242,9 @@ describe('the dashboard chain', () => {
     const { bloc, repository } = setUp();
     repository.dashboardReply = async () =>
       NetworkResponse.withData(
-        DashboardData.fromJson(dashboardJson({ AdStopInterval: 2500, AdVisitInterval: 7000, InputDebounce: 300 })),
+        DashboardData.fromJson(
+          dashboardJson({ AdStopInterval: 2500, AdVisitInterval: 7000, InputDebounce: 300 }),
+        ),
       );
     // The store has no reader of the stop interval: its write is what can be seen.
     const stop = vi.spyOn(AppSharedPreferences, 'setAdStopInterval');
@@ -250,9 +252,10 @@ describe('the dashboard chain', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(VisibilityDetectorController.updateInterval).toBe(2500);
     expect(stop).toHaveBeenCalledWith(2500);
-    expect([await AppSharedPreferences.adVisitInterval(), await AppSharedPreferences.inputDebounce()]).toEqual(
-      [7000, 300],
-    );
+    expect([
+      await AppSharedPreferences.adVisitInterval(),
+      await AppSharedPreferences.inputDebounce(),
+    ]).toEqual([7000, 300]);
   });
 
   it('stops, without a dialog or a route, on a failed dashboard or one without data; the retry runs it again', async () => {
@@ -352,15 +355,24 @@ describe('the dashboard chain', () => {
 });
 
 describe('the operator log-in', () => {
+  const restores: (() => void)[] = [];
+  afterEach(() => {
+    for (const restore of restores.splice(0)) restore();
+  });
+
   it('stores the session, then the operator flag, and the second chain routes as logged in', async () => {
     await flags({ L: true, O: true, P: true });
     const { bloc, repository, outcomes } = setUp();
     const written: string[] = [];
-    const record = <K extends 'setIsLoggedIn' | 'setAuthToken' | 'setIsKorvanet'>(name: K) => {
-      const original = AppSharedPreferences[name].bind(AppSharedPreferences) as (v?: unknown) => Promise<void>;
-      vi.spyOn(AppSharedPreferences, name).mockImplementation(async (value?: unknown) => {
+    const record = (name: 'setIsLoggedIn' | 'setAuthToken' | 'setIsKorvanet'): void => {
+      const prefs = AppSharedPreferences as unknown as Record<string, (v?: unknown) => Promise<void>>;
+      const original = prefs[name]?.bind(AppSharedPreferences);
+      prefs[name] = async (value?: unknown) => {
         written.push(value === undefined ? name : `${name}(${String(value)})`);
-        await original(value);
+        await original?.(value);
+      };
+      restores.push(() => {
+        if (original !== undefined) prefs[name] = original;
       });
     };
     record('setIsLoggedIn');
