@@ -7,14 +7,30 @@ export function topPage(page: Page): Locator {
   return page.locator('.pv-page:not([hidden])');
 }
 
-/** What the top page shows: a shell page's name, or the stand-in for missing arguments. */
+/** What the top page shows: a page's name (built, or the shell standing in), or the stand-in for missing arguments. */
 export async function shown(page: Page): Promise<string> {
   const top = topPage(page);
   await top.first().waitFor();
+  await top
+    .locator('[data-page], [data-testid="missing-arguments"], [data-testid="empty-page"]')
+    .first()
+    .waitFor({ state: 'attached' });
   if ((await top.getByTestId('missing-arguments').count()) > 0) return 'missing-arguments';
   if ((await top.getByTestId('empty-page').count()) > 0) return 'empty-page';
-  return (await top.getByTestId('shell-page').getAttribute('data-page')) ?? '';
+  return (await top.locator('[data-page]').first().getAttribute('data-page')) ?? '';
 }
+
+/**
+ * Opens the app on a shell page with the frame's tools (route picker, language, dark mode, dialogs,
+ * toasts): the home page's route, a root route like the splash, which sends the user on by itself.
+ */
+export async function openShell(page: Page): Promise<void> {
+  await page.goto('/link/home');
+  await topPage(page).getByTestId('shell-page').waitFor();
+}
+
+/** The route the shell of `openShell` stands at. */
+export const SHELL_PATH = '/home';
 
 export async function openByName(page: Page, name: string): Promise<void> {
   const top = topPage(page);
@@ -55,6 +71,15 @@ export function withoutArguments(name: string): string {
   return entry.pageName;
 }
 
+/**
+ * Where opening a route by name ends and what it shows there: onboarding opened without its texts gives
+ * way to the splash page; every other route stays.
+ */
+export function openedByName(name: string): { readonly path: string; readonly page: string } {
+  if (name === '/onboarding') return { path: '/splash', page: 'SplashPage' };
+  return { path: name, page: withoutArguments(name) };
+}
+
 /** What a link to the route shows, with the sample arguments its reader needs. */
 export function fromLink(name: string): string {
   if (name === '/onboarding' || name === '/food-listing') return 'SplashPage';
@@ -76,7 +101,7 @@ export const looks = [
 
 /** Picks the language and the dark mode with the shell's tools; both are stored, so they outlive a reload. */
 export async function chooseLook(page: Page, code: string, dark: boolean): Promise<void> {
-  await page.goto('/');
+  await openShell(page);
   await topPage(page).getByTestId(`language-${code}`).click();
   await expect.poll(() => page.locator('html').getAttribute('lang')).toBe(code);
   if (dark) {
