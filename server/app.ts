@@ -219,6 +219,12 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       failures = [];
       return sendJson(res, 200, { ok: true });
     }
+    if (name === 'new-user' && method === 'POST') {
+      // A user without a body profile until the first save of the preference wizard.
+      state.diet.hasBodyProfile = false;
+      delete state.dashboard.UserBodyInfo;
+      return sendJson(res, 200, { ok: true });
+    }
     if (name === 'dashboard' && method === 'POST') {
       // Merges into the run's start-up reply until reset; a null removes the field.
       for (const [key, value] of Object.entries(json as Record<string, unknown>)) {

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { PageLifecycle } from '../base/page/resourceful_state';
+import { RecordReports } from '../data/base/record_reports';
 import { dioErrorObserver } from '../data/network/interceptor/dio_error_observer';
 import { InterceptorScreens } from '../data/network/interceptor/interceptor_screen';
 import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
@@ -42,11 +43,12 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
         onError(reason, reason instanceof Error ? reason.stack : undefined);
       });
     },
-    // The page is the platform; before the first page shows, pages get their retry registry and the
-    // network layer its way to the screen.
+    // The page is the platform; before the first page shows, pages get their retry registry, the
+    // network layer its way to the screen and the records their way to crash reporting.
     prepareBinding: () => {
       PageLifecycle.retryRegistry = dioErrorObserver();
       InterceptorScreens.install(appInterceptorScreen);
+      RecordReports.install((text) => void AppCrashlytics.recordError(text));
     },
     chooseLogotype: async () =>
       Environment.handleLogoTypeBasedOnLanguageAndTimeZone(

@@ -10,6 +10,18 @@ export type PageLoader = () => Promise<PageModule>;
  *   '/food-detail': () => import('../screens/food/food_detail_page').then((m) => ({ default: m.FoodDetailPage })),
  */
 const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
+  '/diet-activities': () =>
+    import('../screens/diet/activity/diet_activities_page').then((m) => ({ default: m.DietActivitiesPage })),
+  '/fasting-method': () =>
+    import('../screens/fasting/fasting_method_page').then((m) => ({ default: m.FastingMethodPage })),
+  '/fasting-method-details': () =>
+    import('../screens/fasting/fasting_method_details_page').then((m) => ({
+      default: m.FastingMethodDetailsPage,
+    })),
+  '/fasting-method-add': () =>
+    import('../screens/fasting/fasting_method_add_page').then((m) => ({ default: m.FastingMethodAddPage })),
+  '/preference': () =>
+    import('../screens/preference/preference_page').then((m) => ({ default: m.PreferencePage })),
   '/splash': () => import('../screens/splash/splash_page').then((m) => ({ default: m.SplashPage })),
   '/language': () => import('../screens/language/language_page').then((m) => ({ default: m.LanguagePage })),
   '/onboarding': () =>
@@ -25,6 +37,10 @@ const galleryPages: Readonly<Partial<Record<string, PageLoader>>> =
         '/picker-gallery': () =>
           import('../screens/picker_gallery/picker_gallery_page').then((m) => ({
             default: m.PickerGalleryPage,
+          })),
+        '/food-sheet-gallery': () =>
+          import('../screens/food/gallery/food_sheet_gallery_page').then((m) => ({
+            default: m.FoodSheetGalleryPage,
           })),
       }
     : {};

@@ -336,3 +336,25 @@ describe('a browser that refuses IndexedDB', () => {
     refusing.mockRestore();
   });
 });
+
+describe('the current values', () => {
+  it('are read synchronously once the store is loaded, with defaults, and follow writes at once', async () => {
+    DeviceClock.set({ timeZone: 'Asia/Tehran' });
+    freshBackend({ userId: 42, rootName: 'null' });
+    expect(Prefs.isLoaded).toBe(false);
+    expect(() => Prefs.now.localeCode).toThrow('Settings read before the store was loaded');
+    await Prefs.initialize();
+    const now = Prefs.now;
+    expect([now.localeCode, now.firstDayOfWeek, now.userId, now.routName, now.showVpnAlert]).toEqual([
+      'fa',
+      6,
+      42,
+      undefined,
+      true,
+    ]);
+    expect(now.deviceIdAlternative).toMatch(/^uuid_/);
+    void Prefs.setLocaleCode('ar');
+    void Prefs.setRoutName('/home');
+    expect([now.localeCode, now.firstDayOfWeek, now.routName]).toEqual(['ar', 7, '/home']);
+  });
+});

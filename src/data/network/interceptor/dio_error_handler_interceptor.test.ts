@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStandIn, type StandIn } from '../../../../server/app';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestScreen, type TestScreen } from '../../../../test/app_screen';
+import { standInSession } from '../../../../test/stand_in_session';
 import { Environment, EnvMode } from '../../../app/config/environment';
 import { MaintenancePage } from '../../../screens/alert/maintenance_page';
 import { NetworkAlertPage } from '../../../screens/alert/network_alert_page';
@@ -11,19 +11,12 @@ import type { ProbeOutcome } from './connection_probe';
 import { DioErrorHandlerInterceptor, type ErrorHandlerDeps } from './dio_error_handler_interceptor';
 import { DioErrorObserver } from './dio_error_observer';
 
-let standIn: StandIn;
+const standIn = standInSession({ pinClock: false });
 let screen: TestScreen;
 let observer: DioErrorObserver;
 let retries: string[];
 
-beforeAll(async () => {
-  standIn = await createStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
-  await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
   screen = openTestScreen(['/splash', '/home']);
   observer = new DioErrorObserver();
   retries = [];

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandIn, type StandIn } from '../../../../server/app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fixture } from '../../../../server/fixtures';
+import { standInSession } from '../../../../test/stand_in_session';
 import { AppCrashlytics } from '../../../utils/app_crashlytics';
 import { EncryptApp } from '../../../utils/encrypt_app';
 import { Telemetry } from '../../../utils/telemetry';
@@ -16,20 +16,13 @@ import { AppSharedPreferences } from '../../settings/app_shared_preferences';
 import { ApiError } from '../error/api_error';
 import { LoggingInterceptor } from './logging_interceptor';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await createStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
+const standIn = standInSession({ pinClock: false });
 
 let lines: string[];
 let failures: string[];
 let repository: Repository;
 
 beforeEach(async () => {
-  await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
   lines = [];
   failures = [];
   repository = Repository.create({
