@@ -142,7 +142,7 @@ describe('a returning user', () => {
     });
     await page.reload();
     await expect.poll(() => path(page), { timeout: 8000 }).toBe('/preference');
-    expect(await topPage(page).getByTestId('route-arguments').textContent()).toContain('register');
+    expect(await shown(page)).toBe('PreferencePage');
   });
 });
 
