@@ -93,16 +93,22 @@ describe('no internet', () => {
   it.each<[ProbeOutcome, string[], string | undefined]>([
     ['timedOut', ['/splash', '/home', 'dialog'], undefined],
     ['answered', ['/splash', '/home'], 'Error connecting to server, please check your internet connection.'],
-    ['failed', ['/splash', '/home'], undefined],
+    // Failing at once (no name resolution, a refused connection) is a network without internet too.
+    ['failed', ['/splash', '/home', 'dialog'], undefined],
   ])('online and the server unreachable, a probe that %s', async (outcome, stack, toast) => {
     const { stage, send } = client({ hasNetwork: async () => true, probe: probeSaying(outcome) });
     await fail({ path: 'food/get', drop: true });
-    await send('food/get');
+    const failures = await Promise.all([send('food/get'), send('food/get')]);
     await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(failures).toEqual([
+      expect.objectContaining({ kind: 'connection' }),
+      expect.objectContaining({ kind: 'connection' }),
+    ]);
     expect(screen.stack()).toEqual(stack);
     expect(screen.toast()).toBe(toast);
-    expect(reasons().filter((r) => r.startsWith('UnknownError :'))).toHaveLength(toast === undefined ? 0 : 1);
-    if (outcome === 'timedOut') screen.answer();
+    // One dialog for both failures; each answered probe its own toast and report.
+    expect(reasons().filter((r) => r.startsWith('UnknownError :'))).toHaveLength(toast === undefined ? 0 : 2);
+    if (outcome !== 'answered') screen.answer();
     await stage.idle();
   });
 

@@ -153,8 +153,14 @@ describe('credentials', () => {
     ];
     const everything = [...lines, ...failures, JSON.stringify(Telemetry.reports())];
     expect(lines.length).toBeGreaterThan(100);
-    // The unreadable reply passed the chain before it failed: no stage reported it.
-    expect(Telemetry.reports().length).toBe(3);
+    // The unreadable log-in reply is reported once, after the chain, by where it failed and nothing more.
+    expect(Telemetry.reports().length).toBe(4);
+    expect(Telemetry.reports().filter((r) => r.reason?.startsWith('Unreadable reply'))).toEqual([
+      expect.objectContaining({
+        exception: '',
+        reason: expect.stringContaining('Reason: NetworkResponse.Data: a value the reader refused $'),
+      }),
+    ]);
     // A piece of a secret is a leak too (error texts cut long values short).
     for (const piece of secrets.map((secret) => secret.slice(0, 16))) {
       expect(everything.filter((text) => text.includes(piece))).toEqual([]);
