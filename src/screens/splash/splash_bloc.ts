@@ -16,9 +16,12 @@ import { AdTraceApp } from '../../utils/attribution/ad_trace_app';
 import { MetrixApp } from '../../utils/attribution/metrix_app';
 import { DateTimeUtils } from '../../utils/date_time_utils';
 import { debugPrint } from '../../utils/debug_print';
-import { AppFcm } from '../../utils/push/app_fcm';
 import { VisibilityDetectorController } from '../../widgets/ad/visibility_detector';
 import { type MonotonicClock, ServerClock } from '../alert/server_clock';
+
+/** The push topics of the current language; push loads only when it is needed. */
+const subscribeTopicAll = async (): Promise<void> =>
+  (await import('../../utils/push/app_fcm')).AppFcm.subscribeTopicAll();
 
 /** How long the splash shows before it sends the user on. */
 export const splashDelayMs = 2800;
@@ -226,7 +229,7 @@ export class SplashBloc extends Bloc {
       return;
     }
     repository.clearContentCache();
-    void (this.deps.subscribeTopics ?? AppFcm.subscribeTopicAll)().catch(() => undefined);
+    void (this.deps.subscribeTopics ?? subscribeTopicAll)().catch(() => undefined);
     this.onboarding.fire(contents);
   }
 
