@@ -256,7 +256,8 @@ describe('reply callbacks', () => {
     await expect.poll(() => status(page)).toBe('ready');
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await page.getByTestId('dynamic-alert').count()).toBe(0);
-    await page.reload();
+    // A new start, on the shell page again.
+    await page.goto('/link/home');
     await page.getByTestId('dynamic-alert').waitFor({ timeout: 8000 });
   });
 
