@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import busboy from 'busboy';
+import { handleAccountChooser } from './account_chooser';
 import { createStandInHub } from './hub';
 import { PushBackEnd, type PushRequest } from './push';
 import { type ApiRequest, isStatusReply } from './router';
@@ -120,6 +121,12 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return;
     }
     if (method === 'GET' && url.pathname.startsWith('/sound/')) return serveSound(res, url.pathname);
+    if (
+      url.pathname.startsWith('/account-chooser') &&
+      (await handleAccountChooser(res, url, method, async () => parseJsonOrUndefined(await readBody(req))))
+    ) {
+      return;
+    }
 
     if (url.pathname.startsWith('/api/')) {
       const raw = await readBody(req);

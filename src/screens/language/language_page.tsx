@@ -9,8 +9,8 @@ import { AppLocale, LocaleExtensions } from '../../l10n/current/app_locale';
 import type { Locale } from '../../l10n/locale';
 import { AppLinearProgressIndicator } from '../../widgets/app_bar_back';
 import { assetUrl } from '../../widgets/image_utils';
+import { LoginHeader } from '../login/login_header';
 import { LanguageBloc } from './language_bloc';
-import { LanguageHeader } from './language_header';
 import './language_page.css';
 
 /** The first-run language choice: the pick applies at once, Confirm opens onboarding in it. */
@@ -38,7 +38,7 @@ export function LanguagePage(): ReactNode {
   };
   return (
     <main className="pv-language" data-page="LanguagePage" data-testid="language-page">
-      <LanguageHeader />
+      <LoginHeader />
       <AppLinearProgressIndicator progressVisible={loading} />
       <div className="pv-language-content">
         <h1 className="pv-language-title">{intl.languageSelectTitle}</h1>

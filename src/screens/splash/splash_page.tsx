@@ -11,7 +11,7 @@ import { Repository } from '../../data/repository';
 import { SplashArgs } from '../../routes/args/splash_args';
 import { DeviceUtils } from '../../utils/device_utils';
 import { LogotypeSlogan } from '../../widgets/logotype_slogan';
-import { restartAtSplash } from './restart_at_splash';
+import { restartAtSplash } from '../login/restart_at_splash';
 import { SplashBloc } from './splash_bloc';
 import { splashChecks } from './splash_checks';
 import './splash_page.css';
@@ -39,7 +39,8 @@ function onSplashReady(
     ),
   );
   page.track(bloc.appLocale.stream.subscribe((locale) => appBloc.changeThemeLocale(locale)));
-  page.track(bloc.restart.stream.subscribe(() => restartAtSplash(navigator)));
+  // The bloc has made the server's locale current and handed it to the app already.
+  page.track(bloc.restart.stream.subscribe(() => void restartAtSplash({ navigator, appBloc })));
   page.track(
     bloc.isKorvanet.subscribe((value) => {
       if (value !== undefined) appBloc.setIsKorvanet(value);
