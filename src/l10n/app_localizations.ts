@@ -6,6 +6,7 @@ import { type CommentTexts, commentTexts } from './texts/comment_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type DietActivitiesTexts, dietActivitiesTexts } from './texts/diet_activities_texts';
+import { type DietDayTexts, dietDayTexts } from './texts/diet_day_texts';
 import { type FastingTexts, fastingTexts } from './texts/fasting_texts';
 import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
@@ -44,6 +45,7 @@ export interface AppLocalizations extends DietActivitiesTexts {}
 export interface AppLocalizations extends FastingTexts {}
 export interface AppLocalizations extends PreferenceTexts {}
 export interface AppLocalizations extends FoodSheetTexts {}
+export interface AppLocalizations extends DietDayTexts {}
 export interface AppLocalizations extends LoginTexts {}
 export interface AppLocalizations extends SplashTexts {}
 
@@ -68,6 +70,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...fastingTexts[code],
     ...preferenceTexts[code],
     ...foodSheetTexts[code],
+    ...dietDayTexts[code],
     ...loginTexts[code],
     ...splashTexts[code],
   });

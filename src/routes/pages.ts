@@ -45,6 +45,14 @@ const galleryPages: Readonly<Partial<Record<string, PageLoader>>> =
           import('../screens/food/gallery/food_sheet_gallery_page').then((m) => ({
             default: m.FoodSheetGalleryPage,
           })),
+        '/diet-day-gallery': () =>
+          import('../screens/diet/gallery/diet_day_gallery_page').then((m) => ({
+            default: m.DietDayGalleryPage,
+          })),
+        '/diet-tab-gallery': () =>
+          import('../screens/diet/gallery/diet_tab_gallery_page').then((m) => ({
+            default: m.DietTabGalleryPage,
+          })),
       }
     : {};
 
