@@ -34,6 +34,10 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     })),
   '/hate-food': () =>
     import('../screens/preference/hate/hate_food_page').then((m) => ({ default: m.HateFoodPage })),
+  '/splash': () => import('../screens/splash/splash_page').then((m) => ({ default: m.SplashPage })),
+  '/language': () => import('../screens/language/language_page').then((m) => ({ default: m.LanguagePage })),
+  '/onboarding': () =>
+    import('../screens/onboarding/onboarding_page').then((m) => ({ default: m.OnboardingPage })),
 };
 
 // Gallery builds only (the same condition as `galleryEnabled`, written here so that the build sees a
