@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { fixture } from '../server/fixtures';
 import { chooseLook, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
@@ -113,7 +114,15 @@ describe.each(['fa', 'en'] as const)('the profile in %s', (code) => {
       expect((await api('user/get')).CanShowInfo).toBe(false);
     }
 
-    expect(await top.getByTestId('profile-row-update').getAttribute('data-offer')).toBe('true');
+    // The run's start-up reply offers no update until a test asks for one.
+    expect(await top.getByTestId('profile-row-update').getAttribute('data-offer')).toBe('false');
+    const offer = fixture<{ AppVersion: unknown }>('dashboard').AppVersion;
+    await fetch(`${e2e.server.url}/__test/dashboard`, {
+      method: 'POST',
+      body: JSON.stringify({ AppVersion: offer }),
+    });
+    await page.goto('/link/profile');
+    await expect.poll(() => top.getByTestId('profile-row-update').getAttribute('data-offer')).toBe('true');
     await top.getByTestId('profile-update-button').click();
     const update = page.getByTestId('update-dialog');
     await update.waitFor();

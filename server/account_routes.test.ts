@@ -49,7 +49,6 @@ describe('the stand-in account routes', () => {
     expect((await post('notificationsetting/update', { Type: 99 })).status).toBe(422);
     expect((await post('user/set-language', { Language: 3 })).status).toBe(422);
     expect((await post('user/set-language', { Language: 1 })).status).toBe(200);
-    expect(((await post('public/get')).body.Data as { Language: number }).Language).toBe(1);
   });
 
   type Day = { Date: string; FoodMeal: { Food: unknown[] }[] };

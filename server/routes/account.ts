@@ -6,6 +6,7 @@ import { failure, ok, page } from '../envelope';
 import { fixture } from '../fixtures';
 import { acceptedClientId, verifyIdToken } from '../id_token';
 import { decipherLoginInput, rawQueryValue } from '../login_cipher';
+import { mediaUrl } from '../media';
 import type { ApiReply, ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
 import { dashboardReply } from './public';
@@ -67,7 +68,13 @@ function isReply(value: Row | ApiReply): value is ApiReply {
 /** Start-up, log-in, profile, settings and the affiliate programme. */
 export function accountRoutes(router: ApiRouter<ServerState>): void {
   router.add('POST', 'public/get', (req, state) => ok(dashboardReply(req, state)));
-  router.add('POST', 'user/get', (_req, { account }) => ok(account.profile));
+  router.add('POST', 'user/get', (req, { account }) => {
+    const image = account.profile.Image;
+    return ok({
+      ...account.profile,
+      Image: typeof image === 'string' ? mediaUrl(req.headers, image) : image,
+    });
+  });
 
   router.add('POST', 'user/login', (req, { account }) => {
     const { Username, VerifyType } = body(req);
@@ -137,18 +144,17 @@ export function accountRoutes(router: ApiRouter<ServerState>): void {
     });
   }
 
-  router.add('POST', 'user/update', (req, { account }) => {
+  router.add('POST', 'user/update', (req, { account, media }) => {
     const profile = { ...account.profile };
     for (const field of req.fields) {
       if (['Name', 'Family', 'Email', 'Mobile'].includes(field.name)) profile[field.name] = field.value;
     }
     const image = req.files.find((f) => f.name === 'Image');
     if (image !== undefined) {
+      // Served back from the stand-in's media, so the new picture shows where the profile's does.
       account.avatarVersion += 1;
-      const extension = image.fileName.includes('.')
-        ? image.fileName.slice(image.fileName.lastIndexOf('.'))
-        : '';
-      profile.Image = `https://cdn.pevra.ir/avatars/${String(profile.Id)}-${account.avatarVersion}${extension}`;
+      const id = Number(profile.Id) * 1000 + account.avatarVersion;
+      profile.Image = media.put('avatars', id, image.fileName, image.bytes, image.contentType);
     }
     account.profile = profile;
     return ok(null, { Message: account.messages.ProfileUpdated ?? null });
@@ -161,7 +167,6 @@ export function accountRoutes(router: ApiRouter<ServerState>): void {
       return rejected(422, account.messages.BadInput ?? 'bad input');
     }
     account.language = Language;
-    state.dashboard.Language = Language;
     return ok(null);
   });
 

@@ -238,7 +238,7 @@ describe('the wire form of each operation', () => {
       expect(sent.partOrder).toEqual(['Name', 'Email', 'Mobile', 'Image']);
       expect(sent.files).toEqual([{ name: 'Image', fileName: 'me.png', contentType: 'image/png', size: 64 }]);
       const profile = await repository.profile();
-      expect(profile.data?.image).toMatch(/48213-1\.png$/);
+      expect(profile.data?.image).toMatch(/\/media\/avatars\/48213001\.png$/);
     });
 
     it('with nothing given sends an empty form; with only a picture, only the file part', async () => {
