@@ -8,6 +8,7 @@ import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type DietActivitiesTexts, dietActivitiesTexts } from './texts/diet_activities_texts';
 import { type DietDayTexts, dietDayTexts } from './texts/diet_day_texts';
 import { type FastingTexts, fastingTexts } from './texts/fasting_texts';
+import { type FoodListingTexts, foodListingTexts } from './texts/food_listing_texts';
 import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type LoginTexts, loginTexts } from './texts/login_texts';
@@ -46,6 +47,7 @@ export interface AppLocalizations extends PreferenceTexts {}
 export interface AppLocalizations extends FoodSheetTexts {}
 export interface AppLocalizations extends DietDayTexts {}
 export interface AppLocalizations extends LoginTexts {}
+export interface AppLocalizations extends FoodListingTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -70,6 +72,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...foodSheetTexts[code],
     ...dietDayTexts[code],
     ...loginTexts[code],
+    ...foodListingTexts[code],
   });
 }
 
