@@ -172,7 +172,8 @@ describe('the day views act through the day-plan controller', () => {
     const fa = await openDay('2024-05-05', 'fa', true);
     const chart = fa.getByTestId('diet-meal-chart');
     expect(await chart.getByRole('tab').allTextContents()).toEqual(['نمودار طبع', 'آب شمار']);
-    expect(await chart.getByTestId('diet-nature-row').count()).toBeGreaterThan(0);
+    // The natures arrive with their own request, after the day.
+    await expect.poll(() => chart.getByTestId('diet-nature-row').count()).toBeGreaterThan(0);
     await chart.scrollIntoViewIfNeeded();
     await fa.screenshot({ path: `${SHOTS}/chart-fa-dark.png` });
     const en = await openDay('2024-05-05', 'en', true);

@@ -13,7 +13,7 @@ import { DietActivitiesArgs, DietMealsArgs, WaterArgs } from './args/diet_args';
 import { FastingMethodArgs } from './args/fasting_args';
 import { AddNewFoodSuggestionArgs, FoodDetailArgs, FoodListingArgs } from './args/food_args';
 import { LoginVerifyArgs } from './args/login_args';
-import { HomeArgs, SplashArgs, UnitDetailArgs } from './args/splash_args';
+import { HomeArgs, OnboardingArgs, SplashArgs, UnitDetailArgs } from './args/splash_args';
 import {
   ActivityCourseDetailArgs,
   ActivityDetailArgs,
@@ -49,7 +49,7 @@ type Row = [name: string, pageName: string, args: ArgumentsNeed, argsClass?: Rou
 const rows: readonly Row[] = [
   ['/home', 'HomePage', 'optional', HomeArgs],
   ['/splash', 'SplashPage', 'optional', SplashArgs],
-  ['/onboarding', 'OnboardingPage', 'emptyWithout'],
+  ['/onboarding', 'OnboardingPage', 'optional', OnboardingArgs],
   ['/login', 'LoginPage', 'none'],
   ['/login-verify', 'LoginVerifyPage', 'required', LoginVerifyArgs],
   ['/language', 'LanguagePage', 'none'],
