@@ -9,6 +9,7 @@ import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type DietActivitiesTexts, dietActivitiesTexts } from './texts/diet_activities_texts';
 import { type DietDayTexts, dietDayTexts } from './texts/diet_day_texts';
 import { type FastingTexts, fastingTexts } from './texts/fasting_texts';
+import { type FoodListingTexts, foodListingTexts } from './texts/food_listing_texts';
 import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type GoalReportTexts, goalReportTexts } from './texts/goal_report_texts';
@@ -54,6 +55,7 @@ export interface AppLocalizations extends DietDayTexts {}
 export interface AppLocalizations extends LoginTexts {}
 export interface AppLocalizations extends ProfileTexts {}
 export interface AppLocalizations extends SplashTexts {}
+export interface AppLocalizations extends FoodListingTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -82,6 +84,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...loginTexts[code],
     ...profileTexts[code],
     ...splashTexts[code],
+    ...foodListingTexts[code],
   });
 }
 

@@ -26,6 +26,10 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     })),
   '/fasting-method-add': () =>
     import('../screens/fasting/fasting_method_add_page').then((m) => ({ default: m.FastingMethodAddPage })),
+  '/diet-meals': () =>
+    import('../screens/diet/meals/diet_meals_page').then((m) => ({ default: m.DietMealsPage })),
+  '/food-listing': () =>
+    import('../screens/food/listing/food_listing_page').then((m) => ({ default: m.FoodListingPage })),
   '/preference': () =>
     import('../screens/preference/preference_page').then((m) => ({ default: m.PreferencePage })),
   '/preference-report': () =>

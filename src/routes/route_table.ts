@@ -11,7 +11,7 @@ import {
 } from './args/content_args';
 import { DietActivitiesArgs, DietMealsArgs, WaterArgs } from './args/diet_args';
 import { FastingMethodArgs } from './args/fasting_args';
-import { AddNewFoodSuggestionArgs, FoodDetailArgs } from './args/food_args';
+import { AddNewFoodSuggestionArgs, FoodDetailArgs, FoodListingArgs } from './args/food_args';
 import { LoginVerifyArgs } from './args/login_args';
 import { HomeArgs, OnboardingArgs, SplashArgs, UnitDetailArgs } from './args/splash_args';
 import {
@@ -56,7 +56,7 @@ const rows: readonly Row[] = [
   ['/diet-meals', 'DietMealsPage', 'required', DietMealsArgs],
   ['/preference', 'PreferencePage', 'required', PreferenceArgs],
   ['/preference-report', 'PreferenceReportPage', 'required', PreferenceReportArgs],
-  ['/food-listing', 'FoodListingPage', 'emptyWithout'],
+  ['/food-listing', 'FoodListingPage', 'emptyWithout', FoodListingArgs],
   ['/hate-food', 'HateFoodPage', 'required', HateFoodArgs],
   ['/water', 'WaterPage', 'required', WaterArgs],
   ['/weight', 'WeightPage', 'none'],
