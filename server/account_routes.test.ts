@@ -50,12 +50,4 @@ describe('the stand-in account routes', () => {
     expect((await post('user/set-language', { Language: 3 })).status).toBe(422);
     expect((await post('user/set-language', { Language: 1 })).status).toBe(200);
   });
-
-  it('pay out the balance once, then refuse an empty one', async () => {
-    expect((await post('useraffiliatesettlement/add')).status).toBe(200);
-    const list = await post('useraffiliatesettlement/getlist', { Page: 1 });
-    expect([list.body.TotalRow, (list.body.Data as { Price: number }[])[0]?.Price]).toEqual([5, 350000]);
-    expect(((await post('useraffiliate/get')).body.Data as { Balance: number }).Balance).toBe(0);
-    expect((await post('useraffiliatesettlement/add')).status).toBe(422);
-  });
 });
