@@ -58,9 +58,8 @@ describe('the stand-in affiliate routes', () => {
     expect((await post('public/get')).body.Data).toMatchObject({ IsUserAffiliate: true });
   });
 
-  it('take bank details only from a recent or rejected account, which then waits for review', async () => {
+  it('take complete bank details, which then wait for review', async () => {
     const details = { IBAN: 'IR12', Bank: 'بانک سپه', Owner: 'Sara' };
-    expect((await post('useraffiliate/update', details)).status).toBe(422);
     await setRecord({ Status: 3 });
     expect((await post('useraffiliate/update', { ...details, Owner: '  ' })).status).toBe(422);
     expect((await post('useraffiliate/update', details)).status).toBe(200);

@@ -51,9 +51,6 @@ export function affiliateRoutes(router: ApiRouter<ServerState>): void {
     if (!isText(IBAN) || !isText(Bank) || !isText(Owner)) {
       return rejected(account.messages.BadInput ?? 'bad input', 422);
     }
-    if (account.affiliate.Status !== 0 && account.affiliate.Status !== 3) {
-      return rejected(account.messages.BadInput ?? 'bad input', 422);
-    }
     account.affiliate = { ...account.affiliate, IBAN, Bank, Owner, Status: 1 };
     return ok(null, { Message: account.messages.AffiliateUpdated ?? null });
   });
