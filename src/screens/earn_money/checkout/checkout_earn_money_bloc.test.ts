@@ -3,6 +3,7 @@ import { type Deferred, deferred, flush } from '../../../../test/async_helpers';
 import { Jalali } from '../../../base/calendar_date';
 import { DeviceClock } from '../../../base/device_clock';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
+import type { Json } from '../../../data/base/json';
 import { NetworkResponse } from '../../../data/entity/network_response';
 import {
   UserAffiliate,
@@ -79,11 +80,11 @@ class FakeRepository implements CheckoutEarnMoneyRepository {
     await this.wait('update');
     this.sent.push(details);
     this.held = record({ ...details.toJson(), Status: 1 });
-    return new NetworkResponse();
+    return new NetworkResponse<Json>();
   };
   addUserAffiliateSettlement = async () => {
     await this.wait('add');
-    return new NetworkResponse();
+    return new NetworkResponse<Json>();
   };
 }
 
