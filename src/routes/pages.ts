@@ -25,6 +25,20 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     import('../screens/fasting/fasting_method_add_page').then((m) => ({ default: m.FastingMethodAddPage })),
   '/preference': () =>
     import('../screens/preference/preference_page').then((m) => ({ default: m.PreferencePage })),
+  '/earn-money': () =>
+    import('../screens/earn_money/earn_money_page').then((m) => ({ default: m.EarnMoneyPage })),
+  '/activation-earn-money': () =>
+    import('../screens/earn_money/activation/activation_earn_money_page').then((m) => ({
+      default: m.ActivationEarnMoneyPage,
+    })),
+  '/checkout-earn-money': () =>
+    import('../screens/earn_money/checkout/checkout_earn_money_page').then((m) => ({
+      default: m.CheckoutEarnMoneyPage,
+    })),
+  '/share-earn-money': () =>
+    import('../screens/earn_money/share/share_earn_money_page').then((m) => ({
+      default: m.ShareEarnMoneyPage,
+    })),
 };
 
 // Gallery builds only (the same condition as `galleryEnabled`, written here so that the build sees a
