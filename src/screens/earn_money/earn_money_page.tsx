@@ -58,6 +58,14 @@ export function EarnMoneyPage(): ReactNode {
   );
 }
 
+/**
+ * The player takes a cover without TLS for an asset of the app; such a cover is left out, and the player
+ * shows the video's first picture.
+ */
+export function videoCover(image: string | undefined): string | undefined {
+  return image?.startsWith('https://') === true ? image : undefined;
+}
+
 function EarnMoneyBody(props: {
   readonly bloc: EarnMoneyBloc;
   readonly record: UserAffiliate;
@@ -72,7 +80,7 @@ function EarnMoneyBody(props: {
       <h2 className="earn-money-heading">{intl.affiliateLearnTitle}</h2>
       {record.video === undefined ? null : (
         <div className="earn-money-video" data-testid="earn-money-video">
-          <Video url={record.video} coverImage={record.image} enableLooping={false} />
+          <Video url={record.video} coverImage={videoCover(record.image)} enableLooping={false} />
         </div>
       )}
       <div className="earn-money-stats">
