@@ -6,6 +6,7 @@ import { acceptedClientId, verifyIdToken } from '../id_token';
 import { decipherLoginInput, rawQueryValue } from '../login_cipher';
 import type { ApiReply, ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
+import { dashboardReply } from './public';
 
 type Row = Record<string, unknown>;
 
@@ -57,7 +58,7 @@ function isReply(value: Row | ApiReply): value is ApiReply {
 
 /** Start-up, log-in, profile and settings. */
 export function accountRoutes(router: ApiRouter<ServerState>): void {
-  router.add('POST', 'public/get', (_req, state) => ok(state.dashboard));
+  router.add('POST', 'public/get', (req, state) => ok(dashboardReply(req, state)));
   router.add('POST', 'user/get', (_req, { account }) => ok(account.profile));
 
   router.add('POST', 'user/login', (req, { account }) => {

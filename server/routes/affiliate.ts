@@ -1,6 +1,7 @@
 import type { AccountState } from '../account_state';
 import { dateBound, nowText, settlementsBetween } from '../affiliate_settlements';
 import { ok, page } from '../envelope';
+import { mediaUrl } from '../media';
 import { isText, jsonBody, type Row, rejected } from '../route_helpers';
 import type { ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
@@ -8,14 +9,9 @@ import type { ServerState } from '../state';
 /** Pages of the pay-out history. */
 const settlementsPerPage = 10;
 
-/**
- * Media of the programme are kept as paths of this server ("/media/affiliate/..."); replies carry them as
- * addresses on the origin the request came to.
- */
+/** Media of the programme are kept as paths of this server; replies carry them on its own origin. */
 function onOwnOrigin(req: ApiRequest, value: unknown): unknown {
-  if (typeof value !== 'string' || !value.startsWith('/media/')) return value;
-  const host = req.headers.host;
-  return host === undefined ? value : `http://${host}${value}`;
+  return typeof value === 'string' ? mediaUrl(req.headers, value) : value;
 }
 
 function withMedia(req: ApiRequest, row: Row, keys: readonly string[]): Row {
