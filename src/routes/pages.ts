@@ -57,6 +57,20 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     import('../screens/profile/about/profile_about_page').then((m) => ({ default: m.ProfileAboutPage })),
   '/contact': () =>
     import('../screens/profile/about/profile_contact_page').then((m) => ({ default: m.ProfileContactPage })),
+  '/earn-money': () =>
+    import('../screens/earn_money/earn_money_page').then((m) => ({ default: m.EarnMoneyPage })),
+  '/activation-earn-money': () =>
+    import('../screens/earn_money/activation/activation_earn_money_page').then((m) => ({
+      default: m.ActivationEarnMoneyPage,
+    })),
+  '/checkout-earn-money': () =>
+    import('../screens/earn_money/checkout/checkout_earn_money_page').then((m) => ({
+      default: m.CheckoutEarnMoneyPage,
+    })),
+  '/share-earn-money': () =>
+    import('../screens/earn_money/share/share_earn_money_page').then((m) => ({
+      default: m.ShareEarnMoneyPage,
+    })),
 };
 
 // Gallery builds only (the same condition as `galleryEnabled`, written here so that the build sees a
