@@ -19,6 +19,7 @@ import { type NetworkTexts, networkTexts } from './texts/network_texts';
 import { type PickerTexts, pickerTexts } from './texts/picker_texts';
 import { type PreferenceTexts, preferenceTexts } from './texts/preference_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
+import { type TrackerTexts, trackerTexts } from './texts/tracker_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
 
 /**
@@ -48,6 +49,7 @@ export interface AppLocalizations extends FoodSheetTexts {}
 export interface AppLocalizations extends GoalReportTexts {}
 export interface AppLocalizations extends DietDayTexts {}
 export interface AppLocalizations extends LoginTexts {}
+export interface AppLocalizations extends TrackerTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -73,6 +75,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...goalReportTexts[code],
     ...dietDayTexts[code],
     ...loginTexts[code],
+    ...trackerTexts[code],
   });
 }
 

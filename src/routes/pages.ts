@@ -31,6 +31,9 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     })),
   '/hate-food': () =>
     import('../screens/preference/hate/hate_food_page').then((m) => ({ default: m.HateFoodPage })),
+  '/weight': () => import('../screens/weight/weight_page').then((m) => ({ default: m.WeightPage })),
+  '/submit-weight': () =>
+    import('../screens/weight/submit/submit_weight_page').then((m) => ({ default: m.SubmitWeightPage })),
 };
 
 // Gallery builds only (the same condition as `galleryEnabled`, written here so that the build sees a
