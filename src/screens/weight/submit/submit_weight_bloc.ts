@@ -126,12 +126,15 @@ export class SubmitWeightBloc extends Bloc {
 
   onPlusButtonClick(index: number): void {
     this.unSelect(index);
-    this.rows.value[index]?.onPlus();
+    const row = this.rows.value[index];
+    // An empty or unreadable field is left as it is, not started from 0.
+    if (row !== undefined && wholeNumber.test(row.controller.text.trim())) row.onPlus();
   }
 
   onMinusButtonClick(index: number): void {
     this.unSelect(index);
-    this.rows.value[index]?.onMinus();
+    const row = this.rows.value[index];
+    if (row !== undefined && wholeNumber.test(row.controller.text.trim())) row.onMinus();
   }
 
   onChangeValue(index: number): void {
