@@ -32,6 +32,7 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
   '/hate-food': () =>
     import('../screens/preference/hate/hate_food_page').then((m) => ({ default: m.HateFoodPage })),
   '/weight': () => import('../screens/weight/weight_page').then((m) => ({ default: m.WeightPage })),
+  '/water': () => import('../screens/water/water_page').then((m) => ({ default: m.WaterPage })),
   '/submit-weight': () =>
     import('../screens/weight/submit/submit_weight_page').then((m) => ({ default: m.SubmitWeightPage })),
 };

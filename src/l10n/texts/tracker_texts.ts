@@ -29,6 +29,7 @@ export interface TrackerTexts {
   readonly trackerWaistPlace: string;
   readonly trackerBellyPlace: string;
   readonly trackerWeightPlace: string;
+  readonly trackerWater: string;
 }
 
 export const trackerTexts: Record<LanguageCode, TrackerTexts> = {
@@ -61,6 +62,7 @@ export const trackerTexts: Record<LanguageCode, TrackerTexts> = {
     trackerWaistPlace: 'محل دقیق آن ۵ سانتی‌متر یا ۴ انگشت بالای ناف است.',
     trackerBellyPlace: 'محل آن دقیقا روی ناف است.',
     trackerWeightPlace: 'هر دو هفته یک‌بار، ناشتا و پس از اجابت مزاج، وزن با حداقل لباس اندازه گرفته شود',
+    trackerWater: 'آب شمار',
   },
   en: {
     trackerCurrent: 'Current',
@@ -92,6 +94,7 @@ export const trackerTexts: Record<LanguageCode, TrackerTexts> = {
     trackerBellyPlace: 'Its location is exactly above the navel.',
     trackerWeightPlace:
       'Once every two weeks, fasting and after defecation, weight should be measured with minimal clothes',
+    trackerWater: 'Water',
   },
   ar: {
     trackerCurrent: 'الحالي',
@@ -122,5 +125,6 @@ export const trackerTexts: Record<LanguageCode, TrackerTexts> = {
     trackerWaistPlace: 'موضعه الدقيق 5 سم أو 4 أصابع فوق السرة.',
     trackerBellyPlace: 'موضعه فوق السرة تماماً.',
     trackerWeightPlace: 'مرة كل أسبوعين، صائماً وبعد التبرز، يُقاس الوزن بأقل قدر من الملابس',
+    trackerWater: 'عداد الماء',
   },
 };
