@@ -10,7 +10,7 @@ import { WaterBloc, type WaterRepository } from './water_bloc';
 const day = DateTime.utc(2024, 5, 6);
 const args = new WaterArgs(day, DateTime.utc(2024, 5, 3), DateTime.utc(2024, 5, 9));
 
-class FakeRepository implements WaterRepository {
+class FakeRepository {
   readonly log: string[] = [];
   glasses: number | undefined = 2;
   change: Promise<unknown> | Error = Promise.resolve(null);
