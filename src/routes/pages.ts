@@ -38,6 +38,12 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     })),
   '/hate-food': () =>
     import('../screens/preference/hate/hate_food_page').then((m) => ({ default: m.HateFoodPage })),
+  '/weight': () => import('../screens/weight/weight_page').then((m) => ({ default: m.WeightPage })),
+  '/Pedometer': () =>
+    import('../screens/step_counter/step_counter_page').then((m) => ({ default: m.StepCounterPage })),
+  '/water': () => import('../screens/water/water_page').then((m) => ({ default: m.WaterPage })),
+  '/submit-weight': () =>
+    import('../screens/weight/submit/submit_weight_page').then((m) => ({ default: m.SubmitWeightPage })),
   '/splash': () => import('../screens/splash/splash_page').then((m) => ({ default: m.SplashPage })),
   '/language': () => import('../screens/language/language_page').then((m) => ({ default: m.LanguagePage })),
   '/onboarding': () =>
