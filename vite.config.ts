@@ -1,7 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { readAppConfig } from './src/app/config.ts';
+import { type AppConfigValues, readAppConfig } from './src/app/config.ts';
 import { contentSecurityPolicy } from './src/app/content_security_policy.ts';
+import { buildOutputPlugin } from './vite.build_output.ts';
 import { serviceWorkerPlugin } from './vite.service_worker.ts';
 
 // The stand-in server answers the API and the hub; in development Vite forwards to it.
@@ -11,8 +12,7 @@ const standIn = process.env.PEVRA_SERVER ?? 'http://127.0.0.1:8080';
 const PAGE_ORIGIN = 'https://page-origin.invalid';
 
 /** The built page carries its Content-Security-Policy as a meta tag; the stand-in server sends it as a header. */
-function contentSecurityPolicyPlugin(env: Record<string, string>): Plugin {
-  const config = readAppConfig(env, PAGE_ORIGIN);
+function contentSecurityPolicyPlugin(config: AppConfigValues): Plugin {
   const servers = [
     config.coreUrl,
     config.stagingCoreUrl,
@@ -36,21 +36,43 @@ function contentSecurityPolicyPlugin(env: Record<string, string>): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
-    serviceWorkerPlugin(),
-  ],
-  build: { target: 'es2022', sourcemap: true },
-  server: {
-    proxy: {
-      '/api': standIn,
-      '/generalHubs': { target: standIn, ws: true },
-      '/__test': standIn,
-      '/connectivity-check': standIn,
-      '/sound': standIn,
-      '/push': standIn,
+/**
+ * Libraries nearly every page uses: one chunk of their own, which keeps its name (and the browser's cached
+ * copy) across releases that change only the app's code. Libraries of a few pages load with those pages.
+ */
+const sharedVendor =
+  /[\\/]node_modules[\\/](?:react|react-dom|scheduler|rxjs|axios|idb-keyval|jalaali-js)[\\/]/;
+
+export default defineConfig(({ mode }) => {
+  const config = readAppConfig(loadEnv(mode, process.cwd(), 'VITE_'), PAGE_ORIGIN);
+  return {
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(config),
+      serviceWorkerPlugin(),
+      buildOutputPlugin({ clean: true }),
+    ],
+    build: {
+      target: 'es2022',
+      // Content-hashed names only, in a folder of their own: a server caches it for good (see README).
+      assetsDir: 'assets/build',
+      // Written for a crash service, then moved out of the published folder (vite.build_output.ts).
+      sourcemap: 'hidden',
+      rolldownOptions: {
+        output: {
+          codeSplitting: { groups: [{ name: 'vendor', test: sharedVendor }] },
+        },
+      },
     },
-  },
-}));
+    server: {
+      proxy: {
+        '/api': standIn,
+        '/generalHubs': { target: standIn, ws: true },
+        '/__test': standIn,
+        '/connectivity-check': standIn,
+        '/sound': standIn,
+        '/push': standIn,
+      },
+    },
+  };
+});
