@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { type AppConfigValues, readAppConfig } from './src/app/config.ts';
 import { contentSecurityPolicy } from './src/app/content_security_policy.ts';
 import { buildOutputPlugin } from './vite.build_output.ts';
+import { firstPaintPlugin } from './vite.first_paint.ts';
 import { serviceWorkerPlugin } from './vite.service_worker.ts';
 
 // The stand-in server answers the API and the hub; in development Vite forwards to it.
@@ -48,6 +49,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      firstPaintPlugin(config, PAGE_ORIGIN),
       contentSecurityPolicyPlugin(config),
       serviceWorkerPlugin(),
       buildOutputPlugin({ clean: true }),

@@ -5,6 +5,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { Locale } from '../l10n/locale';
 import { DateTimeUtils } from '../utils/date_time_utils';
 import { AppConfig, type AppConfigValues } from './config';
+import { editionNames } from './edition';
 
 export { ProductFlavor, productFlavorOfVersionName } from './product_flavor';
 
@@ -34,16 +35,6 @@ export function serverSetsOf(config: AppConfigValues): ServerSets {
     kolvi: { coreUrl: config.kolviCoreUrl, webAppBaseUrl: config.kolviWebAppUrl },
   };
 }
-
-const pevraNames = {
-  appName: { fa: 'کالری شمار Pevra', en: 'Pevra calorie counter', ar: 'حاسبة السعرات Pevra' },
-  shortAppName: { fa: 'Pevra', en: 'Pevra', ar: 'Pevra' },
-} satisfies Record<string, Record<LanguageCode, string>>;
-
-const kolviNames = {
-  appName: { fa: 'کالری شمار Kolvi', en: 'Kolvi calorie counter', ar: 'حاسبة السعرات Kolvi' },
-  shortAppName: { fa: 'Kolvi', en: 'Kolvi', ar: 'Kolvi' },
-} satisfies Record<string, Record<LanguageCode, string>>;
 
 const slogan: Record<LanguageCode, string> = {
   fa: 'کالری شماری و تناسب اندام',
@@ -191,11 +182,11 @@ export class Environment {
   }
 
   static appName(intl: AppLocalizations): string {
-    return (mode === EnvMode.kolvi ? kolviNames : pevraNames).appName[intl.localeName];
+    return editionNames[mode === EnvMode.kolvi ? 'kolvi' : 'pevra'].appName[intl.localeName];
   }
 
   static shortAppName(intl: AppLocalizations): string {
-    return (mode === EnvMode.kolvi ? kolviNames : pevraNames).shortAppName[intl.localeName];
+    return editionNames[mode === EnvMode.kolvi ? 'kolvi' : 'pevra'].shortAppName[intl.localeName];
   }
 
   static appSlogan(intl: AppLocalizations): string {
