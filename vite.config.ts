@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { type AppConfigValues, readAppConfig } from './src/app/config.ts';
-import { contentSecurityPolicy } from './src/app/content_security_policy.ts';
+import { type AppConfigValues, readAppConfig } from './src/app/config/config.ts';
+import { contentSecurityPolicy } from './src/app/config/content_security_policy.ts';
 import { buildOutputPlugin } from './vite.build_output.ts';
 import { firstPaintPlugin } from './vite.first_paint.ts';
 import { serviceWorkerPlugin } from './vite.service_worker.ts';

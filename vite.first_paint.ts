@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import type { AppConfigValues } from './src/app/config.ts';
-import { editionLogotype, editionNames, editionOfVersionName } from './src/app/edition.ts';
+import type { AppConfigValues } from './src/app/config/config.ts';
+import { editionLogotype, editionNames, editionOfVersionName } from './src/app/config/edition.ts';
 
 function escapeHtml(text: string): string {
   return text

@@ -25,7 +25,10 @@ export type RecordedRequest = {
 
 /** A failure a test asked for: matched by path (under "/api/", case-insensitive) and optional method. */
 export type FailureRule = {
-  path: string;
+  /** An API path ("public/get"); a rule for built files names `file` instead. */
+  path?: string;
+  /** A part of a built file's address ("shell_page" matches "/assets/shell_page-3f2a.js"). */
+  file?: string;
   method?: string;
   status?: number;
   body?: unknown;
@@ -149,6 +152,21 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
 
     if (url.pathname.startsWith('/api/')) return apiRoute(req, res, url, method);
 
+    const fileRule = failures.find((f) => f.file !== undefined && url.pathname.includes(f.file));
+    if (fileRule !== undefined) {
+      if (fileRule.times !== undefined) {
+        fileRule.times -= 1;
+        if (fileRule.times <= 0) failures = failures.filter((f) => f !== fileRule);
+      }
+      if (fileRule.delayMs !== undefined) await sleep(fileRule.delayMs);
+      if (fileRule.drop === true) {
+        req.socket.destroy();
+        return;
+      }
+      if (fileRule.status !== undefined) {
+        return sendJson(res, fileRule.status, { error: 'refused by a failure rule' });
+      }
+    }
     if (files === undefined) return sendJson(res, 404, { error: 'no app build to serve' });
     return files.serve(req, res, url.pathname);
   }
@@ -174,6 +192,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
     });
     const rule = failures.find(
       (f) =>
+        f.path !== undefined &&
         f.path.replace(/^\/+/, '').toLowerCase() === path.replace(/^\/+/, '').toLowerCase() &&
         (f.method === undefined || f.method.toUpperCase() === method),
     );
@@ -241,6 +260,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return reply(200, { ok: true });
     }
     if (name === 'dashboard' && method === 'POST') {
+      // Merges into the run's start-up reply until reset; a null removes the field.
       if (!isPlainObject(json)) throw new Refusal(400, 'the dashboard fields must be a JSON object');
       for (const [field, value] of Object.entries(json)) {
         if (value === null) delete state.dashboard[field];

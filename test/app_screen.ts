@@ -3,11 +3,13 @@ import type { ReactElement } from 'react';
 import { AppNavigator } from '../src/app/navigator/app_navigator';
 import { AppRoute } from '../src/app/navigator/app_route';
 import { navigatorKey, routeObserver } from '../src/app/navigator/navigator_key';
-import { setTextsSource } from '../src/base/page_helpers';
+import { setTextsSource } from '../src/base/page/page_helpers';
+import { ToastUtils } from '../src/base/page/toast_utils';
 import { InterceptorScreens, noScreen } from '../src/data/network/interceptor/interceptor_screen';
 import type { LanguageCode } from '../src/l10n/app_locale_code';
+import { routeTable } from '../src/routes/route_table';
+import { Routes } from '../src/routes/routes';
 import { appInterceptorScreen } from '../src/screens/alert/app_interceptor_screen';
-import { ToastUtils } from '../src/utils/toast_utils';
 
 export type TestScreen = {
   readonly navigator: AppNavigator;
@@ -31,8 +33,13 @@ export function openTestScreen(
   language: LanguageCode = 'en',
 ): TestScreen {
   const navigator = new AppNavigator({
-    onGenerateRoute: (settings) =>
-      settings.name === undefined ? undefined : AppRoute.page(settings, () => null),
+    // Table names as empty pages; links through the app's own link reading.
+    onGenerateRoute: (settings) => {
+      if (settings.name === undefined) return undefined;
+      return routeTable.has(settings.name)
+        ? AppRoute.page(settings, () => null)
+        : Routes.generateRoute(settings);
+    },
   });
   navigator.setInitialRoutes(names.map((name) => AppRoute.page({ name }, () => null)));
   const detach = navigator.attach();

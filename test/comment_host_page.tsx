@@ -5,12 +5,14 @@ import type { ReactNode } from 'react';
 import { AppNavigator } from '../src/app/navigator/app_navigator';
 import { AppRoute } from '../src/app/navigator/app_route';
 import { navigatorKey, routeObserver } from '../src/app/navigator/navigator_key';
-import { NavigatorView } from '../src/app/navigator/navigator_view';
 import { NoResultFoundError } from '../src/base/no_result_found_error';
-import { useResourcefulState } from '../src/base/resourceful_state';
-import { useStream } from '../src/base/use_stream';
+import { Bloc } from '../src/base/page/bloc';
+import { NavigatorView } from '../src/base/page/navigator_view';
+import { useResourcefulState } from '../src/base/page/resourceful_state';
+import { useStream } from '../src/base/page/use_stream';
 import type { CommentType } from '../src/data/entity/enums';
 import type { LanguageCode } from '../src/l10n/app_locale_code';
+import { useScreenSize } from '../src/themes/sizer/sizer';
 import { ButtonComment } from '../src/widgets/button_comment';
 import { CenteredCircularProgressIndicator } from '../src/widgets/centered_circular_progress_indicator';
 import { AppCommentUtils } from '../src/widgets/comment/add_comment_page';
@@ -24,17 +26,16 @@ import type { CommentRepository } from '../src/widgets/comment/comment_kinds';
 import { CommentsPage } from '../src/widgets/comment/comments_page';
 import { SearchNoResult } from '../src/widgets/search_no_result';
 import { Space } from '../src/widgets/sized_box/space';
-import { useScreenSize } from '../src/widgets/sizer/sizer';
 import { ToastHost } from '../src/widgets/toast_host';
 import { WidgetScope } from '../src/widgets/widget_scope';
+import './comment_host_page.css';
 
-export class CommentHostBloc {
+export class CommentHostBloc extends Bloc {
+  /** The thread is a helper bloc: disposed with the page's. */
   readonly comment: CommentBloc;
   constructor(repository: CommentRepository) {
-    this.comment = new CommentBloc(repository);
-  }
-  dispose(): void {
-    this.comment.disposeComment();
+    super();
+    this.comment = this.own(new CommentBloc(repository));
   }
 }
 
@@ -67,11 +68,11 @@ export function CommentHostPage(props: CommentHostOptions): ReactNode {
   const { h } = useScreenSize();
   return (
     <div
+      className="comment-host"
       data-testid="comment-host"
       onScroll={(event) => onCommentHostScroll(bloc.comment, event.currentTarget)}
-      style={{ blockSize: '100%', overflowY: 'auto' }}
     >
-      <div style={{ blockSize: h(40) }}>The content of the page</div>
+      <div className="comment-host-content">The content of the page</div>
       <ButtonComment onPressed={() => void AppCommentUtils.callAddCommentDialog(bloc.comment)} />
       <Space height={h(2)} />
       {comments === undefined ? (

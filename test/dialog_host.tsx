@@ -4,7 +4,7 @@ import { afterEach } from 'vitest';
 import { AppNavigator } from '../src/app/navigator/app_navigator';
 import { AppRoute } from '../src/app/navigator/app_route';
 import { navigatorKey, routeObserver } from '../src/app/navigator/navigator_key';
-import { NavigatorView } from '../src/app/navigator/navigator_view';
+import { NavigatorView } from '../src/base/page/navigator_view';
 import type { LanguageCode } from '../src/l10n/app_locale_code';
 import { DebugPrint } from '../src/utils/debug_print';
 import { type AnalyticsEvent, Telemetry } from '../src/utils/telemetry';

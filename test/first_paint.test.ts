@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { readAppConfig } from '../src/app/config';
+import { readAppConfig } from '../src/app/config/config';
 import { firstPaintHtml } from '../vite.first_paint';
 
 const PAGE_ORIGIN = 'https://page-origin.invalid';

@@ -7,8 +7,8 @@ import { NavigatorContext } from '../src/app/navigator/navigator_context';
 import type { LanguageCode } from '../src/l10n/app_locale_code';
 import { AppColors, type ColorType } from '../src/themes/app_colors';
 import type { Color } from '../src/themes/color';
+import { SizerUtil } from '../src/themes/sizer/sizer_util';
 import { Device } from '../src/utils/device';
-import { SizerUtil } from '../src/widgets/sizer/sizer_util';
 import { WidgetScope } from '../src/widgets/widget_scope';
 
 export interface WidgetHarnessOptions {

@@ -2,14 +2,14 @@
 import { act, type RenderResult, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { AppDirection } from '../src/app/app_direction';
-import { AppSharedPreferences } from '../src/data/app_shared_preferences';
-import { DirectionContext, isRtlLanguage, LocalizationsContext } from '../src/extensions/context_extensions';
+import { DirectionContext, isRtlLanguage, LocalizationsContext } from '../src/base/page/context_extensions';
+import { AppSharedPreferences } from '../src/data/settings/app_shared_preferences';
+import { AppDirection } from '../src/l10n/app_direction';
 import type { LanguageCode } from '../src/l10n/app_locale_code';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/l10n/locale';
 import { AppTheme } from '../src/themes/app_theme';
-import { Sizer } from '../src/widgets/sizer/sizer';
+import { Sizer } from '../src/themes/sizer/sizer';
 
 export interface ViewOptions {
   readonly language?: LanguageCode;

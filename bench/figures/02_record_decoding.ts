@@ -1,7 +1,7 @@
 import { fixture } from '../../server/fixtures';
 import { DashboardData } from '../../src/data/entity/dashboard';
 import { FoodData } from '../../src/data/entity/food';
-import { NetworkResponse, Payload } from '../../src/data/network/network_response';
+import { NetworkResponse, Payload } from '../../src/data/entity/network_response';
 import type { Figure } from '../run';
 
 const WARM_UP_MS = 200;

@@ -1,8 +1,8 @@
 import axios from 'axios';
 import { createStandIn } from '../../server/app';
-import { AppSharedPreferences } from '../../src/data/app_shared_preferences';
 import { Repository } from '../../src/data/repository';
-import { AppLocale } from '../../src/l10n/app_locale';
+import { AppSharedPreferences } from '../../src/data/settings/app_shared_preferences';
+import { AppLocale } from '../../src/l10n/current/app_locale';
 import type { Figure } from '../run';
 
 const REQUESTS = 3000;

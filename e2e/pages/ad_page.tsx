@@ -3,8 +3,7 @@
 // the intent utilities' safe-address check.
 import { type ReactNode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { useStream } from '../../src/base/use_stream';
-import { AppSharedPreferences } from '../../src/data/app_shared_preferences';
+import { useStream } from '../../src/base/page/use_stream';
 import {
   type AdClickRequestData,
   AdData,
@@ -12,11 +11,12 @@ import {
   type AdVisitRequestData,
 } from '../../src/data/entity/ad';
 import type { AdScreen } from '../../src/data/entity/enums';
+import { Payload } from '../../src/data/entity/network_response';
 import { bindEndpoints } from '../../src/data/network/api_client_frame';
 import { createAppHttpClient } from '../../src/data/network/app_http_client';
 import { post } from '../../src/data/network/endpoint';
-import { Payload } from '../../src/data/network/network_response';
-import { IntentUtils } from '../../src/utils/intent_utils';
+import { AppSharedPreferences } from '../../src/data/settings/app_shared_preferences';
+import { IntentUtils } from '../../src/utils/navigation/intent_utils';
 import { AdBloc } from '../../src/widgets/ad/ad_bloc';
 import { AdWidget } from '../../src/widgets/ad/ad_widget';
 import { VisibilityDetectorController } from '../../src/widgets/ad/visibility_detector';

@@ -2,8 +2,8 @@
 // mouse drags, and a paragraph to select, inside the themed frame of a language.
 import { useRef } from 'react';
 import { createRoot } from 'react-dom/client';
-import { useTouchMouseDragScroll } from '../../src/base/touch_mouse_scroll_behavior';
 import type { LanguageCode } from '../../src/l10n/app_locale_code';
+import { useTouchMouseDragScroll } from '../../src/widgets/scroll/touch_mouse_scroll_behavior';
 import { WidgetScope } from '../../src/widgets/widget_scope';
 
 const probe: { picked: string[] } = { picked: [] };

@@ -1,8 +1,8 @@
 // Bundled on its own for the browser tests: the repository and what it needs, without the app around it.
-import { Environment } from '../../src/app/environment';
-import { AppSharedPreferences } from '../../src/data/app_shared_preferences';
+import { Environment } from '../../src/app/config/environment';
 import { LoginByOtpRequestData } from '../../src/data/entity/login';
 import { Repository } from '../../src/data/repository';
+import { AppSharedPreferences } from '../../src/data/settings/app_shared_preferences';
 import { EncryptApp } from '../../src/utils/encrypt_app';
 
 async function start(): Promise<void> {

@@ -4,7 +4,7 @@ import { browserStartUpSteps } from '../../src/app/browser_start_up';
 import { navigatorKey } from '../../src/app/navigator/navigator_key';
 import { main } from '../../src/app/start_up';
 import { Jalali } from '../../src/base/calendar_date';
-import { CallbackData } from '../../src/data/network/network_response';
+import { CallbackData } from '../../src/data/entity/network_response';
 import { Repository } from '../../src/data/repository';
 import { AlertDialogs } from '../../src/screens/alert/alert_dialogs';
 import { appInterceptorScreen } from '../../src/screens/alert/app_interceptor_screen';

@@ -3,8 +3,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeviceClock } from '../base/device_clock';
-import { tr } from '../base/page_helpers';
-import { AdTraceApp } from '../utils/ad_trace_app';
+import { tr } from '../base/page/page_helpers';
+import { AdTraceApp } from '../utils/attribution/ad_trace_app';
 import { App } from './app';
 import { navigatorKey } from './navigator/navigator_key';
 
@@ -30,7 +30,7 @@ describe('App', () => {
       </StrictMode>,
     );
     await settle();
-    expect(screen.getByTestId('shell-page').dataset.page).toBe('BlogDetailPage');
+    expect((await screen.findByTestId('shell-page')).dataset.page).toBe('BlogDetailPage');
     expect(document.documentElement.lang).toBe('fa');
     expect(document.documentElement.dir).toBe('rtl');
     expect(document.title).toBe('کالری شمار Pevra');
@@ -50,7 +50,7 @@ describe('App', () => {
     expect(document.documentElement.dir).toBe('ltr');
     expect(document.title).toBe('Pevra calorie counter');
     expect(navigator.routes.value.map((r) => r.settings.name)).toEqual(['/splash', '/profile']);
-    expect(screen.getAllByText('This page is not built yet.')).toHaveLength(2);
+    expect(await screen.findAllByText('This page is not built yet.')).toHaveLength(2);
   });
 
   it('tells the attribution service once per trip to the background and back', async () => {

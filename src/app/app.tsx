@@ -1,29 +1,29 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { setTextsSource } from '../base/page_helpers';
-import { useStream } from '../base/use_stream';
-import { AppSharedPreferences } from '../data/app_shared_preferences';
-import { DirectionContext, isRtlLanguage, LocalizationsContext } from '../extensions/context_extensions';
-import { AppLocale } from '../l10n/app_locale';
+import { AppBloc } from '../base/page/app_bloc';
+import { AppProvider } from '../base/page/app_provider';
+import { DirectionContext, isRtlLanguage, LocalizationsContext } from '../base/page/context_extensions';
+import { NavigatorView } from '../base/page/navigator_view';
+import { setTextsSource } from '../base/page/page_helpers';
+import { useStream } from '../base/page/use_stream';
+import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
+import { AppDirection } from '../l10n/app_direction';
 import { isLanguageCode, type LanguageCode } from '../l10n/app_locale_code';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { AppLocale } from '../l10n/current/app_locale';
 import { Locale } from '../l10n/locale';
+import { DeepLinkUtils } from '../routes/deep_link_utils';
 import { Routes } from '../routes/routes';
 import { AppColors } from '../themes/app_colors';
 import { AppTheme } from '../themes/app_theme';
+import { Sizer } from '../themes/sizer/sizer';
 import { useAppColors } from '../themes/use_app_colors';
-import { AdTraceApp } from '../utils/ad_trace_app';
-import { DeepLinkUtils } from '../utils/deep_link_utils';
-import { Sizer } from '../widgets/sizer/sizer';
+import { AdTraceApp } from '../utils/attribution/ad_trace_app';
 import { ToastHost } from '../widgets/toast_host';
-import { AppBloc } from './app_bloc';
-import { AppDirection } from './app_direction';
-import { AppProvider } from './app_provider';
-import { Environment } from './environment';
+import { Environment } from './config/environment';
 import { AnalyticsRouteObserver } from './navigator/analytics_route_observer';
 import { AppNavigator } from './navigator/app_navigator';
 import { HistoryBinding } from './navigator/history_binding';
 import { navigatorKey, routeObserver } from './navigator/navigator_key';
-import { NavigatorView } from './navigator/navigator_view';
 import './frame.css';
 
 export type AppProps = {
@@ -122,7 +122,7 @@ function AppView({ bloc, navigator }: { bloc: AppBloc; navigator: AppNavigator }
   const dir = isRtlLanguage(code) ? 'rtl' : 'ltr';
 
   useEffect(() => {
-    void Environment.setCurrentLocale();
+    void AppLocale.refreshCurrentLocale();
   });
 
   useLayoutEffect(() => {

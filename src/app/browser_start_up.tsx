@@ -1,25 +1,26 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { PageLifecycle } from '../base/resourceful_state';
-import { AppSharedPreferences } from '../data/app_shared_preferences';
+import { PageLifecycle } from '../base/page/resourceful_state';
 import { dioErrorObserver } from '../data/network/interceptor/dio_error_observer';
 import { InterceptorScreens } from '../data/network/interceptor/interceptor_screen';
-import { AppLocale } from '../l10n/app_locale';
+import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
+import { AppLocale } from '../l10n/current/app_locale';
 import { appInterceptorScreen } from '../screens/alert/app_interceptor_screen';
 import { AppColors } from '../themes/app_colors';
 import { AppThemeData, applySystemUiOverlayStyle } from '../themes/app_theme_data';
-import { AdTraceApp } from '../utils/ad_trace_app';
 import { AppAds } from '../utils/app_ads';
 import { AppAnalytics } from '../utils/app_analytics';
 import { AppCrashlytics } from '../utils/app_crashlytics';
-import { AppFcm } from '../utils/app_fcm';
 import { AppFirebase } from '../utils/app_firebase';
+import { AdTraceApp } from '../utils/attribution/ad_trace_app';
+import { MetrixApp } from '../utils/attribution/metrix_app';
+import { DateTimeUtils } from '../utils/date_time_utils';
 import { DebugPrint } from '../utils/debug_print';
-import { MetrixApp } from '../utils/metrix_app';
+import { UiErrorHandler } from '../utils/global_error_handler';
+import { AppFcm } from '../utils/push/app_fcm';
 import { StepCounterPort } from '../utils/step_counter_port';
 import { App } from './app';
-import { Environment, EnvMode } from './environment';
-import { UiErrorHandler } from './global_error_handler';
+import { Environment, EnvMode } from './config/environment';
 import type { StartUpSteps } from './start_up';
 
 /** The start-up steps of the browser build. */
@@ -47,11 +48,15 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
       PageLifecycle.retryRegistry = dioErrorObserver();
       InterceptorScreens.install(appInterceptorScreen);
     },
-    chooseLogotype: () => Environment.handleLogoTypeBasedOnLanguageAndTimeZone(),
+    chooseLogotype: async () =>
+      Environment.handleLogoTypeBasedOnLanguageAndTimeZone(
+        await DateTimeUtils.isIranTimezone(),
+        await AppSharedPreferences.isDarkMode(),
+      ),
     initializeSettings: () => AppSharedPreferences.initialize(),
     setClosedApp: () => AppSharedPreferences.setClosedApp(true),
     silenceDebugPrint: () => DebugPrint.silence(),
-    chooseServerSet: () => Environment.handleServerBasedOnLanguage(),
+    chooseServerSet: async () => Environment.handleServerBasedOnLanguage(await AppLocale.currentLocale()),
     initializeBackEnd: () => AppFirebase.initializeApp(),
     initializeFcm: () => AppFcm.initialize(),
     initializeAnalytics: () => AppAnalytics.initialize(),

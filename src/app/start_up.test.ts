@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppCrashlytics } from '../utils/app_crashlytics';
 import { DebugPrint } from '../utils/debug_print';
-import { GlobalErrorHandler, isConnectionFailure, UiErrorHandler } from './global_error_handler';
+import { GlobalErrorHandler, isConnectionFailure, UiErrorHandler } from '../utils/global_error_handler';
 import { main, type StartUpSteps } from './start_up';
 
 type Deferred = { promise: Promise<void>; resolve: () => void; reject: (e: unknown) => void };
@@ -180,6 +180,12 @@ describe('error filter', () => {
       Object.assign(new Error('x'), { errorType: 'FailedToStartTransportError' }),
       true,
     ],
+    [
+      'a page chunk that did not arrive, behind its wrapper',
+      new Error('x', { cause: new TypeError('Failed to fetch dynamically imported module: /assets/a.js') }),
+      true,
+    ],
+    ['a wrapper of a real fault', new Error('x', { cause: new Error('Bad state') }), false],
     ['a format error', new SyntaxError('Unexpected token'), false],
     ['a state error', new Error('Bad state: no element'), false],
     ['another type error', new TypeError("Cannot read properties of undefined (reading 'id')"), false],

@@ -1,4 +1,4 @@
-import { GlobalErrorHandler, type UiErrorHandlerState } from './global_error_handler';
+import { GlobalErrorHandler, type UiErrorHandlerState } from '../utils/global_error_handler';
 
 /**
  * Every step of start-up, injected so the order (and what is awaited) is fixed here and can be observed in

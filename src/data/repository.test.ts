@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createStandIn, type RecordedRequest, type StandIn } from '../../server/app';
-import { Environment } from '../app/environment';
+import { Environment } from '../app/config/environment';
 import { ApiError } from './network/error/api_error';
 import { Repository } from './repository';
 

@@ -1,4 +1,4 @@
-import { Environment } from '../app/environment';
+import { Environment } from '../app/config/environment';
 import type { DateTime } from '../base/date_time';
 import { Duration } from '../base/duration';
 import { NotFoundError } from '../base/errors';
@@ -13,6 +13,7 @@ import type { FoodNatureData } from './entity/food';
 import { FoodDetailRequestData } from './entity/food';
 import { HeroDetailRequestData, type MediaData } from './entity/hero';
 import type { FoodMealsData, MealsListRequestData } from './entity/meal';
+import { NetworkResponse } from './entity/network_response';
 import type { UserProfileData } from './entity/profile';
 import {
   type RecipeDetailData,
@@ -39,7 +40,6 @@ import type { RecipeStepFields, RecipeStepUpdateFields } from './network/endpoin
 import type { TicketFields, TicketReplyFields } from './network/endpoints/support_endpoints';
 import type { HttpClient } from './network/http_client';
 import type { ApiReply } from './network/interceptor/api_interceptor';
-import { NetworkResponse } from './network/network_response';
 import type { UploadFile } from './network/request_rules';
 
 type Invalidate = { readonly invalidate?: boolean | undefined };

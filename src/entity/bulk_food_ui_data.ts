@@ -1,4 +1,4 @@
-import type { SearchableContentUiData } from '../widgets/searchable/searchable_content_ui_data';
+import type { SearchableContentUiData } from './searchable_content_ui_data';
 
 /** A diet listing or a favourite meal as one group of rows. */
 export class BulkFoodUiData {

@@ -1,7 +1,7 @@
 // The push service worker, built to /sw.js. It opens the settings store itself (the same IndexedDB
 // database and object store as the app) and reports deliveries straight to the API given in its address.
 import { createStore, get, set } from 'idb-keyval';
-import { settingsDatabaseName, settingsStoreName } from '../data/settings_backend';
+import { settingsDatabaseName, settingsStoreName } from '../data/settings/settings_backend';
 import { PushWorker, type WorkerClient } from '../utils/push/service_worker_logic';
 
 type ExtendableEvent = Event & { waitUntil(promise: Promise<unknown>): void };

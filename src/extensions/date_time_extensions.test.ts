@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Jalali } from '../base/calendar_date';
 import { DateTime } from '../base/date_time';
 import { DeviceClock } from '../base/device_clock';
-import { AppSharedPreferences } from '../data/app_shared_preferences';
+import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 import { AppLocalizationsAr, AppLocalizationsEn, AppLocalizationsFa } from '../l10n/app_localizations';
 import {
   gregorianMonthName,

@@ -2,7 +2,7 @@ import { type CalendarDate, Gregorian, Jalali } from '../base/calendar_date';
 import { DateTime } from '../base/date_time';
 import { DeviceClock } from '../base/device_clock';
 import { Duration } from '../base/duration';
-import { AppSharedPreferences } from '../data/app_shared_preferences';
+import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import {
   ArRelativeTimeMessages,

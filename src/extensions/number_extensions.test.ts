@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppDirection } from '../app/app_direction';
+import { AppDirection } from '../l10n/app_direction';
 import { AppLocalizationsAr, AppLocalizationsEn, AppLocalizationsFa } from '../l10n/app_localizations';
 import { NumberExtensions as N } from './number_extensions';
 

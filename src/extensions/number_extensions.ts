@@ -1,4 +1,4 @@
-import { AppDirection } from '../app/app_direction';
+import { AppDirection } from '../l10n/app_direction';
 import type { AppLocalizations } from '../l10n/app_localizations';
 
 /** The three decimals of x as written with exactly three decimals ("2.050" gives "050"). */

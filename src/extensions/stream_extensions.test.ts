@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppSharedPreferences } from '../data/app_shared_preferences';
+import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 import { BehaviorSubjectExtensions, StreamExtensions } from './stream_extensions';
 
 describe('BehaviorSubjectExtensions.debounceOn', () => {

@@ -1,5 +1,5 @@
 import { type BehaviorSubject, Observable, type Subscription } from 'rxjs';
-import { AppSharedPreferences } from '../data/app_shared_preferences';
+import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 
 /**
  * Passes a value on once no newer one came within `ms`. Unlike `debounceTime`, a value still waiting when

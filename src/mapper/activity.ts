@@ -1,6 +1,6 @@
 import type { ActivityBankData, ActivityCategoryData } from '../data/entity/activity';
 import { ContentBankCategoryUiData } from '../entity/content_bank_category_ui_data';
-import { SearchableContentUiData } from '../widgets/searchable/searchable_content_ui_data';
+import { SearchableContentUiData } from '../entity/searchable_content_ui_data';
 
 export const ActivityCategoryDataMapper = {
   /** The category as a chip of the activity bank: its id, title and image unchanged. */

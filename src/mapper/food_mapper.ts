@@ -4,7 +4,7 @@ import type { TableFoodData } from '../data/entity/table_cloth';
 import { HateFoodData } from '../data/entity/user_body';
 import type { UserFoodData } from '../data/entity/user_plan_food';
 import { BulkFoodUiData } from '../entity/bulk_food_ui_data';
-import { SearchableContentUiData } from '../widgets/searchable/searchable_content_ui_data';
+import { SearchableContentUiData } from '../entity/searchable_content_ui_data';
 
 type Group = {
   readonly id: number;

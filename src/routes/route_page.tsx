@@ -1,7 +1,11 @@
+import { Component, type ComponentType, type ReactNode, Suspense, use, useState } from 'react';
 import { useNavigator } from '../app/navigator/navigator_context';
-import { useIntl, useRouteArguments } from '../extensions/context_extensions';
+import { useIntl, useRouteArguments } from '../base/page/context_extensions';
 import { SplashArgs } from './args/splash_args';
-import type { RouteEntry } from './routes';
+import { pageLoaderOf } from './pages';
+import { RouteEntryContext } from './route_entry_context';
+import type { RouteEntry } from './route_table';
+import './route_page.css';
 
 /**
  * Whether the route's arguments are what the page reads. A link to a path without a reader of its own
@@ -13,12 +17,106 @@ export function argumentsFit(entry: RouteEntry, args: unknown): boolean {
   return entry.argsClass === undefined ? !(args instanceof SplashArgs) : args instanceof entry.argsClass;
 }
 
+/** A page's code that could not be fetched (network gone, or a new deployment removed the chunk). */
+export class PageLoadError extends Error {
+  override readonly name = 'PageLoadError';
+}
+
+// One load per page for the run. A failed load stays until the user retries: React renders a suspended
+// page again when its load settles, and a fresh load then would hide the failure.
+const loads = new Map<string, Promise<ComponentType>>();
+
+function loadPage(name: string): Promise<ComponentType> {
+  let load = loads.get(name);
+  if (load === undefined) {
+    load = pageLoaderOf(name)().then(
+      (module) => module.default,
+      (error: unknown) => {
+        throw new PageLoadError(error instanceof Error ? error.message : String(error), { cause: error });
+      },
+    );
+    loads.set(name, load);
+  }
+  return load;
+}
+
+function forgetFailedLoad(name: string): void {
+  loads.delete(name);
+}
+
 /** The page of a route entry, or what stands in for it when its arguments are missing. */
 export function RoutePage({ entry }: { entry: RouteEntry }) {
   const args = useRouteArguments();
-  if (argumentsFit(entry, args)) return <entry.page />;
-  if (entry.args === 'emptyWithout') return <div className="pv-empty-page" data-testid="empty-page" />;
-  return <MissingArguments />;
+  if (!argumentsFit(entry, args)) {
+    if (entry.args === 'emptyWithout') return <div className="pv-empty-page" data-testid="empty-page" />;
+    return <MissingArguments />;
+  }
+  return (
+    <RouteEntryContext value={entry}>
+      <LoadingPage name={entry.name} />
+    </RouteEntryContext>
+  );
+}
+
+function LoadingPage({ name }: { name: string }) {
+  // A retry mounts a new boundary and a new load.
+  const [attempt, setAttempt] = useState(0);
+  return (
+    <PageLoadBoundary
+      key={attempt}
+      onRetry={() => {
+        forgetFailedLoad(name);
+        setAttempt((n) => n + 1);
+      }}
+    >
+      <Suspense fallback={<PagePending />}>
+        <LoadedPage name={name} />
+      </Suspense>
+    </PageLoadBoundary>
+  );
+}
+
+function LoadedPage({ name }: { name: string }) {
+  const Page = use(loadPage(name));
+  return <Page />;
+}
+
+function PagePending() {
+  const intl = useIntl();
+  return (
+    <div className="pv-page-pending" role="status" aria-live="polite" data-testid="page-pending">
+      <span className="pv-page-pending-spinner" aria-hidden="true" />
+      <span className="pv-page-pending-text">{intl.pageLoading}</span>
+    </div>
+  );
+}
+
+type BoundaryProps = { readonly children: ReactNode; readonly onRetry: () => void };
+
+/** Catches only a page's failed load; any other failure goes on to the route's own boundary. */
+class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(error: unknown): { failed: boolean } {
+    if (error instanceof PageLoadError) return { failed: true };
+    throw error;
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <PageLoadFailed onRetry={this.props.onRetry} /> : this.props.children;
+  }
+}
+
+function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const intl = useIntl();
+  return (
+    <div className="pv-page-load-failed" role="alert" data-testid="page-load-failed">
+      <p>{intl.pageLoadFailed}</p>
+      <button type="button" className="pv-button" onClick={onRetry}>
+        {intl.pageLoadRetry}
+      </button>
+    </div>
+  );
 }
 
 function MissingArguments() {

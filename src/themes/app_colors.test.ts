@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppSharedPreferences } from '../data/app_shared_preferences';
+import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 import { AppColors, type ColorType, colorSetCssVariables, type DarkModeSource } from './app_colors';
 import { AppGradientPalette, AppGradientPaletteDark, KorvanetGradientPalette } from './app_gradient_palette';
 import { AppMaterialPalette, AppMaterialPaletteDark, KorvanetMaterialPalette } from './app_material_palette';

@@ -1,4 +1,4 @@
-import { LocaleExtensions } from '../l10n/app_locale';
+import { LocaleExtensions } from '../l10n/current/app_locale';
 import type { Locale } from '../l10n/locale';
 
 /**

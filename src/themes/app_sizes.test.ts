@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ScreenNotMeasuredError, SizerUtil, tightConstraints } from '../widgets/sizer/sizer_util';
 import { AppColors } from './app_colors';
 import {
   AppBorderRadius,
@@ -10,6 +9,7 @@ import {
   AppSizes,
 } from './app_sizes';
 import { Color } from './color';
+import { ScreenNotMeasuredError, SizerUtil, tightConstraints } from './sizer/sizer_util';
 
 afterEach(() => {
   SizerUtil.reset();

@@ -1,6 +1,6 @@
-import { h, SizerUtil, w } from '../widgets/sizer/sizer_util';
-import { TriangleDecoration } from '../widgets/triangle_decoration';
 import { BorderRadius, BoxDecoration, OutlineInputBorder, ShapeBorder } from './decoration';
+import { h, SizerUtil, w } from './sizer/sizer_util';
+import { TriangleDecoration } from './triangle_decoration';
 
 /**
  * A size computed on its first read and kept while the frame keeps its size; a resized frame (a turned phone,

@@ -2,10 +2,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locale } from '../l10n/locale';
-import { Sizer } from '../widgets/sizer/sizer';
-import { SizerUtil } from '../widgets/sizer/sizer_util';
 import { AppColors } from './app_colors';
 import { AppTheme, useFontFamily, useTypography } from './app_theme';
+import { Sizer } from './sizer/sizer';
+import { SizerUtil } from './sizer/sizer_util';
 import { textStyleCss } from './text_style';
 
 beforeEach(() => {

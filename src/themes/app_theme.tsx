@@ -1,10 +1,10 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
 import type { Locale } from '../l10n/locale';
-import { useScreenSize } from '../widgets/sizer/sizer';
 import type { AppFontFamily } from './app_font_family';
 import { AppThemeData, applySystemUiOverlayStyle, type ThemeData, themeCssVariables } from './app_theme_data';
 import type { TextTheme } from './app_typography';
 import { CustomTextSelectionControls } from './custom_text_selection_controls';
+import { useScreenSize } from './sizer/sizer';
 import { useAppColors } from './use_app_colors';
 import './fonts.css';
 import './app_theme.css';

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import type { Locale } from '../l10n/locale';
-import { sp as frameSp } from '../widgets/sizer/sizer_util';
 import { AppColors, type ColorSet } from './app_colors';
 import { AppFontFamily } from './app_font_family';
 import { AppTypography, buildTextTheme, type TextTheme } from './app_typography';
 import { type Color, transparent } from './color';
+import { sp as frameSp } from './sizer/sizer_util';
 import { fontFamilyCss } from './text_style';
 
 export type Brightness = 'light' | 'dark';

@@ -3,12 +3,12 @@ import { createRequire } from 'node:module';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { LanguageCode } from '../l10n/app_locale_code';
 import { Locale } from '../l10n/locale';
-import { SizerUtil, tightConstraints } from '../widgets/sizer/sizer_util';
 import { AppColors } from './app_colors';
 import { AppFontFamily } from './app_font_family';
 import { AppPaletteDark } from './app_palette';
 import { AppThemeData, SlideRightTransitions, themeCssVariables } from './app_theme_data';
 import { AppTypography, buildTextTheme, type TextStyleName, textStyleNames } from './app_typography';
+import { SizerUtil, tightConstraints } from './sizer/sizer_util';
 
 afterEach(() => {
   AppColors.reset();

@@ -1,7 +1,7 @@
-import { sp } from '../widgets/sizer/sizer_util';
 import { AppColors } from './app_colors';
 import type { AppFontFamily } from './app_font_family';
 import type { AppPalette } from './app_palette';
+import { sp } from './sizer/sizer_util';
 import type { FontWeight, TextStyle } from './text_style';
 
 export const textStyleNames = [

@@ -2,11 +2,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Locale } from '../l10n/locale';
-import { Sizer } from '../widgets/sizer/sizer';
-import { SizerUtil } from '../widgets/sizer/sizer_util';
 import { AppColors, colorTypes } from './app_colors';
 import { AppTheme } from './app_theme';
 import { CustomTextSelectionControls } from './custom_text_selection_controls';
+import { Sizer } from './sizer/sizer';
+import { SizerUtil } from './sizer/sizer_util';
 
 afterEach(() => {
   cleanup();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppSharedPreferences } from '../data/app_shared_preferences';
+import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 import { AppAnalytics } from './app_analytics';
 import { AppCrashlytics } from './app_crashlytics';
 import { LogSelectContent } from './log_select_content';

@@ -1,4 +1,4 @@
-import { AppSharedPreferences } from '../data/app_shared_preferences';
+import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 import { type AnalyticsParameters, Telemetry } from './telemetry';
 
 /** One item of a "view_item" event. */

@@ -1,4 +1,4 @@
-import { AppSharedPreferences } from '../data/app_shared_preferences';
+import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 import { Telemetry } from './telemetry';
 
 /** What the view layer hands over for an error raised while building or handling a view. */

@@ -1,4 +1,4 @@
-import { Environment } from '../app/environment';
+import { Environment } from '../app/config/environment';
 import { type AudioElement, type AudioElementFactory, browserAudio, playQuietly } from './audio_element';
 import { FileUtils } from './file_utils';
 

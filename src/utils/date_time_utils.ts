@@ -1,19 +1,6 @@
-import { Jalali } from '../base/calendar_date';
+import { isIranTimeZone, parseUtc, weekBoundsOf } from '../base/date_rules';
 import { DateTime } from '../base/date_time';
-import { DeviceClock } from '../base/device_clock';
-import { AppSharedPreferences } from '../data/app_shared_preferences';
-
-/** Week bounds as weekday numbers (1 Monday to 7 Sunday) by language. */
-export function weekBoundsOf(languageCode: string): { first: number; last: number } {
-  switch (languageCode) {
-    case 'fa':
-      return { first: 6, last: 5 };
-    case 'ar':
-      return { first: 7, last: 6 };
-    default:
-      return { first: 1, last: 7 };
-  }
-}
+import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 
 function pad2(n: number): string {
   return String(n).padStart(2, '0');
@@ -21,17 +8,9 @@ function pad2(n: number): string {
 
 /** Static date helpers; every server date is read through `parseUtc`. */
 export class DateTimeUtils {
-  /**
-   * Reads a server date. A value at exactly midnight (in its own zone) is taken as a calendar date and
-   * becomes that date at 00:00 UTC, so it is never shifted by the device's offset; any other value is the
-   * instant converted to UTC. A malformed text fails with the parser's FormatError.
-   */
+  /** Reads a server date (see `parseUtc`). */
   static parseUtc(text: string): DateTime {
-    const value = DateTime.parse(text);
-    if (value.hour === 0 && value.minute === 0 && value.second === 0) {
-      return DateTime.utc(value.year, value.month, value.day);
-    }
-    return value.toUtc();
+    return parseUtc(text);
   }
 
   /** Today's local calendar date at 00:00, marked as UTC. */
@@ -50,21 +29,9 @@ export class DateTimeUtils {
     return weekBoundsOf(await AppSharedPreferences.localeCode()).last;
   }
 
-  /**
-   * Whether the device keeps Iran's time: the zone is named "Asia/Tehran", or its offset is Iran's for the
-   * half of the Jalali year (+04:30 from 2 Farvardin to 30 Shahrivar, +03:30 otherwise).
-   */
+  /** Whether the device keeps Iran's time (see `isIranTimeZone`). */
   static async isIranTimezone(): Promise<boolean> {
-    const now = DateTime.now();
-    const today = Jalali.fromDateTime(now);
-    const firstHalf =
-      today.month >= 1 &&
-      today.month <= 6 &&
-      !(today.month === 1 && today.day === 1) &&
-      !(today.month === 6 && today.day === 31);
-    if (DeviceClock.timeZone() === 'Asia/Tehran') return true;
-    const offset = now.timeZoneOffset.inMinutes;
-    return firstHalf ? offset === 270 : offset === 210;
+    return isIranTimeZone();
   }
 
   /** The device's offset from UTC now, in whole minutes cut toward zero (negative west of UTC). */

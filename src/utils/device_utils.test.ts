@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppSharedPreferences } from '../data/app_shared_preferences';
-import { MemorySettingsBackend } from '../data/settings_backend';
+import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
+import { MemorySettingsBackend } from '../data/settings/settings_backend';
 import { browserDevicePlatform, DeviceUtils } from './device_utils';
 
 afterEach(() => DeviceUtils.reset());

@@ -1,7 +1,7 @@
-import { AppConfig } from '../app/config';
-import { Environment, EnvMode } from '../app/environment';
-import { type ProductFlavor, productFlavorOfVersionName } from '../app/product_flavor';
-import { AppSharedPreferences } from '../data/app_shared_preferences';
+import { AppConfig } from '../app/config/config';
+import { Environment, EnvMode } from '../app/config/environment';
+import { type ProductFlavor, productFlavorOfVersionName } from '../app/config/product_flavor';
+import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 import { StringExtensions } from '../extensions/string_extensions';
 
 /** The app's package facts. */

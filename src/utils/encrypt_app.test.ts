@@ -1,6 +1,6 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { AppConfig } from '../app/config';
+import { AppConfig } from '../app/config/config';
 import { EncryptApp } from './encrypt_app';
 
 function decrypt(base64: string): string {

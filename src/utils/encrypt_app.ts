@@ -1,6 +1,6 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { utf8ToBytes } from '@noble/ciphers/utils.js';
-import { AppConfig } from '../app/config';
+import { AppConfig } from '../app/config/config';
 
 function asciiBytes(text: string, length: number, name: string): Uint8Array {
   if (text.length !== length || !/^[\x20-\x7e]*$/.test(text)) {

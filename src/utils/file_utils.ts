@@ -1,3 +1,4 @@
+// biome-ignore lint/style/noRestrictedImports: the file kinds are the wire enumeration's members; a type, erased in the build.
 import type { FileTypeApp } from '../data/entity/enums';
 import {
   BrowserDocumentsStorage,

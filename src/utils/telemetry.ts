@@ -1,5 +1,5 @@
-import { AppConfig } from '../app/config';
-import { AppSharedPreferences } from '../data/app_shared_preferences';
+import { AppConfig } from '../app/config/config';
+import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 
 /** A parameter of an analytics event: text, number, or a list of items (each a map of texts). */
 export type AnalyticsValue = string | number | ReadonlyArray<Readonly<Record<string, string>>>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DeviceClock } from '../base/device_clock';
 import { FormatError } from '../base/errors';
-import { AppSharedPreferences } from '../data/app_shared_preferences';
+import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 import { WomenPeriod } from './women_period';
 
 /** Noon in Tehran on the given day of May 2024. */

@@ -1,5 +1,5 @@
 import { Duration } from '../base/duration';
-import { AppSharedPreferences } from '../data/app_shared_preferences';
+import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 import { DateTimeUtils } from './date_time_utils';
 
 /** How long after the first put-off the weigh reminder still offers "remind me later". */

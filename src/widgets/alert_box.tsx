@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { AppDecorations, AppShapes } from '../themes/app_sizes';
 import { useFontFamily, useTypography } from '../themes/app_theme';
 import { EdgeInsets } from '../themes/edge_insets';
-import { ImageUtils } from '../utils/image_utils';
+import { useScreenSize } from '../themes/sizer/sizer';
+import { ImageUtils } from './image_utils';
 import { Space } from './sized_box/space';
-import { useScreenSize } from './sizer/sizer';
 import { useWidgetColors } from './widget_colors';
 import { textCss } from './widget_styles';
 

@@ -2,9 +2,9 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderView } from '../../test/widget_harness';
-import { AppDirection } from '../app/app_direction';
+import { AppDirection } from '../l10n/app_direction';
+import { SizerUtil } from '../themes/sizer/sizer_util';
 import { AppCountdownTimer, countdownDigits } from './app_countdown_timer';
-import { SizerUtil } from './sizer/sizer_util';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,13 +1,13 @@
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { DirectionContext, type TextDirection, useIntl } from '../extensions/context_extensions';
+import { DirectionContext, type TextDirection, useIntl } from '../base/page/context_extensions';
 import { NumberExtensions } from '../extensions/number_extensions';
 import { AppDecorations } from '../themes/app_sizes';
 import { useTypography } from '../themes/app_theme';
 import type { Color } from '../themes/color';
+import { useScreenSize } from '../themes/sizer/sizer';
 import { type TextStyle, textStyleCss } from '../themes/text_style';
 import { useAppColors } from '../themes/use_app_colors';
 import { Space } from './sized_box/space';
-import { useScreenSize } from './sizer/sizer';
 import { adjustStyle } from './style_adjust';
 import './app_countdown_timer.css';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useIntl } from '../extensions/context_extensions';
-import { ImageUtils } from '../utils/image_utils';
-import { useScreenSize } from './sizer/sizer';
+import { useIntl } from '../base/page/context_extensions';
+import { useScreenSize } from '../themes/sizer/sizer';
+import { ImageUtils } from './image_utils';
 import { useWidgetColors } from './widget_colors';
 
 /** The two reactions of comments and activities. */

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { AppRadius } from '../themes/app_sizes';
-import { useScreenSize } from './sizer/sizer';
+import { useScreenSize } from '../themes/sizer/sizer';
 import { useWidgetColors } from './widget_colors';
 import './widgets.css';
 

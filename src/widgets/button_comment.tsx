@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useIntl } from '../extensions/context_extensions';
+import { useIntl } from '../base/page/context_extensions';
 import { AppShapes } from '../themes/app_sizes';
 import { useTypography } from '../themes/app_theme';
-import { useScreenSize } from './sizer/sizer';
+import { useScreenSize } from '../themes/sizer/sizer';
 import { useWidgetColors } from './widget_colors';
 import { ellipsisCss, textCss, withWeightSteps } from './widget_styles';
 import './widgets.css';

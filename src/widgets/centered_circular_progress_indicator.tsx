@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { type TextDirection, useIntl } from '../extensions/context_extensions';
+import { type TextDirection, useIntl } from '../base/page/context_extensions';
 import type { Color } from '../themes/color';
+import { useScreenSize } from '../themes/sizer/sizer';
 import { EmptyBox } from './sized_box/space';
-import { useScreenSize } from './sizer/sizer';
 import { useWidgetColors } from './widget_colors';
 
 /** The loading-more indicator after the last item of a paged list; takes no room while hidden. */

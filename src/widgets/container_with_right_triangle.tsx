@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../themes/color';
-import { useScreenSize } from './sizer/sizer';
+import { useScreenSize } from '../themes/sizer/sizer';
 
 /**
  * A coloured box with a right-triangle tail under its bottom-left corner. Left is meant literally: the

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { useIntl } from '../extensions/context_extensions';
+import { useIntl } from '../base/page/context_extensions';
 import { AppRadius } from '../themes/app_sizes';
 import { useFontFamily } from '../themes/app_theme';
 import type { Color } from '../themes/color';
+import { useScreenSize } from '../themes/sizer/sizer';
 import { fontFamilyCss } from '../themes/text_style';
-import { ImageUtils } from '../utils/image_utils';
 import type { Glyph } from './icons';
-import { useScreenSize } from './sizer/sizer';
+import { ImageUtils } from './image_utils';
 import { useWidgetColors } from './widget_colors';
 import { ellipsisCss } from './widget_styles';
 import './widgets.css';

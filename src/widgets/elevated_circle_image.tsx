@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppBorderRadius, AppDecorations } from '../themes/app_sizes';
-import { ImageUtils } from '../utils/image_utils';
+import { ImageUtils } from './image_utils';
 
 /** A network picture in a rounded square twice `radius` wide. */
 export function ElevatedCircleImage(props: { radius: number; url: string }): ReactNode {

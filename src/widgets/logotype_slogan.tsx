@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { Environment } from '../app/environment';
-import { useIntl } from '../extensions/context_extensions';
+import { Environment } from '../app/config/environment';
+import { useIntl } from '../base/page/context_extensions';
 import { AppDecorations } from '../themes/app_sizes';
 import { useTypography } from '../themes/app_theme';
 import { transparent, white } from '../themes/color';
 import { EdgeInsets } from '../themes/edge_insets';
-import { ImageUtils } from '../utils/image_utils';
+import { useScreenSize } from '../themes/sizer/sizer';
 import { logotypeAsset } from './app_bar_back';
+import { ImageUtils } from './image_utils';
 import { Space } from './sized_box/space';
-import { useScreenSize } from './sizer/sizer';
 import { Video } from './video';
 import { useWidgetColors } from './widget_colors';
 import { textCss, withWeightSteps } from './widget_styles';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTypography } from '../themes/app_theme';
-import { ImageUtils } from '../utils/image_utils';
+import { useScreenSize } from '../themes/sizer/sizer';
+import { ImageUtils } from './image_utils';
 import { Space } from './sized_box/space';
-import { useScreenSize } from './sizer/sizer';
 import { RichDualText } from './text/rich_dual_text';
 import { useWidgetColors } from './widget_colors';
 

@@ -9,7 +9,7 @@ import {
   useImperativeHandle,
   useMemo,
 } from 'react';
-import { useIsRtl } from '../extensions/context_extensions';
+import { useIsRtl } from '../base/page/context_extensions';
 
 /** What a carousel's parent may ask of it. */
 export interface PageCarouselController {

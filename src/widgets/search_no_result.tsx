@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useIntl } from '../extensions/context_extensions';
+import { useIntl } from '../base/page/context_extensions';
 import { AppSizes } from '../themes/app_sizes';
 import { useTypography } from '../themes/app_theme';
-import { ImageUtils } from '../utils/image_utils';
+import { useScreenSize } from '../themes/sizer/sizer';
+import { ImageUtils } from './image_utils';
 import { EmptyBox, Space } from './sized_box/space';
-import { useScreenSize } from './sizer/sizer';
 import { textCss } from './widget_styles';
 
 /** The empty state of lists and searches: the artwork, a message and an optional view under it. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ImageUtils } from '../utils/image_utils';
-import { useScreenSize } from './sizer/sizer';
+import { useScreenSize } from '../themes/sizer/sizer';
+import { ImageUtils } from './image_utils';
 import { useWidgetColors } from './widget_colors';
 
 /** The width of a row of `count` overlapping avatars, in `w` units. */

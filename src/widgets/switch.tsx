@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppTheme } from '../themes/app_theme';
 import type { Color } from '../themes/color';
-import { useScreenSize } from './sizer/sizer';
+import { useScreenSize } from '../themes/sizer/sizer';
 import { useWidgetColors } from './widget_colors';
 import './widgets.css';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useScreenSize } from '../themes/sizer/sizer';
 import { Space } from './sized_box/space';
-import { useScreenSize } from './sizer/sizer';
 import { useWidgetColors } from './widget_colors';
 
 /** The punched edge of a ticket: two half-discs and four holes in the page background. */

@@ -1,5 +1,5 @@
-import { useStream } from '../base/use_stream';
-import { ToastUtils } from '../utils/toast_utils';
+import { ToastUtils } from '../base/page/toast_utils';
+import { useStream } from '../base/page/use_stream';
 
 /** Draws the toast of the moment at the bottom of the screen. */
 export function ToastHost() {

@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useIntl } from '../extensions/context_extensions';
+import { useIntl } from '../base/page/context_extensions';
 import { AppShapes } from '../themes/app_sizes';
 import { black, type Color } from '../themes/color';
 import type { BorderRadius } from '../themes/decoration';
-import { ImageUtils } from '../utils/image_utils';
+import { useScreenSize } from '../themes/sizer/sizer';
 import { Spinner } from './centered_circular_progress_indicator';
-import { useScreenSize } from './sizer/sizer';
+import { ImageUtils } from './image_utils';
 import {
   browserVideoPlatform,
   type VideoConfig,

@@ -1,4 +1,4 @@
-import { assetUrl } from '../utils/image_utils';
+import { assetUrl } from './image_utils';
 
 /** What a player plays: an asset of the app, a saved copy, or a web address streamed as it plays. */
 export type VideoSource =

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import type { ValueStream } from '../base/use_stream';
+import type { ValueStream } from '../base/page/use_stream';
 import { AppCrashlytics } from '../utils/app_crashlytics';
 import { DownloadManager } from '../utils/download_manager';
 import { screenWakeLock } from '../utils/screen_wake_lock';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { DirectionContext, isRtlLanguage, LocalizationsContext } from '../extensions/context_extensions';
+import { DirectionContext, isRtlLanguage, LocalizationsContext } from '../base/page/context_extensions';
 import type { LanguageCode } from '../l10n/app_locale_code';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { Locale } from '../l10n/locale';
 import { AppTheme } from '../themes/app_theme';
-import { Sizer } from './sizer/sizer';
+import { Sizer } from '../themes/sizer/sizer';
 
 /**
  * What the shared views need around them: the measured frame, the theme, the texts and the direction of a

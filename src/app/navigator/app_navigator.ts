@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import type { ValueStream } from '../../base/use_stream';
+import type { ValueStream } from '../../base/value_stream';
 import type { AppRoute, RouteSettings } from './app_route';
 import type { NavigatorObserver } from './route_observer';
 

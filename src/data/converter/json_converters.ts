@@ -1,14 +1,14 @@
+import { parseUtc } from '../../base/date_rules';
 import type { DateTime } from '../../base/date_time';
 import { Duration } from '../../base/duration';
 import { FormatError } from '../../base/errors';
 import { TimeOfDay } from '../../base/time_of_day';
-import { DateTimeUtils } from '../../utils/date_time_utils';
 import { Price } from './price';
 
 /** Server dates: calendar dates stay that date at UTC midnight, other values become UTC instants. */
 export const DateTimeConverter = {
   fromJson(text: string): DateTime {
-    return DateTimeUtils.parseUtc(text);
+    return parseUtc(text);
   },
   toJson(value: DateTime): string {
     return value.toIso8601String();

@@ -1,11 +1,11 @@
 import { bool, dateUtc, int, list, text } from '../base/kinds';
 import { defineRecord, field, nested, optional } from '../base/record';
-import { ModalData } from '../network/network_response';
 import { ActivityBankData } from './activity';
 import { BlogDigestData } from './blog';
 import { LateralNavType, UserLanguage } from './enums';
 import { FoodData } from './food';
 import { HeroData } from './hero';
+import { ModalData } from './network_response';
 import { FileInfoData } from './upload_file';
 import { UserBodyHistoryData, UserBodyInfoData } from './user_body';
 import { UserDietTermData } from './user_diet_term';

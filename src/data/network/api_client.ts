@@ -1,4 +1,4 @@
-import { Environment } from '../../app/environment';
+import { Environment } from '../../app/config/environment';
 import { bindEndpoints, joinGroups } from './api_client_frame';
 import type { EndpointMethods } from './endpoint';
 import { accountEndpoints } from './endpoints/account_endpoints';

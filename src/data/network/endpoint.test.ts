@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../base/date_time';
+import { Payload } from '../entity/network_response';
 import { joinGroups } from './api_client_frame';
 import { get, post } from './endpoint';
-import { Payload } from './network_response';
 
 const record = { toJson: () => ({ Page: 2, Title: null }) };
 

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../base/json';
+import { NetworkResponse, type PayloadReader } from '../entity/network_response';
 import type { RequestBody } from './http_client';
-import { NetworkResponse, type PayloadReader } from './network_response';
 import {
   type FieldValue,
   multipartParts,

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStandIn, type StandIn } from '../../../server/app';
+import { Payload } from '../entity/network_response';
 import { bindEndpoints } from './api_client_frame';
 import { get, keepSessionOn401, post } from './endpoint';
 import type { RequestTraits } from './error/api_error';
 import { HttpClient } from './http_client';
-import { Payload } from './network_response';
 
 let standIn: StandIn;
 

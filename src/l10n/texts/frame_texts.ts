@@ -6,6 +6,9 @@ export interface FrameTexts {
   readonly pageFailed: string;
   readonly missingArguments: string;
   readonly backToStart: string;
+  readonly pageLoading: string;
+  readonly pageLoadFailed: string;
+  readonly pageLoadRetry: string;
   readonly close: string;
   readonly shellNotBuilt: string;
   readonly shellArguments: string;
@@ -36,6 +39,9 @@ export const frameTexts: Record<LanguageCode, FrameTexts> = {
     pageFailed: 'نمایش این صفحه با خطا روبه‌رو شد.',
     missingArguments: 'این صفحه بدون اطلاعات لازم نمایش داده نمی‌شود.',
     backToStart: 'بازگشت به شروع',
+    pageLoading: 'در حال باز کردن صفحه…',
+    pageLoadFailed: 'این صفحه باز نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.',
+    pageLoadRetry: 'تلاش دوباره',
     close: 'بستن',
     shellNotBuilt: 'این صفحه هنوز ساخته نشده است.',
     shellArguments: 'ورودی‌های صفحه',
@@ -64,6 +70,9 @@ export const frameTexts: Record<LanguageCode, FrameTexts> = {
     pageFailed: 'This page could not be shown.',
     missingArguments: 'This page cannot be shown without its details.',
     backToStart: 'Back to start',
+    pageLoading: 'Opening the page…',
+    pageLoadFailed: 'This page could not be opened. Check your connection and try again.',
+    pageLoadRetry: 'Try again',
     close: 'Close',
     shellNotBuilt: 'This page is not built yet.',
     shellArguments: 'Page arguments',
@@ -92,6 +101,9 @@ export const frameTexts: Record<LanguageCode, FrameTexts> = {
     pageFailed: 'تعذر عرض هذه الصفحة.',
     missingArguments: 'لا يمكن عرض هذه الصفحة بدون تفاصيلها.',
     backToStart: 'العودة إلى البداية',
+    pageLoading: 'جارٍ فتح الصفحة…',
+    pageLoadFailed: 'تعذر فتح هذه الصفحة. تحقق من الاتصال وحاول مرة أخرى.',
+    pageLoadRetry: 'حاول مرة أخرى',
     close: 'إغلاق',
     shellNotBuilt: 'هذه الصفحة لم تُبنَ بعد.',
     shellArguments: 'مدخلات الصفحة',

@@ -1,3 +1,4 @@
+import { parseUtc } from '../../base/date_rules';
 import type { DateTime } from '../../base/date_time';
 import { FormatError } from '../../base/errors';
 import {
@@ -7,7 +8,6 @@ import {
   StateError,
 } from '../../extensions/map_extensions';
 import { AppCrashlytics } from '../../utils/app_crashlytics';
-import { DateTimeUtils } from '../../utils/date_time_utils';
 
 /** A non-fatal crash report made of one text. */
 export function reportNonFatal(text: string): void {
@@ -54,7 +54,7 @@ export function optionalInt(params: QueryParams, name: string): number | undefin
 
 export function optionalDate(params: QueryParams, name: string): DateTime | undefined {
   const text = optionalParameter(params, name);
-  return text === undefined ? undefined : DateTimeUtils.parseUtc(text);
+  return text === undefined ? undefined : parseUtc(text);
 }
 
 /**

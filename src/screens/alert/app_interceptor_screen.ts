@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 import { navigatorKey } from '../../app/navigator/navigator_key';
-import { tr } from '../../base/page_helpers';
+import { DialogUtils } from '../../base/page/dialog_utils';
+import { tr } from '../../base/page/page_helpers';
+import { ToastUtils } from '../../base/page/toast_utils';
 import type { InterceptorScreen } from '../../data/network/interceptor/interceptor_screen';
-import { DialogUtils } from '../../utils/dialog_utils';
-import { IntentUtils } from '../../utils/intent_utils';
-import { ToastUtils } from '../../utils/toast_utils';
+import { IntentUtils } from '../../utils/navigation/intent_utils';
 import { DynamicNavigatorAlert } from './dynamic_navigator_alert';
 import { MaintenancePage } from './maintenance_page';
 import { NetworkAlertPage } from './network_alert_page';

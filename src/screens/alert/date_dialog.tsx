@@ -1,14 +1,14 @@
 import { type ReactNode, useState } from 'react';
 import { Jalali } from '../../base/calendar_date';
 import { DateTime } from '../../base/date_time';
-import { useIsRtl } from '../../extensions/context_extensions';
+import { useIsRtl } from '../../base/page/context_extensions';
 import { AppShapes, AppSizes } from '../../themes/app_sizes';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
 import { AppCloseButton } from '../../widgets/button/app_close_button';
 import { OverflowIconButton } from '../../widgets/button/overflow_icon_button';
 import { LinearDatePicker } from '../../widgets/jalali_date_picker/linear_date_picker';
 import { Space } from '../../widgets/sized_box/space';
-import { useScreenSize } from '../../widgets/sizer/sizer';
 import { textCss, withWeightSteps } from '../../widgets/widget_styles';
 import { SheetCard, useAlertState } from './dialog_frame';
 

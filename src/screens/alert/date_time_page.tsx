@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { DateTime } from '../../base/date_time';
 import { AppShapes } from '../../themes/app_sizes';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
 import { AppAnalytics } from '../../utils/app_analytics';
-import { ImageUtils } from '../../utils/image_utils';
+import { ImageUtils } from '../../widgets/image_utils';
 import { Space } from '../../widgets/sized_box/space';
-import { useScreenSize } from '../../widgets/sizer/sizer';
 import { textCss } from '../../widgets/widget_styles';
 import { DateTimeSettings } from './date_time_settings';
 import { AlertText, CenteredNotice, FilledButton, NoticeCloseButton, useAlertState } from './dialog_frame';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { AppShapes } from '../../themes/app_sizes';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
-import { ImageUtils } from '../../utils/image_utils';
+import { ImageUtils } from '../../widgets/image_utils';
 import { Space } from '../../widgets/sized_box/space';
-import { useScreenSize } from '../../widgets/sizer/sizer';
 import { textCss } from '../../widgets/widget_styles';
 import {
   AlertText,

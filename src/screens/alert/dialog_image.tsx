@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageUtils } from '../../utils/image_utils';
+import { ImageUtils } from '../../widgets/image_utils';
 
 /** The dialogs' test for a picture from the network: the address contains "https". */
 export function isNetworkImage(image: string): boolean {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../app/navigator/navigator_context';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { OverflowIconButton } from '../../widgets/button/overflow_icon_button';
 import { TextIconButton } from '../../widgets/button/text_icon_button';
 import { Space } from '../../widgets/sized_box/space';
-import { useScreenSize } from '../../widgets/sizer/sizer';
 import { AlertText, CenteredNotice, useAlertState } from './dialog_frame';
 
 /** Explains that logging activities against the diet is off, and leads to the profile to switch it on. */

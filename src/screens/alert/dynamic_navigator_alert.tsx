@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import type { CallbackData, ModalData } from '../../data/network/network_response';
-import { useIntl } from '../../extensions/context_extensions';
+import { useIntl } from '../../base/page/context_extensions';
+import type { CallbackData, ModalData } from '../../data/entity/network_response';
 import { AppShapes } from '../../themes/app_sizes';
 import { useFontFamily, useTypography } from '../../themes/app_theme';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
 import { AppAnalytics } from '../../utils/app_analytics';
 import { AppButton } from '../../widgets/button/app_button';
 import { Space } from '../../widgets/sized_box/space';
-import { useScreenSize } from '../../widgets/sizer/sizer';
 import { textCss, withWeightSteps } from '../../widgets/widget_styles';
 import { CenteredNotice, HandleBar, SheetCard, SheetCloseMark, useAlertState } from './dialog_frame';
 import { DialogImage, isNetworkImage } from './dialog_image';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Environment } from '../../app/environment';
+import { Environment } from '../../app/config/environment';
 import { AppDecorations } from '../../themes/app_sizes';
 import { Color } from '../../themes/color';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
 import { DeviceUtils } from '../../utils/device_utils';
-import { ImageUtils } from '../../utils/image_utils';
+import { ImageUtils } from '../../widgets/image_utils';
 import { Space } from '../../widgets/sized_box/space';
-import { useScreenSize } from '../../widgets/sizer/sizer';
 import { AlertText, CenteredNotice, NoticeCloseButton, useAlertState } from './dialog_frame';
 import { openDialogAddress } from './server_address';
 import { type AppStore, appStores, storeAddress, storeArtwork, storeNames } from './store_links';

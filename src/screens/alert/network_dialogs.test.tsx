@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { dialogHost, open, viewDialogEvents } from '../../../test/dialog_host';
-import { DialogUtils } from '../../utils/dialog_utils';
+import { DialogUtils } from '../../base/page/dialog_utils';
 import { MaintenancePage } from './maintenance_page';
 import { NetworkAlertPage } from './network_alert_page';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ContentData } from '../../data/entity/content';
 import { AppShapes } from '../../themes/app_sizes';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
 import { Space } from '../../widgets/sized_box/space';
-import { useScreenSize } from '../../widgets/sizer/sizer';
 import { textCss } from '../../widgets/widget_styles';
 import { AlertText, NoticeCloseButton, SheetCard, useAlertState } from './dialog_frame';
 

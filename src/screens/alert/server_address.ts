@@ -1,5 +1,5 @@
-import { GlobalErrorHandler } from '../../app/global_error_handler';
-import { IntentUtils } from '../../utils/intent_utils';
+import { GlobalErrorHandler } from '../../utils/global_error_handler';
+import { IntentUtils } from '../../utils/navigation/intent_utils';
 
 /**
  * Opens an address a dialog was given (an update's download, a store page). None or a blank text does

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { OverflowIconButton } from '../../widgets/button/overflow_icon_button';
 import { Space } from '../../widgets/sized_box/space';
-import { useScreenSize } from '../../widgets/sizer/sizer';
 import { AlertText, CenteredNotice, HighlightedText, TopOval, useAlertState } from './dialog_frame';
 
 /**

@@ -1,12 +1,12 @@
 import { type ReactNode, useState } from 'react';
 import type { AppAlertData } from '../../entity/app_alert_data';
-import { BoldFromStar, SheetFrame } from '../../extensions/widget_extensions';
 import { AppShapes } from '../../themes/app_sizes';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
 import { AppButton } from '../../widgets/button/app_button';
 import { Space } from '../../widgets/sized_box/space';
-import { useScreenSize } from '../../widgets/sizer/sizer';
 import { useWidgetColors } from '../../widgets/widget_colors';
+import { BoldFromStar, SheetFrame } from '../../widgets/widget_extensions';
 import { textCss, withWeightSteps } from '../../widgets/widget_styles';
 import { HandleBar, useAlertState } from './dialog_frame';
 import { DialogImage, isNetworkImage } from './dialog_image';

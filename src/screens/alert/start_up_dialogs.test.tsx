@@ -5,7 +5,7 @@ import { dialogHost, open, viewDialogEvents } from '../../../test/dialog_host';
 import { flush } from '../../../test/widget_harness';
 import { DateTime } from '../../base/date_time';
 import { DeviceClock } from '../../base/device_clock';
-import { AppSharedPreferences } from '../../data/app_shared_preferences';
+import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { Telemetry } from '../../utils/telemetry';
 import { AlertDialogs } from './alert_dialogs';
 import { ServerClock } from './server_clock';

@@ -6,7 +6,7 @@ import { flush } from '../../../test/widget_harness';
 import { AppUpdateButtonData, AppUpdateData } from '../../data/entity/dashboard';
 import { FileInfoData } from '../../data/entity/upload_file';
 import { DeviceUtils } from '../../utils/device_utils';
-import { type IntentPlatform, IntentUtils } from '../../utils/intent_utils';
+import { type IntentPlatform, IntentUtils } from '../../utils/navigation/intent_utils';
 import { Telemetry } from '../../utils/telemetry';
 import { AlertDialogs } from './alert_dialogs';
 

@@ -8,10 +8,10 @@ import {
   type SystemUiOverlayStyle,
 } from '../../themes/app_theme_data';
 import { Color } from '../../themes/color';
-import { ImageUtils } from '../../utils/image_utils';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { AppButton } from '../../widgets/button/app_button';
+import { ImageUtils } from '../../widgets/image_utils';
 import { Space } from '../../widgets/sized_box/space';
-import { useScreenSize } from '../../widgets/sizer/sizer';
 import { Video } from '../../widgets/video';
 import { useWidgetColors } from '../../widgets/widget_colors';
 import { textCss, withWeightSteps } from '../../widgets/widget_styles';

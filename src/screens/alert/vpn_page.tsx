@@ -1,10 +1,10 @@
 import { type CSSProperties, type ReactNode, useId, useRef, useState } from 'react';
-import { AppSharedPreferences } from '../../data/app_shared_preferences';
+import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { AppShapes } from '../../themes/app_sizes';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
-import { ImageUtils } from '../../utils/image_utils';
+import { ImageUtils } from '../../widgets/image_utils';
 import { Space } from '../../widgets/sized_box/space';
-import { useScreenSize } from '../../widgets/sizer/sizer';
 import { textCss } from '../../widgets/widget_styles';
 import { AlertText, CenteredNotice, FilledButton, NoticeCloseButton, useAlertState } from './dialog_frame';
 import { VpnCheck } from './vpn_check';

@@ -3,7 +3,7 @@ import { isLanguageCode, type LanguageCode, supportedLanguageCodes } from '../..
 import { AppColors, type ColorType, colorTypes } from '../../themes/app_colors';
 import { AppDecorations } from '../../themes/app_sizes';
 import { useTypography } from '../../themes/app_theme';
-import { assetUrl } from '../../utils/image_utils';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { AlertBox } from '../../widgets/alert_box';
 import { AppBarBack } from '../../widgets/app_bar_back';
 import { AppLike } from '../../widgets/app_like';
@@ -21,13 +21,13 @@ import { ContainerWithRightTriangle } from '../../widgets/container_with_right_t
 import { CustomLineIndicatorBottomNavbar } from '../../widgets/custom_line_indicator_bottom_navbar';
 import { ElevatedCircleImage } from '../../widgets/elevated_circle_image';
 import { ChatGlyph, HomeGlyph, ListGlyph, PersonGlyph, SportGlyph } from '../../widgets/icons';
+import { assetUrl } from '../../widgets/image_utils';
 import { KeyboardSafeWrapper } from '../../widgets/keyboard_safe/keyboard_safe_wrapper';
 import { LogotypeSlogan } from '../../widgets/logotype_slogan';
 import { MetaApp } from '../../widgets/meta_app';
 import { SearchNoResult } from '../../widgets/search_no_result';
 import { Space } from '../../widgets/sized_box/space';
 import { type Size, WidgetSize } from '../../widgets/sized_box/widget_size';
-import { useScreenSize } from '../../widgets/sizer/sizer';
 import { StackedAvatars } from '../../widgets/stacked_avatars';
 import { AppSwitch } from '../../widgets/switch';
 import { AppSwitch as LabelledAppSwitch } from '../../widgets/switch/app_switch';

@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import type { Jalali } from '../../base/calendar_date';
 import type { DateTime } from '../../base/date_time';
 import { Duration } from '../../base/duration';
-import type { ValueStream } from '../../base/use_stream';
+import type { ValueStream } from '../../base/page/use_stream';
 import type { Repository } from '../../data/repository';
 import { DateTimeUtils } from '../../utils/date_time_utils';
 import { type DateBarPlanDay, DateItemData } from '../../widgets/date/date_item_data';

@@ -1,5 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
-import type { ValueStream } from '../../base/use_stream';
+import { Bloc } from '../../base/page/bloc';
 import type { DashboardSource } from './dashboard_source';
 
 export type DashboardStatus = 'loading' | 'ready' | 'failed';
@@ -11,57 +10,36 @@ let loadsStarted = 0;
  * The logic of the shell page that stands in for pages still to come: it reads the dashboard once the page
  * is ready and keeps the last result a dialog of the page returned.
  */
-export class ShellBloc {
-  private readonly status = new BehaviorSubject<DashboardStatus>('loading');
-  private readonly result = new BehaviorSubject<string | null>(null);
-  private readonly loadNumber = new BehaviorSubject<number>(0);
-  private busy = false;
-  private disposed = false;
-
-  constructor(private readonly source: DashboardSource) {}
-
-  get dashboardStatus(): ValueStream<DashboardStatus> {
-    return this.status;
-  }
-
-  get lastResult(): ValueStream<string | null> {
-    return this.result;
-  }
-
+export class ShellBloc extends Bloc {
+  readonly dashboardStatus = this.state<DashboardStatus>('loading');
+  readonly lastResult = this.state<string | null>(null);
   /** Which load of all shell pages this page's latest one was (1 for the first of the run). */
-  get lastLoadNumber(): ValueStream<number> {
-    return this.loadNumber;
+  readonly lastLoadNumber = this.state(0);
+  private busy = false;
+
+  constructor(private readonly source: DashboardSource) {
+    super();
   }
 
   /** `invalidate` reads the server again rather than the repository's cache (a retry). */
   async loadDashboard(options: { readonly invalidate?: boolean } = {}): Promise<void> {
-    if (this.busy || this.disposed) return;
+    if (this.busy || this.isDisposed) return;
     this.busy = true;
     loadsStarted += 1;
-    this.loadNumber.next(loadsStarted);
-    this.status.next('loading');
+    this.set(this.lastLoadNumber, loadsStarted);
+    this.set(this.dashboardStatus, 'loading');
     try {
       await this.source.getDashboard(options);
-      if (this.disposed) return;
-      this.status.next('ready');
+      this.set(this.dashboardStatus, 'ready');
     } catch {
-      if (this.disposed) return;
       // The error handling has shown its toast or dialog; the page shows no message of its own.
-      this.status.next('failed');
+      this.set(this.dashboardStatus, 'failed');
     } finally {
       this.busy = false;
     }
   }
 
   onDialogResult(result: unknown): void {
-    if (this.disposed) return;
-    this.result.next(result === undefined ? 'none' : String(result));
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.status.complete();
-    this.result.complete();
-    this.loadNumber.complete();
+    this.set(this.lastResult, result === undefined ? 'none' : String(result));
   }
 }

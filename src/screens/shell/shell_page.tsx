@@ -1,16 +1,17 @@
-import { useAppBloc } from '../../app/app_provider';
 import { useNavigator, useRoute } from '../../app/navigator/navigator_context';
 import { DateTime } from '../../base/date_time';
-import { type PageHooks, useResourcefulState } from '../../base/resourceful_state';
-import { useStream } from '../../base/use_stream';
-import { AppSharedPreferences } from '../../data/app_shared_preferences';
-import { useIntl, useRouteArguments } from '../../extensions/context_extensions';
-import { AppLocale } from '../../l10n/app_locale';
+import { useAppBloc } from '../../base/page/app_provider';
+import { useIntl, useRouteArguments } from '../../base/page/context_extensions';
+import { DialogUtils } from '../../base/page/dialog_utils';
+import { type PageHooks, useResourcefulState } from '../../base/page/resourceful_state';
+import { ToastUtils } from '../../base/page/toast_utils';
+import { useStream } from '../../base/page/use_stream';
+import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { supportedLanguageCodes } from '../../l10n/app_locale_code';
+import { AppLocale } from '../../l10n/current/app_locale';
 import { Locale } from '../../l10n/locale';
-import { Routes } from '../../routes/routes';
-import { DialogUtils } from '../../utils/dialog_utils';
-import { ToastUtils } from '../../utils/toast_utils';
+import { useRouteEntry } from '../../routes/route_entry_context';
+import { routeTable } from '../../routes/route_table';
 import { repositoryDashboardSource } from './dashboard_source';
 import { ShellBloc } from './shell_bloc';
 
@@ -43,7 +44,7 @@ export function ShellPage() {
   const lastResult = useStream(bloc.lastResult);
   const loadNumber = useStream(bloc.lastLoadNumber);
   const route = useRoute();
-  const entry = route?.baseName === undefined ? undefined : Routes.all.get(route.baseName);
+  const entry = useRouteEntry();
   const args = describeArguments(useRouteArguments());
   const statusText = {
     loading: intl.dashboardLoading,
@@ -104,7 +105,7 @@ function FrameTools({ onResult, lastResult }: { onResult: (r: unknown) => void; 
         <label>
           {intl.shellOpenRoute}{' '}
           <select name="route" data-testid="route-select" dir="ltr">
-            {[...Routes.all.keys()].map((name) => (
+            {[...routeTable.keys()].map((name) => (
               <option key={name} value={name}>
                 {name}
               </option>

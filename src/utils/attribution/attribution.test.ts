@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createStandIn, type RecordedRequest, type StandIn } from '../../../server/app';
-import { Environment } from '../../app/environment';
+import { Environment } from '../../app/config/environment';
 import { DeviceClock } from '../../base/device_clock';
-import { AppSharedPreferences } from '../../data/app_shared_preferences';
 import { Repository } from '../../data/repository';
-import { MemorySettingsBackend } from '../../data/settings_backend';
-import { AdTraceApp, parseAdTraceAppSecret } from '../ad_trace_app';
-import { MetrixApp } from '../metrix_app';
+import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
+import { MemorySettingsBackend } from '../../data/settings/settings_backend';
+import { AdTraceApp, parseAdTraceAppSecret } from './ad_trace_app';
+import { MetrixApp } from './metrix_app';
 import { landingCampaign } from './pending_attribution';
 
 let standIn: StandIn;

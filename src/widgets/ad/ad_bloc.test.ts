@@ -214,7 +214,7 @@ describe('AdBloc visits', () => {
   });
 
   it('reads the stored interval by default', async () => {
-    const { AppSharedPreferences } = await import('../../data/app_shared_preferences');
+    const { AppSharedPreferences } = await import('../../data/settings/app_shared_preferences');
     await AppSharedPreferences.setAdVisitInterval(2000);
     const { port, bloc } = setUp();
     const slot = ad(7, 0);
@@ -297,7 +297,7 @@ describe('AdBloc clicks', () => {
 
 describe('AdBloc banner addresses', () => {
   it('open through the one safe-address check: web addresses outside, other schemes refused', async () => {
-    const { IntentUtils } = await import('../../utils/intent_utils');
+    const { IntentUtils } = await import('../../utils/navigation/intent_utils');
     const opened: string[] = [];
     const platform = IntentUtils.platform;
     IntentUtils.platform = { openExternal: (url) => opened.push(url), share: platform.share };

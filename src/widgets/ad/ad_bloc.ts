@@ -1,8 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { DateTime } from '../../base/date_time';
 import { Duration } from '../../base/duration';
-import type { ValueStream } from '../../base/use_stream';
-import { AppSharedPreferences } from '../../data/app_shared_preferences';
+import type { ValueStream } from '../../base/page/use_stream';
 import {
   type AdBannerData,
   AdClickRequestData,
@@ -11,7 +10,8 @@ import {
   AdVisitRequestData,
 } from '../../data/entity/ad';
 import type { AdScreen, Advertiser } from '../../data/entity/enums';
-import { IntentUtils } from '../../utils/intent_utils';
+import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
+import { IntentUtils } from '../../utils/navigation/intent_utils';
 
 /** A reply of the ad list: the envelope's payload, absent when the reply carried none. */
 export interface AdsReply {

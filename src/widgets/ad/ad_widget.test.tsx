@@ -7,7 +7,7 @@ import { renderWidget } from '../../../test/render_widget';
 import { AdBannerData, AdData } from '../../data/entity/ad';
 import type { AdBannerType, Advertiser } from '../../data/entity/enums';
 import { AppColors } from '../../themes/app_colors';
-import { SizerUtil } from '../sizer/sizer_util';
+import { SizerUtil } from '../../themes/sizer/sizer_util';
 import type { AdSlotActions } from './ad_bloc';
 import { AdWidget } from './ad_widget';
 import { NativeAdNetworkContext, StandInNativeAdNetwork } from './native_ad_network';

@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useIntl } from '../../extensions/context_extensions';
+import { useIntl } from '../../base/page/context_extensions';
 import { AppBorderRadius, AppDecorations } from '../../themes/app_sizes';
+import { w } from '../../themes/sizer/sizer_util';
 import { useAppColors } from '../../themes/use_app_colors';
-import { ImageUtils } from '../../utils/image_utils';
 import { FillPicture } from '../fill_picture';
+import { ImageUtils } from '../image_utils';
 import { PageCarousel, type PageCarouselController } from '../page_carousel';
-import { w } from '../sizer/sizer_util';
 import { AdUtils } from './ad_utils';
 import { type BannerStripProps, stripMargin } from './list_ad_banner';
 import { tappableReset } from './single_ad_banner';

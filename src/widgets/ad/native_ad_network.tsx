@@ -1,5 +1,5 @@
 import { createContext, type ReactNode } from 'react';
-import { useIntl } from '../../extensions/context_extensions';
+import { useIntl } from '../../base/page/context_extensions';
 import { useTypography } from '../../themes/app_theme';
 import { textStyleCss } from '../../themes/text_style';
 import { useAppColors } from '../../themes/use_app_colors';

@@ -1,13 +1,13 @@
 import { type ReactNode, useState } from 'react';
-import { useIntl } from '../../extensions/context_extensions';
+import { useIntl } from '../../base/page/context_extensions';
 import { AppDecorations, AppShapes } from '../../themes/app_sizes';
 import { useFontFamily, useTypography } from '../../themes/app_theme';
 import { EdgeInsets } from '../../themes/edge_insets';
+import { h, w } from '../../themes/sizer/sizer_util';
 import { type FontWeight, textStyleCss } from '../../themes/text_style';
 import { useAppColors } from '../../themes/use_app_colors';
 import { CloseGlyph } from '../icons';
 import { Space } from '../sized_box/space';
-import { h, w } from '../sizer/sizer_util';
 import { AdUtils } from './ad_utils';
 import { tappableReset } from './single_ad_banner';
 import { VisibilityDetector } from './visibility_detector';

@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderView } from '../../../test/widget_harness';
-import { Glow, Swipe } from '../../extensions/widget_extensions';
-import { SizerUtil } from '../sizer/sizer_util';
+import { SizerUtil } from '../../themes/sizer/sizer_util';
+import { Glow, Swipe } from '../widget_extensions';
 import { glowFrame } from './widget_glow';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { type ReactNode, useRef } from 'react';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
-import { useScreenSize } from '../sizer/sizer';
 import { useAnimationController, useAnimationValue } from './use_animation';
 
 export type SwipeDirection = 'rightToLeft';

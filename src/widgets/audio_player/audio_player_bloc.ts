@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Subscription } from 'rxjs';
-import type { ValueStream } from '../../base/use_stream';
-import { IntentUtils } from '../../utils/intent_utils';
+import type { ValueStream } from '../../base/page/use_stream';
+import { IntentUtils } from '../../utils/navigation/intent_utils';
 import type { PageAudioPlayer } from './page_audio_player';
 
 /** The download button: the download icon, or a spinner that ignores taps. */

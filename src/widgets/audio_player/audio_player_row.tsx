@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useResourcefulState } from '../../base/resourceful_state';
-import { useStream } from '../../base/use_stream';
+import { useResourcefulState } from '../../base/page/resourceful_state';
+import { useStream } from '../../base/page/use_stream';
 import { AppDecorations } from '../../themes/app_sizes';
 import type { Color } from '../../themes/color';
 import { EdgeInsets } from '../../themes/edge_insets';
-import { ImageUtils } from '../../utils/image_utils';
+import { w } from '../../themes/sizer/sizer_util';
 import { Spinner } from '../centered_circular_progress_indicator';
-import { w } from '../sizer/sizer_util';
+import { ImageUtils } from '../image_utils';
 import { useWidgetColors } from '../widget_colors';
 import '../widgets.css';
 import { AudioPlayerBloc, type RowPlayer } from './audio_player_bloc';

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
-import type { ValueStream } from '../../base/use_stream';
+import type { ValueStream } from '../../base/page/use_stream';
 import { type AudioElement, browserAudio, playQuietly } from '../../utils/audio_element';
-import { assetUrl } from '../../utils/image_utils';
+import { assetUrl } from '../image_utils';
 
 /** How far the player is with its source. */
 export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';

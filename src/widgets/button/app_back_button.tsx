@@ -1,10 +1,10 @@
 import { type ReactNode, useContext } from 'react';
 import type { AppNavigator } from '../../app/navigator/app_navigator';
 import { NavigatorContext } from '../../app/navigator/navigator_context';
-import { useIntl } from '../../extensions/context_extensions';
+import { useIntl } from '../../base/page/context_extensions';
 import type { Color } from '../../themes/color';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { BackArrowGlyph } from '../icons';
-import { useScreenSize } from '../sizer/sizer';
 import '../widgets.css';
 
 /** Pops the top route when there is one below it and the route lets itself be closed. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useIntl } from '../../extensions/context_extensions';
+import { useIntl } from '../../base/page/context_extensions';
 import { AppShapes } from '../../themes/app_sizes';
-import { ImageUtils } from '../../utils/image_utils';
-import { useScreenSize } from '../sizer/sizer';
+import { useScreenSize } from '../../themes/sizer/sizer';
+import { ImageUtils } from '../image_utils';
 import { useWidgetColors } from '../widget_colors';
 import '../widgets.css';
 

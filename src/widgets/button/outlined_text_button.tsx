@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppShapes } from '../../themes/app_sizes';
 import { useTypography } from '../../themes/app_theme';
 import type { Color } from '../../themes/color';
-import { useScreenSize } from '../sizer/sizer';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { useWidgetColors } from '../widget_colors';
 import { textCss } from '../widget_styles';
 import '../widgets.css';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { AppShapes } from '../../themes/app_sizes';
 import { useTypography } from '../../themes/app_theme';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { Device } from '../../utils/device';
-import { ImageUtils } from '../../utils/image_utils';
-import { useScreenSize } from '../sizer/sizer';
+import { ImageUtils } from '../image_utils';
 import { useWidgetColors } from '../widget_colors';
 import { textCss } from '../widget_styles';
 import '../widgets.css';

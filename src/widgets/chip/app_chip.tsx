@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useIntl } from '../../extensions/context_extensions';
+import { useIntl } from '../../base/page/context_extensions';
 import { AppDecorations, AppShapes, AppSizes } from '../../themes/app_sizes';
 import { useTypography } from '../../themes/app_theme';
 import { EdgeInsets } from '../../themes/edge_insets';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { CloseGlyph } from '../icons';
-import { useScreenSize } from '../sizer/sizer';
 import { useWidgetColors } from '../widget_colors';
 import { textCss } from '../widget_styles';
 import '../widgets.css';

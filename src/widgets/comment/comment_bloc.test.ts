@@ -3,7 +3,7 @@ import { fixture } from '../../../test/records';
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import { CommentData } from '../../data/entity/comment';
 import type { CommentType } from '../../data/entity/enums';
-import { NetworkResponse } from '../../data/network/network_response';
+import { NetworkResponse } from '../../data/entity/network_response';
 import { FilePickerResultData } from '../../utils/file_utils';
 import { actionDislike, actionLike, CommentBloc, type CommentsValue, repliesOf } from './comment_bloc';
 import type {
@@ -415,12 +415,14 @@ describe('writing', () => {
     expect(bloc.loadingMoreComments.value).toBe(false);
   });
 
-  it('pushes the comment id to answer', async () => {
-    const { bloc } = await loaded(1, [comment(1)]);
+  it('pushes the comment id to answer, also one tapped before the page listened', async () => {
+    const { bloc } = await loaded(1, [comment(1), comment(2)]);
+    bloc.onReplyClick(2);
     const ids: number[] = [];
-    bloc.showReplyDialog.subscribe((id) => ids.push(id));
+    bloc.showReplyDialog.stream.subscribe((id) => ids.push(id));
     bloc.onReplyClick(1);
-    expect(ids).toEqual([1]);
+    await Promise.resolve();
+    expect(ids).toEqual([2, 1]);
   });
 });
 

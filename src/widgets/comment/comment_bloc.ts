@@ -1,7 +1,5 @@
-import { BehaviorSubject, type Observable, Subject } from 'rxjs';
-import { LiveEvent } from '../../base/live_event';
 import { NoResultFoundError } from '../../base/no_result_found_error';
-import type { ValueStream } from '../../base/use_stream';
+import { Bloc } from '../../base/page/bloc';
 import type { CommentData } from '../../data/entity/comment';
 import type { CommentType } from '../../data/entity/enums';
 import { AddFileData } from '../../entity/add_media_data';
@@ -56,17 +54,19 @@ export function repliesOf(comment: CommentData): readonly CommentData[] {
  * add tapped meanwhile is dropped. Failures have been reported by the central error handling already, so
  * the thread shows nothing of its own for them.
  */
-export class CommentBloc {
-  private readonly _comments = new BehaviorSubject<CommentsValue>(undefined);
-  private readonly _loadingMoreComments = new BehaviorSubject<boolean | undefined>(undefined);
-  private readonly _description = new BehaviorSubject<string | undefined>(undefined);
-  private readonly _filesList = new BehaviorSubject<readonly AddFileData[] | undefined>(undefined);
-  private readonly _showReplyDialog = new Subject<number>();
+export class CommentBloc extends Bloc {
+  readonly comments = this.state<CommentsValue>(undefined);
+  readonly loadingMoreComments = this.state<boolean | undefined>(undefined);
+  /** The text being written; the sheet writes it through `onDescriptionChanged`. */
+  readonly description = this.state<string | undefined>(undefined);
+  readonly filesList = this.state<readonly AddFileData[] | undefined>(undefined);
+  /** A comment the user wants to answer; held until the page listens, like every event here. */
+  readonly showReplyDialog = this.event<number>();
 
-  readonly showFillInputsError = new LiveEvent();
-  readonly showAddCommentSuccessfully = new LiveEvent();
-  readonly showFileSizeLimitError = new LiveEvent();
-  readonly pickFile = new LiveEvent();
+  readonly showFillInputsError = this.event();
+  readonly showAddCommentSuccessfully = this.event();
+  readonly showFileSizeLimitError = this.event();
+  readonly pickFile = this.event();
 
   /** The rows held; stays as it was when an empty first page puts `NoResultFoundError` on the stream. */
   private held: readonly CommentData[] | undefined;
@@ -77,30 +77,9 @@ export class CommentBloc {
   private scrollCounter = 0;
   private kind: CommentType | undefined;
   private contentKey: number | undefined;
-  private disposed = false;
 
-  constructor(private readonly repository: CommentRepository) {}
-
-  get comments(): ValueStream<CommentsValue> {
-    return this._comments;
-  }
-
-  get loadingMoreComments(): ValueStream<boolean | undefined> {
-    return this._loadingMoreComments;
-  }
-
-  get filesList(): ValueStream<readonly AddFileData[] | undefined> {
-    return this._filesList;
-  }
-
-  /** The text being written; the sheet writes it through `onDescriptionChanged`. */
-  get description(): ValueStream<string | undefined> {
-    return this._description;
-  }
-
-  /** A comment the user wants to answer. */
-  get showReplyDialog(): Observable<number> {
-    return this._showReplyDialog.asObservable();
+  constructor(private readonly repository: CommentRepository) {
+    super();
   }
 
   /** The kind of thread; set by `initialComment`. */
@@ -110,7 +89,7 @@ export class CommentBloc {
   }
 
   readonly onDescriptionChanged = (text: string): void => {
-    if (!this.disposed) this._description.next(text);
+    this.set(this.description, text);
   };
 
   /** Called once from the host's ready hook: the kind and the commented item's id, then page 1. */
@@ -149,13 +128,13 @@ export class CommentBloc {
   }
 
   onReplyClick(commentId: number): void {
-    if (!this.disposed) this._showReplyDialog.next(commentId);
+    if (!this.isDisposed) this.showReplyDialog.fire(commentId);
   }
 
   /** True when the text, trimmed, is not empty; otherwise the host shows "Please fill inputs". */
   validateInputs(): boolean {
-    if (this.disposed) return false;
-    const text = this._description.value;
+    if (this.isDisposed) return false;
+    const text = this.description.value;
     if (text !== undefined && text.trim() !== '') return true;
     this.showFillInputsError.fire();
     return false;
@@ -167,25 +146,25 @@ export class CommentBloc {
     const kind = this.type;
     const key = this.requireKey();
     // Sent as typed, surrounding spaces included.
-    const request = commentKinds[kind].add(this._description.value ?? '', key, parentId);
-    this._loadingMoreComments.next(true);
+    const request = commentKinds[kind].add(this.description.value ?? '', key, parentId);
+    this.set(this.loadingMoreComments, true);
     try {
       await this.repository.addComment(request);
-      if (this.disposed) return;
+      if (this.isDisposed) return;
       // The list is not reloaded: the new comment shows when the thread is next read from the server.
-      this._description.next('');
+      this.set(this.description, '');
       this.files = [];
-      this._filesList.next(this.files);
+      this.set(this.filesList, this.files);
       this.showAddCommentSuccessfully.fire();
     } catch {
       // Reported centrally; the text and the attachments stay for another try.
     } finally {
-      if (!this.disposed) this._loadingMoreComments.next(false);
+      this.set(this.loadingMoreComments, false);
     }
   }
 
   onSelectFileClick(): void {
-    if (!this.disposed) this.pickFile.fire();
+    if (!this.isDisposed) this.pickFile.fire();
   }
 
   /**
@@ -193,7 +172,7 @@ export class CommentBloc {
    * notice; the files before it stay held, and the list is not pushed.
    */
   onFilePicked(picked: readonly FilePickerResultData[]): void {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     const taken = [...this.files];
     for (const file of picked) {
       if (file.values.fileSizeBytes >= commentFileSizeLimit) {
@@ -204,34 +183,24 @@ export class CommentBloc {
       taken.push(new AddFileData({ filePickerResultData: file, type: 'entity' }));
     }
     this.files = taken;
-    this._filesList.next(this.files);
+    this.set(this.filesList, this.files);
   }
 
   onDeleteFileClick(index: number): void {
-    if (this.disposed) return;
-    const current = this._filesList.value ?? this.files;
+    if (this.isDisposed) return;
+    const current = this.filesList.value ?? this.files;
     if (index < 0 || index >= current.length) return;
     this.files = current.filter((_, i) => i !== index);
-    this._filesList.next(this.files);
+    this.set(this.filesList, this.files);
   }
 
   /** Called when the host page is disposed; a request still running ends quietly. */
   disposeComment(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    this._comments.complete();
-    this._description.complete();
-    this._loadingMoreComments.complete();
-    this._showReplyDialog.complete();
-    this._filesList.complete();
-    this.showFillInputsError.close();
-    this.showAddCommentSuccessfully.close();
-    this.showFileSizeLimitError.close();
-    this.pickFile.close();
+    this.dispose();
   }
 
   private get isBusy(): boolean {
-    return this._loadingMoreComments.value === true || this.disposed;
+    return this.loadingMoreComments.value === true || this.isDisposed;
   }
 
   private get isNotLoadingMore(): boolean {
@@ -254,10 +223,10 @@ export class CommentBloc {
   private async loadComments(pageToLoad: number): Promise<void> {
     const request = commentKinds[this.type].list(pageToLoad, this.requireKey());
     this.scrollCounter = 0;
-    this._loadingMoreComments.next(true);
+    this.set(this.loadingMoreComments, true);
     try {
       const reply = await this.repository.comment(request);
-      if (this.disposed) return;
+      if (this.isDisposed) return;
       this.page = pageToLoad;
       this.totalRow = reply.totalRow ?? 0;
       if (reply.data !== undefined) this.updateCommentItems(pageToLoad, reply.data);
@@ -265,33 +234,33 @@ export class CommentBloc {
       // Reported centrally; the rows, the total and the page number stay as they were.
     } finally {
       this.scrollCounter = 0;
-      if (!this.disposed) this._loadingMoreComments.next(false);
+      this.set(this.loadingMoreComments, false);
     }
   }
 
   private updateCommentItems(page: number, rows: readonly CommentData[]): void {
     if (page === 1 && rows.length === 0) {
-      this._comments.next(new NoResultFoundError());
+      this.set(this.comments, new NoResultFoundError());
       return;
     }
     const held = page === 1 ? [] : (this.held ?? []);
     this.held = Object.freeze([...held, ...rows]);
-    this._comments.next(this.held);
+    this.set(this.comments, this.held);
   }
 
   private async react(action: 'like' | 'dislike', commentId: number, replyId?: number): Promise<void> {
     if (this.isBusy) return;
     const request = commentKinds[this.type].reaction(replyId ?? commentId);
-    this._loadingMoreComments.next(true);
+    this.set(this.loadingMoreComments, true);
     try {
       if (action === 'like') await this.repository.likeComment(request);
       else await this.repository.dislikeComment(request);
-      if (this.disposed) return;
+      if (this.isDisposed) return;
       this.applyReaction(action === 'like' ? actionLike : actionDislike, commentId, replyId);
     } catch {
       // Reported centrally; no counter changes.
     } finally {
-      if (!this.disposed) this._loadingMoreComments.next(false);
+      this.set(this.loadingMoreComments, false);
     }
   }
 
@@ -317,6 +286,6 @@ export class CommentBloc {
       changed = comment.copyWith({ reply: Object.freeze(next) });
     }
     this.held = Object.freeze(held.map((c, i) => (i === index ? changed : c)));
-    this._comments.next(this.held);
+    this.set(this.comments, this.held);
   }
 }

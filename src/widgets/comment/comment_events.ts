@@ -1,8 +1,8 @@
 import type { Unsubscribable } from 'rxjs';
+import { ToastUtils } from '../../base/page/toast_utils';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppSizes } from '../../themes/app_sizes';
 import { type FilePickerResultData, FileUtils, limitFileSize } from '../../utils/file_utils';
-import { ToastUtils } from '../../utils/toast_utils';
 import { AppCommentUtils } from './add_comment_page';
 import type { CommentBloc } from './comment_bloc';
 
@@ -31,7 +31,9 @@ export function listenToCommentEvents(
   );
   host.track(bloc.showFileSizeLimitError.stream.subscribe(toast((intl) => intl.attachmentSizeLimit)));
   host.track(
-    bloc.showReplyDialog.subscribe((commentId) => void AppCommentUtils.callAddCommentDialog(bloc, commentId)),
+    bloc.showReplyDialog.stream.subscribe(
+      (commentId) => void AppCommentUtils.callAddCommentDialog(bloc, commentId),
+    ),
   );
   const pickFiles = options.pickFiles ?? (() => FileUtils.pickMultiFile());
   host.track(

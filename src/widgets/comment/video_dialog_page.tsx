@@ -9,8 +9,8 @@ import {
   useState,
 } from 'react';
 import { useRoute } from '../../app/navigator/navigator_context';
+import { useIntl } from '../../base/page/context_extensions';
 import type { VideoDataEntity } from '../../data/entity/video';
-import { useIntl } from '../../extensions/context_extensions';
 import { black, white } from '../../themes/color';
 import { debugPrint } from '../../utils/debug_print';
 import { FileUtils } from '../../utils/file_utils';

@@ -1,18 +1,18 @@
 import { type ReactNode, useContext, useMemo, useState } from 'react';
 import type { DateTime } from '../../base/date_time';
-import { useStream, type ValueStream } from '../../base/use_stream';
-import { DirectionContext, useIntl } from '../../extensions/context_extensions';
+import { DirectionContext, useIntl } from '../../base/page/context_extensions';
+import { useStream, type ValueStream } from '../../base/page/use_stream';
 import { DateTimeExtensions } from '../../extensions/date_time_extensions';
 import { AppDecorations, AppShapes } from '../../themes/app_sizes';
 import { useTypography } from '../../themes/app_theme';
 import type { Color } from '../../themes/color';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { textStyleCss } from '../../themes/text_style';
+import { TriangleDecoration } from '../../themes/triangle_decoration';
 import { useAppColors } from '../../themes/use_app_colors';
-import { useAsyncSnapshot } from '../../utils/async_utils';
+import { useAsyncSnapshot } from '../async_utils';
 import { Space } from '../sized_box/space';
-import { useScreenSize } from '../sizer/sizer';
 import { adjustStyle } from '../style_adjust';
-import { TriangleDecoration } from '../triangle_decoration';
 import { type DateBarPlanDay, type DateItemData, defaultDateItems, defaultDateTime } from './date_item_data';
 
 export interface AppDateBarProps {

@@ -1,15 +1,15 @@
 import { type ReactNode, useContext, useMemo } from 'react';
 import type { DateTime } from '../../base/date_time';
-import { useStream, type ValueStream } from '../../base/use_stream';
-import { DirectionContext, useIntl } from '../../extensions/context_extensions';
+import { DirectionContext, useIntl } from '../../base/page/context_extensions';
+import { useStream, type ValueStream } from '../../base/page/use_stream';
 import { DateTimeExtensions } from '../../extensions/date_time_extensions';
 import { AppDecorations } from '../../themes/app_sizes';
 import { useFontFamily, useTypography } from '../../themes/app_theme';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { textStyleCss } from '../../themes/text_style';
 import { useAppColors } from '../../themes/use_app_colors';
-import { useAsyncSnapshot } from '../../utils/async_utils';
+import { useAsyncSnapshot } from '../async_utils';
 import { Space } from '../sized_box/space';
-import { useScreenSize } from '../sizer/sizer';
 import { adjustStyle } from '../style_adjust';
 import { defaultDateTime } from './date_item_data';
 

@@ -1,6 +1,6 @@
 import type { DateTime } from '../../base/date_time';
 import { Duration } from '../../base/duration';
-import { MetricConstants } from '../../base/metric_constants';
+import { MetricConstants } from '../../entity/metric_constants';
 import { DateTimeUtils } from '../../utils/date_time_utils';
 
 /** The state of a day's food plan. */

@@ -8,7 +8,7 @@ import { DateTime } from '../../base/date_time';
 import { DeviceClock } from '../../base/device_clock';
 import type { JsonObject } from '../../data/base/json';
 import { DashboardData } from '../../data/entity/dashboard';
-import { SizerUtil } from '../sizer/sizer_util';
+import { SizerUtil } from '../../themes/sizer/sizer_util';
 import { AppDateBar } from './app_date_bar';
 import { AppDateNavigator } from './app_date_navigator';
 import { type DateBarPlanDay, DateItemData, DateItemPlanStatus } from './date_item_data';

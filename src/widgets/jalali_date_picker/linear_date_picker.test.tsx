@@ -5,7 +5,7 @@ import { installScrollEvents, renderView } from '../../../test/widget_harness';
 import type { Jalali } from '../../base/calendar_date';
 import { DeviceClock } from '../../base/device_clock';
 import { Color } from '../../themes/color';
-import { SizerUtil } from '../sizer/sizer_util';
+import { SizerUtil } from '../../themes/sizer/sizer_util';
 import { monthLength, parsePickerDate } from './date_picker_rules';
 import { JalaliUtils } from './jalali_utils';
 import { LinearDatePicker } from './linear_date_picker';

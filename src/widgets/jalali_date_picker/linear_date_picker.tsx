@@ -1,6 +1,6 @@
 import { type ReactNode, useContext, useRef, useState } from 'react';
 import type { Jalali } from '../../base/calendar_date';
-import { DirectionContext } from '../../extensions/context_extensions';
+import { DirectionContext } from '../../base/page/context_extensions';
 import { type TextStyle, textStyleCss } from '../../themes/text_style';
 import {
   changePickerDate,

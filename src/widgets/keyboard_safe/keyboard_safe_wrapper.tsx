@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useKeyboardInset } from '../../extensions/context_extensions';
+import { useKeyboardInset } from '../../base/page/context_extensions';
 
 /** Keeps its content above the on-screen keyboard: a bottom inset as high as the keyboard, nothing else. */
 export function KeyboardSafeWrapper(props: { children?: ReactNode }): ReactNode {

@@ -3,7 +3,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderView } from '../../../test/widget_harness';
 import { Color } from '../../themes/color';
-import { SizerUtil } from '../sizer/sizer_util';
+import { SizerUtil } from '../../themes/sizer/sizer_util';
 import { generateVerticalWavePath, LiquidLinearProgressIndicator } from './liquid_linear_progress_indicator';
 
 beforeEach(() => {

@@ -1,16 +1,16 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useNavigator, useRoute } from '../../app/navigator/navigator_context';
+import { useIntl } from '../../base/page/context_extensions';
 import type { FileInfoData } from '../../data/entity/upload_file';
-import { useIntl } from '../../extensions/context_extensions';
 import { AppDecorations } from '../../themes/app_sizes';
 import { Color } from '../../themes/color';
-import { ImageUtils } from '../../utils/image_utils';
+import { h } from '../../themes/sizer/sizer_util';
 import { FillPicture } from '../fill_picture';
 import { CloseGlyph } from '../icons';
+import { ImageUtils } from '../image_utils';
 import { PageCarousel, type PageCarouselController } from '../page_carousel';
 import { Space } from '../sized_box/space';
-import { h } from '../sizer/sizer_util';
 import { Video } from '../video';
 import { useWidgetColors } from '../widget_colors';
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useContext, useRef, useState } from 'react';
-import { DirectionContext } from '../../extensions/context_extensions';
+import { DirectionContext } from '../../base/page/context_extensions';
 import { AppDecorations } from '../../themes/app_sizes';
 import { useTypography } from '../../themes/app_theme';
 import { textStyleCss } from '../../themes/text_style';

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useContext, useRef, useState } from 'react';
-import { DirectionContext, inverse } from '../../extensions/context_extensions';
+import { DirectionContext, inverse } from '../../base/page/context_extensions';
 import type { Color } from '../../themes/color';
 import { fontFamilyCss, type TextStyle } from '../../themes/text_style';
 import { Curves } from '../animation/curves';

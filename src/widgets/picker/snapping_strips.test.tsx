@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installScrollEvents, renderView } from '../../../test/widget_harness';
 import { Color } from '../../themes/color';
-import { SizerUtil } from '../sizer/sizer_util';
+import { SizerUtil } from '../../themes/sizer/sizer_util';
 import { ChipPicker, chipUsesTitleStyle } from './chip_picker';
 import { RulerPicker } from './ruler_picker';
 

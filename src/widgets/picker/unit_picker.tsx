@@ -1,13 +1,13 @@
 import { type ReactNode, useContext, useRef } from 'react';
 import { BehaviorSubject } from 'rxjs';
-import { useStream, type ValueStream } from '../../base/use_stream';
-import { DirectionContext } from '../../extensions/context_extensions';
+import { DirectionContext } from '../../base/page/context_extensions';
+import { useStream, type ValueStream } from '../../base/page/use_stream';
 import { AppDecorations } from '../../themes/app_sizes';
 import { useFontFamily, useTypography } from '../../themes/app_theme';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { textStyleCss } from '../../themes/text_style';
 import { useAppColors } from '../../themes/use_app_colors';
 import { useScrollStrip } from '../scroll/use_scroll_strip';
-import { useScreenSize } from '../sizer/sizer';
 import { adjustStyle } from '../style_adjust';
 
 const noValue = new BehaviorSubject<undefined>(undefined);

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderView } from '../../../test/widget_harness';
-import { SizerUtil } from '../sizer/sizer_util';
+import { SizerUtil } from '../../themes/sizer/sizer_util';
 import { filterAmountText, stepAmount } from './amount_text';
 import { UnitPicker } from './unit_picker';
 import { UnitValuePicker } from './unit_value_picker';

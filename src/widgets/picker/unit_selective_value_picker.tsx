@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppDecorations } from '../../themes/app_sizes';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
-import { useScreenSize } from '../sizer/sizer';
 import { ChipPicker } from './chip_picker';
 
 export interface UnitSelectiveValuePickerProps {

@@ -1,13 +1,13 @@
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
-import { useStream, type ValueStream } from '../../base/use_stream';
-import { useIntl, useKeyboardIsOpened } from '../../extensions/context_extensions';
-import { DottedBorder } from '../../extensions/widget_extensions';
+import { useIntl, useKeyboardIsOpened } from '../../base/page/context_extensions';
+import { useStream, type ValueStream } from '../../base/page/use_stream';
 import { useFontFamily, useTypography } from '../../themes/app_theme';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { textStyleCss } from '../../themes/text_style';
 import { useAppColors } from '../../themes/use_app_colors';
 import { Space } from '../sized_box/space';
-import { useScreenSize } from '../sizer/sizer';
 import { adjustStyle } from '../style_adjust';
+import { DottedBorder } from '../widget_extensions';
 import { amountText, filterAmountText, readAmount, stepAmount } from './amount_text';
 import { UnitPicker, useOptionalStream } from './unit_picker';
 

@@ -1,12 +1,13 @@
 import { type CSSProperties, type ReactNode, useId, useState } from 'react';
+import { useIntl } from '../../base/page/context_extensions';
+import { DialogUtils } from '../../base/page/dialog_utils';
 import type { ContentData } from '../../data/entity/content';
-import { useIntl } from '../../extensions/context_extensions';
-import { BoldFromStar } from '../../extensions/widget_extensions';
+// biome-ignore lint/style/noRestrictedImports: the rules row and the rules sheet it opens are one shared component.
 import { RulesPage } from '../../screens/alert/rules_page';
 import { useFontFamily, useTypography } from '../../themes/app_theme';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
-import { DialogUtils } from '../../utils/dialog_utils';
-import { useScreenSize } from '../sizer/sizer';
+import { BoldFromStar } from '../widget_extensions';
 import './rules_row.css';
 
 /** The terms in a sheet that a tap outside or the back key closes, but no drag. */

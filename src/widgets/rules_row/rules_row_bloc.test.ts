@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ContentData, ContentDetailData, type ContentRequestData } from '../../data/entity/content';
-import { NetworkResponse } from '../../data/network/network_response';
+import { NetworkResponse } from '../../data/entity/network_response';
 import { RulesRowBloc } from './rules_row_bloc';
 
 const disclaimer = (title: string): ContentData =>

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
-import type { ValueStream } from '../../base/use_stream';
+import type { ValueStream } from '../../base/page/use_stream';
 import { type ContentData, ContentRequestData } from '../../data/entity/content';
-import type { NetworkResponse } from '../../data/network/network_response';
+import type { NetworkResponse } from '../../data/entity/network_response';
 import { Repository } from '../../data/repository';
 
 /** The one operation the rules row needs of the repository. */

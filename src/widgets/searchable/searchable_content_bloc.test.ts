@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoResultFoundError } from '../../base/no_result_found_error';
-import { AppSharedPreferences } from '../../data/app_shared_preferences';
+import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
+import {
+  type SearchableContentResult,
+  SearchableContentUiData,
+} from '../../entity/searchable_content_ui_data';
 import { SearchableContentBloc, type SearchableContentPage } from './searchable_content_bloc';
-import { type SearchableContentResult, SearchableContentUiData } from './searchable_content_ui_data';
 
 interface Call {
   readonly page: number;

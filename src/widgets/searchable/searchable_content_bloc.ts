@@ -1,9 +1,12 @@
 import { BehaviorSubject, Observable, type Subscription } from 'rxjs';
-import { LiveEvent } from '../../base/live_event';
 import { NoResultFoundError } from '../../base/no_result_found_error';
-import type { ValueStream } from '../../base/use_stream';
+import { LiveEvent } from '../../base/page/live_event';
+import type { ValueStream } from '../../base/page/use_stream';
+import {
+  SearchableContentResult,
+  type SearchableContentUiData,
+} from '../../entity/searchable_content_ui_data';
 import { BehaviorSubjectExtensions } from '../../extensions/stream_extensions';
-import { SearchableContentResult, type SearchableContentUiData } from './searchable_content_ui_data';
 
 /** The rows found so far, `NoResultFoundError` for an empty first page, nothing before the first reply. */
 export type SearchItems = readonly SearchableContentUiData[] | NoResultFoundError | undefined;

@@ -2,10 +2,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderView } from '../../../test/widget_harness';
-import { SizerUtil } from '../sizer/sizer_util';
+import {
+  type SearchableContentResult,
+  SearchableContentUiData,
+} from '../../entity/searchable_content_ui_data';
+import { SizerUtil } from '../../themes/sizer/sizer_util';
 import { SearchableContentBloc, type SearchableContentPage } from './searchable_content_bloc';
 import { SearchableContentSearchArea } from './searchable_content_search_area';
-import { type SearchableContentResult, SearchableContentUiData } from './searchable_content_ui_data';
 
 /** A search over a fixed list of foods, twenty rows a page. */
 class FoodSearchBloc extends SearchableContentBloc {

@@ -1,20 +1,20 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { NoResultFoundError } from '../../base/no_result_found_error';
-import { useStream } from '../../base/use_stream';
-import { useIntl } from '../../extensions/context_extensions';
+import { useIntl } from '../../base/page/context_extensions';
+import { useStream } from '../../base/page/use_stream';
+import type { SearchableContentUiData } from '../../entity/searchable_content_ui_data';
 import { AppOutlineInputBorder, AppShapes, AppSizes } from '../../themes/app_sizes';
 import { useTypography } from '../../themes/app_theme';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { textStyleCss } from '../../themes/text_style';
 import { useAppColors } from '../../themes/use_app_colors';
-import { ImageUtils } from '../../utils/image_utils';
 import { AppLinearProgressIndicator } from '../app_bar_back';
 import { CenteredCircularProgressIndicator } from '../centered_circular_progress_indicator';
+import { ImageUtils } from '../image_utils';
 import { SearchNoResult } from '../search_no_result';
 import { Space } from '../sized_box/space';
-import { useScreenSize } from '../sizer/sizer';
 import { adjustStyle } from '../style_adjust';
 import type { SearchableContentBloc } from './searchable_content_bloc';
-import type { SearchableContentUiData } from './searchable_content_ui_data';
 
 export interface SearchableContentSearchAreaProps {
   readonly bloc: SearchableContentBloc;

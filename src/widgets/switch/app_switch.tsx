@@ -1,8 +1,8 @@
 import { type ReactNode, useId } from 'react';
 import { useTypography } from '../../themes/app_theme';
 import type { Color } from '../../themes/color';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { Space } from '../sized_box/space';
-import { useScreenSize } from '../sizer/sizer';
 import { SwitchGraphic } from '../switch';
 import { useWidgetColors } from '../widget_colors';
 import { textCss, withWeightSteps } from '../widget_styles';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { Device } from '../../utils/device';
-import { useScreenSize } from '../sizer/sizer';
 
 export type WrapCrossAlignment = 'start' | 'end' | 'center';
 

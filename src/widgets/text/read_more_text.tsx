@@ -1,15 +1,15 @@
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
-import { useIntl } from '../../extensions/context_extensions';
-import { BoldFromStar } from '../../extensions/widget_extensions';
+import { useIntl } from '../../base/page/context_extensions';
 import { linearGradientCss } from '../../themes/app_gradient_palette';
 import { useFontFamily, useTypography } from '../../themes/app_theme';
 import type { Color } from '../../themes/color';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import type { TextStyle } from '../../themes/text_style';
 import { useAppColors } from '../../themes/use_app_colors';
 import { ExpandLessGlyph, ExpandMoreGlyph } from '../icons';
 import { EmptyBox, Space } from '../sized_box/space';
-import { useScreenSize } from '../sizer/sizer';
 import { useWidgetColors } from '../widget_colors';
+import { BoldFromStar } from '../widget_extensions';
 import { textCss } from '../widget_styles';
 import { sanitizeServerHtml } from './server_html';
 import '../widgets.css';

@@ -6,6 +6,7 @@ import type {
   LoginWithKorvanetRequestData,
 } from '../../entity/login';
 import { LoginVerifyKey, LoginVerifyProviderData } from '../../entity/login_verify';
+import { Payload } from '../../entity/network_response';
 import { NotificationSettingData, type NotificationUpdateRequestData } from '../../entity/notification';
 import { UserProfileData } from '../../entity/profile';
 import { ShareData } from '../../entity/share';
@@ -17,7 +18,6 @@ import {
 } from '../../entity/user_affiliate';
 import type { ChangeLanguageRequestData } from '../../entity/user_body';
 import { get, post } from '../endpoint';
-import { Payload } from '../network_response';
 
 /** Start-up, log-in, profile and its settings, about and contact, and the affiliate programme. */
 export const accountEndpoints = {

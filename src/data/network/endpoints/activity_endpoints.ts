@@ -19,13 +19,13 @@ import type {
   AddUserPlanActivityRequestData,
   DeleteUserPlanActivityRequestData,
 } from '../../entity/diet_day';
+import { Payload } from '../../entity/network_response';
 import {
   UserPlanActivityData,
   type UserPlanActivityHistoryRequestData,
 } from '../../entity/user_plan_activity';
 import { Workout, type WorkoutRequestData } from '../../entity/workout';
 import { post } from '../endpoint';
-import { Payload } from '../network_response';
 
 /** The activity bank, the sport programs (groups, packages, courses, workout preview) and the activity log. */
 export const activityEndpoints = {

@@ -7,10 +7,10 @@ import {
 import type { AdTraceAttributionRequestData, MetrixAttributionRequestData } from '../../entity/attribution';
 import { ContentData, type ContentRequestData } from '../../entity/content';
 import { MessageData } from '../../entity/message';
+import { Payload } from '../../entity/network_response';
 import type { NotificationActionClickRequestData } from '../../entity/notification';
 import type { UserCallRequestData } from '../../entity/user_call_request';
 import { get, keepSessionOn401, post } from '../endpoint';
-import { Payload } from '../network_response';
 
 /**
  * Server content blocks by type, the inbox, the ads of a screen with their visit and click reports, install

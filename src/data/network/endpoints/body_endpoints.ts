@@ -1,4 +1,5 @@
 import type { UserSummaryRequestData } from '../../entity/chat';
+import { Payload } from '../../entity/network_response';
 import {
   ActivityData,
   AddHateFoodData,
@@ -15,7 +16,6 @@ import {
   type UserGoalReportRequestData,
 } from '../../entity/user_body';
 import { post } from '../endpoint';
-import { Payload } from '../network_response';
 
 /** The body profile, the wizard's option lists, goal, weigh-ins, the chat summary switch and disliked foods. */
 export const bodyEndpoints = {

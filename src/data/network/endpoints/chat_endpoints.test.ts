@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createStandIn, type RecordedRequest, type StandIn } from '../../../../server/app';
-import { Environment, EnvMode } from '../../../app/environment';
+import { Environment, EnvMode } from '../../../app/config/environment';
 import { DeviceClock } from '../../../base/device_clock';
 import {
   ChatAddTopicRequestData,

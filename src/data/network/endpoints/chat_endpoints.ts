@@ -15,9 +15,9 @@ import {
   ChatUserHistoryData,
   GroupData,
 } from '../../entity/chat';
+import { Payload } from '../../entity/network_response';
 import { FileInfoData } from '../../entity/upload_file';
 import { get, post } from '../endpoint';
-import { Payload } from '../network_response';
 
 /** One page of a group's thread; absent values send no key. */
 export type ChatResultMessageQuery = {

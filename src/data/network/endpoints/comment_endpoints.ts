@@ -16,9 +16,9 @@ import {
 } from '../../entity/comment';
 import type { FoodDetailRequestData } from '../../entity/food';
 import type { HeroAddCommentRequestData, HeroDetailRequestData } from '../../entity/hero';
+import { Payload } from '../../entity/network_response';
 import type { RecipeDetailRequestData } from '../../entity/recipe';
 import { post } from '../endpoint';
-import { Payload } from '../network_response';
 
 /** A page request of any kind of thread; the repository picks the list endpoint by its "type". */
 export type CommentListRequest =

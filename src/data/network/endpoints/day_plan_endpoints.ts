@@ -13,6 +13,7 @@ import type {
 import { WeekDayEnum } from '../../entity/enums';
 import { ExchangeFoodData, type ExchangeFoodRequestData } from '../../entity/exchange_food';
 import { FastingData, type FastingMethodRequestData } from '../../entity/fasting';
+import { Payload } from '../../entity/network_response';
 import { SpecialDietData } from '../../entity/special_diet';
 import type { DeleteTableRequestData } from '../../entity/table_cloth';
 import {
@@ -21,7 +22,6 @@ import {
   type UserPlanFoodRequestData,
 } from '../../entity/user_plan_food';
 import { get, post } from '../endpoint';
-import { Payload } from '../network_response';
 
 /**
  * What the fasting-method page asks the preview message for: the method's type number, the chosen window

@@ -13,10 +13,10 @@ import {
 } from '../../entity/food';
 import { FoodSuggestionDigestData, type FoodSuggestionListRequestData } from '../../entity/food_suggestion';
 import { FoodMealsData, type MealsListRequestData } from '../../entity/meal';
+import { Payload } from '../../entity/network_response';
 import { TableFoodData, type TableFoodRequestData } from '../../entity/table_cloth';
 import { UnitData, type UnitDetailRequestData, type UnitListRequestData } from '../../entity/unit';
 import { post } from '../endpoint';
-import { Payload } from '../network_response';
 
 /** The text fields of a food suggestion; a meal and a province only when chosen. */
 export type FoodSuggestionFields = {

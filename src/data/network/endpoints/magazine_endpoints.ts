@@ -12,6 +12,7 @@ import {
   type HeroListRequestData,
   MediaData,
 } from '../../entity/hero';
+import { Payload } from '../../entity/network_response';
 import {
   type RecipeAddIngredient,
   RecipeData,
@@ -34,7 +35,6 @@ import {
   type VideoListRequestData,
 } from '../../entity/video';
 import { get, post } from '../endpoint';
-import { Payload } from '../network_response';
 
 /** The text fields of a new recipe step; "Description" only when given. */
 export type RecipeStepFields = {

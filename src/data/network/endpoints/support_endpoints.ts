@@ -1,4 +1,5 @@
 import { SupportDepartmentData } from '../../entity/department';
+import { Payload } from '../../entity/network_response';
 import {
   QuestionCategoryData,
   QuestionData,
@@ -14,7 +15,6 @@ import {
   type TicketScoreRequestData,
 } from '../../entity/ticket';
 import { post } from '../endpoint';
-import { Payload } from '../network_response';
 
 /** The text fields of a new ticket: all three always. */
 export type TicketFields = {

@@ -1,5 +1,5 @@
-import { Environment } from '../../../app/environment';
-import { AppSharedPreferences } from '../../app_shared_preferences';
+import { Environment } from '../../../app/config/environment';
+import { AppSharedPreferences } from '../../settings/app_shared_preferences';
 import type { HubDebugSink } from './hub_logger';
 import { SignalR, type SignalRListener } from './signal_r';
 

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createStandIn, type StandIn } from '../../../../server/app';
 import type { HubConnectionRecord, HubInvocationRecord, HubNegotiationRecord } from '../../../../server/hub';
-import { Environment } from '../../../app/environment';
-import { AppSharedPreferences } from '../../app_shared_preferences';
+import { Environment } from '../../../app/config/environment';
 import { ChatOnlineUserResponseData, ChatResultMessageData } from '../../entity/chat';
+import { AppSharedPreferences } from '../../settings/app_shared_preferences';
 import { appSignalR } from './app_signal_r';
 import type { ChatHubEvent } from './chat_hub_event';
 import type { ChatMessageType } from './chat_message_type';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../app/config/config';
 
 /** How the probe ended: some reply came back, nothing came within the time-out, or it failed otherwise. */
 export type ProbeOutcome = 'answered' | 'timedOut' | 'failed';

@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn, type StandIn } from '../../../../server/app';
 import { openTestScreen, type TestScreen } from '../../../../test/app_screen';
-import { Environment, EnvMode } from '../../../app/environment';
+import { Environment, EnvMode } from '../../../app/config/environment';
 import { MaintenancePage } from '../../../screens/alert/maintenance_page';
 import { NetworkAlertPage } from '../../../screens/alert/network_alert_page';
 import { Telemetry } from '../../../utils/telemetry';
-import { AppSharedPreferences } from '../../app_shared_preferences';
 import { Repository } from '../../repository';
+import { AppSharedPreferences } from '../../settings/app_shared_preferences';
 import type { ProbeOutcome } from './connection_probe';
 import { DioErrorHandlerInterceptor, type ErrorHandlerDeps } from './dio_error_handler_interceptor';
 import { DioErrorObserver } from './dio_error_observer';

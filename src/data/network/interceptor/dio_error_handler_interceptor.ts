@@ -1,11 +1,11 @@
-import { Environment } from '../../../app/environment';
-import { GlobalErrorHandler } from '../../../app/global_error_handler';
+import { Environment } from '../../../app/config/environment';
+import { NavigateUtils } from '../../../app/navigator/navigate_utils';
 import { AppCrashlytics } from '../../../utils/app_crashlytics';
 import { DeviceUtils } from '../../../utils/device_utils';
-import { NavigateUtils } from '../../../utils/navigate_utils';
+import { GlobalErrorHandler } from '../../../utils/global_error_handler';
 import { NetworkUtils } from '../../../utils/network_utils';
-import { AppSharedPreferences } from '../../app_shared_preferences';
 import { isJsonObject } from '../../base/json';
+import { AppSharedPreferences } from '../../settings/app_shared_preferences';
 import type { ApiError, SentRequest } from '../error/api_error';
 import { isLoginPath, withoutQuery } from '../request_rules';
 import type { ApiInterceptor } from './api_interceptor';

@@ -1,4 +1,13 @@
-import type { RetryListener, RetryRegistry } from '../../../base/resourceful_state';
+/** A page that reloads when the user retries a failed request. */
+export interface RetryListener {
+  onRetryLoadingPage(): void;
+}
+
+/** The registry of shown pages that reload on a retry (the network-error observer). */
+export interface RetryRegistry {
+  subscribe(listener: RetryListener): void;
+  unsubscribe(listener: RetryListener): void;
+}
 
 /** Whatever can load its content again when the user retries after a connection or maintenance dialog. */
 export type DioErrorListener = RetryListener;

@@ -1,13 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn, type RecordedRequest, type StandIn } from '../../../../server/app';
 import { openTestScreen, type TestScreen } from '../../../../test/app_screen';
-import { Environment } from '../../../app/environment';
+import { Environment } from '../../../app/config/environment';
 import { DeviceClock } from '../../../base/device_clock';
 import { DynamicNavigatorAlert } from '../../../screens/alert/dynamic_navigator_alert';
-import { IntentUtils } from '../../../utils/intent_utils';
+import { IntentUtils } from '../../../utils/navigation/intent_utils';
 import { Telemetry } from '../../../utils/telemetry';
-import { AppSharedPreferences } from '../../app_shared_preferences';
 import { Repository } from '../../repository';
+import { AppSharedPreferences } from '../../settings/app_shared_preferences';
 import { DioResponseHandlerInterceptor } from './dio_response_handler_interceptor';
 
 let standIn: StandIn;

@@ -1,10 +1,10 @@
-import { GlobalErrorHandler } from '../../../app/global_error_handler';
 import type { AppNavigator } from '../../../app/navigator/app_navigator';
 import { DateTime } from '../../../base/date_time';
 import { Duration } from '../../../base/duration';
-import { AppSharedPreferences } from '../../app_shared_preferences';
+import { GlobalErrorHandler } from '../../../utils/global_error_handler';
 import { isJsonObject } from '../../base/json';
-import { CallbackData } from '../network_response';
+import { CallbackData } from '../../entity/network_response';
+import { AppSharedPreferences } from '../../settings/app_shared_preferences';
 import type { ApiInterceptor, ApiReply } from './api_interceptor';
 import { type InterceptorScreen, InterceptorScreens } from './interceptor_screen';
 

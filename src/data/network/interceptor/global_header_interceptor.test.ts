@@ -3,8 +3,8 @@ import { createStandIn, type RecordedRequest, type StandIn } from '../../../../s
 import { DeviceClock } from '../../../base/device_clock';
 import { DateTimeUtils } from '../../../utils/date_time_utils';
 import { type DeviceInfo, type DevicePlatform, DeviceUtils } from '../../../utils/device_utils';
-import { AppSharedPreferences } from '../../app_shared_preferences';
 import { Repository } from '../../repository';
+import { AppSharedPreferences } from '../../settings/app_shared_preferences';
 import { isBrowserOwnedHeader, refererValue } from './global_header_interceptor';
 
 let standIn: StandIn;

@@ -1,7 +1,7 @@
-import { AppLocale } from '../../../l10n/app_locale';
+import { AppLocale } from '../../../l10n/current/app_locale';
 import { DateTimeUtils } from '../../../utils/date_time_utils';
 import { DeviceUtils } from '../../../utils/device_utils';
-import { AppSharedPreferences } from '../../app_shared_preferences';
+import { AppSharedPreferences } from '../../settings/app_shared_preferences';
 import type { ApiInterceptor, OutgoingRequest } from './api_interceptor';
 
 /** Header names a browser sets itself and refuses from scripts. */

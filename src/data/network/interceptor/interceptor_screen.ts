@@ -1,6 +1,6 @@
 import type { AppNavigator } from '../../../app/navigator/app_navigator';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import type { CallbackData } from '../network_response';
+import type { CallbackData } from '../../entity/network_response';
 
 /** The screen as the interceptors see it while there is one: its navigator and the texts it shows. */
 export type ScreenContext = { readonly navigator: AppNavigator; readonly intl: AppLocalizations };

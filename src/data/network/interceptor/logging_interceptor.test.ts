@@ -4,7 +4,6 @@ import { fixture } from '../../../../server/fixtures';
 import { AppCrashlytics } from '../../../utils/app_crashlytics';
 import { EncryptApp } from '../../../utils/encrypt_app';
 import { Telemetry } from '../../../utils/telemetry';
-import { AppSharedPreferences } from '../../app_shared_preferences';
 import {
   LoginByOtpRequestData,
   LoginRequestData,
@@ -13,6 +12,7 @@ import {
   LoginWithProviderRequestData,
 } from '../../entity/login';
 import { Repository } from '../../repository';
+import { AppSharedPreferences } from '../../settings/app_shared_preferences';
 import { ApiError } from '../error/api_error';
 import { LoggingInterceptor } from './logging_interceptor';
 

@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { useIntl } from '../../../base/page/context_extensions';
+import { DialogUtils } from '../../../base/page/dialog_utils';
 import type { AddFileData } from '../../../entity/add_media_data';
-import { useIntl } from '../../../extensions/context_extensions';
 import { AppDecorations, AppSizes } from '../../../themes/app_sizes';
 import { cssUrl } from '../../../themes/decoration';
-import { DialogUtils } from '../../../utils/dialog_utils';
-import { assetUrl, defaultPlaceholder } from '../../../utils/image_utils';
-import { useScreenSize } from '../../sizer/sizer';
+import { useScreenSize } from '../../../themes/sizer/sizer';
+import { assetUrl, defaultPlaceholder } from '../../image_utils';
 import type { VideoPlayer } from '../../video_player';
 import { useWidgetColors } from '../../widget_colors';
 import '../../widgets.css';

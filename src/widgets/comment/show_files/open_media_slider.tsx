@@ -1,5 +1,5 @@
+import { DialogUtils } from '../../../base/page/dialog_utils';
 import type { FileInfoData } from '../../../data/entity/upload_file';
-import { DialogUtils } from '../../../utils/dialog_utils';
 import { MediaSliderApp } from '../../media_slider/media_slider_app';
 
 /** Opens the full-screen media slider over the whole list at `index`. */

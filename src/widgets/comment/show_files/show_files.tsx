@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from 'react';
+import { useIntl } from '../../../base/page/context_extensions';
 import type { FileInfoData } from '../../../data/entity/upload_file';
-import { useIntl } from '../../../extensions/context_extensions';
 import { AppDecorations } from '../../../themes/app_sizes';
-import { ImageUtils } from '../../../utils/image_utils';
-import { useScreenSize } from '../../sizer/sizer';
+import { useScreenSize } from '../../../themes/sizer/sizer';
+import { ImageUtils } from '../../image_utils';
 import '../../widgets.css';
 import '../comment.css';
 import { openMediaSlider } from './open_media_slider';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppDecorations } from '../../../themes/app_sizes';
 import { black, white } from '../../../themes/color';
-import { ImageUtils } from '../../../utils/image_utils';
-import { useScreenSize } from '../../sizer/sizer';
+import { useScreenSize } from '../../../themes/sizer/sizer';
+import { ImageUtils } from '../../image_utils';
 import { PlayRoundedGlyph } from '../comment_glyphs';
 
 /**

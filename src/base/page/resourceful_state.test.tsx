@@ -1,0 +1,168 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppNavigator } from '../../app/navigator/app_navigator';
+import { AppRoute } from '../../app/navigator/app_route';
+import { routeObserver } from '../../app/navigator/navigator_key';
+import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
+import { AppLocalizationsEn } from '../../l10n/app_localizations';
+import { Locale } from '../../l10n/locale';
+import { AppTheme } from '../../themes/app_theme';
+import { Sizer } from '../../themes/sizer/sizer';
+import { LocalizationsContext } from './context_extensions';
+import { LiveEvent } from './live_event';
+import { NavigatorView } from './navigator_view';
+import { type PageHooks, PageLifecycle, type RetryListener, useResourcefulState } from './resourceful_state';
+import { useStream } from './use_stream';
+
+afterEach(cleanup);
+
+class CounterBloc {
+  static created = 0;
+  readonly log: string[];
+  readonly greet = new LiveEvent();
+  private readonly count = new BehaviorSubject(0);
+  constructor(log: string[]) {
+    CounterBloc.created += 1;
+    this.log = log;
+    // Fired before the page listens: must still arrive, once.
+    this.greet.fire();
+  }
+  get counter() {
+    return this.count;
+  }
+  increment(): void {
+    this.count.next(this.count.value + 1);
+  }
+  dispose(): void {
+    this.log.push('bloc disposed');
+    this.greet.close();
+    this.count.complete();
+  }
+}
+
+function hooksFor(log: string[]): PageHooks<CounterBloc> {
+  return {
+    name: 'CounterPage',
+    didPush: () => log.push('didPush'),
+    onReady: (page) => {
+      log.push('onReady');
+      page.track(page.bloc.greet.stream.subscribe(() => log.push('greeted')));
+    },
+    didPopNext: () => log.push('didPopNext'),
+    onResume: () => log.push('onResume'),
+    onPause: () => log.push('onPause'),
+    onRetryLoadingPage: () => log.push('retry'),
+    dispose: () => log.push('dispose'),
+  };
+}
+
+function CounterPage({ log }: { log: string[] }) {
+  const { bloc, intl } = useResourcefulState(() => new CounterBloc(log), hooksFor(log));
+  const count = useStream(bloc.counter);
+  return (
+    <button type="button" onClick={() => bloc.increment()}>
+      {intl.close} {count}
+    </button>
+  );
+}
+
+function mount(log: string[]) {
+  const navigator = new AppNavigator({
+    onGenerateRoute: (settings) => AppRoute.page(settings, () => <p>{settings.name}</p>),
+    observers: [routeObserver],
+  });
+  navigator.setInitialRoutes([AppRoute.page({ name: '/counter?x=1' }, () => <CounterPage log={log} />)]);
+  const view = render(
+    <StrictMode>
+      <Sizer>
+        <AppTheme locale={Locale.en}>
+          <LocalizationsContext.Provider value={AppLocalizationsEn}>
+            <NavigatorView navigator={navigator} />
+          </LocalizationsContext.Provider>
+        </AppTheme>
+      </Sizer>
+    </StrictMode>,
+  );
+  return { navigator, view };
+}
+
+const settle = async (): Promise<void> => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+};
+
+function setVisibility(state: 'visible' | 'hidden'): void {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+describe('useResourcefulState under StrictMode', () => {
+  it('creates the bloc once, fires each hook once and subscribes to its event once', async () => {
+    CounterBloc.created = 0;
+    const log: string[] = [];
+    mount(log);
+    await settle();
+    expect(CounterBloc.created).toBe(1);
+    expect(log).toEqual(['didPush', 'onReady', 'greeted']);
+    expect(await AppSharedPreferences.routName()).toBe('/counter?x=1');
+  });
+
+  it('keeps the page, its bloc and its state while a page above it shows, and tells it when it is back', async () => {
+    const log: string[] = [];
+    const { navigator } = mount(log);
+    await settle();
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByRole('button').textContent).toBe('Close 1');
+
+    act(() => void navigator.pushNamed('/other'));
+    expect(screen.getByText('/other')).toBeTruthy();
+    expect(screen.getByRole('button', { hidden: true }).closest('[hidden]')).not.toBeNull();
+
+    setVisibility('hidden');
+    setVisibility('visible');
+    act(() => navigator.pop());
+    await settle();
+    expect(screen.getByRole('button').textContent).toBe('Close 1');
+    expect(log).toEqual(['didPush', 'onReady', 'greeted', 'onPause', 'onResume', 'didPopNext']);
+  });
+
+  it('reloads on a retry while it lives, and leaves the retry registry when disposed', async () => {
+    const listeners = new Set<RetryListener>();
+    PageLifecycle.retryRegistry = {
+      subscribe: (l) => listeners.add(l),
+      unsubscribe: (l) => listeners.delete(l),
+    };
+    try {
+      const log: string[] = [];
+      const { navigator } = mount(log);
+      await settle();
+      expect(listeners.size).toBe(1);
+      for (const l of listeners) l.onRetryLoadingPage();
+      expect(log).toContain('retry');
+      act(() => {
+        navigator.pushNamedAndRemoveUntil('/next', () => false);
+      });
+      await settle();
+      expect(listeners.size).toBe(0);
+    } finally {
+      PageLifecycle.retryRegistry = undefined;
+    }
+  });
+
+  it('disposes the bloc once when the page leaves, and hears nothing after', async () => {
+    const log: string[] = [];
+    const { navigator } = mount(log);
+    await settle();
+    act(() => {
+      navigator.pushNamedAndRemoveUntil('/next', () => false);
+    });
+    await settle();
+    expect(log.slice(-2)).toEqual(['dispose', 'bloc disposed']);
+    setVisibility('hidden');
+    expect(log.filter((line) => line === 'onPause')).toEqual([]);
+  });
+});

@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+
+/** A page module as the route loads it: its page view is the default export. */
+export type PageModule = { readonly default: ComponentType };
+export type PageLoader = () => Promise<PageModule>;
+
+/**
+ * The pages built so far, by route name, each loaded on demand in a chunk of its own; every other route
+ * shows the shell page. A new page adds one line here:
+ *   '/food-detail': () => import('../screens/food/food_detail_page').then((m) => ({ default: m.FoodDetailPage })),
+ */
+const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {};
+
+// Gallery builds only (the same condition as `galleryEnabled`, written here so that the build sees a
+// constant false and drops these imports from the bundle).
+const galleryPages: Readonly<Partial<Record<string, PageLoader>>> =
+  import.meta.env.VITE_GALLERY === '1' || (import.meta.env.DEV && import.meta.env.MODE !== 'test')
+    ? {
+        '/gallery': () => import('../screens/gallery/gallery_page').then((m) => ({ default: m.GalleryPage })),
+        '/picker-gallery': () =>
+          import('../screens/picker_gallery/picker_gallery_page').then((m) => ({
+            default: m.PickerGalleryPage,
+          })),
+      }
+    : {};
+
+const shellPage: PageLoader = () =>
+  import('../screens/shell/shell_page').then((m) => ({ default: m.ShellPage }));
+
+/** The loader of a route's page: the built page, else the shell that stands in for it. */
+export function pageLoaderOf(name: string): PageLoader {
+  return builtPages[name] ?? galleryPages[name] ?? shellPage;
+}

@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryDocumentsStorage } from '../documents_folder';
+import { FileUtils } from '../file_utils';
+import { DeepLinkNavigation } from './deep_link_navigation';
+import { type IntentPlatform, IntentUtils, isSafeExternalUrl, type ShareResult } from './intent_utils';
+
+describe('isSafeExternalUrl', () => {
+  it.each([
+    ['https://pevra.app/offer?id=2', true],
+    ['http://example.com', true],
+    ['mailto:support@pevra.app', true],
+    ['tel:+982100000000', true],
+    ['HTTPS://PEVRA.APP', true],
+    ['javascript:alert(1)', false],
+    [' javascript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['blob:https://pevra.app/1234', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['//evil.example/x', false],
+    ['/relative/path', false],
+    ['https://', false],
+    ['mailto:', false],
+    ['', false],
+  ])('%j is safe: %s', (url, safe) => {
+    expect(isSafeExternalUrl(url)).toBe(safe);
+  });
+});
+
+describe('IntentUtils', () => {
+  let opened: string[];
+  let shared: { text?: string; files?: File[] }[];
+  let shareResult: ShareResult;
+  const platform: IntentPlatform = {
+    openExternal: (url) => opened.push(url),
+    share: async (data) => {
+      shared.push(data);
+      return shareResult;
+    },
+  };
+  const original = IntentUtils.platform;
+  const originalDownloader = IntentUtils.downloader;
+
+  beforeEach(() => {
+    opened = [];
+    shared = [];
+    shareResult = 'success';
+    IntentUtils.platform = platform;
+    FileUtils.setPlatform({ storage: new MemoryDocumentsStorage() });
+  });
+  afterEach(() => {
+    IntentUtils.platform = original;
+    IntentUtils.downloader = originalDownloader;
+  });
+
+  it("opens the app's own deep links inside the app and never hands them to the browser", async () => {
+    const navigate = vi.spyOn(DeepLinkNavigation, 'navigateDeepLink').mockImplementation(() => undefined);
+    await IntentUtils.launchURL('/link/blog-detail?id=5');
+    await IntentUtils.openSafely('/link/video-detail?id=2');
+    expect(navigate.mock.calls).toEqual([['/link/blog-detail?id=5'], ['/link/video-detail?id=2']]);
+    expect(opened).toEqual([]);
+  });
+
+  it('opens web, mail and phone addresses in a new tab and refuses every other scheme', async () => {
+    await IntentUtils.launchURL('https://pevra.app/offer');
+    await IntentUtils.launchURL('tel:+98210000');
+    await IntentUtils.openAppIntent('https://pevra.app/intent');
+    await IntentUtils.openInstagram('https://instagram.com/pevra');
+    expect(opened).toEqual([
+      'https://pevra.app/offer',
+      'tel:+98210000',
+      'https://pevra.app/intent',
+      'https://instagram.com/pevra',
+    ]);
+    await expect(IntentUtils.launchURL('javascript:alert(1)')).rejects.toThrow(
+      'Could not launch javascript:alert(1)',
+    );
+    await expect(IntentUtils.openAppIntent('intent://x#Intent;end')).rejects.toThrow(
+      'Could not launch intent://x#Intent;end',
+    );
+    await expect(IntentUtils.launchURL('data:x', { customTabs: true })).rejects.toThrow(
+      'Could not launch data:x',
+    );
+    expect(opened).toHaveLength(4);
+  });
+
+  it('leaves an address holding "blob" alone outside an in-app tab', async () => {
+    await IntentUtils.launchURL('blob:https://pevra.app/1');
+    await IntentUtils.launchURL('https://pevra.app/blob-post');
+    expect(opened).toEqual([]);
+    await IntentUtils.launchURL('https://pevra.app/blob-post', { customTabs: true });
+    expect(opened).toEqual(['https://pevra.app/blob-post']);
+  });
+
+  it('composes mail through a mailto address', async () => {
+    expect(await IntentUtils.composeEmail('support@pevra.app')).toBe(true);
+    expect(opened).toEqual(['mailto:support@pevra.app']);
+  });
+
+  it('shares a downloaded file under its last path segment, then calls back', async () => {
+    IntentUtils.downloader = async (_url, path) =>
+      FileUtils.writeFile(path, new Blob(['pdf'], { type: 'application/pdf' }));
+    const done = vi.fn();
+    await IntentUtils.shareFile(done, 'Look', 'https://cdn.pevra.app/files/plan%20a.pdf');
+    expect(shared[0]?.text).toBe('Look');
+    expect(shared[0]?.files?.[0]?.name).toBe('plan a.pdf');
+    expect(done).toHaveBeenCalledOnce();
+    await expect(IntentUtils.shareFile(done, 'x', 'javascript:1')).rejects.toThrow('Could not launch');
+    IntentUtils.downloader = async () => {
+      throw new Error('offline');
+    };
+    await expect(IntentUtils.shareFile(done, 'x', 'https://cdn.pevra.app/a.pdf')).rejects.toThrow('offline');
+    expect(done).toHaveBeenCalledOnce();
+  });
+
+  it("shares text and reports the share sheet's answer", async () => {
+    shareResult = 'dismissed';
+    expect(await IntentUtils.shareText('hello')).toBe('dismissed');
+    expect(shared).toEqual([{ text: 'hello' }]);
+  });
+});

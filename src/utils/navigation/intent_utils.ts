@@ -1,0 +1,168 @@
+import { DeepLinkUtils } from '../../routes/deep_link_utils';
+import { debugPrint } from '../debug_print';
+import { Device } from '../device';
+import { FileUtils } from '../file_utils';
+import { DeepLinkNavigation } from './deep_link_navigation';
+
+/** The schemes an address from outside (the server, a push message, an ad) may open. */
+const externalSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/**
+ * The one check for addresses handed to the browser: an absolute http or https address with a host, or
+ * a mailto or tel address. Anything else (javascript:, data:, blob:, file:, intent:, relative) is refused.
+ */
+export function isSafeExternalUrl(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (!externalSchemes.has(parsed.protocol)) return false;
+  if (parsed.protocol === 'http:' || parsed.protocol === 'https:') return parsed.hostname !== '';
+  return parsed.pathname !== '';
+}
+
+export type ShareResult = 'success' | 'dismissed' | 'unavailable';
+
+/** What the intent utilities hand to the browser; tests replace it. */
+export interface IntentPlatform {
+  /** Opens an address in a new browsing context that cannot reach back to the app. */
+  openExternal(url: string): void;
+  share(data: { text?: string; files?: File[] }): Promise<ShareResult>;
+}
+
+const mimeTypes: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  gif: 'image/gif',
+  mp3: 'audio/mpeg',
+  m4a: 'audio/mp4',
+  ogg: 'audio/ogg',
+  wav: 'audio/wav',
+  mp4: 'video/mp4',
+  txt: 'text/plain',
+};
+
+function mimeTypeOf(name: string): string {
+  const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+  return mimeTypes[extension] ?? 'application/octet-stream';
+}
+
+const browserIntents: IntentPlatform = {
+  openExternal: (url) => {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+  share: async (data) => {
+    if (typeof navigator.share !== 'function') return 'unavailable';
+    if (data.files !== undefined && typeof navigator.canShare === 'function' && !navigator.canShare(data)) {
+      return 'unavailable';
+    }
+    try {
+      await navigator.share(data);
+      return 'success';
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
+      throw error;
+    }
+  },
+};
+
+/** Downloads an address into a file of the documents folder (the repository's download in the app). */
+export type FileDownloader = (url: string, path: string) => Promise<void>;
+
+const fetchDownloader: FileDownloader = async (url, path) => {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Download failed with status ${response.status}: ${url}`);
+  await FileUtils.writeFile(path, await response.blob());
+};
+
+/** Links, other apps, sharing, e-mail and opening files. */
+export class IntentUtils {
+  static platform: IntentPlatform = browserIntents;
+  static downloader: FileDownloader = fetchDownloader;
+
+  /**
+   * Opens an address from anywhere: the app's own deep links inside the app; http, https, mailto and tel
+   * in a new tab without a handle on the app; anything else fails with "Could not launch <url>".
+   */
+  static async openSafely(url: string): Promise<void> {
+    if (DeepLinkUtils.isDeepLink(url)) {
+      DeepLinkNavigation.navigateDeepLink(url);
+      return;
+    }
+    if (!isSafeExternalUrl(url)) throw new Error(`Could not launch ${url}`);
+    IntentUtils.platform.openExternal(new URL(url).href);
+  }
+
+  /**
+   * A link: deep links in the app; otherwise, outside an in-app tab, an address holding "blob" is left
+   * alone; the rest goes through `openSafely`. The browser has no in-app tab: it opens a new tab.
+   */
+  static async launchURL(url: string, options: { customTabs?: boolean } = {}): Promise<void> {
+    if (DeepLinkUtils.isDeepLink(url)) return IntentUtils.openSafely(url);
+    if (options.customTabs !== true && url.includes('blob')) return;
+    return IntentUtils.openSafely(url);
+  }
+
+  /** An Android view intent; the browser fires none and opens the data as a link. */
+  static async openAppIntent(data: string): Promise<void> {
+    if (!Device.get().isAndroid) debugPrint(`Platform not supported for Intent : ${data}`);
+    return IntentUtils.launchURL(data);
+  }
+
+  /** The address in the Instagram app where there is one; in the browser, as a link. */
+  static async openInstagram(url: string): Promise<void> {
+    if (!Device.get().isAndroid) debugPrint("Instagram is not installed on user's device");
+    return IntentUtils.launchURL(url);
+  }
+
+  /** Opening another app has no target yet: nothing happens. */
+  static async openApp(): Promise<void> {}
+
+  static async shareText(text: string): Promise<ShareResult> {
+    return IntentUtils.platform.share({ text });
+  }
+
+  /**
+   * Downloads the address into the documents folder under its last path segment, shares that file with
+   * the text, then calls the callback. A failed download or share fails here; the callback is not called.
+   */
+  static async shareFile(callback: () => void, text: string, url: string): Promise<void> {
+    if (!isSafeExternalUrl(url) || !/^https?:/i.test(url)) throw new Error(`Could not launch ${url}`);
+    const name = new URL(url).pathname.split('/').pop() ?? '';
+    const path = await FileUtils.filePath(decodeURIComponent(name));
+    await IntentUtils.downloader(url, path);
+    const blob = await FileUtils.readFile(path);
+    if (blob === undefined) throw new Error(`The download of ${url} left no file`);
+    const fileName = path.slice(path.lastIndexOf('/') + 1);
+    const file = new File([blob], fileName, { type: blob.type || mimeTypeOf(fileName) });
+    await IntentUtils.platform.share({ text, files: [file] });
+    callback();
+  }
+
+  /** The mail composer for the address; false when no mail address can be made of it. */
+  static async composeEmail(address: string): Promise<boolean> {
+    const url = `mailto:${address}`;
+    if (!isSafeExternalUrl(url)) return false;
+    IntentUtils.platform.openExternal(url);
+    return true;
+  }
+
+  /** Opens a file of the documents folder in the browser's own viewer, in a new tab. */
+  static async openFile(name: string): Promise<void> {
+    const blob = await FileUtils.readFile(name);
+    if (blob === undefined) {
+      debugPrint(`No file to open: ${name}`);
+      return;
+    }
+    const typed = blob.type === '' ? new Blob([blob], { type: mimeTypeOf(name) }) : blob;
+    const url = URL.createObjectURL(typed);
+    IntentUtils.platform.openExternal(url);
+    // The new tab has loaded the file by then; the address only holds the blob in memory.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  }
+}
