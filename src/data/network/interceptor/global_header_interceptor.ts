@@ -1,3 +1,4 @@
+import { DeviceClock } from '../../../base/device_clock';
 import { AppLocale } from '../../../l10n/current/app_locale';
 import { DateTimeUtils } from '../../../utils/date_time_utils';
 import { DeviceUtils } from '../../../utils/device_utils';
@@ -48,9 +49,16 @@ export function platformHeaderPolicy(name: string): boolean {
 /** The paths that send the fixed edition "Vantrel", compared with the path exactly as composed. */
 const vantrelPaths = new Set(['userbodyhistory/add', 'userbodyhistory/report']);
 
+const utf8 = new TextEncoder();
+// The route name changes with the page, not with each request.
+let lastReferer: { routeName: string; value: string } | undefined;
+
 /** A route name as its UTF-8 bytes in decimal, separated by ", ". */
 export function refererValue(routeName: string): string {
-  return Array.from(new TextEncoder().encode(routeName)).join(', ');
+  if (lastReferer?.routeName !== routeName) {
+    lastReferer = { routeName, value: Array.from(utf8.encode(routeName)).join(', ') };
+  }
+  return lastReferer.value;
 }
 
 /** A fact that cannot be read leaves its header out; the request still goes. */
@@ -62,25 +70,135 @@ async function read<T>(fact: () => Promise<T>): Promise<T | undefined> {
   }
 }
 
+/** What the phone and the installed app are: the same for the whole run once read. */
+type DeviceFacts = {
+  readonly flavor: string | undefined;
+  readonly packageName: string | undefined;
+  readonly versionCode: string | undefined;
+  readonly versionName: string | undefined;
+  readonly platformVersion: string | undefined;
+  readonly deviceName: string | undefined;
+  readonly deviceId: string | undefined;
+  readonly emulator: boolean | undefined;
+  readonly installedAt: string | undefined;
+  readonly advertisingId: string | undefined;
+};
+
+async function readDeviceFacts(): Promise<DeviceFacts> {
+  const [
+    flavor,
+    packageName,
+    versionCode,
+    versionName,
+    platformVersion,
+    deviceName,
+    deviceId,
+    emulator,
+    installedAt,
+    advertisingId,
+  ] = await Promise.all([
+    read(() => DeviceUtils.productFlavor()),
+    read(() => DeviceUtils.package()),
+    read(() => DeviceUtils.versionCode()),
+    read(() => DeviceUtils.versionName()),
+    read(() => DeviceUtils.platformVersion()),
+    read(() => DeviceUtils.deviceName()),
+    read(() => DeviceUtils.deviceId()),
+    read(() => DeviceUtils.isEmulator()),
+    read(() => DateTimeUtils.installDate()),
+    read(() => DeviceUtils.advertisingId()),
+  ]);
+  return {
+    flavor,
+    packageName,
+    versionCode,
+    versionName,
+    platformVersion,
+    deviceName,
+    deviceId,
+    emulator,
+    installedAt,
+    advertisingId,
+  };
+}
+
+/**
+ * Whether the facts can be kept: every one the platform should have was read (the advertising id may rightly
+ * be absent), and the installation's id and first run were stored already.
+ */
+function complete(facts: DeviceFacts): boolean {
+  const read = Object.entries(facts).every(
+    ([name, value]) => name === 'advertisingId' || value !== undefined,
+  );
+  return read && facts.deviceId !== 'null' && facts.installedAt !== 'null';
+}
+
 /**
  * The headers of every request: who asks (token, push and attribution ids), in what language, from which
- * app, edition and phone, and from which page. Facts are gathered anew for each request, so a token stored
- * by a log-in goes with the very next call. Where the platform owns a header (a browser's "Referer"), the
- * platform's value goes instead of ours.
+ * app, edition and phone, and from which page. What is stored (token, ids, language, page, country) is read
+ * anew for each request, so a token stored by a log-in goes with the very next call; the phone's and the
+ * app's own facts are read once per client, and again while one of them could not be read. Where the
+ * platform owns a header (a browser's "Referer"), the platform's value goes instead of ours.
  */
 export class GlobalHeaderInterceptor implements ApiInterceptor {
+  // The install time is shown in local time: the facts are kept for one zone.
+  private device: { zone: string; facts: Promise<DeviceFacts> } | undefined;
+  // The zone offset of the current zone and minute: it changes only at a whole minute.
+  private offset: { key: string; minutes: number | undefined } | undefined;
+
   constructor(private readonly canSetHeader: (name: string) => boolean = platformHeaderPolicy) {}
 
+  private deviceFacts(): Promise<DeviceFacts> {
+    const zone = DeviceClock.timeZone();
+    const kept = this.device;
+    if (kept !== undefined && kept.zone === zone) return kept.facts;
+    const entry = { zone, facts: readDeviceFacts() };
+    this.device = entry;
+    const forget = (): void => {
+      if (this.device === entry) this.device = undefined;
+    };
+    entry.facts.then((facts) => {
+      if (!complete(facts)) forget();
+    }, forget);
+    return entry.facts;
+  }
+
+  private timeZoneOffset(): number | undefined {
+    const key = `${DeviceClock.timeZone()} ${Math.floor(DeviceClock.now() / 60_000)}`;
+    if (this.offset?.key !== key) {
+      let minutes: number | undefined;
+      try {
+        minutes = DateTimeUtils.timezoneOffset;
+      } catch {
+        minutes = undefined;
+      }
+      this.offset = { key, minutes };
+    }
+    return this.offset.minutes;
+  }
+
   async onRequest(request: OutgoingRequest): Promise<void> {
-    const token = await read(() => AppSharedPreferences.authToken());
-    const locale = await read(() => AppLocale.currentLocale());
-    const fcmToken = await read(() => AppSharedPreferences.fcmToken());
-    const flavor = await read(() => DeviceUtils.productFlavor());
-    const metrixSessionId = await read(() => AppSharedPreferences.metrixSessionId());
-    const metrixUserId = await read(() => AppSharedPreferences.metrixUserId());
-    const adTraceDeviceId = await read(() => AppSharedPreferences.adTraceDeviceId());
-    const routeName = await read(() => AppSharedPreferences.routName());
-    const countryId = await read(() => AppSharedPreferences.countryId());
+    const [
+      token,
+      locale,
+      fcmToken,
+      metrixSessionId,
+      metrixUserId,
+      adTraceDeviceId,
+      routeName,
+      countryId,
+      device,
+    ] = await Promise.all([
+      read(() => AppSharedPreferences.authToken()),
+      read(() => AppLocale.currentLocale()),
+      read(() => AppSharedPreferences.fcmToken()),
+      read(() => AppSharedPreferences.metrixSessionId()),
+      read(() => AppSharedPreferences.metrixUserId()),
+      read(() => AppSharedPreferences.adTraceDeviceId()),
+      read(() => AppSharedPreferences.routName()),
+      read(() => AppSharedPreferences.countryId()),
+      this.deviceFacts(),
+    ]);
 
     const set = (name: string, value: string | undefined): void => {
       if (value !== undefined && this.canSetHeader(name)) request.setHeader(name, value);
@@ -99,20 +217,19 @@ export class GlobalHeaderInterceptor implements ApiInterceptor {
     set('Metrix-User-Id', metrixUserId);
     set('Ad-Trace-Device-Id', adTraceDeviceId);
     set('Referer', routeName === undefined ? undefined : refererValue(routeName));
-    set('Application-Id', await read(() => DeviceUtils.package()));
-    set('Application-Version-Code', await read(() => DeviceUtils.versionCode()));
-    set('Application-Version-Name', await read(() => DeviceUtils.versionName()));
+    set('Application-Id', device.packageName);
+    set('Application-Version-Code', device.versionCode);
+    set('Application-Version-Name', device.versionName);
     set('Platform', 'Android');
-    set('Platform-Version', await read(() => DeviceUtils.platformVersion()));
-    set('Device-Name', await read(() => DeviceUtils.deviceName()));
-    set('Device-Id', await read(() => DeviceUtils.deviceId()));
-    const emulator = await read(() => DeviceUtils.isEmulator());
-    set('Is-Emulator', emulator === undefined ? undefined : String(emulator));
-    const offset = await read(async () => DateTimeUtils.timezoneOffset);
+    set('Platform-Version', device.platformVersion);
+    set('Device-Name', device.deviceName);
+    set('Device-Id', device.deviceId);
+    set('Is-Emulator', device.emulator === undefined ? undefined : String(device.emulator));
+    const offset = this.timeZoneOffset();
     set('Time-Zone', offset === undefined ? undefined : String(offset));
-    set('Application-Installed-At', await read(() => DateTimeUtils.installDate()));
-    set('Google-Advertising-Id', await read(() => DeviceUtils.advertisingId()));
-    set('Product-Flavor', vantrelPaths.has(request.path) ? 'Vantrel' : flavor);
+    set('Application-Installed-At', device.installedAt);
+    set('Google-Advertising-Id', device.advertisingId);
+    set('Product-Flavor', vantrelPaths.has(request.path) ? 'Vantrel' : device.flavor);
     set('Country-Id', countryId);
   }
 }
