@@ -5,6 +5,7 @@ import { type ChatTexts, chatTexts } from './texts/chat_texts';
 import { type CommentTexts, commentTexts } from './texts/comment_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
+import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type MeasureTexts, measureTexts } from './texts/measure_texts';
 import { type MediaTexts, mediaTexts } from './texts/media_texts';
@@ -34,6 +35,7 @@ export interface AppLocalizations extends NetworkTexts {}
 export interface AppLocalizations extends CommentTexts {}
 export interface AppLocalizations extends MeasureTexts {}
 export interface AppLocalizations extends PickerTexts {}
+export interface AppLocalizations extends FoodSheetTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -52,6 +54,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...commentTexts[code],
     ...measureTexts[code],
     ...pickerTexts[code],
+    ...foodSheetTexts[code],
   });
 }
 

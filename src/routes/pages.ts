@@ -21,6 +21,10 @@ const galleryPages: Readonly<Partial<Record<string, PageLoader>>> =
           import('../screens/picker_gallery/picker_gallery_page').then((m) => ({
             default: m.PickerGalleryPage,
           })),
+        '/food-sheet-gallery': () =>
+          import('../screens/food/gallery/food_sheet_gallery_page').then((m) => ({
+            default: m.FoodSheetGalleryPage,
+          })),
       }
     : {};
 

@@ -114,11 +114,12 @@ const rows: readonly Row[] = [
   ['/Pedometer', 'StepCounterPage', 'none'],
 ];
 
-// Gallery builds only: the views gallery and the pickers' gallery.
+// Gallery builds only: the views gallery, the pickers' gallery and the food sheets' gallery.
 const galleryRows: readonly Row[] = galleryEnabled
   ? [
       ['/gallery', 'GalleryPage', 'none'],
       ['/picker-gallery', 'PickerGalleryPage', 'none'],
+      ['/food-sheet-gallery', 'FoodSheetGalleryPage', 'none'],
     ]
   : [];
 

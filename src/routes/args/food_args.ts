@@ -1,3 +1,4 @@
+import type { DateTime } from '../../base/date_time';
 import { type QueryParams, requireParameter } from '../../extensions/map_extensions';
 import { RouteArgs } from '../route_args';
 import { memberByName, readArgs, requireInt } from './args_readers';
@@ -33,5 +34,33 @@ export class AddNewFoodSuggestionArgs extends RouteArgs {
     const text = readArgs('AddNewFoodSuggestionArgs', () => requireParameter(params, 'navigate'));
     const navigate = text === undefined ? undefined : NavigateProcessUtils.of(text);
     return navigate === undefined ? undefined : new AddNewFoodSuggestionArgs(navigate);
+  }
+}
+
+/**
+ * "/food-listing": the meal being filled on a day, and the date range the caller shows (the range of its
+ * plan history). `mealColor` is the meal's colour in the day view as a 32-bit ARGB value; the listing does
+ * not read it.
+ */
+export class FoodListingArgs extends RouteArgs {
+  readonly mealId: number;
+  readonly mealColor: number;
+  readonly date: DateTime;
+  readonly fromDate: DateTime;
+  readonly toDate: DateTime;
+
+  constructor(values: {
+    mealId: number;
+    mealColor: number;
+    date: DateTime;
+    fromDate: DateTime;
+    toDate: DateTime;
+  }) {
+    super();
+    this.mealId = values.mealId;
+    this.mealColor = values.mealColor;
+    this.date = values.date;
+    this.fromDate = values.fromDate;
+    this.toDate = values.toDate;
   }
 }

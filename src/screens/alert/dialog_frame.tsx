@@ -130,11 +130,17 @@ export function SheetCard(props: {
   readonly shape: ShapeBorder;
   readonly testId?: string;
   readonly contentStyle?: CSSProperties;
+  /** Added to the sheet's own class (layout of the caller's CSS file). */
+  readonly className?: string;
 }): ReactNode {
   const colors = useAppColors().colors;
   const keyboard = useKeyboardInset();
   return (
-    <div className="pv-alert-sheet" data-testid={props.testId} style={{ paddingBlockEnd: keyboard }}>
+    <div
+      className={props.className === undefined ? 'pv-alert-sheet' : `pv-alert-sheet ${props.className}`}
+      data-testid={props.testId}
+      style={{ paddingBlockEnd: keyboard }}
+    >
       <div
         className="pv-alert-card"
         style={{ ...props.shape.style(), backgroundColor: colors.surface.toCss() }}
