@@ -80,11 +80,14 @@ function withStageHeaders(adapter: AxiosAdapter | undefined): AxiosAdapter {
     if (own !== undefined) {
       // What axios put there itself (a POST's default content type) goes after the stages' headers, and
       // only where no stage set the same name: as when the stages wrote first.
-      const headers = config.headers as unknown as Record<string, unknown>;
-      const added = Object.keys(headers).map((name) => [name, headers[name]] as const);
-      for (const [name] of added) delete headers[name];
-      for (const [name, value] of own.values()) headers[name] = headerValue(value);
-      for (const [name, value] of added) if (!own.has(name.toLowerCase())) headers[name] = value;
+      const added = config.headers as unknown as Record<string, unknown>;
+      const headers = new AxiosHeaders();
+      const fields = headers as unknown as Record<string, unknown>;
+      for (const [name, value] of own.values()) fields[name] = headerValue(value);
+      for (const name of Object.keys(added)) {
+        if (!own.has(name.toLowerCase())) fields[name] = added[name];
+      }
+      config.headers = headers;
     }
     const transport = adapter ?? axios.getAdapter(defaults ?? ['xhr', 'http', 'fetch'], config);
     return transport(config);
@@ -290,7 +293,9 @@ export class HttpClient {
       for (const [name, value] of headers.values()) record[name] = value;
       return record;
     };
-    let sentRequest = sentRequestOf(sent, own);
+    // The headers as the stages set them until axios has sent them, then as axios sent them.
+    let sentHeaders: () => Record<string, string> = own;
+    const sentRequest = sentRequestOf(sent, () => sentHeaders());
     try {
       const outgoing: OutgoingRequest = {
         method: sent.method,
@@ -329,13 +334,12 @@ export class HttpClient {
                 request.onReceiveProgress?.(event.loaded, event.total ?? 0),
             }),
       });
-      // The headers as axios sent them (its own normalising applied).
-      sentRequest = sentRequestOf(sent, () => plainHeaders(response.config.headers));
+      sentHeaders = () => plainHeaders(response.config.headers);
       return await this.replied(replyOf(response, sentRequest));
     } catch (error) {
       if (error instanceof Passed) throw error.failure;
       const config = axios.isAxiosError(error) ? error.config : undefined;
-      if (config !== undefined) sentRequest = sentRequestOf(sent, () => plainHeaders(config.headers));
+      if (config !== undefined) sentHeaders = () => plainHeaders(config.headers);
       throw await this.failed(failureOf(error, sentRequest), 0);
     }
   }

@@ -156,6 +156,31 @@ describe('the nullable-text rule', () => {
     expect(await Prefs.userFullName()).toBe('null');
   });
 
+  it.each([
+    [
+      'stored values',
+      { authToken: 't', fcmToken: 'f', rootName: '/home', countryId: '98', localeCode: 'ar' },
+    ],
+    [
+      '"null" texts and a mistyped value',
+      { authToken: 'null', metrixUserId: 'null', countryId: 7, rootName: 'null' },
+    ],
+    ['nothing stored', {}],
+  ])('gives the request headers the values their own getters give: %s', async (_name, stored) => {
+    DeviceClock.set({ timeZone: 'Asia/Tehran' });
+    freshBackend(stored as Record<string, SettingValue>);
+    expect(await Prefs.requestHeaderValues()).toEqual({
+      authToken: await Prefs.authToken(),
+      localeCode: await Prefs.localeCode(),
+      fcmToken: await Prefs.fcmToken(),
+      metrixSessionId: await Prefs.metrixSessionId(),
+      metrixUserId: await Prefs.metrixUserId(),
+      adTraceDeviceId: await Prefs.adTraceDeviceId(),
+      routName: await Prefs.routName(),
+      countryId: await Prefs.countryId(),
+    });
+  });
+
   it('stores no name and no badge count as the empty text and 0', async () => {
     const backend = freshBackend();
     await Prefs.setUserFullName(null);

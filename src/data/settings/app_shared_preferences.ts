@@ -27,6 +27,19 @@ export class SettingsStore {
   }
 }
 
+/** The settings the request headers carry; see `AppSharedPreferences.requestHeaderValues`. */
+export type RequestHeaderValues = {
+  readonly authToken: string | undefined;
+  /** As `localeCode`: the stored language code, else the time-zone default. */
+  readonly localeCode: string;
+  readonly fcmToken: string | undefined;
+  readonly metrixSessionId: string | undefined;
+  readonly metrixUserId: string | undefined;
+  readonly adTraceDeviceId: string | undefined;
+  readonly routName: string | undefined;
+  readonly countryId: string | undefined;
+};
+
 /** The text that stands for "no value" under the nullable text keys. */
 const nullText = 'null';
 
@@ -148,6 +161,29 @@ export class AppSharedPreferences {
   }
 
   /** The text under a key, or none when absent or "null". */
+  /**
+   * What every request's headers carry from the settings, read together (one wait for the store, not one
+   * each); each value as its own getter gives it.
+   */
+  static async requestHeaderValues(): Promise<RequestHeaderValues> {
+    const store = await load();
+    const nullable = (key: string): string | undefined => {
+      const value = store.get(key);
+      return typeof value === 'string' && value !== nullText ? value : undefined;
+    };
+    const localeCode = store.get('localeCode');
+    return {
+      authToken: nullable('authToken'),
+      localeCode: typeof localeCode === 'string' ? localeCode : timeZoneLanguageCode(),
+      fcmToken: nullable('fcmToken'),
+      metrixSessionId: nullable('metrixSessionId'),
+      metrixUserId: nullable('metrixUserId'),
+      adTraceDeviceId: nullable('adTraceDeviceId'),
+      routName: nullable('rootName'),
+      countryId: nullable('countryId'),
+    };
+  }
+
   private static async getNullableString(key: string): Promise<string | undefined> {
     const value = await readText(key);
     return value === undefined || value === nullText ? undefined : value;

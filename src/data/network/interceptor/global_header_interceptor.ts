@@ -1,5 +1,4 @@
 import { DeviceClock } from '../../../base/device_clock';
-import { AppLocale } from '../../../l10n/current/app_locale';
 import { DateTimeUtils } from '../../../utils/date_time_utils';
 import { DeviceUtils } from '../../../utils/device_utils';
 import { AppSharedPreferences } from '../../settings/app_shared_preferences';
@@ -178,25 +177,8 @@ export class GlobalHeaderInterceptor implements ApiInterceptor {
   }
 
   async onRequest(request: OutgoingRequest): Promise<void> {
-    const [
-      token,
-      locale,
-      fcmToken,
-      metrixSessionId,
-      metrixUserId,
-      adTraceDeviceId,
-      routeName,
-      countryId,
-      device,
-    ] = await Promise.all([
-      read(() => AppSharedPreferences.authToken()),
-      read(() => AppLocale.currentLocale()),
-      read(() => AppSharedPreferences.fcmToken()),
-      read(() => AppSharedPreferences.metrixSessionId()),
-      read(() => AppSharedPreferences.metrixUserId()),
-      read(() => AppSharedPreferences.adTraceDeviceId()),
-      read(() => AppSharedPreferences.routName()),
-      read(() => AppSharedPreferences.countryId()),
+    const [stored, device] = await Promise.all([
+      read(() => AppSharedPreferences.requestHeaderValues()),
       this.deviceFacts(),
     ]);
 
@@ -205,18 +187,18 @@ export class GlobalHeaderInterceptor implements ApiInterceptor {
     };
     set('Accept', 'application/json');
     set('Content-Type', 'application/json');
-    const language = locale?.languageCode;
+    const language = stored?.localeCode;
     set(
       'Accept-Language',
       language === undefined ? undefined : language.charAt(0).toUpperCase() + language.slice(1),
     );
     set('Charset', 'UTF-8');
-    set('Authorization', token === undefined ? undefined : `Bearer ${token}`);
-    set('Fcm-Token', fcmToken);
-    set('Metrix-Session-Id', metrixSessionId);
-    set('Metrix-User-Id', metrixUserId);
-    set('Ad-Trace-Device-Id', adTraceDeviceId);
-    set('Referer', routeName === undefined ? undefined : refererValue(routeName));
+    set('Authorization', stored?.authToken === undefined ? undefined : `Bearer ${stored.authToken}`);
+    set('Fcm-Token', stored?.fcmToken);
+    set('Metrix-Session-Id', stored?.metrixSessionId);
+    set('Metrix-User-Id', stored?.metrixUserId);
+    set('Ad-Trace-Device-Id', stored?.adTraceDeviceId);
+    set('Referer', stored?.routName === undefined ? undefined : refererValue(stored.routName));
     set('Application-Id', device.packageName);
     set('Application-Version-Code', device.versionCode);
     set('Application-Version-Name', device.versionName);
@@ -230,6 +212,6 @@ export class GlobalHeaderInterceptor implements ApiInterceptor {
     set('Application-Installed-At', device.installedAt);
     set('Google-Advertising-Id', device.advertisingId);
     set('Product-Flavor', vantrelPaths.has(request.path) ? 'Vantrel' : device.flavor);
-    set('Country-Id', countryId);
+    set('Country-Id', stored?.countryId);
   }
 }
