@@ -31,52 +31,65 @@ const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
 // Lighthouse stops waiting for that after this long (and says so among its warnings).
 const LOAD_WAIT_MS = 10_000;
 
+const RUNS = 3;
+
+type Run = NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr'];
+
 /**
  * Lighthouse's mobile run (its default: a mid-range phone on a slow mobile network, simulated) of the start
- * page on Debian's chromium, against the stand-in serving the build.
+ * page on Debian's chromium, against the stand-in serving the build; `RUNS` runs, the median one by its
+ * performance score reported (one run's score moves with what else the machine does).
  */
 export async function measure(): Promise<Figure[]> {
   const standIn = await createStandIn({ distDir: 'dist' });
   const chrome = await launch({ chromePath: findChromium(), chromeFlags: OFFLINE_FLAGS, logLevel: 'silent' });
+  const runs: Run[] = [];
   try {
-    const result = await lighthouse(`${standIn.url}/`, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: [...CATEGORIES],
-      maxWaitForLoad: LOAD_WAIT_MS,
-    });
-    if (result === undefined) throw new Error('Lighthouse gave no result');
-    const { categories, audits, runWarnings } = result.lhr;
-    const warnings = runWarnings.filter((w) => !/loaded too slowly/.test(w));
-    if (warnings.length > 0) console.log(`Lighthouse warnings: ${warnings.join(' | ')}`);
-
-    const score = (id: string): Figure => {
-      const category = categories[id];
-      const short = (category?.auditRefs ?? [])
-        .filter((ref) => ref.weight > 0 && (audits[ref.id]?.score ?? 1) < 1)
-        .map((ref) => ref.id);
-      return {
-        name: `Lighthouse mobile: ${category?.title.toLowerCase() ?? id}`,
-        value: Math.round((category?.score ?? Number.NaN) * 100),
-        unit: '/100',
-        note: short.length === 0 ? 'every weighted audit passes' : `short of full marks: ${short.join(', ')}`,
-      };
-    };
-    const simulated = (id: string, name: string): Figure => ({
-      name: `Lighthouse mobile: ${name}`,
-      value: Math.round(audits[id]?.numericValue ?? Number.NaN),
-      unit: 'ms',
-      note: 'simulated slow 4G, CPU 4x',
-    });
-    return [
-      ...CATEGORIES.map(score),
-      simulated('first-contentful-paint', 'first contentful paint'),
-      simulated('largest-contentful-paint', 'largest contentful paint'),
-      simulated('total-blocking-time', 'total blocking time'),
-    ];
+    for (let i = 0; i < RUNS; i++) {
+      const result = await lighthouse(`${standIn.url}/`, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: [...CATEGORIES],
+        maxWaitForLoad: LOAD_WAIT_MS,
+      });
+      if (result === undefined) throw new Error('Lighthouse gave no result');
+      runs.push(result.lhr);
+    }
   } finally {
     chrome.kill();
     await standIn.close();
   }
+  const performance = (run: Run): number => run.categories.performance?.score ?? 0;
+  const sorted = [...runs].sort((a, b) => performance(a) - performance(b));
+  const median = sorted[Math.floor(sorted.length / 2)] as Run;
+  const { categories, audits, runWarnings } = median;
+  const warnings = runWarnings.filter((w) => !/loaded too slowly/.test(w));
+  if (warnings.length > 0) console.log(`Lighthouse warnings: ${warnings.join(' | ')}`);
+
+  const score = (id: string): Figure => {
+    const category = categories[id];
+    const short = (category?.auditRefs ?? [])
+      .filter((ref) => ref.weight > 0 && (audits[ref.id]?.score ?? 1) < 1)
+      .map((ref) => ref.id);
+    const all = runs.map((run) => Math.round((run.categories[id]?.score ?? Number.NaN) * 100)).join(', ');
+    return {
+      name: `Lighthouse mobile: ${category?.title.toLowerCase() ?? id}`,
+      value: Math.round((category?.score ?? Number.NaN) * 100),
+      unit: '/100',
+      note: `runs: ${all}; ${short.length === 0 ? 'every weighted audit passes' : `short of full marks: ${short.join(', ')}`}`,
+    };
+  };
+  const simulated = (id: string, name: string): Figure => ({
+    name: `Lighthouse mobile: ${name}`,
+    value: Math.round(audits[id]?.numericValue ?? Number.NaN),
+    unit: 'ms',
+    note: 'simulated slow 4G, CPU 4x',
+  });
+  return [
+    ...CATEGORIES.map(score),
+    simulated('first-contentful-paint', 'first contentful paint'),
+    simulated('largest-contentful-paint', 'largest contentful paint'),
+    simulated('total-blocking-time', 'total blocking time'),
+  ];
 }
