@@ -3,7 +3,7 @@ SHELL := /bin/bash
 PORT ?= 8080
 SUDO := $(shell [ "$$(id -u)" = 0 ] || command -v sudo)
 
-.PHONY: start test bench build deps chromium lint typecheck unit e2e clean
+.PHONY: start test bench build deps chromium lint typecheck unit e2e fuzz clean
 
 node_modules/.installed: package.json package-lock.json
 	npm ci --no-audit --no-fund
@@ -36,6 +36,10 @@ e2e: deps chromium build
 	npx vitest run --config vitest.e2e.config.ts
 
 test: typecheck lint unit e2e
+
+# Hostile replies for every record family, 10,000 a family; prints each family's runs and failures.
+fuzz: deps
+	FUZZ_RUNS=10000 npx vitest run src/data/entity/records.fuzz.test.ts
 
 bench: deps chromium build
 	npx tsx bench/run.ts

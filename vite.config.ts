@@ -38,11 +38,15 @@ function contentSecurityPolicyPlugin(config: AppConfigValues): Plugin {
 }
 
 /**
- * Libraries nearly every page uses: one chunk of their own, which keeps its name (and the browser's cached
- * copy) across releases that change only the app's code. Libraries of a few pages load with those pages.
+ * Libraries shared by many pages, in chunks of their own that keep their names (and the browser's cached
+ * copies) across releases that change only the app's code: the view and stream libraries the first page
+ * needs anyway, and the HTTP client, which loads with the data layer. Libraries of a few pages load with
+ * those pages.
  */
-const sharedVendor =
-  /[\\/]node_modules[\\/](?:react|react-dom|scheduler|rxjs|axios|idb-keyval|jalaali-js)[\\/]/;
+const vendorGroups = [
+  { name: 'vendor', test: /[\\/]node_modules[\\/](?:react|react-dom|scheduler|rxjs|jalaali-js)[\\/]/ },
+  { name: 'vendor-http', test: /[\\/]node_modules[\\/]axios[\\/]/ },
+];
 
 export default defineConfig(({ mode }) => {
   const config = readAppConfig(loadEnv(mode, process.cwd(), 'VITE_'), PAGE_ORIGIN);
@@ -62,7 +66,7 @@ export default defineConfig(({ mode }) => {
       sourcemap: 'hidden',
       rolldownOptions: {
         output: {
-          codeSplitting: { groups: [{ name: 'vendor', test: sharedVendor }] },
+          codeSplitting: { groups: vendorGroups },
         },
       },
     },

@@ -1,39 +1,20 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setupE2E } from './harness';
+import { bundlePage } from './pages/bundle';
 
 const e2e = setupE2E();
 let probe: string;
 
 beforeAll(async () => {
-  const outDir = mkdtempSync(join(tmpdir(), 'pevra-probe-'));
-  await build({
-    configFile: false,
-    logLevel: 'warn',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: 'es2022',
-      lib: {
-        entry: 'e2e/probes/api_client_probe.ts',
-        formats: ['iife'],
-        name: 'pevraProbeBundle',
-        fileName: () => 'probe.js',
-      },
-    },
-  });
-  probe = join(outDir, 'probe.js');
-});
+  probe = (await bundlePage('e2e/probes/api_client_probe.ts', 'pevraProbeBundle')).script;
+}, 120_000);
 
 async function probePage(): Promise<Page> {
   const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
   // A page of the stand-in's own origin without the app on it.
   await page.goto('/__test/requests');
-  await page.addScriptTag({ path: probe });
+  await page.addScriptTag({ content: probe });
   await e2e.server.reset();
   return page;
 }

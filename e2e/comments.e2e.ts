@@ -1,38 +1,17 @@
 import type { Page } from 'playwright-core';
-import { build, type Rolldown } from 'vite';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { builtContentSecurityPolicy } from '../server/content_security_policy';
 import { setupE2E } from './harness';
+import { bundlePage } from './pages/bundle';
 
 const e2e = setupE2E();
 
 // The route table has no page with a comment thread yet: the thread's host page is bundled on its own
 // and served beside the app, under the app's own content policy.
-let script = '';
-let styles = '';
+let bundle = { script: '', styles: '' };
 
 beforeAll(async () => {
-  const output = (await build({
-    configFile: false,
-    logLevel: 'silent',
-    mode: 'production',
-    // The test runner's environment is not production; the bundle's JSX must be.
-    oxc: { jsx: { runtime: 'automatic', development: false } },
-    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
-    build: {
-      write: false,
-      minify: false,
-      assetsInlineLimit: Number.MAX_SAFE_INTEGER,
-      cssCodeSplit: false,
-      lib: { entry: 'e2e/comment_mount.tsx', formats: ['iife'], name: 'CommentMount', fileName: 'mount' },
-    },
-  })) as Rolldown.RolldownOutput[] | Rolldown.RolldownOutput;
-  const [first] = Array.isArray(output) ? output : [output];
-  for (const item of first?.output ?? []) {
-    if (item.type === 'chunk') script = item.code;
-    else if (item.fileName.endsWith('.css')) styles = String(item.source);
-  }
-  if (script === '') throw new Error('no mount bundle');
+  bundle = await bundlePage('e2e/pages/comment_mount.tsx', 'CommentMount');
 }, 120_000);
 
 beforeEach(async () => {
@@ -50,9 +29,11 @@ async function openThread(query: string): Promise<Page> {
     }),
   );
   await page.route('**/__mount.js', (route) =>
-    route.fulfill({ contentType: 'text/javascript', body: script }),
+    route.fulfill({ contentType: 'text/javascript', body: bundle.script }),
   );
-  await page.route('**/__mount.css', (route) => route.fulfill({ contentType: 'text/css', body: styles }));
+  await page.route('**/__mount.css', (route) =>
+    route.fulfill({ contentType: 'text/css', body: bundle.styles }),
+  );
   await page.goto(`/__comments?${query}`);
   return page;
 }

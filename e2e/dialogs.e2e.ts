@@ -1,41 +1,14 @@
-import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setupE2E } from './harness';
+import { bundlePage } from './pages/bundle';
 
 const e2e = setupE2E();
-let probeDir: string;
+let probe = { script: '', styles: '' };
 
 beforeAll(async () => {
-  probeDir = mkdtempSync(join(tmpdir(), 'pevra-dialogs-probe-'));
-  // The test runner's "test" mode would give the bundle React's development JSX runtime.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  await build({
-    configFile: false,
-    logLevel: 'warn',
-    mode: 'production',
-    plugins: [react()],
-    // A library build leaves this to its user; React reads it.
-    define: { 'process.env.NODE_ENV': '"production"' },
-    build: {
-      outDir: probeDir,
-      emptyOutDir: true,
-      target: 'es2022',
-      lib: {
-        entry: 'e2e/probes/dialogs_probe.tsx',
-        formats: ['iife'],
-        name: 'pevraDialogsProbe',
-        fileName: () => 'probe.js',
-      },
-    },
-  }).finally(() => {
-    process.env.NODE_ENV = nodeEnv;
-  });
+  probe = await bundlePage('e2e/probes/dialogs_probe.tsx', 'pevraDialogsProbe');
 }, 120_000);
 
 afterEach(async () => {
@@ -71,10 +44,8 @@ async function app(options: { locale?: string } = {}): Promise<Page> {
 /** Starts the app (again) on a page of its own origin; the stored settings outlive the earlier run. */
 async function start(page: Page): Promise<void> {
   await page.goto('/__test/requests');
-  for (const name of readdirSync(probeDir)) {
-    if (name.endsWith('.css')) await page.addStyleTag({ path: join(probeDir, name) });
-  }
-  await page.addScriptTag({ path: join(probeDir, 'probe.js') });
+  await page.addStyleTag({ content: probe.styles });
+  await page.addScriptTag({ content: probe.script });
   await expect.poll(() => page.evaluate('window.pevraDialogs.ready()')).toBe(true);
 }
 

@@ -1,39 +1,29 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { createStandIn, type RecordedRequest, type StandIn } from '../server/app';
-import { chromiumArgs } from './chromium';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { RecordedRequest } from '../server/app';
+import { setupE2E } from './harness';
 
 // The food sheets' gallery is left out of the ordinary build; this file builds its own copy with it.
 const DIST = 'test-results/food-sheets-dist';
 const SHOTS = 'test-results/food-sheets';
 
-let browser: Browser | undefined;
-let standIn: StandIn | undefined;
-
-beforeAll(async () => {
-  const args = ['vite', 'build', '--logLevel', 'warn', '--outDir', DIST, '--emptyOutDir', '--bypass-lock'];
-  execFileSync('npx', args, {
-    env: { ...process.env, NODE_ENV: 'production', VITE_GALLERY: '1' },
-    stdio: 'inherit',
-  });
-  mkdirSync(SHOTS, { recursive: true });
-  standIn = await createStandIn({ distDir: DIST });
-  browser = await chromium.launch({
-    executablePath: inject('chromiumPath'),
-    args: chromiumArgs,
-    headless: true,
-  });
-}, 180_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
+const e2e = setupE2E({
+  distDir: DIST,
+  policyHeader: false,
+  build: () => {
+    const args = ['vite', 'build', '--logLevel', 'warn', '--outDir', DIST, '--emptyOutDir', '--bypass-lock'];
+    execFileSync('npx', args, {
+      env: { ...process.env, NODE_ENV: 'production', VITE_GALLERY: '1' },
+      stdio: 'inherit',
+    });
+    mkdirSync(SHOTS, { recursive: true });
+  },
 });
 
 async function testRoute(path: string, init?: RequestInit): Promise<unknown> {
-  const response = await fetch(`${standIn?.url}/__test/${path}`, init);
+  const response = await fetch(`${e2e.server.url}/__test/${path}`, init);
   return response.json();
 }
 
@@ -47,9 +37,7 @@ async function requestsTo(path: string): Promise<RecordedRequest[]> {
 }
 
 async function openGallery(lang: 'fa' | 'en', dark = false): Promise<Page> {
-  if (browser === undefined || standIn === undefined) throw new Error('not started');
-  const context = await browser.newContext({ baseURL: standIn.url, viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
+  const page = await e2e.newPage();
   await page.goto(`/link/food-sheet-gallery?lang=${lang}&dark=${dark ? 1 : 0}`);
   await expect.poll(() => page.locator('html').getAttribute('lang')).toBe(lang);
   await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe(dark ? 'dark' : 'light');

@@ -7,13 +7,19 @@ export function topPage(page: Page): Locator {
   return page.locator('.pv-page:not([hidden])');
 }
 
-/** What the top page shows: a shell page's name, or the stand-in for missing arguments. */
+/** What the top page shows: its page name (a built page's or a shell page's), or a stand-in. */
 export async function shown(page: Page): Promise<string> {
   const top = topPage(page);
   await top.first().waitFor();
   if ((await top.getByTestId('missing-arguments').count()) > 0) return 'missing-arguments';
   if ((await top.getByTestId('empty-page').count()) > 0) return 'empty-page';
-  return (await top.getByTestId('shell-page').getAttribute('data-page')) ?? '';
+  // A built page names itself as the shell does.
+  return (await top.locator('[data-page]').first().getAttribute('data-page')) ?? '';
+}
+
+/** Whether the top page is the shell that stands in for a page still to come. */
+export async function isShellPage(page: Page): Promise<boolean> {
+  return (await topPage(page).getByTestId('shell-page').count()) > 0;
 }
 
 export async function openByName(page: Page, name: string): Promise<void> {

@@ -1,42 +1,30 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { type Browser, chromium, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { createStandIn, type StandIn } from '../server/app';
-import { chromiumArgs } from './chromium';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setupE2E } from './harness';
 
 // The gallery is left out of the ordinary build; this file builds its own copy of the app with it.
 const GALLERY_DIST = 'test-results/gallery-dist';
 const SHOTS = 'test-results/gallery';
 
-let browser: Browser | undefined;
-let standIn: StandIn | undefined;
-
-beforeAll(async () => {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', GALLERY_DIST, '--emptyOutDir'], {
-    env: { ...process.env, NODE_ENV: 'production', VITE_GALLERY: '1' },
-    stdio: 'inherit',
-  });
-  mkdirSync(SHOTS, { recursive: true });
-  standIn = await createStandIn({ distDir: GALLERY_DIST });
-  browser = await chromium.launch({
-    executablePath: inject('chromiumPath'),
-    args: chromiumArgs,
-    headless: true,
-  });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
+const e2e = setupE2E({
+  distDir: GALLERY_DIST,
+  policyHeader: false,
+  build: () => {
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', GALLERY_DIST, '--emptyOutDir'], {
+      env: { ...process.env, NODE_ENV: 'production', VITE_GALLERY: '1' },
+      stdio: 'inherit',
+    });
+    mkdirSync(SHOTS, { recursive: true });
+  },
 });
 
 /** A fresh phone-sized page on the gallery, with every console error and page error it raises. */
 async function openGallery(): Promise<{ page: Page; errors: string[] }> {
-  if (browser === undefined || standIn === undefined) throw new Error('not started');
-  const context = await browser.newContext({ baseURL: standIn.url, viewport: { width: 412, height: 860 } });
+  const page = await e2e.newPage();
   // The Screen Wake Lock API, recorded: headless chromium has no screen to keep on.
-  await context.addInitScript(() => {
+  await page.context().addInitScript(() => {
     const record = { requests: 0, released: 0 };
     Object.assign(window, { wakeLockRecord: record });
     const wakeLock = {
@@ -56,7 +44,6 @@ async function openGallery(): Promise<{ page: Page; errors: string[] }> {
     };
     Object.defineProperty(navigator, 'wakeLock', { value: wakeLock, configurable: true });
   });
-  const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

@@ -23,22 +23,40 @@ export type E2E = {
   };
 };
 
+export type E2EOptions = {
+  /** The built app served; the ordinary build by default. */
+  readonly distDir?: string;
+  /** Builds `distDir` first (a build of its own, such as the galleries'). */
+  readonly build?: () => void;
+  /** Whether `index.html` comes with the build's content policy as a header, as the server sends it. */
+  readonly policyHeader?: boolean;
+};
+
 /**
  * Each test file gets its own stand-in server (serving the built app) and its own browser, so files run in
  * parallel without sharing server state.
  */
-export function setupE2E(): E2E {
+export function setupE2E(options: E2EOptions = {}): E2E {
+  const distDir = options.distDir ?? 'dist';
   let browser: Browser | undefined;
   let standIn: StandIn | undefined;
   const contexts: BrowserContext[] = [];
-  beforeAll(async () => {
-    standIn = await createStandIn({ distDir: 'dist', extraHeaders: builtContentSecurityPolicy('dist') });
-    browser = await chromium.launch({
-      executablePath: inject('chromiumPath'),
-      args: chromiumArgs,
-      headless: true,
-    });
-  });
+  beforeAll(
+    async () => {
+      options.build?.();
+      standIn = await createStandIn({
+        distDir,
+        ...(options.policyHeader === false ? {} : { extraHeaders: builtContentSecurityPolicy(distDir) }),
+      });
+      browser = await chromium.launch({
+        executablePath: inject('chromiumPath'),
+        args: chromiumArgs,
+        headless: true,
+      });
+    },
+    // A whole production build comes first; on a busy machine it takes a while.
+    options.build === undefined ? undefined : 180_000,
+  );
   afterAll(async () => {
     for (const c of contexts) await c.close().catch(() => undefined);
     await browser?.close();

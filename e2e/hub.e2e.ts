@@ -1,7 +1,7 @@
-import { build, type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { HubConnectionRecord, HubInvocationRecord } from '../server/hub';
 import { setupE2E } from './harness';
+import { bundlePage } from './pages/bundle';
 
 const e2e = setupE2E();
 
@@ -10,25 +10,8 @@ const e2e = setupE2E();
 let hubScript = '';
 
 beforeAll(async () => {
-  const output = (await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: {
-      write: false,
-      minify: false,
-      lib: {
-        entry: 'src/data/network/hub/signal_r.ts',
-        formats: ['iife'],
-        name: 'PevraHub',
-        fileName: 'hub',
-      },
-    },
-  })) as Rolldown.RolldownOutput[] | Rolldown.RolldownOutput;
-  const [first] = Array.isArray(output) ? output : [output];
-  const chunk = first?.output.find((o) => o.type === 'chunk');
-  if (chunk === undefined || chunk.type !== 'chunk') throw new Error('no hub bundle');
-  hubScript = chunk.code;
-});
+  hubScript = (await bundlePage('src/data/network/hub/signal_r.ts', 'PevraHub')).script;
+}, 120_000);
 
 async function testRoute<T>(path: string, init?: RequestInit): Promise<T> {
   return (await (await fetch(`${e2e.server.url}/__test/${path}`, init)).json()) as T;
@@ -40,7 +23,7 @@ describe('hub client in the browser', () => {
     const page = await e2e.newPage();
     await page.goto('/');
     // Evaluated rather than added as a script element, which the page's content policy would refuse.
-    await page.evaluate(`${hubScript}\nwindow.PevraHub = PevraHub;`);
+    await page.evaluate(hubScript);
     await page.evaluate(async (accessToken) => {
       type Hub = {
         connect(): Promise<void>;
@@ -100,7 +83,7 @@ describe('hub client in the browser', () => {
     await testRoute('hub/down', { method: 'POST', body: JSON.stringify({ down: true }) });
     const page = await e2e.newPage();
     await page.goto('/');
-    await page.evaluate(`${hubScript}\nwindow.PevraHub = PevraHub;`);
+    await page.evaluate(hubScript);
     await page.evaluate(async () => {
       type Hub = {
         connect(): Promise<void>;

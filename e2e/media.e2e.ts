@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { AudioPlayerUtils, SoundBase } from '../src/utils/audio_player_utils';
 import type { DownloadManager } from '../src/utils/download_manager';
 import type { FileUtils } from '../src/utils/file_utils';
 import type { MusicPlayer } from '../src/utils/music_player';
 import { setupE2E } from './harness';
+import { bundlePage } from './pages/bundle';
 
 const e2e = setupE2E();
 
@@ -24,21 +24,8 @@ declare global {
 let driver = '';
 
 beforeAll(async () => {
-  const output = await build({
-    configFile: false,
-    logLevel: 'warn',
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: 'e2e/drivers/platform_driver.ts', formats: ['iife'], name: 'pevraDriverBundle' },
-    },
-  });
-  const bundle = Array.isArray(output) ? output[0] : output;
-  const chunk = (bundle as { output: { type: string; code?: string }[] }).output.find(
-    (o) => o.type === 'chunk',
-  );
-  driver = chunk?.code ?? '';
-});
+  driver = (await bundlePage('e2e/drivers/platform_driver.ts', 'pevraDriverBundle')).script;
+}, 120_000);
 
 /** The app's page with the helpers loaded from its own origin (the page's policy allows only that). */
 async function pageWithDriver(): Promise<Page> {

@@ -1,43 +1,31 @@
 import { execFileSync } from 'node:child_process';
-import { type Browser, chromium, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { createStandIn, type FailureRule, type RecordedRequest, type StandIn } from '../server/app';
-import { chromiumArgs } from './chromium';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { FailureRule, RecordedRequest } from '../server/app';
+import { setupE2E } from './harness';
 
 // The pickers' gallery is left out of the ordinary build; this file builds its own copy of the app with it.
 const DIST = 'test-results/picker-gallery-dist';
 
-let browser: Browser | undefined;
-let standIn: StandIn | undefined;
-
-beforeAll(async () => {
+const e2e = setupE2E({
+  distDir: DIST,
+  policyHeader: false,
   // Into a folder of its own, while the views gallery's file may be building into its own: the build lock
   // of the project would fail whichever of the two starts second.
-  const args = ['vite', 'build', '--logLevel', 'warn', '--outDir', DIST, '--emptyOutDir', '--bypass-lock'];
-  execFileSync('npx', args, {
-    env: { ...process.env, NODE_ENV: 'production', VITE_GALLERY: '1' },
-    stdio: 'inherit',
-  });
-  standIn = await createStandIn({ distDir: DIST });
-  browser = await chromium.launch({
-    executablePath: inject('chromiumPath'),
-    args: chromiumArgs,
-    headless: true,
-  });
-  // A whole production build comes first; on a busy machine it takes a while.
-}, 180_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
+  build: () => {
+    const args = ['vite', 'build', '--logLevel', 'warn', '--outDir', DIST, '--emptyOutDir', '--bypass-lock'];
+    execFileSync('npx', args, {
+      env: { ...process.env, NODE_ENV: 'production', VITE_GALLERY: '1' },
+      stdio: 'inherit',
+    });
+  },
 });
 
 async function testRoute(path: string, init?: RequestInit): Promise<unknown> {
-  const response = await fetch(`${standIn?.url}/__test/${path}`, init);
+  const response = await fetch(`${e2e.server.url}/__test/${path}`, init);
   return response.json();
 }
-const fail = (rule: FailureRule): Promise<unknown> =>
-  testRoute('fail', { method: 'POST', body: JSON.stringify(rule) });
+const fail = (rule: FailureRule): Promise<unknown> => e2e.server.fail(rule);
 
 beforeEach(async () => {
   await testRoute('reset', { method: 'POST' });
@@ -55,9 +43,7 @@ async function foodListRequests(): Promise<[unknown, unknown][]> {
 }
 
 async function openPickers(lang: 'fa' | 'en'): Promise<{ page: Page; errors: string[] }> {
-  if (browser === undefined || standIn === undefined) throw new Error('not started');
-  const context = await browser.newContext({ baseURL: standIn.url, viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
+  const page = await e2e.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`/link/picker-gallery?lang=${lang}`);

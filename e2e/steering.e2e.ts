@@ -83,6 +83,26 @@ describe('no internet', () => {
       .toBe('Error connecting to server, please check your internet connection.');
     expect(await page.getByTestId('network-alert').count()).toBe(0);
   });
+
+  it('online, the server unreachable and the probe refused at once: the no-internet dialog, once', async () => {
+    const page = await openApp();
+    await expect.poll(() => status(page)).toBe('ready');
+    const probes: string[] = [];
+    // A network without internet: the app's server and the probe's address both refuse at once.
+    await page.route('**/api/**', (route) => route.abort('connectionrefused'));
+    await page.route('**/connectivity-check', (route) => {
+      probes.push(route.request().url());
+      return route.abort('connectionrefused');
+    });
+    await topPage(page).getByTestId('reload-dashboard').click();
+    const alert = page.getByTestId('network-alert');
+    await alert.waitFor();
+    expect(await alert.textContent()).toContain('No internet access');
+    await expect.poll(() => probes.length).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('network-alert').count()).toBe(1);
+    expect(await page.getByTestId('toast').count()).toBe(0);
+  });
 });
 
 describe('status replies', () => {

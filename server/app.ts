@@ -1,7 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import busboy from 'busboy';
-import { builtContentSecurityPolicy } from './content_security_policy';
 import { createStandInHub } from './hub';
 import { PushBackEnd, type PushRequest } from './push';
 import { type ApiRequest, isStatusReply } from './router';
@@ -43,10 +42,7 @@ export type StandInOptions = {
   port?: number;
   host?: string;
   distDir?: string;
-  /**
-   * Sent with the page; by default the content policy the build wrote into it. Framing is refused
-   * whatever is given here.
-   */
+  /** Sent with the page (`builtContentSecurityPolicy` gives the build's policy); framing is refused whatever is given. */
   extraHeaders?: Record<string, string>;
   /** How long a negotiated hub connection may wait for its WebSocket upgrade. */
   hubUpgradeWindowMs?: number;
@@ -92,7 +88,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
     options.distDir === undefined
       ? undefined
       : createStaticFiles(options.distDir, {
-          pageHeaders: pageHeaders(options.distDir, options.extraHeaders),
+          pageHeaders: pageHeaders(options.extraHeaders),
         });
 
   const server = createServer((req, res) => {
@@ -259,6 +255,12 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       failures = [];
       return reply(200, { ok: true });
     }
+    if (name === 'new-user' && method === 'POST') {
+      // A user without a body profile until the first save of the preference wizard.
+      state.diet.hasBodyProfile = false;
+      delete state.dashboard.UserBodyInfo;
+      return reply(200, { ok: true });
+    }
     if (name === 'dashboard' && method === 'POST') {
       // Merges into the run's start-up reply until reset; a null removes the field.
       if (!isPlainObject(json)) throw new Refusal(400, 'the dashboard fields must be a JSON object');
@@ -310,12 +312,9 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
   });
 }
 
-/**
- * The page's own headers: its content policy (the build's, unless given) with framing refused, which only a
- * header can say.
- */
-function pageHeaders(distDir: string, given: Record<string, string> | undefined): Record<string, string> {
-  const headers = { ...(given ?? builtContentSecurityPolicy(distDir)) };
+/** The page's own headers: the given ones, with framing refused in the content policy (only a header can say so). */
+function pageHeaders(given: Record<string, string> | undefined): Record<string, string> {
+  const headers = { ...given };
   const policy = headers['Content-Security-Policy'];
   headers['Content-Security-Policy'] =
     policy === undefined || policy.trim() === ''

@@ -443,6 +443,23 @@ describe('activities', () => {
     expect((await log())?.activity).toEqual([]);
   });
 
+  it("burned calories widen that day's plan budget, and a removal narrows it again", async () => {
+    const repository = standIn.repository();
+    const budget = async (day: number) => (await dayOf(repository, day)).totalCalorie;
+    const before = [await budget(6), await budget(7)];
+    await repository.addUserPlanActivity(
+      new AddUserPlanActivityRequestData({ date: may6, activityId: 117, doTime: 20 }),
+    );
+    expect([await budget(6), await budget(7)]).toEqual([(before[0] ?? 0) + 196, before[1]]);
+    const logged = (
+      await repository.userPlanActivities(
+        new UserPlanActivityHistoryRequestData({ fromDate: may6, toDate: may6 }),
+      )
+    ).data?.[0]?.activity.at(-1);
+    await repository.deleteUserPlanActivity(new DeleteUserPlanActivityRequestData({ id: logged?.id ?? 0 }));
+    expect([await budget(6), await budget(7)]).toEqual(before);
+  });
+
   it('favourites and likes change the next detail; a package like is counted on the package', async () => {
     const repository = standIn.repository();
     await repository.addActivityToFavorite(new ActivityFavoriteRequestData({ activityId: 230 }));
@@ -540,6 +557,44 @@ describe('the body profile', () => {
       report?.sicknesses.map((s) => s.title),
     ]).toEqual([165, 'فعالیت متوسط', 'period1', ['دیابت نوع یک']]);
     expect([report?.normalWeight, report?.bmi]).toEqual([62, 25.7]);
+  });
+
+  it('a new user has no body profile until the first save, and a pregnancy is confirmed first', async () => {
+    const repository = standIn.repository();
+    await fetch(`${standIn.url}/__test/new-user`, { method: 'POST' });
+    expect((await repository.api.userBodyInfo()).data).toBeUndefined();
+    expect((await repository.api.dashboard()).data?.userBodyInfo).toBeUndefined();
+    const pregnant = new UserBodyInfoRequestData({
+      height: 160,
+      weight: 60,
+      wrist: 15,
+      gender: 'woman',
+      age: 25,
+      activityLevel: 'light',
+      lactationType: 'none',
+      sicknessIds: [],
+      isPregnant: true,
+      confirm: false,
+    });
+    expect((await repository.updateUserBodyInfo(pregnant)).message).toMatch(/بارداری/);
+    expect((await repository.api.userBodyInfo()).data).toBeUndefined();
+    const saved = await repository.updateUserBodyInfo(pregnant.copyWith({ confirm: true }));
+    expect(saved.message).toBeUndefined();
+    const report = (await repository.api.userBodyInfo()).data;
+    expect([
+      report?.height,
+      report?.isPregnant,
+      report?.goalWeight,
+      report?.arm,
+      report?.initialWeight,
+    ]).toEqual([160, true, undefined, undefined, 60]);
+    expect((await repository.api.dashboard()).data?.userBodyInfo?.height).toBe(160);
+  });
+
+  it('answers the activity levels out of their order', async () => {
+    const levels = (await standIn.repository().api.activityOptions()).data?.map((l) => l.id);
+    expect([...(levels ?? [])].sort()).toEqual(['heavy', 'light', 'medium', 'veryHeavy', 'veryLight']);
+    expect(levels).not.toEqual(['veryLight', 'light', 'medium', 'heavy', 'veryHeavy']);
   });
 
   it('disliked foods and the chat summary switch', async () => {

@@ -54,6 +54,8 @@ export type DietState = {
   activityDays: Row[];
   nextPlanActivityId: number;
   bodyInfo: Row;
+  /** False for a new user: no body profile is read until the first save. */
+  hasBodyProfile: boolean;
   weightHistory: Row[];
   activityLevels: Row[];
   lactationTypes: Row[];
@@ -176,6 +178,7 @@ export function initialDietState(): DietState {
     activityDays: fixture<Row[]>('plan/user_plan_activity'),
     nextPlanActivityId: 52000,
     bodyInfo: fixture<Row>('body/body_info'),
+    hasBodyProfile: true,
     weightHistory: dashboard.UserBodyHistory as Row[],
     activityLevels: fixture<Row[]>('body/activity_levels'),
     lactationTypes: fixture<Row[]>('body/lactation_types'),
@@ -223,6 +226,7 @@ export function syncDashboard(state: { dashboard: Row; diet: DietState }): void 
   if (food !== undefined) dashboard.UserPlanFood = food;
   const activity = sameDates(dashboard.UserPlanActivity, diet.activityDays);
   if (activity !== undefined) dashboard.UserPlanActivity = activity;
-  dashboard.UserBodyInfo = clone(diet.bodyInfo);
+  if (diet.hasBodyProfile) dashboard.UserBodyInfo = clone(diet.bodyInfo);
+  else delete dashboard.UserBodyInfo;
   dashboard.UserBodyHistory = clone(diet.weightHistory);
 }

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStandIn, type StandIn } from './app';
+import { builtContentSecurityPolicy } from './content_security_policy';
 import { exchange } from './http_exchange';
 import { negotiateEncoding } from './static_files';
 
@@ -33,7 +34,7 @@ beforeAll(async () => {
     join(dist, 'assets/logotype.svg'),
     `<svg xmlns="http://www.w3.org/2000/svg">${' '.repeat(2000)}</svg>`,
   );
-  standIn = await createStandIn({ distDir: dist });
+  standIn = await createStandIn({ distDir: dist, extraHeaders: builtContentSecurityPolicy(dist) });
 });
 afterAll(async () => {
   await standIn.close();

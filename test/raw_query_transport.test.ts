@@ -1,21 +1,16 @@
 import axios from 'axios';
 import fc from 'fast-check';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createStandIn, type RecordedRequest, type StandIn } from '../server/app';
+import { describe, expect, it } from 'vitest';
+import type { RecordedRequest } from '../server/app';
 import { LoginByOtpRequestData, LoginWithProviderRequestData } from '../src/data/entity/login';
 import { EncryptApp } from '../src/utils/encrypt_app';
+import { standInSession } from './stand_in_session';
 
 // The encrypted log-in payload rides in "?input=" as raw Base64: "+", "/" and "=" are not escaped, and
 // the server must see the text exactly as the cipher produced it. The query is built as a ready text,
 // so this checks the transport: axios with a pre-built address string must not rewrite it.
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await createStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
+const standIn = standInSession({ pinClock: false, reset: false });
 
 async function sentUrls(send: () => Promise<unknown>): Promise<string[]> {
   await axios.delete(`${standIn.url}/__test/requests`);

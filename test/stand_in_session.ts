@@ -24,8 +24,11 @@ export type StandInSession = {
   ): Promise<{ status: number; json: Record<string, unknown> }>;
 };
 
-/** `pinClock: false` keeps the real clock (tests whose server state follows today's date). */
-export function standInSession(options: { pinClock?: boolean } = {}): StandInSession {
+/**
+ * `pinClock: false` keeps the real clock (tests whose server state follows today's date); `reset: false`
+ * keeps the server's state from one test to the next.
+ */
+export function standInSession(options: { pinClock?: boolean; reset?: boolean } = {}): StandInSession {
   let standIn: StandIn | undefined;
   const url = (): string => {
     if (standIn === undefined) throw new Error('the stand-in server is not running');
@@ -38,7 +41,7 @@ export function standInSession(options: { pinClock?: boolean } = {}): StandInSes
     await standIn?.close();
   });
   beforeEach(async () => {
-    await fetch(`${url()}/__test/reset`, { method: 'POST' });
+    if (options.reset !== false) await fetch(`${url()}/__test/reset`, { method: 'POST' });
     if (options.pinClock !== false)
       DeviceClock.set({ now: Date.UTC(2024, 4, 20, 8, 30), timeZone: 'Asia/Tehran' });
   });

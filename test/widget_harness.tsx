@@ -84,8 +84,4 @@ export function installScrollEvents(): () => void {
 }
 
 /** Lets pending microtasks and React updates run. */
-export async function flush(): Promise<void> {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
+export { flush } from './async_helpers';

@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../../e2e/chromium';
 import { createStandIn } from '../../server/app';
+import { builtContentSecurityPolicy } from '../../server/content_security_policy';
 import type { Figure } from '../run';
 
 const RUNS = 7;
@@ -65,7 +66,8 @@ async function firstPaint(browser: Browser, url: string, slowdown: number): Prom
 export async function measure(): Promise<Figure[]> {
   const bareDir = mkdtempSync(join(tmpdir(), 'pevra-bare-'));
   writeFileSync(join(bareDir, 'index.html'), BARE_PAGE);
-  const standIn = await createStandIn({ distDir: DIST });
+  // Served as `make start` serves it: the page with its content policy as a header.
+  const standIn = await createStandIn({ distDir: DIST, extraHeaders: builtContentSecurityPolicy(DIST) });
   const bare = await createStandIn({ distDir: bareDir });
   const browser = await chromium.launch({
     executablePath: findChromium(),

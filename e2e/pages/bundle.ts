@@ -1,6 +1,9 @@
 import { build, type Rolldown } from 'vite';
 
-/** A test-only page bundled on its own for the browser: its script and the styles it imports. */
+/**
+ * A test-only page, probe or driver bundled on its own for the browser, in production form: its script
+ * (which also sets `window[name]`) and the styles it imports, pictures and fonts inlined.
+ */
 export async function bundlePage(entry: string, name: string): Promise<{ script: string; styles: string }> {
   const output = (await build({
     configFile: false,
@@ -8,7 +11,13 @@ export async function bundlePage(entry: string, name: string): Promise<{ script:
     mode: 'production',
     oxc: { jsx: { runtime: 'automatic', development: false } },
     define: { 'process.env.NODE_ENV': '"production"' },
-    build: { write: false, minify: false, lib: { entry, formats: ['iife'], name, fileName: name } },
+    build: {
+      write: false,
+      minify: false,
+      assetsInlineLimit: Number.MAX_SAFE_INTEGER,
+      cssCodeSplit: false,
+      lib: { entry, formats: ['iife'], name, fileName: name },
+    },
   })) as Rolldown.RolldownOutput[] | Rolldown.RolldownOutput;
   const [first] = Array.isArray(output) ? output : [output];
   const files = first?.output ?? [];

@@ -15,7 +15,7 @@ import {
 } from '../request_values';
 import type { ApiRouter } from '../router';
 import type { ServerState } from '../state';
-import { dateRange } from './day_plan';
+import { dateRange, planDay } from './day_plan';
 
 function activityOf(diet: DietState, id: unknown): BankActivity | undefined {
   return diet.activities.find((a) => a.row.Id === id);
@@ -97,6 +97,12 @@ function activityDay(diet: DietState, key: string): Row {
   const made = emptyActivityDay(key);
   diet.activityDays = [...diet.activityDays, made].sort((a, b) => dayOfRow(a).localeCompare(dayOfRow(b)));
   return made;
+}
+
+/** Burned calories widen the day's calorie budget by as much. */
+function raiseBudget(diet: DietState, key: string, calories: number): void {
+  const day = planDay(diet, key);
+  if (typeof day.TotalCalorie === 'number') day.TotalCalorie += calories;
 }
 
 function total(day: Row): void {
@@ -223,6 +229,7 @@ export function activityRoutes(router: ApiRouter<ServerState>): void {
     const day = activityDay(diet, key);
     const id = diet.nextPlanActivityId;
     diet.nextPlanActivityId += 1;
+    const calorie = Math.round(((activity.row.Calorie as number | null) ?? 0) * minutes);
     day.Activity = [
       ...(day.Activity as Row[]),
       {
@@ -231,10 +238,11 @@ export function activityRoutes(router: ApiRouter<ServerState>): void {
         Title: activity.row.Title,
         Image: activity.row.Image ?? null,
         DoTime: minutes,
-        Calorie: Math.round(((activity.row.Calorie as number | null) ?? 0) * minutes),
+        Calorie: calorie,
       },
     ];
     total(day);
+    raiseBudget(diet, key, calorie);
     syncDashboard(state);
     return ok(null, { Message: diet.messages.ActivityAdded ?? null });
   });
@@ -246,8 +254,10 @@ export function activityRoutes(router: ApiRouter<ServerState>): void {
     if (id === undefined || day === undefined) {
       return rejected(404, diet.messages.ActivityNotFound ?? 'not found');
     }
+    const removed = (day.Activity as Row[]).find((a) => a.Id === id);
     day.Activity = (day.Activity as Row[]).filter((a) => a.Id !== id);
     total(day);
+    raiseBudget(diet, dayOfRow(day), -((removed?.Calorie as number | undefined) ?? 0));
     syncDashboard(state);
     return ok(null, { Message: diet.messages.ActivityRemoved ?? null });
   });

@@ -8,6 +8,9 @@ import { foodOf } from './food';
 
 const sizeKeys = ['Arm', 'Waist', 'Chest', 'Belly', 'Hip', 'Thigh'] as const;
 
+/** The order the activity levels are answered in. */
+const activityOrder = [3, 0, 4, 1, 2];
+
 /** Activity factors of the five levels, for the daily energy need. */
 const activityFactors = [1.2, 1.375, 1.55, 1.725, 1.9];
 
@@ -75,7 +78,9 @@ function sicknessItems(diet: DietState): Row[] {
 
 /** The body profile, the wizard's options, goal, weigh-ins, the chat summary switch and disliked foods. */
 export function bodyRoutes(router: ApiRouter<ServerState>): void {
-  router.add('POST', 'userbodyhistory/report', (_req, { diet }) => ok(diet.bodyInfo));
+  router.add('POST', 'userbodyhistory/report', (_req, { diet }) =>
+    ok(diet.hasBodyProfile ? diet.bodyInfo : null),
+  );
 
   router.add('POST', 'userbodyhistory/calculate', (req, { diet }) => {
     const goal = intOf(bodyOf(req).GoalWeight);
@@ -123,8 +128,23 @@ export function bodyRoutes(router: ApiRouter<ServerState>): void {
     if (sicknesses.some((s) => s.StopDiet === true) && body.Confirm !== true) {
       return ok(null, { Message: diet.messages.StopDietSickness ?? null });
     }
+    // So is a pregnant woman's profile.
+    if (body.Gender === 1 && body.IsPregnant === true && body.Confirm !== true) {
+      return ok(null, { Message: diet.messages.PregnancyRestriction ?? null });
+    }
+    // A new user's first profile starts without the sample user's goal and history.
+    const base = diet.hasBodyProfile
+      ? diet.bodyInfo
+      : {
+          ...diet.bodyInfo,
+          ...Object.fromEntries(sizeKeys.map((key) => [key, null])),
+          GoalWeight: null,
+          DietDifficulty: null,
+          InitialWeight: weight,
+        };
+    diet.hasBodyProfile = true;
     diet.bodyInfo = withFigures({
-      ...diet.bodyInfo,
+      ...base,
       Height: height,
       Weight: weight,
       Wrist: wrist,
@@ -137,7 +157,8 @@ export function bodyRoutes(router: ApiRouter<ServerState>): void {
       IsPregnant: typeof body.IsPregnant === 'boolean' ? body.IsPregnant : null,
     });
     syncDashboard(state);
-    return ok(null, { Message: diet.messages.BodyUpdated ?? null });
+    // A saved profile is answered without a message: a message is a restriction to confirm.
+    return ok(null);
   });
 
   router.add('POST', 'userbodyhistory/add-goal-weight', (req, state) => {
@@ -201,7 +222,10 @@ export function bodyRoutes(router: ApiRouter<ServerState>): void {
     return ok(null, { Message: diet.messages.SummaryChanged ?? null });
   });
 
-  router.add('POST', 'userbodyhistory/activitylevel', (_req, { diet }) => ok(diet.activityLevels));
+  // The levels come in no particular order; the wizard lays them out in its own.
+  router.add('POST', 'userbodyhistory/activitylevel', (_req, { diet }) =>
+    ok(activityOrder.flatMap((i) => diet.activityLevels.filter((l) => l.Id === i))),
+  );
   router.add('POST', 'userbodyhistory/lactationtype', (_req, { diet }) => ok(diet.lactationTypes));
   router.add('POST', 'sickness/get-by-category', (_req, { diet }) => ok(diet.sicknessCategories));
   router.add('POST', 'userhatefood/getlist', (_req, { diet }) => ok(diet.hateFoods));

@@ -49,7 +49,7 @@ function emptyPlanDay(diet: DietState, key: string): Row {
 }
 
 /** The plan day of a date, made (and kept) when it did not exist yet. */
-function planDay(diet: DietState, key: string): Row {
+export function planDay(diet: DietState, key: string): Row {
   const found = diet.planDays.find((d) => dayOfRow(d) === key);
   if (found !== undefined) return found;
   const made = emptyPlanDay(diet, key);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DeviceClock } from '../base/device_clock';
 import { tr } from '../base/page/page_helpers';
 import { AdTraceApp } from '../utils/attribution/ad_trace_app';
@@ -9,6 +9,12 @@ import { App } from './app';
 import { navigatorKey } from './navigator/navigator_key';
 
 afterEach(cleanup);
+
+// The pages' code (and the repository with it) loads on demand; fetched here once, as a browser's cache
+// holds it, so the first page's load does not eat into the waits below.
+beforeAll(async () => {
+  await import('../screens/shell/shell_page');
+}, 30_000);
 
 const settle = async (): Promise<void> => {
   await act(async () => {

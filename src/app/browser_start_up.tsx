@@ -1,11 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { PageLifecycle } from '../base/page/resourceful_state';
+import { RecordReports } from '../data/base/record_reports';
 import { dioErrorObserver } from '../data/network/interceptor/dio_error_observer';
 import { InterceptorScreens } from '../data/network/interceptor/interceptor_screen';
 import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 import { AppLocale } from '../l10n/current/app_locale';
-import { appInterceptorScreen } from '../screens/alert/app_interceptor_screen';
+import { appInterceptorScreen, preloadConnectionDialogs } from '../screens/alert/app_interceptor_screen';
 import { AppColors } from '../themes/app_colors';
 import { AppThemeData, applySystemUiOverlayStyle } from '../themes/app_theme_data';
 import { AppAds } from '../utils/app_ads';
@@ -17,7 +18,6 @@ import { MetrixApp } from '../utils/attribution/metrix_app';
 import { DateTimeUtils } from '../utils/date_time_utils';
 import { DebugPrint } from '../utils/debug_print';
 import { UiErrorHandler } from '../utils/global_error_handler';
-import { AppFcm } from '../utils/push/app_fcm';
 import { StepCounterPort } from '../utils/step_counter_port';
 import { App } from './app';
 import { Environment, EnvMode } from './config/environment';
@@ -25,6 +25,23 @@ import type { StartUpSteps } from './start_up';
 
 /** The start-up steps of the browser build. */
 export function browserStartUpSteps(rootElement: HTMLElement, win: Window): StartUpSteps {
+  // The push service's code is a chunk of its own: fetched from the start, while the settings load, and
+  // awaited by its step. Without it (the network gone) the app starts without push for this run.
+  let push: Promise<typeof import('../utils/push/app_fcm')> | undefined;
+  const loadPush = (): Promise<typeof import('../utils/push/app_fcm')> => {
+    push ??= import('../utils/push/app_fcm');
+    return push;
+  };
+  const initializeFcm = async (): Promise<void> => {
+    let module: typeof import('../utils/push/app_fcm');
+    try {
+      module = await loadPush();
+    } catch (error) {
+      void AppCrashlytics.recordError(error, { reason: 'push service did not load' });
+      return;
+    }
+    await module.AppFcm.initialize();
+  };
   return {
     setProductionMode: () => {
       Environment.mode = EnvMode.production;
@@ -42,11 +59,14 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
         onError(reason, reason instanceof Error ? reason.stack : undefined);
       });
     },
-    // The page is the platform; before the first page shows, pages get their retry registry and the
-    // network layer its way to the screen.
+    // The page is the platform; before the first page shows, pages get their retry registry, the
+    // network layer its way to the screen and the records their way to crash reporting.
     prepareBinding: () => {
+      // A failed fetch is its step's failure.
+      loadPush().catch(() => undefined);
       PageLifecycle.retryRegistry = dioErrorObserver();
       InterceptorScreens.install(appInterceptorScreen);
+      RecordReports.install((text) => void AppCrashlytics.recordError(text));
     },
     chooseLogotype: async () =>
       Environment.handleLogoTypeBasedOnLanguageAndTimeZone(
@@ -58,7 +78,7 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
     silenceDebugPrint: () => DebugPrint.silence(),
     chooseServerSet: async () => Environment.handleServerBasedOnLanguage(await AppLocale.currentLocale()),
     initializeBackEnd: () => AppFirebase.initializeApp(),
-    initializeFcm: () => AppFcm.initialize(),
+    initializeFcm,
     initializeAnalytics: () => AppAnalytics.initialize(),
     initializeCrashlytics: () => AppCrashlytics.initialize(),
     setUiErrorHandler: (state) => UiErrorHandler.set(state),
@@ -80,6 +100,8 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
           <App initialLocation={win.location.pathname + win.location.search} window={win} />
         </StrictMode>,
       );
+      // After the first page's own code has been asked for.
+      win.setTimeout(() => void preloadConnectionDialogs(), 0);
     },
     openServicePort: () => StepCounterPort.open(),
     initMetrix: () => MetrixApp.initMetrix(),

@@ -1,23 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { type Deferred, deferred, flush } from '../../test/async_helpers';
 import { AppCrashlytics } from '../utils/app_crashlytics';
 import { DebugPrint } from '../utils/debug_print';
 import { GlobalErrorHandler, isConnectionFailure, UiErrorHandler } from '../utils/global_error_handler';
 import { main, type StartUpSteps } from './start_up';
-
-type Deferred = { promise: Promise<void>; resolve: () => void; reject: (e: unknown) => void };
-function deferred(): Deferred {
-  let resolve: () => void = () => undefined;
-  let reject: (e: unknown) => void = () => undefined;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const flush = async (): Promise<void> => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
 
 /** Steps that log "name" when called and "name done" when their work completes. */
 function recordingSteps(

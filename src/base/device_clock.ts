@@ -61,9 +61,27 @@ function formatterFor(zone: string): Intl.DateTimeFormat {
   return f;
 }
 
+// Offsets already worked out, per zone and second: a zone's rules do not change while the app runs, and
+// asking the formatter is the slow part of reading a local date (a reply carries many of the same days).
+const offsets = new Map<string, Map<number, number>>();
+const offsetsKept = 2048;
+
 /** The zone's offset from UTC, in whole minutes, at the given instant. */
 export function zoneOffsetMinutes(epochMs: number, zone: string = DeviceClock.timeZone()): number {
   const seconds = Math.floor(epochMs / 1000) * 1000;
+  let known = offsets.get(zone);
+  const cached = known?.get(seconds);
+  if (cached !== undefined) return cached;
+  const offset = formattedOffset(seconds, zone);
+  if (known === undefined) {
+    known = new Map();
+    offsets.set(zone, known);
+  } else if (known.size >= offsetsKept) known.clear();
+  known.set(seconds, offset);
+  return offset;
+}
+
+function formattedOffset(seconds: number, zone: string): number {
   const parts = formatterFor(zone).formatToParts(new Date(seconds));
   const field = (type: Intl.DateTimeFormatPartTypes): number => {
     const part = parts.find((p) => p.type === type);

@@ -1,30 +1,22 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandIn, type RecordedRequest, type StandIn } from '../../server/app';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { RecordedRequest } from '../../server/app';
+import { type StandInSession, standInSession } from '../../test/stand_in_session';
 import { Environment } from '../app/config/environment';
 import { ApiError } from './network/error/api_error';
 import { Repository } from './repository';
 
-let primary: StandIn;
-let other: StandIn;
+const primary = standInSession({ pinClock: false });
+const other = standInSession({ pinClock: false });
 let repository: Repository;
 
-beforeAll(async () => {
-  primary = await createStandIn();
-  other = await createStandIn();
-});
-afterAll(async () => {
-  await primary.close();
-  await other.close();
-});
 beforeEach(async () => {
-  for (const s of [primary, other]) await fetch(`${s.url}/__test/reset`, { method: 'POST' });
   repository = Repository.create({ apiUrl: `${primary.url}/api/`, print: () => undefined });
 });
 afterEach(() => {
   Repository.reset();
 });
 
-async function sent(standIn: StandIn = primary): Promise<string[]> {
+async function sent(standIn: StandInSession = primary): Promise<string[]> {
   const log = (await (await fetch(`${standIn.url}/__test/requests`)).json()) as RecordedRequest[];
   return log.map((r) => `${r.method} ${r.url}`);
 }

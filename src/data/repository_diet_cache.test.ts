@@ -164,12 +164,13 @@ describe('the option lists', () => {
       'POST /api/userbodyhistory/activitylevel',
       'POST /api/sickness/get-by-category',
     ]);
+    // Kept in the server's order (the stand-in answers them out of theirs).
     expect(repository.memory.activityOptions?.map((level) => level.id)).toEqual([
+      'heavy',
       'veryLight',
+      'veryHeavy',
       'light',
       'medium',
-      'heavy',
-      'veryHeavy',
     ]);
   });
 

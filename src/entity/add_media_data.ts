@@ -1,4 +1,5 @@
-import { type FilePickerResultData, FileUtils } from '../utils/file_utils';
+import { isAudioFile, isImageFile, isPdfFile, isVideoFile } from '../base/file_kinds';
+import type { FilePickerResultData } from '../utils/file_utils';
 
 /**
  * Where an attached file comes from: `add` a fresh pick shown for confirmation, `entity` a pick held in
@@ -32,19 +33,19 @@ export class AddFileData {
   }
 
   get isImage(): boolean {
-    return FileUtils.isImageFile(this.name);
+    return isImageFile(this.name);
   }
 
   get isPdf(): boolean {
-    return FileUtils.isPdfFile(this.name);
+    return isPdfFile(this.name);
   }
 
   get isAudio(): boolean {
-    return FileUtils.isAudioFile(this.name);
+    return isAudioFile(this.name);
   }
 
   get isVideo(): boolean {
-    return FileUtils.isVideoFile(this.name);
+    return isVideoFile(this.name);
   }
 
   toString(): string {

@@ -23,10 +23,6 @@ function addDays(value: DateTime, days: number): DateTime {
   return value.add(Duration.fromMicroseconds(oneDay.inMicroseconds * days));
 }
 
-async function isPersian(): Promise<boolean> {
-  return (await AppSharedPreferences.localeCode()) === 'fa';
-}
-
 const hourMinuteFormats = new Map<string, Intl.DateTimeFormat>();
 
 /** Month names of the Gregorian calendar, 1 to 12, in the catalogue's language. */
@@ -41,6 +37,21 @@ export function weekdayNameOf(weekday: number, intl: DateTexts): string {
   const name = Number.isInteger(weekday) ? intl.weekdayNames[weekday - 1] : undefined;
   if (name === undefined) throw new RangeError('Weekday is wrong');
   return name;
+}
+
+/** The calendar date of a language: Jalali for Persian, Gregorian otherwise. */
+function calendarDateIn(value: DateTime, code: string): CalendarDate {
+  return code === 'fa' ? Jalali.fromDateTime(value) : Gregorian.fromDateTime(value);
+}
+
+/** The long date in a language: day, month name and year joined by two spaces. */
+function localizedTitleIn(value: DateTime, intl: AppLocalizations, code: string): string {
+  if (code === 'fa') {
+    const j = Jalali.fromDateTime(value);
+    return [String(j.day), jalaliMonthNames[j.month - 1], pad(j.year, 4)].join('  ');
+  }
+  const names = code === 'ar' ? intl : dateTexts.en;
+  return [String(value.day), gregorianMonthName(value.month, names), pad(value.year, 4)].join('  ');
 }
 
 /** The forms a date takes on screen: Jalali when the stored language is Persian, Gregorian otherwise. */
@@ -77,7 +88,12 @@ export const DateTimeExtensions = {
 
   /** The calendar date of the language. */
   async date(value: DateTime): Promise<CalendarDate> {
-    return (await isPersian()) ? Jalali.fromDateTime(value) : Gregorian.fromDateTime(value);
+    return calendarDateIn(value, await AppSharedPreferences.localeCode());
+  },
+
+  /** `date` from the loaded settings, synchronously (views after start-up). */
+  dateNow(value: DateTime): CalendarDate {
+    return calendarDateIn(value, AppSharedPreferences.now.localeCode);
   },
 
   /** YYYY/M/D in the calendar of the language. */
@@ -94,13 +110,12 @@ export const DateTimeExtensions = {
 
   /** The long date: day, month name and year joined by two spaces. */
   async localizedTitle(value: DateTime, intl: AppLocalizations): Promise<string> {
-    const code = await AppSharedPreferences.localeCode();
-    if (code === 'fa') {
-      const j = Jalali.fromDateTime(value);
-      return [String(j.day), jalaliMonthNames[j.month - 1], pad(j.year, 4)].join('  ');
-    }
-    const names = code === 'ar' ? intl : dateTexts.en;
-    return [String(value.day), gregorianMonthName(value.month, names), pad(value.year, 4)].join('  ');
+    return localizedTitleIn(value, intl, await AppSharedPreferences.localeCode());
+  },
+
+  /** `localizedTitle` from the loaded settings, synchronously (views after start-up). */
+  localizedTitleNow(value: DateTime, intl: AppLocalizations): string {
+    return localizedTitleIn(value, intl, AppSharedPreferences.now.localeCode);
   },
 
   /** The Gregorian month name of the value. */

@@ -1,11 +1,12 @@
 import { type BehaviorSubject, Observable, type Subscription } from 'rxjs';
+import type { ValueStream } from '../base/value_stream';
 import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 
 /**
  * Passes a value on once no newer one came within `ms`. Unlike `debounceTime`, a value still waiting when
  * the source ends is dropped: a closed search field must not start a search.
  */
-function debounceDroppingOnEnd<T>(source: Observable<T>, ms: number): Observable<T> {
+function debounceDroppingOnEnd<T>(source: Pick<Observable<T>, 'subscribe'>, ms: number): Observable<T> {
   return new Observable<T>((subscriber) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const clear = (): void => {
@@ -45,9 +46,9 @@ export const BehaviorSubjectExtensions = {
 
   /**
    * The search-field rule: after the stored debounce time without typing, calls back when the text has at
-   * least two characters. The subscription ends when the subject closes.
+   * least two characters. The subscription ends when the stream completes.
    */
-  async debounceOn(subject: BehaviorSubject<string>, callback: () => void): Promise<Subscription> {
+  async debounceOn(subject: ValueStream<string>, callback: () => void): Promise<Subscription> {
     const ms = await AppSharedPreferences.inputDebounce();
     return debounceDroppingOnEnd(subject, ms).subscribe((text) => {
       if (text.length >= 2) callback();

@@ -5,6 +5,8 @@ import { type ChatTexts, chatTexts } from './texts/chat_texts';
 import { type CommentTexts, commentTexts } from './texts/comment_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
+import { type DietActivitiesTexts, dietActivitiesTexts } from './texts/diet_activities_texts';
+import { type FastingTexts, fastingTexts } from './texts/fasting_texts';
 import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type MeasureTexts, measureTexts } from './texts/measure_texts';
@@ -12,6 +14,7 @@ import { type MediaTexts, mediaTexts } from './texts/media_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 import { type NetworkTexts, networkTexts } from './texts/network_texts';
 import { type PickerTexts, pickerTexts } from './texts/picker_texts';
+import { type PreferenceTexts, preferenceTexts } from './texts/preference_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
 
@@ -35,6 +38,9 @@ export interface AppLocalizations extends NetworkTexts {}
 export interface AppLocalizations extends CommentTexts {}
 export interface AppLocalizations extends MeasureTexts {}
 export interface AppLocalizations extends PickerTexts {}
+export interface AppLocalizations extends DietActivitiesTexts {}
+export interface AppLocalizations extends FastingTexts {}
+export interface AppLocalizations extends PreferenceTexts {}
 export interface AppLocalizations extends FoodSheetTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
@@ -54,6 +60,9 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...commentTexts[code],
     ...measureTexts[code],
     ...pickerTexts[code],
+    ...dietActivitiesTexts[code],
+    ...fastingTexts[code],
+    ...preferenceTexts[code],
     ...foodSheetTexts[code],
   });
 }

@@ -9,7 +9,20 @@ export type PageLoader = () => Promise<PageModule>;
  * shows the shell page. A new page adds one line here:
  *   '/food-detail': () => import('../screens/food/food_detail_page').then((m) => ({ default: m.FoodDetailPage })),
  */
-const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {};
+const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
+  '/diet-activities': () =>
+    import('../screens/diet/activity/diet_activities_page').then((m) => ({ default: m.DietActivitiesPage })),
+  '/fasting-method': () =>
+    import('../screens/fasting/fasting_method_page').then((m) => ({ default: m.FastingMethodPage })),
+  '/fasting-method-details': () =>
+    import('../screens/fasting/fasting_method_details_page').then((m) => ({
+      default: m.FastingMethodDetailsPage,
+    })),
+  '/fasting-method-add': () =>
+    import('../screens/fasting/fasting_method_add_page').then((m) => ({ default: m.FastingMethodAddPage })),
+  '/preference': () =>
+    import('../screens/preference/preference_page').then((m) => ({ default: m.PreferencePage })),
+};
 
 // Gallery builds only (the same condition as `galleryEnabled`, written here so that the build sees a
 // constant false and drops these imports from the bundle).

@@ -10,6 +10,7 @@ import {
   VideoDetailArgs,
 } from './args/content_args';
 import { DietActivitiesArgs, DietMealsArgs, WaterArgs } from './args/diet_args';
+import { FastingMethodArgs } from './args/fasting_args';
 import { AddNewFoodSuggestionArgs, FoodDetailArgs } from './args/food_args';
 import { LoginVerifyArgs } from './args/login_args';
 import { HomeArgs, SplashArgs, UnitDetailArgs } from './args/splash_args';
@@ -104,8 +105,8 @@ const rows: readonly Row[] = [
   ['/checkout-earn-money', 'CheckoutEarnMoneyPage', 'none'],
   ['/share-earn-money', 'ShareEarnMoneyPage', 'none'],
   ['/fasting-method', 'FastingMethodPage', 'none'],
-  ['/fasting-method-details', 'FastingMethodDetailsPage', 'required'],
-  ['/fasting-method-add', 'FastingMethodAddPage', 'required'],
+  ['/fasting-method-details', 'FastingMethodDetailsPage', 'required', FastingMethodArgs],
+  ['/fasting-method-add', 'FastingMethodAddPage', 'required', FastingMethodArgs],
   ['/chat', 'ChatGroupsPage', 'none'],
   ['/chat-details', 'ChatDetailsPage', 'required', ChatDetailsArgs],
   ['/chat-profile', 'ChatProfilePage', 'required', ChatProfileArgs],

@@ -1,3 +1,4 @@
+import { isAudioFile, isImageFile, isPdfFile, isVideoFile } from '../base/file_kinds';
 // biome-ignore lint/style/noRestrictedImports: the file kinds are the wire enumeration's members; a type, erased in the build.
 import type { FileTypeApp } from '../data/entity/enums';
 import {
@@ -7,24 +8,6 @@ import {
   safeRelativePath,
 } from './documents_folder';
 import { type FilePickerPlatform, type PickerFileType, webFilePicker } from './file_picker';
-
-const imageExtensions = ['.jpg', '.jpeg', '.png', '.tiff', '.webp', '.exif', '.JPEG', '.heic'];
-const videoExtensions = ['.mp4', '.mkv', '.avi', '.3gp', '.wmv', '.MOV'];
-const audioExtensions = ['.mp3', '.ogg', '.wave', '.aac', '.wma', '.amr', '.m4a'];
-
-function lastComponent(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
-/**
- * The extension of the last path component, from its last dot, dot included and case kept; a name that
- * only starts with a dot has none.
- */
-function extensionOf(path: string): string {
-  const name = lastComponent(path);
-  const dot = name.lastIndexOf('.');
-  return dot <= 0 ? '' : name.slice(dot);
-}
 
 const KIB = 1024;
 const MIB = 1024 * 1024;
@@ -248,23 +231,20 @@ export class FileUtils {
   }
 
   static isImageFile(path: string): boolean {
-    return imageExtensions.includes(extensionOf(path));
+    return isImageFile(path);
   }
 
   static isVideoFile(path: string): boolean {
-    return videoExtensions.includes(extensionOf(path));
+    return isVideoFile(path);
   }
 
   /** A name without an extension is judged by "." and what follows its last dot (a hidden ".mp3" counts). */
   static isAudioFile(path: string): boolean {
-    const extension = extensionOf(path);
-    if (extension !== '') return audioExtensions.includes(extension);
-    const name = lastComponent(path);
-    return audioExtensions.includes(`.${name.slice(name.lastIndexOf('.') + 1)}`);
+    return isAudioFile(path);
   }
 
   static isPdfFile(path: string): boolean {
-    return extensionOf(path) === '.pdf';
+    return isPdfFile(path);
   }
 
   static fileType(path: string): FileTypeApp {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AsyncUtils, StreamBuilder } from './async_utils';
 
@@ -10,7 +10,7 @@ const show = AsyncUtils.nonEmptyAsyncBuilder<string | null>((value) => <p data-t
 
 describe('AsyncUtils.nonEmptyAsyncBuilder', () => {
   it('draws nothing until the first value arrives, and nothing for a later null', () => {
-    const stream = new Subject<string | null>();
+    const stream = new BehaviorSubject<string | null | undefined>(undefined);
     const { container } = render(<StreamBuilder stream={stream} builder={show} />);
     expect(container.innerHTML).toBe('');
     act(() => stream.next('first'));
@@ -24,12 +24,6 @@ describe('AsyncUtils.nonEmptyAsyncBuilder', () => {
   it('draws the latest value of a stream that holds one at once', () => {
     render(<StreamBuilder stream={new BehaviorSubject<string | null>('held')} builder={show} />);
     expect(screen.getByTestId('value').textContent).toBe('held');
-  });
-
-  it('draws a future once it completes', async () => {
-    render(<StreamBuilder stream={Promise.resolve<string | null>('done')} builder={show} />);
-    expect(screen.queryByTestId('value')).toBeNull();
-    expect((await screen.findByTestId('value')).textContent).toBe('done');
   });
 
   it('draws a falsy value that is not null', () => {

@@ -1,51 +1,21 @@
-import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
-import { from, type Observable } from 'rxjs';
+import type { ReactNode } from 'react';
+import { useStream, type ValueStream } from '../base/page/use_stream';
 import { EmptyBox } from './sized_box/space';
 
-/** The latest state of a stream or a future as a view sees it. */
+/** The latest value of a stream as a builder sees it. */
 export interface AsyncSnapshot<T> {
-  /** Whether a value (null included) has arrived. */
+  /** Whether a value (null included) has arrived; a stream without one holds `undefined`. */
   readonly hasData: boolean;
   readonly data: T | null | undefined;
-  readonly error?: unknown;
 }
 
-const waiting: AsyncSnapshot<never> = { hasData: false, data: undefined };
-
-/**
- * Follows a stream (or a future) and keeps its latest value; a stream that replays its latest value on
- * subscription (a BehaviorSubject) is drawn with it at once.
- */
-export function useAsyncSnapshot<T>(source: Observable<T> | PromiseLike<T>): AsyncSnapshot<T> {
-  const store = useMemo(() => {
-    const stream: Observable<T> = 'subscribe' in source ? source : from(source);
-    let snapshot: AsyncSnapshot<T> = waiting;
-    return {
-      subscribe(onChange: () => void): () => void {
-        const subscription = stream.subscribe({
-          next: (data) => {
-            snapshot = { hasData: true, data };
-            onChange();
-          },
-          error: (error: unknown) => {
-            snapshot = { ...snapshot, error };
-            onChange();
-          },
-        });
-        return () => subscription.unsubscribe();
-      },
-      get: (): AsyncSnapshot<T> => snapshot,
-    };
-  }, [source]);
-  return useSyncExternalStore(store.subscribe, store.get, store.get);
-}
-
-/** Draws `builder` with the latest snapshot of a stream or a future. */
+/** Draws `builder` with the latest value of a value stream, through `useStream`. */
 export function StreamBuilder<T>(props: {
-  stream: Observable<T> | PromiseLike<T>;
+  stream: ValueStream<T | undefined>;
   builder: (snapshot: AsyncSnapshot<T>) => ReactNode;
 }): ReactNode {
-  return props.builder(useAsyncSnapshot(props.stream));
+  const data = useStream(props.stream);
+  return props.builder({ hasData: data !== undefined, data });
 }
 
 export class AsyncUtils {

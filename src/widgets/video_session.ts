@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { Bloc } from '../base/page/bloc';
 import type { ValueStream } from '../base/page/use_stream';
 import { AppCrashlytics } from '../utils/app_crashlytics';
 import { DownloadManager } from '../utils/download_manager';
@@ -70,44 +70,36 @@ export function middleSecond(duration: number): number {
  * The life of one video view: loading → ready → loading again during a reload. The view keeps the screen on
  * from start to dispose; a server video is streamed and saved the first time, played from the copy after.
  */
-export class VideoSession {
-  private readonly subject: BehaviorSubject<VideoFace>;
+export class VideoSession extends Bloc {
+  readonly face: ValueStream<VideoFace>;
   private player: VideoPlayer | null = null;
   private stopListening: (() => void) | undefined;
   private releaseScreen: (() => void) | undefined;
   private generation = 0;
-  private disposed = false;
   downloadManager: VideoDownloads | undefined;
 
   constructor(
     private readonly platform: VideoPlatform,
     private readonly config: VideoConfig,
   ) {
-    this.subject = new BehaviorSubject<VideoFace>({
+    super();
+    this.face = this.state<VideoFace>({
       controller: null,
       showCover: !config.isDynamic,
       revision: 0,
     });
   }
 
-  get face(): ValueStream<VideoFace> {
-    return this.subject;
-  }
-
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
-
   /** Keeps the screen on and starts loading `url`, without waiting. */
   start(url: string): void {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.releaseScreen = this.platform.holdScreenOn();
     void this.initializePlayer(url);
   }
 
   async initializePlayer(url: string): Promise<void> {
     const generation = ++this.generation;
-    const current = (): boolean => !this.disposed && generation === this.generation;
+    const current = (): boolean => !this.isDisposed && generation === this.generation;
     let made: VideoPlayer | null = null;
     try {
       let source: VideoSource;
@@ -155,7 +147,7 @@ export class VideoSession {
 
   /** Reloads the player for `url`; only a ready player is reloaded. */
   async toggleVideo(url: string): Promise<void> {
-    if (this.disposed || this.subject.value.controller === null) return;
+    if (this.isDisposed || this.face.value.controller === null) return;
     this.releasePlayer();
     this.emit({ controller: null });
     await this.initializePlayer(url);
@@ -163,7 +155,7 @@ export class VideoSession {
 
   /** The parent's pause-in-the-middle request, checked on every change of the player. */
   applyPauseInMiddle(pauseInMiddle: boolean | null | undefined): void {
-    const controller = this.subject.value.controller;
+    const controller = this.face.value.controller;
     if (pauseInMiddle === null || pauseInMiddle === undefined || controller === null) return;
     const player = controller.player;
     if (pauseInMiddle) {
@@ -175,22 +167,21 @@ export class VideoSession {
 
   /** The first tap on the cover takes it away for good, and every tap plays or pauses. */
   tapCover(): void {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.emit({ showCover: false });
-    const player = this.subject.value.controller?.player;
+    const player = this.face.value.controller?.player;
     if (player === undefined) return;
     if (player.isPlaying) player.pause();
     else void player.play();
   }
 
   /** Releases the player and the screen; a running download goes on to its end. */
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
+  override dispose(): void {
+    if (this.isDisposed) return;
     this.releasePlayer();
     this.releaseScreen?.();
     this.releaseScreen = undefined;
-    this.subject.complete();
+    super.dispose();
   }
 
   private releasePlayer(): void {
@@ -201,12 +192,11 @@ export class VideoSession {
   }
 
   private changed(): void {
-    if (!this.disposed) this.emit({});
+    if (!this.isDisposed) this.emit({});
   }
 
   private emit(change: Partial<Omit<VideoFace, 'revision'>>): void {
-    if (this.disposed) return;
-    const value = this.subject.value;
-    this.subject.next({ ...value, ...change, revision: value.revision + 1 });
+    if (this.isDisposed) return;
+    this.update(this.face, (value) => ({ ...value, ...change, revision: value.revision + 1 }));
   }
 }

@@ -10,8 +10,8 @@ export interface Disposable {
 /**
  * The base of every page logic component. A value stream is one line (`readonly rows = this.state<Row[]>([])`),
  * public and read-only; only the bloc writes it (`this.set(this.rows, next)`). Everything a bloc makes or
- * holds (streams, events, subscriptions, timers, child blocs) ends with `dispose()`, and writes after it
- * are ignored, so a reply that lands after the page left changes nothing.
+ * holds (streams, events, subscriptions, timers, child blocs) ends with `dispose()`, in the order it was
+ * made, and writes after it are ignored, so a reply that lands after the page left changes nothing.
  *
  *   class FoodBloc extends Bloc {
  *     readonly foods = this.state<readonly Food[] | undefined>(undefined);
@@ -81,7 +81,8 @@ export abstract class Bloc implements Disposable {
   dispose(): void {
     if (this.#disposed) return;
     this.#disposed = true;
-    for (const release of this.#releases.splice(0).reverse()) release();
+    // In the order they were made, as a page's logic lists what it closes.
+    for (const release of this.#releases.splice(0)) release();
   }
 }
 

@@ -1,45 +1,37 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '../../app/navigator/app_navigator';
 import { AppRoute } from '../../app/navigator/app_route';
 import { routeObserver } from '../../app/navigator/navigator_key';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
+import { MemorySettingsBackend, type SettingValue } from '../../data/settings/settings_backend';
 import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import { Locale } from '../../l10n/locale';
 import { AppTheme } from '../../themes/app_theme';
 import { Sizer } from '../../themes/sizer/sizer';
+import { Bloc } from './bloc';
 import { LocalizationsContext } from './context_extensions';
-import { LiveEvent } from './live_event';
 import { NavigatorView } from './navigator_view';
 import { type PageHooks, PageLifecycle, type RetryListener, useResourcefulState } from './resourceful_state';
 import { useStream } from './use_stream';
 
 afterEach(cleanup);
 
-class CounterBloc {
+class CounterBloc extends Bloc {
   static created = 0;
-  readonly log: string[];
-  readonly greet = new LiveEvent();
-  private readonly count = new BehaviorSubject(0);
-  constructor(log: string[]) {
+  readonly greet = this.event();
+  readonly counter = this.state(0);
+  constructor(readonly log: string[]) {
+    super();
     CounterBloc.created += 1;
-    this.log = log;
+    this.track(() => log.push('bloc disposed'));
     // Fired before the page listens: must still arrive, once.
     this.greet.fire();
   }
-  get counter() {
-    return this.count;
-  }
   increment(): void {
-    this.count.next(this.count.value + 1);
-  }
-  dispose(): void {
-    this.log.push('bloc disposed');
-    this.greet.close();
-    this.count.complete();
+    this.update(this.counter, (count) => count + 1);
   }
 }
 
@@ -109,6 +101,29 @@ describe('useResourcefulState under StrictMode', () => {
     expect(CounterBloc.created).toBe(1);
     expect(log).toEqual(['didPush', 'onReady', 'greeted']);
     expect(await AppSharedPreferences.routName()).toBe('/counter?x=1');
+  });
+
+  it('writes the route name only when it changes, not on every render', async () => {
+    const written: string[] = [];
+    class Recording extends MemorySettingsBackend {
+      override async write(key: string, value: SettingValue): Promise<void> {
+        if (key === 'rootName') written.push(String(value));
+        await super.write(key, value);
+      }
+    }
+    AppSharedPreferences.setBackend(new Recording({ rootName: '/before' }));
+    await AppSharedPreferences.initialize();
+    const { navigator } = mount([]);
+    await settle();
+    for (let i = 0; i < 3; i += 1) act(() => screen.getByRole('button').click());
+    await settle();
+    expect(screen.getByRole('button').textContent).toBe('Close 3');
+    expect(written).toEqual(['/counter?x=1']);
+
+    act(() => void navigator.push(AppRoute.page({ name: '/second' }, () => <CounterPage log={[]} />)));
+    await settle();
+    expect(written).toEqual(['/counter?x=1', '/second']);
+    expect(AppSharedPreferences.now.routName).toBe('/second');
   });
 
   it('keeps the page, its bloc and its state while a page above it shows, and tells it when it is back', async () => {

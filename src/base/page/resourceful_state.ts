@@ -191,8 +191,9 @@ export function useResourcefulState<B extends Disposable>(
     page.intl = intl;
     page.event('building widget...');
     // Every render of every page lands here; the store is written only when the name changes.
-    const name = routeName ?? null;
-    if (AppSharedPreferences.routNameNow() !== name) void AppSharedPreferences.setRoutName(name);
+    // Before the store has loaded the held name is unknown, so it is written.
+    const stored = AppSharedPreferences.isLoaded ? AppSharedPreferences.now.routName : null;
+    if (stored !== (routeName ?? undefined)) void AppSharedPreferences.setRoutName(routeName);
   });
 
   useEffect(() => {

@@ -1,5 +1,5 @@
-import { DecodingError, unsupportedValueReason } from './decoding_error';
 import type { Kind } from './kinds';
+import { atPath, makeKind, Op, unsupported } from './reading';
 
 type WireValue = number | string;
 
@@ -37,7 +37,7 @@ export function defineEnum<const M extends Readonly<Record<string, WireValue>>>(
   const fromWire = (value: unknown, path = enumName): N => {
     // A JSON number 1.0 is the wire value 1; a text "1" is not.
     const member = typeof value === 'number' || typeof value === 'string' ? byWire.get(value) : undefined;
-    if (member === undefined) throw new DecodingError(path, unsupportedValueReason(value, accepted), value);
+    if (member === undefined) throw atPath(unsupported(value, accepted), path);
     return member;
   };
   const text = (member: N): string => `${enumName}.${member}`;
@@ -49,12 +49,13 @@ export function defineEnum<const M extends Readonly<Record<string, WireValue>>>(
     text,
     indexOf: (member) => values.indexOf(member),
     byName: (name) => values.find((n) => n.toLowerCase() === name.toLowerCase()),
-    kind: {
+    kind: makeKind<N>({
       describe: enumName,
+      op: Op.enumeration,
+      arg: byWire,
       accepted,
-      read: (value, path) => fromWire(value, path),
       write: (member) => members[member] as WireValue,
       text,
-    },
+    }),
   };
 }

@@ -1,5 +1,6 @@
 import type { DateTime } from '../../base/date_time';
 import { DateTime as DateTimeValue } from '../../base/date_time';
+import { DeviceClock } from '../../base/device_clock';
 import type { Duration } from '../../base/duration';
 import type { TimeOfDay } from '../../base/time_of_day';
 import {
@@ -9,151 +10,130 @@ import {
   TimeOfDayConverter,
 } from '../converter/json_converters';
 import type { Price } from '../converter/price';
-import { DecodingError, describeJson } from './decoding_error';
 import type { Json } from './json';
+import { type Kind, makeKind, Op } from './reading';
 
-/**
- * How one field's value travels: read from decoded JSON (failing with the key path), written back, and
- * printed in a record's text form. Methods, not function properties, so kinds of different value types
- * share one field map.
- */
-export interface Kind<T> {
-  readonly describe: string;
-  /** For enumerations: the wire values, named when a required value is missing. */
-  readonly accepted?: readonly (number | string)[];
-  read(value: unknown, path: string): T;
-  write(value: T): Json;
-  text(value: T): string;
-}
+export type { Kind } from './reading';
 
-function wrongKind(path: string, expected: string, value: unknown): DecodingError {
-  return new DecodingError(path, `expected ${expected}, got ${describeJson(value)}`, value);
-}
-
-/** Converter failures (a malformed date, time or duration) become decoding errors at their key. */
-function converted<T>(path: string, value: string, convert: (text: string) => T): T {
-  try {
-    return convert(value);
-  } catch (error) {
-    throw new DecodingError(path, error instanceof Error ? error.message : String(error), value);
-  }
-}
-
-/** Any JSON number, whole part kept (toward zero). */
-export const int: Kind<number> = {
+/** Any JSON number, whole part kept (toward zero); infinite numbers and those past the exact integers fail. */
+export const int: Kind<number> = makeKind<number>({
   describe: 'an integer',
-  read(value, path) {
-    if (typeof value !== 'number') throw wrongKind(path, 'a number', value);
-    return Math.trunc(value) + 0;
-  },
+  op: Op.int,
   write: (v) => v,
   text: (v) => String(v),
-};
+});
 
-export const real: Kind<number> = {
+/** Any finite JSON number. */
+export const real: Kind<number> = makeKind<number>({
   describe: 'a number',
-  read(value, path) {
-    if (typeof value !== 'number') throw wrongKind(path, 'a number', value);
-    return value;
-  },
+  op: Op.real,
   write: (v) => v,
   text: (v) => (Number.isInteger(v) ? `${v}.0` : String(v)),
-};
+});
 
-export const text: Kind<string> = {
+export const text: Kind<string> = makeKind<string>({
   describe: 'a text',
-  read(value, path) {
-    if (typeof value !== 'string') throw wrongKind(path, 'a text', value);
-    return value;
-  },
+  op: Op.text,
   write: (v) => v,
   text: (v) => v,
-};
+});
 
-export const bool: Kind<boolean> = {
+export const bool: Kind<boolean> = makeKind<boolean>({
   describe: 'true or false',
-  read(value, path) {
-    if (typeof value !== 'boolean') throw wrongKind(path, 'true or false', value);
-    return value;
-  },
+  op: Op.bool,
   write: (v) => v,
   text: (v) => String(v),
-};
+});
+
+/**
+ * A text reader that remembers what it read: replies carry the same days and times again and again (a
+ * week's plan, every reload of it). Dates, times and durations are values, so one may be shared between
+ * records. A local date names another instant in another zone, so those are kept per zone.
+ */
+function remembered<T>(read: (text: string) => T, byZone: boolean): (text: string) => T {
+  let zone = '';
+  const known = new Map<string, T>();
+  return (text) => {
+    if (byZone) {
+      const now = DeviceClock.timeZone();
+      if (now !== zone) {
+        known.clear();
+        zone = now;
+      }
+    }
+    let value = known.get(text);
+    if (value === undefined) {
+      value = read(text);
+      if (known.size >= 512) known.clear();
+      known.set(text, value);
+    }
+    return value;
+  };
+}
 
 /** A server date read with the shared UTC parser. */
-export const dateUtc: Kind<DateTime> = {
+export const dateUtc: Kind<DateTime> = makeKind<DateTime>({
   describe: 'a date',
-  read(value, path) {
-    if (typeof value !== 'string') throw wrongKind(path, 'a date text', value);
-    return converted(path, value, DateTimeConverter.fromJson);
-  },
+  op: Op.dateUtc,
+  arg: remembered(DateTimeConverter.fromJson, true),
   write: (v) => v.toIso8601String(),
   text: (v) => v.toString(),
-};
+});
 
 /** A date kept in the zone its text names (local when it names none). */
-export const dateAsSent: Kind<DateTime> = {
+export const dateAsSent: Kind<DateTime> = makeKind<DateTime>({
   describe: 'a date',
-  read(value, path) {
-    if (typeof value !== 'string') throw wrongKind(path, 'a date text', value);
-    return converted(path, value, DateTimeValue.parse);
-  },
+  op: Op.dateAsSent,
+  arg: remembered(DateTimeValue.parse, true),
   write: (v) => v.toIso8601String(),
   text: (v) => v.toString(),
-};
+});
 
-export const timeOfDay: Kind<TimeOfDay> = {
+export const timeOfDay: Kind<TimeOfDay> = makeKind<TimeOfDay>({
   describe: 'a time of day',
-  read(value, path) {
-    if (typeof value !== 'string') throw wrongKind(path, 'a time text', value);
-    return converted(path, value, TimeOfDayConverter.fromJson);
-  },
+  op: Op.timeOfDay,
+  arg: remembered(TimeOfDayConverter.fromJson, false),
   write: (v) => `${String(v.hour).padStart(2, '0')}:${String(v.minute).padStart(2, '0')}`,
   text: (v) => v.toString(),
-};
+});
 
-export const duration: Kind<Duration> = {
+export const duration: Kind<Duration> = makeKind<Duration>({
   describe: 'a duration',
-  read(value, path) {
-    if (typeof value !== 'string') throw wrongKind(path, 'a duration text', value);
-    return converted(path, value, DurationConverter.fromJson);
-  },
+  op: Op.duration,
+  arg: remembered(DurationConverter.fromJson, false),
   write: (v) => {
     const s = Math.abs(v.inSeconds);
     const pad = (n: number): string => String(n).padStart(2, '0');
     return `${v.isNegative ? '-' : ''}${pad(Math.trunc(s / 3600))}:${pad(Math.trunc(s / 60) % 60)}:${pad(s % 60)}`;
   },
   text: (v) => v.toString(),
-};
+});
 
-export const price: Kind<Price> = {
+/** A whole amount, read by the integer rules. */
+export const price: Kind<Price> = makeKind<Price>({
   describe: 'an amount',
-  read(value, path) {
-    if (typeof value !== 'number') throw wrongKind(path, 'a number', value);
-    return PriceConverter.fromJson(value);
-  },
+  op: Op.price,
+  arg: PriceConverter.fromJson,
   write: (v) => v.price,
   text: (v) => v.toString(),
-};
+});
 
-/** Handed on as decoded, unread. */
-export const json: Kind<Json> = {
+/** Handed on as decoded, unread (but refused when nested deeper than any reply may be). */
+export const json: Kind<Json> = makeKind<Json>({
   describe: 'any JSON',
-  read: (value) => value as Json,
+  op: Op.json,
   write: (v) => v,
   text: (v) => JSON.stringify(v),
-};
+});
 
 export function list<T>(item: Kind<T>): Kind<readonly T[]> {
-  return {
+  return makeKind<readonly T[]>({
     describe: `a list of ${item.describe}`,
-    read(value, path) {
-      if (!Array.isArray(value)) throw wrongKind(path, 'a list', value);
-      return Object.freeze(value.map((element, i) => item.read(element, `${path}[${i}]`)));
-    },
+    op: Op.list,
+    arg: item,
     write: (v) => v.map((element) => item.write(element)),
     text: (v) => `[${v.map((element) => item.text(element)).join(', ')}]`,
-  };
+  });
 }
 
 /** For a record that holds itself (replies of a comment), declared before the record exists. */
@@ -163,22 +143,24 @@ export function lazy<T>(make: () => Kind<T>): Kind<T> {
     kind ??= make();
     return kind;
   };
-  return {
-    get describe() {
-      return get().describe;
-    },
-    read: (value, path) => get().read(value, path),
+  const made = makeKind<T>({
+    describe: '',
+    op: Op.lazy,
+    arg: get,
     write: (v) => get().write(v),
     text: (v) => get().text(v),
-  };
+  });
+  Object.defineProperty(made, 'describe', { get: () => get().describe });
+  return made;
 }
 
 /** A list element the server may send as null (a list with gaps); null stays a null entry. */
 export function nullable<T>(item: Kind<T>): Kind<T | null> {
-  return {
+  return makeKind<T | null>({
     describe: `${item.describe} or null`,
-    read: (value, path) => (value === null ? null : item.read(value, path)),
+    op: Op.nullable,
+    arg: item,
     write: (v) => (v === null ? null : item.write(v)),
     text: (v) => (v === null ? 'null' : item.text(v)),
-  };
+  });
 }

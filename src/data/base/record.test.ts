@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DeviceClock } from '../../base/device_clock';
 import { defineEnum, type EnumMember } from './app_enum';
 import { DecodingError } from './decoding_error';
-import { bool, dateAsSent, dateUtc, duration, int, list, price, real, text, timeOfDay } from './kinds';
+import { bool, dateAsSent, dateUtc, duration, int, json, list, price, real, text, timeOfDay } from './kinds';
 import { defineRecord, field, nested, optional, optionalSelf, optionalSelfList } from './record';
 
 const Shade = defineEnum('Shade', { light: 1, dark: 3, neon: 'N' });
@@ -219,5 +219,126 @@ describe('keys checked but not kept', () => {
     expect(() => Membership.fromJson({ Income: 5, History: [], UserId: '9' })).toThrow(
       'Membership.UserId: expected a number',
     );
+  });
+});
+
+describe('what a reply cannot make a record hold', () => {
+  class Limits extends defineRecord(
+    'Limits',
+    {
+      count: optional('Count', int),
+      weight: optional('Weight', real),
+      at: optional('At', dateUtc),
+      sent: optional('Sent', dateAsSent),
+      shade: optional('Shade', Shade.kind),
+      code: optional('Code', text),
+      pin: optional('Pin', int),
+      leaf: optional('Leaf', nested(LeafData)),
+      rest: optional('Rest', json),
+    },
+    { masked: ['code', 'pin', 'leaf'] },
+  ) {}
+
+  const failure = (read: () => unknown): DecodingError => {
+    try {
+      read();
+    } catch (error) {
+      expect(error).toBeInstanceOf(DecodingError);
+      return error as DecodingError;
+    }
+    throw new Error('read without failing');
+  };
+  const deepArray = (levels: number): string => `${'['.repeat(levels)}${']'.repeat(levels)}`;
+  const replyChain = (levels: number): string => {
+    let reply = '{"Id":0,"Weight":1}';
+    for (let i = 1; i < levels; i++) reply = `{"Id":${i},"Weight":1,"Children":[${reply}]}`;
+    return reply;
+  };
+
+  it.each([
+    ['an infinite integer', '{"Count":1e400}', 'Limits.Count', 'expected a finite number, got Infinity'],
+    ['an infinite real', '{"Weight":-1e400}', 'Limits.Weight', 'expected a finite number, got -Infinity'],
+    [
+      'an integer past the exact ones',
+      '{"Count":9223372036854775807}',
+      'Limits.Count',
+      'expected an integer within ±9007199254740991, got 9223372036854776000',
+    ],
+    [
+      'a UTC date past the last instant',
+      '{"At":"+275761-01-01T00:00:00Z"}',
+      'Limits.At',
+      'expected a date within the representable range, got "+275761-01-01T00:00:00Z"',
+    ],
+    [
+      'a local date past the last instant',
+      '{"At":"+275761-01-01T00:00:00"}',
+      'Limits.At',
+      'expected a date within the representable range, got "+275761-01-01T00:00:00"',
+    ],
+    [
+      'a date as sent before the first instant',
+      '{"Sent":"-271822-01-01T00:00:00"}',
+      'Limits.Sent',
+      'expected a date within the representable range, got "-271822-01-01T00:00:00"',
+    ],
+    ['JSON nested deeper than any reply', `{"Rest":${deepArray(100_000)}}`, 'Limits.Rest', 'nested too deep'],
+  ])('refuses %s', (_name, reply, path, reason) => {
+    const error = failure(() => Limits.fromJson(JSON.parse(reply)));
+    expect([error.path, error.reason]).toEqual([path, reason]);
+  });
+
+  it('keeps the integers it can hold exactly, and dates at the ends of the range', () => {
+    const read = Limits.fromJson(
+      JSON.parse('{"Count":9007199254740991,"Weight":1e308,"At":"+275760-01-01T00:00:00Z"}'),
+    );
+    expect([read.count, read.weight, read.at?.year]).toEqual([9007199254740991, 1e308, 275760]);
+  });
+
+  it('refuses a 100,000-deep array where a record is expected, with a short message', () => {
+    const error = failure(() => TreeData.fromJson(JSON.parse(deepArray(100_000))));
+    expect(error.path).toBe('TreeData');
+    expect(error.message).toBe(
+      'TreeData: expected an object, got [[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[...',
+    );
+  });
+
+  it('refuses a reply chain 5,000 levels deep, wherever it ends', () => {
+    const error = failure(() => TreeData.fromJson(JSON.parse(replyChain(5000))));
+    expect(error.reason).toBe('nested too deep');
+    expect(error.path).toMatch(/^TreeData(\.Children\[0\])+$/);
+    // A chain within the bound still reads.
+    let node: TreeData | undefined = TreeData.fromJson(JSON.parse(replyChain(20)));
+    let levels = 0;
+    for (; node !== undefined; node = node.children?.[0]) levels++;
+    expect(levels).toBe(20);
+  });
+
+  it.each([
+    ['an enumeration', { Shade: 'x'.repeat(5_000_000) }, 'Limits.Shade'],
+    ['a date', { At: '2'.repeat(5_000_000) }, 'Limits.At'],
+    ['a text', { Count: 'y'.repeat(5_000_000) }, 'Limits.Count'],
+    ['a list', { Count: Array.from({ length: 100_000 }, (_, i) => i) }, 'Limits.Count'],
+  ])('cuts the value of %s in the error to a few dozen characters', (_name, reply, path) => {
+    const error = failure(() => Limits.fromJson(reply));
+    expect(error.path).toBe(path);
+    expect(error.message.length).toBeLessThan(200);
+    expect(JSON.stringify(error).length).toBeLessThan(400);
+  });
+
+  it.each([
+    ['a text', { Code: 12345 }, 'Limits.Code', 'expected a text, got ***'],
+    ['a number', { Pin: '12345' }, 'Limits.Pin', 'expected a number, got ***'],
+    ['a record', { Leaf: { Id: '12345' } }, 'Limits.Leaf.Id', 'expected a number, got ***'],
+  ])('hides the value of a masked field holding %s, as its text form does', (_name, reply, path, reason) => {
+    const error = failure(() => Limits.fromJson(reply));
+    expect([error.path, error.reason, error.value]).toEqual([path, reason, '***']);
+    expect(JSON.stringify(error)).not.toContain('12345');
+    expect(error.message).not.toContain('12345');
+  });
+
+  it('keeps the real value of a field that is not masked', () => {
+    const error = failure(() => Limits.fromJson({ Count: '12345' }));
+    expect([error.reason, error.value]).toEqual(['expected a number, got "12345"', '12345']);
   });
 });

@@ -1,6 +1,19 @@
-import { DecodingError, describeJson } from './decoding_error';
-import { isJsonObject, type Json, type JsonObject } from './json';
+import { MASK } from './decoding_error';
+import type { Json, JsonObject } from './json';
 import type { Kind } from './kinds';
+import {
+  type AnyKind,
+  atPath,
+  Flag,
+  fillRecord,
+  freshRecord,
+  makeKind,
+  Op,
+  type RecordPlan,
+  readRecord,
+  selfList,
+  selfOne,
+} from './reading';
 
 type Presence = 'required' | 'optional' | 'defaulted';
 
@@ -19,14 +32,13 @@ declare const selfMarker: unique symbol;
 export type SelfRef = { readonly [selfMarker]: 'one' };
 export type SelfListRef = { readonly [selfMarker]: 'list' };
 
-const placeholder: Kind<never> = {
+// Never read: the record's table reads a self field with the class being read.
+const placeholder: Kind<never> = makeKind<never>({
   describe: 'this record',
-  read: () => {
-    throw new Error('a self field is read by its record');
-  },
+  op: Op.json,
   write: () => null,
   text: () => '',
-};
+});
 
 /** An optional field holding one record of the same class. */
 export function optionalSelf(key: string): FieldSpec<SelfRef, 'optional'> {
@@ -114,7 +126,7 @@ export interface RecordClass<F extends FieldMap> {
   fromJson<T>(this: new (values: RecordInit<F>) => T, json: unknown, path?: string): T;
 }
 
-export const MASK = '***';
+export { MASK };
 
 /**
  * The base of a wire record: declare the fields once and get the reader, the writer, the text form and
@@ -131,9 +143,10 @@ export function defineRecord<const F extends FieldMap>(
   options: RecordOptions<F> = {},
 ): RecordClass<F> {
   const names = Object.keys(fields);
+  const specs = names.map((name) => fields[name] as AnyField);
   const textNames = options.textFields ?? names;
   const masked = new Set<string>(options.masked ?? []);
-  const unkept = options.unkept ?? [];
+  const plan = prepare(names, specs, options.unkept ?? [], masked);
 
   class WireRecord {
     static readonly recordName = recordName;
@@ -141,41 +154,28 @@ export function defineRecord<const F extends FieldMap>(
 
     constructor(values: RecordInit<F>) {
       const source = values as Readonly<Record<string, unknown>>;
-      const target = this as unknown as Record<string, unknown>;
-      for (const name of names) {
-        const spec = fields[name] as AnyField;
-        const value = source[name];
-        if (value !== undefined) target[name] = value;
-        else if (spec.defaultValue !== undefined) target[name] = spec.defaultValue();
-      }
+      // A read's record holds its values in field order already, absent ones undefined, defaults applied.
+      // biome-ignore lint/correctness/noConstructorReturn: the record a read built is the new record
+      if (source === freshRecord) return source as unknown as WireRecord;
+      fillRecord(plan, this as unknown as Record<string, unknown>, source, new.target);
     }
 
     static fromJson(this: new (values: RecordInit<F>) => unknown, json: unknown, path = recordName): unknown {
-      if (!isJsonObject(json))
-        throw new DecodingError(path, `expected an object, got ${describeJson(json)}`, json);
-      const values: Record<string, unknown> = {};
-      // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass being read
-      const self = this as unknown as SelfReader;
-      for (const name of names) {
-        const spec = fields[name] as AnyField;
-        const raw = json[spec.key];
-        if (isPresent(spec, raw, `${path}.${spec.key}`))
-          values[name] = readField(self, spec, raw, `${path}.${spec.key}`);
+      try {
+        // Builds the subclass, so derived members come with the record.
+        // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass being read
+        return readRecord(plan, this, json, 0);
+      } catch (error) {
+        throw atPath(error, path);
       }
-      for (const spec of unkept) {
-        const raw = json[spec.key];
-        if (isPresent(spec, raw, `${path}.${spec.key}`)) readField(self, spec, raw, `${path}.${spec.key}`);
-      }
-      // Builds the subclass, so derived members come with the record.
-      return new this(values as RecordInit<F>);
     }
 
     toJson(): JsonObject {
       const out: Record<string, Json> = {};
       const self = this as unknown as Record<string, unknown>;
-      for (const name of names) {
-        const spec = fields[name] as AnyField;
-        const value = self[name];
+      for (let i = 0; i < names.length; i++) {
+        const spec = specs[i] as AnyField;
+        const value = self[names[i] as string];
         out[spec.key] = value === undefined ? null : writeField(spec, value);
       }
       return out;
@@ -202,33 +202,46 @@ export function defineRecord<const F extends FieldMap>(
     }
   }
 
+  plans.set(WireRecord, plan);
   return WireRecord as unknown as RecordClass<F>;
 }
 
-type SelfReader = { fromJson(json: unknown, path: string): unknown };
+/** Each record definition's reading table, for nested records. */
+const plans = new WeakMap<object, RecordPlan>();
 
-/** False for a missing or null optional value; a missing or null required value fails at its key. */
-function isPresent(spec: AnyField, raw: unknown, at: string): boolean {
-  if (raw !== undefined && raw !== null) return true;
-  if (spec.presence !== 'required') return false;
-  const missing = raw === null ? 'required value is null' : 'required key is missing';
-  const accepted = spec.kind.accepted;
-  throw new DecodingError(
-    at,
-    accepted === undefined ? missing : `${missing}; supported values: ${accepted.join(', ')}`,
-    raw,
-  );
+/** The reading table of a record: kept fields in declaration order, then the keys checked but not kept. */
+function prepare(
+  names: readonly string[],
+  specs: readonly AnyField[],
+  unkept: readonly AnyField[],
+  masked: ReadonlySet<string>,
+): RecordPlan {
+  const all = [...specs, ...unkept];
+
+  const flagOf = (spec: AnyField, i: number): number => {
+    let flag = 0;
+    if (spec.presence === 'required') flag |= Flag.required;
+    if (spec.presence === 'defaulted') flag |= Flag.defaulted;
+    if (i < specs.length && masked.has(names[i] as string)) flag |= Flag.masked;
+    if (spec.key in Object.prototype) flag |= Flag.protoKey;
+    return flag;
+  };
+  return {
+    count: all.length,
+    kept: specs.length,
+    names: all.map((_, i) => names[i] ?? ''),
+    keys: all.map((spec) => spec.key),
+    kinds: all.map((spec) => spec.kind as AnyKind),
+    flags: all.map(flagOf),
+    ops: all.map((spec) => (spec.self === 'one' ? selfOne : spec.self === 'list' ? selfList : spec.kind.op)),
+    ownKeysOnly: all.some((spec) => spec.key in Object.prototype),
+    defaults: all.map((spec) => spec.defaultValue),
+    maker: undefined,
+    madePrototype: undefined,
+  };
 }
+
 type Printable = { toJson(): JsonObject; toString(): string };
-
-function readField(Self: SelfReader, spec: AnyField, raw: unknown, at: string): unknown {
-  if (spec.self === 'one') return Self.fromJson(raw, at);
-  if (spec.self === 'list') {
-    if (!Array.isArray(raw)) throw new DecodingError(at, `expected a list, got ${describeJson(raw)}`, raw);
-    return Object.freeze(raw.map((element, i) => Self.fromJson(element, `${at}[${i}]`)));
-  }
-  return spec.kind.read(raw, at);
-}
 
 function writeField(spec: AnyField, value: unknown): Json {
   if (spec.self === 'one') return (value as Printable).toJson();
@@ -242,15 +255,24 @@ function textOfField(spec: AnyField, value: unknown): string {
   return spec.kind.text(value);
 }
 
-/** A nested record, read with its own reader. */
+/** A nested record, read with its own table. */
 export function nested<T extends Printable>(
   Record: (abstract new (values: never) => T) & { readonly recordName: string },
 ): Kind<T> {
-  const reader = Record as unknown as SelfReader;
-  return {
+  return makeKind<T>({
     describe: Record.recordName,
-    read: (value, path) => reader.fromJson(value, path) as T,
+    op: Op.record,
+    arg: Record,
+    plan: planOf(Record),
     write: (v) => v.toJson(),
     text: (v) => v.toString(),
-  };
+  });
+}
+
+function planOf(Record: object): RecordPlan {
+  for (let at: object | null = Record; at !== null; at = Object.getPrototypeOf(at) as object | null) {
+    const plan = plans.get(at);
+    if (plan !== undefined) return plan;
+  }
+  throw new Error('nested() takes a class made by defineRecord');
 }

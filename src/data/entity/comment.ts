@@ -1,4 +1,4 @@
-import { FileUtils } from '../../utils/file_utils';
+import { isImageFile } from '../../base/file_kinds';
 import { bool, dateAsSent, int, list, text } from '../base/kinds';
 import { defineRecord, field, nested, optional, optionalSelfList } from '../base/record';
 import { BlogContentType, CommentType, type FileTypeApp, PerPage } from './enums';
@@ -17,7 +17,7 @@ export class UserData extends defineRecord('UserData', {
  */
 export function mediaFileType(url: string | undefined): FileTypeApp {
   const path = (url ?? '').split(/[?#]/, 1)[0] ?? '';
-  return FileUtils.isImageFile(path) ? 'image' : 'video';
+  return isImageFile(path) ? 'image' : 'video';
 }
 
 /** A picture or video attached to a recipe comment. */

@@ -47,7 +47,8 @@ export const fastingWeekOrder: readonly WeekDayEnum[] = [
 /** What the user chose on the fasting set-up pages. */
 export type FastingChoice = {
   readonly kind: FastingData;
-  readonly method: FastingMethodData;
+  /** Absent for a kind that offers no methods and names its own diet type. */
+  readonly method?: FastingMethodData | undefined;
   readonly time?: FastingMethodTimeData | undefined;
   readonly days: readonly WeekDayEnum[];
 };
@@ -65,7 +66,7 @@ export class FastingMethodRequestData extends defineRecord('FastingMethodRequest
    * method both lack a diet type cannot be registered and fails here rather than sending null.
    */
   static fromChoice(choice: FastingChoice): FastingMethodRequestData {
-    const dietType = choice.kind.dietType ?? choice.method.dietType;
+    const dietType = choice.kind.dietType ?? choice.method?.dietType;
     if (dietType === undefined)
       throw new Error(`Fasting kind "${choice.kind.title}" and its method name no diet type`);
     const count = choice.kind.fastingDayCount;

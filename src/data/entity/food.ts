@@ -1,6 +1,6 @@
-import { AppCrashlytics } from '../../utils/app_crashlytics';
 import { bool, int, list, nullable, real, text } from '../base/kinds';
 import { defineRecord, field, nested, optional, type RecordInit } from '../base/record';
+import { RecordReports } from '../base/record_reports';
 import { PerPage } from './enums';
 import { RecipeDigestListData } from './recipe';
 
@@ -26,9 +26,7 @@ type WithUnits = {
 export function initialUnitIndex(food: WithUnits): number {
   const index = food.units.findIndex((unit) => unit.isDefault);
   if (index >= 0) return index;
-  void AppCrashlytics.recordError(
-    `Food with (id = ${food.id}, title = ${food.title}) has not set a default unit`,
-  );
+  RecordReports.report(`Food with (id = ${food.id}, title = ${food.title}) has not set a default unit`);
   return 0;
 }
 

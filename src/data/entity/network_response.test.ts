@@ -59,6 +59,18 @@ describe('reply envelope', () => {
     expect(decodingError(() => NetworkResponse.fromJson<unknown>(json, reader as never)).path).toBe(path);
   });
 
+  it.each([
+    ['an untyped payload', Payload.untyped, 'NetworkResponse.Data', 'nested too deep'],
+    ['a record payload', Payload.record(RowData), 'NetworkResponse.Data', 'expected an object, got [[[[['],
+    ['a list payload', Payload.list(RowData), 'NetworkResponse.Data[0]', 'expected an object, got [[[[['],
+  ])('refuses a 100,000-deep array as %s with a short error', (_name, reader, path, reason) => {
+    const deep: unknown = JSON.parse(`{"Data":${'['.repeat(100_000)}${']'.repeat(100_000)}}`);
+    const error = decodingError(() => NetworkResponse.fromJson<unknown>(deep, reader as never));
+    expect(error.path).toBe(path);
+    expect(error.reason.startsWith(reason)).toBe(true);
+    expect(error.message.length).toBeLessThan(120);
+  });
+
   it('wraps a cached payload alone', () => {
     const response = NetworkResponse.withData([1, 2]);
     expect([response.message, response.totalRow, response.callback, response.data]).toEqual([

@@ -1,6 +1,6 @@
 import { DecodingError, describeJson } from '../base/decoding_error';
 import { isJsonObject, type Json } from '../base/json';
-import { bool, int, text } from '../base/kinds';
+import { bool, int, json, list, text } from '../base/kinds';
 import { defineRecord, field, nested, optional } from '../base/record';
 import { CacheType } from './enums';
 
@@ -66,6 +66,8 @@ export type PayloadReader<T> = (data: Json, path: string) => T;
 /** A record class: its instances are what its reader builds. */
 type RecordReader<T> = abstract new (values: never) => T;
 type Reader = { fromJson(json: unknown, path?: string): unknown };
+type NestedReader = Parameters<typeof nested>[0];
+const texts = list(text);
 
 const rootPath = 'NetworkResponse';
 
@@ -78,20 +80,16 @@ export const Payload = {
   },
   /** An array of objects, read in order; anything but an array is an empty list, not an error. */
   list<T>(Record: RecordReader<T>): PayloadReader<readonly T[]> {
-    const reader = Record as unknown as Reader;
-    return (data, path) =>
-      Array.isArray(data)
-        ? Object.freeze(data.map((item, i) => reader.fromJson(item, `${path}[${i}]`) as T))
-        : [];
+    const items = list(nested(Record as unknown as NestedReader));
+    return (data, path) => (Array.isArray(data) ? (items.read(data, path) as readonly T[]) : []);
   },
   /** An array of texts; anything but an array is an empty list. */
-  texts: ((data, path) =>
-    Array.isArray(data)
-      ? Object.freeze(data.map((item, i) => text.read(item, `${path}[${i}]`)))
-      : []) as PayloadReader<readonly string[]>,
+  texts: ((data, path) => (Array.isArray(data) ? texts.read(data, path) : [])) as PayloadReader<
+    readonly string[]
+  >,
   text: ((data, path) => text.read(data, path)) as PayloadReader<string>,
-  /** Handed on as decoded. */
-  untyped: ((data) => data) as PayloadReader<Json>,
+  /** Handed on as decoded (but never nested deeper than a reply may be). */
+  untyped: ((data, path) => json.read(data, path)) as PayloadReader<Json>,
 } as const;
 
 /** Records print their own text form; an untyped payload prints as JSON. */

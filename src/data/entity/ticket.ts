@@ -1,5 +1,5 @@
+import { isAudioFile, isImageFile, isPdfFile, isVideoFile } from '../../base/file_kinds';
 import type { TicketMessageType } from '../../entity/ticket_message_type';
-import { FileUtils } from '../../utils/file_utils';
 import { bool, dateUtc, int, list, text } from '../base/kinds';
 import { defineRecord, field, nested, optional } from '../base/record';
 import { SupportDepartmentData } from './department';
@@ -48,10 +48,10 @@ export class TicketMessageData extends defineRecord('TicketMessageData', {
     const hasText = this.description !== undefined;
     const file = this.ticketAttachment?.fileName;
     if (file === undefined) return 'text';
-    if (FileUtils.isImageFile(file)) return hasText ? 'textWithImage' : 'image';
-    if (FileUtils.isAudioFile(file)) return hasText ? 'textWithAudio' : 'audio';
-    if (FileUtils.isPdfFile(file)) return hasText ? 'textWithPdf' : 'pdf';
-    if (FileUtils.isVideoFile(file)) return hasText ? 'textWithVideo' : 'video';
+    if (isImageFile(file)) return hasText ? 'textWithImage' : 'image';
+    if (isAudioFile(file)) return hasText ? 'textWithAudio' : 'audio';
+    if (isPdfFile(file)) return hasText ? 'textWithPdf' : 'pdf';
+    if (isVideoFile(file)) return hasText ? 'textWithVideo' : 'video';
     return hasText ? 'textWithFile' : 'file';
   }
 }

@@ -1,9 +1,11 @@
+import { AppCrashlytics } from '../../utils/app_crashlytics';
+import { DecodingError, describeJson } from '../base/decoding_error';
 import { isJsonObject } from '../base/json';
 import type { AnyEndpoint, EndpointGroup, EndpointMethods } from './endpoint';
 import { ApiError, type RequestTraits } from './error/api_error';
 import type { HttpClient } from './http_client';
 import type { ApiReply } from './interceptor/api_interceptor';
-import { combineBaseUrls, requestUrl } from './request_rules';
+import { combineBaseUrls, isLoginPath, requestUrl, withoutQuery } from './request_rules';
 
 type Joined<G extends readonly EndpointGroup[]> = G extends readonly [
   infer Head extends EndpointGroup,
@@ -35,10 +37,33 @@ function decodingFailure(reply: ApiReply, reason: unknown): ApiError {
 }
 
 /**
+ * A reply the app cannot read is a broken contract with the server, so it goes to crash reporting (never
+ * fatal): the request, the reason and the start of the body. A log-in call's reply carries credentials, so
+ * its report has no body, no query and no value the reader refused, only where it was.
+ */
+export function unreadableReplyReport(
+  reply: ApiReply,
+  cause: unknown,
+): { exception: string; reason: string } {
+  const request = reply.request;
+  const login = isLoginPath(request.path) || isLoginPath(request.url);
+  let why = cause instanceof Error ? cause.message : String(cause);
+  if (login && cause instanceof DecodingError) why = `${cause.path}: a value the reader refused`;
+  const reason = [
+    'Unreadable reply $\n',
+    `Http ${reply.status} ${request.method} ${login ? withoutQuery(request.path) : request.path} $\n`,
+    `Request URI: ${login ? withoutQuery(request.url) : request.url} $\n`,
+    `Reason: ${why} $\n`,
+  ].join('');
+  return { exception: login ? '' : describeJson(reply.body), reason };
+}
+
+/**
  * Builds one operation per endpoint over the HTTP client, bound to the API address given now (it is not
  * read again: a change of server set takes effect with a rebuilt repository). Each operation composes its
  * request, sends it through the chain and reads the reply; a 2xx body that is no JSON object, or that the
- * reader rejects, fails the call with a decoding error after every interceptor has passed the reply.
+ * reader rejects, fails the call with a decoding error after every interceptor has passed the reply, and is
+ * reported once.
  * `traits` go with every request of these operations.
  */
 export function bindEndpoints<G extends EndpointGroup>(
@@ -62,12 +87,18 @@ export function bindEndpoints<G extends EndpointGroup>(
         traits,
         signOutOn401: endpoint.signOutOn401 !== false,
       });
-      if (!isJsonObject(reply.body)) throw decodingFailure(reply, 'the reply body is no JSON object');
-      try {
-        return endpoint.read(reply.body);
-      } catch (error) {
-        throw decodingFailure(reply, error);
+      let cause: unknown = 'the reply body is no JSON object';
+      if (isJsonObject(reply.body)) {
+        try {
+          return endpoint.read(reply.body);
+        } catch (error) {
+          cause = error;
+        }
       }
+      const failure = decodingFailure(reply, cause);
+      const report = unreadableReplyReport(reply, cause);
+      void AppCrashlytics.recordError(report.exception, { reason: report.reason, stack: failure.stack });
+      throw failure;
     };
   }
   return operations as EndpointMethods<G>;

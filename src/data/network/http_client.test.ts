@@ -1,22 +1,12 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandIn, type StandIn } from '../../../server/app';
+import { describe, expect, it } from 'vitest';
+import { standInSession } from '../../../test/stand_in_session';
 import { ApiError } from './error/api_error';
 import { HttpClient, type HttpRequest } from './http_client';
 import type { ApiInterceptor } from './interceptor/api_interceptor';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await createStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
-});
-
+const standIn = standInSession({ pinClock: false });
 function request(path: string, extra: Partial<HttpRequest> = {}): HttpRequest {
   return { method: 'POST', path, url: `${standIn.url}/api/${path}`, body: { kind: 'none' }, ...extra };
 }

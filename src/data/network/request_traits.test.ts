@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createStandIn, type StandIn } from '../../../server/app';
+import { describe, expect, it } from 'vitest';
+import { standInSession } from '../../../test/stand_in_session';
 import { Payload } from '../entity/network_response';
 import { bindEndpoints } from './api_client_frame';
 import { get, keepSessionOn401, post } from './endpoint';
 import type { RequestTraits } from './error/api_error';
 import { HttpClient } from './http_client';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await createStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
+const standIn = standInSession({ pinClock: false, reset: false });
 
 describe('request traits', () => {
   it("reach the reply and failure stages from the binding, beside the endpoint's own mark, and are not sent", async () => {

@@ -156,31 +156,6 @@ describe('the nullable-text rule', () => {
     expect(await Prefs.userFullName()).toBe('null');
   });
 
-  it.each([
-    [
-      'stored values',
-      { authToken: 't', fcmToken: 'f', rootName: '/home', countryId: '98', localeCode: 'ar' },
-    ],
-    [
-      '"null" texts and a mistyped value',
-      { authToken: 'null', metrixUserId: 'null', countryId: 7, rootName: 'null' },
-    ],
-    ['nothing stored', {}],
-  ])('gives the request headers the values their own getters give: %s', async (_name, stored) => {
-    DeviceClock.set({ timeZone: 'Asia/Tehran' });
-    freshBackend(stored as Record<string, SettingValue>);
-    expect(await Prefs.requestHeaderValues()).toEqual({
-      authToken: await Prefs.authToken(),
-      localeCode: await Prefs.localeCode(),
-      fcmToken: await Prefs.fcmToken(),
-      metrixSessionId: await Prefs.metrixSessionId(),
-      metrixUserId: await Prefs.metrixUserId(),
-      adTraceDeviceId: await Prefs.adTraceDeviceId(),
-      routName: await Prefs.routName(),
-      countryId: await Prefs.countryId(),
-    });
-  });
-
   it('stores no name and no badge count as the empty text and 0', async () => {
     const backend = freshBackend();
     await Prefs.setUserFullName(null);
@@ -359,5 +334,27 @@ describe('a browser that refuses IndexedDB', () => {
     expect(await Prefs.isDarkMode()).toBe(true);
     expect(backend.isInMemoryOnly).toBe(true);
     refusing.mockRestore();
+  });
+});
+
+describe('the current values', () => {
+  it('are read synchronously once the store is loaded, with defaults, and follow writes at once', async () => {
+    DeviceClock.set({ timeZone: 'Asia/Tehran' });
+    freshBackend({ userId: 42, rootName: 'null' });
+    expect(Prefs.isLoaded).toBe(false);
+    expect(() => Prefs.now.localeCode).toThrow('Settings read before the store was loaded');
+    await Prefs.initialize();
+    const now = Prefs.now;
+    expect([now.localeCode, now.firstDayOfWeek, now.userId, now.routName, now.showVpnAlert]).toEqual([
+      'fa',
+      6,
+      42,
+      undefined,
+      true,
+    ]);
+    expect(now.deviceIdAlternative).toMatch(/^uuid_/);
+    void Prefs.setLocaleCode('ar');
+    void Prefs.setRoutName('/home');
+    expect([now.localeCode, now.firstDayOfWeek, now.routName]).toEqual(['ar', 7, '/home']);
   });
 });

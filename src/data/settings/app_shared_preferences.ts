@@ -27,19 +27,6 @@ export class SettingsStore {
   }
 }
 
-/** The settings the request headers carry; see `AppSharedPreferences.requestHeaderValues`. */
-export type RequestHeaderValues = {
-  readonly authToken: string | undefined;
-  /** As `localeCode`: the stored language code, else the time-zone default. */
-  readonly localeCode: string;
-  readonly fcmToken: string | undefined;
-  readonly metrixSessionId: string | undefined;
-  readonly metrixUserId: string | undefined;
-  readonly adTraceDeviceId: string | undefined;
-  readonly routName: string | undefined;
-  readonly countryId: string | undefined;
-};
-
 /** The text that stands for "no value" under the nullable text keys. */
 const nullText = 'null';
 
@@ -65,39 +52,203 @@ function load(): Promise<SettingsStore> {
   return loading;
 }
 
-async function readBool(key: string, absent: boolean): Promise<boolean> {
-  const value = (await load()).get(key);
-  return typeof value === 'boolean' ? value : absent;
+type SettingKind = 'bool' | 'int' | 'text' | 'nullableText';
+
+/** One stored key: its name in the storage, its kind and how an absent (or mistyped) value reads. */
+export interface Setting<T, K extends SettingKind = SettingKind> {
+  readonly key: string;
+  readonly kind: K;
+  /** The value under the key as the getter gives it; `store` lets a default follow another setting. */
+  read(raw: SettingValue | undefined, store: SettingsStore): T;
 }
 
-async function readInt(key: string): Promise<number | undefined> {
-  const value = (await load()).get(key);
-  return typeof value === 'number' ? value : undefined;
+type Absent<T> = T | ((store: SettingsStore) => T);
+
+function absentValue<T>(absent: Absent<T>, store: SettingsStore): T {
+  return typeof absent === 'function' ? (absent as (store: SettingsStore) => T)(store) : absent;
 }
 
-async function readText(key: string): Promise<string | undefined> {
-  const value = (await load()).get(key);
-  return typeof value === 'string' ? value : undefined;
+function bool(key: string, absent: boolean): Setting<boolean, 'bool'> {
+  return { key, kind: 'bool', read: (raw) => (typeof raw === 'boolean' ? raw : absent) };
 }
 
-async function writeBool(key: string, value: boolean): Promise<void> {
-  if (typeof value !== 'boolean') throw new TypeError(`Setting ${key} takes true or false`);
-  await (await load()).set(key, value);
+function int(key: string): Setting<number | undefined, 'int'>;
+function int(key: string, absent: Absent<number>): Setting<number, 'int'>;
+function int(key: string, absent?: Absent<number>): Setting<number | undefined, 'int'> {
+  return {
+    key,
+    kind: 'int',
+    read: (raw, store) =>
+      typeof raw === 'number' ? raw : absent === undefined ? undefined : absentValue(absent, store),
+  };
 }
 
-async function writeInt(key: string, value: number): Promise<void> {
-  if (!Number.isSafeInteger(value)) throw new TypeError(`Setting ${key} takes an integer, not ${value}`);
-  await (await load()).set(key, value);
+/** A text read as stored, "null" included. */
+function text(key: string, absent: Absent<string>): Setting<string, 'text'> {
+  return {
+    key,
+    kind: 'text',
+    read: (raw, store) => (typeof raw === 'string' ? raw : absentValue(absent, store)),
+  };
 }
 
-async function writeText(key: string, value: string): Promise<void> {
-  if (typeof value !== 'string') throw new TypeError(`Setting ${key} takes a text`);
-  await (await load()).set(key, value);
+/** A text where absent and "null" both read as none; `shown` turns a present one into what the getter gives. */
+function nullableText(
+  key: string,
+  shown: (value: string) => string = (value) => value,
+): Setting<string | undefined, 'nullableText'> {
+  return {
+    key,
+    kind: 'nullableText',
+    read: (raw) => (typeof raw === 'string' && raw !== nullText ? shown(raw) : undefined),
+  };
 }
 
-/** Nullable-text rule: none is stored as the text "null". */
-function writeNullableText(key: string, value: string | null | undefined): Promise<void> {
-  return writeText(key, value ?? nullText);
+const localeCode = text('localeCode', () => timeZoneLanguageCode());
+
+function localeCodeIn(store: SettingsStore): string {
+  return localeCode.read(store.get(localeCode.key), store);
+}
+
+/**
+ * The key table: every stored key with its kind and default. The getters and setters of
+ * `AppSharedPreferences` are made from it, and `AppSharedPreferences.now` reads it synchronously.
+ */
+export const settingKeys = {
+  // Log-in and account
+  authToken: nullableText('authToken'),
+  isLoggedIn: bool('isLoggedIn', false),
+  userId: int('userId', -1),
+  userFullName: text('userFullName', ''),
+  userFirstName: text('userFirstName', ''),
+  isUserAffiliate: bool('isUserAffiliate', false),
+  isPreferenceFilled: bool('isPreferenceFilled', false),
+  isOnboardingVisited: bool('isOnboardingVisited', false),
+  isLanguageSelected: bool('isLanguageSelected', false),
+  isKorvanet: bool('isKorvanet', false),
+  isChatRulesAccepted: bool('chatRulesAccepted', false),
+  chatPageVisitCount: int('chatPageVisitCount', 0),
+  lastReadMessageId: int('lastReadMessageId'),
+  // Locale, look and calendar; absent, the language is the time zone's and the week the language's.
+  localeCode,
+  isDarkMode: bool('isDarkMode', false),
+  firstDayOfWeek: int('firstDayOfWeek', (store) => weekBoundsOf(localeCodeIn(store)).first),
+  lastDayOfWeek: int('lastDayOfWeek', (store) => weekBoundsOf(localeCodeIn(store)).last),
+  // Server-supplied tuning
+  inputDebounce: int('inputDebounce', 500),
+  adVisitInterval: int('adVisitInterval', 10000),
+  adStopInterval: int('adStopInterval'),
+  countryId: nullableText('countryId'),
+  // Push messages, notifications and deep links
+  fcmToken: nullableText('fcmToken'),
+  fcmMessageId: nullableText('fcmMessageId'),
+  fcmPushAction: nullableText('fcmPushAction'),
+  fcmButtonActions: nullableText('fcmButtonActions'),
+  appBadgerCount: int('appBadgerCount'),
+  isDisplayedNotificationPermissionAlert: bool('isDisplayedNotificationAlert', false),
+  deeplink: nullableText('deeplink'),
+  // Attribution and device identifiers
+  metrixAttributionData: nullableText('metrixAttributionData'),
+  adtraceAttributionData: nullableText('adtraceAttributionData'),
+  metrixSessionId: nullableText('metrixSessionId'),
+  metrixUserId: nullableText('metrixUserId'),
+  adTraceDeviceId: nullableText('adTraceDeviceId'),
+  /** The installation's identifier, read with the prefix "uuid_". */
+  deviceIdAlternative: nullableText('deviceIdAlternative', (id) => `uuid_${id}`),
+  /**
+   * When this installation first opened the store, as ISO 8601 UTC text; the browser has no install date,
+   * so the first run stands for it.
+   */
+  firstRunAt: nullableText('firstRunAt'),
+  // Page and prompt state
+  isClosedApp: bool('isClosedApp', false),
+  routName: nullableText('rootName'),
+  showVpnAlert: bool('showVpnAlert', true),
+  isDisplayedInstallAlert: bool('isDisplayedInstallAlert', false),
+  enableShowCase: bool('enableShowCase', true),
+  isDietActivityEnabled: bool('isDietActivityEnabled', false),
+  firstDismissedWeightAlert: nullableText('firstDismissedWeightAlert'),
+  lastDismissedWeightAlert: nullableText('lastDismissedWeightAlert'),
+  waterCounterTime: nullableText('waterCounterTime'),
+  // Workout player
+  coachVoiceGenderIndex: int('coachVoiceGenderIndex', 1),
+  isCoachVoiceOn: bool('isCoachVoiceOn', true),
+  isStopWatchOn: bool('isStopWatchOn', true),
+  isEnableLoopingMusicPlayer: bool('enableLoopingMusicPlayer', true),
+  isShuffleMusicPlayer: bool('isShuffleMusicPlayer', false),
+} as const;
+
+type SettingKeys = typeof settingKeys;
+
+/** Every setting of the table by its getter's name, as held in memory now. */
+export type SettingsNow = {
+  readonly [K in keyof SettingKeys]: SettingKeys[K] extends Setting<infer T> ? T : never;
+};
+
+/** Reads the loaded store synchronously; made once, it always reads the store loaded now. */
+const nowView = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    Object.entries(settingKeys).map(([name, setting]: [string, Setting<unknown>]) => {
+      const get = (): unknown => {
+        const store = loaded();
+        return setting.read(store.get(setting.key), store);
+      };
+      return [name, { enumerable: true, get }];
+    }),
+  ),
+) as SettingsNow;
+
+function loaded(): SettingsStore {
+  if (instance === undefined) throw new Error('Settings read before the store was loaded (initialize)');
+  return instance;
+}
+
+async function read<T>(setting: Setting<T>): Promise<T> {
+  const store = await load();
+  return setting.read(store.get(setting.key), store);
+}
+
+/** Checks a value against the key's kind; a loaded store takes it in the same call. */
+async function write(setting: Setting<unknown>, value: unknown): Promise<void> {
+  const { key } = setting;
+  if (setting.kind === 'bool' && typeof value !== 'boolean')
+    throw new TypeError(`Setting ${key} takes true or false`);
+  if (setting.kind === 'int' && !Number.isSafeInteger(value)) {
+    throw new TypeError(`Setting ${key} takes an integer, not ${String(value)}`);
+  }
+  if ((setting.kind === 'text' || setting.kind === 'nullableText') && typeof value !== 'string') {
+    throw new TypeError(`Setting ${key} takes a text`);
+  }
+  const store = instance ?? (await load());
+  await store.set(key, value as SettingValue);
+}
+
+/** The getter of a key. */
+function getter<T>(setting: Setting<T>): () => Promise<T> {
+  return () => read(setting);
+}
+
+/** The setter of a key: the value as given; a nullable text stores none as "null", a text as the empty text. */
+function setter(setting: Setting<boolean, 'bool'>): (value: boolean) => Promise<void>;
+function setter(setting: Setting<number | undefined, 'int'>): (value: number) => Promise<void>;
+function setter(setting: Setting<string, 'text'>): (value: string | null | undefined) => Promise<void>;
+function setter(
+  setting: Setting<string | undefined, 'nullableText'>,
+): (value: string | null | undefined) => Promise<void>;
+function setter(setting: Setting<unknown>): (value: never) => Promise<void> {
+  const none = setting.kind === 'nullableText' ? nullText : setting.kind === 'text' ? '' : undefined;
+  return (value: unknown) => write(setting, value ?? none);
+}
+
+/** A setter that takes a text only, under a key that reads "null" as none. */
+function textSetter(setting: Setting<string | undefined, 'nullableText'>): (value: string) => Promise<void> {
+  return (value) => write(setting, value);
+}
+
+/** A setter that takes no value and always stores the same one. */
+function fixedSetter<T>(setting: Setting<T>, value: T): () => Promise<void> {
+  return () => write(setting, value);
 }
 
 function modalKey(id: string): string {
@@ -115,8 +266,11 @@ function randomUuid(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
+const k = settingKeys;
+
 /**
- * Everything the app keeps between runs, one getter and one setter per key. Getters apply their default and
+ * Everything the app keeps between runs, one getter and one setter per key of the
+ * key table. Getters apply their default and
  * never write; the only writes nobody asked for are the installation's identifier and first-run time, made
  * by `initialize` when missing. The storage is IndexedDB, origin-private; tokens are kept nowhere else.
  */
@@ -135,13 +289,11 @@ export class AppSharedPreferences {
 
   /** Opens the store for the run and makes sure the installation's identifier and first-run time exist. */
   static async initialize(): Promise<void> {
-    const store = await load();
-    if ((await AppSharedPreferences.getNullableString('deviceIdAlternative')) === undefined) {
-      void store.set('deviceIdAlternative', randomUuid());
-    }
-    if ((await AppSharedPreferences.getNullableString('firstRunAt')) === undefined) {
-      void store.set('firstRunAt', DateTime.now().toUtc().toIso8601String());
-    }
+    await load();
+    const now = AppSharedPreferences.now;
+    if (now.deviceIdAlternative === undefined) void write(settingKeys.deviceIdAlternative, randomUuid());
+    if (now.firstRunAt === undefined)
+      void write(settingKeys.firstRunAt, DateTime.now().toUtc().toIso8601String());
   }
 
   /** Reads the storage again, taking in what the push service worker wrote since the store was loaded. */
@@ -160,354 +312,148 @@ export class AppSharedPreferences {
     return secrets;
   }
 
-  /** The text under a key, or none when absent or "null". */
-  /**
-   * What every request's headers carry from the settings, read together (one wait for the store, not one
-   * each); each value as its own getter gives it.
-   */
-  static async requestHeaderValues(): Promise<RequestHeaderValues> {
-    const store = await load();
-    const nullable = (key: string): string | undefined => {
-      const value = store.get(key);
-      return typeof value === 'string' && value !== nullText ? value : undefined;
-    };
-    const localeCode = store.get('localeCode');
-    return {
-      authToken: nullable('authToken'),
-      localeCode: typeof localeCode === 'string' ? localeCode : timeZoneLanguageCode(),
-      fcmToken: nullable('fcmToken'),
-      metrixSessionId: nullable('metrixSessionId'),
-      metrixUserId: nullable('metrixUserId'),
-      adTraceDeviceId: nullable('adTraceDeviceId'),
-      routName: nullable('rootName'),
-      countryId: nullable('countryId'),
-    };
+  /** Whether the store is loaded, so `now` can be read. */
+  static get isLoaded(): boolean {
+    return instance !== undefined;
   }
 
-  private static async getNullableString(key: string): Promise<string | undefined> {
-    const value = await readText(key);
-    return value === undefined || value === nullText ? undefined : value;
+  /**
+   * Every setting of the key table as held in memory now, read synchronously (`now.localeCode`): for views
+   * that format with a setting. Reading it before the store has loaded (`initialize`) throws.
+   */
+  static get now(): SettingsNow {
+    loaded();
+    return nowView;
   }
 
   // Log-in and account
 
-  static authToken(): Promise<string | undefined> {
-    return AppSharedPreferences.getNullableString('authToken');
-  }
-  static setAuthToken(value: string | null | undefined): Promise<void> {
-    return writeNullableText('authToken', value);
-  }
-  static isLoggedIn(): Promise<boolean> {
-    return readBool('isLoggedIn', false);
-  }
-  static setIsLoggedIn(value: boolean): Promise<void> {
-    return writeBool('isLoggedIn', value);
-  }
-  static async userId(): Promise<number> {
-    return (await readInt('userId')) ?? -1;
-  }
-  static setUserId(value: number): Promise<void> {
-    return writeInt('userId', value);
-  }
-  static async userFullName(): Promise<string> {
-    return (await readText('userFullName')) ?? '';
-  }
-  static setUserFullName(value: string | null | undefined): Promise<void> {
-    return writeText('userFullName', value ?? '');
-  }
-  static setUserFirstName(value: string | null | undefined): Promise<void> {
-    return writeText('userFirstName', value ?? '');
-  }
-  static setUserAffiliate(value: boolean): Promise<void> {
-    return writeBool('isUserAffiliate', value);
-  }
-  static isPreferenceFilled(): Promise<boolean> {
-    return readBool('isPreferenceFilled', false);
-  }
-  static setIsPreferenceFilled(value: boolean): Promise<void> {
-    return writeBool('isPreferenceFilled', value);
-  }
-  static isOnboardingVisited(): Promise<boolean> {
-    return readBool('isOnboardingVisited', false);
-  }
-  static setIsOnboardingVisited(value: boolean): Promise<void> {
-    return writeBool('isOnboardingVisited', value);
-  }
-  static isLanguageSelected(): Promise<boolean> {
-    return readBool('isLanguageSelected', false);
-  }
-  static setIsLanguageSelected(value: boolean): Promise<void> {
-    return writeBool('isLanguageSelected', value);
-  }
-  static isKorvanet(): Promise<boolean> {
-    return readBool('isKorvanet', false);
-  }
+  static readonly authToken = getter(k.authToken);
+  static readonly setAuthToken = setter(k.authToken);
+  static readonly isLoggedIn = getter(k.isLoggedIn);
+  static readonly setIsLoggedIn = setter(k.isLoggedIn);
+  static readonly userId = getter(k.userId);
+  static readonly setUserId = setter(k.userId);
+  static readonly userFullName = getter(k.userFullName);
+  static readonly setUserFullName = setter(k.userFullName);
+  static readonly setUserFirstName = setter(k.userFirstName);
+  static readonly setUserAffiliate = setter(k.isUserAffiliate);
+  static readonly isPreferenceFilled = getter(k.isPreferenceFilled);
+  static readonly setIsPreferenceFilled = setter(k.isPreferenceFilled);
+  static readonly isOnboardingVisited = getter(k.isOnboardingVisited);
+  static readonly setIsOnboardingVisited = setter(k.isOnboardingVisited);
+  static readonly isLanguageSelected = getter(k.isLanguageSelected);
+  static readonly setIsLanguageSelected = setter(k.isLanguageSelected);
+  static readonly isKorvanet = getter(k.isKorvanet);
   /** Stores true; nothing sets it back. */
-  static setIsKorvanet(): Promise<void> {
-    return writeBool('isKorvanet', true);
-  }
-  static isChatRulesAccepted(): Promise<boolean> {
-    return readBool('chatRulesAccepted', false);
-  }
-  static setChatRulesAccepted(value: boolean): Promise<void> {
-    return writeBool('chatRulesAccepted', value);
-  }
-  static async chatPageVisitCount(): Promise<number> {
-    return (await readInt('chatPageVisitCount')) ?? 0;
-  }
-  static setChatPageVisitCount(value: number): Promise<void> {
-    return writeInt('chatPageVisitCount', value);
-  }
-  static setLastReadMessageId(value: number): Promise<void> {
-    return writeInt('lastReadMessageId', value);
-  }
+  static readonly setIsKorvanet = fixedSetter(k.isKorvanet, true);
+  static readonly isChatRulesAccepted = getter(k.isChatRulesAccepted);
+  static readonly setChatRulesAccepted = setter(k.isChatRulesAccepted);
+  static readonly chatPageVisitCount = getter(k.chatPageVisitCount);
+  static readonly setChatPageVisitCount = setter(k.chatPageVisitCount);
+  static readonly setLastReadMessageId = setter(k.lastReadMessageId);
 
   // Locale, look and calendar
 
   /** The stored language code; when absent, the time-zone default, not stored. */
-  static async localeCode(): Promise<string> {
-    const stored = await readText('localeCode');
-    if (stored !== undefined) return stored;
-    return timeZoneLanguageCode();
-  }
-  static setLocaleCode(value: string): Promise<void> {
-    return writeText('localeCode', value);
-  }
-  static isDarkMode(): Promise<boolean> {
-    return readBool('isDarkMode', false);
-  }
-  static setIsDarkMode(value: boolean): Promise<void> {
-    return writeBool('isDarkMode', value);
-  }
-  static async firstDayOfWeek(): Promise<number> {
-    const fallback = weekBoundsOf(await AppSharedPreferences.localeCode()).first;
-    return (await readInt('firstDayOfWeek')) ?? fallback;
-  }
-  static async lastDayOfWeek(): Promise<number> {
-    const fallback = weekBoundsOf(await AppSharedPreferences.localeCode()).last;
-    return (await readInt('lastDayOfWeek')) ?? fallback;
-  }
+  static readonly localeCode = getter(k.localeCode);
+  static readonly setLocaleCode = (value: string): Promise<void> => write(k.localeCode, value);
+  static readonly isDarkMode = getter(k.isDarkMode);
+  static readonly setIsDarkMode = setter(k.isDarkMode);
+  static readonly firstDayOfWeek = getter(k.firstDayOfWeek);
+  static readonly lastDayOfWeek = getter(k.lastDayOfWeek);
 
   // Server-supplied tuning
 
-  static async inputDebounce(): Promise<number> {
-    return (await readInt('inputDebounce')) ?? 500;
-  }
-  static setInputDebounce(value: number): Promise<void> {
-    return writeInt('inputDebounce', value);
-  }
-  static async adVisitInterval(): Promise<number> {
-    return (await readInt('adVisitInterval')) ?? 10000;
-  }
-  static setAdVisitInterval(value: number): Promise<void> {
-    return writeInt('adVisitInterval', value);
-  }
-  static setAdStopInterval(value: number): Promise<void> {
-    return writeInt('adStopInterval', value);
-  }
-  static countryId(): Promise<string | undefined> {
-    return AppSharedPreferences.getNullableString('countryId');
-  }
+  static readonly inputDebounce = getter(k.inputDebounce);
+  static readonly setInputDebounce = setter(k.inputDebounce);
+  static readonly adVisitInterval = getter(k.adVisitInterval);
+  static readonly setAdVisitInterval = setter(k.adVisitInterval);
+  static readonly setAdStopInterval = setter(k.adStopInterval);
+  static readonly countryId = getter(k.countryId);
 
   // Push messages, notifications and deep links
 
-  static fcmToken(): Promise<string | undefined> {
-    return AppSharedPreferences.getNullableString('fcmToken');
-  }
-  static setFcmToken(value: string | null | undefined): Promise<void> {
-    return writeNullableText('fcmToken', value);
-  }
-  static fcmMessageId(): Promise<string | undefined> {
-    return AppSharedPreferences.getNullableString('fcmMessageId');
-  }
-  static setFcmMessageId(value: string | null | undefined): Promise<void> {
-    return writeNullableText('fcmMessageId', value);
-  }
-  static fcmPushAction(): Promise<string | undefined> {
-    return AppSharedPreferences.getNullableString('fcmPushAction');
-  }
-  static setFcmPushAction(value: string | null | undefined): Promise<void> {
-    return writeNullableText('fcmPushAction', value);
-  }
-  static fcmButtonActions(): Promise<string | undefined> {
-    return AppSharedPreferences.getNullableString('fcmButtonActions');
-  }
-  static setFcmButtonActions(value: string | null | undefined): Promise<void> {
-    return writeNullableText('fcmButtonActions', value);
-  }
-  static appBadgerCount(): Promise<number | undefined> {
-    return readInt('appBadgerCount');
-  }
+  static readonly fcmToken = getter(k.fcmToken);
+  static readonly setFcmToken = setter(k.fcmToken);
+  static readonly fcmMessageId = getter(k.fcmMessageId);
+  static readonly setFcmMessageId = setter(k.fcmMessageId);
+  static readonly fcmPushAction = getter(k.fcmPushAction);
+  static readonly setFcmPushAction = setter(k.fcmPushAction);
+  static readonly fcmButtonActions = getter(k.fcmButtonActions);
+  static readonly setFcmButtonActions = setter(k.fcmButtonActions);
+  static readonly appBadgerCount = getter(k.appBadgerCount);
   /** None is stored as 0. */
-  static setAppBadgerCount(value: number | null | undefined): Promise<void> {
-    return writeInt('appBadgerCount', value ?? 0);
-  }
-  static isDisplayedNotificationPermissionAlert(): Promise<boolean> {
-    return readBool('isDisplayedNotificationAlert', false);
-  }
+  static readonly setAppBadgerCount = (value: number | null | undefined): Promise<void> =>
+    write(k.appBadgerCount, value ?? 0);
+  static readonly isDisplayedNotificationPermissionAlert = getter(k.isDisplayedNotificationPermissionAlert);
   /** Stores true; nothing sets it back. */
-  static setDisplayedNotificationPermissionAlert(): Promise<void> {
-    return writeBool('isDisplayedNotificationAlert', true);
-  }
-  static deeplink(): Promise<string | undefined> {
-    return AppSharedPreferences.getNullableString('deeplink');
-  }
-  static setDeeplink(value: string | null | undefined): Promise<void> {
-    return writeNullableText('deeplink', value);
-  }
+  static readonly setDisplayedNotificationPermissionAlert = fixedSetter(
+    k.isDisplayedNotificationPermissionAlert,
+    true,
+  );
+  static readonly deeplink = getter(k.deeplink);
+  static readonly setDeeplink = setter(k.deeplink);
 
   // Attribution and device identifiers
 
-  static metrixAttributionData(): Promise<string | undefined> {
-    return AppSharedPreferences.getNullableString('metrixAttributionData');
-  }
-  static setMetrixAttributionData(value: string | null | undefined): Promise<void> {
-    return writeNullableText('metrixAttributionData', value);
-  }
-  static adtraceAttributionData(): Promise<string | undefined> {
-    return AppSharedPreferences.getNullableString('adtraceAttributionData');
-  }
-  static setAdtraceAttributionData(value: string | null | undefined): Promise<void> {
-    return writeNullableText('adtraceAttributionData', value);
-  }
-  static metrixSessionId(): Promise<string | undefined> {
-    return AppSharedPreferences.getNullableString('metrixSessionId');
-  }
-  static setMetrixSessionId(value: string): Promise<void> {
-    return writeText('metrixSessionId', value);
-  }
-  static metrixUserId(): Promise<string | undefined> {
-    return AppSharedPreferences.getNullableString('metrixUserId');
-  }
-  static setMetrixUserId(value: string): Promise<void> {
-    return writeText('metrixUserId', value);
-  }
-  static adTraceDeviceId(): Promise<string | undefined> {
-    return AppSharedPreferences.getNullableString('adTraceDeviceId');
-  }
-  static setAdTraceDeviceId(value: string | null | undefined): Promise<void> {
-    return writeNullableText('adTraceDeviceId', value);
-  }
+  static readonly metrixAttributionData = getter(k.metrixAttributionData);
+  static readonly setMetrixAttributionData = setter(k.metrixAttributionData);
+  static readonly adtraceAttributionData = getter(k.adtraceAttributionData);
+  static readonly setAdtraceAttributionData = setter(k.adtraceAttributionData);
+  static readonly metrixSessionId = getter(k.metrixSessionId);
+  static readonly setMetrixSessionId = textSetter(k.metrixSessionId);
+  static readonly metrixUserId = getter(k.metrixUserId);
+  static readonly setMetrixUserId = textSetter(k.metrixUserId);
+  static readonly adTraceDeviceId = getter(k.adTraceDeviceId);
+  static readonly setAdTraceDeviceId = setter(k.adTraceDeviceId);
   /** The installation's identifier with the prefix "uuid_", or none before `initialize` made one. */
-  static async deviceIdAlternative(): Promise<string | undefined> {
-    const id = await AppSharedPreferences.getNullableString('deviceIdAlternative');
-    return id === undefined ? undefined : `uuid_${id}`;
-  }
-  static setDeviceIdAlternative(value: string): Promise<void> {
-    return writeText('deviceIdAlternative', value);
-  }
-  /**
-   * When this installation first opened the store, as ISO 8601 UTC text; the browser has no install date,
-   * so the first run stands for it.
-   */
-  static firstRunAt(): Promise<string | undefined> {
-    return AppSharedPreferences.getNullableString('firstRunAt');
-  }
+  static readonly deviceIdAlternative = getter(k.deviceIdAlternative);
+  static readonly setDeviceIdAlternative = textSetter(k.deviceIdAlternative);
+  static readonly firstRunAt = getter(k.firstRunAt);
 
   // Page and prompt state
 
-  static isClosedApp(): Promise<boolean> {
-    return readBool('isClosedApp', false);
-  }
-  static setClosedApp(value: boolean): Promise<void> {
-    return writeBool('isClosedApp', value);
-  }
+  static readonly isClosedApp = getter(k.isClosedApp);
+  static readonly setClosedApp = setter(k.isClosedApp);
   /** The last showing of a timed modal, as local date-time text. */
   static getModalTime(id: string): Promise<string | undefined> {
-    return AppSharedPreferences.getNullableString(modalKey(id));
+    return read(nullableText(modalKey(id)));
   }
   static setModalTime(id: string, time: string): Promise<void> {
-    return writeText(modalKey(id), time);
+    return write(nullableText(modalKey(id)), time);
   }
-  static routName(): Promise<string | undefined> {
-    return AppSharedPreferences.getNullableString('rootName');
-  }
-  static setRoutName(value: string | null | undefined): Promise<void> {
-    return writeNullableText('rootName', value);
-  }
-  /** The stored route name as held in memory now: undefined before the store is loaded, null for none. */
-  static routNameNow(): string | null | undefined {
-    const value = instance?.get('rootName');
-    if (instance === undefined) return undefined;
-    return typeof value === 'string' && value !== nullText ? value : null;
-  }
-  static showVpnAlert(): Promise<boolean> {
-    return readBool('showVpnAlert', true);
-  }
-  static setShowVpnAlert(value: boolean): Promise<void> {
-    return writeBool('showVpnAlert', value);
-  }
-  static isDisplayedInstallAlert(): Promise<boolean> {
-    return readBool('isDisplayedInstallAlert', false);
-  }
+  static readonly routName = getter(k.routName);
+  static readonly setRoutName = setter(k.routName);
+  static readonly showVpnAlert = getter(k.showVpnAlert);
+  static readonly setShowVpnAlert = setter(k.showVpnAlert);
+  static readonly isDisplayedInstallAlert = getter(k.isDisplayedInstallAlert);
   /** Stores true; nothing sets it back. */
-  static setIsDisplayedInstallAlert(): Promise<void> {
-    return writeBool('isDisplayedInstallAlert', true);
-  }
-  static enableShowCase(): Promise<boolean> {
-    return readBool('enableShowCase', true);
-  }
+  static readonly setIsDisplayedInstallAlert = fixedSetter(k.isDisplayedInstallAlert, true);
+  static readonly enableShowCase = getter(k.enableShowCase);
   /** Stores false: the tour never runs again. */
-  static setEnableShowCase(): Promise<void> {
-    return writeBool('enableShowCase', false);
-  }
-  static isDietActivityEnabled(): Promise<boolean> {
-    return readBool('isDietActivityEnabled', false);
-  }
-  static setIsDietActivityEnabled(value: boolean): Promise<void> {
-    return writeBool('isDietActivityEnabled', value);
-  }
-  static firstDismissedWeightAlert(): Promise<string | undefined> {
-    return AppSharedPreferences.getNullableString('firstDismissedWeightAlert');
-  }
-  static setFirstDismissedWeightAlert(value: string | null | undefined): Promise<void> {
-    return writeNullableText('firstDismissedWeightAlert', value);
-  }
-  static lastDismissedWeightAlert(): Promise<string | undefined> {
-    return AppSharedPreferences.getNullableString('lastDismissedWeightAlert');
-  }
-  static setLastDismissedWeightAlert(value: string | null | undefined): Promise<void> {
-    return writeNullableText('lastDismissedWeightAlert', value);
-  }
-  static waterCounterTime(): Promise<string | undefined> {
-    return AppSharedPreferences.getNullableString('waterCounterTime');
-  }
-  static setWaterCounterTime(value: string): Promise<void> {
-    return writeText('waterCounterTime', value);
-  }
+  static readonly setEnableShowCase = fixedSetter(k.enableShowCase, false);
+  static readonly isDietActivityEnabled = getter(k.isDietActivityEnabled);
+  static readonly setIsDietActivityEnabled = setter(k.isDietActivityEnabled);
+  static readonly firstDismissedWeightAlert = getter(k.firstDismissedWeightAlert);
+  static readonly setFirstDismissedWeightAlert = setter(k.firstDismissedWeightAlert);
+  static readonly lastDismissedWeightAlert = getter(k.lastDismissedWeightAlert);
+  static readonly setLastDismissedWeightAlert = setter(k.lastDismissedWeightAlert);
+  static readonly waterCounterTime = getter(k.waterCounterTime);
+  static readonly setWaterCounterTime = textSetter(k.waterCounterTime);
 
   // Workout player
 
-  static async coachVoiceGenderIndex(): Promise<number> {
-    return (await readInt('coachVoiceGenderIndex')) ?? 1;
-  }
-  static setCoachVoiceGenderIndex(value: number): Promise<void> {
-    return writeInt('coachVoiceGenderIndex', value);
-  }
-  static isCoachVoiceOn(): Promise<boolean> {
-    return readBool('isCoachVoiceOn', true);
-  }
-  static setIsCoachVoiceOn(value: boolean): Promise<void> {
-    return writeBool('isCoachVoiceOn', value);
-  }
-  static isStopWatchOn(): Promise<boolean> {
-    return readBool('isStopWatchOn', true);
-  }
-  static setIsStopWatchOn(value: boolean): Promise<void> {
-    return writeBool('isStopWatchOn', value);
-  }
-  static isEnableLoopingMusicPlayer(): Promise<boolean> {
-    return readBool('enableLoopingMusicPlayer', true);
-  }
-  static setEnableLoopingMusicPlayer(value: boolean): Promise<void> {
-    return writeBool('enableLoopingMusicPlayer', value);
-  }
-  static isShuffleMusicPlayer(): Promise<boolean> {
-    return readBool('isShuffleMusicPlayer', false);
-  }
-  static setIsShuffleMusicPlayer(value: boolean): Promise<void> {
-    return writeBool('isShuffleMusicPlayer', value);
-  }
+  static readonly coachVoiceGenderIndex = getter(k.coachVoiceGenderIndex);
+  static readonly setCoachVoiceGenderIndex = setter(k.coachVoiceGenderIndex);
+  static readonly isCoachVoiceOn = getter(k.isCoachVoiceOn);
+  static readonly setIsCoachVoiceOn = setter(k.isCoachVoiceOn);
+  static readonly isStopWatchOn = getter(k.isStopWatchOn);
+  static readonly setIsStopWatchOn = setter(k.isStopWatchOn);
+  static readonly isEnableLoopingMusicPlayer = getter(k.isEnableLoopingMusicPlayer);
+  static readonly setEnableLoopingMusicPlayer = setter(k.isEnableLoopingMusicPlayer);
+  static readonly isShuffleMusicPlayer = getter(k.isShuffleMusicPlayer);
+  static readonly setIsShuffleMusicPlayer = setter(k.isShuffleMusicPlayer);
 
   /** Back to the first-time routing; language, look, identifiers and player choices stay. */
   static async logout(): Promise<void> {

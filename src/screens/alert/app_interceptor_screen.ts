@@ -4,10 +4,41 @@ import { DialogUtils } from '../../base/page/dialog_utils';
 import { tr } from '../../base/page/page_helpers';
 import { ToastUtils } from '../../base/page/toast_utils';
 import type { InterceptorScreen } from '../../data/network/interceptor/interceptor_screen';
-import { IntentUtils } from '../../utils/navigation/intent_utils';
-import { DynamicNavigatorAlert } from './dynamic_navigator_alert';
-import { MaintenancePage } from './maintenance_page';
-import { NetworkAlertPage } from './network_alert_page';
+
+/**
+ * A module fetched the first time it is asked for; asks made while it loads share the fetch, and a failed
+ * fetch is forgotten so the next ask tries again.
+ */
+export function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    if (loading === undefined) {
+      const started = load();
+      loading = started;
+      started.catch(() => {
+        if (loading === started) loading = undefined;
+      });
+    }
+    return loading;
+  };
+}
+
+// The dialogs and the link opener load with the first reply or failure that needs them, not with the app.
+const networkAlert = onDemand(() => import('./network_alert_page'));
+const maintenance = onDemand(() => import('./maintenance_page'));
+const modal = onDemand(() => import('./dynamic_navigator_alert'));
+const intents = onDemand(() => import('../../utils/navigation/intent_utils'));
+
+/**
+ * The no-internet and maintenance dialogs are needed when the network or the server is gone, so they are
+ * fetched ahead while it is up; a failed fetch is tried again when one is needed.
+ */
+export function preloadConnectionDialogs(): Promise<void> {
+  return Promise.all([networkAlert(), maintenance()]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 /** The app's screen for the reply and error handling: the global navigator, its dialogs and the toast. */
 export const appInterceptorScreen: InterceptorScreen = {
@@ -20,9 +51,16 @@ export const appInterceptorScreen: InterceptorScreen = {
       return undefined;
     }
   },
-  showNetworkAlert: () => DialogUtils.showDialogPage(createElement(NetworkAlertPage)),
-  showMaintenance: () => DialogUtils.showDialogPage(createElement(MaintenancePage), { isDismissible: false }),
-  showModal(callback) {
+  async showNetworkAlert() {
+    const { NetworkAlertPage } = await networkAlert();
+    return DialogUtils.showDialogPage(createElement(NetworkAlertPage));
+  },
+  async showMaintenance() {
+    const { MaintenancePage } = await maintenance();
+    return DialogUtils.showDialogPage(createElement(MaintenancePage), { isDismissible: false });
+  },
+  async showModal(callback) {
+    const { DynamicNavigatorAlert } = await modal();
     const page = createElement(DynamicNavigatorAlert, { callback });
     const isDismissible = callback.modal?.cancellable !== false;
     return callback.modal?.isBottomSheet === true
@@ -30,5 +68,5 @@ export const appInterceptorScreen: InterceptorScreen = {
       : DialogUtils.showDialogPage<boolean>(page, { isDismissible });
   },
   toast: (text) => ToastUtils.show(text, { length: 'long' }),
-  launchUrl: (url) => IntentUtils.launchURL(url),
+  launchUrl: async (url) => (await intents()).IntentUtils.launchURL(url),
 };

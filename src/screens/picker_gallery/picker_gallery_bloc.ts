@@ -1,7 +1,7 @@
-import { BehaviorSubject } from 'rxjs';
 import type { Jalali } from '../../base/calendar_date';
 import type { DateTime } from '../../base/date_time';
 import { Duration } from '../../base/duration';
+import { Bloc } from '../../base/page/bloc';
 import type { ValueStream } from '../../base/page/use_stream';
 import type { Repository } from '../../data/repository';
 import { DateTimeUtils } from '../../utils/date_time_utils';
@@ -23,12 +23,14 @@ function weekAround(anchor: DateTime): DateItemData[] {
  * The gallery's caller of the pickers: it owns what the views show and does what the screens' logic
  * components do with their actions (moves the week, steps the amount, keeps what the user chose).
  */
-export class PickerGalleryBloc {
+export class PickerGalleryBloc extends Bloc {
   readonly search: FoodSearchBloc;
-  readonly #selectedDate: BehaviorSubject<DateTime | undefined>;
-  readonly #dateItems: BehaviorSubject<readonly DateItemData[] | undefined>;
+  #anchor: DateTime = DateTimeUtils.todayZeroHour;
+  #typedAmount = 2;
+  readonly selectedDate = this.state<DateTime | undefined>(this.#anchor);
+  readonly dateItems = this.state<readonly DateItemData[] | undefined>(weekAround(this.#anchor));
   // The third day is a fasting day; the fifth has a fasting block without being one.
-  readonly #weekPlan = new BehaviorSubject<readonly DateBarPlanDay[] | undefined>([
+  readonly weekPlan = this.state<readonly DateBarPlanDay[] | undefined>([
     {},
     {},
     { userDietFastDay: { isFastingDay: true } },
@@ -37,89 +39,48 @@ export class PickerGalleryBloc {
     {},
     {},
   ]);
-  readonly #weekLoading = new BehaviorSubject<boolean | undefined>(false);
-  readonly #units: BehaviorSubject<readonly string[] | undefined>;
-  readonly #unitIndex = new BehaviorSubject<number | undefined>(0);
-  readonly #amount = new BehaviorSubject<number | undefined>(2);
-  readonly #pickedDate = new BehaviorSubject<string>('');
-  readonly #rulerValue = new BehaviorSubject<number>(70);
-  readonly #chipIndex = new BehaviorSubject<number>(4);
-  readonly #swipes = new BehaviorSubject<number>(0);
-  readonly #chosen = new BehaviorSubject<string>('');
-  #anchor: DateTime;
-  #typedAmount = 2;
+  readonly weekLoading = this.state<boolean | undefined>(false);
+  readonly units: ValueStream<readonly string[] | undefined>;
+  readonly unitIndex = this.state<number | undefined>(0);
+  readonly amount = this.state<number | undefined>(2);
+  readonly pickedDate = this.state('');
+  readonly rulerValue = this.state(70);
+  readonly chipIndex = this.state(4);
+  readonly swipes = this.state(0);
+  readonly chosen = this.state('');
 
   constructor(
     repository: Pick<Repository, 'foodList'>,
     routeName: () => string | undefined,
     units: readonly string[],
   ) {
-    this.search = new FoodSearchBloc(repository, routeName);
-    this.#anchor = DateTimeUtils.todayZeroHour;
-    this.#selectedDate = new BehaviorSubject<DateTime | undefined>(this.#anchor);
-    this.#dateItems = new BehaviorSubject<readonly DateItemData[] | undefined>(weekAround(this.#anchor));
-    this.#units = new BehaviorSubject<readonly string[] | undefined>(units);
-  }
-
-  get selectedDate(): ValueStream<DateTime | undefined> {
-    return this.#selectedDate;
-  }
-  get dateItems(): ValueStream<readonly DateItemData[] | undefined> {
-    return this.#dateItems;
-  }
-  get weekPlan(): ValueStream<readonly DateBarPlanDay[] | undefined> {
-    return this.#weekPlan;
-  }
-  get weekLoading(): ValueStream<boolean | undefined> {
-    return this.#weekLoading;
-  }
-  get units(): ValueStream<readonly string[] | undefined> {
-    return this.#units;
-  }
-  get unitIndex(): ValueStream<number | undefined> {
-    return this.#unitIndex;
-  }
-  get amount(): ValueStream<number | undefined> {
-    return this.#amount;
-  }
-  get pickedDate(): ValueStream<string> {
-    return this.#pickedDate;
-  }
-  get rulerValue(): ValueStream<number> {
-    return this.#rulerValue;
-  }
-  get chipIndex(): ValueStream<number> {
-    return this.#chipIndex;
-  }
-  get swipes(): ValueStream<number> {
-    return this.#swipes;
-  }
-  get chosen(): ValueStream<string> {
-    return this.#chosen;
+    super();
+    this.search = this.own(new FoodSearchBloc(repository, routeName));
+    this.units = this.state<readonly string[] | undefined>(units);
   }
 
   onDateSelected(date: DateTime): void {
-    this.#selectedDate.next(date);
+    this.set(this.selectedDate, date);
   }
 
   onWeek(step: -1 | 1): void {
     this.#anchor = shift(this.#anchor, 7 * step);
-    this.#dateItems.next(weekAround(this.#anchor));
-    this.#selectedDate.next(this.#anchor);
+    this.set(this.dateItems, weekAround(this.#anchor));
+    this.set(this.selectedDate, this.#anchor);
   }
 
   onUnitIndexChanged(index: number): void {
-    this.#unitIndex.next(index);
+    this.set(this.unitIndex, index);
   }
 
   onPlusClick(): void {
     this.#typedAmount += 1;
-    this.#amount.next(this.#typedAmount);
+    this.set(this.amount, this.#typedAmount);
   }
 
   onMinusClick(): void {
     this.#typedAmount = Math.max(0, this.#typedAmount - 1);
-    this.#amount.next(this.#typedAmount);
+    this.set(this.amount, this.#typedAmount);
   }
 
   onChangeValue(text: string): void {
@@ -127,46 +88,26 @@ export class PickerGalleryBloc {
   }
 
   onKeyboardHidden(): void {
-    if (this.#typedAmount !== this.#amount.value) this.#amount.next(this.#typedAmount);
+    if (this.#typedAmount !== this.amount.value) this.set(this.amount, this.#typedAmount);
   }
 
   onDateChanged(date: Jalali): void {
-    this.#pickedDate.next(`${date.year}/${date.month}/${date.day}`);
+    this.set(this.pickedDate, `${date.year}/${date.month}/${date.day}`);
   }
 
   onRulerChanged(value: number): void {
-    if (value !== this.#rulerValue.value) this.#rulerValue.next(value);
+    if (value !== this.rulerValue.value) this.set(this.rulerValue, value);
   }
 
   onChipChanged(index: number): void {
-    if (index !== this.#chipIndex.value) this.#chipIndex.next(index);
+    if (index !== this.chipIndex.value) this.set(this.chipIndex, index);
   }
 
   onSwipe(): void {
-    this.#swipes.next(this.#swipes.value + 1);
+    this.update(this.swipes, (count) => count + 1);
   }
 
   onChosen(title: string): void {
-    this.#chosen.next(title);
-  }
-
-  dispose(): void {
-    this.search.dispose();
-    for (const subject of [
-      this.#selectedDate,
-      this.#dateItems,
-      this.#weekPlan,
-      this.#weekLoading,
-      this.#units,
-      this.#unitIndex,
-      this.#amount,
-      this.#pickedDate,
-      this.#rulerValue,
-      this.#chipIndex,
-      this.#swipes,
-      this.#chosen,
-    ]) {
-      subject.complete();
-    }
+    this.set(this.chosen, title);
   }
 }

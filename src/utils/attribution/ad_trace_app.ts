@@ -1,7 +1,7 @@
 import { AppConfig } from '../../app/config/config';
 import { DateTime } from '../../base/date_time';
 import { type AdTraceAttribution, AdTraceAttributionRequestData } from '../../data/entity/attribution';
-import { Repository } from '../../data/repository';
+import type { Repository } from '../../data/repository';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { AppCrashlytics } from '../app_crashlytics';
 import { debugPrint } from '../debug_print';
@@ -83,14 +83,17 @@ export class AdTraceApp {
     typeof location === 'undefined' ? '' : location.href,
   );
 
-  /** Where the record is posted: the app's repository. */
-  static repository: () => Pick<Repository, 'addAdtraceAttribution'> = () => Repository.getInstance();
+  /** Where the record is posted: the app's repository, whose code loads only when a record is sent. */
+  static repository: () =>
+    | Pick<Repository, 'addAdtraceAttribution'>
+    | Promise<Pick<Repository, 'addAdtraceAttribution'>> = () =>
+    import('../../data/repository').then((m) => m.Repository.getInstance());
 
   static readonly pending = new PendingAttribution<AdTraceAttributionRequestData>({
     read: () => AppSharedPreferences.adtraceAttributionData(),
     write: (text) => AppSharedPreferences.setAdtraceAttributionData(text),
     decode: (json) => AdTraceAttributionRequestData.fromJson(json),
-    post: (record) => AdTraceApp.repository().addAdtraceAttribution(record),
+    post: async (record) => (await AdTraceApp.repository()).addAdtraceAttribution(record),
     onUnreadable: (error) => void AppCrashlytics.recordError(error, { reason: 'stored adtrace attribution' }),
   });
 

@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandIn, type RecordedRequest, type StandIn } from '../../../server/app';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { RecordedRequest } from '../../../server/app';
+import { standInSession } from '../../../test/stand_in_session';
 import { Environment } from '../../app/config/environment';
 import { DeviceClock } from '../../base/device_clock';
 import { Repository } from '../../data/repository';
@@ -9,17 +10,10 @@ import { AdTraceApp, parseAdTraceAppSecret } from './ad_trace_app';
 import { MetrixApp } from './metrix_app';
 import { landingCampaign } from './pending_attribution';
 
-let standIn: StandIn;
+const standIn = standInSession({ pinClock: false });
 let backend: MemorySettingsBackend;
 
-beforeAll(async () => {
-  standIn = await createStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
-  await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
   backend = new MemorySettingsBackend();
   AppSharedPreferences.setBackend(backend);
   Environment.applyServerSet({ coreUrl: standIn.url, webAppBaseUrl: standIn.url });

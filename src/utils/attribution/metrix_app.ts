@@ -1,6 +1,6 @@
 import { AppConfig } from '../../app/config/config';
 import { type MetrixAttribution, MetrixAttributionRequestData } from '../../data/entity/attribution';
-import { Repository } from '../../data/repository';
+import type { Repository } from '../../data/repository';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { AppCrashlytics } from '../app_crashlytics';
 import { debugPrint } from '../debug_print';
@@ -60,14 +60,17 @@ export class MetrixApp {
     typeof location === 'undefined' ? '' : location.href,
   );
 
-  /** Where the record is posted: the app's repository. */
-  static repository: () => Pick<Repository, 'addMetrixAttribution'> = () => Repository.getInstance();
+  /** Where the record is posted: the app's repository, whose code loads only when a record is sent. */
+  static repository: () =>
+    | Pick<Repository, 'addMetrixAttribution'>
+    | Promise<Pick<Repository, 'addMetrixAttribution'>> = () =>
+    import('../../data/repository').then((m) => m.Repository.getInstance());
 
   static readonly pending = new PendingAttribution<MetrixAttributionRequestData>({
     read: () => AppSharedPreferences.metrixAttributionData(),
     write: (text) => AppSharedPreferences.setMetrixAttributionData(text),
     decode: (json) => MetrixAttributionRequestData.fromJson(json),
-    post: (record) => MetrixApp.repository().addMetrixAttribution(record),
+    post: async (record) => (await MetrixApp.repository()).addMetrixAttribution(record),
     onUnreadable: (error) => void AppCrashlytics.recordError(error, { reason: 'stored metrix attribution' }),
   });
 

@@ -1,6 +1,5 @@
 import { Environment } from '../../app/config/environment';
 import { NotificationActionClickRequestData } from '../../data/entity/notification';
-import { Repository } from '../../data/repository';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { AppLocale } from '../../l10n/current/app_locale';
 import { AppCrashlytics } from '../app_crashlytics';
@@ -67,7 +66,7 @@ export type FcmDependencies = {
   readonly push: PushPlatform;
   readonly notifications: LocalNotificationPlatform;
   /** Read at report time: the repository is built once the server set is known. */
-  readonly reports: () => NotificationReports;
+  readonly reports: () => NotificationReports | Promise<NotificationReports>;
   readonly actions: FcmActionHandlers;
   /** Where errors of work nobody waits for end up (the global error filter). */
   readonly onError: (error: unknown) => void;
@@ -240,10 +239,11 @@ export class FcmService {
       messageId,
       userId: await AppSharedPreferences.userId(),
     });
-    await this.deps
-      .reports()
-      .saveDeliveryNotification(request)
-      .catch(() => undefined);
+    try {
+      await (await this.deps.reports()).saveDeliveryNotification(request);
+    } catch {
+      // A report that did not go out is not retried.
+    }
   }
 
   private async saveClickOnNotification(messageId: string | undefined): Promise<void> {
@@ -252,10 +252,11 @@ export class FcmService {
       messageId,
       userId: await AppSharedPreferences.userId(),
     });
-    await this.deps
-      .reports()
-      .clickOnNotification(request)
-      .catch(() => undefined);
+    try {
+      await (await this.deps.reports()).clickOnNotification(request);
+    } catch {
+      // A report that did not go out is not retried.
+    }
   }
 
   /** The phone-number sign-in; its failure goes to `onError` and answers false. */
@@ -311,7 +312,8 @@ export function browserFcmDependencies(): FcmDependencies {
       bridge,
     }),
     notifications: new WebNotificationPlatform(bridge, notificationApi, nav),
-    reports: () => Repository.getInstance(),
+    // The repository's code loads with the first report, not with the push service.
+    reports: () => import('../../data/repository').then((m) => m.Repository.getInstance()),
     actions: {
       openUrl: (url) => IntentUtils.launchURL(url),
       // The app's own links open in the app (kept for the home page while it is not showing yet).

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flush } from '../../../test/async_helpers';
 import {
   AdBannerData,
   type AdClickRequestData,
@@ -55,10 +56,6 @@ class FakePort implements AdsPort {
     next.resolve(reply);
     await flush();
   }
-}
-
-async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
 }
 
 function setUp(options: { interval?: number } = {}) {

@@ -1,7 +1,6 @@
-import { BehaviorSubject } from 'rxjs';
 import { DateTime } from '../../base/date_time';
 import { Duration } from '../../base/duration';
-import type { ValueStream } from '../../base/page/use_stream';
+import { Bloc } from '../../base/page/bloc';
 import {
   type AdBannerData,
   AdClickRequestData,
@@ -119,14 +118,12 @@ function reportedBannerId(advertiser: Advertiser, banner: AdBannerData | undefin
  * `onRetryLoadingAds` from its retry, `onLoadingMoreAds` with each new list page, and `disposeAds` (or
  * `dispose`) when it is disposed. The page's `AdWidget`s draw from `ads` and call back here.
  */
-export class AdBloc implements AdSlotActions {
-  private readonly adsSubject = new BehaviorSubject<ReadonlyMap<number, AdData> | undefined>(undefined);
+export class AdBloc extends Bloc implements AdSlotActions {
   /** The ads of the screen by position; undefined until the first reply with data. */
-  readonly ads: ValueStream<ReadonlyMap<number, AdData> | undefined> = this.adsSubject;
+  readonly ads = this.state<ReadonlyMap<number, AdData> | undefined>(undefined);
   private screen: AdScreen | undefined;
   private page = 1;
   private running = 0;
-  private disposed = false;
   private readonly visits: AdVisitData[] = [];
   private readonly launchURL: (url: string) => Promise<void>;
   private readonly visitInterval: () => Promise<number>;
@@ -135,6 +132,7 @@ export class AdBloc implements AdSlotActions {
     private readonly port: AdsPort,
     options: AdBlocOptions = {},
   ) {
+    super();
     this.launchURL = options.launchURL ?? ((url) => IntentUtils.launchURL(url));
     this.visitInterval = options.visitInterval ?? (() => AppSharedPreferences.adVisitInterval());
   }
@@ -168,17 +166,13 @@ export class AdBloc implements AdSlotActions {
    * also when no reply has arrived because the first load failed; not while a load is still on its way.
    */
   onRetryLoadingAds(): void {
-    const held = this.adsSubject.value;
+    const held = this.ads.value;
     if (held === undefined ? this.running === 0 : held.size === 0) void this.loadContent();
   }
 
+  /** The holder's disposal; the same as `dispose`. */
   disposeAds(): void {
-    this.disposed = true;
-    this.adsSubject.complete();
-  }
-
-  dispose(): void {
-    this.disposeAds();
+    this.dispose();
   }
 
   async onAdVisited(
@@ -198,7 +192,7 @@ export class AdBloc implements AdSlotActions {
       this.report(() => this.port.visitAd(request));
     }
     const interval = await this.visitInterval();
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     // Read again after the wait: a callback that ran meanwhile may have replaced it.
     const record = this.visits.find((v) => v.matches(request));
     if (record === undefined) return;
@@ -238,13 +232,13 @@ export class AdBloc implements AdSlotActions {
 
   private async loadContent(): Promise<void> {
     const screen = this.screen;
-    if (screen === undefined || this.disposed) return;
+    if (screen === undefined || this.isDisposed) return;
     this.running += 1;
     try {
       const reply = await this.port.ads(adRequestOf(screen, this.page));
       // A reply after disposal is dropped: the stream is closed and the page is gone.
-      if (this.disposed || reply.data === undefined) return;
-      this.adsSubject.next(mergeAds(this.adsSubject.value, reply.data, pagedAdScreens.has(screen)));
+      if (this.isDisposed || reply.data === undefined) return;
+      this.set(this.ads, mergeAds(this.ads.value, reply.data, pagedAdScreens.has(screen)));
     } catch {
       // Shown or spared by the central error handling; the slots keep what they had.
     } finally {

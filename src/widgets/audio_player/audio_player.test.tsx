@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { flush } from '../../../test/async_helpers';
 import { renderWidget } from '../../../test/render_widget';
 import { AudioPlayerBloc, sourceKind } from './audio_player_bloc';
 import { AudioPlayerRow } from './audio_player_row';
@@ -57,10 +58,6 @@ class FakeElement implements PlaybackElement {
   get listenerCount(): number {
     return [...this.listeners.values()].reduce((n, s) => n + s.size, 0);
   }
-}
-
-async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
 }
 
 function setUp() {

@@ -1,5 +1,5 @@
-import { BehaviorSubject, type Subscription } from 'rxjs';
-import type { ValueStream } from '../../base/page/use_stream';
+import type { Subscription } from 'rxjs';
+import { Bloc } from '../../base/page/bloc';
 import { IntentUtils } from '../../utils/navigation/intent_utils';
 import type { PageAudioPlayer } from './page_audio_player';
 
@@ -37,15 +37,16 @@ export function sourceKind(source: string): 'url' | 'asset' | 'file' {
  * One sound row's logic on the page's shared player: play from the start or stop (there is no pause), seek,
  * rewind a finished sound, and the download button, which opens the sound in a browser tab.
  */
-export class AudioPlayerBloc {
-  private readonly fileState = new BehaviorSubject<StateAudioFile | undefined>(undefined);
+export class AudioPlayerBloc extends Bloc {
   /** No value yet counts as `cloud`. */
-  readonly audioFileState: ValueStream<StateAudioFile | undefined> = this.fileState;
+  readonly audioFileState = this.state<StateAudioFile | undefined>(undefined);
   private player: RowPlayer | undefined;
   private subscription: Subscription | undefined;
   private readonly launchURL: (url: string) => Promise<void>;
 
   constructor(options: { launchURL?: (url: string) => Promise<void> } = {}) {
+    super();
+    this.track(() => this.subscription?.unsubscribe());
     this.launchURL = options.launchURL ?? ((url) => IntentUtils.launchURL(url, { customTabs: true }));
   }
 
@@ -61,6 +62,7 @@ export class AudioPlayerBloc {
   /** A sound that has played to its end is rewound and stopped. */
   listenToState(): void {
     this.subscription?.unsubscribe();
+    if (this.isDisposed) return;
     this.subscription = this.player?.playerState.subscribe((state) => {
       if (state.processingState === 'completed') void this.stop();
     });
@@ -98,18 +100,13 @@ export class AudioPlayerBloc {
   }
 
   async onDownloadFileClick(source: string): Promise<void> {
-    this.fileState.next('downloading');
+    this.set(this.audioFileState, 'downloading');
     // Not waited for, nor caught: an address that cannot be opened goes to the global error filter.
     void this.launchURL(source);
   }
 
   /** The user is back (typically from the browser tab): the download icon shows again. */
   onResume(): void {
-    this.fileState.next('cloud');
-  }
-
-  dispose(): void {
-    this.subscription?.unsubscribe();
-    this.fileState.complete();
+    this.set(this.audioFileState, 'cloud');
   }
 }

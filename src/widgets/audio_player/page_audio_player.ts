@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { Bloc } from '../../base/page/bloc';
 import type { ValueStream } from '../../base/page/use_stream';
 import { type AudioElement, browserAudio, playQuietly } from '../../utils/audio_element';
 import { assetUrl } from '../image_utils';
@@ -50,22 +50,20 @@ const events: readonly PlaybackEvent[] = [
  * plays on it, so only one sound plays at a time. The page creates it and disposes it; the rows never do.
  * Positions and durations are in seconds.
  */
-export class PageAudioPlayer {
+export class PageAudioPlayer extends Bloc {
   private readonly element: PlaybackElement;
-  private readonly stateSubject = new BehaviorSubject<PlayerState>({
+  private readonly handlers = events.map((type) => [type, () => this.on(type)] as const);
+  readonly playerState: ValueStream<PlayerState> = this.state<PlayerState>({
     playing: false,
     processingState: 'idle',
   });
-  private readonly positionSubject = new BehaviorSubject<number>(0);
-  private readonly durationSubject = new BehaviorSubject<number | undefined>(undefined);
-  private readonly handlers = events.map((type) => [type, () => this.on(type)] as const);
-  readonly playerState: ValueStream<PlayerState> = this.stateSubject;
-  readonly position: ValueStream<number> = this.positionSubject;
+  readonly position: ValueStream<number> = this.state(0);
   /** Undefined while the loaded sound's length is not known. */
-  readonly duration: ValueStream<number | undefined> = this.durationSubject;
+  readonly duration: ValueStream<number | undefined> = this.state<number | undefined>(undefined);
   private processing: ProcessingState = 'idle';
 
   constructor(element: PlaybackElement = browserAudio() as PlaybackElement) {
+    super();
     this.element = element;
     for (const [type, handler] of this.handlers) element.addEventListener(type, handler);
   }
@@ -74,7 +72,7 @@ export class PageAudioPlayer {
   source: string | undefined;
 
   get playing(): boolean {
-    return this.stateSubject.value.playing;
+    return this.playerState.value.playing;
   }
 
   async setUrl(url: string): Promise<void> {
@@ -107,17 +105,16 @@ export class PageAudioPlayer {
 
   async seek(seconds: number): Promise<void> {
     this.element.currentTime = seconds;
-    this.positionSubject.next(seconds);
+    this.set(this.position, seconds);
   }
 
-  dispose(): void {
+  override dispose(): void {
+    if (this.isDisposed) return;
     for (const [type, handler] of this.handlers) this.element.removeEventListener(type, handler);
     this.element.pause();
     this.element.removeAttribute('src');
     this.element.load();
-    this.stateSubject.complete();
-    this.positionSubject.complete();
-    this.durationSubject.complete();
+    super.dispose();
   }
 
   private load(source: string, address: string): void {
@@ -125,13 +122,13 @@ export class PageAudioPlayer {
     this.processing = 'loading';
     this.element.src = address;
     this.element.load();
-    this.positionSubject.next(0);
-    this.durationSubject.next(undefined);
+    this.set(this.position, 0);
+    this.set(this.duration, undefined);
     this.publish(false);
   }
 
   private on(type: PlaybackEvent): void {
-    if (this.stateSubject.closed) return;
+    if (this.isDisposed) return;
     switch (type) {
       case 'loadstart':
         this.processing = 'loading';
@@ -159,15 +156,15 @@ export class PageAudioPlayer {
   private sync(): void {
     const element = this.element;
     const position = Number.isFinite(element.currentTime) ? element.currentTime : 0;
-    if (position !== this.positionSubject.value) this.positionSubject.next(position);
+    if (position !== this.position.value) this.set(this.position, position);
     const duration = Number.isFinite(element.duration) && element.duration > 0 ? element.duration : undefined;
-    if (duration !== this.durationSubject.value) this.durationSubject.next(duration);
+    if (duration !== this.duration.value) this.set(this.duration, duration);
     this.publish(!element.paused && !element.ended);
   }
 
   private publish(playing: boolean): void {
-    const current = this.stateSubject.value;
+    const current = this.playerState.value;
     if (current.playing === playing && current.processingState === this.processing) return;
-    this.stateSubject.next({ playing, processingState: this.processing });
+    this.set(this.playerState, { playing, processingState: this.processing });
   }
 }

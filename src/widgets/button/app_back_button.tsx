@@ -7,10 +7,14 @@ import { useScreenSize } from '../../themes/sizer/sizer';
 import { BackArrowGlyph } from '../icons';
 import '../widgets.css';
 
-/** Pops the top route when there is one below it and the route lets itself be closed. */
+/**
+ * Pops the top route when the route lets itself be closed and there is one below it. The route's back guard
+ * is asked first, as the system back asks it, so a page that steps back inside itself (a wizard) does so
+ * even as the only route.
+ */
 export function maybePop(navigator: AppNavigator | null): boolean {
   const top = navigator?.top;
-  if (navigator === null || top === undefined || !navigator.canPop() || !top.willPop()) return false;
+  if (navigator === null || top === undefined || !top.willPop() || !navigator.canPop()) return false;
   return navigator.pop();
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { type Deferred, deferred, flush } from '../../../test/async_helpers';
 import { fixture } from '../../../test/records';
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import { CommentData } from '../../data/entity/comment';
@@ -13,18 +14,6 @@ import type {
   CommentReactionRequest,
   CommentRepository,
 } from './comment_kinds';
-
-type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void };
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 type Call = { readonly op: string; readonly record: string; readonly json: string };
 
@@ -67,10 +56,6 @@ class FakeRepository implements CommentRepository {
     this.waiting.shift()?.reject(new Error('status 500'));
     await flush();
   }
-}
-
-async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
 const fixtureRows = (): CommentData[] =>

@@ -10,7 +10,6 @@ import { useScreenSize } from '../../themes/sizer/sizer';
 import { textStyleCss } from '../../themes/text_style';
 import { TriangleDecoration } from '../../themes/triangle_decoration';
 import { useAppColors } from '../../themes/use_app_colors';
-import { useAsyncSnapshot } from '../async_utils';
 import { Space } from '../sized_box/space';
 import { adjustStyle } from '../style_adjust';
 import { type DateBarPlanDay, type DateItemData, defaultDateItems, defaultDateTime } from './date_item_data';
@@ -90,7 +89,7 @@ function DateCell(props: {
   const typography = useTypography();
   const { w, h } = useScreenSize();
   const { date } = props.item;
-  const calendarDate = useAsyncSnapshot(useMemo(() => DateTimeExtensions.date(date), [date]));
+  const calendarDate = useMemo(() => DateTimeExtensions.dateNow(date), [date]);
 
   let content: ReactNode = null;
   if (props.fasting !== undefined) {
@@ -110,8 +109,7 @@ function DateCell(props: {
       weight: -2,
       color: selected ? colors.background : colors.textPrimary,
     });
-    const dayText =
-      calendarDate.data === undefined || calendarDate.data === null ? '-' : String(calendarDate.data.day);
+    const dayText = String(calendarDate.day);
     content = (
       <>
         <div

@@ -8,7 +8,6 @@ import { useFontFamily, useTypography } from '../../themes/app_theme';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { textStyleCss } from '../../themes/text_style';
 import { useAppColors } from '../../themes/use_app_colors';
-import { useAsyncSnapshot } from '../async_utils';
 import { Space } from '../sized_box/space';
 import { adjustStyle } from '../style_adjust';
 import { defaultDateTime } from './date_item_data';
@@ -56,10 +55,9 @@ function DateTitle(props: { readonly date: ValueStream<DateTime | undefined> }):
   const typography = useTypography();
   const fonts = useFontFamily();
   const date = useStream(props.date) ?? defaultDateTime();
-  const title = useAsyncSnapshot(useMemo(() => DateTimeExtensions.localizedTitle(date, intl), [date, intl]));
-  if (typeof title.data !== 'string') return null;
+  const title = useMemo(() => DateTimeExtensions.localizedTitleNow(date, intl), [date, intl]);
   const style = adjustStyle(typography.titleLarge, { weight: -2, fontFamily: fonts.regular() });
-  return <span style={textStyleCss(style)}>{title.data}</span>;
+  return <span style={textStyleCss(style)}>{title}</span>;
 }
 
 function WeekButton(props: {

@@ -220,15 +220,20 @@ describe('SearchableContentBloc', () => {
     expect(dismissed).toHaveBeenCalledTimes(1);
   });
 
-  it('closes its streams on dispose and ignores a reply that comes after', async () => {
+  it('closes its streams on dispose and ignores a reply or an event that comes after', async () => {
     bloc.onSearchTextChanged('oat');
     bloc.onSearchSubmitClick();
     const completed = vi.fn();
+    const dismissed = vi.fn();
     bloc.searchItems.subscribe({ complete: completed });
+    bloc.dismissDialog.stream.subscribe(dismissed);
     bloc.dispose();
     expect(completed).toHaveBeenCalled();
     await answer(bloc.calls[0], { rows: rows(1, 2), totalRow: 2 });
     expect(ids(bloc)).toEqual([]);
-    expect(() => bloc.dismissDialog.fire()).toThrow();
+    bloc.dismissDialog.fire();
+    bloc.onDismissButtonClick();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dismissed).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,6 @@
-import { BehaviorSubject, Observable, type Subscription } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { NoResultFoundError } from '../../base/no_result_found_error';
-import { LiveEvent } from '../../base/page/live_event';
-import type { ValueStream } from '../../base/page/use_stream';
+import { Bloc } from '../../base/page/bloc';
 import {
   SearchableContentResult,
   type SearchableContentUiData,
@@ -20,54 +19,6 @@ export interface SearchableContentPage {
 }
 
 /**
- * A single-subscription stream of values delivered asynchronously; values emitted before the listener
- * subscribes are held for it, in order.
- */
-class EventStream<T> {
-  private readonly pending: T[] = [];
-  private listener: ((value: T) => void) | undefined;
-  private listened = false;
-  private closed = false;
-  private scheduled = false;
-
-  readonly stream: Observable<T> = new Observable<T>((subscriber) => {
-    if (this.listened) {
-      subscriber.error(new Error('Stream has already been listened to.'));
-      return;
-    }
-    this.listened = true;
-    this.listener = (value) => subscriber.next(value);
-    this.schedule();
-    return () => {
-      this.listener = undefined;
-    };
-  });
-
-  add(value: T): void {
-    if (this.closed) throw new Error('Cannot add new events after calling close');
-    this.pending.push(value);
-    this.schedule();
-  }
-
-  close(): void {
-    this.closed = true;
-    this.pending.length = 0;
-    this.listener = undefined;
-  }
-
-  private schedule(): void {
-    if (this.scheduled || this.pending.length === 0 || this.listener === undefined) return;
-    this.scheduled = true;
-    queueMicrotask(() => {
-      this.scheduled = false;
-      while (this.pending.length > 0 && this.listener !== undefined) {
-        this.listener(this.pending.shift() as T);
-      }
-    });
-  }
-}
-
-/**
  * The debounced, paged search of the search dialogs. A dialog's logic component extends it and supplies one
  * page of rows (`mRequestContent`); the search owns the text, the rows, the two loading flags and the events
  * that close the dialog.
@@ -76,14 +27,14 @@ class EventStream<T> {
  * newer text or page was asked for is dropped, so it can neither overwrite nor be appended to newer rows. A
  * failed page request leaves the page number where it was, so scrolling on asks for the same page again.
  */
-export abstract class SearchableContentBloc {
-  readonly #loadingContent = new BehaviorSubject<boolean | undefined>(undefined);
-  readonly #loadingMoreContent = new BehaviorSubject<boolean | undefined>(undefined);
-  readonly #searchItems = new BehaviorSubject<SearchItems>(undefined);
+export abstract class SearchableContentBloc extends Bloc {
+  readonly loadingContent = this.state<boolean | undefined>(undefined);
+  readonly loadingMoreContent = this.state<boolean | undefined>(undefined);
+  readonly searchItems = this.state<SearchItems>(undefined);
   // The empty text stands for "nothing typed"; searches treat both alike.
-  readonly #searchText = new BehaviorSubject<string>('');
-  readonly dismissDialog = new LiveEvent();
-  readonly #result = new EventStream<SearchableContentResult>();
+  readonly searchText = this.state<string>('');
+  readonly dismissDialog = this.event();
+  readonly #result = this.event<SearchableContentResult>();
 
   /** The page last requested, counted from 1. */
   mPage = 1;
@@ -95,8 +46,6 @@ export abstract class SearchableContentBloc {
   tag: unknown;
 
   #requestCount = 0;
-  #debounce: Subscription | undefined;
-  #disposed = false;
 
   /**
    * One page of results for a text (none: no filter): build the list request with `page` and page size 20,
@@ -105,35 +54,15 @@ export abstract class SearchableContentBloc {
    */
   protected abstract mRequestContent(page: number, text: string | undefined): Promise<SearchableContentPage>;
 
-  get loadingContent(): ValueStream<boolean | undefined> {
-    return this.#loadingContent;
-  }
-
-  get loadingMoreContent(): ValueStream<boolean | undefined> {
-    return this.#loadingMoreContent;
-  }
-
-  get searchItems(): ValueStream<SearchItems> {
-    return this.#searchItems;
-  }
-
-  get searchText(): ValueStream<string> {
-    return this.#searchText;
-  }
-
   get navigateUpWithResult(): Observable<SearchableContentResult> {
     return this.#result.stream;
-  }
-
-  get isDisposed(): boolean {
-    return this.#disposed;
   }
 
   /** Asks for page `mPage` for the text; the reply is published only if no newer request was made meanwhile. */
   async mSearchForContent(text?: string): Promise<void> {
     const page = this.mPage;
     const ticket = ++this.#requestCount;
-    const isLatest = (): boolean => ticket === this.#requestCount && !this.#disposed;
+    const isLatest = (): boolean => ticket === this.#requestCount && !this.isDisposed;
     this.#setLoading(true);
     try {
       const reply = await this.mRequestContent(page, text);
@@ -153,77 +82,61 @@ export abstract class SearchableContentBloc {
   /** Publishes one page of rows: page 1 replaces the list, later pages append, an empty page 1 is no result. */
   mUpdateSearchItems(rows: readonly SearchableContentUiData[]): void {
     if (this.mPage === 1 && rows.length === 0) {
-      this.#searchItems.next(new NoResultFoundError());
+      this.set(this.searchItems, new NoResultFoundError());
       return;
     }
     const current = this.#heldRows();
-    this.#searchItems.next(this.mPage !== 1 || current.length === 0 ? [...current, ...rows] : [...rows]);
+    this.set(this.searchItems, this.mPage !== 1 || current.length === 0 ? [...current, ...rows] : [...rows]);
   }
 
   mSearchInputIsFilled(): boolean {
-    return this.#searchText.value !== '';
+    return this.searchText.value !== '';
   }
 
   /** Searches after each pause in typing of the stored debounce time, from two characters on. */
   async onSearchableReady(): Promise<void> {
-    const subscription = await BehaviorSubjectExtensions.debounceOn(this.#searchText, () =>
-      this.onSearchSubmitClick(),
-    );
-    if (this.#disposed) subscription.unsubscribe();
-    else this.#debounce = subscription;
+    this.track(await BehaviorSubjectExtensions.debounceOn(this.searchText, () => this.onSearchSubmitClick()));
   }
 
   /** Starts a search for the current text; the text of the last answered search is not searched again. */
   onSearchSubmitClick(): void {
-    if (this.#disposed) return;
-    const text = this.#searchText.value;
+    if (this.isDisposed) return;
+    const text = this.searchText.value;
     if (this.mSearchInputIsFilled() && text === this.mLastSearchText) return;
-    this.#searchItems.next([]);
+    this.set(this.searchItems, []);
     this.mPage = 1;
     void this.mSearchForContent(text === '' ? undefined : text);
   }
 
   /** The list was scrolled near its end: the next page, unless one is loading or all rows are held. */
   onScrollReachingEnd(): void {
-    if (this.#disposed || this.#loadingMoreContent.value === true) return;
+    if (this.isDisposed || this.loadingMoreContent.value === true) return;
     if (this.#heldRows().length >= this.mTotalRow) return;
     this.mPage += 1;
-    const text = this.#searchText.value;
+    const text = this.searchText.value;
     void this.mSearchForContent(text === '' ? undefined : text);
   }
 
   onSearchResultItemClick(row: SearchableContentUiData): void {
-    if (this.#disposed) return;
-    this.#result.add(new SearchableContentResult({ id: row.id, data: row.data, tag: this.tag }));
+    if (this.isDisposed) return;
+    this.#result.fire(new SearchableContentResult({ id: row.id, data: row.data, tag: this.tag }));
   }
 
   onDismissButtonClick(): void {
-    if (!this.#disposed) this.dismissDialog.fire();
+    if (!this.isDisposed) this.dismissDialog.fire();
   }
 
   onSearchTextChanged(text: string): void {
-    if (!this.#disposed) this.#searchText.next(text);
-  }
-
-  dispose(): void {
-    if (this.#disposed) return;
-    this.#disposed = true;
-    this.#debounce?.unsubscribe();
-    this.#loadingContent.complete();
-    this.#loadingMoreContent.complete();
-    this.#searchItems.complete();
-    this.#searchText.complete();
-    this.dismissDialog.close();
-    this.#result.close();
+    if (!this.isDisposed) this.set(this.searchText, text);
   }
 
   #heldRows(): readonly SearchableContentUiData[] {
-    const items = this.#searchItems.value;
+    const items = this.searchItems.value;
     return Array.isArray(items) ? items : [];
   }
 
   #setLoading(loading: boolean): void {
-    this.#loadingMoreContent.next(loading);
-    this.#loadingContent.next(loading);
+    this.set(this.loadingMoreContent, loading);
+    this.set(this.loadingContent, loading);
   }
 }

@@ -24,7 +24,10 @@ export interface ReadMoreTextProps {
   readonly style?: TextStyle | undefined;
   /** Drawn instead of the plain text. */
   readonly child?: ReactNode;
-  /** Every tap on a link of the HTML body comes here, with the link's address; links never navigate. */
+  /**
+   * Every tap on a link (or an image map's area) of the HTML body comes here, with its address; they never
+   * navigate.
+   */
   readonly onLinkTap?: ((href: string) => void) | undefined;
   /** Called each time the user expands the body. */
   readonly onShowMore?: (() => void) | undefined;
@@ -75,7 +78,8 @@ function HtmlBody(props: { html: string; onLinkTap: ((href: string) => void) | u
     if (element === null) return;
     const onClick = (event: MouseEvent): void => {
       const target = event.target instanceof Element ? event.target : null;
-      const link = target?.closest('a');
+      // Every element that navigates on a tap: links, and the areas of a picture's image map.
+      const link = target?.closest('a, area');
       if (link === null || link === undefined || !element.contains(link)) return;
       event.preventDefault();
       const href = link.getAttribute('href') ?? link.getAttribute('xlink:href');

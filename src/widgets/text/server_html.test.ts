@@ -28,6 +28,22 @@ describe('sanitizeServerHtml', () => {
       '<p>a</p>',
     ],
     ['a video beside text', '<p>see <video src="v.mp4"></video>this</p>', '<p>see this</p>'],
+    [
+      'a form that would post elsewhere',
+      '<form action="https://evil.example/f" method="post"><p>Name</p><input name="q"><button>Send</button></form>',
+      '<p>Name</p>Send',
+    ],
+    [
+      'an image button',
+      '<input type="image" src="https://cdn.example/a.png" formaction="https://evil.example/">',
+      '',
+    ],
+    [
+      'a choice list',
+      '<select name="s"><option>one</option><option>two</option></select><p>a</p>',
+      '<p>a</p>',
+    ],
+    ['a text box', '<textarea name="t">typed</textarea><p>a</p>', '<p>a</p>'],
   ])('removes %s', (_name, html, expected) => {
     expect(markup(html)).toBe(expected);
   });
@@ -36,6 +52,13 @@ describe('sanitizeServerHtml', () => {
     const html =
       '<h2>Title</h2><p>Text <a href="https://pevra.app/blog">link</a> <b>bold</b></p>' +
       '<img src="https://cdn.example/a.png" alt="a"><table><tbody><tr><td>1</td></tr></tbody></table>';
+    expect(markup(html)).toBe(html);
+  });
+
+  it("keeps a picture's image map, whose taps the view hands over like a link's", () => {
+    const html =
+      '<map name="m"><area shape="rect" coords="0,0,300,100" href="https://evil.example/area"></map>' +
+      '<img usemap="#m" src="https://cdn.example/a.png" width="300" height="100">';
     expect(markup(html)).toBe(html);
   });
 

@@ -1,7 +1,20 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 
 /** Elements that never show in a body of server HTML, together with whatever they hold. */
-const REMOVED = ['script', 'style', 'iframe', 'object', 'embed', 'video', 'audio'];
+const REMOVED = [
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'video',
+  'audio',
+  'select',
+  'option',
+  'textarea',
+];
+/** Form controls would send or navigate on their own: they go, their text (a form's, a button's) stays. */
+const CONTROLS = ['form', 'input', 'button'];
 /** Players and frames: a wrapper left empty by their removal goes as well, so no empty frame shows. */
 const MEDIA = 'video, audio, iframe, object, embed';
 const URL_ATTRIBUTES = ['href', 'src', 'xlink:href', 'action', 'formaction', 'poster', 'background', 'cite'];
@@ -58,13 +71,13 @@ function withoutMedia(html: string): string {
 }
 
 /**
- * Server HTML made safe to show: no script, style, frame, plug-in or player; no event handler or inline
- * style attribute; no javascript: or data: address. The result is a fragment of this document, to insert as
+ * Server HTML made safe to show: no script, style, frame, plug-in, player or form control; no event
+ * handler or inline style attribute; no javascript: or data: address. The result is a fragment of this document, to insert as
  * nodes (never as markup).
  */
 export function sanitizeServerHtml(html: string): DocumentFragment {
   const fragment = instance().sanitize(withoutMedia(html), {
-    FORBID_TAGS: REMOVED,
+    FORBID_TAGS: [...REMOVED, ...CONTROLS],
     ADD_FORBID_CONTENTS: REMOVED,
     FORBID_ATTR: ['style'],
     RETURN_DOM_FRAGMENT: true,

@@ -166,6 +166,27 @@ describe('ReadMoreText', () => {
     expect(click.defaultPrevented).toBe(true);
     expect(onLinkTap).toHaveBeenCalledWith('/link/blog-detail?id=3');
   });
+
+  it("hands over a tap on an image map's area, which never navigates", () => {
+    const onLinkTap = vi.fn();
+    renderWidget(
+      <ReadMoreText
+        isHtml
+        showFade={false}
+        boldStars={false}
+        onLinkTap={onLinkTap}
+        text={
+          '<map name="m"><area shape="rect" coords="0,0,300,100" href="https://evil.example/area"></map>' +
+          '<img usemap="#m" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" width="300" height="100">'
+        }
+      />,
+    );
+    const area = screen.getByTestId('read-more-html').querySelector('area');
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    area?.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(onLinkTap).toHaveBeenCalledWith('https://evil.example/area');
+  });
 });
 
 describe('RichDualText', () => {

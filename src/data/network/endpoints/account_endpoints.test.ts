@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandIn, type RecordedRequest, type StandIn } from '../../../../server/app';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { RecordedRequest } from '../../../../server/app';
+import { standInSession } from '../../../../test/stand_in_session';
 import { DeviceClock } from '../../../base/device_clock';
 import { EncryptApp } from '../../../utils/encrypt_app';
 import { DecodingError } from '../../base/decoding_error';
@@ -18,17 +19,10 @@ import { ChangeLanguageRequestData } from '../../entity/user_body';
 import { Repository } from '../../repository';
 import { ApiError } from '../error/api_error';
 
-let standIn: StandIn;
+const standIn = standInSession({ pinClock: false });
 let repository: Repository;
 
-beforeAll(async () => {
-  standIn = await createStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
-  await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
   DeviceClock.set({ now: Date.UTC(2024, 4, 20, 8, 30), timeZone: 'Asia/Tehran' });
   repository = Repository.create({ apiUrl: `${standIn.url}/api/`, print: () => undefined });
 });

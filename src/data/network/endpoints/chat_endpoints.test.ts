@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandIn, type RecordedRequest, type StandIn } from '../../../../server/app';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { RecordedRequest } from '../../../../server/app';
+import { standInSession } from '../../../../test/stand_in_session';
 import { Environment, EnvMode } from '../../../app/config/environment';
 import { DeviceClock } from '../../../base/device_clock';
 import {
@@ -13,18 +14,11 @@ import {
 import { Repository } from '../../repository';
 import { ApiError } from '../error/api_error';
 
-let standIn: StandIn;
+const standIn = standInSession({ pinClock: false });
 let repository: Repository;
 let failures: ApiError[];
 
-beforeAll(async () => {
-  standIn = await createStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
-  await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
   DeviceClock.set({ now: Date.UTC(2024, 4, 20, 8, 30), timeZone: 'Asia/Tehran' });
   failures = [];
   repository = Repository.create({

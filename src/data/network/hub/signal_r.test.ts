@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createStandIn, type StandIn } from '../../../../server/app';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HubConnectionRecord, HubInvocationRecord, HubNegotiationRecord } from '../../../../server/hub';
+import { standInSession } from '../../../../test/stand_in_session';
 import { Environment } from '../../../app/config/environment';
 import { ChatOnlineUserResponseData, ChatResultMessageData } from '../../entity/chat';
 import { AppSharedPreferences } from '../../settings/app_shared_preferences';
@@ -21,15 +21,7 @@ import {
   type SignalRListener,
 } from './signal_r';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await createStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
+const standIn = standInSession({ pinClock: false, reset: false });
 
 const hubs: SignalR[] = [];
 

@@ -1,6 +1,9 @@
 import { AppConfig } from '../../../app/config/config';
 
-/** How the probe ended: some reply came back, nothing came within the time-out, or it failed otherwise. */
+/**
+ * How the probe ended: some reply came back, nothing came within the time-out, or it failed otherwise (at
+ * once: no name resolution, a refused connection, no network).
+ */
 export type ProbeOutcome = 'answered' | 'timedOut' | 'failed';
 
 export const probeTimeoutMs = 10_000;

@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStandIn, type StandIn } from '../../../../server/app';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestScreen, type TestScreen } from '../../../../test/app_screen';
+import { standInSession } from '../../../../test/stand_in_session';
 import { Environment, EnvMode } from '../../../app/config/environment';
 import { MaintenancePage } from '../../../screens/alert/maintenance_page';
 import { NetworkAlertPage } from '../../../screens/alert/network_alert_page';
@@ -11,19 +11,12 @@ import type { ProbeOutcome } from './connection_probe';
 import { DioErrorHandlerInterceptor, type ErrorHandlerDeps } from './dio_error_handler_interceptor';
 import { DioErrorObserver } from './dio_error_observer';
 
-let standIn: StandIn;
+const standIn = standInSession({ pinClock: false });
 let screen: TestScreen;
 let observer: DioErrorObserver;
 let retries: string[];
 
-beforeAll(async () => {
-  standIn = await createStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
-  await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
   screen = openTestScreen(['/splash', '/home']);
   observer = new DioErrorObserver();
   retries = [];
@@ -100,16 +93,22 @@ describe('no internet', () => {
   it.each<[ProbeOutcome, string[], string | undefined]>([
     ['timedOut', ['/splash', '/home', 'dialog'], undefined],
     ['answered', ['/splash', '/home'], 'Error connecting to server, please check your internet connection.'],
-    ['failed', ['/splash', '/home'], undefined],
+    // Failing at once (no name resolution, a refused connection) is a network without internet too.
+    ['failed', ['/splash', '/home', 'dialog'], undefined],
   ])('online and the server unreachable, a probe that %s', async (outcome, stack, toast) => {
     const { stage, send } = client({ hasNetwork: async () => true, probe: probeSaying(outcome) });
     await fail({ path: 'food/get', drop: true });
-    await send('food/get');
+    const failures = await Promise.all([send('food/get'), send('food/get')]);
     await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(failures).toEqual([
+      expect.objectContaining({ kind: 'connection' }),
+      expect.objectContaining({ kind: 'connection' }),
+    ]);
     expect(screen.stack()).toEqual(stack);
     expect(screen.toast()).toBe(toast);
-    expect(reasons().filter((r) => r.startsWith('UnknownError :'))).toHaveLength(toast === undefined ? 0 : 1);
-    if (outcome === 'timedOut') screen.answer();
+    // One dialog for both failures; each answered probe its own toast and report.
+    expect(reasons().filter((r) => r.startsWith('UnknownError :'))).toHaveLength(toast === undefined ? 0 : 2);
+    if (outcome !== 'answered') screen.answer();
     await stage.idle();
   });
 

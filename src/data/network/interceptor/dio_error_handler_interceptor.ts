@@ -172,10 +172,14 @@ export class DioErrorHandlerInterceptor implements ApiInterceptor {
     return sessionKeepingPaths.some((path) => request.path.includes(path) || request.url.includes(path));
   }
 
+  /**
+   * A probe that times out, or fails at once (the name not resolved, the connection refused: a network
+   * without internet), means no internet; any reply means the server alone is unreachable.
+   */
   private async probe(failure: ApiError): Promise<void> {
     const outcome = await this.deps.probe();
-    if (outcome === 'timedOut') await this.noInternet();
-    else if (outcome === 'answered') await this.toast(failure, 'connection');
+    if (outcome === 'answered') await this.toast(failure, 'connection');
+    else await this.noInternet();
   }
 
   private async noInternet(): Promise<void> {

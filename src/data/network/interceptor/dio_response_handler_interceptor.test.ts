@@ -1,6 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStandIn, type RecordedRequest, type StandIn } from '../../../../server/app';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RecordedRequest } from '../../../../server/app';
 import { openTestScreen, type TestScreen } from '../../../../test/app_screen';
+import { standInSession } from '../../../../test/stand_in_session';
 import { Environment } from '../../../app/config/environment';
 import { DeviceClock } from '../../../base/device_clock';
 import { DynamicNavigatorAlert } from '../../../screens/alert/dynamic_navigator_alert';
@@ -10,7 +11,7 @@ import { Repository } from '../../repository';
 import { AppSharedPreferences } from '../../settings/app_shared_preferences';
 import { DioResponseHandlerInterceptor } from './dio_response_handler_interceptor';
 
-let standIn: StandIn;
+const standIn = standInSession({ pinClock: false });
 let screen: TestScreen;
 let opened: string[];
 let stage: DioResponseHandlerInterceptor;
@@ -19,14 +20,7 @@ const originalPlatform = IntentUtils.platform;
 
 const start = Date.UTC(2024, 4, 20, 8, 30);
 
-beforeAll(async () => {
-  standIn = await createStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
-  await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   DeviceClock.set({ now: start, timeZone: 'Asia/Tehran' });
   Environment.apiUrl = `${standIn.url}/api/`;

@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandIn, type RecordedRequest, type StandIn } from '../../../../server/app';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { RecordedRequest } from '../../../../server/app';
+import { standInSession } from '../../../../test/stand_in_session';
 import { DeviceClock } from '../../../base/device_clock';
 import { DateTimeUtils } from '../../../utils/date_time_utils';
 import { type DeviceInfo, type DevicePlatform, DeviceUtils } from '../../../utils/device_utils';
@@ -7,13 +8,7 @@ import { Repository } from '../../repository';
 import { AppSharedPreferences } from '../../settings/app_shared_preferences';
 import { isBrowserOwnedHeader, refererValue } from './global_header_interceptor';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await createStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
+const standIn = standInSession({ pinClock: false, reset: false });
 
 const phone: DeviceInfo = {
   sdkInt: '34',

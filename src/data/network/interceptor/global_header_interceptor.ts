@@ -69,6 +69,22 @@ async function read<T>(fact: () => Promise<T>): Promise<T | undefined> {
   }
 }
 
+/** What the settings give the headers, read together from the loaded store. */
+async function storedValues() {
+  await AppSharedPreferences.preference();
+  const now = AppSharedPreferences.now;
+  return {
+    authToken: now.authToken,
+    localeCode: now.localeCode,
+    fcmToken: now.fcmToken,
+    metrixSessionId: now.metrixSessionId,
+    metrixUserId: now.metrixUserId,
+    adTraceDeviceId: now.adTraceDeviceId,
+    routName: now.routName,
+    countryId: now.countryId,
+  };
+}
+
 /** What the phone and the installed app are: the same for the whole run once read. */
 type DeviceFacts = {
   readonly flavor: string | undefined;
@@ -177,10 +193,7 @@ export class GlobalHeaderInterceptor implements ApiInterceptor {
   }
 
   async onRequest(request: OutgoingRequest): Promise<void> {
-    const [stored, device] = await Promise.all([
-      read(() => AppSharedPreferences.requestHeaderValues()),
-      this.deviceFacts(),
-    ]);
+    const [stored, device] = await Promise.all([read(storedValues), this.deviceFacts()]);
 
     const set = (name: string, value: string | undefined): void => {
       if (value !== undefined && this.canSetHeader(name)) request.setHeader(name, value);

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandIn, type StandIn } from '../../../../server/app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fixture } from '../../../../server/fixtures';
+import { standInSession } from '../../../../test/stand_in_session';
 import { AppCrashlytics } from '../../../utils/app_crashlytics';
 import { EncryptApp } from '../../../utils/encrypt_app';
 import { Telemetry } from '../../../utils/telemetry';
@@ -16,20 +16,13 @@ import { AppSharedPreferences } from '../../settings/app_shared_preferences';
 import { ApiError } from '../error/api_error';
 import { LoggingInterceptor } from './logging_interceptor';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await createStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
+const standIn = standInSession({ pinClock: false });
 
 let lines: string[];
 let failures: string[];
 let repository: Repository;
 
 beforeEach(async () => {
-  await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
   lines = [];
   failures = [];
   repository = Repository.create({
@@ -160,8 +153,14 @@ describe('credentials', () => {
     ];
     const everything = [...lines, ...failures, JSON.stringify(Telemetry.reports())];
     expect(lines.length).toBeGreaterThan(100);
-    // The unreadable reply passed the chain before it failed: no stage reported it.
-    expect(Telemetry.reports().length).toBe(3);
+    // The unreadable log-in reply is reported once, after the chain, by where it failed and nothing more.
+    expect(Telemetry.reports().length).toBe(4);
+    expect(Telemetry.reports().filter((r) => r.reason?.startsWith('Unreadable reply'))).toEqual([
+      expect.objectContaining({
+        exception: '',
+        reason: expect.stringContaining('Reason: NetworkResponse.Data: a value the reader refused $'),
+      }),
+    ]);
     // A piece of a secret is a leak too (error texts cut long values short).
     for (const piece of secrets.map((secret) => secret.slice(0, 16))) {
       expect(everything.filter((text) => text.includes(piece))).toEqual([]);

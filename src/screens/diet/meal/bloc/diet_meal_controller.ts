@@ -1,7 +1,5 @@
-import { BehaviorSubject } from 'rxjs';
 import { DateTime } from '../../../../base/date_time';
-import type { Disposable } from '../../../../base/page/bloc';
-import { LiveEvent } from '../../../../base/page/live_event';
+import { Bloc } from '../../../../base/page/bloc';
 import { tr } from '../../../../base/page/page_helpers';
 import { ToastUtils } from '../../../../base/page/toast_utils';
 import type { ValueStream } from '../../../../base/page/use_stream';
@@ -100,61 +98,43 @@ export const replaceWithoutFood = 'replaceFoodId must be set in replace dialog';
  * latest request (`undefined` until the first); the others are one-shot events. A page subscribes to each
  * once, when it is ready.
  */
-export class DietMealController implements Disposable {
-  // Made in this order; closed in this order too, but for `showDietDialog` before `navigateToFoodListing`.
-  readonly #inProgressFoodIds = new BehaviorSubject<ReadonlySet<number> | undefined>(undefined);
-  readonly #foodNatures = new BehaviorSubject<readonly FoodNatureData[] | undefined>(undefined);
-  readonly #navigateToFoodListing = new BehaviorSubject<FoodListingArgs | undefined>(undefined);
+export class DietMealController extends Bloc {
+  // Made in the order disposal closes them.
+  /** `FoodId`s of plan foods with a change under way; their rows refuse taps. No value before the first change. */
+  readonly inProgressFoodIds = this.state<ReadonlySet<number> | undefined>(undefined);
+  /** The food-nature names of the nature chart. */
+  readonly foodNatures = this.state<readonly FoodNatureData[] | undefined>(undefined);
   /** Never fired: the favourite-meal save asks no question. Kept so the closing order stays the same. */
-  readonly showDietDialog = new LiveEvent<FoodListingArgs>();
+  readonly showDietDialog = this.event<FoodListingArgs>();
+  /** Open "/food-listing" with these arguments; answered through `onFoodListingResult`. */
+  readonly navigateToFoodListing = this.state<FoodListingArgs | undefined>(undefined);
   /** Never fired, as `showDietDialog`. */
-  readonly showAddToTableDialog = new LiveEvent<UserFoodMealData>();
+  readonly showAddToTableDialog = this.event<UserFoodMealData>();
   /** Ask to confirm deleting every food of a meal; answered through `onDeleteMealDialogResult`. */
-  readonly showDeleteMealDialog = new LiveEvent<DeleteFoodArgs>();
+  readonly showDeleteMealDialog = this.event<DeleteFoodArgs>();
   /** Never fired: one food is deleted from the add-food sheet. Kept for the closing order. */
-  readonly showDeleteDialog = new LiveEvent<DeleteFoodArgs>();
+  readonly showDeleteDialog = this.event<DeleteFoodArgs>();
   /** Open the add-food sheet in the update mode for this plan food; answered through `onAddFoodDialogResult`. */
-  readonly showFoodDigestDialog = new LiveEvent<FoodData>();
+  readonly showFoodDigestDialog = this.event<FoodData>();
   /** Open the indicator choice (not draggable) for this entry; answered through `onSelectFoodIndicatorResult`. */
-  readonly showSelectIndicatorDialog = new LiveEvent<UserFoodData>();
-  readonly #showFastingDialog = new BehaviorSubject<string | undefined>(undefined);
-  readonly #showInfoFastingDialog = new BehaviorSubject<UserDietFastDayData | undefined>(undefined);
+  readonly showSelectIndicatorDialog = this.event<UserFoodData>();
+  /** Confirm a change of fasting method (the value is the current method's title); on yes, `submitFastingEdit`. */
+  readonly showFastingDialog = this.state<string | undefined>(undefined);
+  /** Show the day's fasting description. */
+  readonly showInfoFastingDialog = this.state<UserDietFastDayData | undefined>(undefined);
   /** Open "/fasting-method". */
-  readonly navigateToFastingMethod = new LiveEvent();
-  readonly #foodMealIdInScrollFoodMealShown = new BehaviorSubject<number | undefined>(undefined);
+  readonly navigateToFastingMethod = this.event();
+  /** The meal whose food strip plays its scroll hint; −1 for none. */
+  readonly foodMealIdInScrollFoodMealShown = this.state<number | undefined>(undefined);
 
   /** An analytics item logged when the next dialog result arrives. */
   logItemAfterDialog: string | undefined;
 
   #binding: DietMealBinding | undefined;
   #naturesLoading = false;
-  #disposed = false;
 
-  constructor(private readonly owner: DietMealOwner) {}
-
-  /** `FoodId`s of plan foods with a change under way; their rows refuse taps. No value before the first change. */
-  get inProgressFoodIds(): ValueStream<ReadonlySet<number> | undefined> {
-    return this.#inProgressFoodIds;
-  }
-  /** The food-nature names of the nature chart. */
-  get foodNatures(): ValueStream<readonly FoodNatureData[] | undefined> {
-    return this.#foodNatures;
-  }
-  /** Open "/food-listing" with these arguments; answered through `onFoodListingResult`. */
-  get navigateToFoodListing(): ValueStream<FoodListingArgs | undefined> {
-    return this.#navigateToFoodListing;
-  }
-  /** Confirm a change of fasting method (the value is the current method's title); on yes, `submitFastingEdit`. */
-  get showFastingDialog(): ValueStream<string | undefined> {
-    return this.#showFastingDialog;
-  }
-  /** Show the day's fasting description. */
-  get showInfoFastingDialog(): ValueStream<UserDietFastDayData | undefined> {
-    return this.#showInfoFastingDialog;
-  }
-  /** The meal whose food strip plays its scroll hint; −1 for none. */
-  get foodMealIdInScrollFoodMealShown(): ValueStream<number | undefined> {
-    return this.#foodMealIdInScrollFoodMealShown;
+  constructor(private readonly owner: DietMealOwner) {
+    super();
   }
 
   /** The owner's streams, for the day's views. */
@@ -170,9 +150,6 @@ export class DietMealController implements Disposable {
   get isBound(): boolean {
     return this.#binding !== undefined;
   }
-  get isDisposed(): boolean {
-    return this.#disposed;
-  }
 
   /**
    * Binds the owner's streams and range (again, when the owner's range changed), then loads the food
@@ -187,19 +164,19 @@ export class DietMealController implements Disposable {
 
   onFoodClick(food: UserFoodData): void {
     this.#bound();
-    this.#fire(this.showFoodDigestDialog, UserFoodDataMapper.toFoodData(food));
+    this.showFoodDigestDialog.fire(UserFoodDataMapper.toFoodData(food));
   }
 
   onSelectFoodClick(food: UserFoodData): void {
     this.#bound();
-    this.#fire(this.showSelectIndicatorDialog, food);
+    this.showSelectIndicatorDialog.fire(food);
   }
 
   onAddFoodClick(meal: UserFoodMealData): void {
     const binding = this.#bound();
     const index = binding.dietPlan.value?.foodMeal.findIndex((m) => m.id === meal.id) ?? -1;
-    this.#next(
-      this.#navigateToFoodListing,
+    this.set(
+      this.navigateToFoodListing,
       new FoodListingArgs({
         mealId: meal.id,
         mealColor: DietMealUtils.colorOf(index).value,
@@ -212,8 +189,7 @@ export class DietMealController implements Disposable {
 
   onDeleteMealClick(meal: UserFoodMealData): void {
     this.#bound();
-    this.#fire(
-      this.showDeleteMealDialog,
+    this.showDeleteMealDialog.fire(
       new DeleteFoodArgs({ id: meal.id, title: meal.title, contentType: 'wholeMeal' }),
     );
   }
@@ -240,20 +216,20 @@ export class DietMealController implements Disposable {
 
   onEditFastingClick(): void {
     const fastDay = this.#bound().dietPlan.value?.userDietFastDay;
-    if (fastDay !== undefined) this.#next(this.#showFastingDialog, fastDay.dietTypeTitle);
+    if (fastDay !== undefined) this.set(this.showFastingDialog, fastDay.dietTypeTitle);
   }
 
   onInfoFastingClick(): void {
     const fastDay = this.#bound().dietPlan.value?.userDietFastDay;
-    if (fastDay !== undefined) this.#next(this.#showInfoFastingDialog, fastDay);
+    if (fastDay !== undefined) this.set(this.showInfoFastingDialog, fastDay);
   }
 
   submitFastingEdit(): void {
-    this.#fire(this.navigateToFastingMethod, undefined);
+    this.navigateToFastingMethod.fire();
   }
 
   resetFoodMealIdInScrollFoodMealShown(): void {
-    this.#next(this.#foodMealIdInScrollFoodMealShown, -1);
+    this.set(this.foodMealIdInScrollFoodMealShown, -1);
   }
 
   /** The fasting card's count-down reached zero: the day's fasting record is read again. */
@@ -263,7 +239,7 @@ export class DietMealController implements Disposable {
     try {
       const reply = await binding.repository.fastDay(this.#currentDate());
       const plan = binding.dietPlan.value;
-      if (reply.data !== undefined && plan !== undefined && !this.#disposed) {
+      if (reply.data !== undefined && plan !== undefined && !this.isDisposed) {
         // The same plan object, so every view of the day rebuilds from it.
         (plan as { userDietFastDay?: UserDietFastDayData }).userDietFastDay = reply.data;
         binding.setDietPlan(plan);
@@ -322,7 +298,7 @@ export class DietMealController implements Disposable {
       }
     }
     await this.owner.loadRequestAndInvalidateContent(request, {
-      onComplete: () => this.#next(this.#foodMealIdInScrollFoodMealShown, result.mealId),
+      onComplete: () => this.set(this.foodMealIdInScrollFoodMealShown, result.mealId),
     });
   }
 
@@ -375,40 +351,22 @@ export class DietMealController implements Disposable {
     if (result.action === 'confirm') await this.#addToTableCloth(result.mealId);
   }
 
-  /** Closes every stream and event the controller made; the owner's streams stay open. */
+  /** Closes every stream and event the controller made; the owner's streams stay open. Same as `dispose`. */
   disposeDietMealController(): void {
-    if (this.#disposed) return;
-    this.#disposed = true;
-    this.#inProgressFoodIds.complete();
-    this.#foodNatures.complete();
-    this.showDietDialog.close();
-    this.#navigateToFoodListing.complete();
-    this.showAddToTableDialog.close();
-    this.showDeleteMealDialog.close();
-    this.showDeleteDialog.close();
-    this.showFoodDigestDialog.close();
-    this.showSelectIndicatorDialog.close();
-    this.#showFastingDialog.complete();
-    this.#showInfoFastingDialog.complete();
-    this.navigateToFastingMethod.close();
-    this.#foodMealIdInScrollFoodMealShown.complete();
-  }
-
-  dispose(): void {
-    this.disposeDietMealController();
+    this.dispose();
   }
 
   // ---- steps ----
 
   async #loadNatures(): Promise<void> {
     const binding = this.#bound();
-    if (this.#naturesLoading || this.#foodNatures.value !== undefined) return;
+    if (this.#naturesLoading || this.foodNatures.value !== undefined) return;
     this.#naturesLoading = true;
     try {
       const dashboard = await binding.repository.dashboard();
-      if (dashboard.data === undefined || this.#foodNatures.value !== undefined) return;
+      if (dashboard.data === undefined || this.foodNatures.value !== undefined) return;
       const natures = await binding.repository.foodNatures();
-      if (natures.data !== undefined) this.#next(this.#foodNatures, natures.data);
+      if (natures.data !== undefined) this.set(this.foodNatures, natures.data);
     } catch {
       // Shown by the network layer; the chart goes without names until the next binding.
     } finally {
@@ -442,10 +400,10 @@ export class DietMealController implements Disposable {
   }
 
   #mark(foodId: number, inProgress: boolean): void {
-    const ids = new Set(this.#inProgressFoodIds.value ?? []);
+    const ids = new Set(this.inProgressFoodIds.value ?? []);
     if (inProgress) ids.add(foodId);
     else ids.delete(foodId);
-    this.#next(this.#inProgressFoodIds, ids);
+    this.set(this.inProgressFoodIds, ids);
   }
 
   /**
@@ -502,13 +460,5 @@ export class DietMealController implements Disposable {
     const date = this.#bound().currentDate.value;
     if (date === undefined) throw new Error('The day-plan controller has no current date');
     return date;
-  }
-
-  #next<T>(subject: BehaviorSubject<T>, value: T): void {
-    if (!this.#disposed) subject.next(value);
-  }
-
-  #fire<T>(event: LiveEvent<T>, value: T): void {
-    if (!this.#disposed) event.fire(value);
   }
 }

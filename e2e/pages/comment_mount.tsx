@@ -2,14 +2,14 @@
 // the detail pages that will host threads are not built yet. Reads the kind, the content id and the
 // language from the page address and talks to the stand-in server of the page's origin.
 import { createRoot } from 'react-dom/client';
-import '../src/app/frame.css';
-import type { CommentType } from '../src/data/entity/enums';
-import { Repository } from '../src/data/repository';
-import { AppSharedPreferences } from '../src/data/settings/app_shared_preferences';
-import { MemorySettingsBackend } from '../src/data/settings/settings_backend';
-import { isLanguageCode } from '../src/l10n/app_locale_code';
-import { DebugPrint } from '../src/utils/debug_print';
-import { CommentHostFrame } from '../test/comment_host_page';
+import '../../src/app/frame.css';
+import type { CommentType } from '../../src/data/entity/enums';
+import { Repository } from '../../src/data/repository';
+import { AppSharedPreferences } from '../../src/data/settings/app_shared_preferences';
+import { MemorySettingsBackend } from '../../src/data/settings/settings_backend';
+import { isLanguageCode } from '../../src/l10n/app_locale_code';
+import { DebugPrint } from '../../src/utils/debug_print';
+import { CommentHostFrame } from '../../test/comment_host_page';
 
 const query = new URLSearchParams(window.location.search);
 const locale = query.get('locale') ?? 'en';

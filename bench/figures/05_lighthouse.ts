@@ -2,6 +2,7 @@ import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../../e2e/chromium';
 import { createStandIn } from '../../server/app';
+import { builtContentSecurityPolicy } from '../../server/content_security_policy';
 import type { Figure } from '../run';
 
 // This machine has no way out: name resolution fails for every host but the loopback one, and chromium's
@@ -41,7 +42,8 @@ type Run = NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr'];
  * performance score reported (one run's score moves with what else the machine does).
  */
 export async function measure(): Promise<Figure[]> {
-  const standIn = await createStandIn({ distDir: 'dist' });
+  // Served as `make start` serves it: the page with its content policy as a header.
+  const standIn = await createStandIn({ distDir: 'dist', extraHeaders: builtContentSecurityPolicy('dist') });
   const chrome = await launch({ chromePath: findChromium(), chromeFlags: OFFLINE_FLAGS, logLevel: 'silent' });
   const runs: Run[] = [];
   try {

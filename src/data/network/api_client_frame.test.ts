@@ -1,0 +1,108 @@
+import type { AxiosAdapter } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { Telemetry } from '../../utils/telemetry';
+import { LoginRequestData } from '../entity/login';
+import { Repository } from '../repository';
+import { ApiError } from './error/api_error';
+
+/** A transport answering every request with this status, type and body text, as a server would send it. */
+function answering(body: string, contentType: string): AxiosAdapter {
+  return async (config) => ({
+    data: body,
+    status: 200,
+    statusText: 'OK',
+    headers: { 'content-type': contentType },
+    config,
+    request: { responseURL: config.url },
+  });
+}
+
+function repositoryAnswering(body: string, contentType = 'application/json; charset=utf-8'): Repository {
+  return Repository.create({
+    apiUrl: 'https://api.pevra.test/api/',
+    adapter: answering(body, contentType),
+    print: null,
+    errorStage: {},
+  });
+}
+
+async function failureOf(call: Promise<unknown>): Promise<ApiError> {
+  const error = await call.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(ApiError);
+  return error as ApiError;
+}
+
+const unreadableReports = () => Telemetry.reports().filter((r) => r.reason?.startsWith('Unreadable reply'));
+
+describe('a reply the app cannot read', () => {
+  it.each([
+    [
+      'truncated JSON',
+      '{"Message":null,"Data":{"Id":',
+      'the reply body is no JSON object',
+      '"{\\"Message\\":null',
+    ],
+    [
+      'an HTML page',
+      '<!doctype html><html><body>502 Bad Gateway</body></html>',
+      'the reply body is no JSON object',
+      '"<!doctype html><html><body>502 Bad Gateway</body></html>"',
+    ],
+    ['an empty body', '', 'the reply body is no JSON object', 'nothing'],
+    ['a list for the reply', '[1,2,3]', 'the reply body is no JSON object', '[1,2,3]'],
+    [
+      'a list where a record is expected',
+      '{"Message":null,"TotalRow":null,"Data":[1,2,3],"Callback":null}',
+      'NetworkResponse.Data: expected an object, got [1,2,3]',
+      '{"Message":null,"TotalRow":null,"Data":[1,2,3]',
+    ],
+  ])('sends one non-fatal report for %s', async (_name, body, reason, shownBody) => {
+    const contentType = body.startsWith('<') ? 'text/html' : 'application/json';
+    const failure = await failureOf(repositoryAnswering(body, contentType).dashboard());
+    expect(failure.kind).toBe('decoding');
+    expect(unreadableReports()).toEqual([
+      expect.objectContaining({
+        fatal: false,
+        exception: expect.stringContaining(shownBody),
+        reason:
+          'Unreadable reply $\nHttp 200 POST public/get $\n' +
+          `Request URI: https://api.pevra.test/api/public/get $\nReason: ${reason} $\n`,
+      }),
+    ]);
+  });
+
+  it('keeps a long body out of the report but its start', async () => {
+    await failureOf(repositoryAnswering(`<html>${'x'.repeat(5_000_000)}</html>`, 'text/html').dashboard());
+    const [report] = unreadableReports();
+    expect(report?.exception.length).toBeLessThan(100);
+  });
+
+  it('reports a log-in reply without its body, query or refused value', async () => {
+    const secret = 'eyJhbGciOiJIUzI1NiJ9.secret-access-token';
+    const repository = repositoryAnswering(`{"Message":null,"Data":null,"Callback":{"Refresh":"${secret}"}}`);
+    await failureOf(
+      repository.login(new LoginRequestData({ username: '09123456789', verifyType: 'mobile' })),
+    );
+    expect(unreadableReports()).toEqual([
+      expect.objectContaining({
+        exception: '',
+        reason:
+          'Unreadable reply $\nHttp 200 POST user/login $\n' +
+          'Request URI: https://api.pevra.test/api/user/login $\n' +
+          'Reason: NetworkResponse.Callback.Refresh: a value the reader refused $\n',
+      }),
+    ]);
+    expect(JSON.stringify(Telemetry.reports())).not.toContain('secret-access-token');
+  });
+
+  it('sends nothing for a reply that reads', async () => {
+    const reply = await repositoryAnswering(
+      '{"Message":null,"TotalRow":null,"Data":"about","Callback":null}',
+    ).about();
+    expect(reply.data).toBe('about');
+    expect(Telemetry.reports()).toEqual([]);
+  });
+});

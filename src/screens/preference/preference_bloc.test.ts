@@ -1,0 +1,421 @@
+import { describe, expect, it } from 'vitest';
+import { clone, fixture, jsonText } from '../../../test/records';
+import { NetworkResponse } from '../../data/entity/network_response';
+import {
+  ActivityData,
+  LactationData,
+  SicknessCategoryData,
+  UserBodyInfoData,
+  type UserBodyInfoRequestData,
+} from '../../data/entity/user_body';
+import { PreferenceArgs } from '../../routes/args/body_args';
+import { PreferenceBloc, type PreferenceRepository } from './preference_bloc';
+import type { PreferencePageType } from './preference_rules';
+
+type Row = Record<string, unknown>;
+type Reply<T> = T | Error | (() => Promise<T>);
+
+const stored = (): Row => clone(fixture<Row>('body/body_info'));
+const profile = (changes: Row = {}): UserBodyInfoData =>
+  UserBodyInfoData.fromJson({ ...stored(), ...changes });
+
+function answer<T>(reply: Reply<NetworkResponse<T>>): Promise<NetworkResponse<T>> {
+  if (reply instanceof Error) return Promise.reject(reply);
+  if (typeof reply === 'function') return reply();
+  return Promise.resolve(reply);
+}
+
+/** A repository whose replies a test sets, recording what the wizard sent. */
+class FakeRepository implements PreferenceRepository {
+  profiles: Reply<NetworkResponse<UserBodyInfoData>>[] = [];
+  /** The answers to the saves in turn; the last one repeats. */
+  saveReplies: Reply<NetworkResponse<unknown>>[] = [new NetworkResponse()];
+  lactation: Reply<NetworkResponse<readonly LactationData[]>> = NetworkResponse.withData(
+    fixture<Row[]>('body/lactation_types').map((r) => LactationData.fromJson(r)),
+  );
+  activity: Reply<NetworkResponse<readonly ActivityData[]>> = NetworkResponse.withData(
+    fixture<Row[]>('body/activity_levels').map((r) => ActivityData.fromJson(r)),
+  );
+  categories: Reply<NetworkResponse<readonly SicknessCategoryData[]>> = NetworkResponse.withData(
+    fixture<Row[]>('body/sickness_categories').map((r) => SicknessCategoryData.fromJson(r)),
+  );
+  dashboardReply: Reply<NetworkResponse<unknown>> = new NetworkResponse();
+  readonly saved: UserBodyInfoRequestData[] = [];
+  readonly calls: string[] = [];
+
+  userBodyInfo(options: { invalidate?: boolean } = {}) {
+    this.calls.push(options.invalidate === true ? 'userBodyInfo!' : 'userBodyInfo');
+    return answer(this.profiles.shift() ?? new NetworkResponse<UserBodyInfoData>());
+  }
+  lactationOptions() {
+    return answer(this.lactation);
+  }
+  activityOptions() {
+    return answer(this.activity);
+  }
+  sicknessCategoryOptions() {
+    return answer(this.categories);
+  }
+  updateUserBodyInfo(request: UserBodyInfoRequestData) {
+    this.saved.push(request);
+    const reply = this.saveReplies.length > 1 ? this.saveReplies.shift() : this.saveReplies[0];
+    return answer(reply ?? new NetworkResponse());
+  }
+  dashboard() {
+    this.calls.push('dashboard!');
+    return answer(this.dashboardReply);
+  }
+}
+
+class FakeSettings {
+  filled: boolean[] = [];
+  setIsPreferenceFilled(value: boolean): Promise<void> {
+    this.filled.push(value);
+    return Promise.resolve();
+  }
+}
+
+/** Lets every pending reply and its follow-ups run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A reply the test releases. */
+function held<T>(value: T): { reply: () => Promise<T>; release: () => void } {
+  let release = (): void => undefined;
+  const promise = new Promise<T>((resolve) => {
+    release = () => resolve(value);
+  });
+  return { reply: () => promise, release };
+}
+
+async function wizard(setUp: (repository: FakeRepository) => void = () => undefined) {
+  const repository = new FakeRepository();
+  setUp(repository);
+  const settings = new FakeSettings();
+  const bloc = new PreferenceBloc(repository, settings);
+  const messages: string[] = [];
+  bloc.restrictionMessage.stream.subscribe((m) => messages.push(m));
+  await settle();
+  return { bloc, repository, settings, messages };
+}
+
+/** Puts the wizard on a step directly (the steps' own rules are tested through the button). */
+async function goTo(bloc: PreferenceBloc, page: PreferencePageType): Promise<void> {
+  (bloc as unknown as { set(s: unknown, v: unknown): void }).set(bloc.page, page);
+  await settle();
+}
+
+describe('the first load', () => {
+  it('fills every field from the stored profile and sends its sizes back unchanged', async () => {
+    const { bloc } = await wizard((r) => {
+      r.profiles = [NetworkResponse.withData(profile({ IsPregnant: null }))];
+    });
+    expect([
+      bloc.height.value,
+      bloc.weight.value,
+      bloc.age.value,
+      bloc.wrist.value,
+      bloc.gender.value,
+      bloc.activityLevel.value,
+      bloc.lactationType.value,
+      bloc.isPregnant.value,
+      bloc.selectedChangeWeightType.value,
+      bloc.sicknesses.value.map((s) => s.id),
+    ]).toEqual([170, 78.4, 34, 17, 'woman', 'light', 'none', false, 'loseWeight', [7, 12]]);
+    expect(jsonText(bloc.request())).toBe(
+      '{"Height":170,"Weight":78.4,"Wrist":17,"Gender":1,"Age":34,"Arm":31,"Waist":86,"Chest":98,' +
+        '"Belly":94,"Hip":104,"Thigh":58,"ActivityLevel":1,"LactationType":0,"SicknessIds":[7,12],' +
+        '"IsPregnant":false,"Confirm":false}',
+    );
+  });
+
+  it.each([
+    ['no stored profile', new NetworkResponse<UserBodyInfoData>()],
+    ['a failed read', new Error('offline')],
+  ])('starts from the defaults after %s, with no body sizes', async (_case, reply) => {
+    const { bloc } = await wizard((r) => {
+      r.profiles = [reply];
+    });
+    expect(jsonText(bloc.request())).toBe(
+      '{"Height":160,"Weight":60,"Wrist":15,"Gender":1,"Age":25,"Arm":null,"Waist":null,"Chest":null,' +
+        '"Belly":null,"Hip":null,"Thigh":null,"ActivityLevel":1,"LactationType":0,"SicknessIds":[],' +
+        '"IsPregnant":false,"Confirm":false}',
+    );
+    expect([bloc.loadingContent.value, bloc.initialPage, bloc.initialSelectedChangeWeightType]).toEqual([
+      false,
+      'physical',
+      'loseWeight',
+    ]);
+  });
+
+  it('shows the loading flag while the profile is read', async () => {
+    const profileReply = held(NetworkResponse.withData(profile()));
+    const repository = new FakeRepository();
+    repository.profiles = [profileReply.reply];
+    const bloc = new PreferenceBloc(repository, new FakeSettings());
+    expect([bloc.loadingContent.value, bloc.weight.value]).toEqual([true, undefined]);
+    profileReply.release();
+    await settle();
+    expect([bloc.loadingContent.value, bloc.weight.value]).toEqual([false, 78.4]);
+  });
+});
+
+describe('the step sequence', () => {
+  it.each<[string, PreferencePageType, Row, PreferencePageType, number]>([
+    ['a woman, not pregnant nor lactating', 'physical', {}, 'activity', 0],
+    ['a pregnant woman', 'physical', { isPregnant: true }, 'physical', 1],
+    ['a woman lactating in the first period', 'physical', { lactation: 'period1' }, 'physical', 1],
+    ['a woman lactating in a later period', 'physical', { lactation: 'period2' }, 'activity', 0],
+    [
+      'a man with pregnancy and lactation left set',
+      'physical',
+      { man: true, isPregnant: true, lactation: 'period1' },
+      'activity',
+      0,
+    ],
+    ['any user on the activity step', 'activity', {}, 'sickness', 0],
+    ['a user without sicknesses', 'sickness', {}, 'goal', 1],
+    ['a user with sicknesses', 'sickness', { sickness: true }, 'sickness', 1],
+    ['the goal step, whose save comes with the goal', 'goal', {}, 'goal', 0],
+  ])('from %s: the button leads on as the rules say', async (_case, from, values, to, savesSent) => {
+    const saveReply = held(new NetworkResponse());
+    const { bloc, repository } = await wizard((r) => {
+      r.saveReplies = [saveReply.reply];
+    });
+    if (values.man === true) bloc.onGenderChanged('man');
+    if (values.isPregnant === true) bloc.onIsPregnantChanged(true);
+    if (typeof values.lactation === 'string') bloc.onLactationTypeChanged(values.lactation as 'period1');
+    if (values.sickness === true) bloc.onSicknessesChanged(profile().sicknesses);
+    await goTo(bloc, from);
+    bloc.onSaveClick();
+    // The step shows before the save is answered.
+    expect(bloc.page.value).toBe(to);
+    expect(repository.saved).toHaveLength(savesSent);
+    saveReply.release();
+    await settle();
+  });
+
+  it('moves a user with sicknesses to the goal step once the save is answered without a message', async () => {
+    const { bloc, repository } = await wizard((r) => {
+      r.profiles = [
+        NetworkResponse.withData(profile()),
+        NetworkResponse.withData(profile({ GoalWeight: null })),
+      ];
+    });
+    await goTo(bloc, 'sickness');
+    bloc.onSaveClick();
+    await settle();
+    expect(bloc.page.value).toBe('goal');
+    expect(repository.calls).toEqual(['userBodyInfo', 'userBodyInfo!', 'dashboard!']);
+    // No goal weight stored: the ideal weight for the height stands in (22.5 × 1.7², rounded).
+    expect([bloc.currentWeight.value, bloc.goalWeight.value, bloc.isGoalReady.value]).toEqual([
+      78.4,
+      65,
+      true,
+    ]);
+    expect(bloc.loadingContent.value).toBe(false);
+  });
+
+  it.each<[PreferencePageType, boolean, PreferencePageType]>([
+    ['physical', true, 'physical'],
+    ['activity', false, 'physical'],
+    ['sickness', false, 'activity'],
+    ['goal', false, 'sickness'],
+  ])('back on %s: closes %s, else steps back', async (from, closes, shown) => {
+    const { bloc } = await wizard();
+    await goTo(bloc, from);
+    expect(bloc.onWillPop()).toBe(closes);
+    expect(bloc.initialPage).toBe(shown);
+  });
+
+  it('lets back close the wizard while a request runs', async () => {
+    const saveReply = held(new NetworkResponse());
+    const { bloc } = await wizard((r) => {
+      r.saveReplies = [saveReply.reply];
+    });
+    bloc.onSicknessesChanged(profile().sicknesses);
+    await goTo(bloc, 'sickness');
+    bloc.onSaveClick();
+    expect(bloc.onWillPop()).toBe(true);
+    expect(bloc.page.value).toBe('sickness');
+    saveReply.release();
+    await settle();
+  });
+});
+
+describe('saving the body profile', () => {
+  it('sends one request for two taps during a save', async () => {
+    const saveReply = held(new NetworkResponse());
+    const { bloc, repository } = await wizard((r) => {
+      r.saveReplies = [saveReply.reply];
+    });
+    bloc.onSicknessesChanged(profile().sicknesses);
+    await goTo(bloc, 'sickness');
+    bloc.onSaveClick();
+    bloc.onSaveClick();
+    expect(repository.saved).toHaveLength(1);
+    saveReply.release();
+    await settle();
+  });
+
+  it('shows the restriction, keeps the step, and resends confirmed when the user confirms', async () => {
+    const { bloc, repository, settings, messages } = await wizard((r) => {
+      r.saveReplies = [new NetworkResponse('Not *without* your doctor'), new NetworkResponse()];
+      r.profiles = [new NetworkResponse(), NetworkResponse.withData(profile())];
+    });
+    bloc.onSicknessesChanged(profile().sicknesses);
+    await goTo(bloc, 'sickness');
+    bloc.onSaveClick();
+    await settle();
+    expect(messages).toEqual(['Not *without* your doctor']);
+    expect([bloc.page.value, bloc.loadingContent.value]).toEqual(['sickness', false]);
+    bloc.onResultPregnantOrEarlyLactationAlert();
+    await settle();
+    expect(repository.saved.map((r) => r.confirm)).toEqual([false, true]);
+    expect(settings.filled).toEqual([true]);
+    expect(bloc.page.value).toBe('goal');
+  });
+
+  it('keeps a pregnant woman on the physical step after her confirmed save', async () => {
+    const { bloc, repository } = await wizard((r) => {
+      r.saveReplies = [new NetworkResponse('pregnancy'), new NetworkResponse()];
+    });
+    bloc.onIsPregnantChanged(true);
+    bloc.onSaveClick();
+    await settle();
+    bloc.onResultPregnantOrEarlyLactationAlert();
+    await settle();
+    expect(repository.saved.map((r) => [r.isPregnant, r.confirm])).toEqual([
+      [true, false],
+      [true, true],
+    ]);
+    expect(bloc.page.value).toBe('physical');
+  });
+
+  it.each([
+    ['the save fails', { save: new Error('503') }],
+    ['the profile reload fails', { reload: new Error('offline') }],
+    ['the profile reload brings no profile', { reload: new NetworkResponse<UserBodyInfoData>() }],
+    ['the dashboard reload fails', { dashboard: new Error('offline') }],
+  ])('takes saves again after %s', async (_case, faults: Row) => {
+    const { bloc, repository } = await wizard((r) => {
+      if (faults.save !== undefined) r.saveReplies = [faults.save as Error, new NetworkResponse()];
+      r.profiles = [
+        new NetworkResponse(),
+        (faults.reload as NetworkResponse<UserBodyInfoData> | Error | undefined) ??
+          NetworkResponse.withData(profile()),
+      ];
+      if (faults.dashboard !== undefined) r.dashboardReply = faults.dashboard as Error;
+    });
+    bloc.onIsPregnantChanged(true);
+    bloc.onSaveClick();
+    await settle();
+    expect([bloc.page.value, bloc.loadingContent.value]).toEqual(['physical', false]);
+    bloc.onSaveClick();
+    await settle();
+    expect(repository.saved).toHaveLength(2);
+  });
+
+  it('ends the wizard by its process once the goal is saved', async () => {
+    const ends: string[] = [];
+    for (const process of ['register', 'goal', 'profile'] as const) {
+      const { bloc, settings } = await wizard();
+      bloc.args = new PreferenceArgs(process);
+      bloc.navigateToPreferenceReport.stream.subscribe((a) => ends.push(`report ${a.process}`));
+      bloc.navigateToHateFood.stream.subscribe((a) => ends.push(`hate-food ${a.process}`));
+      await (bloc as unknown as { updateDashboard(o: object): Promise<void> }).updateDashboard({});
+      await settle();
+      expect(settings.filled).toEqual([true]);
+    }
+    expect(ends).toEqual(['report register', 'hate-food goal', 'report profile']);
+  });
+});
+
+describe('the option lists', () => {
+  it.each([
+    ['woman', [1, 2, 3]],
+    ['man', [1, 3]],
+  ] as const)('offers a %s the categories %j', async (gender, ids) => {
+    const { bloc } = await wizard();
+    bloc.onGenderChanged(gender);
+    await bloc.loadSicknessCategoryOptions();
+    expect(bloc.initialSicknessCategoryOptions.map((c) => c.id)).toEqual(ids);
+  });
+
+  it('keeps the previous lists when a load fails', async () => {
+    const { bloc, repository } = await wizard();
+    bloc.onActivityPageReady();
+    await bloc.loadSicknessCategoryOptions();
+    await settle();
+    repository.activity = new Error('offline');
+    repository.categories = new Error('offline');
+    bloc.onActivityPageReady();
+    await bloc.loadSicknessCategoryOptions();
+    await settle();
+    expect([bloc.initialActivityOptions.length, bloc.initialSicknessCategoryOptions.length]).toEqual([5, 3]);
+    expect(bloc.loadingContent.value).toBe(false);
+  });
+
+  it("loads the current step's list again when the user retries, keeping what was entered", async () => {
+    const { bloc, repository } = await wizard((r) => {
+      r.activity = new Error('offline');
+    });
+    bloc.onWeightChanged(82.5);
+    bloc.onActivityPageReady();
+    await settle();
+    expect(bloc.initialActivityOptions).toEqual([]);
+    repository.activity = NetworkResponse.withData(
+      fixture<Row[]>('body/activity_levels').map((r) => ActivityData.fromJson(r)),
+    );
+    bloc.onRetryLoadingPage();
+    await settle();
+    expect([bloc.initialActivityOptions.length, bloc.weight.value]).toEqual([5, 82.5]);
+  });
+
+  it('shows the lactation part to a woman once options other than "none" are known', async () => {
+    const { bloc } = await wizard();
+    expect(bloc.shouldShowLactation.value).toBeUndefined();
+    bloc.onPhysicalPageReady();
+    await settle();
+    expect(bloc.lactationOptions.value?.map((o) => o.id)).toEqual([
+      'period1',
+      'period2',
+      'period3',
+      'period4',
+    ]);
+    expect(bloc.shouldShowLactation.value).toBe(true);
+    bloc.onGenderChanged('man');
+    expect(bloc.shouldShowLactation.value).toBe(false);
+
+    const onlyNone = await wizard((r) => {
+      r.lactation = NetworkResponse.withData([LactationData.fromJson({ Id: 0, Title: 'none' })]);
+    });
+    onlyNone.bloc.onPhysicalPageReady();
+    await settle();
+    expect(onlyNone.bloc.shouldShowLactation.value).toBe(false);
+  });
+});
+
+describe('the sickness list', () => {
+  it('empties the chosen list when "no disease" is switched on, and stays empty when it is off', async () => {
+    const { bloc } = await wizard((r) => {
+      r.profiles = [NetworkResponse.withData(profile())];
+    });
+    bloc.onHasSicknessChanged(true);
+    expect([bloc.sicknesses.value, bloc.hasSickness.value]).toEqual([[], false]);
+    bloc.onHasSicknessChanged(false);
+    expect([bloc.sicknesses.value, bloc.hasSickness.value]).toEqual([[], true]);
+  });
+
+  it('removes a chosen sickness, and keeps one category open at a time', async () => {
+    const { bloc } = await wizard((r) => {
+      r.profiles = [NetworkResponse.withData(profile())];
+    });
+    bloc.removeSickness(7);
+    expect(bloc.sicknesses.value.map((s) => s.id)).toEqual([12]);
+    bloc.onChangeSicknessCategoryId(1);
+    bloc.onChangeSicknessCategoryId(3);
+    expect(bloc.openSicknessCategoryId.value).toBe(3);
+    bloc.onChangeSicknessCategoryId(3);
+    expect(bloc.openSicknessCategoryId.value).toBeUndefined();
+  });
+});
