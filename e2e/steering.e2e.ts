@@ -31,7 +31,7 @@ async function pages(page: Page): Promise<[string, number, string][]> {
     nodes.map((node) => {
       const status = node.querySelector('[data-testid="dashboard-status"]');
       return [
-        node.querySelector('[data-testid="shell-page"]')?.getAttribute('data-page') ?? '',
+        node.querySelector('[data-page]')?.getAttribute('data-page') ?? '',
         Number(status?.getAttribute('data-load') ?? '0'),
         status?.getAttribute('data-status') ?? '',
       ] as [string, number, string];

@@ -26,13 +26,13 @@ async function post(
 
 describe('the stand-in account routes', () => {
   it('give a token only for the code sent to that user name', async () => {
-    expect((await post('user/login-by-code', { Username: '09120000000', Code: '12345' })).status).toBe(422);
+    expect((await post('user/login-by-code', { Username: '09120000000', Code: '1234' })).status).toBe(422);
     await post('user/login', { Username: '09120000000', VerifyType: 0 });
-    expect((await post('user/login-by-code', { Username: '09120000000', Code: '00000' })).status).toBe(422);
-    const ok = await post('user/login-by-code', { Username: '09120000000', Code: '12345', VerifyType: 0 });
+    expect((await post('user/login-by-code', { Username: '09120000000', Code: '0000' })).status).toBe(422);
+    const ok = await post('user/login-by-code', { Username: '09120000000', Code: '1234', VerifyType: 0 });
     expect(ok.body.Data).toEqual({ Key: expect.stringMatching(/^eyJ/) });
     // A code is good for one log-in.
-    expect((await post('user/login-by-code', { Username: '09120000000', Code: '12345' })).status).toBe(422);
+    expect((await post('user/login-by-code', { Username: '09120000000', Code: '1234' })).status).toBe(422);
   });
 
   it('switch a notification setting and keep the language', async () => {

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import busboy from 'busboy';
+import { handleAccountChooser } from './account_chooser';
 import { createStandInHub } from './hub';
 import { PushBackEnd, type PushRequest } from './push';
 import { type ApiRequest, isStatusReply } from './router';
@@ -145,6 +146,12 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return;
     }
     if (method === 'GET' && url.pathname.startsWith('/sound/')) return serveSound(res, url.pathname);
+    if (
+      url.pathname.startsWith('/account-chooser') &&
+      (await handleAccountChooser(res, url, method, async () => parseJsonOrUndefined(await readBody(req))))
+    ) {
+      return;
+    }
 
     if (url.pathname.startsWith('/api/')) return apiRoute(req, res, url, method);
 

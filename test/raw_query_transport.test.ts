@@ -24,7 +24,11 @@ const payloads = [
   '++//==',
   EncryptApp.encryptData(new LoginByOtpRequestData({ mobile: '09123456789', code: 4512 }).toJsonText()),
   EncryptApp.encryptData(
-    new LoginWithProviderRequestData({ email: 'sara.ahmadi@gmail.com', name: 'سارا' }).toJsonText(),
+    new LoginWithProviderRequestData({
+      email: 'sara.ahmadi@gmail.com',
+      name: 'سارا',
+      idToken: 'id.token.sig',
+    }).toJsonText(),
   ),
 ];
 

@@ -1,12 +1,17 @@
 import { DateTime } from '../../src/base/date_time';
+import { LOGIN_ID_TOKEN_KEY } from '../../src/data/entity/login';
 import type { AccountState } from '../account_state';
 import { failure, ok, page } from '../envelope';
 import { fixture } from '../fixtures';
+import { acceptedClientId, verifyIdToken } from '../id_token';
 import { decipherLoginInput, rawQueryValue } from '../login_cipher';
 import type { ApiReply, ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
 
 type Row = Record<string, unknown>;
+
+/** How far a provider log-in's "Time" may be from the server's clock. */
+const providerTimeSkewMs = 5 * 60_000;
 
 function body(req: ApiRequest): Row {
   return typeof req.json === 'object' && req.json !== null && !Array.isArray(req.json)
@@ -80,8 +85,20 @@ export function accountRoutes(router: ApiRouter<ServerState>): void {
   });
 
   router.add('GET', 'user/login-with-provider', (req, { account }) => {
-    const payload = encryptedPayload(req, account, ['Email', 'Time']);
-    return isReply(payload) ? payload : ok(fixture('login/provider_token'));
+    const payload = encryptedPayload(req, account, ['Email', 'Time', LOGIN_ID_TOKEN_KEY]);
+    if (isReply(payload)) return payload;
+    // The cipher key ships with the app, so the payload proves nothing by itself: the account is the one
+    // the ID token names, issued for this app, and the request is a fresh one.
+    const claims = verifyIdToken(payload[LOGIN_ID_TOKEN_KEY], acceptedClientId());
+    const sentAt = typeof payload.Time === 'string' ? Date.parse(payload.Time) : Number.NaN;
+    if (
+      claims === undefined ||
+      claims.email.toLowerCase() !== String(payload.Email).toLowerCase() ||
+      !(Math.abs(Date.now() - sentAt) <= providerTimeSkewMs)
+    ) {
+      return rejected(403, account.messages.BadInput ?? 'bad input');
+    }
+    return ok(fixture('login/provider_token'));
   });
 
   router.add('POST', 'user/login-by-korvanet', (req, { account }) => {

@@ -9,6 +9,7 @@ import { type DietActivitiesTexts, dietActivitiesTexts } from './texts/diet_acti
 import { type FastingTexts, fastingTexts } from './texts/fasting_texts';
 import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
+import { type LoginTexts, loginTexts } from './texts/login_texts';
 import { type MeasureTexts, measureTexts } from './texts/measure_texts';
 import { type MediaTexts, mediaTexts } from './texts/media_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
@@ -42,6 +43,7 @@ export interface AppLocalizations extends DietActivitiesTexts {}
 export interface AppLocalizations extends FastingTexts {}
 export interface AppLocalizations extends PreferenceTexts {}
 export interface AppLocalizations extends FoodSheetTexts {}
+export interface AppLocalizations extends LoginTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -64,6 +66,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...fastingTexts[code],
     ...preferenceTexts[code],
     ...foodSheetTexts[code],
+    ...loginTexts[code],
   });
 }
 

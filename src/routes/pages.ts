@@ -10,6 +10,9 @@ export type PageLoader = () => Promise<PageModule>;
  *   '/food-detail': () => import('../screens/food/food_detail_page').then((m) => ({ default: m.FoodDetailPage })),
  */
 const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
+  '/login': () => import('../screens/login/login_page').then((m) => ({ default: m.LoginPage })),
+  '/login-verify': () =>
+    import('../screens/login/verify/login_verify_page').then((m) => ({ default: m.LoginVerifyPage })),
   '/diet-activities': () =>
     import('../screens/diet/activity/diet_activities_page').then((m) => ({ default: m.DietActivitiesPage })),
   '/fasting-method': () =>

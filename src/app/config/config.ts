@@ -32,9 +32,19 @@ export type AppConfigValues = {
   readonly adTraceAppToken: string;
   /** The second attribution service's app secret: secret id and four numbers, "id:n1,n2,n3,n4". */
   readonly adTraceAppSecret: string;
+  /**
+   * The server client id of sign-in with a platform account: 12 digits, a hyphen, 32 lower-case letters and
+   * digits, and the provider's domain suffix. The ID tokens the account chooser issues name it.
+   */
+  readonly googleClientId: string;
+  /** The account chooser of sign-in with a platform account, opened in a window of its own. */
+  readonly accountChooserUrl: string;
 };
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
+
+/** The stand-in account chooser's client id (the default of `VITE_GOOGLE_CLIENT_ID`). */
+export const standInClientId = '000000000000-pevrastandinclient00000000000000.apps.googleusercontent.com';
 
 /** Where the stand-in server answers when the code runs outside a browser (unit tests, tools). */
 export const nodeStandInOrigin = 'http://localhost:8080';
@@ -77,6 +87,8 @@ export function readAppConfig(env: Env, pageOrigin: string | null): AppConfigVal
     metrixAppId: text('VITE_METRIX_APP_ID', ''),
     adTraceAppToken: text('VITE_ADTRACE_APP_TOKEN', ''),
     adTraceAppSecret: text('VITE_ADTRACE_APP_SECRET', ''),
+    googleClientId: text('VITE_GOOGLE_CLIENT_ID', standInClientId),
+    accountChooserUrl: address('VITE_ACCOUNT_CHOOSER_URL', `${origin}/account-chooser`),
   });
 }
 

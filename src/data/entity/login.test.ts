@@ -43,9 +43,10 @@ describe('encrypted log-in requests', () => {
       email: 'sara@gmail.com',
       name: 'Sara',
       image: 'p.jpg',
+      idToken: 'id.token.sig',
     });
     expect(provider.toJsonText()).toBe(
-      '{"Email":"sara@gmail.com","Time":"2024-05-20T07:00:15.250Z","Name":"Sara","Image":"p.jpg","Mobile":null,"LoginProvider":0}',
+      '{"Email":"sara@gmail.com","Time":"2024-05-20T07:00:15.250Z","Name":"Sara","Image":"p.jpg","Mobile":null,"LoginProvider":0,"IdToken":"id.token.sig"}',
     );
   });
 
@@ -88,10 +89,12 @@ describe('encrypted log-in requests', () => {
 
   it('prints the provider request by its fields and hides every code and token', () => {
     DeviceClock.set({ timeZone: 'UTC', now: NOW });
-    expect(new LoginWithProviderRequestData({ email: 'sara@gmail.com', name: 'Sara' }).toString()).toBe(
-      'LoginWithProviderRequestData{email: sara@gmail.com, time: 2024-05-20 07:00:15.250Z, name: Sara, image: null, mobile: null, provider: LoginProviderType.google}',
-    );
     const secret = 'eyJhbGciOiJIUzI1NiJ9.secret';
+    expect(
+      new LoginWithProviderRequestData({ email: 'sara@gmail.com', name: 'Sara', idToken: secret }).toString(),
+    ).toBe(
+      'LoginWithProviderRequestData{email: sara@gmail.com, time: 2024-05-20 07:00:15.250Z, name: Sara, image: null, mobile: null, provider: LoginProviderType.google, idToken: ***}',
+    );
     const texts = [
       new LoginByOtpRequestData({ mobile: '0912', code: 4512 }).toString(),
       new LoginWithKorvanetRequestData({ token: secret }).toString(),

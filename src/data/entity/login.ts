@@ -73,6 +73,9 @@ export class LoginByOtpRequestData extends defineRecord('LoginByOtpRequestData',
   }
 }
 
+/** The key of the account's ID token in the provider log-in payload; the server checks the account with it. */
+export const LOGIN_ID_TOKEN_KEY = 'IdToken';
+
 const loginWithProviderFields = {
   email: field('Email', text),
   time: field('Time', dateUtc),
@@ -80,12 +83,17 @@ const loginWithProviderFields = {
   image: optional('Image', text),
   mobile: optional('Mobile', text),
   provider: optional('LoginProvider', LoginProviderType.kind, 'google'),
+  idToken: field(LOGIN_ID_TOKEN_KEY, text),
 };
 
-/** Sign-in with a platform account; its JSON text is encrypted and sent in the query. */
+/**
+ * Sign-in with a platform account; its JSON text is encrypted and sent in the query. The ID token never
+ * reaches a log.
+ */
 export class LoginWithProviderRequestData extends defineRecord(
   'LoginWithProviderRequestData',
   loginWithProviderFields,
+  { masked: ['idToken'] },
 ) {
   constructor(values: WithTime<RecordInit<typeof loginWithProviderFields>>) {
     super({

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../../../../server/app';
+import { acceptedClientId, issueIdToken } from '../../../../server/id_token';
 import { standInSession } from '../../../../test/stand_in_session';
+import { DateTime } from '../../../base/date_time';
 import { DeviceClock } from '../../../base/device_clock';
 import { EncryptApp } from '../../../utils/encrypt_app';
 import { DecodingError } from '../../base/decoding_error';
@@ -85,13 +87,13 @@ describe('the wire form of each operation', () => {
       async (r) => {
         await r.login(new LoginRequestData({ username: 'sara@example.com', verifyType: 'email' }));
         return r.verifyOtp(
-          new LoginVerifyRequestData({ username: 'sara@example.com', code: '12345', verifyType: 'email' }),
+          new LoginVerifyRequestData({ username: 'sara@example.com', code: '1234', verifyType: 'email' }),
         );
       },
       {
         method: 'POST',
         url: '/api/user/login-by-code',
-        body: json({ Username: 'sara@example.com', Code: '12345', VerifyType: 1 }),
+        body: json({ Username: 'sara@example.com', Code: '1234', VerifyType: 1 }),
       },
     ],
     [
@@ -191,12 +193,29 @@ describe('the wire form of each operation', () => {
     expect([sent.method, sent.url, sent.body]).toEqual(['GET', `/api/user/login-otp?input=${input}`, '']);
   });
 
-  it('loginWithProvider does the same and yields the token', async () => {
-    const request = new LoginWithProviderRequestData({ email: 'sara.ahmadi@gmail.com', name: 'Sara' });
-    const input = EncryptApp.encryptData(request.toJsonText());
+  it('loginWithProvider does the same and yields the token for an account the ID token proves', async () => {
+    const email = 'sara.ahmadi@example.com';
+    const request = (idToken: string, time = DateTime.fromMillisecondsSinceEpoch(Date.now())) =>
+      EncryptApp.encryptData(
+        new LoginWithProviderRequestData({ email, name: 'Sara', idToken, time }).toJsonText(),
+      );
+    const token = issueIdToken({ id: 'a-1', email }, acceptedClientId(), undefined);
+    const input = request(token);
     const reply = await repository.loginWithProvider(input);
     expect((await lastRequest()).url).toBe(`/api/user/login-with-provider?input=${input}`);
     expect(reply.data?.token).toMatch(/^eyJ/);
+    // The server refuses a token it did not sign, one for another app, one for another address, and a
+    // request whose "Time" is ten minutes off.
+    const refused = [
+      request(`${token.slice(0, -4)}AAAA`),
+      request(issueIdToken({ id: 'a-1', email }, 'another-client', undefined)),
+      request(issueIdToken({ id: 'a-2', email: 'someone@example.com' }, acceptedClientId(), undefined)),
+      request(token, DateTime.fromMillisecondsSinceEpoch(Date.now() - 10 * 60_000)),
+    ];
+    for (const input of refused) {
+      const failure = await failureOf(repository.loginWithProvider(input));
+      expect([failure.kind, failure.status]).toEqual(['badResponse', 403]);
+    }
   });
 
   it('the server refuses a payload whose "+" became a blank or whose "/" was escaped', async () => {

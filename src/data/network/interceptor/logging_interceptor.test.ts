@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fixture } from '../../../../server/fixtures';
+import { acceptedClientId, issueIdToken } from '../../../../server/id_token';
 import { standInSession } from '../../../../test/stand_in_session';
+import { DateTime } from '../../../base/date_time';
 import { AppCrashlytics } from '../../../utils/app_crashlytics';
 import { EncryptApp } from '../../../utils/encrypt_app';
 import { Telemetry } from '../../../utils/telemetry';
@@ -104,12 +106,22 @@ describe('credentials', () => {
     const accessToken = fixture<{ Key: string }>('login/verify_key').Key;
     const providerToken = fixture<{ Token: string }>('login/provider_token').Token;
     const operatorToken = 'korvanet-operator-token-7731';
-    const code = '12345';
+    const code = '1234';
+    const idToken = issueIdToken(
+      { id: 'a-1', email: 'sara.ahmadi@gmail.com' },
+      acceptedClientId(),
+      undefined,
+    );
     const otpInput = EncryptApp.encryptData(
       new LoginByOtpRequestData({ mobile: '09123456789', code: 48213 }).toJsonText(),
     );
     const providerInput = EncryptApp.encryptData(
-      new LoginWithProviderRequestData({ email: 'sara.ahmadi@gmail.com', name: 'Sara' }).toJsonText(),
+      new LoginWithProviderRequestData({
+        email: 'sara.ahmadi@gmail.com',
+        name: 'Sara',
+        idToken,
+        time: DateTime.fromMillisecondsSinceEpoch(Date.now()),
+      }).toJsonText(),
     );
     await AppSharedPreferences.setFcmToken('fcm-push-token-5521');
 
@@ -149,6 +161,7 @@ describe('credentials', () => {
       operatorToken,
       otpInput,
       providerInput,
+      idToken,
       'fcm-push-token-5521',
     ];
     const everything = [...lines, ...failures, JSON.stringify(Telemetry.reports())];
