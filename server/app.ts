@@ -148,7 +148,9 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
     if (method === 'GET' && url.pathname.startsWith('/sound/')) return serveSound(res, url.pathname);
     if (
       url.pathname.startsWith('/account-chooser') &&
-      (await handleAccountChooser(res, url, method, async () => parseJsonOrUndefined(await readBody(req))))
+      (await handleAccountChooser(res, url, method, async () =>
+        parseJsonOrUndefined(await readBody(req, BODY_LIMITS.json)),
+      ))
     ) {
       return;
     }
