@@ -31,8 +31,15 @@ function gzipBytes(file: string): number {
   return gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;
 }
 
-/** The scripts and styles the start page fetches until the splash shows, by their build names. */
-async function firstRouteFiles(browser: Browser, url: string): Promise<Set<string>> {
+/** What index.html loads before the app can start: its script, the modules it preloads, its styles. */
+function eagerFiles(): Set<string> {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map((m) => m[1] ?? '');
+  return new Set(refs.filter((ref) => ref.startsWith(`${HASHED}/`)));
+}
+
+/** The scripts and styles the start page fetches until the splash has settled, eager ones included. */
+async function startFiles(browser: Browser, url: string): Promise<Set<string>> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const files = new Set<string>();
@@ -75,37 +82,45 @@ export async function measure(): Promise<Figure[]> {
     headless: true,
   });
   try {
-    const first = await firstRouteFiles(browser, `${standIn.url}/`);
-    const sum = (ext: string): number =>
-      [...first].filter((f) => f.endsWith(ext)).reduce((total, f) => total + gzipBytes(f), 0);
-    const name = (file: string): string => file.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '');
-    // Every chunk but the entry and the shared libraries: the pages and the widgets loaded with them.
+    const eager = eagerFiles();
+    const fetched = await startFiles(browser, `${standIn.url}/`);
+    const bytes = (files: Iterable<string>, ext: string): number =>
+      [...files].filter((f) => f.endsWith(ext)).reduce((total, f) => total + gzipBytes(f), 0);
+    const name = (file: string): string => file.replace(/^.*\//, '').replace(/-[\w-]{8}\.(?:js|css)$/, '');
+    const later = [...fetched].filter((f) => !eager.has(f) && f.endsWith('.js'));
+    // Every chunk index.html does not load, shared libraries aside: the pages and what loads with them.
     const chunks = readdirSync(join(DIST, HASHED))
-      .filter((f) => f.endsWith('.js') && !/^(?:index|vendor)-/.test(f))
+      .filter((f) => f.endsWith('.js') && !eager.has(`${HASHED}/${f}`) && !/^vendor(?:-[a-z]+)?-/.test(f))
       .map((f) => ({ file: `${HASHED}/${f}`, bytes: gzipBytes(`${HASHED}/${f}`) }))
       .sort((a, b) => b.bytes - a.bytes);
     const figures: Figure[] = [
       {
         name: 'first route JavaScript (gzip)',
-        value: sum('.js'),
+        value: bytes(eager, '.js'),
         unit: 'bytes',
-        note: [...first]
+        note: `what index.html loads: ${[...eager]
           .filter((f) => f.endsWith('.js'))
           .map(name)
-          .join(', '),
+          .join(', ')}`,
       },
-      { name: 'first route CSS (gzip)', value: sum('.css'), unit: 'bytes' },
+      { name: 'first route CSS (gzip)', value: bytes(eager, '.css'), unit: 'bytes' },
+      {
+        name: 'JavaScript fetched until the splash settles (gzip)',
+        value: bytes(fetched, '.js'),
+        unit: 'bytes',
+        note: `the first route and, on demand, ${later.map(name).join(', ')}`,
+      },
       {
         name: 'page chunks',
         value: chunks.length,
         unit: 'chunks',
-        note: `${chunks.filter((c) => !first.has(c.file)).length} loaded only on demand`,
+        note: `${chunks.filter((c) => !fetched.has(c.file)).length} not fetched at start`,
       },
       ...chunks.slice(0, 5).map((chunk, i) => ({
         name: `page chunk #${i + 1} (gzip): ${name(chunk.file)}`,
         value: chunk.bytes,
         unit: 'bytes',
-        ...(first.has(chunk.file) ? { note: 'loaded by the first route' } : {}),
+        ...(fetched.has(chunk.file) ? { note: 'fetched at start' } : {}),
       })),
     ];
     for (const slowdown of [1, 4]) {

@@ -42,25 +42,32 @@ type Run = NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr'];
  * performance score reported (one run's score moves with what else the machine does).
  */
 export async function measure(): Promise<Figure[]> {
-  // Served as `make start` serves it: the page with its content policy as a header.
-  const standIn = await createStandIn({ distDir: 'dist', extraHeaders: builtContentSecurityPolicy('dist') });
   const chrome = await launch({ chromePath: findChromium(), chromeFlags: OFFLINE_FLAGS, logLevel: 'silent' });
   const runs: Run[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const result = await lighthouse(`${standIn.url}/`, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: [...CATEGORIES],
-        maxWaitForLoad: LOAD_WAIT_MS,
+      // A stand-in of its own each run: a new origin, so no run finds what the one before stored.
+      // Served as `make start` serves it: the page with its content policy as a header.
+      const standIn = await createStandIn({
+        distDir: 'dist',
+        extraHeaders: builtContentSecurityPolicy('dist'),
       });
-      if (result === undefined) throw new Error('Lighthouse gave no result');
-      runs.push(result.lhr);
+      try {
+        const result = await lighthouse(`${standIn.url}/`, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: [...CATEGORIES],
+          maxWaitForLoad: LOAD_WAIT_MS,
+        });
+        if (result === undefined) throw new Error('Lighthouse gave no result');
+        runs.push(result.lhr);
+      } finally {
+        await standIn.close();
+      }
     }
   } finally {
     chrome.kill();
-    await standIn.close();
   }
   const performance = (run: Run): number => run.categories.performance?.score ?? 0;
   const sorted = [...runs].sort((a, b) => performance(a) - performance(b));
