@@ -83,9 +83,14 @@ function withStageHeaders(adapter: AxiosAdapter | undefined): AxiosAdapter {
       const added = config.headers as unknown as Record<string, unknown>;
       const headers = new AxiosHeaders();
       const fields = headers as unknown as Record<string, unknown>;
-      for (const [name, value] of own.values()) fields[name] = headerValue(value);
+      const put = (name: string, value: unknown): void => {
+        // A field named "__proto__" would be the object's prototype; axios' own writer keeps it a header.
+        if (name === '__proto__') headers.set(name, value as string, true);
+        else fields[name] = value;
+      };
+      for (const [name, value] of own.values()) put(name, headerValue(value));
       for (const name of Object.keys(added)) {
-        if (!own.has(name.toLowerCase())) fields[name] = added[name];
+        if (!own.has(name.toLowerCase())) put(name, added[name]);
       }
       config.headers = headers;
     }
@@ -339,7 +344,11 @@ export class HttpClient {
     } catch (error) {
       if (error instanceof Passed) throw error.failure;
       const config = axios.isAxiosError(error) ? error.config : undefined;
-      if (config !== undefined) sentHeaders = () => plainHeaders(config.headers);
+      if (config !== undefined) {
+        // Read now: the failure may live long, and should hold no part of axios' request.
+        const sentNow = plainHeaders(config.headers);
+        sentHeaders = () => sentNow;
+      }
       throw await this.failed(failureOf(error, sentRequest), 0);
     }
   }
