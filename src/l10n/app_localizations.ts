@@ -6,9 +6,11 @@ import { type CommentTexts, commentTexts } from './texts/comment_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type DietActivitiesTexts, dietActivitiesTexts } from './texts/diet_activities_texts';
+import { type DietDayTexts, dietDayTexts } from './texts/diet_day_texts';
 import { type FastingTexts, fastingTexts } from './texts/fasting_texts';
 import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
+import { type GoalReportTexts, goalReportTexts } from './texts/goal_report_texts';
 import { type LoginTexts, loginTexts } from './texts/login_texts';
 import { type MeasureTexts, measureTexts } from './texts/measure_texts';
 import { type MediaTexts, mediaTexts } from './texts/media_texts';
@@ -43,6 +45,8 @@ export interface AppLocalizations extends DietActivitiesTexts {}
 export interface AppLocalizations extends FastingTexts {}
 export interface AppLocalizations extends PreferenceTexts {}
 export interface AppLocalizations extends FoodSheetTexts {}
+export interface AppLocalizations extends GoalReportTexts {}
+export interface AppLocalizations extends DietDayTexts {}
 export interface AppLocalizations extends LoginTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
@@ -66,6 +70,8 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...fastingTexts[code],
     ...preferenceTexts[code],
     ...foodSheetTexts[code],
+    ...goalReportTexts[code],
+    ...dietDayTexts[code],
     ...loginTexts[code],
   });
 }

@@ -25,6 +25,12 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     import('../screens/fasting/fasting_method_add_page').then((m) => ({ default: m.FastingMethodAddPage })),
   '/preference': () =>
     import('../screens/preference/preference_page').then((m) => ({ default: m.PreferencePage })),
+  '/preference-report': () =>
+    import('../screens/preference/report/preference_report_page').then((m) => ({
+      default: m.PreferenceReportPage,
+    })),
+  '/hate-food': () =>
+    import('../screens/preference/hate/hate_food_page').then((m) => ({ default: m.HateFoodPage })),
 };
 
 // Gallery builds only (the same condition as `galleryEnabled`, written here so that the build sees a
@@ -40,6 +46,14 @@ const galleryPages: Readonly<Partial<Record<string, PageLoader>>> =
         '/food-sheet-gallery': () =>
           import('../screens/food/gallery/food_sheet_gallery_page').then((m) => ({
             default: m.FoodSheetGalleryPage,
+          })),
+        '/diet-day-gallery': () =>
+          import('../screens/diet/gallery/diet_day_gallery_page').then((m) => ({
+            default: m.DietDayGalleryPage,
+          })),
+        '/diet-tab-gallery': () =>
+          import('../screens/diet/gallery/diet_tab_gallery_page').then((m) => ({
+            default: m.DietTabGalleryPage,
           })),
       }
     : {};

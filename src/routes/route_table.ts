@@ -121,6 +121,8 @@ const galleryRows: readonly Row[] = galleryEnabled
       ['/gallery', 'GalleryPage', 'none'],
       ['/picker-gallery', 'PickerGalleryPage', 'none'],
       ['/food-sheet-gallery', 'FoodSheetGalleryPage', 'none'],
+      ['/diet-day-gallery', 'DietDayGalleryPage', 'none'],
+      ['/diet-tab-gallery', 'DietTabGalleryPage', 'none'],
     ]
   : [];
 
