@@ -59,12 +59,22 @@ describe('the served page', () => {
       "performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null",
     )) as number | null;
     expect(painted).not.toBeNull();
+    const bootLogo = await logo.boundingBox();
     await page.screenshot({ path: `${SHOTS}/splash_before_script.png` });
 
     release();
-    await expect.poll(() => page.getByTestId('shell-page').isVisible()).toBe(true);
+    const splash = page.getByTestId('splash-page');
+    await expect.poll(() => splash.isVisible()).toBe(true);
     expect(await page.locator('.pv-boot').count()).toBe(0);
-    await page.screenshot({ path: `${SHOTS}/app_after_script.png` });
+    // The splash page draws its logotype where the first paint drew it.
+    const pageLogo = await splash.locator('img').first().boundingBox();
+    for (const key of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs((pageLogo?.[key] ?? Number.NaN) - (bootLogo?.[key] ?? Number.NaN)), key).toBeLessThan(
+        3,
+      );
+    }
+    expect(await splash.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(211, 77, 120)');
+    await page.screenshot({ path: `${SHOTS}/splash_page.png` });
   });
 
   it('shows nothing of the app inside a page of another origin', async () => {
@@ -82,7 +92,7 @@ describe('the served page', () => {
     // The browser refused to draw the app: the frame holds its error page, not the app's page.
     expect(frame?.url()).not.toBe(`${e2e.server.url}/`);
     const appInFrame = await frame?.evaluate(
-      "document.querySelector('#root, [data-testid=shell-page], .pv-boot') !== null",
+      "document.querySelector('#root, [data-testid=splash-page], .pv-boot') !== null",
     );
     expect(appInFrame).toBe(false);
     // The app never ran in it: no start-up request reached the server.
@@ -103,7 +113,7 @@ describe('the served page', () => {
       });
     });
     await page.goto('/');
-    await expect.poll(() => page.getByTestId('shell-page').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('splash-page').isVisible()).toBe(true);
     const document = replies.find((r) => r.url === '/');
     expect(document).toMatchObject({ encoding: 'br', cache: 'no-cache' });
     const scripts = replies.filter((r) => r.url.startsWith('/assets/build/') && r.url.endsWith('.js'));

@@ -3,8 +3,10 @@ import type { AddressInfo } from 'node:net';
 import busboy from 'busboy';
 import { handleAccountChooser } from './account_chooser';
 import { createStandInHub } from './hub';
+import { MEDIA_PREFIX, serveMedia } from './media';
 import { PushBackEnd, type PushRequest } from './push';
 import { type ApiRequest, isStatusReply } from './router';
+import { broadcastPresence, type ChatMemberAction, chatHubInvocation, chatMemberAction } from './routes/chat';
 import { buildRouter } from './routes/index';
 import { serveSound } from './sound';
 import { initialState, type ServerState } from './state';
@@ -84,7 +86,31 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
   let probes = 0;
   // The stand-in push back end: tokens, topics and message streams (outside /api/).
   const push = new PushBackEnd();
-  const hub = createStandInHub(sendJson, { upgradeWindowMs: options.hubUpgradeWindowMs ?? 5000 });
+  // Replies of the test routes, the hub's among them: sent without a CORS header.
+  const testReplies = new WeakSet<ServerResponse>();
+  const hub = createStandInHub(
+    (res, status, body) => sendJson(res, status, body, {}, !testReplies.has(res)),
+    {
+      onInvocation: (caller, target, args) => chatHubInvocation(state.chat, caller, target, args),
+      onPresence: () => broadcastPresence(state.chat),
+    },
+    { upgradeWindowMs: options.hubUpgradeWindowMs ?? 5000 },
+  );
+  /** The run's state with the chat wired to the hub. */
+  const freshState = (): ServerState => {
+    const next = initialState();
+    next.chat.live = {
+      broadcast: (kind, payload, except) => {
+        hub.send([kind, payload], except === undefined ? {} : { except });
+      },
+      toConnection: (connectionId, kind, payload) => {
+        hub.send([kind, payload], { to: connectionId });
+      },
+      onlineCount: () => new Set(hub.openTokens().filter((t) => t !== null)).size,
+    };
+    return next;
+  };
+  state = freshState();
   const files =
     options.distDir === undefined
       ? undefined
@@ -172,6 +198,9 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
         return sendJson(res, fileRule.status, { error: 'refused by a failure rule' });
       }
     }
+    if (method === 'GET' && url.pathname.startsWith(MEDIA_PREFIX)) {
+      return serveMedia(res, state.media, decodePath(url.pathname));
+    }
     if (files === undefined) return sendJson(res, 404, { error: 'no app build to serve' });
     return files.serve(req, res, url.pathname);
   }
@@ -192,7 +221,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       headers: { ...req.headers },
       body: multipart ? '' : boundedText(raw, LOGGED_BODY_LIMIT),
       fields: parsed.fields.map((f) => ({ name: f.name, value: boundedText(f.value, LOGGED_BODY_LIMIT) })),
-      files: parsed.files,
+      files: parsed.files.map(({ bytes: _bytes, ...file }) => file),
       partOrder: parsed.partOrder,
     });
     const rule = failures.find(
@@ -240,6 +269,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
     url: URL,
     method: string,
   ): Promise<void> {
+    testReplies.add(res);
     const reply = (status: number, body: unknown): void => sendJson(res, status, body, {}, false);
     const name = url.pathname.slice('/__test/'.length);
     const body = await readBody(req, BODY_LIMITS.json);
@@ -287,6 +317,10 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return reply(200, state.dashboard);
     }
     if (hub.testRoute(name, method, json, res)) return;
+    if (name === 'chat/member' && method === 'POST') {
+      const answer = chatMemberAction(state.chat, (json ?? {}) as ChatMemberAction);
+      return reply(answer.status, answer.body);
+    }
     if (name === 'push' && method === 'POST') {
       return reply(200, { delivered: push.push(json as PushRequest) });
     }
@@ -294,7 +328,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
     if (name === 'reset' && method === 'POST') {
       hub.reset();
       push.reset();
-      state = initialState();
+      state = freshState();
       log = [];
       failures = [];
       telemetry = { analytics: [], crash: [] };
@@ -412,7 +446,7 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
 type ParsedBody = {
   json: unknown;
   fields: RecordedRequest['fields'];
-  files: RecordedRequest['files'];
+  files: ApiRequest['files'];
   partOrder: string[];
 };
 
@@ -421,7 +455,7 @@ function parseBody(req: IncomingMessage, raw: Buffer): Promise<ParsedBody> {
   if (type.startsWith('multipart/form-data')) {
     return new Promise((resolvePromise, reject) => {
       const fields: ParsedBody['fields'] = [];
-      const files: ParsedBody['files'] = [];
+      const files: ApiRequest['files'][number][] = [];
       const partOrder: string[] = [];
       const broken = (): Refusal => new Refusal(400, 'malformed multipart body');
       let bb: busboy.Busboy;
@@ -438,13 +472,20 @@ function parseBody(req: IncomingMessage, raw: Buffer): Promise<ParsedBody> {
       });
       bb.on('file', (name, stream, info) => {
         partOrder.push(name);
-        let size = 0;
+        const chunks: Buffer[] = [];
         stream.on('data', (c: Buffer) => {
-          size += c.length;
+          chunks.push(c);
         });
-        stream.on('end', () =>
-          files.push({ name, fileName: info.filename ?? '', contentType: info.mimeType ?? '', size }),
-        );
+        stream.on('end', () => {
+          const bytes = Buffer.concat(chunks);
+          files.push({
+            name,
+            fileName: info.filename ?? '',
+            contentType: info.mimeType ?? '',
+            size: bytes.length,
+            bytes,
+          });
+        });
       });
       bb.on('close', () => resolvePromise({ json: undefined, fields, files, partOrder }));
       bb.on('error', () => reject(broken()));

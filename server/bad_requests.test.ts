@@ -135,6 +135,7 @@ describe('the stand-in refusing bad requests', () => {
       ['OPTIONS', '/__test/requests'],
       ['POST', '/__test/reset'],
       ['GET', '/__test/nothing'],
+      ['GET', '/__test/hub/connections'],
     ]) {
       const res = await exchange(standIn.url, method as string, path as string, {
         Origin: 'http://127.0.0.2:9',
@@ -213,21 +214,24 @@ describe('the dashboard test route', () => {
   it('merges fields into the start-up reply, removes those given null, until a reset', async () => {
     const before = await dashboard();
     expect(before.CheckVPN).toBeDefined();
-    expect(before.AppVersion).toBeDefined();
-    const res = await merge({ CheckVPN: false, AppVersion: null, NewField: { A: [1, 2] } });
+    expect(before.InputDebounce).toBeDefined();
+    const res = await merge({ CheckVPN: false, InputDebounce: null, NewField: { A: [1, 2] } });
     expect(res.status).toBe(200);
     expect(res.headers.get('access-control-allow-origin')).toBeNull();
     const after = await dashboard();
     expect(after.CheckVPN).toBe(false);
-    expect('AppVersion' in after).toBe(false);
+    expect('InputDebounce' in after).toBe(false);
     expect(after.NewField).toEqual({ A: [1, 2] });
-    expect(after.UtcNow).toEqual(before.UtcNow);
+    expect(after.AdVisitInterval).toEqual(before.AdVisitInterval);
     // A later merge keeps what the earlier one set.
-    await merge({ InputDebounce: 5 });
+    await merge({ AdVisitInterval: 5 });
     expect((await dashboard()).NewField).toEqual({ A: [1, 2] });
 
     await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
-    expect(await dashboard()).toEqual(before);
+    // The server's clock moves on; every other field is back as it was.
+    const { UtcNow: _now, ...reset } = await dashboard();
+    const { UtcNow: _then, ...original } = before;
+    expect(reset).toEqual(original);
   });
 
   it('takes "__proto__" as a plain field, and refuses anything but an object', async () => {

@@ -48,7 +48,7 @@ async function startFiles(browser: Browser, url: string): Promise<Set<string>> {
     if (path.startsWith(`${HASHED}/`) && /\.(?:js|css)$/.test(path)) files.add(path);
   });
   await page.goto(url, { waitUntil: 'load' });
-  await page.getByTestId('shell-page').waitFor();
+  await page.getByTestId('splash-page').waitFor();
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await context.close();
   return files;

@@ -10,6 +10,9 @@ export type PageLoader = () => Promise<PageModule>;
  *   '/food-detail': () => import('../screens/food/food_detail_page').then((m) => ({ default: m.FoodDetailPage })),
  */
 const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
+  // Until the home screen hosts it in its chat tab.
+  '/chat': () =>
+    import('../screens/chat/groups/chat_groups_route_page').then((m) => ({ default: m.ChatGroupsRoutePage })),
   '/login': () => import('../screens/login/login_page').then((m) => ({ default: m.LoginPage })),
   '/login-verify': () =>
     import('../screens/login/verify/login_verify_page').then((m) => ({ default: m.LoginVerifyPage })),
@@ -23,6 +26,10 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     })),
   '/fasting-method-add': () =>
     import('../screens/fasting/fasting_method_add_page').then((m) => ({ default: m.FastingMethodAddPage })),
+  '/diet-meals': () =>
+    import('../screens/diet/meals/diet_meals_page').then((m) => ({ default: m.DietMealsPage })),
+  '/food-listing': () =>
+    import('../screens/food/listing/food_listing_page').then((m) => ({ default: m.FoodListingPage })),
   '/preference': () =>
     import('../screens/preference/preference_page').then((m) => ({ default: m.PreferencePage })),
   '/preference-report': () =>
@@ -31,6 +38,10 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     })),
   '/hate-food': () =>
     import('../screens/preference/hate/hate_food_page').then((m) => ({ default: m.HateFoodPage })),
+  '/splash': () => import('../screens/splash/splash_page').then((m) => ({ default: m.SplashPage })),
+  '/language': () => import('../screens/language/language_page').then((m) => ({ default: m.LanguagePage })),
+  '/onboarding': () =>
+    import('../screens/onboarding/onboarding_page').then((m) => ({ default: m.OnboardingPage })),
 };
 
 // Gallery builds only (the same condition as `galleryEnabled`, written here so that the build sees a

@@ -307,6 +307,7 @@ export class HttpClient {
         path: sent.path,
         url: sent.url,
         body: sent.body,
+        traits: sent.traits,
         headers: () => [...headers.values()].map(([name, value]) => [name, value] as const),
         setHeader: (name, value) => {
           const key = name.toLowerCase();

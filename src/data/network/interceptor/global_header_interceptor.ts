@@ -193,6 +193,8 @@ export class GlobalHeaderInterceptor implements ApiInterceptor {
   }
 
   async onRequest(request: OutgoingRequest): Promise<void> {
+    // The token, push token and device ids go only to the app's own servers.
+    if (request.traits?.foreignHost === true) return;
     const [stored, device] = await Promise.all([read(storedValues), this.deviceFacts()]);
 
     const set = (name: string, value: string | undefined): void => {
