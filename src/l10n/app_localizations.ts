@@ -20,6 +20,7 @@ import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 import { type NetworkTexts, networkTexts } from './texts/network_texts';
 import { type PickerTexts, pickerTexts } from './texts/picker_texts';
 import { type PreferenceTexts, preferenceTexts } from './texts/preference_texts';
+import { type ProfileTexts, profileTexts } from './texts/profile_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
 import { type SplashTexts, splashTexts } from './texts/splash_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
@@ -52,6 +53,7 @@ export interface AppLocalizations extends FoodSheetTexts {}
 export interface AppLocalizations extends GoalReportTexts {}
 export interface AppLocalizations extends DietDayTexts {}
 export interface AppLocalizations extends LoginTexts {}
+export interface AppLocalizations extends ProfileTexts {}
 export interface AppLocalizations extends SplashTexts {}
 export interface AppLocalizations extends FoodListingTexts {}
 
@@ -80,6 +82,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...goalReportTexts[code],
     ...dietDayTexts[code],
     ...loginTexts[code],
+    ...profileTexts[code],
     ...splashTexts[code],
     ...foodListingTexts[code],
   });

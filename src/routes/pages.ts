@@ -42,6 +42,21 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
   '/language': () => import('../screens/language/language_page').then((m) => ({ default: m.LanguagePage })),
   '/onboarding': () =>
     import('../screens/onboarding/onboarding_page').then((m) => ({ default: m.OnboardingPage })),
+  '/profile': () => import('../screens/profile/profile_page').then((m) => ({ default: m.ProfilePage })),
+  '/edit-profile': () =>
+    import('../screens/profile/edit/edit_profile_page').then((m) => ({ default: m.EditProfilePage })),
+  '/profile-language': () =>
+    import('../screens/profile/language/profile_language_page').then((m) => ({
+      default: m.ProfileLanguagePage,
+    })),
+  '/notification': () =>
+    import('../screens/profile/notification/notification_page').then((m) => ({
+      default: m.NotificationPage,
+    })),
+  '/about': () =>
+    import('../screens/profile/about/profile_about_page').then((m) => ({ default: m.ProfileAboutPage })),
+  '/contact': () =>
+    import('../screens/profile/about/profile_contact_page').then((m) => ({ default: m.ProfileContactPage })),
 };
 
 // Gallery builds only (the same condition as `galleryEnabled`, written here so that the build sees a
