@@ -1,7 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { readAppConfig } from './src/app/config/config.ts';
+import { type AppConfigValues, readAppConfig } from './src/app/config/config.ts';
 import { contentSecurityPolicy } from './src/app/config/content_security_policy.ts';
+import { buildOutputPlugin } from './vite.build_output.ts';
+import { firstPaintPlugin } from './vite.first_paint.ts';
 import { serviceWorkerPlugin } from './vite.service_worker.ts';
 
 // The stand-in server answers the API and the hub; in development Vite forwards to it.
@@ -11,8 +13,7 @@ const standIn = process.env.PEVRA_SERVER ?? 'http://127.0.0.1:8080';
 const PAGE_ORIGIN = 'https://page-origin.invalid';
 
 /** The built page carries its Content-Security-Policy as a meta tag; the stand-in server sends it as a header. */
-function contentSecurityPolicyPlugin(env: Record<string, string>): Plugin {
-  const config = readAppConfig(env, PAGE_ORIGIN);
+function contentSecurityPolicyPlugin(config: AppConfigValues): Plugin {
   const servers = [
     config.coreUrl,
     config.stagingCoreUrl,
@@ -36,21 +37,48 @@ function contentSecurityPolicyPlugin(env: Record<string, string>): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
-    serviceWorkerPlugin(),
-  ],
-  build: { target: 'es2022', sourcemap: true },
-  server: {
-    proxy: {
-      '/api': standIn,
-      '/generalHubs': { target: standIn, ws: true },
-      '/__test': standIn,
-      '/connectivity-check': standIn,
-      '/sound': standIn,
-      '/push': standIn,
+/**
+ * Libraries shared by many pages, in chunks of their own that keep their names (and the browser's cached
+ * copies) across releases that change only the app's code: the view and stream libraries the first page
+ * needs anyway, and the HTTP client, which loads with the data layer. Libraries of a few pages load with
+ * those pages.
+ */
+const vendorGroups = [
+  { name: 'vendor', test: /[\\/]node_modules[\\/](?:react|react-dom|scheduler|rxjs|jalaali-js)[\\/]/ },
+  { name: 'vendor-http', test: /[\\/]node_modules[\\/]axios[\\/]/ },
+];
+
+export default defineConfig(({ mode }) => {
+  const config = readAppConfig(loadEnv(mode, process.cwd(), 'VITE_'), PAGE_ORIGIN);
+  return {
+    plugins: [
+      react(),
+      firstPaintPlugin(config, PAGE_ORIGIN),
+      contentSecurityPolicyPlugin(config),
+      serviceWorkerPlugin(),
+      buildOutputPlugin({ clean: true }),
+    ],
+    build: {
+      target: 'es2022',
+      // Content-hashed names only, in a folder of their own: a server caches it for good (see README).
+      assetsDir: 'assets/build',
+      // Written for a crash service, then moved out of the published folder (vite.build_output.ts).
+      sourcemap: 'hidden',
+      rolldownOptions: {
+        output: {
+          codeSplitting: { groups: vendorGroups },
+        },
+      },
     },
-  },
-}));
+    server: {
+      proxy: {
+        '/api': standIn,
+        '/generalHubs': { target: standIn, ws: true },
+        '/__test': standIn,
+        '/connectivity-check': standIn,
+        '/sound': standIn,
+        '/push': standIn,
+      },
+    },
+  };
+});

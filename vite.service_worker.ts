@@ -1,4 +1,5 @@
 import { build, type Plugin } from 'vite';
+import { buildOutputPlugin } from './vite.build_output.ts';
 
 /** The push service worker's entry; built on its own to /sw.js, one classic script without imports. */
 export const serviceWorkerEntry = 'src/entries/service_worker.ts';
@@ -20,11 +21,12 @@ export function serviceWorkerPlugin(): Plugin {
       await build({
         configFile: false,
         logLevel: 'warn',
+        plugins: [buildOutputPlugin({ clean: false })],
         build: {
           outDir,
           emptyOutDir: false,
           target: 'es2022',
-          sourcemap: true,
+          sourcemap: 'hidden',
           copyPublicDir: false,
           lib: {
             entry: serviceWorkerEntry,

@@ -19,12 +19,13 @@ describe('start-up', () => {
         (await e2e.server.requests()).some((r) => r.method === 'POST' && r.url === '/api/public/get'),
       )
       .toBe(true);
-    // The page is served with the policy the build wrote into it, and nothing it does breaks it.
+    // The page is served with the policy the build wrote into it, framing refused (only a header can say
+    // so), and nothing it does breaks it.
     const policy = response?.headers()['content-security-policy'] ?? '';
     expect(policy).toContain("script-src 'self'");
-    expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toBe(
-      policy,
-    );
+    const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toBe(`${meta}; frame-ancestors 'none'`);
+    expect(response?.headers()['x-frame-options']).toBe('DENY');
     expect(errors).toEqual([]);
   });
 

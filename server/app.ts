@@ -1,7 +1,5 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
 import busboy from 'busboy';
 import { handleAccountChooser } from './account_chooser';
 import { serveAffiliateMedia } from './affiliate_media';
@@ -13,6 +11,7 @@ import { broadcastPresence, type ChatMemberAction, chatHubInvocation, chatMember
 import { buildRouter } from './routes/index';
 import { serveSound } from './sound';
 import { initialState, type ServerState } from './state';
+import { BadAddress, createStaticFiles } from './static_files';
 
 /** One recorded request, as the test routes hand it out. */
 export type RecordedRequest = {
@@ -47,27 +46,35 @@ export type StandInOptions = {
   port?: number;
   host?: string;
   distDir?: string;
+  /** Sent with the page (`builtContentSecurityPolicy` gives the build's policy); framing is refused whatever is given. */
   extraHeaders?: Record<string, string>;
+  /** How long a negotiated hub connection may wait for its WebSocket upgrade. */
+  hubUpgradeWindowMs?: number;
 };
 
 export type StandIn = { server: Server; url: string; close(): Promise<void> };
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.mp3': 'audio/mpeg',
-  '.mp4': 'video/mp4',
-  '.map': 'application/json',
-  '.ico': 'image/x-icon',
+/** Body limits: JSON and other bodies, multipart uploads, telemetry posts. */
+export const BODY_LIMITS = { json: 4 * 1024 * 1024, multipart: 32 * 1024 * 1024, telemetry: 256 * 1024 };
+
+/** How much of a body the request log keeps. */
+export const LOGGED_BODY_LIMIT = 64 * 1024;
+
+/** Every reply carries these. */
+const COMMON_HEADERS: Record<string, string> = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
 };
+
+/** A request the stand-in refuses: its status and a short message, never an exception's text. */
+class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
 
 export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const router = buildRouter();
@@ -78,13 +85,18 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
   let telemetry: { analytics: unknown[]; crash: unknown[] } = { analytics: [], crash: [] };
   // How often the app's connection probe asked (outside /api/, so not in the request log).
   let probes = 0;
-  const distDir = options.distDir === undefined ? undefined : resolve(options.distDir);
   // The stand-in push back end: tokens, topics and message streams (outside /api/).
   const push = new PushBackEnd();
-  const hub = createStandInHub(sendJson, {
-    onInvocation: (caller, target, args) => chatHubInvocation(state.chat, caller, target, args),
-    onPresence: () => broadcastPresence(state.chat),
-  });
+  // Replies of the test routes, the hub's among them: sent without a CORS header.
+  const testReplies = new WeakSet<ServerResponse>();
+  const hub = createStandInHub(
+    (res, status, body) => sendJson(res, status, body, {}, !testReplies.has(res)),
+    {
+      onInvocation: (caller, target, args) => chatHubInvocation(state.chat, caller, target, args),
+      onPresence: () => broadcastPresence(state.chat),
+    },
+    { upgradeWindowMs: options.hubUpgradeWindowMs ?? 5000 },
+  );
   /** The run's state with the chat wired to the hub. */
   const freshState = (): ServerState => {
     const next = initialState();
@@ -100,11 +112,30 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
     return next;
   };
   state = freshState();
+  const files =
+    options.distDir === undefined
+      ? undefined
+      : createStaticFiles(options.distDir, {
+          pageHeaders: pageHeaders(options.extraHeaders),
+        });
 
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
     handle(req, res).catch((error: unknown) => {
-      if (!res.headersSent) sendJson(res, 500, { Message: String(error), TotalRow: null, Data: null });
-      else res.destroy();
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      const api = (req.url ?? '').startsWith('/api/');
+      if (error instanceof Refusal || error instanceof BadAddress) {
+        const status = error instanceof Refusal ? error.status : 400;
+        // The rest of a refused body is not read: the connection goes with the reply.
+        if (!req.complete) res.setHeader('Connection', 'close');
+        sendJson(res, status, api ? envelope(error.message) : { error: error.message }, {}, api);
+        return;
+      }
+      console.error('stand-in: failed to answer', req.method, req.url, error);
+      sendJson(res, 500, api ? envelope('internal error') : { error: 'internal error' }, {}, api);
     });
   });
   server.on('upgrade', (req, socket, head) => hub.handleUpgrade(req, socket, head));
@@ -112,14 +143,14 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const method = (req.method ?? 'GET').toUpperCase();
+    if (url.pathname.startsWith('/__test/')) return testRoute(req, res, url, method);
     if (method === 'OPTIONS') return sendCors(res);
 
-    if (url.pathname.startsWith('/__test/')) return testRoute(req, res, url, method);
     if (
       method === 'POST' &&
       (url.pathname === '/telemetry/analytics' || url.pathname === '/telemetry/crash')
     ) {
-      const raw = await readBody(req);
+      const raw = await readBody(req, BODY_LIMITS.telemetry);
       const channel = url.pathname === '/telemetry/analytics' ? 'analytics' : 'crash';
       try {
         telemetry[channel].push(JSON.parse(raw.toString('utf8')) as unknown);
@@ -137,73 +168,21 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
     }
 
     if (url.pathname.startsWith('/push/')) {
-      const raw = await readBody(req);
+      const raw = await readBody(req, BODY_LIMITS.json);
       push.handle(req, res, url.pathname, method, parseJsonOrUndefined(raw));
       return;
     }
     if (method === 'GET' && url.pathname.startsWith('/sound/')) return serveSound(res, url.pathname);
     if (
       url.pathname.startsWith('/account-chooser') &&
-      (await handleAccountChooser(res, url, method, async () => parseJsonOrUndefined(await readBody(req))))
+      (await handleAccountChooser(res, url, method, async () =>
+        parseJsonOrUndefined(await readBody(req, BODY_LIMITS.json)),
+      ))
     ) {
       return;
     }
 
-    if (url.pathname.startsWith('/api/')) {
-      const raw = await readBody(req);
-      const parsed = await parseBody(req, raw);
-      log.push({
-        method,
-        url: req.url ?? '',
-        headers: { ...req.headers },
-        body: parsed.fields.length > 0 || parsed.files.length > 0 ? '' : raw.toString('utf8'),
-        fields: parsed.fields,
-        files: parsed.files.map(({ bytes: _bytes, ...file }) => file),
-        partOrder: parsed.partOrder,
-      });
-      const path = decodeURIComponent(url.pathname.slice('/api/'.length));
-      const rule = failures.find(
-        (f) =>
-          f.path !== undefined &&
-          f.path.replace(/^\/+/, '').toLowerCase() === path.replace(/^\/+/, '').toLowerCase() &&
-          (f.method === undefined || f.method.toUpperCase() === method),
-      );
-      if (rule !== undefined) {
-        if (rule.times !== undefined) {
-          rule.times -= 1;
-          if (rule.times <= 0) failures = failures.filter((f) => f !== rule);
-        }
-        if (rule.delayMs !== undefined) await sleep(rule.delayMs);
-        if (rule.drop === true) {
-          req.socket.destroy();
-          return;
-        }
-        if (rule.status !== undefined) {
-          return sendJson(
-            res,
-            rule.status,
-            rule.body ?? { Message: `status ${rule.status}`, TotalRow: null, Data: null },
-          );
-        }
-      }
-      const handler = router.find(method, path);
-      if (handler === undefined)
-        return sendJson(res, 404, { Message: `no route ${method} ${path}`, TotalRow: null, Data: null });
-      const apiRequest: ApiRequest = {
-        method,
-        path,
-        url: req.url ?? '',
-        query: url.searchParams,
-        headers: req.headers,
-        json: parsed.json,
-        fields: parsed.fields,
-        files: parsed.files,
-        rawBody: raw,
-      };
-      const reply = await handler(apiRequest, state);
-      if (isStatusReply(reply)) return sendJson(res, reply.status, reply.body ?? null, reply.headers);
-      return sendJson(res, 200, reply);
-    }
+    if (url.pathname.startsWith('/api/')) return apiRoute(req, res, url, method);
 
     const fileRule = failures.find((f) => f.file !== undefined && url.pathname.includes(f.file));
     if (fileRule !== undefined) {
@@ -224,48 +203,122 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return serveAffiliateMedia(res, url.pathname);
     }
     if (method === 'GET' && url.pathname.startsWith(MEDIA_PREFIX)) {
-      return serveMedia(res, state.media, decodeURIComponent(url.pathname));
+      return serveMedia(res, state.media, decodePath(url.pathname));
     }
-    return serveStatic(res, url.pathname);
+    if (files === undefined) return sendJson(res, 404, { error: 'no app build to serve' });
+    return files.serve(req, res, url.pathname);
   }
 
+  async function apiRoute(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    method: string,
+  ): Promise<void> {
+    const path = decodePath(url.pathname.slice('/api/'.length));
+    const multipart = (req.headers['content-type'] ?? '').startsWith('multipart/form-data');
+    const raw = await readBody(req, multipart ? BODY_LIMITS.multipart : BODY_LIMITS.json);
+    const parsed = await parseBody(req, raw);
+    log.push({
+      method,
+      url: req.url ?? '',
+      headers: { ...req.headers },
+      body: multipart ? '' : boundedText(raw, LOGGED_BODY_LIMIT),
+      fields: parsed.fields.map((f) => ({ name: f.name, value: boundedText(f.value, LOGGED_BODY_LIMIT) })),
+      files: parsed.files.map(({ bytes: _bytes, ...file }) => file),
+      partOrder: parsed.partOrder,
+    });
+    const rule = failures.find(
+      (f) =>
+        f.path !== undefined &&
+        f.path.replace(/^\/+/, '').toLowerCase() === path.replace(/^\/+/, '').toLowerCase() &&
+        (f.method === undefined || f.method.toUpperCase() === method),
+    );
+    if (rule !== undefined) {
+      if (rule.times !== undefined) {
+        rule.times -= 1;
+        if (rule.times <= 0) failures = failures.filter((f) => f !== rule);
+      }
+      if (rule.delayMs !== undefined) await sleep(rule.delayMs);
+      if (rule.drop === true) {
+        req.socket.destroy();
+        return;
+      }
+      if (rule.status !== undefined) {
+        return sendJson(res, rule.status, rule.body ?? envelope(`status ${rule.status}`));
+      }
+    }
+    const handler = router.find(method, path);
+    if (handler === undefined) return sendJson(res, 404, envelope(`no route ${method} ${path}`));
+    const apiRequest: ApiRequest = {
+      method,
+      path,
+      url: req.url ?? '',
+      query: url.searchParams,
+      headers: req.headers,
+      json: parsed.json,
+      fields: parsed.fields,
+      files: parsed.files,
+      rawBody: raw,
+    };
+    const reply = await handler(apiRequest, state);
+    if (isStatusReply(reply)) return sendJson(res, reply.status, reply.body ?? null, reply.headers);
+    return sendJson(res, 200, reply);
+  }
+
+  // Test routes answer the test process only: no CORS, so no page of another origin reads the request log.
   async function testRoute(
     req: IncomingMessage,
     res: ServerResponse,
     url: URL,
     method: string,
   ): Promise<void> {
+    testReplies.add(res);
+    const reply = (status: number, body: unknown): void => sendJson(res, status, body, {}, false);
     const name = url.pathname.slice('/__test/'.length);
-    const body = await readBody(req);
-    const json: unknown = body.length > 0 ? JSON.parse(body.toString('utf8')) : undefined;
-    if (name === 'requests' && method === 'GET') return sendJson(res, 200, log);
-    if (name === 'telemetry' && method === 'GET') return sendJson(res, 200, telemetry);
-    if (name === 'probes' && method === 'GET') return sendJson(res, 200, { count: probes });
+    const body = await readBody(req, BODY_LIMITS.json);
+    let json: unknown;
+    try {
+      json = body.length > 0 ? JSON.parse(body.toString('utf8')) : undefined;
+    } catch {
+      throw new Refusal(400, 'malformed JSON body');
+    }
+    if (name === 'requests' && method === 'GET') return reply(200, log);
+    if (name === 'telemetry' && method === 'GET') return reply(200, telemetry);
+    if (name === 'probes' && method === 'GET') return reply(200, { count: probes });
     if (name === 'requests' && method === 'DELETE') {
       log = [];
-      return sendJson(res, 200, { ok: true });
+      return reply(200, { ok: true });
     }
     if (name === 'fail' && method === 'POST') {
       failures.push(json as FailureRule);
-      return sendJson(res, 200, { ok: true });
+      return reply(200, { ok: true });
     }
     if (name === 'fail' && method === 'DELETE') {
       failures = [];
-      return sendJson(res, 200, { ok: true });
+      return reply(200, { ok: true });
     }
     if (name === 'new-user' && method === 'POST') {
       // A user without a body profile until the first save of the preference wizard.
       state.diet.hasBodyProfile = false;
       delete state.dashboard.UserBodyInfo;
-      return sendJson(res, 200, { ok: true });
+      return reply(200, { ok: true });
     }
     if (name === 'dashboard' && method === 'POST') {
       // Merges into the run's start-up reply until reset; a null removes the field.
-      for (const [key, value] of Object.entries(json as Record<string, unknown>)) {
-        if (value === null) delete state.dashboard[key];
-        else state.dashboard[key] = value;
+      if (!isPlainObject(json)) throw new Refusal(400, 'the dashboard fields must be a JSON object');
+      for (const [field, value] of Object.entries(json)) {
+        if (value === null) delete state.dashboard[field];
+        // A field named "__proto__" is a field like any other, never the record's prototype.
+        else
+          Object.defineProperty(state.dashboard, field, {
+            value,
+            enumerable: true,
+            writable: true,
+            configurable: true,
+          });
       }
-      return sendJson(res, 200, state.dashboard);
+      return reply(200, state.dashboard);
     }
     if (name === 'affiliate' && method === 'POST') {
       // Merges into the run's affiliate record ("Status" among them); a null removes a field.
@@ -279,13 +332,13 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
     }
     if (hub.testRoute(name, method, json, res)) return;
     if (name === 'chat/member' && method === 'POST') {
-      const reply = chatMemberAction(state.chat, (json ?? {}) as ChatMemberAction);
-      return sendJson(res, reply.status, reply.body);
+      const answer = chatMemberAction(state.chat, (json ?? {}) as ChatMemberAction);
+      return reply(answer.status, answer.body);
     }
     if (name === 'push' && method === 'POST') {
-      return sendJson(res, 200, { delivered: push.push(json as PushRequest) });
+      return reply(200, { delivered: push.push(json as PushRequest) });
     }
-    if (name === 'push/subscriptions' && method === 'GET') return sendJson(res, 200, push.subscriptions());
+    if (name === 'push/subscriptions' && method === 'GET') return reply(200, push.subscriptions());
     if (name === 'reset' && method === 'POST') {
       hub.reset();
       push.reset();
@@ -294,27 +347,9 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       failures = [];
       telemetry = { analytics: [], crash: [] };
       probes = 0;
-      return sendJson(res, 200, { ok: true });
+      return reply(200, { ok: true });
     }
-    return sendJson(res, 404, { error: `no test route ${method} ${name}` });
-  }
-
-  function serveStatic(res: ServerResponse, pathname: string): void {
-    if (distDir === undefined) return sendJson(res, 404, { error: 'no app build to serve' });
-    const safe = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
-    let file = join(distDir, safe);
-    if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) {
-      // A page address of the app itself: the app's router reads it.
-      file = join(distDir, 'index.html');
-    }
-    if (!existsSync(file)) return sendJson(res, 404, { error: 'no app build to serve' });
-    const ext = extname(file);
-    res.writeHead(200, {
-      'Content-Type': MIME[ext] ?? 'application/octet-stream',
-      'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=3600',
-      ...(ext === '.html' ? (options.extraHeaders ?? {}) : {}),
-    });
-    createReadStream(file).pipe(res);
+    return reply(404, { error: `no test route ${method} ${name}` });
   }
 
   return new Promise((resolvePromise) => {
@@ -334,16 +369,48 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
   });
 }
 
+/** The page's own headers: the given ones, with framing refused in the content policy (only a header can say so). */
+function pageHeaders(given: Record<string, string> | undefined): Record<string, string> {
+  const headers = { ...given };
+  const policy = headers['Content-Security-Policy'];
+  headers['Content-Security-Policy'] =
+    policy === undefined || policy.trim() === ''
+      ? "frame-ancestors 'none'"
+      : `${policy.replace(/;\s*$/, '')}; frame-ancestors 'none'`;
+  headers['X-Frame-Options'] = 'DENY';
+  return headers;
+}
+
+function envelope(message: string): { Message: string; TotalRow: null; Data: null } {
+  return { Message: message, TotalRow: null, Data: null };
+}
+
+function decodePath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    throw new Refusal(400, 'malformed percent-escape in the address');
+  }
+}
+
+/** The text of a body for the log, cut at `limit` bytes with a note of the full size. */
+function boundedText(body: Buffer | string, limit: number): string {
+  const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
+  if (bytes.length <= limit) return typeof body === 'string' ? body : bytes.toString('utf8');
+  return `${bytes.subarray(0, limit).toString('utf8')}… (${bytes.length} bytes)`;
+}
+
 function sendJson(
   res: ServerResponse,
   status: number,
   body: unknown,
   headers: Record<string, string> = {},
+  cors = true,
 ): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
-    'Access-Control-Allow-Origin': '*',
+    ...(cors ? { 'Access-Control-Allow-Origin': '*' } : {}),
     ...headers,
   });
   res.end(text);
@@ -359,11 +426,33 @@ function sendCors(res: ServerResponse): void {
   res.end();
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The whole body, refused with 413 once it passes `limit` bytes (by its declared length or as it comes). */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolvePromise, reject) => {
+    const tooLarge = (): Refusal => new Refusal(413, `body over ${limit} bytes`);
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      req.resume();
+      reject(tooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolvePromise(Buffer.concat(chunks)));
+    let size = 0;
+    let refused = false;
+    req.on('data', (c: Buffer) => {
+      if (refused) return;
+      size += c.length;
+      if (size > limit) {
+        refused = true;
+        chunks.length = 0;
+        reject(tooLarge());
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on('end', () => {
+      if (!refused) resolvePromise(Buffer.concat(chunks));
+    });
     req.on('error', reject);
   });
 }
@@ -382,7 +471,15 @@ function parseBody(req: IncomingMessage, raw: Buffer): Promise<ParsedBody> {
       const fields: ParsedBody['fields'] = [];
       const files: ApiRequest['files'][number][] = [];
       const partOrder: string[] = [];
-      const bb = busboy({ headers: req.headers });
+      const broken = (): Refusal => new Refusal(400, 'malformed multipart body');
+      let bb: busboy.Busboy;
+      try {
+        bb = busboy({ headers: req.headers });
+      } catch {
+        // No boundary, or one busboy cannot use.
+        reject(broken());
+        return;
+      }
       bb.on('field', (name, value) => {
         fields.push({ name, value });
         partOrder.push(name);
@@ -405,7 +502,7 @@ function parseBody(req: IncomingMessage, raw: Buffer): Promise<ParsedBody> {
         });
       });
       bb.on('close', () => resolvePromise({ json: undefined, fields, files, partOrder }));
-      bb.on('error', reject);
+      bb.on('error', () => reject(broken()));
       bb.end(raw);
     });
   }
@@ -418,7 +515,7 @@ function parseBody(req: IncomingMessage, raw: Buffer): Promise<ParsedBody> {
       partOrder: [],
     });
   } catch {
-    return Promise.resolve({ json: undefined, fields: [], files: [], partOrder: [] });
+    return Promise.reject(new Refusal(400, 'malformed JSON body'));
   }
 }
 
@@ -428,6 +525,10 @@ function parseJsonOrUndefined(raw: Buffer): unknown {
   } catch {
     return undefined;
   }
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function sleep(ms: number): Promise<void> {

@@ -70,6 +70,8 @@ type Connection = {
   socket?: WebSocket;
   buffer: string;
   ping?: ReturnType<typeof setInterval>;
+  /** Drops the negotiated connection when its upgrade does not come in time. */
+  expiry?: ReturnType<typeof setTimeout>;
 };
 
 /** Who invoked a hub method. */
@@ -96,11 +98,20 @@ export type StandInHub = {
   close(): void;
 };
 
+export type StandInHubOptions = {
+  /** How long a negotiated connection waits for its WebSocket upgrade before it is forgotten. */
+  upgradeWindowMs: number;
+};
+
 export function createStandInHub(
   sendJson: (res: ServerResponse, status: number, body: unknown) => void,
   hooks: HubHooks = {},
+  options: StandInHubOptions = { upgradeWindowMs: 5000 },
 ): StandInHub {
   const wss = new WebSocketServer({ noServer: true });
+  wss.on('headers', (headers) => {
+    headers.push('X-Content-Type-Options: nosniff', 'Referrer-Policy: strict-origin-when-cross-origin');
+  });
   let connections = new Map<string, Connection>();
   // Closed connections stay listed for tests until a reset.
   let retired: HubConnectionRecord[] = [];
@@ -127,11 +138,19 @@ export function createStandInHub(
       }
       const connectionId = randomUUID();
       const token = randomUUID();
-      connections.set(token, {
+      const connection: Connection = {
         record: { connectionId, accessToken: null, negotiateToken: accessToken, open: false, protocol: null },
         token,
         buffer: '',
-      });
+      };
+      connection.expiry = setTimeout(() => {
+        if (connections.get(token) === connection && connection.socket === undefined) {
+          connections.delete(token);
+          retired.push(connection.record);
+        }
+      }, options.upgradeWindowMs);
+      connection.expiry.unref();
+      connections.set(token, connection);
       const version = url.searchParams.get('negotiateVersion') === '1' ? 1 : 0;
       sendJson(res, 200, {
         negotiateVersion: version,
@@ -154,11 +173,15 @@ export function createStandInHub(
       connections.get(id) ?? [...connections.values()].find((c) => c.record.connectionId === id);
     if (down || connection === undefined || connection.socket !== undefined) return refuse(socket, 404);
     connection.record.accessToken = url.searchParams.get('access_token') ?? bearer(req);
+    clearTimeout(connection.expiry);
     wss.handleUpgrade(req, socket, head, (ws) => attach(connection, ws));
   }
 
   function refuse(socket: Duplex, status: number): void {
-    socket.end(`HTTP/1.1 ${status} ${status === 404 ? 'Not Found' : 'Service Unavailable'}\r\n\r\n`);
+    socket.end(
+      `HTTP/1.1 ${status} ${status === 404 ? 'Not Found' : 'Service Unavailable'}\r\n` +
+        'X-Content-Type-Options: nosniff\r\nReferrer-Policy: strict-origin-when-cross-origin\r\n\r\n',
+    );
   }
 
   function attach(connection: Connection, ws: WebSocket): void {
@@ -336,6 +359,7 @@ export function createStandInHub(
   function closeAll(): void {
     for (const c of connections.values()) {
       if (c.ping !== undefined) clearInterval(c.ping);
+      clearTimeout(c.expiry);
       c.socket?.terminate();
     }
   }

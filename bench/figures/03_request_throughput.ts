@@ -1,16 +1,28 @@
 import axios from 'axios';
-import { createStandIn } from '../../server/app';
+import { createStandIn, type RecordedRequest } from '../../server/app';
 import { Repository } from '../../src/data/repository';
 import { AppSharedPreferences } from '../../src/data/settings/app_shared_preferences';
 import { AppLocale } from '../../src/l10n/current/app_locale';
 import type { Figure } from '../run';
 
-const REQUESTS = 3000;
+// Requests per round, and rounds, alternating between the ways of sending.
+const REQUESTS = 600;
+const ROUNDS = 8;
 const IN_FLIGHT = 8;
-const WARM_UP = 200;
+const WARM_UP = 500;
+// What Node's transport adds to every request by itself.
+const transportHeaders = new Set(['host', 'connection', 'content-length', 'accept-encoding', 'user-agent']);
 
-/** Requests per second of `call`, `IN_FLIGHT` at a time. */
-async function throughput(total: number, call: () => Promise<unknown>): Promise<number> {
+type Round = {
+  /** Requests per second of wall-clock time. */
+  rate: number;
+  /** Requests per second of this process's processor time (client and stand-in together): what other
+   * processes on the machine do changes it far less than the wall-clock rate. */
+  cpuRate: number;
+};
+
+/** `total` requests of `call`, `IN_FLIGHT` at a time. */
+async function throughput(total: number, call: () => Promise<unknown>): Promise<Round> {
   let next = 0;
   const worker = async (): Promise<void> => {
     while (next < total) {
@@ -19,8 +31,13 @@ async function throughput(total: number, call: () => Promise<unknown>): Promise<
     }
   };
   const start = performance.now();
+  const cpu = process.cpuUsage();
   await Promise.all(Array.from({ length: IN_FLIGHT }, worker));
-  return (total / (performance.now() - start)) * 1000;
+  const used = process.cpuUsage(cpu);
+  return {
+    rate: (total / (performance.now() - start)) * 1000,
+    cpuRate: (total / (used.user + used.system)) * 1e6,
+  };
 }
 
 export async function measure(): Promise<Figure[]> {
@@ -41,27 +58,74 @@ export async function measure(): Promise<Figure[]> {
 
     await throughput(WARM_UP, viaChain);
     await throughput(WARM_UP, viaBare);
-    // Alternate the two, so neither gets the warmer machine.
-    const chain: number[] = [];
-    const plain: number[] = [];
-    for (let round = 0; round < 3; round++) {
-      await fetch(`${standIn.url}/__test/requests`, { method: 'DELETE' });
-      chain.push(await throughput(REQUESTS / 3, viaChain));
-      await fetch(`${standIn.url}/__test/requests`, { method: 'DELETE' });
-      plain.push(await throughput(REQUESTS / 3, viaBare));
+    // A second anchor: bare axios sending the very headers the chain sends, the cost of the wire form alone.
+    const sent = (await (await fetch(`${standIn.url}/__test/requests`)).json()) as RecordedRequest[];
+    const wire = Object.fromEntries(
+      Object.entries(sent[0]?.headers ?? {})
+        .filter(([name]) => !transportHeaders.has(name))
+        .map(([name, value]) => [name, String(value)]),
+    );
+    const viaBareWire = (): Promise<unknown> => bare.post(url, undefined, { headers: wire });
+    await throughput(WARM_UP, viaBareWire);
+    // Alternate them, so none gets the warmer machine.
+    const chain: Round[] = [];
+    const plain: Round[] = [];
+    const plainWire: Round[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const [rounds, call] of [
+        [chain, viaChain],
+        [plain, viaBare],
+        [plainWire, viaBareWire],
+      ] as const) {
+        await fetch(`${standIn.url}/__test/requests`, { method: 'DELETE' });
+        rounds.push(await throughput(REQUESTS, call));
+      }
     }
-    const best = (values: number[]): number => Math.max(...values);
-    const chainRate = best(chain);
-    const bareRate = best(plain);
+    // The best round of each: what else the machine does only ever slows a round down, so the fastest
+    // round is the nearest to what the code itself costs.
+    const best = (rounds: Round[], key: keyof Round): number => Math.max(...rounds.map((r) => r[key]));
+    const chainRate = best(chain, 'rate');
+    const bareRate = best(plain, 'rate');
+    const wireRate = best(plainWire, 'rate');
+    const perRequest = (rounds: Round[]): string =>
+      `${(1e6 / best(rounds, 'cpuRate')).toFixed(0)} µs of processor time a request`;
     return [
       {
         name: 'requests through the full client chain',
         value: chainRate,
         unit: 'req/s',
-        note: `headers, logging, error and reply stages, envelope reading; ${IN_FLIGHT} in flight, best of 3`,
+        note: `headers, logging, error and reply stages, envelope reading; ${IN_FLIGHT} in flight, best of ${ROUNDS} rounds; ${perRequest(chain)}`,
       },
-      { name: 'requests through bare axios', value: bareRate, unit: 'req/s', note: 'same server and route' },
-      { name: 'full chain / bare axios', value: chainRate / bareRate, unit: 'ratio' },
+      {
+        name: 'requests through bare axios',
+        value: bareRate,
+        unit: 'req/s',
+        note: `same server and route; ${perRequest(plain)}`,
+      },
+      {
+        name: "requests through bare axios, the chain's headers",
+        value: wireRate,
+        unit: 'req/s',
+        note: `the same ${Object.keys(wire).length} headers on the wire, set by hand; ${perRequest(plainWire)}`,
+      },
+      {
+        name: 'full chain / bare axios',
+        value: chainRate / bareRate,
+        unit: 'ratio',
+        note: 'wall-clock rates',
+      },
+      {
+        name: 'full chain / bare axios, by processor time',
+        value: best(chain, 'cpuRate') / best(plain, 'cpuRate'),
+        unit: 'ratio',
+        note: 'requests per second of processor time',
+      },
+      {
+        name: 'full chain / bare axios with its headers',
+        value: best(chain, 'cpuRate') / best(plainWire, 'cpuRate'),
+        unit: 'ratio',
+        note: 'by processor time: what the chain costs beyond its wire form',
+      },
     ];
   } finally {
     await standIn.close();

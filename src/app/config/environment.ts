@@ -2,6 +2,7 @@ import type { LanguageCode } from '../../l10n/app_locale_code';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Locale } from '../../l10n/locale';
 import { AppConfig, type AppConfigValues } from './config';
+import { editionNames } from './edition';
 
 export { ProductFlavor, productFlavorOfVersionName } from './product_flavor';
 
@@ -31,16 +32,6 @@ export function serverSetsOf(config: AppConfigValues): ServerSets {
     kolvi: { coreUrl: config.kolviCoreUrl, webAppBaseUrl: config.kolviWebAppUrl },
   };
 }
-
-const pevraNames = {
-  appName: { fa: 'کالری شمار Pevra', en: 'Pevra calorie counter', ar: 'حاسبة السعرات Pevra' },
-  shortAppName: { fa: 'Pevra', en: 'Pevra', ar: 'Pevra' },
-} satisfies Record<string, Record<LanguageCode, string>>;
-
-const kolviNames = {
-  appName: { fa: 'کالری شمار Kolvi', en: 'Kolvi calorie counter', ar: 'حاسبة السعرات Kolvi' },
-  shortAppName: { fa: 'Kolvi', en: 'Kolvi', ar: 'Kolvi' },
-} satisfies Record<string, Record<LanguageCode, string>>;
 
 const slogan: Record<LanguageCode, string> = {
   fa: 'کالری شماری و تناسب اندام',
@@ -183,11 +174,11 @@ export class Environment {
   }
 
   static appName(intl: AppLocalizations): string {
-    return (mode === EnvMode.kolvi ? kolviNames : pevraNames).appName[intl.localeName];
+    return editionNames[mode === EnvMode.kolvi ? 'kolvi' : 'pevra'].appName[intl.localeName];
   }
 
   static shortAppName(intl: AppLocalizations): string {
-    return (mode === EnvMode.kolvi ? kolviNames : pevraNames).shortAppName[intl.localeName];
+    return editionNames[mode === EnvMode.kolvi ? 'kolvi' : 'pevra'].shortAppName[intl.localeName];
   }
 
   static appSlogan(intl: AppLocalizations): string {

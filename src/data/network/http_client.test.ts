@@ -83,6 +83,57 @@ describe('the chain', () => {
     expect(log.map((r) => r.headers['content-type'])).toEqual(['application/json', 'application/json']);
   });
 
+  it('sends header values cleaned as axios cleans them, names in the order first set', async () => {
+    const client = new HttpClient([
+      {
+        onRequest: (r) => {
+          r.setHeader('X-Padded', '  padded\t');
+          r.setHeader('X-Broken', 'one\r\ntwo\u0000three');
+          r.setHeader('x-padded', 'again');
+          r.setHeader('Accept', 'application/json');
+        },
+      },
+    ]);
+    const reply = await client.send(request('public/get'));
+    const log = (await (await fetch(`${standIn.url}/__test/requests`)).json()) as {
+      headers: Record<string, string>;
+    }[];
+    const sent = log[0]?.headers ?? {};
+    expect([sent['x-padded'], sent['x-broken'], sent.accept]).toEqual([
+      'again',
+      'onetwothree',
+      'application/json',
+    ]);
+    // A POST without a stage's content type gets axios' own, after the stages' headers.
+    const names = Object.keys(sent).filter(
+      (n) => n.startsWith('x-') || n === 'accept' || n === 'content-type',
+    );
+    expect(names).toEqual(['x-padded', 'x-broken', 'accept', 'content-type']);
+    // What the reply says was sent is what went, under the names as first set.
+    expect(reply.request.headers['X-Padded']).toBe('again');
+    expect(reply.request.headers.Accept).toBe('application/json');
+  });
+
+  it('turns a reply stage that throws into a failure the later stages see', async () => {
+    const events: string[] = [];
+    const stages: ApiInterceptor[] = [
+      { onError: () => void events.push('first failure') },
+      {
+        onResponse: () => {
+          throw new TypeError('reply stage broke');
+        },
+        onError: () => void events.push('second failure'),
+      },
+      {
+        onResponse: () => void events.push('third reply'),
+        onError: (f) => void events.push(`third ${f.kind}`),
+      },
+    ];
+    const failure = await failureOf(new HttpClient(stages).send(request('public/get')));
+    expect([failure.kind, failure.status]).toEqual(['unknown', undefined]);
+    expect(events).toEqual(['third unknown']);
+  });
+
   it('reads a JSON reply as JSON and any other as text, malformed bytes replaced', async () => {
     const replies: Record<string, [string, Buffer]> = {
       '/json': ['application/json; charset=utf-8', Buffer.from('{"Data":[1]}')],

@@ -1,10 +1,4 @@
-import axios, {
-  type AxiosAdapter,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import axios, { type AxiosAdapter, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 import type { JsonObject } from '../base/json';
 import {
   ApiError,
@@ -42,20 +36,6 @@ export type HttpRequest = {
   readonly signOutOn401?: boolean | undefined;
 };
 
-type RequestMeta = {
-  path: string;
-  bodyText: string;
-  signOutOn401: boolean;
-  traits?: RequestTraits | undefined;
-};
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** What the chain knows of a request beyond axios' own settings. */
-    pevra?: RequestMeta;
-  }
-}
-
 export type HttpClientOptions = {
   /** The transport; axios picks XMLHttpRequest in a browser and Node's http elsewhere. */
   readonly adapter?: AxiosAdapter | undefined;
@@ -64,6 +44,60 @@ export type HttpClientOptions = {
 };
 
 const sendTimeoutMs = 300_000;
+
+/** The headers the stages set: lower-case name to the name as first set and its value. */
+type StageHeaders = Map<string, readonly [string, string]>;
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The stages' headers, written onto the request by the transport (see `withStageHeaders`). */
+    stageHeaders?: StageHeaders;
+  }
+}
+
+// What axios strips from a header value: control characters, and blanks at either end.
+// biome-ignore lint/suspicious/noControlCharactersInRegex: these are the characters to strip.
+const unsafeHeaderText = /[\u0000-\u0008\u000a-\u001f\u007f]+/g;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: the same characters, looked for.
+const needsCleaning = /[\u0000-\u0008\u000a-\u001f\u007f]|^[\t ]|[\t ]$/;
+
+function headerValue(value: string): string {
+  return needsCleaning.test(value)
+    ? value.replace(unsafeHeaderText, '').replace(/^[\t ]+|[\t ]+$/g, '')
+    : value;
+}
+
+/**
+ * The transport with the stages' headers put on the request just before it goes. Handed to axios as
+ * request settings, each header would pass through axios' merging of settings and its case-blind header
+ * list several times over (each pass comparing it with every other); here each is written once, as axios
+ * would write it (same name, same cleaned value), and axios' transport then reads them as its own.
+ */
+function withStageHeaders(adapter: AxiosAdapter | undefined): AxiosAdapter {
+  const defaults = axios.defaults.adapter;
+  return (config) => {
+    const own = config.stageHeaders;
+    if (own !== undefined) {
+      // What axios put there itself (a POST's default content type) goes after the stages' headers, and
+      // only where no stage set the same name: as when the stages wrote first.
+      const added = config.headers as unknown as Record<string, unknown>;
+      const headers = new AxiosHeaders();
+      const fields = headers as unknown as Record<string, unknown>;
+      const put = (name: string, value: unknown): void => {
+        // A field named "__proto__" would be the object's prototype; axios' own writer keeps it a header.
+        if (name === '__proto__') headers.set(name, value as string, true);
+        else fields[name] = value;
+      };
+      for (const [name, value] of own.values()) put(name, headerValue(value));
+      for (const name of Object.keys(added)) {
+        if (!own.has(name.toLowerCase())) put(name, added[name]);
+      }
+      config.headers = headers;
+    }
+    const transport = adapter ?? axios.getAdapter(defaults ?? ['xhr', 'http', 'fetch'], config);
+    return transport(config);
+  };
+}
 
 /** A JSON content type: "application/json", "application/problem+json" and the like. */
 function isJsonType(contentType: string | undefined): boolean {
@@ -108,32 +142,21 @@ function plainHeaders(headers: unknown): Record<string, string> {
   return out;
 }
 
-function sentRequestOf(config: InternalAxiosRequestConfig | undefined): SentRequest {
-  return {
-    method: (config?.method ?? 'get').toUpperCase(),
-    path: config?.pevra?.path ?? '',
-    url: config?.url ?? '',
-    headers: plainHeaders(config?.headers),
-    body: config?.pevra?.bodyText ?? '',
-    signOutOn401: config?.pevra?.signOutOn401 ?? true,
-    traits: config?.pevra?.traits,
-  };
-}
+type Sent = Omit<SentRequest, 'headers'>;
 
-function outgoingOf(config: InternalAxiosRequestConfig): OutgoingRequest {
-  const request = sentRequestOf(config);
+/** The request as sent; its headers are put into plain form only when someone reads them. */
+function sentRequestOf(sent: Sent, headers: () => Record<string, string>): SentRequest {
+  let plain: Record<string, string> | undefined;
   return {
-    method: request.method,
-    path: request.path,
-    url: request.url,
-    body: request.body,
-    traits: request.traits,
-    headers: () => Object.entries(plainHeaders(config.headers)),
-    setHeader: (name, value) => {
-      config.headers.set(name, value, true);
+    ...sent,
+    get headers(): Record<string, string> {
+      plain ??= headers();
+      return plain;
     },
   };
 }
+
+const unknownRequest: Sent = { method: 'GET', path: '', url: '', body: '', signOutOn401: true };
 
 function finalUrlOf(response: AxiosResponse, requested: string): string {
   const transport = response.request as
@@ -145,15 +168,20 @@ function finalUrlOf(response: AxiosResponse, requested: string): string {
   return typeof node === 'string' && node !== '' ? node : requested;
 }
 
-function replyOf(response: AxiosResponse): ApiReply {
-  const request = sentRequestOf(response.config);
+function replyOf(response: AxiosResponse, request: SentRequest): ApiReply {
   const finalUrl = finalUrlOf(response, request.url);
+  let headers: Record<string, string> | undefined;
   return {
     request,
     status: response.status,
-    headers: plainHeaders(response.headers),
+    get headers(): Record<string, string> {
+      headers ??= plainHeaders(response.headers);
+      return headers;
+    },
     body: response.data,
-    redirected: new URL(finalUrl, 'http://x').href !== new URL(request.url, 'http://x').href,
+    redirected:
+      finalUrl !== request.url &&
+      new URL(finalUrl, 'http://x').href !== new URL(request.url, 'http://x').href,
     finalUrl,
   };
 }
@@ -171,11 +199,24 @@ const connectionCodes = new Set([
   'ERR_FR_TOO_MANY_REDIRECTS',
 ]);
 
-/** Turns whatever the transport threw into the client's one failure type; only plain data is kept. */
-export function failureOf(error: unknown): ApiError {
+/**
+ * Turns whatever the transport or a stage threw into the client's one failure type; only plain data is
+ * kept. `request` is the request as the chain sent it, where known.
+ */
+export function failureOf(error: unknown, request?: SentRequest): ApiError {
   if (error instanceof ApiError) return error;
   if (axios.isAxiosError(error)) {
-    const request = sentRequestOf(error.config);
+    const config = error.config;
+    const sent =
+      request ??
+      sentRequestOf(
+        {
+          ...unknownRequest,
+          method: (config?.method ?? 'get').toUpperCase(),
+          url: config?.url ?? '',
+        },
+        () => plainHeaders(config?.headers),
+      );
     const response = error.response;
     const reply: ReceivedReply | undefined =
       response === undefined
@@ -188,10 +229,19 @@ export function failureOf(error: unknown): ApiError {
     else if (reply !== undefined) kind = 'badResponse';
     else if (connectionCodes.has(code)) kind = 'connection';
     else kind = 'unknown';
-    return new ApiError({ kind, request, reply, detail: kind === 'badResponse' ? undefined : code });
+    return new ApiError({ kind, request: sent, reply, detail: kind === 'badResponse' ? undefined : code });
   }
   const name = error instanceof Error ? error.name : typeof error;
-  return new ApiError({ kind: 'unknown', request: sentRequestOf(undefined), detail: name });
+  return new ApiError({
+    kind: 'unknown',
+    request: request ?? sentRequestOf(unknownRequest, () => ({})),
+    detail: name,
+  });
+}
+
+/** Runs a hook that may finish at once or later; waits only for the one that returns a promise. */
+function settle(result: Promise<void> | void): Promise<void> | undefined {
+  return result instanceof Promise ? result : undefined;
 }
 
 /**
@@ -199,9 +249,13 @@ export function failureOf(error: unknown): ApiError {
  * Node; the browser follows its own), JSON replies are decoded and others read as text. Its chain runs the
  * given stages in list order on the way out, on a reply and on a failure. Every failure comes out as an
  * `ApiError`, after the stages have seen it.
+ *
+ * The stages run here, around one axios call, rather than as axios interceptors: the headers they set are
+ * collected in a plain list and handed to axios once, and what they read of a request is formed once.
  */
 export class HttpClient {
   readonly axios: AxiosInstance;
+  private readonly requestStages: readonly ((request: OutgoingRequest) => Promise<void> | void)[];
 
   constructor(
     readonly interceptors: readonly ApiInterceptor[],
@@ -216,65 +270,61 @@ export class HttpClient {
       transformRequest: [(data: unknown) => data],
       transformResponse: [decodeBody],
       transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
-      ...(options.adapter === undefined ? {} : { adapter: options.adapter }),
+      adapter: withStageHeaders(options.adapter),
     });
     // All headers come from the stages: none of axios' own defaults.
     delete this.axios.defaults.headers.common.Accept;
     delete this.axios.defaults.headers.common['Content-Type'];
-    HttpClient.install(this.axios, interceptors);
-  }
-
-  /**
-   * axios runs request handlers in the reverse order of registration and reply handlers in order, so the
-   * request stages are registered last first. The first reply handler turns axios' values into the
-   * client's own, so no stage ever sees an axios object.
-   */
-  private static install(instance: AxiosInstance, stages: readonly ApiInterceptor[]): void {
-    for (const stage of [...stages].reverse()) {
-      const onRequest = stage.onRequest?.bind(stage);
-      if (onRequest === undefined) continue;
-      instance.interceptors.request.use(async (config) => {
-        await onRequest(outgoingOf(config));
-        return config;
-      });
-    }
-    const asResponse = (value: unknown): AxiosResponse => value as AxiosResponse;
-    instance.interceptors.response.use(
-      (response) => asResponse(replyOf(response)),
-      (error: unknown) => Promise.reject(failureOf(error)),
+    this.requestStages = interceptors.flatMap((stage) =>
+      stage.onRequest === undefined ? [] : [stage.onRequest.bind(stage)],
     );
-    for (const stage of stages) {
-      const onResponse = stage.onResponse?.bind(stage);
-      const onError = stage.onError?.bind(stage);
-      if (onResponse === undefined && onError === undefined) continue;
-      instance.interceptors.response.use(
-        async (value) => {
-          await onResponse?.(value as unknown as ApiReply);
-          return value;
-        },
-        async (error: unknown) => {
-          const failure = failureOf(error);
-          await onError?.(failure);
-          throw failure;
-        },
-      );
-    }
   }
 
   /** Sends a request through the chain; fails only with an `ApiError`. */
   async send(request: HttpRequest): Promise<ApiReply> {
-    const data =
-      request.body.kind === 'json'
-        ? JSON.stringify(request.body.value)
-        : request.body.kind === 'multipart'
-          ? formDataOf(request.body.parts)
-          : // An empty text, not nothing: the transport keeps the common "Content-Type" and sends no body.
-            '';
+    const json = request.body.kind === 'json' ? JSON.stringify(request.body.value) : undefined;
+    const sent: Sent = {
+      method: request.method,
+      path: request.path,
+      url: request.url,
+      body: json ?? bodyText(request.body),
+      signOutOn401: request.signOutOn401 !== false,
+      traits: request.traits,
+    };
+    // Header names in the order first set; a name set again (case ignored) keeps its place and spelling.
+    const headers: StageHeaders = new Map();
+    const own = (): Record<string, string> => {
+      const record: Record<string, string> = {};
+      for (const [name, value] of headers.values()) record[name] = value;
+      return record;
+    };
+    // The headers as the stages set them until axios has sent them, then as axios sent them.
+    let sentHeaders: () => Record<string, string> = own;
+    const sentRequest = sentRequestOf(sent, () => sentHeaders());
     try {
-      const reply = await this.axios.request<unknown, ApiReply>({
+      const outgoing: OutgoingRequest = {
+        method: sent.method,
+        path: sent.path,
+        url: sent.url,
+        body: sent.body,
+        traits: sent.traits,
+        headers: () => [...headers.values()].map(([name, value]) => [name, value] as const),
+        setHeader: (name, value) => {
+          const key = name.toLowerCase();
+          headers.set(key, [headers.get(key)?.[0] ?? name, value]);
+        },
+      };
+      for (const stage of this.requestStages) await settle(stage(outgoing));
+      const response = await this.axios.request<unknown>({
         method: request.method,
         url: request.url,
-        data,
+        stageHeaders: headers,
+        data:
+          json ??
+          (request.body.kind === 'multipart'
+            ? formDataOf(request.body.parts)
+            : // An empty text, not nothing: the transport keeps the common "Content-Type" and sends no body.
+              ''),
         ...(request.bytes === true ? { responseType: 'arraybuffer' as const } : {}),
         ...(request.signal === undefined ? {} : { signal: request.signal }),
         ...(request.onSendProgress === undefined
@@ -289,16 +339,55 @@ export class HttpClient {
               onDownloadProgress: (event: { loaded: number; total?: number | undefined }) =>
                 request.onReceiveProgress?.(event.loaded, event.total ?? 0),
             }),
-        pevra: {
-          path: request.path,
-          bodyText: bodyText(request.body),
-          signOutOn401: request.signOutOn401 !== false,
-          traits: request.traits,
-        },
       });
-      return reply;
+      sentHeaders = () => plainHeaders(response.config.headers);
+      return await this.replied(replyOf(response, sentRequest));
     } catch (error) {
-      throw failureOf(error);
+      if (error instanceof Passed) throw error.failure;
+      const config = axios.isAxiosError(error) ? error.config : undefined;
+      if (config !== undefined) {
+        // Read now: the failure may live long, and should hold no part of axios' request.
+        const sentNow = plainHeaders(config.headers);
+        sentHeaders = () => sentNow;
+      }
+      throw await this.failed(failureOf(error, sentRequest), 0);
     }
+  }
+
+  /** The reply stages in order; a stage that throws turns the rest of the chain into the failure path. */
+  private async replied(reply: ApiReply): Promise<ApiReply> {
+    const stages = this.interceptors;
+    for (let i = 0; i < stages.length; i++) {
+      const stage = stages[i];
+      if (stage?.onResponse === undefined) continue;
+      try {
+        await settle(stage.onResponse(reply));
+      } catch (error) {
+        throw new Passed(await this.failed(failureOf(error, reply.request), i + 1));
+      }
+    }
+    return reply;
+  }
+
+  /** The failure stages in order from `from`; each sees the one failure, whatever it throws itself. */
+  private async failed(failure: ApiError, from: number): Promise<ApiError> {
+    const stages = this.interceptors;
+    for (let i = from; i < stages.length; i++) {
+      const stage = stages[i];
+      if (stage?.onError === undefined) continue;
+      try {
+        await settle(stage.onError(failure));
+      } catch (error) {
+        return this.failed(failureOf(error, failure.request), i + 1);
+      }
+    }
+    return failure;
+  }
+}
+
+/** A failure that has been through the failure stages already. */
+class Passed extends Error {
+  constructor(readonly failure: ApiError) {
+    super(failure.message);
   }
 }

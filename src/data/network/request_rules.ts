@@ -71,6 +71,8 @@ function removeDotSegments(path: string): string {
 
 /** Normalises the dot segments of the path part of an absolute address, leaving its query alone. */
 function normaliseDots(url: string): string {
+  // A dot segment always follows a slash; most addresses have none.
+  if (!url.includes('/.')) return url;
   const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)([^?#]*)(.*)$/i.exec(url);
   if (match === null) return url;
   const [, origin = '', path = '', rest = ''] = match;

@@ -45,10 +45,15 @@ export class DioResponseHandlerInterceptor implements ApiInterceptor {
     return this.ownScreen ?? InterceptorScreens.current;
   }
 
-  async onResponse(reply: ApiReply): Promise<void> {
-    if (!isJsonObject(reply.body)) return;
+  /** Most replies carry no callback block: those pass at once, without waiting a turn. */
+  onResponse(reply: ApiReply): Promise<void> | undefined {
+    if (!isJsonObject(reply.body)) return undefined;
     const raw = reply.body.Callback;
-    if (raw === undefined || raw === null) return;
+    if (raw === undefined || raw === null) return undefined;
+    return this.handleCallback(reply, raw);
+  }
+
+  private async handleCallback(reply: ApiReply, raw: unknown): Promise<void> {
     let block: CallbackData;
     try {
       block = CallbackData.fromJson(raw, 'NetworkResponse.Callback');

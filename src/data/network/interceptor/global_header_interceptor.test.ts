@@ -167,6 +167,62 @@ describe('the common headers', () => {
   });
 });
 
+describe('facts kept between the calls of one client', () => {
+  async function lastHeaders(): Promise<Record<string, string | string[] | undefined>> {
+    const log = (await (await fetch(`${standIn.url}/__test/requests`)).json()) as RecordedRequest[];
+    return log[log.length - 1]?.headers ?? {};
+  }
+
+  it('asks the platform once for the app and phone, and again while a fact could not be read', async () => {
+    let asked = 0;
+    let broken = true;
+    DeviceUtils.setPlatform(
+      platform({
+        packageInfo: async () => {
+          asked += 1;
+          return { packageName: 'app.pevra', version: '4.2.0-GP', buildNumber: '420' };
+        },
+        deviceInfo: async () => {
+          if (broken) throw new Error('not yet');
+          return phone;
+        },
+      }),
+    );
+    const repository = Repository.create({ apiUrl: `${standIn.url}/api/`, print: () => undefined });
+    await repository.about();
+    expect((await lastHeaders())['device-name']).toBeUndefined();
+    broken = false;
+    await repository.about();
+    expect((await lastHeaders())['device-name']).toBe('Samsung SM-S918B dm3q');
+    const askedThen = asked;
+    await repository.about();
+    await repository.about();
+    expect(asked).toBe(askedThen);
+    expect((await lastHeaders())['application-version-name']).toBe('4.2.0-GP');
+  });
+
+  it('follows the device zone and the clock for the zone offset and the install time', async () => {
+    const repository = Repository.create({ apiUrl: `${standIn.url}/api/`, print: () => undefined });
+    await repository.about();
+    const tehran = await lastHeaders();
+    expect(tehran['time-zone']).toBe('210');
+    // Summer time in Berlin, then the same phone back in Tehran.
+    DeviceClock.set({ now: Date.UTC(2024, 6, 15, 9, 0), timeZone: 'Europe/Berlin' });
+    await repository.about();
+    const berlin = await lastHeaders();
+    expect(berlin['time-zone']).toBe('120');
+    expect(berlin['application-installed-at']).not.toBe(tehran['application-installed-at']);
+    expect(berlin['application-installed-at']).toBe(await DateTimeUtils.installDate());
+    // The night summer time ends: 02:59 is still +02:00, a minute later the clock says +01:00.
+    DeviceClock.set({ now: Date.UTC(2024, 9, 27, 0, 59) });
+    await repository.about();
+    expect((await lastHeaders())['time-zone']).toBe('120');
+    DeviceClock.set({ now: Date.UTC(2024, 9, 27, 1, 0) });
+    await repository.about();
+    expect((await lastHeaders())['time-zone']).toBe('60');
+  });
+});
+
 describe('header details', () => {
   it.each([
     ['/home', '47, 104, 111, 109, 101'],

@@ -1,4 +1,4 @@
-import { AppLocale } from '../../../l10n/current/app_locale';
+import { DeviceClock } from '../../../base/device_clock';
 import { DateTimeUtils } from '../../../utils/date_time_utils';
 import { DeviceUtils } from '../../../utils/device_utils';
 import { AppSharedPreferences } from '../../settings/app_shared_preferences';
@@ -48,9 +48,16 @@ export function platformHeaderPolicy(name: string): boolean {
 /** The paths that send the fixed edition "Vantrel", compared with the path exactly as composed. */
 const vantrelPaths = new Set(['userbodyhistory/add', 'userbodyhistory/report']);
 
+const utf8 = new TextEncoder();
+// The route name changes with the page, not with each request.
+let lastReferer: { routeName: string; value: string } | undefined;
+
 /** A route name as its UTF-8 bytes in decimal, separated by ", ". */
 export function refererValue(routeName: string): string {
-  return Array.from(new TextEncoder().encode(routeName)).join(', ');
+  if (lastReferer?.routeName !== routeName) {
+    lastReferer = { routeName, value: Array.from(utf8.encode(routeName)).join(', ') };
+  }
+  return lastReferer.value;
 }
 
 /** A fact that cannot be read leaves its header out; the request still goes. */
@@ -62,59 +69,164 @@ async function read<T>(fact: () => Promise<T>): Promise<T | undefined> {
   }
 }
 
+/** What the settings give the headers, read together from the loaded store. */
+async function storedValues() {
+  await AppSharedPreferences.preference();
+  const now = AppSharedPreferences.now;
+  return {
+    authToken: now.authToken,
+    localeCode: now.localeCode,
+    fcmToken: now.fcmToken,
+    metrixSessionId: now.metrixSessionId,
+    metrixUserId: now.metrixUserId,
+    adTraceDeviceId: now.adTraceDeviceId,
+    routName: now.routName,
+    countryId: now.countryId,
+  };
+}
+
+/** What the phone and the installed app are: the same for the whole run once read. */
+type DeviceFacts = {
+  readonly flavor: string | undefined;
+  readonly packageName: string | undefined;
+  readonly versionCode: string | undefined;
+  readonly versionName: string | undefined;
+  readonly platformVersion: string | undefined;
+  readonly deviceName: string | undefined;
+  readonly deviceId: string | undefined;
+  readonly emulator: boolean | undefined;
+  readonly installedAt: string | undefined;
+  readonly advertisingId: string | undefined;
+};
+
+async function readDeviceFacts(): Promise<DeviceFacts> {
+  const [
+    flavor,
+    packageName,
+    versionCode,
+    versionName,
+    platformVersion,
+    deviceName,
+    deviceId,
+    emulator,
+    installedAt,
+    advertisingId,
+  ] = await Promise.all([
+    read(() => DeviceUtils.productFlavor()),
+    read(() => DeviceUtils.package()),
+    read(() => DeviceUtils.versionCode()),
+    read(() => DeviceUtils.versionName()),
+    read(() => DeviceUtils.platformVersion()),
+    read(() => DeviceUtils.deviceName()),
+    read(() => DeviceUtils.deviceId()),
+    read(() => DeviceUtils.isEmulator()),
+    read(() => DateTimeUtils.installDate()),
+    read(() => DeviceUtils.advertisingId()),
+  ]);
+  return {
+    flavor,
+    packageName,
+    versionCode,
+    versionName,
+    platformVersion,
+    deviceName,
+    deviceId,
+    emulator,
+    installedAt,
+    advertisingId,
+  };
+}
+
+/**
+ * Whether the facts can be kept: every one the platform should have was read (the advertising id may rightly
+ * be absent), and the installation's id and first run were stored already.
+ */
+function complete(facts: DeviceFacts): boolean {
+  const read = Object.entries(facts).every(
+    ([name, value]) => name === 'advertisingId' || value !== undefined,
+  );
+  return read && facts.deviceId !== 'null' && facts.installedAt !== 'null';
+}
+
 /**
  * The headers of every request: who asks (token, push and attribution ids), in what language, from which
- * app, edition and phone, and from which page. Facts are gathered anew for each request, so a token stored
- * by a log-in goes with the very next call. Where the platform owns a header (a browser's "Referer"), the
- * platform's value goes instead of ours.
+ * app, edition and phone, and from which page. What is stored (token, ids, language, page, country) is read
+ * anew for each request, so a token stored by a log-in goes with the very next call; the phone's and the
+ * app's own facts are read once per client, and again while one of them could not be read. Where the
+ * platform owns a header (a browser's "Referer"), the platform's value goes instead of ours.
  */
 export class GlobalHeaderInterceptor implements ApiInterceptor {
+  // The install time is shown in local time: the facts are kept for one zone.
+  private device: { zone: string; facts: Promise<DeviceFacts> } | undefined;
+  // The zone offset of the current zone and minute: it changes only at a whole minute.
+  private offset: { key: string; minutes: number | undefined } | undefined;
+
   constructor(private readonly canSetHeader: (name: string) => boolean = platformHeaderPolicy) {}
+
+  private deviceFacts(): Promise<DeviceFacts> {
+    const zone = DeviceClock.timeZone();
+    const kept = this.device;
+    if (kept !== undefined && kept.zone === zone) return kept.facts;
+    const entry = { zone, facts: readDeviceFacts() };
+    this.device = entry;
+    const forget = (): void => {
+      if (this.device === entry) this.device = undefined;
+    };
+    entry.facts.then((facts) => {
+      if (!complete(facts)) forget();
+    }, forget);
+    return entry.facts;
+  }
+
+  private timeZoneOffset(): number | undefined {
+    const key = `${DeviceClock.timeZone()} ${Math.floor(DeviceClock.now() / 60_000)}`;
+    if (this.offset?.key !== key) {
+      let minutes: number | undefined;
+      try {
+        minutes = DateTimeUtils.timezoneOffset;
+      } catch {
+        minutes = undefined;
+      }
+      this.offset = { key, minutes };
+    }
+    return this.offset.minutes;
+  }
 
   async onRequest(request: OutgoingRequest): Promise<void> {
     // The token, push token and device ids go only to the app's own servers.
     if (request.traits?.foreignHost === true) return;
-    const token = await read(() => AppSharedPreferences.authToken());
-    const locale = await read(() => AppLocale.currentLocale());
-    const fcmToken = await read(() => AppSharedPreferences.fcmToken());
-    const flavor = await read(() => DeviceUtils.productFlavor());
-    const metrixSessionId = await read(() => AppSharedPreferences.metrixSessionId());
-    const metrixUserId = await read(() => AppSharedPreferences.metrixUserId());
-    const adTraceDeviceId = await read(() => AppSharedPreferences.adTraceDeviceId());
-    const routeName = await read(() => AppSharedPreferences.routName());
-    const countryId = await read(() => AppSharedPreferences.countryId());
+    const [stored, device] = await Promise.all([read(storedValues), this.deviceFacts()]);
 
     const set = (name: string, value: string | undefined): void => {
       if (value !== undefined && this.canSetHeader(name)) request.setHeader(name, value);
     };
     set('Accept', 'application/json');
     set('Content-Type', 'application/json');
-    const language = locale?.languageCode;
+    const language = stored?.localeCode;
     set(
       'Accept-Language',
       language === undefined ? undefined : language.charAt(0).toUpperCase() + language.slice(1),
     );
     set('Charset', 'UTF-8');
-    set('Authorization', token === undefined ? undefined : `Bearer ${token}`);
-    set('Fcm-Token', fcmToken);
-    set('Metrix-Session-Id', metrixSessionId);
-    set('Metrix-User-Id', metrixUserId);
-    set('Ad-Trace-Device-Id', adTraceDeviceId);
-    set('Referer', routeName === undefined ? undefined : refererValue(routeName));
-    set('Application-Id', await read(() => DeviceUtils.package()));
-    set('Application-Version-Code', await read(() => DeviceUtils.versionCode()));
-    set('Application-Version-Name', await read(() => DeviceUtils.versionName()));
+    set('Authorization', stored?.authToken === undefined ? undefined : `Bearer ${stored.authToken}`);
+    set('Fcm-Token', stored?.fcmToken);
+    set('Metrix-Session-Id', stored?.metrixSessionId);
+    set('Metrix-User-Id', stored?.metrixUserId);
+    set('Ad-Trace-Device-Id', stored?.adTraceDeviceId);
+    set('Referer', stored?.routName === undefined ? undefined : refererValue(stored.routName));
+    set('Application-Id', device.packageName);
+    set('Application-Version-Code', device.versionCode);
+    set('Application-Version-Name', device.versionName);
     set('Platform', 'Android');
-    set('Platform-Version', await read(() => DeviceUtils.platformVersion()));
-    set('Device-Name', await read(() => DeviceUtils.deviceName()));
-    set('Device-Id', await read(() => DeviceUtils.deviceId()));
-    const emulator = await read(() => DeviceUtils.isEmulator());
-    set('Is-Emulator', emulator === undefined ? undefined : String(emulator));
-    const offset = await read(async () => DateTimeUtils.timezoneOffset);
+    set('Platform-Version', device.platformVersion);
+    set('Device-Name', device.deviceName);
+    set('Device-Id', device.deviceId);
+    set('Is-Emulator', device.emulator === undefined ? undefined : String(device.emulator));
+    const offset = this.timeZoneOffset();
     set('Time-Zone', offset === undefined ? undefined : String(offset));
-    set('Application-Installed-At', await read(() => DateTimeUtils.installDate()));
-    set('Google-Advertising-Id', await read(() => DeviceUtils.advertisingId()));
-    set('Product-Flavor', vantrelPaths.has(request.path) ? 'Vantrel' : flavor);
-    set('Country-Id', countryId);
+    set('Application-Installed-At', device.installedAt);
+    set('Google-Advertising-Id', device.advertisingId);
+    set('Product-Flavor', vantrelPaths.has(request.path) ? 'Vantrel' : device.flavor);
+    set('Country-Id', stored?.countryId);
   }
 }
