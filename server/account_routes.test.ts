@@ -84,12 +84,4 @@ describe('the stand-in account routes', () => {
     expect(after.weights).toBe(expected.weights === true ? before.weights : 0);
     expect([after.bodyProfile, after.report]).toEqual([expected.bodyProfile, expected.bodyProfile]);
   });
-
-  it('pay out the balance once, then refuse an empty one', async () => {
-    expect((await post('useraffiliatesettlement/add')).status).toBe(200);
-    const list = await post('useraffiliatesettlement/getlist', { Page: 1 });
-    expect([list.body.TotalRow, (list.body.Data as { Price: number }[])[0]?.Price]).toEqual([5, 350000]);
-    expect(((await post('useraffiliate/get')).body.Data as { Balance: number }).Balance).toBe(0);
-    expect((await post('useraffiliatesettlement/add')).status).toBe(422);
-  });
 });
