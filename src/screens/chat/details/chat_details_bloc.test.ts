@@ -415,8 +415,8 @@ describe('the body-information prompt', () => {
     const log = (await standIn.requests()).map((q) => q.url.split('?')[0]);
     const stored = log.filter((u) => u === '/api/userbodyhistory/set-summary');
     expect(stored).toHaveLength(2);
-    const profileReads = log.filter((u) => u?.startsWith('/api/profile') || u?.includes('getprofile'));
-    expect(profileReads.length).toBeGreaterThanOrEqual(3);
+    // The first load, then one uncached read after each answer.
+    expect(log.filter((u) => u === '/api/user/get')).toHaveLength(3);
     expect(r.bloc.loadingContent.value).toBe(false);
     const profile = await standIn.repository().profile({ invalidate: true });
     expect(profile.data?.canShowInfo).toBe(false);
@@ -467,13 +467,23 @@ describe('the room search', () => {
   it('with three hits a fourth up does nothing; an empty first page is no result', async () => {
     const r = await opened(LONG);
     const filter = r.bloc.filter;
-    filter.onSearchResult(new ChatSearchData(false, false, false, 'پیام 11 سالاد'));
+    const three = [1, 2, 3].map((i) => ({
+      Id: LONG_FIRST_ID + i * 50,
+      Page: i + 1,
+      MessageText: 'x',
+      CreatedAt: '2024-04-01T06:00:00',
+    }));
+    await standIn.replyOnce('message/filterResult', { Data: three, TotalRow: 3 });
+    filter.onSearchResult(new ChatSearchData(false, false, false, 'x'));
     await vi.waitFor(() => expect(filter.loadingMore.value).toBe(false));
-    // "پیام 111 سالاد" and its like: what the stand-in finds for the words.
-    const hits = Array.isArray(filter.filterResult.value) ? filter.filterResult.value : [];
-    expect(hits.length).toBeGreaterThan(0);
-    for (let i = 0; i <= hits.length; i++) await filter.onFilterNavigationButtonClick('up');
-    expect(filter.filterCounter.value).toBe(hits.length);
+    const shown: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      await filter.onFilterNavigationButtonClick('up');
+      shown.push(ids(r.bloc)[r.bloc.scrollToIndex.value ?? -1] ?? -1);
+    }
+    expect(filter.filterCounter.value).toBe(3);
+    expect(shown).toEqual([...three.map((h) => h.Id), three[2]?.Id]);
+    expect((await filterPages()).length).toBe(1);
 
     filter.onSearchResult(new ChatSearchData(true, false, false, 'nothing like this'));
     expect(filter.filterCounter.value).toBe(0);
