@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInSession } from '../../../../test/stand_in_session';
 import type { ChatData } from '../../../data/entity/chat';
+import { NetworkResponse } from '../../../data/entity/network_response';
 import { UserProfileData } from '../../../data/entity/profile';
 import { SignalR } from '../../../data/network/hub/signal_r';
 import type { Repository } from '../../../data/repository';
@@ -378,17 +379,23 @@ describe('live messages over the real hub', () => {
 });
 
 describe('the body-information prompt', () => {
+  /** The stand-in's profile as a user who never answered the prompt. */
   function unanswered(): Repository {
     const repository = standIn.repository();
     const profile = repository.profile.bind(repository);
-    repository.profile = async (options) => {
-      const reply = await profile(options);
-      if (reply.data !== undefined) {
-        reply.data = UserProfileData.fromJson({ ...reply.data.toJson(), CanShowInfo: null });
-      }
-      return reply;
-    };
-    return repository;
+    return new Proxy(repository, {
+      get(target, key, receiver) {
+        if (key !== 'profile') return Reflect.get(target, key, receiver);
+        return async (options?: { invalidate?: boolean }) => {
+          const reply = await profile(options);
+          const data =
+            reply.data === undefined
+              ? undefined
+              : UserProfileData.fromJson({ ...(reply.data.toJson() as object), CanShowInfo: null });
+          return new NetworkResponse(reply.message, reply.totalRow, data, reply.callback);
+        };
+      },
+    });
   }
 
   it('fires on the second profile load only while never answered; a retry counts', async () => {
