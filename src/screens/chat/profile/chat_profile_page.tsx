@@ -6,6 +6,7 @@ import type { ChatUserHistoryData, ChatUserSummaryData } from '../../../data/ent
 import { Repository } from '../../../data/repository';
 import { ChatProfileArgs } from '../../../routes/args/chat_args';
 import { Color } from '../../../themes/color';
+import { useScreenSize } from '../../../themes/sizer/sizer';
 import { AppBarBack } from '../../../widgets/app_bar_back';
 import { WeightChart } from '../../../widgets/chart/weight_chart';
 import { ImageUtils } from '../../../widgets/image_utils';
@@ -103,9 +104,12 @@ export function ChatProfileInfo(props: { readonly summary: readonly ChatUserSumm
 const grey = new Color(0xff9e9e9e);
 
 function InfoCell(props: { icon: string; label: string; value: string; id: string }): ReactNode {
+  const { w } = useScreenSize();
   return (
     <div className="chat-profile-cell">
-      <div className="chat-profile-icon">{ImageUtils.fromLocal(props.icon, { color: grey })}</div>
+      <div className="chat-profile-icon">
+        {ImageUtils.fromLocal(props.icon, { color: grey, width: w(7), height: w(7) })}
+      </div>
       <div className="chat-profile-label">{props.label}</div>
       <div className="chat-profile-value" data-testid={`chat-profile-${props.id}`}>
         {props.value}
