@@ -29,9 +29,24 @@ export type ServerState = {
   media: MediaStore;
 };
 
+/**
+ * The run's start-up reply: the fixture without what would raise a dialog at every start (its fixed clock,
+ * its update notice, the VPN check); the clock and the language are answered live (routes/public.ts).
+ * Tests set any of them per run.
+ */
+function runDashboard(): Record<string, unknown> {
+  const {
+    UtcNow: _clock,
+    AppVersion: _update,
+    Language: _language,
+    ...rest
+  } = fixture<Record<string, unknown>>('dashboard');
+  return { ...rest, CheckVPN: false };
+}
+
 export function initialState(): ServerState {
   return {
-    dashboard: fixture<Record<string, unknown>>('dashboard'),
+    dashboard: runDashboard(),
     ads: {
       screens: fixture<Record<string, unknown>[]>('ad/ads'),
       listScreens: fixture<Record<string, unknown>[]>('ad/list_ads'),

@@ -1,12 +1,15 @@
 import { DateTime } from '../../src/base/date_time';
 import { LOGIN_ID_TOKEN_KEY } from '../../src/data/entity/login';
 import type { AccountState } from '../account_state';
+import { syncDashboard } from '../diet_state';
 import { failure, ok, page } from '../envelope';
 import { fixture } from '../fixtures';
 import { acceptedClientId, verifyIdToken } from '../id_token';
 import { decipherLoginInput, rawQueryValue } from '../login_cipher';
+import { mediaUrl } from '../media';
 import type { ApiReply, ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
+import { dashboardReply } from './public';
 
 type Row = Record<string, unknown>;
 
@@ -52,14 +55,26 @@ function encryptedPayload(
   return row;
 }
 
+/** A plan day with every meal emptied of its foods and nothing eaten. */
+function withoutFoods(day: Row): Row {
+  const meals = Array.isArray(day.FoodMeal) ? (day.FoodMeal as Row[]) : [];
+  return { ...day, UsedCalorie: 0, FoodMeal: meals.map((meal) => ({ ...meal, UsedCalorie: 0, Food: [] })) };
+}
+
 function isReply(value: Row | ApiReply): value is ApiReply {
   return typeof (value as { status?: unknown }).status === 'number';
 }
 
 /** Start-up, log-in, profile, settings and the affiliate programme. */
 export function accountRoutes(router: ApiRouter<ServerState>): void {
-  router.add('POST', 'public/get', (_req, state) => ok(state.dashboard));
-  router.add('POST', 'user/get', (_req, { account }) => ok(account.profile));
+  router.add('POST', 'public/get', (req, state) => ok(dashboardReply(req, state)));
+  router.add('POST', 'user/get', (req, { account }) => {
+    const image = account.profile.Image;
+    return ok({
+      ...account.profile,
+      Image: typeof image === 'string' ? mediaUrl(req.headers, image) : image,
+    });
+  });
 
   router.add('POST', 'user/login', (req, { account }) => {
     const { Username, VerifyType } = body(req);
@@ -109,35 +124,44 @@ export function accountRoutes(router: ApiRouter<ServerState>): void {
 
   router.add('POST', 'user/logout', () => ok(null));
 
+  // Clearing empties what the later reads show: the plan's foods, the weights with the body profile, or
+  // both; the start-up reply follows.
   for (const [path, what] of [
     ['user/clear-data', 'user'],
     ['userplanfood/clear-data', 'planFood'],
     ['userbodyhistory/clear-data', 'bodyHistory'],
   ] as const) {
-    router.add('POST', path, (_req, { account }) => {
+    router.add('POST', path, (_req, state) => {
+      const { account, diet } = state;
       account.cleared.push(what);
+      if (what !== 'bodyHistory') diet.planDays = diet.planDays.map(withoutFoods);
+      if (what !== 'planFood') {
+        diet.weightHistory = [];
+        diet.hasBodyProfile = false;
+      }
+      syncDashboard(state);
       return ok(null, { Message: account.messages.DataCleared ?? null });
     });
   }
 
-  router.add('POST', 'user/update', (req, { account }) => {
+  router.add('POST', 'user/update', (req, { account, media }) => {
     const profile = { ...account.profile };
     for (const field of req.fields) {
       if (['Name', 'Family', 'Email', 'Mobile'].includes(field.name)) profile[field.name] = field.value;
     }
     const image = req.files.find((f) => f.name === 'Image');
     if (image !== undefined) {
+      // Served back from the stand-in's media, so the new picture shows where the profile's does.
       account.avatarVersion += 1;
-      const extension = image.fileName.includes('.')
-        ? image.fileName.slice(image.fileName.lastIndexOf('.'))
-        : '';
-      profile.Image = `https://cdn.pevra.ir/avatars/${String(profile.Id)}-${account.avatarVersion}${extension}`;
+      const id = Number(profile.Id) * 1000 + account.avatarVersion;
+      profile.Image = media.put('avatars', id, image.fileName, image.bytes, image.contentType);
     }
     account.profile = profile;
     return ok(null, { Message: account.messages.ProfileUpdated ?? null });
   });
 
-  router.add('POST', 'user/set-language', (req, { account }) => {
+  router.add('POST', 'user/set-language', (req, state) => {
+    const { account } = state;
     const { Language } = body(req);
     if (Language !== 0 && Language !== 1 && Language !== 2) {
       return rejected(422, account.messages.BadInput ?? 'bad input');

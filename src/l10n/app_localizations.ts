@@ -10,6 +10,7 @@ import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type DietActivitiesTexts, dietActivitiesTexts } from './texts/diet_activities_texts';
 import { type DietDayTexts, dietDayTexts } from './texts/diet_day_texts';
 import { type FastingTexts, fastingTexts } from './texts/fasting_texts';
+import { type FoodListingTexts, foodListingTexts } from './texts/food_listing_texts';
 import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type GoalReportTexts, goalReportTexts } from './texts/goal_report_texts';
@@ -20,7 +21,9 @@ import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 import { type NetworkTexts, networkTexts } from './texts/network_texts';
 import { type PickerTexts, pickerTexts } from './texts/picker_texts';
 import { type PreferenceTexts, preferenceTexts } from './texts/preference_texts';
+import { type ProfileTexts, profileTexts } from './texts/profile_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
+import { type SplashTexts, splashTexts } from './texts/splash_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
 
 /**
@@ -51,6 +54,9 @@ export interface AppLocalizations extends FoodSheetTexts {}
 export interface AppLocalizations extends GoalReportTexts {}
 export interface AppLocalizations extends DietDayTexts {}
 export interface AppLocalizations extends LoginTexts {}
+export interface AppLocalizations extends ProfileTexts {}
+export interface AppLocalizations extends SplashTexts {}
+export interface AppLocalizations extends FoodListingTexts {}
 export interface AppLocalizations extends ChatRoomTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
@@ -79,6 +85,9 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...goalReportTexts[code],
     ...dietDayTexts[code],
     ...loginTexts[code],
+    ...profileTexts[code],
+    ...splashTexts[code],
+    ...foodListingTexts[code],
   });
 }
 

@@ -30,6 +30,10 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     })),
   '/fasting-method-add': () =>
     import('../screens/fasting/fasting_method_add_page').then((m) => ({ default: m.FastingMethodAddPage })),
+  '/diet-meals': () =>
+    import('../screens/diet/meals/diet_meals_page').then((m) => ({ default: m.DietMealsPage })),
+  '/food-listing': () =>
+    import('../screens/food/listing/food_listing_page').then((m) => ({ default: m.FoodListingPage })),
   '/preference': () =>
     import('../screens/preference/preference_page').then((m) => ({ default: m.PreferencePage })),
   '/preference-report': () =>
@@ -38,6 +42,25 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     })),
   '/hate-food': () =>
     import('../screens/preference/hate/hate_food_page').then((m) => ({ default: m.HateFoodPage })),
+  '/splash': () => import('../screens/splash/splash_page').then((m) => ({ default: m.SplashPage })),
+  '/language': () => import('../screens/language/language_page').then((m) => ({ default: m.LanguagePage })),
+  '/onboarding': () =>
+    import('../screens/onboarding/onboarding_page').then((m) => ({ default: m.OnboardingPage })),
+  '/profile': () => import('../screens/profile/profile_page').then((m) => ({ default: m.ProfilePage })),
+  '/edit-profile': () =>
+    import('../screens/profile/edit/edit_profile_page').then((m) => ({ default: m.EditProfilePage })),
+  '/profile-language': () =>
+    import('../screens/profile/language/profile_language_page').then((m) => ({
+      default: m.ProfileLanguagePage,
+    })),
+  '/notification': () =>
+    import('../screens/profile/notification/notification_page').then((m) => ({
+      default: m.NotificationPage,
+    })),
+  '/about': () =>
+    import('../screens/profile/about/profile_about_page').then((m) => ({ default: m.ProfileAboutPage })),
+  '/contact': () =>
+    import('../screens/profile/about/profile_contact_page').then((m) => ({ default: m.ProfileContactPage })),
 };
 
 // Gallery builds only (the same condition as `galleryEnabled`, written here so that the build sees a

@@ -1,8 +1,13 @@
 import type { Unsubscribable } from 'rxjs';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
+import { tr } from '../../../base/page/page_helpers';
 import type { ValueStream } from '../../../base/page/use_stream';
 import type { UserDietFastDayData } from '../../../data/entity/user_plan_food';
+import { AppAlertData } from '../../../entity/app_alert_data';
 import type { FoodListingResult } from '../../../entity/food_result_data';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { w } from '../../../themes/sizer/sizer_util';
+import { AlertDialogs } from '../../alert/alert_dialogs';
 import { showAddFoodSheet } from '../../food/add/add_food_page';
 import { showDeleteFoodSheet } from '../../food/delete/delete_food_page';
 import { showSelectFoodIndicatorSheet } from '../../food/indicator/select_food_indicator_page';
@@ -88,4 +93,48 @@ export function listenToDietMealEvents(
   if (onShowInfoFastingDialog !== undefined) {
     host.track(fromNext(controller.showInfoFastingDialog, onShowInfoFastingDialog));
   }
+}
+
+/**
+ * The two fasting sheets of a page that shows the fasting card: "Change of fasting" (yes leads on to the
+ * fasting methods through `submitFastingEdit`) and the day's fasting description.
+ */
+export function fastingSheetOptions(
+  controller: DietMealController,
+  texts: () => AppLocalizations = tr,
+): Pick<DietMealEventsOptions, 'onShowFastingDialog' | 'onShowInfoFastingDialog'> {
+  return {
+    onShowFastingDialog: (methodTitle) => {
+      const intl = texts();
+      const data = new AppAlertData({
+        label: intl.dietMealsFastingChange,
+        title: methodTitle,
+        description: intl.dietMealsFastingChangeText,
+        image: 'assets/drawable/fasting-end.png',
+        imageWidth: w(20),
+        imageHeight: w(20),
+        isScrollable: false,
+        isDismissible: true,
+        hasButtons: true,
+        hasDismissButton: true,
+        descriptionAlign: 'center',
+      });
+      void AlertDialogs.showSimpleAlert(data).then((yes) => {
+        if (yes === true) controller.submitFastingEdit();
+      });
+    },
+    onShowInfoFastingDialog: (fastDay) => {
+      const data = new AppAlertData({
+        label: texts().dietMealsDescription,
+        title: fastDay.dietTypeTitle,
+        description: fastDay.description,
+        isScrollable: true,
+        isDismissible: true,
+        hasButtons: false,
+        hasDismissButton: false,
+        descriptionAlign: 'justify',
+      });
+      void AlertDialogs.showSimpleAlert(data);
+    },
+  };
 }
