@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInSession } from '../../../../test/stand_in_session';
-import type { ChatData } from '../../../data/entity/chat';
+import { type ChatData, ChatParentData } from '../../../data/entity/chat';
 import { NetworkResponse } from '../../../data/entity/network_response';
 import { UserProfileData } from '../../../data/entity/profile';
 import { SignalR } from '../../../data/network/hub/signal_r';
@@ -336,6 +336,29 @@ describe('live messages over the real hub', () => {
     const mine = r.bloc.messagesList.value[0] as ChatData;
     expect(ids(r.bloc)[1]).toBe(held.Id);
     expect(r.bloc.pages.get(1)?.[0]).toBe(mine.id);
+  });
+
+  it('a live message or a reply preview without a page leaves the page history alone', async () => {
+    const r = await opened(ONE_PAGE);
+    see(r.bloc, r.bloc.messagesList.value[0]);
+    await vi.waitFor(() => expect(r.bloc.unreadMessageCount.value).toBe(0));
+    const before = [...r.bloc.pages.entries()];
+    const raw = {
+      Id: 990001,
+      UserId: 51877,
+      MessageText: 'no page',
+      Status: 4,
+      MessageDateTime: '2024-05-20T08:00:00',
+      MessageGroupId: ONE_PAGE,
+    };
+    await fetch(`${standIn.url}/__test/hub/push`, {
+      method: 'POST',
+      body: JSON.stringify({ arguments: [0, { MessageGroupId: ONE_PAGE, Page: 1, Messages: [raw] }] }),
+    });
+    await vi.waitFor(() => expect(ids(r.bloc)[0]).toBe(990001));
+    expect([...r.bloc.pages.entries()]).toEqual(before);
+    r.bloc.onReplyClick(new ChatParentData({ id: 740001, userId: 1 }));
+    expect(await pageRequests()).toEqual(['1 -']);
   });
 
   it('ten newly seen messages lower the counter by ten and send one read mark 500 ms after the last', async () => {
