@@ -1,8 +1,7 @@
-import { DateTime } from '../../src/base/date_time';
 import { LOGIN_ID_TOKEN_KEY } from '../../src/data/entity/login';
 import type { AccountState } from '../account_state';
 import { syncDashboard } from '../diet_state';
-import { failure, ok, page } from '../envelope';
+import { failure, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { acceptedClientId, verifyIdToken } from '../id_token';
 import { decipherLoginInput, rawQueryValue } from '../login_cipher';
@@ -65,7 +64,7 @@ function isReply(value: Row | ApiReply): value is ApiReply {
   return typeof (value as { status?: unknown }).status === 'number';
 }
 
-/** Start-up, log-in, profile, settings and the affiliate programme. */
+/** Start-up, log-in, profile and settings. */
 export function accountRoutes(router: ApiRouter<ServerState>): void {
   router.add('POST', 'public/get', (req, state) => ok(dashboardReply(req, state)));
   router.add('POST', 'user/get', (req, { account }) => {
@@ -183,43 +182,4 @@ export function accountRoutes(router: ApiRouter<ServerState>): void {
 
   router.add('POST', 'public/about', (_req, { account }) => ok(account.about));
   router.add('POST', 'public/contact', (_req, { account }) => ok(account.contact));
-  router.add('GET', 'public/bank', (_req, { account }) => ok(account.banks));
-
-  router.add('POST', 'useraffiliate/get', (_req, { account }) => ok(account.affiliate));
-  router.add('POST', 'useraffiliate/share', (_req, { account }) => ok(account.share));
-  router.add('POST', 'useraffiliate/add', (_req, { account }) => {
-    if (account.affiliate.Status === undefined || account.affiliate.Status === null) {
-      account.affiliate = { ...account.affiliate, Status: 1 };
-    }
-    return ok(null, { Message: account.messages.AffiliateAdded ?? null });
-  });
-  router.add('POST', 'useraffiliate/update', (req, { account }) => {
-    const { IBAN, Bank, Owner } = body(req);
-    if (!isText(IBAN) || !isText(Bank) || !isText(Owner)) {
-      return rejected(422, account.messages.BadInput ?? 'bad input');
-    }
-    account.affiliate = { ...account.affiliate, IBAN, Bank, Owner };
-    return ok(null, { Message: account.messages.AffiliateUpdated ?? null });
-  });
-
-  router.add('POST', 'useraffiliatesettlement/getlist', (req, { account }) => {
-    const { Page } = body(req);
-    return page(account.settlements, typeof Page === 'number' ? Page : 1, 10);
-  });
-  router.add('POST', 'useraffiliatesettlement/add', (_req, { account }) => {
-    const balance = typeof account.affiliate.Balance === 'number' ? account.affiliate.Balance : 0;
-    if (balance <= 0) return rejected(422, account.messages.NoBalance ?? 'no balance');
-    account.nextSettlementId += 1;
-    const settlement: Row = {
-      Id: account.nextSettlementId,
-      UserAffiliateId: 77,
-      Status: 0,
-      CreatedAt: DateTime.now().toUtc().toIso8601String(),
-      PaidAt: null,
-      Price: balance,
-    };
-    account.settlements = [settlement, ...account.settlements];
-    account.affiliate = { ...account.affiliate, Balance: 0 };
-    return ok(null, { Message: account.messages.SettlementAdded ?? null });
-  });
 }

@@ -24,6 +24,7 @@ import { type PreferenceTexts, preferenceTexts } from './texts/preference_texts'
 import { type ProfileTexts, profileTexts } from './texts/profile_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
 import { type SplashTexts, splashTexts } from './texts/splash_texts';
+import { type TrackerTexts, trackerTexts } from './texts/tracker_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
 
 /**
@@ -54,6 +55,7 @@ export interface AppLocalizations extends FoodSheetTexts {}
 export interface AppLocalizations extends GoalReportTexts {}
 export interface AppLocalizations extends DietDayTexts {}
 export interface AppLocalizations extends LoginTexts {}
+export interface AppLocalizations extends TrackerTexts {}
 export interface AppLocalizations extends ProfileTexts {}
 export interface AppLocalizations extends SplashTexts {}
 export interface AppLocalizations extends FoodListingTexts {}
@@ -85,6 +87,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...goalReportTexts[code],
     ...dietDayTexts[code],
     ...loginTexts[code],
+    ...trackerTexts[code],
     ...profileTexts[code],
     ...splashTexts[code],
     ...foodListingTexts[code],

@@ -139,12 +139,12 @@ describe('the wire form of each operation', () => {
       'userAffiliateSettlement',
       (r) =>
         r.userAffiliateSettlement(
-          new UserAffiliateSettlementRequestData({ page: 2, fromDate: '1403/01/01' }),
+          new UserAffiliateSettlementRequestData({ page: 2, fromDate: '2024-03-20' }),
         ),
       {
         method: 'POST',
         url: '/api/useraffiliatesettlement/getlist',
-        body: json({ Page: 2, FromDate: '1403/01/01', ToDate: null }),
+        body: json({ Page: 2, FromDate: '2024-03-20', ToDate: null }),
       },
     ],
     ['bank', (r) => r.bank(), { method: 'GET', url: '/api/public/bank', ...none }],
@@ -265,7 +265,7 @@ describe('reading the replies', () => {
     const settlements = await repository.userAffiliateSettlement(
       new UserAffiliateSettlementRequestData({ page: 1 }),
     );
-    expect([settlements.totalRow, settlements.data?.length]).toEqual([4, 4]);
+    expect([settlements.totalRow, settlements.data?.length]).toEqual([45, 10]);
     expect(
       (await repository.login(new LoginRequestData({ username: 'x@y.z', verifyType: 'email' }))).message,
     ).toBe('کد تایید به شماره شما ارسال شد.');
