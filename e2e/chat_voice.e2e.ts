@@ -37,7 +37,7 @@ describe('voice messages in chromium', () => {
     ).json()) as {
       Data: { Messages: { FileInfo?: { Id: number; FilePath: string; Type: number } }[] };
     };
-    const file = thread.Data.Messages.at(-1)?.FileInfo;
+    const file = thread.Data.Messages.at(0)?.FileInfo;
     expect([file?.Id, file?.Type]).toEqual([sentMessage.FileId, 3]);
     const bytes = new Uint8Array(await (await fetch(file?.FilePath ?? '')).arrayBuffer());
     const view = new DataView(bytes.buffer);

@@ -1,3 +1,5 @@
+import { DateTime } from '../src/base/date_time';
+import { memberSummaries, pagingGroups } from './chat_paging_groups';
 import { fixture } from './fixtures';
 
 type Row = Record<string, unknown>;
@@ -33,6 +35,8 @@ export type ChatState = {
   live: ChatLive;
   /** Members' body summaries, by user id. */
   summaries: Map<number, Row>;
+  /** Pages a group answers empty, by group id; its messages' pages step over them. */
+  emptyPages: Map<number, number[]>;
   nextMessageId: number;
   nextFileId: number;
 };
@@ -43,21 +47,26 @@ function numberOf(value: unknown): number {
 
 export function initialChatState(): ChatState {
   const thread = fixture<{ Messages: Row[] }>('chat/messages').Messages;
-  const messages = [...fixture<Row[]>('chat/history'), ...thread].sort(
+  const paging = pagingGroups();
+  const messages = [...fixture<Row[]>('chat/history'), ...thread, ...paging.messages].sort(
     (a, b) => numberOf(a.Id) - numberOf(b.Id),
   );
   const summary = fixture<Row>('chat/user_history');
   const profile = fixture<Row>('profile/user_profile');
   return {
     me: { Id: profile.Id, Name: profile.Name, Family: profile.Family, Avatar: profile.Image },
-    groups: [...fixture<Row[]>('chat/groups'), fixture<Row>('chat/topic_group')],
+    groups: [...fixture<Row[]>('chat/groups'), fixture<Row>('chat/topic_group'), ...paging.groups],
     messages,
     files: new Map(),
     reports: [],
     rules: fixture<Row[]>('chat/rules'),
     member: { Id: 51877, Name: 'نیلوفر', Family: 'رحیمی', Avatar: '/media/generated/member-51877.svg' },
     live: offline,
-    summaries: new Map([[48213, summary]]),
+    summaries: new Map([
+      [48213, summary],
+      ...memberSummaries(`${DateTime.now().toUtc().toIso8601String().slice(0, 10)}T00:00:00`),
+    ]),
+    emptyPages: paging.emptyPages,
     nextMessageId: Math.max(...messages.map((m) => numberOf(m.Id))) + 1,
     nextFileId: 90000,
   };

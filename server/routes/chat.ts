@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { DateTime } from '../../src/base/date_time';
+import { pageAt, pageStart } from '../chat_paging_groups';
 import { ChatHubKind, type ChatState } from '../chat_state';
 import { failure, ok, page } from '../envelope';
 import { type MediaStore, mediaUrl } from '../media';
@@ -60,12 +61,14 @@ function groupMessages(chat: ChatState, groupId: number): Row[] {
 
 /** The page of its group's thread that holds the message (pages count from 1, oldest first). */
 function pageOf(chat: ChatState, message: Row): number {
-  const index = groupMessages(chat, integer(message.MessageGroupId) ?? 0).indexOf(message);
-  return Math.floor(Math.max(0, index) / THREAD_PAGE_SIZE) + 1;
+  const groupId = integer(message.MessageGroupId) ?? 0;
+  const index = groupMessages(chat, groupId).indexOf(message);
+  return pageAt(index, chat.emptyPages.get(groupId) ?? []);
 }
 
 function lastPage(chat: ChatState, groupId: number): number {
-  return Math.max(1, Math.ceil(groupMessages(chat, groupId).length / THREAD_PAGE_SIZE));
+  const count = groupMessages(chat, groupId).length;
+  return count === 0 ? 1 : pageAt(count - 1, chat.emptyPages.get(groupId) ?? []);
 }
 
 /** A message as the thread shows it: its page, owner mark, parent and the summary of its replies. */
@@ -401,13 +404,12 @@ export function chatRoutes(router: ApiRouter<ServerState>): void {
     ) {
       return rejected(400, `ScrollDirection نامعتبر است: ${direction}`);
     }
-    const given = integer(req.query.get('Page'));
-    let pageNumber = given ?? lastPage(chat, groupId);
-    if (given !== undefined && direction === 'ChatScrollDirection.up') pageNumber -= 1;
-    if (given !== undefined && direction === 'ChatScrollDirection.down') pageNumber += 1;
+    // The page asked for is the page answered; the direction only says which way the room is reading.
+    const pageNumber = integer(req.query.get('Page')) ?? lastPage(chat, groupId);
     const rows = groupMessages(chat, groupId);
-    const start = (pageNumber - 1) * THREAD_PAGE_SIZE;
-    const slice = pageNumber < 1 ? [] : rows.slice(start, start + THREAD_PAGE_SIZE);
+    const start = pageNumber < 1 ? undefined : pageStart(pageNumber, chat.emptyPages.get(groupId) ?? []);
+    // Newest first, as the room holds them.
+    const slice = start === undefined ? [] : rows.slice(start, start + THREAD_PAGE_SIZE).reverse();
     return ok(
       { MessageGroupId: groupId, Page: pageNumber, Messages: slice.map((m) => shown(chat, m)) },
       { TotalRow: rows.length },

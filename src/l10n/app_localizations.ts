@@ -2,6 +2,7 @@ import type { LanguageCode } from './app_locale_code';
 import { type AffiliateTexts, affiliateTexts } from './texts/affiliate_texts';
 import { type AlertTexts, alertTexts } from './texts/alert_texts';
 import { type ChatCoreTexts, chatCoreTexts } from './texts/chat_core_texts';
+import { type ChatRoomTexts, chatRoomTexts } from './texts/chat_room_texts';
 import { type ChatTexts, chatTexts } from './texts/chat_texts';
 import { type CommentTexts, commentTexts } from './texts/comment_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
@@ -58,6 +59,7 @@ export interface AppLocalizations extends TrackerTexts {}
 export interface AppLocalizations extends ProfileTexts {}
 export interface AppLocalizations extends SplashTexts {}
 export interface AppLocalizations extends FoodListingTexts {}
+export interface AppLocalizations extends ChatRoomTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -69,6 +71,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...affiliateTexts[code],
     ...chatTexts[code],
     ...chatCoreTexts[code],
+    ...chatRoomTexts[code],
     ...widgetsTexts[code],
     ...mediaTexts[code],
     ...showCaseTexts[code],

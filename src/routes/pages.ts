@@ -13,6 +13,10 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
   // Until the home screen hosts it in its chat tab.
   '/chat': () =>
     import('../screens/chat/groups/chat_groups_route_page').then((m) => ({ default: m.ChatGroupsRoutePage })),
+  '/chat-profile': () =>
+    import('../screens/chat/profile/chat_profile_page').then((m) => ({ default: m.ChatProfilePage })),
+  '/chat-info': () =>
+    import('../screens/chat/info/chat_info_page').then((m) => ({ default: m.ChatInfoPage })),
   '/login': () => import('../screens/login/login_page').then((m) => ({ default: m.LoginPage })),
   '/login-verify': () =>
     import('../screens/login/verify/login_verify_page').then((m) => ({ default: m.LoginVerifyPage })),

@@ -47,7 +47,7 @@ class TestChatBloc extends ChatBaseBloc {
   protected async loadMessage(): Promise<void> {
     this.loadSteps.push('messages');
     const reply = await this.rooms.chatResultMessage({ groupId: this.arg.groupId });
-    this.publish([...(reply.data?.messages ?? [])].reverse());
+    this.publish(reply.data?.messages ?? []);
   }
   protected async loadAdditionalMessages(): Promise<void> {
     this.loadSteps.push('more');
@@ -275,6 +275,7 @@ describe('the live room over the real hub, two pages open', () => {
   });
 
   it('another member reaches every page; a read mark comes back as kind 6 with the new count', async () => {
+    const unreadBefore = (await standIn.repository().chatUnreadCount()).data?.unreadMessageCount ?? 0;
     const a = await opened();
     const b = await opened({ token: 'token-b' });
     const posted = await member({ action: 'post', groupId: GROUP, text: 'hello from a member' });
@@ -290,7 +291,9 @@ describe('the live room over the real hub, two pages open', () => {
     expect(b.bloc.unreadCount).toBeUndefined();
     const groups = await standIn.repository().chatGroups();
     expect(groups.data?.find((g) => g.id === GROUP)?.unReadMessageCount).toBe(1);
-    expect((await standIn.repository().chatUnreadCount()).data?.unreadMessageCount).toBe(150 + 1 + 2);
+    expect((await standIn.repository().chatUnreadCount()).data?.unreadMessageCount).toBe(
+      unreadBefore - 7 + 1,
+    );
   });
 
   it('tells each page the members online as pages open and close', async () => {
@@ -604,7 +607,7 @@ describe('attachments', () => {
     expect(body?.FileId).toBe(message.fileInfo?.id);
     // The stand-in keeps the bytes on its own media route.
     const file = (await standIn.repository().chatResultMessage({ groupId: GROUP })).data?.messages.at(
-      -1,
+      0,
     )?.fileInfo;
     expect(file?.filePath).toMatch(new RegExp(`^${standIn.url}/media/chat/uploads/\\d+\\.png$`));
     expect((await (await fetch(file?.filePath ?? '')).arrayBuffer()).byteLength).toBe(5000);

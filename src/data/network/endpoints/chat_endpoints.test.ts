@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../../../../server/app';
+import { pagingGroups } from '../../../../server/chat_paging_groups';
 import { standInSession } from '../../../../test/stand_in_session';
 import { Environment, EnvMode } from '../../../app/config/environment';
 import { DeviceClock } from '../../../base/device_clock';
@@ -253,19 +254,21 @@ describe('the wire form of each chat operation', () => {
 
 describe('the chat replies and the stand-in state', () => {
   it('reads each payload with its reader', async () => {
+    const pagingUnread = pagingGroups().groups.reduce((sum, g) => sum + (g.UnReadMessageCount as number), 0);
     const groups = await repository.chatGroups();
-    expect(groups.data?.map((g) => g.id)).toEqual([3, 12, 14, 16, 30, 7, 20]);
+    expect(groups.data?.map((g) => g.id)).toEqual([3, 12, 14, 16, 30, 7, 20, 40, 41, 42, 43, 44]);
     expect((await repository.chatGroupDetails(20)).data).toBeInstanceOf(GroupData);
     const thread = await repository.chatResultMessage({ groupId: 12 });
     expect([thread.data?.groupId, thread.data?.page]).toEqual([12, 1]);
+    // Newest first, as a room holds them.
     expect(thread.data?.messages.map((m) => m.id)).toEqual([
-      50102, 50110, 50157, 50160, 50190, 50231, 50240, 50244,
+      50244, 50240, 50231, 50190, 50160, 50157, 50110, 50102,
     ]);
     const replies = await repository.chatReplies(50157, 1);
     expect(replies.data?.replies.map((m) => m.id)).toEqual([50160]);
     expect((await repository.chatUnreadCount()).data).toMatchObject({
-      unreadMessageCount: 159,
-      unreadMansionCount: 3,
+      unreadMessageCount: 159 + pagingUnread,
+      unreadMansionCount: 3 + 2,
     });
     expect((await repository.chatRules()).data?.[0]?.title).toBe('احترام به دیگران');
     expect((await repository.userSummary(48213)).data?.fullName).toBe('سارا احمدی');
@@ -331,7 +334,7 @@ describe('the chat replies and the stand-in state', () => {
     );
     expect(topic.data?.groupId).toBe(20);
     const thread = await repository.chatResultMessage({ groupId: 20 });
-    expect(thread.data?.messages.at(-1)?.text).toBe('میان‌وعده عصر');
+    expect(thread.data?.messages.at(0)?.text).toBe('میان‌وعده عصر');
   });
 
   it('the rules are fetched once a run, and again after a change of language', async () => {
