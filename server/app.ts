@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import busboy from 'busboy';
 import { handleAccountChooser } from './account_chooser';
 import { createStandInHub } from './hub';
+import { MAGAZINE_MEDIA, serveMagazineMedia } from './magazine_media';
 import { PushBackEnd, type PushRequest } from './push';
 import { type ApiRequest, isStatusReply } from './router';
 import { buildRouter } from './routes/index';
@@ -121,6 +122,8 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return;
     }
     if (method === 'GET' && url.pathname.startsWith('/sound/')) return serveSound(res, url.pathname);
+    if (method === 'GET' && url.pathname.startsWith(MAGAZINE_MEDIA))
+      return serveMagazineMedia(res, url.pathname);
     if (
       url.pathname.startsWith('/account-chooser') &&
       (await handleAccountChooser(res, url, method, async () => parseJsonOrUndefined(await readBody(req))))
