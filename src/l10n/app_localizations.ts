@@ -10,6 +10,7 @@ import { type FastingTexts, fastingTexts } from './texts/fasting_texts';
 import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type LoginTexts, loginTexts } from './texts/login_texts';
+import { type MagazineTexts, magazineTexts } from './texts/magazine_texts';
 import { type MeasureTexts, measureTexts } from './texts/measure_texts';
 import { type MediaTexts, mediaTexts } from './texts/media_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
@@ -44,6 +45,7 @@ export interface AppLocalizations extends FastingTexts {}
 export interface AppLocalizations extends PreferenceTexts {}
 export interface AppLocalizations extends FoodSheetTexts {}
 export interface AppLocalizations extends LoginTexts {}
+export interface AppLocalizations extends MagazineTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -56,6 +58,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...chatTexts[code],
     ...widgetsTexts[code],
     ...mediaTexts[code],
+    ...magazineTexts[code],
     ...showCaseTexts[code],
     ...alertTexts[code],
     ...networkTexts[code],

@@ -59,6 +59,7 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
   /** The number of the latest list request; replies of earlier ones are dropped. */
   private listRequest = 0;
   private listQuery: ListQuery = { title: undefined, categoryId: null };
+  private started = false;
 
   protected abstract readonly contentType: BlogContentType | undefined;
   /** The analytics context of searches and chip taps ("/blogs", "/videos"). */
@@ -69,7 +70,13 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
     this.ads = this.own(new AdBloc(port));
   }
 
+  /** Once per bloc: a tab shown again (the home keeps the bloc) only loads what is missing. */
   async onReady(): Promise<void> {
+    if (this.started) {
+      this.loadContent();
+      return;
+    }
+    this.started = true;
     this.ads.initializeAds('blogs');
     this.loadContent();
     this.track(
