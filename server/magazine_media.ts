@@ -100,7 +100,7 @@ export function serveMagazineMedia(res: ServerResponse, pathname: string): void 
   const picture = /^([a-z0-9-]{1,64})\.png$/.exec(name);
   if (picture !== null) {
     const square = picture[1]?.startsWith('avatar-') === true;
-    return send(res, 200, 'image/png', pictureFor(picture[1] ?? '', square ? 64 : 160, square ? 64 : 100));
+    return send(res, 200, 'image/png', pictureFor(picture[1] ?? '', square ? 96 : 320, square ? 96 : 200));
   }
   send(res, 404, 'text/plain; charset=utf-8', 'no such media');
 }
