@@ -30,8 +30,10 @@ export function PostContent(props: { readonly post: BlogDetailData }): ReactNode
   const intl = useIntl();
   const count = useCount();
   const { w } = useScreenSize();
+  const colors = useAppColors().colors;
   const { post } = props;
-  const icon = (path: string) => ImageUtils.fromLocal(path, { width: w(7), height: w(7) });
+  const icon = (path: string) =>
+    ImageUtils.fromLocal(path, { width: w(7), height: w(7), color: colors.textSecondary });
   return (
     <section className="post-content">
       <div className="post-counters">
@@ -48,7 +50,7 @@ export function PostContent(props: { readonly post: BlogDetailData }): ReactNode
         {post.title}
       </h1>
       {post.description === undefined ? null : (
-        <div className="post-description" data-testid="post-description">
+        <div className="post-description" data-testid="post-description" dir="auto">
           <ReadMoreText
             key={post.id}
             text={post.description}
