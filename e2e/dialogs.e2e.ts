@@ -71,7 +71,7 @@ async function tapOutside(page: Page): Promise<void> {
   await page.mouse.click(5, 5);
 }
 
-/** The splash page has read its dashboard, so later rules and counts are the test's own. */
+/** The shell page has read its dashboard, so later rules and counts are the test's own. */
 async function settledShell(page: Page): Promise<void> {
   await page.locator('[data-testid="dashboard-status"][data-status="ready"]').first().waitFor();
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openByName, shown, topPage } from './frame_helpers';
+import { openByName, openShell, SHELL_PATH, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -41,7 +41,9 @@ describe('deep links', () => {
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
     await page.goto('/link?token=op-secret');
     expect(await shown(page)).toBe('SplashPage');
-    expect(await topPage(page).getByTestId('route-arguments').textContent()).toContain('op-secret');
+    await expect
+      .poll(async () => (await e2e.server.requests()).some((r) => r.body === '{"Token":"op-secret"}'))
+      .toBe(true);
     expect(page.url()).not.toContain('op-secret');
   });
 });
@@ -70,14 +72,14 @@ describe('back button', () => {
 
   it('keeps the state of a page under another and gives it back on back', async () => {
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
-    await page.goto('/');
+    await openShell(page);
     await topPage(page).getByTestId('show-dialog').click();
     await page.getByTestId('answer-yes').click();
     await expect.poll(() => topPage(page).getByTestId('last-result').textContent()).toBe('yes');
     await openByName(page, '/profile');
     expect(await shown(page)).toBe('ProfilePage');
     await page.goBack();
-    expect(await shown(page)).toBe('SplashPage');
+    expect(await shown(page)).toBe('HomePage');
     expect(await topPage(page).getByTestId('last-result').textContent()).toBe('yes');
   });
 });
@@ -89,7 +91,7 @@ describe('dialogs and sheets', () => {
     ['full-screen dialog', 'show-general'],
   ])('a %s returns its result to the caller, and back dismisses it without one', async (_kind, button) => {
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
-    await page.goto('/');
+    await openShell(page);
     const result = topPage(page).getByTestId('last-result');
     await topPage(page).getByTestId(button).click();
     await page.getByTestId('answer-no').click();
@@ -98,12 +100,12 @@ describe('dialogs and sheets', () => {
     await page.goBack();
     await expect.poll(() => page.getByTestId('shell-question').count()).toBe(0);
     await expect.poll(() => result.textContent()).toBe('none');
-    expect(await path(page)).toBe('/splash');
+    expect(await path(page)).toBe(SHELL_PATH);
   });
 
   it('closes a dismissible dialog on a tap outside', async () => {
     const page = await e2e.newPage();
-    await page.goto('/');
+    await openShell(page);
     await topPage(page).getByTestId('show-dialog').click();
     await page.mouse.click(5, 5);
     await expect.poll(() => page.getByTestId('shell-question').count()).toBe(0);
@@ -115,7 +117,7 @@ describe('dialogs and sheets', () => {
     ['full-screen dialog', 'show-general-fixed'],
   ])('a non-dismissible %s ignores back, Escape and taps outside', async (_kind, button) => {
     const page = await e2e.newPage();
-    await page.goto('/');
+    await openShell(page);
     await topPage(page).getByTestId(button).click();
     await page.getByTestId('shell-question').waitFor();
     await page.goBack();
@@ -127,7 +129,7 @@ describe('dialogs and sheets', () => {
     await expect.poll(() => topPage(page).getByTestId('last-result').textContent()).toBe('yes');
     // The back guard came back too: one more back closes the app's only page as usual.
     await page.goBack();
-    await expect.poll(() => page.url()).not.toContain('/splash');
+    await expect.poll(() => page.url()).not.toContain(SHELL_PATH);
   });
 });
 
@@ -137,7 +139,7 @@ describe('toasts', () => {
     ['long', 'toast-long', 5000],
   ])('a %s toast shows for about its time', async (_kind, button, ms) => {
     const page = await e2e.newPage();
-    await page.goto('/');
+    await openShell(page);
     await topPage(page).getByTestId(button).click();
     const toast = page.getByTestId('toast');
     await toast.waitFor();

@@ -11,6 +11,10 @@ export function topPage(page: Page): Locator {
 export async function shown(page: Page): Promise<string> {
   const top = topPage(page);
   await top.first().waitFor();
+  await top
+    .locator('[data-page], [data-testid="missing-arguments"], [data-testid="empty-page"]')
+    .first()
+    .waitFor({ state: 'attached' });
   if ((await top.getByTestId('missing-arguments').count()) > 0) return 'missing-arguments';
   if ((await top.getByTestId('empty-page').count()) > 0) return 'empty-page';
   // A built page names itself as the shell does.
@@ -21,6 +25,18 @@ export async function shown(page: Page): Promise<string> {
 export async function isShellPage(page: Page): Promise<boolean> {
   return (await topPage(page).getByTestId('shell-page').count()) > 0;
 }
+
+/**
+ * Opens the app on a shell page with the frame's tools (route picker, language, dark mode, dialogs,
+ * toasts): the home page's route, a root route like the splash, which sends the user on by itself.
+ */
+export async function openShell(page: Page): Promise<void> {
+  await page.goto('/link/home');
+  await topPage(page).getByTestId('shell-page').waitFor();
+}
+
+/** The route the shell of `openShell` stands at. */
+export const SHELL_PATH = '/home';
 
 export async function openByName(page: Page, name: string): Promise<void> {
   const top = topPage(page);
@@ -61,6 +77,15 @@ export function withoutArguments(name: string): string {
   return entry.pageName;
 }
 
+/**
+ * Where opening a route by name ends and what it shows there: onboarding opened without its texts gives
+ * way to the splash page; every other route stays.
+ */
+export function openedByName(name: string): { readonly path: string; readonly page: string } {
+  if (name === '/onboarding') return { path: '/splash', page: 'SplashPage' };
+  return { path: name, page: withoutArguments(name) };
+}
+
 /** What a link to the route shows, with the sample arguments its reader needs. */
 export function fromLink(name: string): string {
   if (name === '/onboarding' || name === '/food-listing') return 'SplashPage';
@@ -82,7 +107,7 @@ export const looks = [
 
 /** Picks the language and the dark mode with the shell's tools; both are stored, so they outlive a reload. */
 export async function chooseLook(page: Page, code: string, dark: boolean): Promise<void> {
-  await page.goto('/');
+  await openShell(page);
   await topPage(page).getByTestId(`language-${code}`).click();
   await expect.poll(() => page.locator('html').getAttribute('lang')).toBe(code);
   if (dark) {

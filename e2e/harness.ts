@@ -30,6 +30,8 @@ export type E2EOptions = {
   readonly build?: () => void;
   /** Whether `index.html` comes with the build's content policy as a header, as the server sends it. */
   readonly policyHeader?: boolean;
+  /** Flags added to the browser's own (a fake microphone for recordings). */
+  readonly browserArgs?: readonly string[];
 };
 
 /**
@@ -50,7 +52,7 @@ export function setupE2E(options: E2EOptions = {}): E2E {
       });
       browser = await chromium.launch({
         executablePath: inject('chromiumPath'),
-        args: chromiumArgs,
+        args: [...chromiumArgs, ...(options.browserArgs ?? [])],
         headless: true,
       });
     },

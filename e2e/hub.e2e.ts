@@ -41,8 +41,11 @@ describe('hub client in the browser', () => {
         hubUrl: () => `${location.origin}/generalHubs`,
         authToken: async () => accessToken,
         listener: {
-          onMessageReceived: (event: { type: string; data?: { toJson(): unknown } }) =>
-            events.push([event.type, event.data?.toJson()]),
+          onMessageReceived: (event: { type: string; data?: { toJson(): { MessageGroupId?: number } } }) => {
+            const data = event.data?.toJson();
+            // The stand-in's online counts of its own groups come as the connection opens.
+            if (event.type !== 'onlineUsers' || data?.MessageGroupId === 5) events.push([event.type, data]);
+          },
         },
         debug: (line: string) => lines.push(line),
         logLevel: mod.LogLevel.Trace,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Routes } from '../src/routes/routes';
-import { chooseLook, expectLook, looks, openByName, shown, withoutArguments } from './frame_helpers';
+import { chooseLook, expectLook, looks, openByName, openedByName, SHELL_PATH, shown } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -11,13 +11,14 @@ describe.each(looks)('route table in %s (%s), dark %s', (code, dir, dark) => {
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
     await chooseLook(page, code, dark);
     for (const entry of entries) {
+      const opened = openedByName(entry.name);
       await openByName(page, entry.name);
-      await expect.poll(() => page.evaluate('location.pathname')).toBe(entry.name);
-      expect(await shown(page), entry.name).toBe(withoutArguments(entry.name));
+      await expect.poll(() => page.evaluate('location.pathname')).toBe(opened.path);
+      expect(await shown(page), entry.name).toBe(opened.page);
       await expectLook(page, code, dir, dark, entry.name);
       await page.goBack();
-      await expect.poll(() => page.evaluate('location.pathname')).toBe('/splash');
-      expect(await shown(page)).toBe('SplashPage');
+      await expect.poll(() => page.evaluate('location.pathname')).toBe(SHELL_PATH);
+      expect(await shown(page)).toBe('HomePage');
     }
   }, 120_000);
 });

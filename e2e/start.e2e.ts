@@ -12,11 +12,13 @@ describe('start-up', () => {
     });
     page.on('pageerror', (e) => errors.push(e.message));
     const response = await page.goto('/');
-    await expect.poll(() => page.getByTestId('dashboard-status').getAttribute('data-status')).toBe('ready');
+    await page.getByTestId('splash-page').waitFor();
     expect(new URL(page.url()).pathname).toBe('/splash');
-    expect(await page.getByTestId('shell-page').getAttribute('data-page')).toBe('SplashPage');
-    const requests = await e2e.server.requests();
-    expect(requests.some((r) => r.method === 'POST' && r.url === '/api/public/get')).toBe(true);
+    await expect
+      .poll(async () =>
+        (await e2e.server.requests()).some((r) => r.method === 'POST' && r.url === '/api/public/get'),
+      )
+      .toBe(true);
     // The page is served with the policy the build wrote into it, and nothing it does breaks it.
     const policy = response?.headers()['content-security-policy'] ?? '';
     expect(policy).toContain("script-src 'self'");

@@ -16,11 +16,11 @@ async function dashboardWith(callback: unknown): Promise<Record<string, unknown>
   return { Message: null, TotalRow: null, Data: fixture('dashboard'), Callback: callback };
 }
 
-/** Opens the app in English at the splash page and waits for its start-up read. */
+/** Opens the app in English at a shell page (the home route's) and waits for it. */
 async function openApp(options: { timezoneId?: string } = {}): Promise<Page> {
   await e2e.server.reset();
   const page = await e2e.newPage({ timezoneId: options.timezoneId ?? 'Europe/London' });
-  await page.goto('/');
+  await page.goto('/link/home');
   await topPage(page).waitFor();
   return page;
 }
@@ -66,7 +66,7 @@ describe('no internet', () => {
       .poll(async () => (await pages(page)).map(([, , s]) => s))
       .toEqual(['ready', 'ready', 'ready']);
     const after = await pages(page);
-    expect(after.map(([name]) => name)).toEqual(['SplashPage', 'ProfilePage', 'ProfileAboutPage']);
+    expect(after.map(([name]) => name)).toEqual(['HomePage', 'ProfilePage', 'ProfileAboutPage']);
     const loads = after.map(([, load]) => load);
     expect(loads.every((load, i) => load > (before[i] ?? 0))).toBe(true);
     expect([...loads].sort((a, b) => a - b)).toEqual(loads);
@@ -110,7 +110,7 @@ describe('status replies', () => {
     await e2e.server.reset();
     await e2e.server.fail({ path: 'public/get', status: 503, times: 2 });
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
-    await page.goto('/');
+    await page.goto('/link/home');
     const alert = page.getByTestId('maintenance-alert');
     await alert.waitFor();
     expect(await alert.textContent()).toContain('کاربر گرامی! سرور در حال بروزرسانی است.');
@@ -137,8 +137,8 @@ describe('status replies', () => {
     await topPage(page).getByTestId('reload-dashboard').click();
     await expect.poll(() => shown(page)).toBe('LoginPage');
     expect(await path(page)).toBe('/login');
-    // Every route above the splash page went.
-    expect((await pages(page)).map(([name]) => name)).toEqual(['SplashPage', 'LoginPage']);
+    // No splash page on the stack: every route went but the log-in page.
+    expect((await pages(page)).map(([name]) => name)).toEqual(['LoginPage']);
   });
 
   it('500 shows the server-error toast in the language of the screen, and reports without the token', async () => {
@@ -159,7 +159,7 @@ describe('status replies', () => {
     );
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
-    await page.reload();
+    await page.goto('/link/home');
     await expect.poll(() => status(page)).toBe('ready');
     const [withToken] = (await e2e.server.requests()).slice(-1);
     expect(withToken?.headers.authorization).toBe('Bearer e2e-secret-token-42');
@@ -187,8 +187,8 @@ describe('reply callbacks', () => {
     });
     await e2e.server.fail({ path: 'public/get', delayMs: 1500, times: 1 });
     const page = await e2e.newPage();
-    await page.goto('/');
-    await expect.poll(() => dashboardReads()).toBe(2);
+    await page.goto('/link/home');
+    await expect.poll(() => dashboardReads(), { timeout: 5000 }).toBe(2);
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(await status(page)).toBe('loading');
     await expect.poll(() => status(page)).toBe('ready');
@@ -198,8 +198,8 @@ describe('reply callbacks', () => {
     await e2e.server.reset();
     await e2e.server.fail({ path: 'public/get', status: 200, body: await dashboardWith({ Refresh: true }) });
     const page = await e2e.newPage();
-    await page.goto('/');
-    await expect.poll(() => status(page)).toBe('ready');
+    await page.goto('/link/home');
+    await expect.poll(() => status(page), { timeout: 5000 }).toBe('ready');
     await new Promise((resolve) => setTimeout(resolve, 1000));
     expect(await dashboardReads()).toBe(2);
   });
@@ -216,7 +216,7 @@ describe('reply callbacks', () => {
     };
     await e2e.server.fail({ path: 'public/get', status: 200, body: await dashboardWith({ Modal: modal }) });
     const page = await e2e.newPage();
-    await page.goto('/');
+    await page.goto('/link/home');
     const alert = page.getByTestId('dynamic-alert');
     await alert.waitFor();
     // The server's text is shown as text.
@@ -245,7 +245,7 @@ describe('reply callbacks', () => {
     };
     await e2e.server.fail({ path: 'public/get', status: 200, body: await dashboardWith({ Modal: modal }) });
     const page = await e2e.newPage();
-    await page.goto('/');
+    await page.goto('/link/home');
     const alert = page.getByTestId('dynamic-alert');
     await alert.waitFor();
     expect(await alert.getByTestId('dynamic-alert-close').count()).toBe(0);
@@ -256,8 +256,9 @@ describe('reply callbacks', () => {
     await expect.poll(() => status(page)).toBe('ready');
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await page.getByTestId('dynamic-alert').count()).toBe(0);
-    await page.reload();
-    await page.getByTestId('dynamic-alert').waitFor();
+    // A new start, on the shell page again.
+    await page.goto('/link/home');
+    await page.getByTestId('dynamic-alert').waitFor({ timeout: 8000 });
   });
 
   it('go-to pops back to its route, or to the first one for a name the stack lacks, and opens a web address', async () => {
@@ -288,7 +289,7 @@ describe('reply callbacks', () => {
       times: 1,
     });
     await topPage(page).getByTestId('reload-dashboard').click();
-    await expect.poll(() => shown(page)).toBe('SplashPage');
+    await expect.poll(() => shown(page)).toBe('HomePage');
     expect(await page.locator('.pv-page').count()).toBe(1);
   });
 

@@ -6,8 +6,10 @@ import busboy from 'busboy';
 import { handleAccountChooser } from './account_chooser';
 import { createStandInHub } from './hub';
 import { MAGAZINE_MEDIA, serveMagazineMedia } from './magazine_media';
+import { MEDIA_PREFIX, serveMedia } from './media';
 import { PushBackEnd, type PushRequest } from './push';
 import { type ApiRequest, isStatusReply } from './router';
+import { broadcastPresence, type ChatMemberAction, chatHubInvocation, chatMemberAction } from './routes/chat';
 import { buildRouter } from './routes/index';
 import { serveSound } from './sound';
 import { initialState, type ServerState } from './state';
@@ -79,7 +81,25 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const distDir = options.distDir === undefined ? undefined : resolve(options.distDir);
   // The stand-in push back end: tokens, topics and message streams (outside /api/).
   const push = new PushBackEnd();
-  const hub = createStandInHub(sendJson);
+  const hub = createStandInHub(sendJson, {
+    onInvocation: (caller, target, args) => chatHubInvocation(state.chat, caller, target, args),
+    onPresence: () => broadcastPresence(state.chat),
+  });
+  /** The run's state with the chat wired to the hub. */
+  const freshState = (): ServerState => {
+    const next = initialState();
+    next.chat.live = {
+      broadcast: (kind, payload, except) => {
+        hub.send([kind, payload], except === undefined ? {} : { except });
+      },
+      toConnection: (connectionId, kind, payload) => {
+        hub.send([kind, payload], { to: connectionId });
+      },
+      onlineCount: () => new Set(hub.openTokens().filter((t) => t !== null)).size,
+    };
+    return next;
+  };
+  state = freshState();
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -140,7 +160,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
         headers: { ...req.headers },
         body: parsed.fields.length > 0 || parsed.files.length > 0 ? '' : raw.toString('utf8'),
         fields: parsed.fields,
-        files: parsed.files,
+        files: parsed.files.map(({ bytes: _bytes, ...file }) => file),
         partOrder: parsed.partOrder,
       });
       const path = decodeURIComponent(url.pathname.slice('/api/'.length));
@@ -202,6 +222,9 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
         return sendJson(res, fileRule.status, { error: 'refused by a failure rule' });
       }
     }
+    if (method === 'GET' && url.pathname.startsWith(MEDIA_PREFIX)) {
+      return serveMedia(res, state.media, decodeURIComponent(url.pathname));
+    }
     return serveStatic(res, url.pathname);
   }
 
@@ -244,6 +267,10 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return sendJson(res, 200, state.dashboard);
     }
     if (hub.testRoute(name, method, json, res)) return;
+    if (name === 'chat/member' && method === 'POST') {
+      const reply = chatMemberAction(state.chat, (json ?? {}) as ChatMemberAction);
+      return sendJson(res, reply.status, reply.body);
+    }
     if (name === 'push' && method === 'POST') {
       return sendJson(res, 200, { delivered: push.push(json as PushRequest) });
     }
@@ -251,7 +278,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
     if (name === 'reset' && method === 'POST') {
       hub.reset();
       push.reset();
-      state = initialState();
+      state = freshState();
       log = [];
       failures = [];
       telemetry = { analytics: [], crash: [] };
@@ -333,7 +360,7 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 type ParsedBody = {
   json: unknown;
   fields: RecordedRequest['fields'];
-  files: RecordedRequest['files'];
+  files: ApiRequest['files'];
   partOrder: string[];
 };
 
@@ -342,7 +369,7 @@ function parseBody(req: IncomingMessage, raw: Buffer): Promise<ParsedBody> {
   if (type.startsWith('multipart/form-data')) {
     return new Promise((resolvePromise, reject) => {
       const fields: ParsedBody['fields'] = [];
-      const files: ParsedBody['files'] = [];
+      const files: ApiRequest['files'][number][] = [];
       const partOrder: string[] = [];
       const bb = busboy({ headers: req.headers });
       bb.on('field', (name, value) => {
@@ -351,13 +378,20 @@ function parseBody(req: IncomingMessage, raw: Buffer): Promise<ParsedBody> {
       });
       bb.on('file', (name, stream, info) => {
         partOrder.push(name);
-        let size = 0;
+        const chunks: Buffer[] = [];
         stream.on('data', (c: Buffer) => {
-          size += c.length;
+          chunks.push(c);
         });
-        stream.on('end', () =>
-          files.push({ name, fileName: info.filename ?? '', contentType: info.mimeType ?? '', size }),
-        );
+        stream.on('end', () => {
+          const bytes = Buffer.concat(chunks);
+          files.push({
+            name,
+            fileName: info.filename ?? '',
+            contentType: info.mimeType ?? '',
+            size: bytes.length,
+            bytes,
+          });
+        });
       });
       bb.on('close', () => resolvePromise({ json: undefined, fields, files, partOrder }));
       bb.on('error', reject);

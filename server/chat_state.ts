@@ -2,6 +2,21 @@ import { fixture } from './fixtures';
 
 type Row = Record<string, unknown>;
 
+/** The hub kinds of "ReceiveMessage" the chat sends. */
+export const ChatHubKind = { add: 0, update: 1, delete: 2, like: 3, lastReadId: 6, onlineUsers: 7 } as const;
+
+/** How the chat reaches the open hub connections. */
+export type ChatLive = {
+  /** To every open connection but the one named (the sender's own page). */
+  broadcast(kind: number, payload: Row, except?: string): void;
+  toConnection(connectionId: string, kind: number, payload: Row): void;
+  /** Members online now: one for each distinct token among the open connections. */
+  onlineCount(): number;
+};
+
+/** Until the server connects the hub (route tests without one). */
+const offline: ChatLive = { broadcast: () => undefined, toConnection: () => undefined, onlineCount: () => 0 };
+
 /** The group chat of the stand-in: groups, every message of every group, uploads, reports and reactions. */
 export type ChatState = {
   /** The signed-in user (the account's profile). */
@@ -13,7 +28,9 @@ export type ChatState = {
   files: Map<number, Row>;
   reports: Row[];
   rules: Row[];
-  unreadMentions: number;
+  /** The member the test route speaks as. */
+  member: Row;
+  live: ChatLive;
   /** Members' body summaries, by user id. */
   summaries: Map<number, Row>;
   nextMessageId: number;
@@ -38,7 +55,8 @@ export function initialChatState(): ChatState {
     files: new Map(),
     reports: [],
     rules: fixture<Row[]>('chat/rules'),
-    unreadMentions: fixture<{ UnreadMansionCount: number }>('chat/unread_count').UnreadMansionCount,
+    member: { Id: 51877, Name: 'نیلوفر', Family: 'رحیمی', Avatar: '/media/generated/member-51877.svg' },
+    live: offline,
     summaries: new Map([[48213, summary]]),
     nextMessageId: Math.max(...messages.map((m) => numberOf(m.Id))) + 1,
     nextFileId: 90000,

@@ -517,8 +517,11 @@ describe('the body profile', () => {
 
   it('the goal and its prospects', async () => {
     const repository = standIn.repository();
-    const [prospect] =
+    const prospects =
       (await repository.goalReport(new UserGoalReportRequestData({ goalWeight: 70 }))).data ?? [];
+    // The asked goal comes with its neighbours, so nearby goals are answered from what is held.
+    expect(prospects.map((p) => p.goalWeight)).toEqual([68, 69, 70, 71, 72]);
+    const prospect = prospects.find((p) => p.goalWeight === 70);
     expect([prospect?.twoKilosInMonth.daysUntilGoal, prospect?.fourKilosInMonth.daysUntilGoal]).toEqual([
       126, 63,
     ]);

@@ -24,23 +24,35 @@ async function negotiate(version?: number): Promise<Record<string, unknown>> {
   return (await res.json()) as Record<string, unknown>;
 }
 
-/** A raw client: collects every message the hub sends, split at the record separator. */
+/** The chat's online counts, sent to every connection as one opens or closes. */
+function isPresence(message: unknown): boolean {
+  const m = message as { type?: unknown; arguments?: [unknown, { MessageGroupId?: unknown }?] };
+  return m.type === 1 && m.arguments?.[0] === 7 && typeof m.arguments[1]?.MessageGroupId === 'number';
+}
+
+/**
+ * A raw client: collects every message the hub sends, split at the record separator; the online counts
+ * are kept apart (`presence`).
+ */
 function open(
   id: string,
   query = '',
-): Promise<{ ws: WebSocket; messages: unknown[]; closed: Promise<void> }> {
+): Promise<{ ws: WebSocket; messages: unknown[]; presence: unknown[]; closed: Promise<void> }> {
   const ws = new WebSocket(`${standIn.url.replace('http', 'ws')}/generalHubs?id=${id}${query}`);
   const messages: unknown[] = [];
+  const presence: unknown[] = [];
   ws.on('message', (data) => {
     for (const part of data
       .toString()
       .split(RS)
-      .filter((p) => p.length > 0))
-      messages.push(JSON.parse(part));
+      .filter((p) => p.length > 0)) {
+      const message: unknown = JSON.parse(part);
+      (isPresence(message) ? presence : messages).push(message);
+    }
   });
   const closed = new Promise<void>((resolve) => ws.on('close', () => resolve()));
   return new Promise((resolve, reject) => {
-    ws.on('open', () => resolve({ ws, messages, closed }));
+    ws.on('open', () => resolve({ ws, messages, presence, closed }));
     ws.on('error', reject);
   });
 }

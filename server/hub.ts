@@ -72,7 +72,21 @@ type Connection = {
   ping?: ReturnType<typeof setInterval>;
 };
 
+/** Who invoked a hub method. */
+export type HubCaller = { readonly connectionId: string; readonly token: string | null };
+
+/** What the server's state does with the hub: invocations it answers, and connections coming and going. */
+export type HubHooks = {
+  onInvocation?(caller: HubCaller, target: string, args: readonly unknown[]): void;
+  /** A connection opened (its handshake completed) or closed. */
+  onPresence?(): void;
+};
+
 export type StandInHub = {
+  /** "ReceiveMessage" (or `target`) with these arguments to one connection, or every open one but `except`. */
+  send(args: readonly unknown[], options?: { to?: string; except?: string; target?: string }): number;
+  /** The tokens of the open connections, one entry per connection. */
+  openTokens(): (string | null)[];
   /** Answers "/generalHubs/..." HTTP requests; false when the path is not the hub's. */
   handleHttp(req: IncomingMessage, res: ServerResponse, url: URL, method: string): boolean;
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void;
@@ -84,6 +98,7 @@ export type StandInHub = {
 
 export function createStandInHub(
   sendJson: (res: ServerResponse, status: number, body: unknown) => void,
+  hooks: HubHooks = {},
 ): StandInHub {
   const wss = new WebSocketServer({ noServer: true });
   let connections = new Map<string, Connection>();
@@ -155,12 +170,14 @@ export function createStandInHub(
       for (const part of parts) onFrame(connection, part);
     });
     ws.on('close', () => {
+      const wasOpen = connection.record.open;
       connection.record.open = false;
       if (connection.ping !== undefined) clearInterval(connection.ping);
       // A connection cut by a reset is forgotten with the rest.
       if (connections.get(connection.token) !== connection) return;
       connections.delete(connection.token);
       retired.push(connection.record);
+      if (wasOpen) hooks.onPresence?.();
     });
     ws.on('error', () => ws.terminate());
   }
@@ -185,6 +202,7 @@ export function createStandInHub(
       send(connection, {});
       connection.ping = setInterval(() => send(connection, { type: MessageType.ping }), PING_INTERVAL_MS);
       connection.ping.unref();
+      hooks.onPresence?.();
       return;
     }
     switch (message.type) {
@@ -218,12 +236,19 @@ export function createStandInHub(
       arguments: args,
       ...(invocationId === undefined ? {} : { invocationId }),
     });
-    if (invocationId === undefined) return;
-    const failure = failures.find((f) => f.target === target);
+    const failure = invocationId === undefined ? undefined : failures.find((f) => f.target === target);
     if (failure !== undefined && failure.times !== undefined) {
       failure.times -= 1;
       if (failure.times <= 0) failures = failures.filter((f) => f !== failure);
     }
+    if (failure === undefined) {
+      hooks.onInvocation?.(
+        { connectionId: connection.record.connectionId, token: connection.record.accessToken },
+        target,
+        args,
+      );
+    }
+    if (invocationId === undefined) return;
     send(
       connection,
       failure === undefined
@@ -316,6 +341,17 @@ export function createStandInHub(
   }
 
   return {
+    send(args, options = {}) {
+      const targets = openConnections(options.to).filter((c) => c.record.connectionId !== options.except);
+      for (const c of targets)
+        send(c, {
+          type: MessageType.invocation,
+          target: options.target ?? 'ReceiveMessage',
+          arguments: args,
+        });
+      return targets.length;
+    },
+    openTokens: () => openConnections(undefined).map((c) => c.record.accessToken),
     handleHttp,
     handleUpgrade,
     testRoute,

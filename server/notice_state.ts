@@ -7,6 +7,8 @@ import type { Row } from './route_helpers';
  */
 export type NoticeState = {
   contents: Row[];
+  /** The onboarding texts for a guest asking in English (1) or Arabic (2); Persian is in `contents`. */
+  onboardingByLanguage: Record<number, Row>;
   /** Newest first. */
   inbox: Row[];
   /** The call request states the user chose, in order; the last one holds. */
@@ -15,10 +17,47 @@ export type NoticeState = {
   pushReports: { action: 'delivery' | 'click'; messageId: string; userId: number }[];
 };
 
+/** The onboarding texts of the run: the fixture's pages and a fourth one, as many as the app shows. */
+function onboardingContents(): Row[] {
+  return fixture<Row[]>('content/onboarding').map((entry) =>
+    entry.Type === 0 && Array.isArray(entry.ContentDetails)
+      ? {
+          ...entry,
+          ContentDetails: [
+            ...entry.ContentDetails,
+            {
+              Title: 'تمرین و فعالیت',
+              Description: 'برنامه‌های ورزشی با مربی صوتی و کالری سوزانده شده هر فعالیت را دنبال کنید.',
+            },
+          ],
+        }
+      : entry,
+  );
+}
+
+const englishPages: readonly [string, string][] = [
+  ['Your own diet', 'A dietitian plans your meals around your body, your taste and your health.'],
+  ['Always with you', 'Record your weight, water and steps and watch your progress.'],
+  ['Talk to an expert', 'Ask the dietitians your questions in the chat groups.'],
+  ['Exercise and activity', 'Follow workouts with a voice coach and see the calories each activity burns.'],
+];
+
+const arabicPages: readonly [string, string][] = [
+  ['نظامك الخاص', 'يخطط أخصائي التغذية وجباتك وفق جسمك وذوقك وصحتك.'],
+  ['معك دائمًا', 'سجّل وزنك والماء وخطواتك وتابع تقدمك.'],
+  ['تحدث مع خبير', 'اطرح أسئلتك على أخصائيي التغذية في مجموعات الدردشة.'],
+  ['التمارين والنشاط', 'تابع التمارين مع مدرب صوتي وشاهد السعرات التي يحرقها كل نشاط.'],
+];
+
+function translatedOnboarding(pages: readonly [string, string][]): Row {
+  return { Type: 0, ContentDetails: pages.map(([Title, Description]) => ({ Title, Description })) };
+}
+
 export function initialNoticeState(): NoticeState {
   const [latest, ...rest] = fixture<Row[]>('inbox/messages');
   return {
-    contents: [...fixture<Row[]>('content/onboarding'), ...fixture<Row[]>('content/disclaimer')],
+    contents: [...onboardingContents(), ...fixture<Row[]>('content/disclaimer')],
+    onboardingByLanguage: { 1: translatedOnboarding(englishPages), 2: translatedOnboarding(arabicPages) },
     // The detail fixture is the newest message once read; the list shows it unread.
     inbox: [
       ...(latest === undefined ? [] : [{ ...fixture<Row>('inbox/message'), ...latest }]),

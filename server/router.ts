@@ -14,7 +14,7 @@ export type ApiRequest = {
   json: unknown;
   /** Text fields and files of a multipart body, in the order sent. */
   fields: readonly { name: string; value: string }[];
-  files: readonly { name: string; fileName: string; contentType: string; size: number }[];
+  files: readonly { name: string; fileName: string; contentType: string; size: number; bytes: Buffer }[];
   rawBody: Buffer;
 };
 

@@ -4,6 +4,7 @@ import { type CommentState, initialCommentState } from './comment_state';
 import { type DietState, initialDietState } from './diet_state';
 import { fixture } from './fixtures';
 import { initialMagazineState, type MagazineState } from './magazine_state';
+import { MediaStore } from './media';
 import { initialNoticeState, type NoticeState } from './notice_state';
 import { initialSupportState, type SupportState } from './support_state';
 
@@ -24,11 +25,28 @@ export type ServerState = {
   notices: NoticeState;
   diet: DietState;
   chat: ChatState;
+  /** Uploaded files and generated pictures served under "/media/". */
+  media: MediaStore;
 };
+
+/**
+ * The run's start-up reply: the fixture without what would raise a dialog at every start (its fixed clock,
+ * its update notice, the VPN check); the clock and the language are answered live (routes/public.ts).
+ * Tests set any of them per run.
+ */
+function runDashboard(): Record<string, unknown> {
+  const {
+    UtcNow: _clock,
+    AppVersion: _update,
+    Language: _language,
+    ...rest
+  } = fixture<Record<string, unknown>>('dashboard');
+  return { ...rest, CheckVPN: false };
+}
 
 export function initialState(): ServerState {
   return {
-    dashboard: fixture<Record<string, unknown>>('dashboard'),
+    dashboard: runDashboard(),
     ads: {
       screens: fixture<Record<string, unknown>[]>('ad/ads'),
       listScreens: fixture<Record<string, unknown>[]>('ad/list_ads'),
@@ -42,5 +60,6 @@ export function initialState(): ServerState {
     notices: initialNoticeState(),
     diet: initialDietState(),
     chat: initialChatState(),
+    media: new MediaStore(),
   };
 }

@@ -7,6 +7,7 @@ import { acceptedClientId, verifyIdToken } from '../id_token';
 import { decipherLoginInput, rawQueryValue } from '../login_cipher';
 import type { ApiReply, ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
+import { dashboardReply } from './public';
 
 type Row = Record<string, unknown>;
 
@@ -58,7 +59,7 @@ function isReply(value: Row | ApiReply): value is ApiReply {
 
 /** Start-up, log-in, profile, settings and the affiliate programme. */
 export function accountRoutes(router: ApiRouter<ServerState>): void {
-  router.add('POST', 'public/get', (_req, state) => ok(state.dashboard));
+  router.add('POST', 'public/get', (req, state) => ok(dashboardReply(req, state)));
   router.add('POST', 'user/get', (_req, { account }) => ok(account.profile));
 
   router.add('POST', 'user/login', (req, { account }) => {

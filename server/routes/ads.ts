@@ -2,6 +2,7 @@ import { failure, ok, page } from '../envelope';
 import { isText, queryId, rejected } from '../route_helpers';
 import type { ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
+import { requestLanguage } from './public';
 
 type Body = Record<string, unknown>;
 
@@ -50,7 +51,14 @@ function noticeRoutes(router: ApiRouter<ServerState>): void {
     const types = body(req)?.Type;
     if (!Array.isArray(types) || !types.every((t) => isInt(t) && contentTypes.has(t)))
       return bad('Type must list content types');
-    return ok(notices.contents.filter((c) => types.includes(c.Type)));
+    // The onboarding pages in the language the request asks in; the stand-in keeps Persian as its own.
+    const language = requestLanguage(req.headers);
+    const translated = notices.onboardingByLanguage[language];
+    return ok(
+      notices.contents
+        .map((c) => (c.Type === 0 && translated !== undefined ? translated : c))
+        .filter((c) => types.includes(c.Type)),
+    );
   });
 
   router.add('GET', 'userinbox/getlist', (req, { notices }) => {

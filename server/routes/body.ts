@@ -84,9 +84,12 @@ export function bodyRoutes(router: ApiRouter<ServerState>): void {
 
   router.add('POST', 'userbodyhistory/calculate', (req, { diet }) => {
     const goal = intOf(bodyOf(req).GoalWeight);
-    if (goal === undefined || goal < 30 || goal > 250)
+    // Any goal being typed is answered (7 on the way to 75); only the save holds the range.
+    if (goal === undefined || goal < 1 || goal > 400)
       return rejected(422, diet.messages.BadInput ?? 'bad input');
-    return ok([goalProspects(diet.bodyInfo, goal)]);
+    // A few goals around the asked one, so the app can answer nearby goals from what it holds.
+    const goals = [-2, -1, 0, 1, 2].map((d) => goal + d).filter((g) => g >= 1 && g <= 400);
+    return ok(goals.map((g) => goalProspects(diet.bodyInfo, g)));
   });
 
   router.add('POST', 'userbodyhistory/v3/add', (req, state) => {

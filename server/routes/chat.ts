@@ -1,6 +1,8 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import { DateTime } from '../../src/base/date_time';
-import type { ChatState } from '../chat_state';
+import { ChatHubKind, type ChatState } from '../chat_state';
 import { failure, ok, page } from '../envelope';
+import { type MediaStore, mediaUrl } from '../media';
 import type { ApiReply, ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
 
@@ -15,6 +17,8 @@ const STATUS_STORED = 1;
 const STATUS_EDITED = 5;
 /** What an upload's entity number must be for a chat attachment. */
 const CHAT_ENTITY = 15;
+/** The user's own saved-messages group. */
+const SAVED_GROUP_TYPE = 7;
 
 function body(req: ApiRequest): Row {
   return typeof req.json === 'object' && req.json !== null && !Array.isArray(req.json)
@@ -130,7 +134,14 @@ function takeFile(chat: ChatState, fileId: unknown): Row | undefined | 'unknown'
   return file;
 }
 
-function fileTypeOf(contentType: string): number {
+/** Keeps an attachment's bytes on the stand-in's media route. */
+function keep(media: MediaStore, id: number, file: ApiRequest['files'][number]): string {
+  return media.put('chat/uploads', id, file.fileName, file.bytes, file.contentType);
+}
+
+/** The kind by content type; a recording named ".m4a" is a sound whatever its container. */
+function fileTypeOf(contentType: string, fileName: string): number {
+  if (/\.(m4a|mp3|ogg|opus|wav)$/i.test(fileName)) return 3;
   if (contentType.startsWith('image/')) return 1;
   if (contentType.startsWith('video/')) return 2;
   if (contentType.startsWith('audio/')) return 3;
@@ -150,17 +161,21 @@ function addMessage(
     text?: string | undefined;
     file?: Row | undefined;
     parentId?: number | undefined;
+    savedFrom?: Row | undefined;
+    author?: Row | undefined;
   },
   clientMessageId: string,
 ): Row {
+  const author = fields.author ?? chat.me;
   const message: Row = {
     Id: chat.nextMessageId++,
-    UserId: chat.me.Id,
+    UserId: author.Id,
     MessageText: fields.text ?? null,
     ...(fields.file === undefined ? {} : { FileInfo: fields.file }),
     ...(fields.parentId === undefined ? {} : { ParentId: fields.parentId }),
+    ...(fields.savedFrom === undefined ? {} : { ParentSaveMessageInfo: fields.savedFrom }),
     Status: STATUS_STORED,
-    User: chat.me,
+    User: author,
     ClientMessageId: clientMessageId,
     MessageDateTime: now(),
     MessageContentType: 0,
@@ -171,14 +186,206 @@ function addMessage(
   return message;
 }
 
+/** Relative media paths of the state as addresses of the stand-in that was asked. */
+function withMediaUrls(headers: IncomingHttpHeaders, value: unknown): unknown {
+  if (typeof value === 'string') return mediaUrl(headers, value);
+  if (Array.isArray(value)) return value.map((v) => withMediaUrls(headers, v));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withMediaUrls(headers, v)]));
+  }
+  return value;
+}
+
+/** A group as the list shows it: its latest message from the state. */
+function groupView(chat: ChatState, group: Row): Row {
+  const rows = groupMessages(chat, integer(group.Id) ?? -1);
+  const last = rows[rows.length - 1];
+  return last === undefined ? group : { ...group, LastMessage: shown(chat, last) };
+}
+
+function groupOf(chat: ChatState, id: unknown): Row | undefined {
+  const groupId = integer(id);
+  return chat.groups.find((g) => g.Id === groupId);
+}
+
+/** The live "add" of a stored message, to every open page but the sender's. */
+function broadcastAdded(chat: ChatState, message: Row, except: unknown): void {
+  chat.live.broadcast(
+    ChatHubKind.add,
+    { MessageGroupId: message.MessageGroupId, Page: pageOf(chat, message), Messages: [shown(chat, message)] },
+    typeof except === 'string' ? except : undefined,
+  );
+}
+
+function broadcastUpdated(chat: ChatState, message: Row, except: unknown): void {
+  chat.live.broadcast(
+    ChatHubKind.update,
+    { MessageGroupId: message.MessageGroupId, Page: pageOf(chat, message), Messages: [shown(chat, message)] },
+    typeof except === 'string' ? except : undefined,
+  );
+}
+
+function removeMessage(chat: ChatState, message: Row, except: unknown): Row {
+  const deleted = { Id: message.Id, MessageGroupId: message.MessageGroupId, Page: pageOf(chat, message) };
+  chat.messages = chat.messages.filter((m) => m !== message);
+  chat.live.broadcast(ChatHubKind.delete, deleted, typeof except === 'string' ? except : undefined);
+  return deleted;
+}
+
+/** A reaction of the user (`mine`) or of another member, counted once; the same again takes it back. */
+function react(
+  chat: ChatState,
+  message: Row,
+  reaction: string | undefined,
+  mine: boolean,
+  except: unknown,
+): Row {
+  const counts = new Map<string, number>(
+    ((message.MessageReaction as Row[] | undefined) ?? []).map((r) => [
+      String(r.Reaction),
+      integer(r.Count) ?? 0,
+    ]),
+  );
+  if (mine) {
+    const previous = typeof message.MyReaction === 'string' ? message.MyReaction : undefined;
+    if (previous !== undefined) counts.set(previous, (counts.get(previous) ?? 1) - 1);
+    const next = previous === reaction ? undefined : reaction;
+    if (next !== undefined) counts.set(next, (counts.get(next) ?? 0) + 1);
+    message.MyReaction = next ?? null;
+    message.ILiked = next !== undefined;
+  } else if (reaction !== undefined) {
+    counts.set(reaction, (counts.get(reaction) ?? 0) + 1);
+  }
+  const reactions = [...counts]
+    .filter(([, count]) => count > 0)
+    .map(([r, count]) => ({ Reaction: r, Count: count }));
+  message.MessageReaction = reactions;
+  message.LikeCount = reactions.reduce((sum, r) => sum + r.Count, 0);
+  const payload = {
+    MessageId: message.Id,
+    MessageGroupId: message.MessageGroupId,
+    Page: pageOf(chat, message),
+    ClientMessageId: message.ClientMessageId ?? null,
+    Reaction: reactions,
+  };
+  chat.live.broadcast(ChatHubKind.like, payload, typeof except === 'string' ? except : undefined);
+  return payload;
+}
+
+/** The members online, told for each group when a connection opens or closes. */
+export function broadcastPresence(chat: ChatState): void {
+  const count = chat.live.onlineCount();
+  for (const group of [...chat.groups]) {
+    chat.live.broadcast(ChatHubKind.onlineUsers, { OnlineUserCount: count, MessageGroupId: group.Id });
+  }
+}
+
+/**
+ * "SendLastReadMessage": the member's read mark of a group; the group's unread count becomes the other
+ * members' messages after it, and that connection is told the new count.
+ */
+export function chatHubInvocation(
+  chat: ChatState,
+  caller: { connectionId: string },
+  target: string,
+  args: readonly unknown[],
+): void {
+  if (target !== 'SendLastReadMessage') return;
+  const mark = args[0];
+  if (typeof mark !== 'object' || mark === null) return;
+  const { MessageId, MessageGroupId } = mark as Row;
+  const group = groupOf(chat, MessageGroupId);
+  const message = findMessage(chat, integer(MessageId));
+  if (group === undefined || message === undefined || message.MessageGroupId !== group.Id) return;
+  const markId = integer(message.Id) ?? 0;
+  group.UserLastReadMessage = {
+    Id: message.Id,
+    UserId: message.UserId,
+    Status: message.Status,
+    MessageDateTime: message.MessageDateTime,
+    Page: pageOf(chat, message),
+  };
+  const unread = groupMessages(chat, integer(group.Id) ?? -1).filter(
+    (m) => (integer(m.Id) ?? 0) > markId && m.UserId !== chat.me.Id,
+  ).length;
+  group.UnReadMessageCount = unread;
+  group.UnreadMansionMessages = ((group.UnreadMansionMessages as Row[] | undefined) ?? []).filter(
+    (m) => (integer(m.MessageId) ?? 0) > markId,
+  );
+  chat.live.toConnection(caller.connectionId, ChatHubKind.lastReadId, {
+    MessageId: message.Id,
+    MessageGroupId: group.Id,
+    UnreadMessageCount: unread,
+  });
+}
+
+/** What POST /__test/chat/member takes: another member posts, edits, deletes or reacts. */
+export type ChatMemberAction = {
+  action?: 'post' | 'edit' | 'delete' | 'react';
+  groupId?: number;
+  messageId?: number;
+  parentId?: number;
+  text?: string;
+  reaction?: string;
+};
+
+/** Another member's change, stored and sent live to every open page, as a real request would be. */
+export function chatMemberAction(chat: ChatState, body: ChatMemberAction): { status: number; body: unknown } {
+  switch (body.action) {
+    case 'post': {
+      const group = groupOf(chat, body.groupId);
+      if (group === undefined || !isText(body.text))
+        return { status: 422, body: { error: 'groupId and text' } };
+      const parent = findMessage(chat, body.parentId);
+      const message = addMessage(
+        chat,
+        {
+          groupId: integer(group.Id) ?? 0,
+          text: body.text,
+          parentId: parent === undefined ? undefined : integer(parent.Id),
+          author: chat.member,
+        },
+        `member-${chat.nextMessageId}`,
+      );
+      group.UnReadMessageCount = (integer(group.UnReadMessageCount) ?? 0) + 1;
+      broadcastAdded(chat, message, undefined);
+      return { status: 200, body: shown(chat, message) };
+    }
+    case 'edit':
+    case 'delete':
+    case 'react': {
+      const message = findMessage(chat, body.messageId);
+      if (message === undefined) return { status: 404, body: { error: 'no such message' } };
+      if (body.action === 'react')
+        return { status: 200, body: react(chat, message, body.reaction, false, undefined) };
+      if (body.action === 'delete') return { status: 200, body: removeMessage(chat, message, undefined) };
+      if (!isText(body.text)) return { status: 422, body: { error: 'text' } };
+      message.MessageText = body.text;
+      message.Status = STATUS_EDITED;
+      broadcastUpdated(chat, message, undefined);
+      return { status: 200, body: shown(chat, message) };
+    }
+    default:
+      return { status: 422, body: { error: 'action: post, edit, delete or react' } };
+  }
+}
+
 /** Group chat: groups, threads, replies, search, sending, editing, reactions, attachments and counters. */
 export function chatRoutes(router: ApiRouter<ServerState>): void {
-  router.add('GET', 'MessageGroup/usergetlist', (_req, { chat }) => ok(chat.groups));
+  router.add('GET', 'MessageGroup/usergetlist', (req, { chat }) =>
+    ok(
+      withMediaUrls(
+        req.headers,
+        chat.groups.map((g) => groupView(chat, g)),
+      ),
+    ),
+  );
 
   router.add('GET', 'MessageGroup/userget', (req, { chat }) => {
-    const id = integer(req.query.get('id'));
-    const group = chat.groups.find((g) => g.Id === id);
-    return group === undefined ? rejected(404, 'گروه پیدا نشد') : ok(group);
+    const group = groupOf(chat, req.query.get('id'));
+    return group === undefined
+      ? rejected(404, 'گروه پیدا نشد')
+      : ok(withMediaUrls(req.headers, groupView(chat, group)));
   });
 
   router.add('GET', 'message/getlist', (req, { chat }) => {
@@ -257,28 +464,50 @@ export function chatRoutes(router: ApiRouter<ServerState>): void {
   });
 
   router.add('POST', 'message/add', (req, { chat }) => {
-    const { MessageGroupId, MessageText, FileId, ParentId, ClientMessageId } = body(req);
-    const groupId = integer(MessageGroupId);
-    if (groupId === undefined || !chat.groups.some((g) => g.Id === groupId)) {
-      return rejected(404, 'گروه پیدا نشد');
-    }
+    const { MessageGroupId, MessageText, FileId, ParentId, ClientMessageId, ConnectionId } = body(req);
+    const group = groupOf(chat, MessageGroupId);
+    if (group === undefined) return rejected(404, 'گروه پیدا نشد');
+    const groupId = integer(group.Id) ?? 0;
     if (!isText(ClientMessageId)) return rejected(422, 'شناسه پیام لازم است');
+    const text = isText(MessageText) ? MessageText : undefined;
+    if (group.GroupType === SAVED_GROUP_TYPE) {
+      // A saved copy: the parent is the message saved, from any group, and its file goes with it.
+      const source = findMessage(chat, integer(ParentId));
+      if (source === undefined) return rejected(422, 'پیام پیدا نشد');
+      const sourceFile = source.FileInfo as Row | undefined;
+      const file = FileId === undefined || FileId === null ? undefined : sourceFile;
+      if (FileId !== undefined && FileId !== null && integer(FileId) !== integer(sourceFile?.Id)) {
+        return rejected(422, 'فایل پیدا نشد');
+      }
+      if (text === undefined && file === undefined) return rejected(422, 'پیام خالی است');
+      const sourceGroup = groupOf(chat, source.MessageGroupId);
+      const savedFrom = {
+        Id: source.Id,
+        MessageGroupId: source.MessageGroupId,
+        MessageGroupTitle: sourceGroup?.Name ?? '',
+        User: source.User ?? { Id: source.UserId },
+        Page: pageOf(chat, source),
+      };
+      const message = addMessage(chat, { groupId, text, file, savedFrom }, ClientMessageId);
+      broadcastAdded(chat, message, ConnectionId);
+      return ok(response(chat, message));
+    }
     const file = takeFile(chat, FileId);
     if (file === 'unknown') return rejected(422, 'فایل پیدا نشد');
-    if (!isText(MessageText) && file === undefined) return rejected(422, 'پیام خالی است');
+    if (text === undefined && file === undefined) return rejected(422, 'پیام خالی است');
     let parentId: number | undefined;
     if (ParentId !== undefined && ParentId !== null) {
       const parent = findMessage(chat, integer(ParentId));
       if (parent === undefined || parent.MessageGroupId !== groupId) return rejected(422, 'پیام پیدا نشد');
       parentId = integer(parent.Id);
     }
-    const text = isText(MessageText) ? MessageText : undefined;
     const message = addMessage(chat, { groupId, text, file, parentId }, ClientMessageId);
+    broadcastAdded(chat, message, ConnectionId);
     return ok(response(chat, message));
   });
 
   router.add('POST', 'message/addtopic', (req, { chat }) => {
-    const { Title, Text, FileId, ClientMessageId } = body(req);
+    const { Title, Text, FileId, ClientMessageId, ConnectionId } = body(req);
     if (!isText(ClientMessageId)) return rejected(422, 'شناسه پیام لازم است');
     if (!isText(Title)) return rejected(422, 'عنوان موضوع لازم است');
     const group = chat.groups.find((g) => g.GroupType === TOPIC_GROUP_TYPE);
@@ -287,27 +516,28 @@ export function chatRoutes(router: ApiRouter<ServerState>): void {
     if (file === 'unknown') return rejected(422, 'فایل پیدا نشد');
     const text = isText(Text) ? `${Title}\n${Text}` : Title;
     const message = addMessage(chat, { groupId: integer(group.Id) ?? 0, text, file }, ClientMessageId);
+    broadcastAdded(chat, message, ConnectionId);
     return ok(response(chat, message));
   });
 
   router.add('POST', 'message/update', (req, { chat }) => {
-    const { Id, MessageText } = body(req);
+    const { Id, MessageText, ConnectionId } = body(req);
     const message = findMessage(chat, integer(Id));
     if (message === undefined) return rejected(404, 'پیام پیدا نشد');
     if (message.UserId !== chat.me.Id) return rejected(403, 'فقط پیام‌های خودتان را می‌توانید ویرایش کنید');
     if (!isText(MessageText)) return rejected(422, 'پیام خالی است');
     message.MessageText = MessageText;
     message.Status = STATUS_EDITED;
+    broadcastUpdated(chat, message, ConnectionId);
     return ok(response(chat, message));
   });
 
   router.add('POST', 'message/delete', (req, { chat }) => {
-    const message = findMessage(chat, integer(body(req).Id));
+    const { Id, ConnectionId } = body(req);
+    const message = findMessage(chat, integer(Id));
     if (message === undefined) return rejected(404, 'پیام پیدا نشد');
     if (message.UserId !== chat.me.Id) return rejected(403, 'فقط پیام‌های خودتان را می‌توانید حذف کنید');
-    const deleted = { Id: message.Id, MessageGroupId: message.MessageGroupId, Page: pageOf(chat, message) };
-    chat.messages = chat.messages.filter((m) => m !== message);
-    return ok(deleted, { Message: 'پیام حذف شد' });
+    return ok(removeMessage(chat, message, ConnectionId), { Message: 'پیام حذف شد' });
   });
 
   router.add('POST', 'messagereport/add', (req, { chat }) => {
@@ -321,38 +551,17 @@ export function chatRoutes(router: ApiRouter<ServerState>): void {
   });
 
   router.add('POST', 'messagelike/add', (req, { chat }) => {
-    const { MessageId, Reaction } = body(req);
+    const { MessageId, Reaction, ConnectionId } = body(req);
     const message = findMessage(chat, integer(MessageId));
     if (message === undefined) return rejected(404, 'پیام پیدا نشد');
-    if (!isText(Reaction)) return rejected(422, 'واکنش لازم است');
-    const counts = new Map<string, number>(
-      ((message.MessageReaction as Row[] | undefined) ?? []).map((r) => [
-        String(r.Reaction),
-        integer(r.Count) ?? 0,
-      ]),
-    );
-    const previous = typeof message.MyReaction === 'string' ? message.MyReaction : undefined;
-    if (previous !== undefined) counts.set(previous, (counts.get(previous) ?? 1) - 1);
-    // The same reaction again takes it back.
-    const next = previous === Reaction ? undefined : Reaction;
-    if (next !== undefined) counts.set(next, (counts.get(next) ?? 0) + 1);
-    const reactions = [...counts]
-      .filter(([, count]) => count > 0)
-      .map(([r, count]) => ({ Reaction: r, Count: count }));
-    message.MessageReaction = reactions;
-    message.MyReaction = next ?? null;
-    message.ILiked = next !== undefined;
-    message.LikeCount = reactions.reduce((sum, r) => sum + r.Count, 0);
-    return ok({
-      MessageId: message.Id,
-      MessageGroupId: message.MessageGroupId,
-      Page: pageOf(chat, message),
-      ClientMessageId: message.ClientMessageId ?? null,
-      Reaction: reactions,
-    });
+    // No reaction takes the user's reaction back.
+    if (Reaction !== undefined && Reaction !== null && !isText(Reaction))
+      return rejected(422, 'واکنش نامعتبر است');
+    const reaction = isText(Reaction) ? Reaction : undefined;
+    return ok(react(chat, message, reaction, true, ConnectionId));
   });
 
-  router.add('POST', 'upload/add', (req, { chat }) => {
+  router.add('POST', 'upload/add', (req, { chat, media }) => {
     const entity = integer(req.fields.find((f) => f.name === 'Entity')?.value);
     const file = req.files.find((f) => f.name === 'File');
     if (entity !== CHAT_ENTITY) return rejected(422, 'Entity نامعتبر است');
@@ -361,9 +570,9 @@ export function chatRoutes(router: ApiRouter<ServerState>): void {
     const stored: Row = {
       Id: id,
       FileName: file.fileName,
-      FilePath: `https://cdn.pevra.ir/chat/uploads/${id}/${encodeURIComponent(file.fileName)}`,
+      FilePath: mediaUrl(req.headers, keep(media, id, file)),
       Size: sizeText(file.size),
-      Type: fileTypeOf(file.contentType),
+      Type: fileTypeOf(file.contentType, file.fileName),
     };
     chat.files.set(id, stored);
     return ok(stored);
@@ -371,7 +580,11 @@ export function chatRoutes(router: ApiRouter<ServerState>): void {
 
   router.add('GET', 'message/UnreadCount', (_req, { chat }) => {
     const unread = chat.groups.reduce((sum, g) => sum + (integer(g.UnReadMessageCount) ?? 0), 0);
-    return ok({ UnreadMessageCount: unread, UnreadMansionCount: chat.unreadMentions });
+    const mentions = chat.groups.reduce(
+      (sum, g) => sum + ((g.UnreadMansionMessages as unknown[] | undefined)?.length ?? 0),
+      0,
+    );
+    return ok({ UnreadMessageCount: unread, UnreadMansionCount: mentions });
   });
 
   router.add('GET', 'public/chatrules', (_req, { chat }) => ok(chat.rules));

@@ -37,4 +37,45 @@ describe('the start-up route', () => {
     await post('reset');
     expect('CallWait' in (await read())).toBe(true);
   });
+
+  it('lets a new user through: the clock is now, no update notice, no VPN check, the guest’s own language', async () => {
+    const read = async (headers: Record<string, string>) =>
+      (
+        (await (await fetch(`${standIn.url}/api/public/get`, { headers })).json()) as {
+          Data: Record<string, unknown>;
+        }
+      ).Data;
+    const guest = await read({ 'Accept-Language': 'En' });
+    expect(Math.abs(Date.parse(String(guest.UtcNow)) - Date.now())).toBeLessThan(60_000);
+    expect([guest.CheckVPN, 'AppVersion' in guest, guest.Language]).toEqual([false, false, 1]);
+    expect((await read({ 'Accept-Language': 'Ar' })).Language).toBe(2);
+    expect((await read({ 'Accept-Language': 'Ar', Authorization: 'Bearer t' })).Language).toBe(0);
+    await fetch(`${standIn.url}/__test/dashboard`, {
+      method: 'POST',
+      body: JSON.stringify({ UtcNow: '2024-05-06T07:42:18.315Z', Language: 2 }),
+    });
+    const set = await read({ 'Accept-Language': 'En' });
+    expect([set.UtcNow, set.Language]).toEqual(['2024-05-06T07:42:18.315Z', 2]);
+    await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
+  });
+
+  it('answers four onboarding pages in the language asked, with the terms', async () => {
+    const contents = async (language: string) =>
+      (
+        (await (
+          await fetch(`${standIn.url}/api/content/get-by-type`, {
+            method: 'POST',
+            headers: { 'Accept-Language': language, 'Content-Type': 'application/json' },
+            body: JSON.stringify({ Type: [0, 1] }),
+          })
+        ).json()) as { Data: { Type: number; ContentDetails: { Title: string }[] }[] }
+      ).Data;
+    const fa = await contents('Fa');
+    expect(fa.map((c) => [c.Type, c.Type === 0 ? c.ContentDetails.length : 'terms'])).toEqual([
+      [0, 4],
+      [1, 'terms'],
+    ]);
+    const en = await contents('En');
+    expect(en[0]?.ContentDetails[0]?.Title).toBe('Your own diet');
+  });
 });

@@ -45,8 +45,9 @@ describe('App', () => {
 
   it('rebuilds everything in a new language, keeping the stack', async () => {
     DeviceClock.set({ timeZone: 'Asia/Tehran' });
-    render(<App initialLocation="/" />);
-    await settle();
+    // A shell page at the start (the home route's): the splash would send the user on by itself.
+    render(<App initialLocation="/link/home" />);
+    await screen.findByTestId('shell-page');
     const navigator = navigatorKey.currentState;
     if (navigator === null) throw new Error('navigator not mounted');
     act(() => void navigator.pushNamed('/profile'));
@@ -55,7 +56,7 @@ describe('App', () => {
     expect(document.documentElement.lang).toBe('en');
     expect(document.documentElement.dir).toBe('ltr');
     expect(document.title).toBe('Pevra calorie counter');
-    expect(navigator.routes.value.map((r) => r.settings.name)).toEqual(['/splash', '/profile']);
+    expect(navigator.routes.value.map((r) => r.settings.name)).toEqual(['/home', '/profile']);
     expect(await screen.findAllByText('This page is not built yet.')).toHaveLength(2);
   });
 

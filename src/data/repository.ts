@@ -190,6 +190,7 @@ class RepositoryImpl {
   readonly http: HttpClient;
   readonly api: ApiClient;
   readonly memory = new MemoryDatasource();
+  private readonly apiUrl: string;
   /** The dashboard read marked as a callback's reload, so its own reply cannot ask for another. */
   private readonly reload: Pick<ApiClient, 'dashboard'>;
 
@@ -199,6 +200,7 @@ class RepositoryImpl {
       reloadDashboard: options.reloadDashboard ?? reloadThroughCurrentRepository,
     });
     const apiUrl = options.apiUrl ?? Environment.apiUrl;
+    this.apiUrl = apiUrl;
     this.api = ApiClient.create(this.http, apiUrl);
     this.reload = bindEndpoints(
       this.http,
@@ -524,7 +526,10 @@ class RepositoryImpl {
     this.memory.clearProfileCache();
   }
 
-  /** A GET of an absolute address through the same chain (so with the common headers), read as bytes. */
+  /**
+   * A GET of an absolute address through the same chain, read as bytes. The common headers (token, push
+   * token, device ids) go only to the API's and the core server's origins; any other host gets none.
+   */
   downloadFile(
     url: string,
     options: {
@@ -540,7 +545,28 @@ class RepositoryImpl {
       bytes: true,
       signal: options.signal,
       onReceiveProgress: options.onReceiveProgress,
+      traits: this.isServerAddress(url) ? undefined : { foreignHost: true },
     });
+  }
+
+  private isServerAddress(url: string): boolean {
+    const origin = originOf(url);
+    if (origin === undefined) return false;
+    const servers = [originOf(this.apiUrl)];
+    try {
+      servers.push(originOf(Environment.coreUrl));
+    } catch {
+      // No core address configured (tests, tools): the API's origin alone.
+    }
+    return servers.includes(origin);
+  }
+}
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
   }
 }
 

@@ -12,6 +12,9 @@ describe('NumberExtensions', () => {
     [2.0004, 0, '2'],
     [2.0, 0, '2'],
     [-3.25, 250, '-3.3'],
+    [2.9996, 0, '3'],
+    [-2.9996, 0, '-3'],
+    [0.0004, 0, '0'],
   ])('%d has precision %i and reads %s', (x, precision, text) => {
     expect(N.precision(x)).toBe(precision);
     expect(N.toStringAsFixedNoZeroPrecision(x)).toBe(text);

@@ -20,9 +20,13 @@ export const NumberExtensions = {
     return Number(threeDecimals(x));
   },
 
-  /** One decimal when there is a fraction (to three places), else the integer part. */
+  /**
+   * One decimal when there is a fraction (to three places), else the integer part. The fraction is read
+   * from x rounded to three places, so 2.9996 (3.000) reads "3", not the "2" of its integer part.
+   */
   toStringAsFixedNoZeroPrecision(x: number): string {
-    return NumberExtensions.precision(x) !== 0 ? x.toFixed(1) : String(Math.trunc(x) || 0);
+    const rounded = Number(x.toFixed(3));
+    return NumberExtensions.precision(rounded) !== 0 ? rounded.toFixed(1) : String(Math.trunc(rounded) || 0);
   },
 
   /** At least two digits: 7 gives "07"; a negative number keeps its sign in front ("-07"). */

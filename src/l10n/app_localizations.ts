@@ -1,14 +1,18 @@
 import type { LanguageCode } from './app_locale_code';
 import { type AffiliateTexts, affiliateTexts } from './texts/affiliate_texts';
 import { type AlertTexts, alertTexts } from './texts/alert_texts';
+import { type ChatCoreTexts, chatCoreTexts } from './texts/chat_core_texts';
 import { type ChatTexts, chatTexts } from './texts/chat_texts';
 import { type CommentTexts, commentTexts } from './texts/comment_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type DietActivitiesTexts, dietActivitiesTexts } from './texts/diet_activities_texts';
+import { type DietDayTexts, dietDayTexts } from './texts/diet_day_texts';
 import { type FastingTexts, fastingTexts } from './texts/fasting_texts';
+import { type FoodListingTexts, foodListingTexts } from './texts/food_listing_texts';
 import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
+import { type GoalReportTexts, goalReportTexts } from './texts/goal_report_texts';
 import { type LoginTexts, loginTexts } from './texts/login_texts';
 import { type MagazineTexts, magazineTexts } from './texts/magazine_texts';
 import { type MeasureTexts, measureTexts } from './texts/measure_texts';
@@ -18,6 +22,7 @@ import { type NetworkTexts, networkTexts } from './texts/network_texts';
 import { type PickerTexts, pickerTexts } from './texts/picker_texts';
 import { type PreferenceTexts, preferenceTexts } from './texts/preference_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
+import { type SplashTexts, splashTexts } from './texts/splash_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
 
 /**
@@ -31,6 +36,7 @@ export interface AppLocalizations extends CoreTexts, MoneyTexts {
 export interface AppLocalizations extends FrameTexts {}
 export interface AppLocalizations extends AffiliateTexts {}
 export interface AppLocalizations extends ChatTexts {}
+export interface AppLocalizations extends ChatCoreTexts {}
 export interface AppLocalizations extends DateTexts {}
 export interface AppLocalizations extends WidgetsTexts {}
 export interface AppLocalizations extends MediaTexts {}
@@ -44,8 +50,12 @@ export interface AppLocalizations extends DietActivitiesTexts {}
 export interface AppLocalizations extends FastingTexts {}
 export interface AppLocalizations extends PreferenceTexts {}
 export interface AppLocalizations extends FoodSheetTexts {}
+export interface AppLocalizations extends GoalReportTexts {}
+export interface AppLocalizations extends DietDayTexts {}
 export interface AppLocalizations extends LoginTexts {}
 export interface AppLocalizations extends MagazineTexts {}
+export interface AppLocalizations extends SplashTexts {}
+export interface AppLocalizations extends FoodListingTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -56,6 +66,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...moneyTexts[code],
     ...affiliateTexts[code],
     ...chatTexts[code],
+    ...chatCoreTexts[code],
     ...widgetsTexts[code],
     ...mediaTexts[code],
     ...magazineTexts[code],
@@ -69,7 +80,11 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...fastingTexts[code],
     ...preferenceTexts[code],
     ...foodSheetTexts[code],
+    ...goalReportTexts[code],
+    ...dietDayTexts[code],
     ...loginTexts[code],
+    ...splashTexts[code],
+    ...foodListingTexts[code],
   });
 }
 

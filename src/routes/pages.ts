@@ -10,6 +10,9 @@ export type PageLoader = () => Promise<PageModule>;
  *   '/food-detail': () => import('../screens/food/food_detail_page').then((m) => ({ default: m.FoodDetailPage })),
  */
 const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
+  // Until the home screen hosts it in its chat tab.
+  '/chat': () =>
+    import('../screens/chat/groups/chat_groups_route_page').then((m) => ({ default: m.ChatGroupsRoutePage })),
   '/login': () => import('../screens/login/login_page').then((m) => ({ default: m.LoginPage })),
   '/login-verify': () =>
     import('../screens/login/verify/login_verify_page').then((m) => ({ default: m.LoginVerifyPage })),
@@ -28,8 +31,22 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
   '/videos': () => import('../screens/video/video_page').then((m) => ({ default: m.VideoPage })),
   '/video-detail': () =>
     import('../screens/video/video_detail_page').then((m) => ({ default: m.VideoDetailPage })),
+  '/diet-meals': () =>
+    import('../screens/diet/meals/diet_meals_page').then((m) => ({ default: m.DietMealsPage })),
+  '/food-listing': () =>
+    import('../screens/food/listing/food_listing_page').then((m) => ({ default: m.FoodListingPage })),
   '/preference': () =>
     import('../screens/preference/preference_page').then((m) => ({ default: m.PreferencePage })),
+  '/preference-report': () =>
+    import('../screens/preference/report/preference_report_page').then((m) => ({
+      default: m.PreferenceReportPage,
+    })),
+  '/hate-food': () =>
+    import('../screens/preference/hate/hate_food_page').then((m) => ({ default: m.HateFoodPage })),
+  '/splash': () => import('../screens/splash/splash_page').then((m) => ({ default: m.SplashPage })),
+  '/language': () => import('../screens/language/language_page').then((m) => ({ default: m.LanguagePage })),
+  '/onboarding': () =>
+    import('../screens/onboarding/onboarding_page').then((m) => ({ default: m.OnboardingPage })),
 };
 
 // Gallery builds only (the same condition as `galleryEnabled`, written here so that the build sees a
@@ -48,6 +65,14 @@ const galleryPages: Readonly<Partial<Record<string, PageLoader>>> =
           })),
         '/blog-gallery': () =>
           import('../screens/blog/gallery/blog_gallery_page').then((m) => ({ default: m.BlogGalleryPage })),
+        '/diet-day-gallery': () =>
+          import('../screens/diet/gallery/diet_day_gallery_page').then((m) => ({
+            default: m.DietDayGalleryPage,
+          })),
+        '/diet-tab-gallery': () =>
+          import('../screens/diet/gallery/diet_tab_gallery_page').then((m) => ({
+            default: m.DietTabGalleryPage,
+          })),
       }
     : {};
 

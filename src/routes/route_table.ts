@@ -11,9 +11,9 @@ import {
 } from './args/content_args';
 import { DietActivitiesArgs, DietMealsArgs, WaterArgs } from './args/diet_args';
 import { FastingMethodArgs } from './args/fasting_args';
-import { AddNewFoodSuggestionArgs, FoodDetailArgs } from './args/food_args';
+import { AddNewFoodSuggestionArgs, FoodDetailArgs, FoodListingArgs } from './args/food_args';
 import { LoginVerifyArgs } from './args/login_args';
-import { HomeArgs, SplashArgs, UnitDetailArgs } from './args/splash_args';
+import { HomeArgs, OnboardingArgs, SplashArgs, UnitDetailArgs } from './args/splash_args';
 import {
   ActivityCourseDetailArgs,
   ActivityDetailArgs,
@@ -49,14 +49,14 @@ type Row = [name: string, pageName: string, args: ArgumentsNeed, argsClass?: Rou
 const rows: readonly Row[] = [
   ['/home', 'HomePage', 'optional', HomeArgs],
   ['/splash', 'SplashPage', 'optional', SplashArgs],
-  ['/onboarding', 'OnboardingPage', 'emptyWithout'],
+  ['/onboarding', 'OnboardingPage', 'optional', OnboardingArgs],
   ['/login', 'LoginPage', 'none'],
   ['/login-verify', 'LoginVerifyPage', 'required', LoginVerifyArgs],
   ['/language', 'LanguagePage', 'none'],
   ['/diet-meals', 'DietMealsPage', 'required', DietMealsArgs],
   ['/preference', 'PreferencePage', 'required', PreferenceArgs],
   ['/preference-report', 'PreferenceReportPage', 'required', PreferenceReportArgs],
-  ['/food-listing', 'FoodListingPage', 'emptyWithout'],
+  ['/food-listing', 'FoodListingPage', 'emptyWithout', FoodListingArgs],
   ['/hate-food', 'HateFoodPage', 'required', HateFoodArgs],
   ['/water', 'WaterPage', 'required', WaterArgs],
   ['/weight', 'WeightPage', 'none'],
@@ -123,6 +123,8 @@ const galleryRows: readonly Row[] = galleryEnabled
       ['/picker-gallery', 'PickerGalleryPage', 'none'],
       ['/food-sheet-gallery', 'FoodSheetGalleryPage', 'none'],
       ['/blog-gallery', 'BlogGalleryPage', 'none'],
+      ['/diet-day-gallery', 'DietDayGalleryPage', 'none'],
+      ['/diet-tab-gallery', 'DietTabGalleryPage', 'none'],
     ]
   : [];
 

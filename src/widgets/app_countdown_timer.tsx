@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { DirectionContext, type TextDirection, useIntl } from '../base/page/context_extensions';
 import { NumberExtensions } from '../extensions/number_extensions';
 import { AppDecorations } from '../themes/app_sizes';
@@ -9,6 +9,7 @@ import { type TextStyle, textStyleCss } from '../themes/text_style';
 import { useAppColors } from '../themes/use_app_colors';
 import { Space } from './sized_box/space';
 import { adjustStyle } from './style_adjust';
+import { useSecondCountdown } from './use_second_countdown';
 import './app_countdown_timer.css';
 
 /** A count of more than a day at the start shows minutes, hours and days; otherwise six digits. */
@@ -46,25 +47,8 @@ export function AppCountdownTimer(props: {
   readonly seconds: number;
   readonly onFinish: () => void;
 }): ReactNode {
-  const [remainingSeconds, setRemainingSeconds] = useState(props.seconds);
   const [titled] = useState(props.seconds > titledFormAbove);
-  const remaining = useRef(props.seconds);
-  const onFinish = useRef(props.onFinish);
-  onFinish.current = props.onFinish;
-
-  useEffect(() => {
-    const timer = setInterval(() => {
-      if (remaining.current < 1) {
-        clearInterval(timer);
-        onFinish.current();
-        return;
-      }
-      remaining.current -= 1;
-      setRemainingSeconds(remaining.current);
-    }, 1000);
-    return () => clearInterval(timer);
-  }, []);
-
+  const remainingSeconds = useSecondCountdown(props.seconds, props.onFinish);
   return titled ? <TitledBody seconds={remainingSeconds} /> : <DigitBody seconds={remainingSeconds} />;
 }
 

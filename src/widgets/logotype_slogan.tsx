@@ -14,14 +14,18 @@ import { useWidgetColors } from './widget_colors';
 import { textCss, withWeightSteps } from './widget_styles';
 
 /** The logotype block of the splash and log-in pages: the logo animation, or the still logotype with the slogan. */
-export function LogotypeSlogan(props: { showSlogan: boolean }): ReactNode {
+export function LogotypeSlogan(props: {
+  showSlogan: boolean;
+  /** False keeps the still logotype where the logo animation would play (a page that must match the first paint). */
+  animated?: boolean;
+}): ReactNode {
   const colors = useWidgetColors();
   const typography = useTypography();
   const intl = useIntl();
   const { w, h } = useScreenSize();
   const splash = Environment.logotypeSloganAsset ?? logotypeAsset();
   let logo: ReactNode;
-  if (splash.includes('.mp4') && !props.showSlogan) {
+  if (splash.includes('.mp4') && !props.showSlogan && props.animated !== false) {
     logo = (
       <div style={{ inlineSize: w(48), blockSize: h(27), display: 'flex', alignItems: 'center' }}>
         <Video

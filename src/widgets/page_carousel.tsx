@@ -15,6 +15,14 @@ import { useIsRtl } from '../base/page/context_extensions';
 export interface PageCarouselController {
   /** Animates to the page; an endless carousel takes the shorter way round. */
   animateToPage(index: number): void;
+  /** Shows the page at once. */
+  jumpToPage(index: number): void;
+}
+
+/** A page change of fixed length and curve in place of the carousel's own easing. */
+export interface PageAnimation {
+  readonly durationMs: number;
+  readonly curve: 'linear' | 'ease' | 'ease-in' | 'ease-out' | 'ease-in-out';
 }
 
 export interface PageCarouselProps {
@@ -32,6 +40,8 @@ export interface PageCarouselProps {
   /** The speed of a page turn in the carousel engine's units (higher is slower); default 25. */
   readonly duration?: number;
   readonly controller?: React.Ref<PageCarouselController>;
+  /** How `animateToPage` moves; a finger's swipe keeps the carousel's own motion. */
+  readonly pageAnimation?: PageAnimation;
   readonly style?: CSSProperties;
   readonly 'aria-label'?: string;
 }
@@ -85,7 +95,28 @@ export function PageCarousel(props: PageCarouselProps): ReactNode {
     plugins,
   );
 
-  useImperativeHandle(props.controller, () => ({ animateToPage: (index) => api?.scrollTo(index) }), [api]);
+  const { pageAnimation } = props;
+  useImperativeHandle(
+    props.controller,
+    () => ({
+      animateToPage: (index) => {
+        if (api === undefined) return;
+        if (pageAnimation === undefined) {
+          api.scrollTo(index);
+          return;
+        }
+        // The carousel jumps; the browser moves its strip there on the given curve.
+        const strip = api.containerNode();
+        strip.style.transition = `transform ${pageAnimation.durationMs}ms ${pageAnimation.curve}`;
+        api.scrollTo(index, true);
+        setTimeout(() => {
+          strip.style.transition = '';
+        }, pageAnimation.durationMs);
+      },
+      jumpToPage: (index) => api?.scrollTo(index, true),
+    }),
+    [api, pageAnimation],
+  );
 
   const enlarge = useCallback(
     (carousel: EmblaCarouselType) => {

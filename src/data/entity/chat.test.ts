@@ -77,10 +77,14 @@ describe('chat replies', () => {
   it('reads the other reply fixtures', () => {
     const groups = fixture<unknown[]>('chat/groups').map((g) => GroupData.fromJson(g));
     expect(groups.map((g) => [g.groupType, g.pinned.length, g.unreadMansionMessages.length])).toEqual([
+      ['general', 0, 2],
       ['groupLessThan70', 1, 1],
+      ['groupBetween70_90', 0, 0],
+      ['groupBiggerThan90', 0, 0],
+      ['challenge', 0, 0],
       ['saveMessage', 0, 0],
     ]);
-    expect(groups[0]?.pinned[0]?.isSelected).toBe(false);
+    expect(groups[1]?.pinned[0]?.isSelected).toBe(false);
     const sent = ChatResponseData.fromJson(fixture('chat/send_message'));
     expect([sent.id, sent.status, sent.clientMessageId]).toEqual([
       50251,

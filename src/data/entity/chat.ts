@@ -413,11 +413,11 @@ export class ChatReportRequestData extends defineRecord(
   { textFields: ['messageId'] },
 ) {}
 
-/** A reaction to a message. */
+/** A reaction to a message; none takes the user's reaction back (a tap on the reactions row). */
 export class ChatReactionRequestData extends defineRecord('ChatReactionRequestData', {
   messageId: field('MessageId', int),
   connectionId: optional('ConnectionId', text),
-  reaction: field('Reaction', text),
+  reaction: optional('Reaction', text),
 }) {}
 
 /** The read mark sent to the hub; it carries the access token, which never reaches a log. */

@@ -127,6 +127,7 @@ function outgoingOf(config: InternalAxiosRequestConfig): OutgoingRequest {
     path: request.path,
     url: request.url,
     body: request.body,
+    traits: request.traits,
     headers: () => Object.entries(plainHeaders(config.headers)),
     setHeader: (name, value) => {
       config.headers.set(name, value, true);

@@ -1,3 +1,4 @@
+import type { ContentData } from '../../data/entity/content';
 import { optionalParameter, type QueryParams } from '../../extensions/map_extensions';
 import { RouteArgs } from '../route_args';
 import { readArgs, requireInt } from './args_readers';
@@ -32,5 +33,12 @@ export class UnitDetailArgs extends RouteArgs {
 
   static fromParams(params: QueryParams): UnitDetailArgs | undefined {
     return readArgs('UnitDetailArgs', () => new UnitDetailArgs(requireInt(params, 'id')));
+  }
+}
+
+/** "/onboarding": the onboarding texts the splash or the language page loaded. */
+export class OnboardingArgs extends RouteArgs {
+  constructor(readonly contents: readonly ContentData[]) {
+    super();
   }
 }

@@ -1,15 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { clone, fixture, jsonText } from '../../../test/records';
 import { NetworkResponse } from '../../data/entity/network_response';
 import {
   ActivityData,
   LactationData,
+  type SetGoalRequestData,
   SicknessCategoryData,
   UserBodyInfoData,
   type UserBodyInfoRequestData,
+  UserGoalReportData,
+  type UserGoalReportRequestData,
 } from '../../data/entity/user_body';
 import { PreferenceArgs } from '../../routes/args/body_args';
-import { PreferenceBloc, type PreferenceRepository } from './preference_bloc';
+import { goalSavedDelayMs, PreferenceBloc, type PreferenceRepository } from './preference_bloc';
 import type { PreferencePageType } from './preference_rules';
 
 type Row = Record<string, unknown>;
@@ -40,8 +43,15 @@ class FakeRepository implements PreferenceRepository {
     fixture<Row[]>('body/sickness_categories').map((r) => SicknessCategoryData.fromJson(r)),
   );
   dashboardReply: Reply<NetworkResponse<unknown>> = new NetworkResponse();
+  /** The forecasts answered for an asked goal: by default that goal and its neighbours. */
+  reports: (goal: number) => Reply<NetworkResponse<readonly UserGoalReportData[]>> = (goal) =>
+    NetworkResponse.withData([goal - 1, goal, goal + 1].map(forecast));
+  goalReply: Reply<NetworkResponse<unknown>> = new NetworkResponse();
   readonly saved: UserBodyInfoRequestData[] = [];
   readonly calls: string[] = [];
+  /** The goal weights forecasts were asked for, in order. */
+  readonly asked: number[] = [];
+  readonly goals: SetGoalRequestData[] = [];
 
   userBodyInfo(options: { invalidate?: boolean } = {}) {
     this.calls.push(options.invalidate === true ? 'userBodyInfo!' : 'userBodyInfo');
@@ -65,6 +75,23 @@ class FakeRepository implements PreferenceRepository {
     this.calls.push('dashboard!');
     return answer(this.dashboardReply);
   }
+  goalReport(request: UserGoalReportRequestData) {
+    this.asked.push(request.goalWeight);
+    return answer(this.reports(request.goalWeight));
+  }
+  setGoal(request: SetGoalRequestData) {
+    this.goals.push(request);
+    return answer(this.goalReply);
+  }
+}
+
+/** A forecast whose numbers tell the goal and the pace apart: calories goal × 10 (+1 at four kilos). */
+function forecast(goal: number): UserGoalReportData {
+  return UserGoalReportData.fromJson({
+    GoalWeight: goal,
+    TwoKilosInMonth: { Calorie: goal * 10, Time: goal },
+    FourKilosInMonth: { Calorie: goal * 10 + 1, Time: goal + 1 },
+  });
 }
 
 class FakeSettings {
@@ -417,5 +444,184 @@ describe('the sickness list', () => {
     expect(bloc.openSicknessCategoryId.value).toBe(3);
     bloc.onChangeSicknessCategoryId(3);
     expect(bloc.openSicknessCategoryId.value).toBeUndefined();
+  });
+});
+
+/** On the goal step after a save without sicknesses, the profile reloaded with the given changes. */
+async function atGoal(changes: Row = {}, setUp: (repository: FakeRepository) => void = () => undefined) {
+  const set = await wizard((r) => {
+    r.profiles = [new NetworkResponse(), NetworkResponse.withData(profile(changes))];
+    setUp(r);
+  });
+  await goTo(set.bloc, 'sickness');
+  set.bloc.onSaveClick();
+  await settle();
+  return set;
+}
+
+describe('the goal step', () => {
+  it('starts a profile without goal or pace at the ideal weight and the normal pace', async () => {
+    const { bloc, repository } = await atGoal({ GoalWeight: null, DietDifficulty: null });
+    expect(bloc.page.value).toBe('goal');
+    expect(repository.asked).toEqual([65]);
+    expect([bloc.goalWeight.value, bloc.dietDifficulty.value, bloc.goalTarget.value]).toEqual([
+      65,
+      'fourKilosInMonth',
+      'loseWeight',
+    ]);
+    expect(bloc.goalProspect.value?.calorie).toBe(651);
+    expect(bloc.descriptionData.value).toEqual({ calorieRequirements: 651, goalWeight: 65 });
+    expect([bloc.isGoalReady.value, bloc.loadingContent.value]).toEqual([true, false]);
+  });
+
+  it('asks for a forecast only for goals not held yet, and switches pace from what it holds', async () => {
+    const { bloc, repository } = await atGoal();
+    // The stored goal 66 at the stored slow pace.
+    expect([bloc.goalWeight.value, bloc.dietDifficulty.value, bloc.goalProspect.value?.calorie]).toEqual([
+      66,
+      'twoKilosInMonth',
+      660,
+    ]);
+    bloc.onGoalWeightChanged(67);
+    bloc.onDietDifficultyChanged('fourKilosInMonth');
+    await settle();
+    expect(repository.asked).toEqual([66]);
+    expect(bloc.goalProspect.value?.calorie).toBe(671);
+    // Typing 75: first 7, then 75, each asked once.
+    bloc.onGoalWeightChanged(7);
+    await settle();
+    bloc.onGoalWeightChanged(75);
+    await settle();
+    bloc.onGoalWeightChanged(76);
+    await settle();
+    // Back to 7: held from its own reply.
+    bloc.onGoalWeightChanged(7);
+    await settle();
+    expect(bloc.goalProspect.value?.calorie).toBe(71);
+    bloc.onGoalWeightChanged(76);
+    await settle();
+    expect(repository.asked).toEqual([66, 7, 75]);
+    expect([bloc.goalProspect.value?.calorie, bloc.dietDifficulty.value]).toEqual([761, 'fourKilosInMonth']);
+  });
+
+  it('drops the pace for a goal equal to the current weight and picks the slow forecast', async () => {
+    const { bloc, repository } = await atGoal({ Weight: 70.0 });
+    bloc.onGoalWeightChanged(70);
+    await settle();
+    expect([bloc.goalTarget.value, bloc.dietDifficulty.value, bloc.goalProspect.value?.calorie]).toEqual([
+      'stabilize',
+      null,
+      700,
+    ]);
+    // A goal that differs again takes the stored pace back.
+    bloc.onGoalWeightChanged(71);
+    expect([bloc.goalTarget.value, bloc.dietDifficulty.value]).toEqual(['gainWeight', 'twoKilosInMonth']);
+    bloc.onGoalWeightChanged(70);
+    vi.useFakeTimers();
+    try {
+      bloc.onSaveClick();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(repository.goals.map((g) => g.toJson())).toEqual([{ GoalWeight: 70, DietDifficulty: null }]);
+      await vi.advanceTimersByTimeAsync(goalSavedDelayMs);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('readies the step after a failed forecast and keeps the shown forecast when a reply lacks the goal', async () => {
+    const failed = await atGoal({}, (r) => {
+      r.reports = () => new Error('offline');
+    });
+    expect([failed.bloc.isGoalReady.value, failed.bloc.goalProspect.value]).toEqual([true, undefined]);
+    expect(failed.bloc.loadingContent.value).toBe(false);
+
+    const { bloc, repository } = await atGoal({}, (r) => {
+      const usual = r.reports;
+      r.reports = (goal) => (goal === 90 ? NetworkResponse.withData([forecast(50)]) : usual(goal));
+    });
+    bloc.onGoalWeightChanged(90);
+    await settle();
+    expect(repository.asked).toEqual([66, 90]);
+    expect(bloc.goalProspect.value?.calorie).toBe(660);
+  });
+
+  it('saves, waits a second, reads the start-up reply again and ends the wizard', async () => {
+    const { bloc, repository, settings } = await atGoal();
+    bloc.args = new PreferenceArgs('register');
+    const ends: string[] = [];
+    bloc.navigateToPreferenceReport.stream.subscribe((a) => ends.push(a.process));
+    repository.calls.length = 0;
+    vi.useFakeTimers();
+    try {
+      // The forecast for 62 ends during the save; the button stays inactive, and a second tap sends nothing.
+      bloc.onGoalWeightChanged(62);
+      bloc.onSaveClick();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(repository.asked).toEqual([66, 62]);
+      bloc.onSaveClick();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(repository.goals.map((g) => g.toJson())).toEqual([{ GoalWeight: 62, DietDifficulty: 1 }]);
+      expect([bloc.loadingContent.value, repository.calls]).toEqual([true, []]);
+      await vi.advanceTimersByTimeAsync(goalSavedDelayMs - 1);
+      expect(repository.calls).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect(repository.calls).toEqual(['dashboard!']);
+    expect([ends, settings.filled, bloc.loadingContent.value]).toEqual([['register'], [true], false]);
+  });
+
+  it.each([
+    ['under the range', 5],
+    ['over the range', 230],
+  ])('sends the reset goal for a goal %s, and the field shows it', async (_case, typed) => {
+    const { bloc, repository } = await atGoal();
+    bloc.onGoalWeightChanged(typed);
+    await settle();
+    vi.useFakeTimers();
+    try {
+      bloc.onSaveClick();
+      await vi.advanceTimersByTimeAsync(goalSavedDelayMs);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(repository.goals.map((g) => g.goalWeight)).toEqual([60]);
+    expect([bloc.goalWeight.value, bloc.goalWeightResets.value]).toEqual([60, 1]);
+  });
+
+  it.each([
+    ['the save fails', { goal: new Error('503') }, 0],
+    ['the start-up reply fails', { dashboard: new Error('offline') }, 1],
+  ])('stays on the goal step when %s, and takes the button again', async (_case, faults: Row, reads) => {
+    const { bloc, repository } = await atGoal();
+    bloc.args = new PreferenceArgs('goal');
+    const ends: string[] = [];
+    bloc.navigateToHateFood.stream.subscribe((a) => ends.push(a.process));
+    if (faults.goal !== undefined) repository.goalReply = faults.goal as Error;
+    if (faults.dashboard !== undefined) repository.dashboardReply = faults.dashboard as Error;
+    repository.calls.length = 0;
+    vi.useFakeTimers();
+    try {
+      bloc.onSaveClick();
+      await vi.advanceTimersByTimeAsync(goalSavedDelayMs);
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect([bloc.page.value, bloc.loadingContent.value, ends]).toEqual(['goal', false, []]);
+    expect(repository.calls).toHaveLength(reads);
+    repository.goalReply = new NetworkResponse();
+    repository.dashboardReply = new NetworkResponse();
+    vi.useFakeTimers();
+    try {
+      bloc.onSaveClick();
+      await vi.advanceTimersByTimeAsync(goalSavedDelayMs);
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect([repository.goals.length, ends]).toEqual([2, ['goal']]);
   });
 });

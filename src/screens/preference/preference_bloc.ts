@@ -1,16 +1,33 @@
 import { Bloc } from '../../base/page/bloc';
-import type { ActivityLevel, Gender, GoalTarget, LactationType } from '../../data/entity/enums';
+import type {
+  ActivityLevel,
+  DietDifficulty,
+  Gender,
+  GoalTarget,
+  LactationType,
+} from '../../data/entity/enums';
 import type { NetworkResponse } from '../../data/entity/network_response';
 import {
   type ActivityData,
+  type GoalProspectData,
   type LactationData,
+  SetGoalRequestData,
   type SicknessCategoryData,
   type SicknessDigestData,
   type UserBodyInfoData,
   UserBodyInfoRequestData,
+  type UserGoalReportData,
+  UserGoalReportRequestData,
 } from '../../data/entity/user_body';
 import { MetricConstants } from '../../entity/metric_constants';
 import { HateFoodArgs, type PreferenceArgs, PreferenceReportArgs } from '../../routes/args/body_args';
+import {
+  completedGoalWeight,
+  defaultDietDifficultyOf,
+  goalTargetOf,
+  nextDietDifficulty,
+  prospectOf,
+} from './goal/goal_rules';
 import {
   categoriesFor,
   isPregnantOrInEarlyLactation,
@@ -30,7 +47,18 @@ export interface PreferenceRepository {
   sicknessCategoryOptions(options?: Invalidate): Promise<NetworkResponse<readonly SicknessCategoryData[]>>;
   updateUserBodyInfo(request: UserBodyInfoRequestData): Promise<NetworkResponse<unknown>>;
   dashboard(options?: Invalidate): Promise<NetworkResponse<unknown>>;
+  goalReport(request: UserGoalReportRequestData): Promise<NetworkResponse<readonly UserGoalReportData[]>>;
+  setGoal(request: SetGoalRequestData): Promise<NetworkResponse<unknown>>;
 }
+
+/** The goal description's values. */
+export interface GoalDescriptionData {
+  readonly calorieRequirements: number;
+  readonly goalWeight: number;
+}
+
+/** How long the wizard waits after the goal save before reading the start-up reply again. */
+export const goalSavedDelayMs = 1000;
 
 /** The one setting the wizard writes. */
 export interface PreferenceSettings {
@@ -59,6 +87,10 @@ export class PreferenceBloc extends Bloc {
   private confirm = false;
   /** Carried through the save unchanged: the wizard never edits them. */
   private sizes: BodySizes = {};
+  /** The forecasts held, for every goal weight asked so far; none before the first reply. */
+  private goalReports: readonly UserGoalReportData[] | undefined;
+  /** From "Save Info" until the start-up reply after it: one goal save at a time. */
+  private isSavingGoal = false;
 
   readonly loadingContent = this.state<boolean | undefined>(undefined);
   readonly page = this.state<PreferencePageType | undefined>(undefined);
@@ -85,6 +117,15 @@ export class PreferenceBloc extends Bloc {
   readonly goalWeight = this.state<number | undefined>(undefined);
   readonly bodyInfo = this.state<UserBodyInfoData | undefined>(undefined);
   readonly isGoalReady = this.state<boolean | undefined>(undefined);
+  /** The pace; null when the goal equals the current weight. */
+  readonly dietDifficulty = this.state<DietDifficulty | null | undefined>(undefined);
+  readonly goalProspect = this.state<GoalProspectData | undefined>(undefined);
+  /** Follows `currentWeight` and `goalWeight`; none until both hold a value. */
+  readonly goalTarget = this.state<GoalTarget | undefined>(undefined);
+  /** Follows `goalProspect` and `goalWeight`; none until both hold a value. */
+  readonly descriptionData = this.state<GoalDescriptionData | undefined>(undefined);
+  /** Counts the times the save put the goal field back to its reset value, so the field shows it. */
+  readonly goalWeightResets = this.state(0);
   readonly selectedChangeWeightType = this.state<GoalTarget | undefined>(undefined);
   readonly restrictionMessage = this.event<string>();
 
@@ -95,6 +136,20 @@ export class PreferenceBloc extends Bloc {
     super();
     this.track(this.gender.subscribe(() => this.updateShouldShowLactation()));
     this.track(this.lactationOptions.subscribe(() => this.updateShouldShowLactation()));
+    const target = (): void => {
+      const value = goalTargetOf(this.currentWeight.value, this.goalWeight.value);
+      if (value !== this.goalTarget.value) this.set(this.goalTarget, value);
+    };
+    this.track(this.currentWeight.subscribe(target));
+    this.track(this.goalWeight.subscribe(target));
+    const description = (): void => {
+      const prospect = this.goalProspect.value;
+      const goal = this.goalWeight.value;
+      if (prospect === undefined || goal === undefined) return;
+      this.set(this.descriptionData, { calorieRequirements: prospect.calorie, goalWeight: goal });
+    };
+    this.track(this.goalProspect.subscribe(description));
+    this.track(this.goalWeight.subscribe(description));
     void this.loadContent();
   }
 
@@ -267,6 +322,7 @@ export class PreferenceBloc extends Bloc {
         void this.savePhysicalInfo();
         return this.sicknesses.value.length > 0 ? 'sickness' : 'goal';
       case 'goal':
+        void this.saveGoal();
         return undefined;
     }
   }
@@ -407,18 +463,110 @@ export class PreferenceBloc extends Bloc {
     }
   }
 
-  /** What the goal step needs from the reloaded profile before it shows. */
+  /** The pace for the stored profile, then the forecasts; the step shows once they have been asked for. */
   protected async prepareGoalStep(_info: UserBodyInfoData): Promise<void> {
+    this.updateDietDifficulty();
+    await this.loadGoalReports();
     this.set(this.isGoalReady, true);
+  }
+
+  /** Each non-empty text of the goal field, parsed. */
+  onGoalWeightChanged(value: number): void {
+    this.set(this.goalWeight, value);
+    this.updateDietDifficulty();
+    this.updateReports();
+  }
+
+  onDietDifficultyChanged(value: DietDifficulty): void {
+    this.set(this.dietDifficulty, value);
+    this.updateReports();
+  }
+
+  /** A chosen pace survives goal changes while the goal differs from the current weight. */
+  private updateDietDifficulty(): void {
+    const fallback = defaultDietDifficultyOf(this.currentWeight.value, this.goalWeight.value);
+    const next = nextDietDifficulty(this.dietDifficulty.value, fallback, this.bodyInfo.value?.dietDifficulty);
+    if (next !== undefined) this.set(this.dietDifficulty, next);
+  }
+
+  /** A goal weight the held forecasts cover needs no request. */
+  private updateReports(): void {
+    const reports = this.goalReports;
+    if (reports === undefined) return;
+    if (reports.some((report) => report.goalWeight === this.goalWeight.value)) this.showProspect();
+    else void this.loadGoalReports();
+  }
+
+  /** Forecasts around the current goal; a failure leaves what is shown. */
+  private async loadGoalReports(): Promise<void> {
+    const goal = this.goalWeight.value;
+    if (goal === undefined) return;
+    this.set(this.loadingContent, true);
+    try {
+      const reply = await this.repository.goalReport(new UserGoalReportRequestData({ goalWeight: goal }));
+      if (reply.data !== undefined && !this.isDisposed) this.setReports(reply.data);
+    } catch {
+      // The error handling has told the user; the forecast shown stays.
+    } finally {
+      // A forecast that ends during the goal save leaves the button inactive until the save is done.
+      if (!this.isSavingGoal) this.set(this.loadingContent, false);
+    }
+  }
+
+  /** A reply joins the held forecasts, its entries replacing those of the same goal weight. */
+  private setReports(reports: readonly UserGoalReportData[]): void {
+    const weights = new Set(reports.map((report) => report.goalWeight));
+    this.goalReports = [...(this.goalReports ?? []).filter((r) => !weights.has(r.goalWeight)), ...reports];
+    this.showProspect();
+  }
+
+  /** The held forecast of the goal at the pace; without one, the shown forecast stays. */
+  private showProspect(): void {
+    const prospect = prospectOf(this.goalReports ?? [], this.goalWeight.value, this.dietDifficulty.value);
+    if (prospect !== undefined) this.set(this.goalProspect, prospect);
+  }
+
+  /**
+   * "Save Info" on the goal step. The goal is completed first, as the field does when it loses focus: a
+   * goal outside the range is never sent.
+   */
+  private async saveGoal(): Promise<void> {
+    if (this.isSavingGoal) return;
+    this.isSavingGoal = true;
+    const goal = this.goalWeight.value;
+    const completed = completedGoalWeight(goal);
+    if (completed !== goal) {
+      this.onGoalWeightChanged(completed);
+      this.update(this.goalWeightResets, (n) => n + 1);
+    }
+    this.set(this.loadingContent, true);
+    try {
+      await this.repository.setGoal(
+        new SetGoalRequestData({
+          goalWeight: completed,
+          dietDifficulty: this.dietDifficulty.value ?? undefined,
+        }),
+      );
+    } catch {
+      this.isSavingGoal = false;
+      this.set(this.loadingContent, false);
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, goalSavedDelayMs));
+    if (!this.isDisposed) await this.updateDashboard();
+    this.isSavingGoal = false;
   }
 
   /** The start-up reply again; unless just loading, the wizard then ends. */
   protected async updateDashboard(options: { justLoad?: boolean } = {}): Promise<void> {
     try {
       await this.repository.dashboard({ invalidate: true });
-      if (options.justLoad !== true) this.onInfoSaved();
+      if (options.justLoad !== true && !this.isDisposed) this.onInfoSaved();
     } catch {
-      // The error handling has told the user; the wizard stays where it is.
+      // The error handling has told the user; the wizard stays where it is, the goal stored.
+    } finally {
+      this.isSaving = false;
+      this.set(this.loadingContent, false);
     }
   }
 

@@ -119,4 +119,32 @@ describe('IntentUtils', () => {
     expect(await IntentUtils.shareText('hello')).toBe('dismissed');
     expect(shared).toEqual([{ text: 'hello' }]);
   });
+
+  it('opens pictures, PDF, sound and video typed by their name, and offers anything else as a download', async () => {
+    const types: string[] = [];
+    const downloads: string[] = [];
+    const created = vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      types.push((blob as Blob).type);
+      return `blob:test/${types.length}`;
+    });
+    IntentUtils.platform = { ...platform, download: (url, name) => downloads.push(`${url} ${name}`) };
+    // The stored types lie: a page dressed as a picture, a picture stored as a page.
+    await FileUtils.writeFile('chat/1-photo.jpg', new Blob(['<script>'], { type: 'text/html' }));
+    await FileUtils.writeFile('chat/2-page.html', new Blob(['<script>'], { type: 'image/png' }));
+    await FileUtils.writeFile('chat/3-drawing.svg', new Blob(['<svg>'], { type: 'image/svg+xml' }));
+    await FileUtils.writeFile('chat/4-clip.MOV', new Blob(['mov']));
+    for (const name of ['photo.jpg', 'page.html', 'drawing.svg', 'clip.MOV'].map(
+      (n, i) => `chat/${i + 1}-${n}`,
+    ))
+      await IntentUtils.openFile(await FileUtils.filePath(name));
+    created.mockRestore();
+    expect(types).toEqual([
+      'image/jpeg',
+      'application/octet-stream',
+      'application/octet-stream',
+      'video/quicktime',
+    ]);
+    expect(opened).toEqual(['blob:test/1', 'blob:test/4']);
+    expect(downloads).toEqual(['blob:test/2 2-page.html', 'blob:test/3 3-drawing.svg']);
+  });
 });

@@ -30,6 +30,35 @@ export interface IntentPlatform {
   /** Opens an address in a new browsing context that cannot reach back to the app. */
   openExternal(url: string): void;
   share(data: { text?: string; files?: File[] }): Promise<ShareResult>;
+  /** Offers an address as a file to save under the name, never shown in the app's origin. */
+  download?(url: string, fileName: string): void;
+}
+
+/**
+ * What opens in the browser's own viewer: pictures, PDF, sound and video by their extension. A blob
+ * address belongs to the app's origin, so its type is never taken from the file's content.
+ */
+const viewableTypes: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  gif: 'image/gif',
+  pdf: 'application/pdf',
+  mp3: 'audio/mpeg',
+  m4a: 'audio/mp4',
+  ogg: 'audio/ogg',
+  opus: 'audio/ogg',
+  wav: 'audio/wav',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+  webm: 'video/webm',
+};
+
+/** The type a file of the documents folder is opened with; anything off the list is a plain download. */
+export function viewableTypeOf(name: string): string | undefined {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? undefined : viewableTypes[name.slice(dot + 1).toLowerCase()];
 }
 
 const mimeTypes: Readonly<Record<string, string>> = {
@@ -55,6 +84,13 @@ function mimeTypeOf(name: string): string {
 const browserIntents: IntentPlatform = {
   openExternal: (url) => {
     window.open(url, '_blank', 'noopener,noreferrer');
+  },
+  download: (url, fileName) => {
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = fileName;
+    link.rel = 'noopener';
+    link.click();
   },
   share: async (data) => {
     if (typeof navigator.share !== 'function') return 'unavailable';
@@ -152,16 +188,24 @@ export class IntentUtils {
     return true;
   }
 
-  /** Opens a file of the documents folder in the browser's own viewer, in a new tab. */
+  /**
+   * Opens a file of the documents folder: pictures, PDF, sound and video in the browser's own viewer in a
+   * new tab, typed by their extension; anything else is offered as a download of unknown type, so no
+   * file is ever rendered as a page of the app's origin.
+   */
   static async openFile(name: string): Promise<void> {
     const blob = await FileUtils.readFile(name);
     if (blob === undefined) {
       debugPrint(`No file to open: ${name}`);
       return;
     }
-    const typed = blob.type === '' ? new Blob([blob], { type: mimeTypeOf(name) }) : blob;
-    const url = URL.createObjectURL(typed);
-    IntentUtils.platform.openExternal(url);
+    const type = viewableTypeOf(name);
+    const url = URL.createObjectURL(new Blob([blob], { type: type ?? 'application/octet-stream' }));
+    if (type === undefined) {
+      const platform = IntentUtils.platform;
+      if (platform.download === undefined) platform.openExternal(url);
+      else platform.download(url, name.slice(name.lastIndexOf('/') + 1));
+    } else IntentUtils.platform.openExternal(url);
     // The new tab has loaded the file by then; the address only holds the blob in memory.
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
   }

@@ -151,7 +151,7 @@ describe('content and the inbox on the stand-in server', () => {
     expect(terms.data?.map((c) => c.type)).toEqual(['disclaimer']);
     expect(terms.data?.[0]?.contentDetails[0]?.title).toBe('قوانین و شرایط استفاده');
     const both = await repository.content(new ContentRequestData({ type: ['onboarding', 'disclaimer'] }));
-    expect(both.data?.map((c) => c.contentDetails.length)).toEqual([3, 1]);
+    expect(both.data?.map((c) => c.contentDetails.length)).toEqual([4, 1]);
   });
 
   it('pages the inbox by ten and reads a message once it is opened', async () => {

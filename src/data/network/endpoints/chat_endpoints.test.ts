@@ -254,7 +254,7 @@ describe('the wire form of each chat operation', () => {
 describe('the chat replies and the stand-in state', () => {
   it('reads each payload with its reader', async () => {
     const groups = await repository.chatGroups();
-    expect(groups.data?.map((g) => g.id)).toEqual([12, 7, 20]);
+    expect(groups.data?.map((g) => g.id)).toEqual([3, 12, 14, 16, 30, 7, 20]);
     expect((await repository.chatGroupDetails(20)).data).toBeInstanceOf(GroupData);
     const thread = await repository.chatResultMessage({ groupId: 12 });
     expect([thread.data?.groupId, thread.data?.page]).toEqual([12, 1]);
@@ -264,8 +264,8 @@ describe('the chat replies and the stand-in state', () => {
     const replies = await repository.chatReplies(50157, 1);
     expect(replies.data?.replies.map((m) => m.id)).toEqual([50160]);
     expect((await repository.chatUnreadCount()).data).toMatchObject({
-      unreadMessageCount: 9,
-      unreadMansionCount: 1,
+      unreadMessageCount: 159,
+      unreadMansionCount: 3,
     });
     expect((await repository.chatRules()).data?.[0]?.title).toBe('احترام به دیگران');
     expect((await repository.userSummary(48213)).data?.fullName).toBe('سارا احمدی');

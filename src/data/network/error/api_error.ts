@@ -7,6 +7,8 @@ export type ApiErrorKind = 'cancel' | 'timeout' | 'connection' | 'badResponse' |
 export type RequestTraits = {
   /** The dashboard reload a reply's callback block asked for: a refresh its own reply asks for is not followed. */
   readonly isCallbackReload?: boolean | undefined;
+  /** A download from a host that is none of the configured servers: it goes without the common headers. */
+  readonly foreignHost?: boolean | undefined;
 };
 
 /** The request as it went out, after the header interceptor: what the error handling may look at. */

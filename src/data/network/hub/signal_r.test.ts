@@ -74,12 +74,19 @@ type Recorder = SignalRListener & {
   connectedIds: (string | undefined)[];
 };
 
+/** The stand-in's online counts of its own groups, sent as connections open and close. */
+function isPresence(event: ChatHubEvent): boolean {
+  return event.type === 'onlineUsers' && event.data.groupId !== 1;
+}
+
 function recorder(): Recorder {
   const r: Recorder = {
     events: [],
     errors: [],
     connectedIds: [],
-    onMessageReceived: (event) => r.events.push(event),
+    onMessageReceived: (event) => {
+      if (!isPresence(event)) r.events.push(event);
+    },
     onConnectionError: (error) => r.errors.push(error),
     onConnected: (id) => r.connectedIds.push(id),
   };
@@ -268,6 +275,7 @@ describe('SignalR against the stand-in hub', () => {
     const hub = makeHub({
       listener: {
         onMessageReceived: (event) => {
+          if (isPresence(event)) return;
           seen.push(event.type);
           if (event.type === 'add') throw new Error('boom');
         },

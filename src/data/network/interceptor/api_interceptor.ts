@@ -1,4 +1,4 @@
-import type { ApiError, SentRequest } from '../error/api_error';
+import type { ApiError, RequestTraits, SentRequest } from '../error/api_error';
 
 /** A request on its way out: the header interceptor writes into it, the logger reads it. */
 export interface OutgoingRequest {
@@ -8,6 +8,7 @@ export interface OutgoingRequest {
   readonly url: string;
   /** The body's text form ("" for none). */
   readonly body: string;
+  readonly traits?: RequestTraits | undefined;
   /** Header names and values in the order they were set. */
   headers(): readonly (readonly [string, string])[];
   /** Sets a header, replacing one of the same name (case ignored). */

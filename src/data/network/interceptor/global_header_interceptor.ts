@@ -72,6 +72,8 @@ export class GlobalHeaderInterceptor implements ApiInterceptor {
   constructor(private readonly canSetHeader: (name: string) => boolean = platformHeaderPolicy) {}
 
   async onRequest(request: OutgoingRequest): Promise<void> {
+    // The token, push token and device ids go only to the app's own servers.
+    if (request.traits?.foreignHost === true) return;
     const token = await read(() => AppSharedPreferences.authToken());
     const locale = await read(() => AppLocale.currentLocale());
     const fcmToken = await read(() => AppSharedPreferences.fcmToken());

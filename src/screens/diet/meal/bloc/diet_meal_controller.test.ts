@@ -377,7 +377,7 @@ describe('the other actions of the day', () => {
     ]);
   });
 
-  it('the timer end reads the fast day again and emits the same plan with it', async () => {
+  it('the timer end reads the fast day again and emits the plan anew with it', async () => {
     const owner = await startedOwner();
     const plan = owner.plan.value;
     const emitted: unknown[] = [];
@@ -396,8 +396,13 @@ describe('the other actions of the day', () => {
     await owner.controller.timerEndCallback();
     expect(await sent()).toEqual([['GET', 'userplanfood/fast-day']]);
     expect((await standIn.lastRequest()).url).toContain(`CurrentDate=${encodeURIComponent(may6Text)}`);
-    expect(emitted).toEqual([plan, plan]);
-    expect(plan?.userDietFastDay?.fastingTitle).toBe('پایان ناشتایی');
+    expect(emitted).toHaveLength(2);
+    expect(emitted[0]).toBe(plan);
+    // A new object (the views redraw on identity) holding the same day with the new fasting block.
+    const next = owner.plan.value;
+    expect(next).not.toBe(plan);
+    expect(next?.foodMeal).toEqual(plan?.foodMeal);
+    expect(next?.userDietFastDay?.fastingTitle).toBe('پایان ناشتایی');
     expect(owner.loading.value).toBe(false);
   });
 

@@ -240,9 +240,8 @@ export class DietMealController extends Bloc {
       const reply = await binding.repository.fastDay(this.#currentDate());
       const plan = binding.dietPlan.value;
       if (reply.data !== undefined && plan !== undefined && !this.isDisposed) {
-        // The same plan object, so every view of the day rebuilds from it.
-        (plan as { userDietFastDay?: UserDietFastDayData }).userDietFastDay = reply.data;
-        binding.setDietPlan(plan);
+        // A new plan object: the views redraw on a new value, never on a value changed in place.
+        binding.setDietPlan(plan.copyWith({ userDietFastDay: reply.data }));
       }
     } catch {
       // Shown by the network layer; the day stays as it is.

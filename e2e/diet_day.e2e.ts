@@ -1,0 +1,322 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { createStandIn, type RecordedRequest, type StandIn } from '../server/app';
+import { chromiumArgs } from './chromium';
+
+// The day views' and the diet tab's gallery routes are left out of the ordinary build; this file builds
+// its own copy with them.
+const DIST = 'test-results/diet-day-dist';
+const SHOTS = 'test-results/diet-day';
+
+let browser: Browser | undefined;
+let standIn: StandIn | undefined;
+
+beforeAll(async () => {
+  const args = ['vite', 'build', '--logLevel', 'warn', '--outDir', DIST, '--emptyOutDir', '--bypass-lock'];
+  execFileSync('npx', args, {
+    env: { ...process.env, NODE_ENV: 'production', VITE_GALLERY: '1' },
+    stdio: 'inherit',
+  });
+  mkdirSync(SHOTS, { recursive: true });
+  standIn = await createStandIn({ distDir: DIST });
+  browser = await chromium.launch({
+    executablePath: inject('chromiumPath'),
+    args: [...chromiumArgs, '--autoplay-policy=no-user-gesture-required'],
+    headless: true,
+  });
+}, 180_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+async function testRoute(path: string, body?: unknown): Promise<unknown> {
+  const init = body === undefined ? { method: 'POST' } : { method: 'POST', body: JSON.stringify(body) };
+  return (await fetch(`${standIn?.url}/__test/${path}`, init)).json();
+}
+
+beforeEach(async () => {
+  await testRoute('reset');
+});
+
+async function requestsTo(path: string): Promise<RecordedRequest[]> {
+  const log = (await (await fetch(`${standIn?.url}/__test/requests`)).json()) as RecordedRequest[];
+  return log.filter((r) =>
+    new URL(r.url, 'http://stand-in').pathname.toLowerCase().endsWith(path.toLowerCase()),
+  );
+}
+
+async function open(path: string, lang: 'fa' | 'en', dark = false): Promise<Page> {
+  if (browser === undefined || standIn === undefined) throw new Error('not started');
+  const context = await browser.newContext({ baseURL: standIn.url, viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const join = path.includes('?') ? '&' : '?';
+  await page.goto(`/link/${path}${join}lang=${lang}&dark=${dark ? 1 : 0}`);
+  await expect.poll(() => page.locator('html').getAttribute('lang')).toBe(lang);
+  await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe(dark ? 'dark' : 'light');
+  return page;
+}
+
+async function openDay(date: string, lang: 'fa' | 'en', dark = false): Promise<Page> {
+  const page = await open(`diet-day-gallery?date=${date}`, lang, dark);
+  await page.getByTestId('diet-day-gallery').and(page.locator('[data-ready="true"]')).waitFor();
+  return page;
+}
+
+const meal = (page: Page, id: number): Locator =>
+  page.locator(`[data-testid="diet-meal-card"][data-meal-id="${id}"]`);
+
+/** The stand-in's week, with one day changed, for the start-up reply. */
+function weekWith(date: string, change: (day: Record<string, unknown>) => void): unknown[] {
+  const week = JSON.parse(readFileSync('server/fixtures/plan/user_plan_food.json', 'utf8')) as Record<
+    string,
+    unknown
+  >[];
+  const day = week.find((d) => String(d.Date).startsWith(date));
+  if (day === undefined) throw new Error(`no ${date}`);
+  change(day);
+  return week;
+}
+
+function fastRecord(status: number, timer: string | null): Record<string, unknown> {
+  return {
+    DietTypeTitle: 'فستینگ ۱۶:۸',
+    Description: 'امروز از ۸ شب تا ۱۲ ظهر فردا ناشتا هستید.',
+    IsFastingDay: true,
+    FastingTimer: timer,
+    FastingTitle: status === 3 ? 'تا شروع ناشتایی' : 'تا پایان ناشتایی',
+    FastingSubtitle: 'آب و چای بدون قند مجاز است',
+    FastingStatus: status,
+  };
+}
+
+describe('the day views act through the day-plan controller', () => {
+  it('a food opens the add-food sheet in update mode and its change reaches the server', async () => {
+    const page = await openDay('2024-05-04', 'fa');
+    await page.screenshot({ path: `${SHOTS}/day-fa-light.png` });
+    await meal(page, 3).getByTestId('diet-food').first().click();
+    const sheet = page.getByTestId('add-food-page');
+    await sheet.getByTestId('add-food-replace').waitFor();
+    await sheet.getByRole('textbox').fill('6');
+    await sheet.getByTestId('add-food-confirm').getByRole('button').click();
+    await expect.poll(async () => (await requestsTo('userplanfood/update')).length).toBe(1);
+    const [update] = await requestsTo('userplanfood/update');
+    expect(JSON.parse(update?.body ?? '{}')).toMatchObject({ Id: 70004, Consumption: 6 });
+    // The day is read again from the server: the meal's figure follows the new amount.
+    await expect.poll(async () => (await requestsTo('userplanfood/history')).length).toBeGreaterThan(0);
+    await expect
+      .poll(() => meal(page, 3).getByTestId('diet-meal-calorie').textContent())
+      .not.toContain('392');
+  });
+
+  it('a "Choose" row opens the indicator choice and the pick replaces the entry', async () => {
+    const page = await openDay('2024-05-07', 'en');
+    const choose = meal(page, 3).getByTestId('diet-food-indicator');
+    expect(await choose.textContent()).toContain('Choose');
+    await page.screenshot({ path: `${SHOTS}/indicator-day-en-light.png` });
+    await choose.click();
+    const indicator = page.getByTestId('select-indicator-page');
+    const rows = indicator.getByTestId('search-results').getByRole('button');
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    await rows.first().click();
+    await expect.poll(async () => (await requestsTo('userplanfood/replace')).length).toBe(1);
+    const [replace] = await requestsTo('userplanfood/replace');
+    expect(JSON.parse(replace?.body ?? '{}')).toMatchObject({ Id: 70305, FoodId: 2219 });
+    await expect.poll(() => meal(page, 3).getByTestId('diet-food-indicator').count()).toBe(0);
+  });
+
+  it('the trash asks first and empties the meal; the heart saves it with the fly-over and its sound', async () => {
+    const page = await openDay('2024-05-04', 'en');
+    await meal(page, 1).getByTestId('diet-meal-heart').click();
+    const flight = page.getByTestId('fly-to-favorite');
+    await flight.waitFor();
+    expect(await flight.locator('span').allTextContents()).toEqual(['خیار', 'پنیر لیقوان', 'نان بربری']);
+    await expect.poll(() => flight.getAttribute('data-sound')).toBe('playing');
+    await page.screenshot({ path: `${SHOTS}/fly-over-en-light.png` });
+    await expect.poll(async () => (await requestsTo('usertablecloth/add')).length).toBe(1);
+    await expect.poll(() => flight.count(), { timeout: 4000 }).toBe(0);
+
+    await meal(page, 1).getByTestId('diet-meal-trash').click();
+    const confirm = page.getByTestId('delete-food-page');
+    await confirm.getByTestId('delete-food-confirm').getByRole('button').click();
+    await expect.poll(async () => (await requestsTo('userplanfood/remove-all')).length).toBe(1);
+    await expect.poll(() => meal(page, 1).getByTestId('diet-food').count()).toBe(0);
+    expect(await meal(page, 1).getByTestId('diet-meal-calorie').textContent()).toBe('420 Calorie');
+  });
+
+  it('water plus and minus change the bottle and the count; only plus changes the last drink', async () => {
+    const page = await openDay('2024-05-04', 'en');
+    const amount = page.getByTestId('water-amount');
+    const last = page.getByTestId('water-last-drink');
+    expect(await amount.textContent()).toBe('6 Glass / 1320 Milliliter');
+    expect(await last.textContent()).toBe('Last drink: ');
+    await page.getByTestId('water-add').click();
+    await expect.poll(() => amount.textContent()).toBe('7 Glass / 1540 Milliliter');
+    await expect.poll(() => last.textContent()).toMatch(/^Last drink: \d\d:\d\d$/);
+    const drunk = await last.textContent();
+    await page.getByTestId('water-add').click();
+    await expect.poll(() => amount.textContent()).toBe('8 Glass / 1760 Milliliter');
+    expect(await page.getByTestId('water-bottle').getAttribute('data-fill')).toBe('1');
+    await page.getByTestId('water-subtract').click();
+    await expect.poll(() => amount.textContent()).toBe('7 Glass / 1540 Milliliter');
+    expect(await last.textContent()).toBe(drunk);
+    expect((await requestsTo('userplanfood/water')).map((r) => JSON.parse(r.body).Type)).toEqual([0, 0, 1]);
+    await page.getByTestId('diet-water-counter').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/water-en-light.png` });
+  });
+
+  it('the Persian day shows the nature chart tab; the English one only the water block', async () => {
+    const fa = await openDay('2024-05-05', 'fa', true);
+    const chart = fa.getByTestId('diet-meal-chart');
+    expect(await chart.getByRole('tab').allTextContents()).toEqual(['نمودار طبع', 'آب شمار']);
+    // The natures arrive with their own request, after the day.
+    await expect.poll(() => chart.getByTestId('diet-nature-row').count()).toBeGreaterThan(0);
+    await chart.scrollIntoViewIfNeeded();
+    await fa.screenshot({ path: `${SHOTS}/chart-fa-dark.png` });
+    const en = await openDay('2024-05-05', 'en', true);
+    expect(await en.getByTestId('diet-meal-chart').getByRole('tab').count()).toBe(0);
+    expect(await en.getByTestId('diet-meal-chart-water').isVisible()).toBe(true);
+    expect(await en.getByTestId('diet-nature').count()).toBe(0);
+    await en.getByTestId('diet-meal-chart').scrollIntoViewIfNeeded();
+    await en.screenshot({ path: `${SHOTS}/chart-en-dark.png` });
+  });
+
+  it('an over-calorie day and a static meal are drawn as such', async () => {
+    const over = await openDay('2024-05-08', 'en');
+    expect(await meal(over, 5).getByTestId('diet-meal-calorie').getAttribute('data-over')).toBe('true');
+    expect(await over.getByTestId('diet-stats-remaining').textContent()).toContain('0');
+    await meal(over, 5).scrollIntoViewIfNeeded();
+    await over.screenshot({ path: `${SHOTS}/over-calorie-en-light.png` });
+    const fixed = await openDay('2024-05-09', 'fa', true);
+    const dinner = meal(fixed, 5);
+    expect(await dinner.getByTestId('diet-meal-add').count()).toBe(0);
+    expect(await dinner.getByTestId('diet-meal-heart').count()).toBe(0);
+    expect(await dinner.getByTestId('diet-food').allTextContents()).toEqual([
+      expect.stringContaining('توصیه شده'),
+      expect.stringContaining('کالری آزاد'),
+    ]);
+    await dinner.scrollIntoViewIfNeeded();
+    await fixed.screenshot({ path: `${SHOTS}/static-meal-fa-dark.png` });
+  });
+});
+
+describe('the fasting card', () => {
+  it('counts down each second and at zero reads the fast day again, then counts its new timer', async () => {
+    // The start-up reply's week (what the day is first read from) ends the fast in 3 seconds.
+    await testRoute('dashboard', {
+      UserPlanFood: weekWith('2024-05-06', (day) => {
+        day.UserDietFastDay = fastRecord(2, '00:00:03');
+      }),
+    });
+    const page = await openDay('2024-05-06', 'fa');
+    const timer = page.getByTestId('count-down-timer');
+    const seen: string[] = [];
+    const started = Date.now();
+    while (Date.now() - started < 3300) {
+      const value = await timer.getAttribute('data-remaining');
+      if (value !== null && seen[seen.length - 1] !== value) seen.push(value);
+      await page.waitForTimeout(80);
+    }
+    expect(seen.slice(0, 4)).toEqual(['3', '2', '1', '0']);
+    expect(await timer.getByTestId('count-down-box').allTextContents()).toEqual(['00', '00', '00']);
+    await page.screenshot({ path: `${SHOTS}/fasting-zero-fa-light.png` });
+    await expect.poll(async () => (await requestsTo('userplanfood/fast-day')).length).toBe(1);
+    // The server's record of the day has a new timer: the count-down starts over from it and goes on.
+    await expect.poll(async () => Number(await timer.getAttribute('data-remaining'))).toBeGreaterThan(3600);
+    const first = Number(await timer.getAttribute('data-remaining'));
+    await page.waitForTimeout(2200);
+    expect(Number(await timer.getAttribute('data-remaining'))).toBeLessThan(first);
+    expect((await requestsTo('userplanfood/fast-day')).length).toBe(1);
+  });
+
+  it.each([
+    [0, 'fastingDay', 'fa', false],
+    [1, 'beforeFastingDay', 'en', true],
+    [2, 'fastingTime', 'en', false],
+    [3, 'beforeFastingTime', 'fa', true],
+  ] as const)('status %i is drawn in its form (%s)', async (status, name, lang, dark) => {
+    await testRoute('dashboard', {
+      UserPlanFood: weekWith('2024-05-06', (day) => {
+        day.UserDietFastDay = fastRecord(status, '01:30:05');
+      }),
+    });
+    const page = await openDay('2024-05-06', lang, dark);
+    const card = page.getByTestId('diet-fast-info');
+    expect(await card.getAttribute('data-status')).toBe(name);
+    expect(await card.getByTestId('count-down-timer').count()).toBe(status >= 2 ? 1 : 0);
+    if (status >= 2) {
+      const boxes = await card.getByTestId('count-down-box').allTextContents();
+      expect(boxes).toEqual(['01', '30', expect.stringMatching(/^0[0-5]$/)]);
+    }
+    await page.screenshot({ path: `${SHOTS}/fasting-${status}-${lang}-${dark ? 'dark' : 'light'}.png` });
+  });
+});
+
+describe('the diet-tab host', () => {
+  async function openTab(lang: 'fa' | 'en', dark = false): Promise<Page> {
+    return open('diet-tab-gallery', lang, dark);
+  }
+
+  it('shows the calorie page in the accent colour for the sample start-up reply, which carries CallWait', async () => {
+    await testRoute('fail', { path: 'public/get', delayMs: 1500, times: 1 });
+    const page = await openTab('fa');
+    await page.getByTestId('my-diet-page').waitFor();
+    expect(await page.getByTestId('diet-week').getAttribute('data-teal')).toBe('false');
+    await expect.poll(() => page.getByTestId('diet-meal-reminder-number').textContent()).toBe('240');
+    // The sample profile has a goal weight: the meal-plan button, not the goal button.
+    expect(await page.getByTestId('diet-button').count()).toBe(1);
+    expect(await page.getByTestId('home-goal-button').count()).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/my-diet-fa-light.png` });
+  });
+
+  it('without CallWait shows the full plan in teal after the shimmer, and keeps its scroll across tabs', async () => {
+    await testRoute('dashboard', { CallWait: null });
+    await testRoute('fail', { path: 'userplanfood/history', delayMs: 1200, times: 1 });
+    const page = await openTab('en', true);
+    await page.getByTestId('diet-shimmer').waitFor();
+    await page.screenshot({ path: `${SHOTS}/shimmer-en-dark.png` });
+    const premium = page.getByTestId('diet-premium-page').and(page.locator('[data-ready="true"]'));
+    await premium.waitFor();
+    expect(await page.getByTestId('diet-shimmer').count()).toBe(0);
+    expect(await page.getByTestId('diet-week').getAttribute('data-teal')).toBe('true');
+    expect(await page.getByTestId('diet-meal-card').count()).toBe(4);
+    await page.screenshot({ path: `${SHOTS}/premium-en-dark.png` });
+
+    await premium.evaluate((box) => {
+      box.scrollTop = 900;
+    });
+    await expect.poll(() => premium.evaluate((box) => box.scrollTop)).toBe(900);
+    await page.getByTestId('tab-other').click();
+    await page.getByTestId('other-tab').waitFor();
+    await page.getByTestId('tab-diet').click();
+    await premium.waitFor();
+    await expect.poll(() => premium.evaluate((box) => box.scrollTop)).toBe(900);
+  });
+
+  it('without a goal weight shows the goal button and never the meal-plan button', async () => {
+    const dashboard = (await testRoute('dashboard', {})) as { UserBodyInfo: Record<string, unknown> };
+    await testRoute('dashboard', { UserBodyInfo: { ...dashboard.UserBodyInfo, GoalWeight: null } });
+    const page = await openTab('en');
+    await page.getByTestId('my-diet-page').waitFor();
+    await page.getByTestId('home-goal-button').waitFor();
+    expect(await page.getByTestId('diet-button').count()).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/my-diet-goal-en-light.png` });
+  });
+
+  it('in the full plan a water glass added on the tab reaches the server and the day is read again', async () => {
+    await testRoute('dashboard', { CallWait: null });
+    const page = await openTab('fa', true);
+    await page.getByTestId('diet-premium-page').and(page.locator('[data-ready="true"]')).waitFor();
+    await page.getByTestId('diet-meal-chart-tab-1').click();
+    const amount = page.getByTestId('water-amount');
+    const before = await amount.textContent();
+    await page.getByTestId('water-add').click();
+    await expect.poll(async () => (await requestsTo('userplanfood/water')).length).toBe(1);
+    await expect.poll(() => amount.textContent()).not.toBe(before);
+    await page.getByTestId('diet-meal-chart').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/premium-water-fa-dark.png` });
+  });
+});

@@ -1,0 +1,78 @@
+import { execFileSync } from 'node:child_process';
+import { type Browser, chromium } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { createStandIn, type RecordedRequest, type StandIn } from '../server/app';
+import { builtContentSecurityPolicy } from '../server/content_security_policy';
+import { chromiumArgs } from './chromium';
+
+// A build of its own whose second-edition servers are a second stand-in on another port.
+const DIST = 'test-results/kolvi-dist';
+
+let browser: Browser | undefined;
+let primary: StandIn | undefined;
+let kolvi: StandIn | undefined;
+
+beforeAll(async () => {
+  kolvi = await createStandIn();
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--logLevel', 'warn', '--outDir', DIST, '--emptyOutDir', '--bypass-lock'],
+    {
+      env: {
+        ...process.env,
+        NODE_ENV: 'production',
+        VITE_KOLVI_CORE_URL: kolvi.url,
+        VITE_KOLVI_WEB_APP_URL: kolvi.url,
+      },
+      stdio: 'inherit',
+    },
+  );
+  primary = await createStandIn({ distDir: DIST, extraHeaders: builtContentSecurityPolicy(DIST) });
+  browser = await chromium.launch({
+    executablePath: inject('chromiumPath'),
+    args: chromiumArgs,
+    headless: true,
+  });
+}, 180_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await primary?.close();
+  await kolvi?.close();
+});
+
+async function contentRequests(server: StandIn | undefined): Promise<number> {
+  const log = (await (await fetch(`${server?.url}/__test/requests`)).json()) as RecordedRequest[];
+  return log.filter((r) => r.url === '/api/content/get-by-type').length;
+}
+
+describe('the language page picks the server set', () => {
+  it('sends the next request to the primary servers after "فارسی" and to the second edition’s after "English"', async () => {
+    if (browser === undefined || primary === undefined) throw new Error('not started');
+    const context = await browser.newContext({
+      baseURL: primary.url,
+      viewport: { width: 412, height: 860 },
+      timezoneId: 'Europe/Berlin',
+    });
+    const page = await context.newPage();
+    const blocked: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' && /Content Security Policy/.test(m.text())) blocked.push(m.text());
+    });
+    await page.goto('/');
+    await page.getByTestId('language-page').waitFor();
+    await page.getByTestId('language-choice-fa').click();
+    await page.getByTestId('language-confirm').click();
+    await page.getByTestId('onboarding-page').waitFor();
+    expect([await contentRequests(primary), await contentRequests(kolvi)]).toEqual([1, 0]);
+
+    await page.goBack();
+    await page.getByTestId('language-page').waitFor();
+    await page.getByTestId('language-choice-en').click();
+    await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    await page.getByTestId('language-confirm').click();
+    await page.getByTestId('onboarding-page').waitFor();
+    expect([await contentRequests(primary), await contentRequests(kolvi)]).toEqual([1, 1]);
+    expect(blocked).toEqual([]);
+  });
+});

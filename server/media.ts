@@ -1,0 +1,77 @@
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
+
+/** Where the stand-in serves media from: files stored by uploads and generated pictures. */
+export const MEDIA_PREFIX = '/media/';
+
+type StoredMedia = { readonly bytes: Buffer; readonly contentType: string };
+
+/**
+ * Media the stand-in keeps for a run: every upload's bytes under "/media/<folder>/<id><ext>", and
+ * pictures made from their name under "/media/generated/<name>.svg". Addresses are the stand-in's own
+ * origin, so the app loads them under its content policy ('self').
+ */
+export class MediaStore {
+  private readonly files = new Map<string, StoredMedia>();
+
+  /** Keeps an upload and gives its path; only a plain extension of the sent name is kept. */
+  put(folder: string, id: number, fileName: string, bytes: Buffer, contentType: string): string {
+    const dot = fileName.lastIndexOf('.');
+    const extension = dot > 0 ? fileName.slice(dot).toLowerCase() : '';
+    const safeFolder = folder.replace(/[^a-z0-9/_-]/gi, '');
+    const path = `${MEDIA_PREFIX}${safeFolder}/${id}${/^\.[a-z0-9]{1,8}$/.test(extension) ? extension : ''}`;
+    this.files.set(path, {
+      bytes,
+      contentType: contentType === '' ? 'application/octet-stream' : contentType,
+    });
+    return path;
+  }
+
+  get(path: string): StoredMedia | undefined {
+    return this.files.get(path) ?? generated(path);
+  }
+}
+
+/** The address of a media path on the stand-in that answered the request. */
+export function mediaUrl(headers: IncomingHttpHeaders, path: string): string {
+  if (!path.startsWith(MEDIA_PREFIX)) return path;
+  const host = headers.host ?? '127.0.0.1';
+  return `http://${host}${path}`;
+}
+
+/** Answers GET "/media/..." from the store; anything else under it is 404. */
+export function serveMedia(res: ServerResponse, store: MediaStore, pathname: string): void {
+  const media = store.get(pathname);
+  if (media === undefined) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Access-Control-Allow-Origin': '*' });
+    res.end('no such media');
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': media.contentType,
+    'Content-Length': String(media.bytes.length),
+    'Access-Control-Allow-Origin': '*',
+    // Never run as a page of the stand-in's origin, whatever was uploaded.
+    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': 'no-store',
+  });
+  res.end(media.bytes);
+}
+
+/** A round picture with a colour and a pattern that follow the name: stand-in avatars and photos. */
+function generated(path: string): StoredMedia | undefined {
+  const match = /^\/media\/generated\/([a-z0-9-]{1,64})\.svg$/.exec(path);
+  if (match === null) return undefined;
+  const name = match[1] ?? '';
+  let hash = 0;
+  for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
+  const hue = hash % 360;
+  const rings = [0, 1, 2]
+    .map(
+      (i) =>
+        `<circle cx="64" cy="64" r="${44 - i * 14}" fill="hsl(${(hue + i * 40) % 360} 60% ${46 + i * 12}%)"/>`,
+    )
+    .join('');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128"><rect width="128" height="128" fill="hsl(${hue} 55% 35%)"/>${rings}</svg>`;
+  return { bytes: Buffer.from(svg, 'utf8'), contentType: 'image/svg+xml' };
+}

@@ -1,0 +1,57 @@
+import { Environment } from '../../app/config/environment';
+import { Bloc } from '../../base/page/bloc';
+import { ContentRequestData } from '../../data/entity/content';
+import type { Repository } from '../../data/repository';
+import { AppLocale } from '../../l10n/current/app_locale';
+import type { Locale } from '../../l10n/locale';
+import { OnboardingArgs } from '../../routes/args/splash_args';
+
+/** The push topics of the current language; push loads only when it is needed. */
+const subscribeTopicAll = async (): Promise<void> =>
+  (await import('../../utils/push/app_fcm')).AppFcm.subscribeTopicAll();
+
+export type LanguageRepository = Pick<Repository, 'content' | 'clearContentCache'>;
+
+export interface LanguageDeps {
+  /** A rebuilt repository, for the server set the last language tap chose. */
+  readonly repository: () => LanguageRepository;
+  readonly subscribeTopics?: () => Promise<void>;
+}
+
+/** The first-run language choice: the pick applies at once; Confirm loads the onboarding and terms texts. */
+export class LanguageBloc extends Bloc {
+  /** No value until the first load. */
+  readonly loading = this.state<boolean | undefined>(undefined);
+  readonly onboarding = this.event<OnboardingArgs>();
+
+  constructor(private readonly deps: LanguageDeps) {
+    super();
+  }
+
+  /** Stores the language and picks its server set; the page then hands the locale to the app. */
+  async onLanguageClick(locale: Locale): Promise<void> {
+    await AppLocale.setCurrentLocale(locale);
+    Environment.handleServerBasedOnLanguage(locale);
+  }
+
+  onConfirmClick(): void {
+    if (this.loading.value === true) return;
+    void this._loadOnboardData();
+  }
+
+  async _loadOnboardData(): Promise<void> {
+    const request = new ContentRequestData({ type: ['onboarding', 'disclaimer'] });
+    this.set(this.loading, true);
+    try {
+      const repository = this.deps.repository();
+      const reply = await repository.content(request);
+      repository.clearContentCache();
+      void (this.deps.subscribeTopics ?? subscribeTopicAll)().catch(() => undefined);
+      this.onboarding.fire(new OnboardingArgs(reply.data ?? []));
+    } catch {
+      // The error handling has told the user; Confirm can be tapped again.
+    } finally {
+      this.set(this.loading, false);
+    }
+  }
+}

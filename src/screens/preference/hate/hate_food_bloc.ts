@@ -1,0 +1,205 @@
+import { NoResultFoundError } from '../../../base/no_result_found_error';
+import { Bloc } from '../../../base/page/bloc';
+import type { DashboardData } from '../../../data/entity/dashboard';
+import { type FoodData, FoodListRequestData } from '../../../data/entity/food';
+import type { NetworkResponse } from '../../../data/entity/network_response';
+import { type AddHateFoodData, type HateFoodData, HateFoodRequestData } from '../../../data/entity/user_body';
+import { BehaviorSubjectExtensions } from '../../../extensions/stream_extensions';
+import { FoodDataMapper } from '../../../mapper/food_mapper';
+import type { HateFoodArgs } from '../../../routes/args/body_args';
+import { AppAnalytics } from '../../../utils/app_analytics';
+
+/** What the disliked-foods page asks of the repository. */
+export interface HateFoodRepository {
+  hateFoodList(): Promise<NetworkResponse<readonly HateFoodData[]>>;
+  dashboard(options?: { invalidate?: boolean }): Promise<NetworkResponse<DashboardData>>;
+  foodList(request: FoodListRequestData): Promise<NetworkResponse<readonly FoodData[]>>;
+  setHateFoods(request: HateFoodRequestData): Promise<NetworkResponse<AddHateFoodData>>;
+}
+
+export type HateFoodResults = readonly FoodData[] | NoResultFoundError;
+
+/**
+ * The foods the user dislikes: the stored list as chips, a search of the food bank whose results add
+ * chips, and the save with the dashboard's fasting and vegetarian answers.
+ */
+export class HateFoodBloc extends Bloc {
+  /** Set by the page before first use. */
+  args: HateFoodArgs | undefined;
+  /** While the list loads, a search runs or the save runs. */
+  readonly loading = this.state<boolean | undefined>(undefined);
+  /** While a search runs. */
+  readonly loadingMore = this.state<boolean | undefined>(undefined);
+  readonly searchResult = this.state<HateFoodResults | undefined>(undefined);
+  readonly selectedFoods = this.state<readonly HateFoodData[] | undefined>(undefined);
+  readonly navigateUp = this.event();
+  readonly navigateToHome = this.event();
+  readonly searchText = this.state('');
+  readonly knowFasting = this.state(false);
+  readonly isVegetarian = this.state(false);
+  private page = 1;
+  private totalRows = 0;
+  private lastSearchedText: string | undefined;
+  /** Numbers the searches: only the latest one's reply is shown, and only it lowers the flags. */
+  private searchCount = 0;
+
+  constructor(private readonly repository: HateFoodRepository) {
+    super();
+    void this.loadContent();
+  }
+
+  loadContent(): Promise<void> {
+    void this.loadDashboard();
+    if (this.selectedFoods.value !== undefined) return Promise.resolve();
+    return this.loadHateFoods();
+  }
+
+  /** The page is shown: typing searches after the stored pause, from two characters on. */
+  async onReady(): Promise<void> {
+    const subscription = await BehaviorSubjectExtensions.debounceOn(this.searchText, () =>
+      this.onSearchSubmitClick(),
+    );
+    if (this.isDisposed) subscription.unsubscribe();
+    else this.track(subscription);
+  }
+
+  onSearchTextChanged(text: string): void {
+    this.set(this.searchText, text);
+  }
+
+  /** The keyboard's search action, the icon, or the pause after typing. */
+  onSearchSubmitClick(): void {
+    if (this.isDisposed) return;
+    const text = this.searchText.value;
+    if (text === '') {
+      // An emptied field: a search still on its way no longer counts.
+      this.searchCount += 1;
+      this.set(this.searchResult, []);
+      this.page = 1;
+      this.lastSearchedText = undefined;
+      this.set(this.loadingMore, false);
+      this.set(this.loading, false);
+      return;
+    }
+    if (text === this.lastSearchedText) return;
+    this.set(this.searchResult, []);
+    this.page = 1;
+    void AppAnalytics.logSearch('/hate-food', text);
+    void this.searchForFood(text);
+  }
+
+  /** Near the end of the page: the next page, while one is not loading and more rows exist. */
+  onScrollReachingEnd(): void {
+    if (this.loadingMore.value === true || this.searchText.value === '' || !this.stillHaveMoreItems()) return;
+    this.page += 1;
+    void this.searchForFood(this.searchText.value);
+  }
+
+  onSearchItemClick(food: FoodData): void {
+    const held = this.selectedFoods.value ?? [];
+    if (held.some((f) => f.id === food.id)) return;
+    this.set(this.selectedFoods, [...held, FoodDataMapper.toHateFoodData(food)]);
+  }
+
+  onDeleteSelectedFood(food: HateFoodData): void {
+    this.set(
+      this.selectedFoods,
+      (this.selectedFoods.value ?? []).filter((f) => f.id !== food.id),
+    );
+  }
+
+  /** The confirm button; inert while anything loads. */
+  onSaveButtonClick(): void {
+    if (this.loading.value === true) return;
+    void this.saveHateFoods();
+  }
+
+  private stillHaveMoreItems(): boolean {
+    const results = this.searchResult.value;
+    const held = Array.isArray(results) ? results.length : 0;
+    return held < this.totalRows;
+  }
+
+  private async loadDashboard(options: { invalidate?: boolean } = {}): Promise<void> {
+    let dashboard: DashboardData | undefined;
+    try {
+      dashboard = (await this.repository.dashboard(options)).data;
+    } catch {
+      // Without the start-up reply both answers are no.
+    }
+    if (this.isDisposed) return;
+    this.set(this.isVegetarian, dashboard?.isVegetarian ?? false);
+    this.set(this.knowFasting, dashboard?.knowFasting ?? false);
+  }
+
+  private async loadHateFoods(): Promise<void> {
+    this.set(this.loading, true);
+    try {
+      const reply = await this.repository.hateFoodList();
+      if (reply.data !== undefined && !this.isDisposed) this.set(this.selectedFoods, reply.data);
+    } catch {
+      // The error handling has told the user; a retry loads again.
+    } finally {
+      this.set(this.loading, false);
+    }
+  }
+
+  private async searchForFood(text: string): Promise<void> {
+    const page = this.page;
+    const ticket = ++this.searchCount;
+    const isLatest = (): boolean => ticket === this.searchCount && !this.isDisposed;
+    this.set(this.loadingMore, true);
+    this.set(this.loading, true);
+    try {
+      const reply = await this.repository.foodList(
+        new FoodListRequestData({ page, perPage: 'twenty', title: text }),
+      );
+      if (!isLatest()) return;
+      this.lastSearchedText = text;
+      this.totalRows = reply.totalRow ?? 0;
+      if (reply.data !== undefined) this.updateSearchItems(reply.data);
+    } catch {
+      // A next page that did not load is asked for again rather than skipped.
+      if (isLatest() && this.page === page && page > 1) this.page = page - 1;
+    } finally {
+      if (isLatest()) {
+        this.set(this.loadingMore, false);
+        this.set(this.loading, false);
+      }
+    }
+  }
+
+  private updateSearchItems(foods: readonly FoodData[]): void {
+    if (this.page === 1 && foods.length === 0) {
+      this.set(this.searchResult, new NoResultFoundError());
+      return;
+    }
+    const results = this.searchResult.value;
+    const held = Array.isArray(results) ? results : [];
+    this.set(this.searchResult, this.page !== 1 || held.length === 0 ? [...held, ...foods] : [...foods]);
+  }
+
+  private async saveHateFoods(): Promise<void> {
+    const process = this.args?.process;
+    this.set(this.loading, true);
+    try {
+      await this.repository.setHateFoods(
+        new HateFoodRequestData({
+          foodIds: (this.selectedFoods.value ?? []).map((f) => f.id),
+          fasting: this.knowFasting.value,
+          vegetarian: this.isVegetarian.value,
+          isFromProfile: process === 'profile',
+        }),
+      );
+    } catch {
+      // A reply that fails, or whose data is not a redirect, keeps the page and its chips for another try.
+      this.set(this.loading, false);
+      return;
+    }
+    await this.loadDashboard({ invalidate: true });
+    if (this.isDisposed) return;
+    this.set(this.loading, false);
+    if (process === 'profile') this.navigateUp.fire();
+    else this.navigateToHome.fire();
+  }
+}

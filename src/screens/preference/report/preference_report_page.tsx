@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { navigatorKey } from '../../../app/navigator/navigator_key';
+import { useRouteArguments } from '../../../base/page/context_extensions';
+import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
+import { useStream } from '../../../base/page/use_stream';
+import { Repository } from '../../../data/repository';
+import { DateTimeExtensions } from '../../../extensions/date_time_extensions';
+import { PreferenceReportArgs } from '../../../routes/args/body_args';
+import { AppBarBack } from '../../../widgets/app_bar_back';
+import { AppButton } from '../../../widgets/button/app_button';
+import { OutlinedTextButton } from '../../../widgets/button/outlined_text_button';
+import { PreferenceReportBloc } from './preference_report_bloc';
+import { PreferenceReportProvider } from './preference_report_provider';
+import { goalDateOf, goalItemsOf } from './report_rules';
+import { ReportTime } from './report_time';
+import { PhysicalPreferenceReport, ReportCustomItem, SicknessPreferenceReport } from './report_views';
+import './preference_report_page.css';
+
+const hooks: PageHooks<PreferenceReportBloc> = {
+  name: 'PreferenceReportPage',
+  onReady(page) {
+    const { bloc } = page;
+    page.track(
+      bloc.navigateToHome.stream.subscribe(() => {
+        void navigatorKey.currentState?.pushReplacementNamed('/home');
+      }),
+    );
+    page.track(
+      bloc.navigateToPreference.stream.subscribe((args) => {
+        void navigatorKey.currentState?.pushReplacementNamed('/preference', { arguments: args });
+      }),
+    );
+    page.track(
+      bloc.navigateToHateFood.stream.subscribe((args) => {
+        const opened = navigatorKey.currentState?.pushNamed('/hate-food', { arguments: args });
+        void (opened ?? Promise.resolve()).finally(() => bloc.onNavigationEnded());
+      }),
+    );
+    bloc.onReady();
+  },
+  onRetryLoadingPage(page) {
+    void page.bloc.loadContent();
+  },
+};
+
+/** "/preference-report": the body profile the server holds, the goal timeline, and the way on. */
+export function PreferenceReportPage(): ReactNode {
+  const args = useRouteArguments();
+  const { bloc, intl } = useResourcefulState(() => new PreferenceReportBloc(Repository.getInstance()), hooks);
+  // The arguments are read on every draw; the bloc uses them from its first action on.
+  if (args instanceof PreferenceReportArgs) bloc.args = args;
+  const info = useStream(bloc.bodyInfo);
+  const goalDays = useStream(bloc.goalDays);
+  if (info === undefined) {
+    return (
+      <div className="preference-report" data-testid="preference-report" data-page="PreferenceReportPage">
+        <AppBarBack title="" progressVisible />
+      </div>
+    );
+  }
+  const process = bloc.args?.process;
+  const goalDate =
+    goalDays === undefined ? undefined : DateTimeExtensions.localizedTitleNow(goalDateOf(goalDays), intl);
+  return (
+    <PreferenceReportProvider bloc={bloc}>
+      <div
+        className="preference-report"
+        data-testid="preference-report"
+        data-page="PreferenceReportPage"
+        data-process={process}
+      >
+        <AppBarBack title={intl.reportTitle} />
+        <div className="preference-report-body">
+          {goalDate === undefined ? null : <ReportTime info={info} goalDateTitle={goalDate} />}
+          <div className="preference-report-goal">
+            {goalItemsOf(info, intl).map((item) => (
+              <ReportCustomItem key={item.key} item={item} />
+            ))}
+          </div>
+          <PhysicalPreferenceReport info={info} />
+          <SicknessPreferenceReport sicknesses={info.sicknesses} />
+          <div className="preference-report-trailing" />
+        </div>
+        <div className="preference-report-buttons" data-testid="report-buttons">
+          {process === 'register' ? null : (
+            <div className="preference-report-edit">
+              <OutlinedTextButton text={intl.reportEditInfo} onPressed={() => bloc.onEditInfoClick()} />
+            </div>
+          )}
+          <div className="preference-report-confirm">
+            <AppButton text={intl.reportConfirm} onPressed={() => bloc.onSaveClick()} />
+          </div>
+        </div>
+      </div>
+    </PreferenceReportProvider>
+  );
+}
