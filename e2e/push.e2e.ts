@@ -205,7 +205,8 @@ describe('push messages while no page of the app is open', () => {
     await expect
       .poll(async () =>
         (await e2e.server.requests())
-          .filter((r) => r.url === '/api/notification/delivery')
+          // An earlier case's delivery report may still land in this log.
+          .filter((r) => r.url === '/api/notification/delivery' && r.body.includes('"bg-1"'))
           .map((r) => r.body),
       )
       .toEqual(['{"MessageId":"bg-1","UserId":-1}']);

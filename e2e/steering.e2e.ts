@@ -43,9 +43,9 @@ describe('no internet', () => {
   it('however many calls fail, one dialog; its retry reloads every live page in the order they came', async () => {
     const page = await openApp();
     await expect.poll(() => status(page)).toBe('ready');
-    await openByName(page, '/profile');
-    await openByName(page, '/about');
-    await expect.poll(() => shown(page)).toBe('ProfileAboutPage');
+    await openByName(page, '/support');
+    await openByName(page, '/tickets');
+    await expect.poll(() => shown(page)).toBe('TicketsPage');
 
     await page.context().setOffline(true);
     await topPage(page).getByTestId('reload-dashboard').click();
@@ -66,7 +66,7 @@ describe('no internet', () => {
       .poll(async () => (await pages(page)).map(([, , s]) => s))
       .toEqual(['ready', 'ready', 'ready']);
     const after = await pages(page);
-    expect(after.map(([name]) => name)).toEqual(['HomePage', 'ProfilePage', 'ProfileAboutPage']);
+    expect(after.map(([name]) => name)).toEqual(['HomePage', 'SupportPage', 'TicketsPage']);
     const loads = after.map(([, load]) => load);
     expect(loads.every((load, i) => load > (before[i] ?? 0))).toBe(true);
     expect([...loads].sort((a, b) => a - b)).toEqual(loads);
@@ -132,7 +132,7 @@ describe('status replies', () => {
 
   it('401 signs out and opens the log-in page', async () => {
     const page = await openApp();
-    await openByName(page, '/profile');
+    await openByName(page, '/support');
     await e2e.server.fail({ path: 'public/get', status: 401, times: 1 });
     await topPage(page).getByTestId('reload-dashboard').click();
     await expect.poll(() => shown(page)).toBe('LoginPage');
@@ -210,7 +210,7 @@ describe('reply callbacks', () => {
       Id: 5,
       Title: 'Weekly challenge',
       Description: '<img src=x onerror="window.__injected=1"><b>Join</b> now',
-      Button: { Title: 'Join', Uri: '/link/profile' },
+      Button: { Title: 'Join', Uri: '/link/support' },
       CacheType: 1,
       Duration: 2,
     };
@@ -230,7 +230,7 @@ describe('reply callbacks', () => {
     await topPage(page).getByTestId('reload-dashboard').click();
     await page.getByTestId('dynamic-alert').waitFor();
     await page.getByTestId('dynamic-alert-button').click();
-    await expect.poll(() => shown(page)).toBe('ProfilePage');
+    await expect.poll(() => shown(page)).toBe('SupportPage');
     expect(await page.evaluate(() => (window as { __injected?: unknown }).__injected)).toBeUndefined();
   });
 
@@ -263,12 +263,12 @@ describe('reply callbacks', () => {
 
   it('go-to pops back to its route, or to the first one for a name the stack lacks, and opens a web address', async () => {
     const page = await openApp();
-    await openByName(page, '/profile');
-    await openByName(page, '/about');
+    await openByName(page, '/support');
+    await openByName(page, '/tickets');
     await e2e.server.fail({
       path: 'public/get',
       status: 200,
-      body: await dashboardWith({ GoTo: { Referer: '/profile', Uri: 'https://pevra.example/offer?x=1' } }),
+      body: await dashboardWith({ GoTo: { Referer: '/support', Uri: 'https://pevra.example/offer?x=1' } }),
       times: 1,
     });
     await page
@@ -279,9 +279,9 @@ describe('reply callbacks', () => {
     const popup = page.context().waitForEvent('page');
     await topPage(page).getByTestId('reload-dashboard').click();
     expect((await popup).url()).toBe('https://pevra.example/offer?x=1');
-    await expect.poll(() => shown(page)).toBe('ProfilePage');
+    await expect.poll(() => shown(page)).toBe('SupportPage');
 
-    await openByName(page, '/about');
+    await openByName(page, '/tickets');
     await e2e.server.fail({
       path: 'public/get',
       status: 200,

@@ -51,6 +51,40 @@ describe('the stand-in account routes', () => {
     expect((await post('user/set-language', { Language: 1 })).status).toBe(200);
   });
 
+  type Day = { Date: string; FoodMeal: { Food: unknown[] }[] };
+  const heldState = async () => {
+    const dashboard = (await post('public/get')).body.Data as {
+      UserPlanFood: Day[];
+      UserBodyHistory: unknown[];
+      UserBodyInfo?: unknown;
+    };
+    const history = (await post('userplanfood/history', { FromDate: '2024-05-01', ToDate: '2024-05-10' }))
+      .body.Data as Day[];
+    const foods = (days: Day[]) => days.flatMap((d) => d.FoodMeal.flatMap((m) => m.Food)).length;
+    return {
+      planFoods: foods(history) + foods(dashboard.UserPlanFood),
+      weights: dashboard.UserBodyHistory.length,
+      bodyProfile: dashboard.UserBodyInfo !== undefined,
+      report: (await post('userbodyhistory/report')).body.Data !== null,
+    };
+  };
+
+  it.each([
+    ['userplanfood/clear-data', { planFoods: 0, weights: true, bodyProfile: true }],
+    ['userbodyhistory/clear-data', { planFoods: true, weights: 0, bodyProfile: false }],
+    ['user/clear-data', { planFoods: 0, weights: 0, bodyProfile: false }],
+  ] as const)('empty what %s clears, in later reads and the start-up reply', async (path, expected) => {
+    const before = await heldState();
+    expect(before.planFoods).toBeGreaterThan(0);
+    expect(before.weights).toBeGreaterThan(0);
+    expect(before.bodyProfile && before.report).toBe(true);
+    expect((await post(path)).status).toBe(200);
+    const after = await heldState();
+    expect(after.planFoods).toBe(expected.planFoods === true ? before.planFoods : 0);
+    expect(after.weights).toBe(expected.weights === true ? before.weights : 0);
+    expect([after.bodyProfile, after.report]).toEqual([expected.bodyProfile, expected.bodyProfile]);
+  });
+
   it('pay out the balance once, then refuse an empty one', async () => {
     expect((await post('useraffiliatesettlement/add')).status).toBe(200);
     const list = await post('useraffiliatesettlement/getlist', { Page: 1 });

@@ -1,3 +1,4 @@
+import { sampleSettlements } from './affiliate_settlements';
 import { fixture } from './fixtures';
 
 type Row = Record<string, unknown>;
@@ -31,7 +32,7 @@ export function initialAccountState(): AccountState {
     profile: fixture<Row>('profile/user_profile'),
     notificationSettings: fixture<Row[]>('notification/settings'),
     affiliate: fixture<Row>('affiliate/user_affiliate'),
-    settlements: fixture<Row[]>('affiliate/settlements'),
+    settlements: sampleSettlements(),
     share: fixture<Row[]>('affiliate/share'),
     banks: fixture<string[]>('account/banks'),
     about: fixture<string>('account/about'),

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import busboy from 'busboy';
 import { handleAccountChooser } from './account_chooser';
+import { serveAffiliateMedia } from './affiliate_media';
 import { createStandInHub } from './hub';
 import { MAGAZINE_MEDIA, serveMagazineMedia } from './magazine_media';
 import { MEDIA_PREFIX, serveMedia } from './media';
@@ -222,6 +223,9 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
         return sendJson(res, fileRule.status, { error: 'refused by a failure rule' });
       }
     }
+    if (method === 'GET' && url.pathname.startsWith('/media/affiliate/')) {
+      return serveAffiliateMedia(res, url.pathname);
+    }
     if (method === 'GET' && url.pathname.startsWith(MEDIA_PREFIX)) {
       return serveMedia(res, state.media, decodeURIComponent(url.pathname));
     }
@@ -265,6 +269,16 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
         else state.dashboard[key] = value;
       }
       return sendJson(res, 200, state.dashboard);
+    }
+    if (name === 'affiliate' && method === 'POST') {
+      // Merges into the run's affiliate record ("Status" among them); a null removes a field.
+      const record = { ...state.account.affiliate };
+      for (const [key, value] of Object.entries(json as Record<string, unknown>)) {
+        if (value === null) delete record[key];
+        else record[key] = value;
+      }
+      state.account.affiliate = record;
+      return sendJson(res, 200, record);
     }
     if (hub.testRoute(name, method, json, res)) return;
     if (name === 'chat/member' && method === 'POST') {

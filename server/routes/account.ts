@@ -1,10 +1,11 @@
-import { DateTime } from '../../src/base/date_time';
 import { LOGIN_ID_TOKEN_KEY } from '../../src/data/entity/login';
 import type { AccountState } from '../account_state';
-import { failure, ok, page } from '../envelope';
+import { syncDashboard } from '../diet_state';
+import { failure, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { acceptedClientId, verifyIdToken } from '../id_token';
 import { decipherLoginInput, rawQueryValue } from '../login_cipher';
+import { mediaUrl } from '../media';
 import type { ApiReply, ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
 import { dashboardReply } from './public';
@@ -53,14 +54,26 @@ function encryptedPayload(
   return row;
 }
 
+/** A plan day with every meal emptied of its foods and nothing eaten. */
+function withoutFoods(day: Row): Row {
+  const meals = Array.isArray(day.FoodMeal) ? (day.FoodMeal as Row[]) : [];
+  return { ...day, UsedCalorie: 0, FoodMeal: meals.map((meal) => ({ ...meal, UsedCalorie: 0, Food: [] })) };
+}
+
 function isReply(value: Row | ApiReply): value is ApiReply {
   return typeof (value as { status?: unknown }).status === 'number';
 }
 
-/** Start-up, log-in, profile, settings and the affiliate programme. */
+/** Start-up, log-in, profile and settings. */
 export function accountRoutes(router: ApiRouter<ServerState>): void {
   router.add('POST', 'public/get', (req, state) => ok(dashboardReply(req, state)));
-  router.add('POST', 'user/get', (_req, { account }) => ok(account.profile));
+  router.add('POST', 'user/get', (req, { account }) => {
+    const image = account.profile.Image;
+    return ok({
+      ...account.profile,
+      Image: typeof image === 'string' ? mediaUrl(req.headers, image) : image,
+    });
+  });
 
   router.add('POST', 'user/login', (req, { account }) => {
     const { Username, VerifyType } = body(req);
@@ -110,35 +123,44 @@ export function accountRoutes(router: ApiRouter<ServerState>): void {
 
   router.add('POST', 'user/logout', () => ok(null));
 
+  // Clearing empties what the later reads show: the plan's foods, the weights with the body profile, or
+  // both; the start-up reply follows.
   for (const [path, what] of [
     ['user/clear-data', 'user'],
     ['userplanfood/clear-data', 'planFood'],
     ['userbodyhistory/clear-data', 'bodyHistory'],
   ] as const) {
-    router.add('POST', path, (_req, { account }) => {
+    router.add('POST', path, (_req, state) => {
+      const { account, diet } = state;
       account.cleared.push(what);
+      if (what !== 'bodyHistory') diet.planDays = diet.planDays.map(withoutFoods);
+      if (what !== 'planFood') {
+        diet.weightHistory = [];
+        diet.hasBodyProfile = false;
+      }
+      syncDashboard(state);
       return ok(null, { Message: account.messages.DataCleared ?? null });
     });
   }
 
-  router.add('POST', 'user/update', (req, { account }) => {
+  router.add('POST', 'user/update', (req, { account, media }) => {
     const profile = { ...account.profile };
     for (const field of req.fields) {
       if (['Name', 'Family', 'Email', 'Mobile'].includes(field.name)) profile[field.name] = field.value;
     }
     const image = req.files.find((f) => f.name === 'Image');
     if (image !== undefined) {
+      // Served back from the stand-in's media, so the new picture shows where the profile's does.
       account.avatarVersion += 1;
-      const extension = image.fileName.includes('.')
-        ? image.fileName.slice(image.fileName.lastIndexOf('.'))
-        : '';
-      profile.Image = `https://cdn.pevra.ir/avatars/${String(profile.Id)}-${account.avatarVersion}${extension}`;
+      const id = Number(profile.Id) * 1000 + account.avatarVersion;
+      profile.Image = media.put('avatars', id, image.fileName, image.bytes, image.contentType);
     }
     account.profile = profile;
     return ok(null, { Message: account.messages.ProfileUpdated ?? null });
   });
 
-  router.add('POST', 'user/set-language', (req, { account }) => {
+  router.add('POST', 'user/set-language', (req, state) => {
+    const { account } = state;
     const { Language } = body(req);
     if (Language !== 0 && Language !== 1 && Language !== 2) {
       return rejected(422, account.messages.BadInput ?? 'bad input');
@@ -160,43 +182,4 @@ export function accountRoutes(router: ApiRouter<ServerState>): void {
 
   router.add('POST', 'public/about', (_req, { account }) => ok(account.about));
   router.add('POST', 'public/contact', (_req, { account }) => ok(account.contact));
-  router.add('GET', 'public/bank', (_req, { account }) => ok(account.banks));
-
-  router.add('POST', 'useraffiliate/get', (_req, { account }) => ok(account.affiliate));
-  router.add('POST', 'useraffiliate/share', (_req, { account }) => ok(account.share));
-  router.add('POST', 'useraffiliate/add', (_req, { account }) => {
-    if (account.affiliate.Status === undefined || account.affiliate.Status === null) {
-      account.affiliate = { ...account.affiliate, Status: 1 };
-    }
-    return ok(null, { Message: account.messages.AffiliateAdded ?? null });
-  });
-  router.add('POST', 'useraffiliate/update', (req, { account }) => {
-    const { IBAN, Bank, Owner } = body(req);
-    if (!isText(IBAN) || !isText(Bank) || !isText(Owner)) {
-      return rejected(422, account.messages.BadInput ?? 'bad input');
-    }
-    account.affiliate = { ...account.affiliate, IBAN, Bank, Owner };
-    return ok(null, { Message: account.messages.AffiliateUpdated ?? null });
-  });
-
-  router.add('POST', 'useraffiliatesettlement/getlist', (req, { account }) => {
-    const { Page } = body(req);
-    return page(account.settlements, typeof Page === 'number' ? Page : 1, 10);
-  });
-  router.add('POST', 'useraffiliatesettlement/add', (_req, { account }) => {
-    const balance = typeof account.affiliate.Balance === 'number' ? account.affiliate.Balance : 0;
-    if (balance <= 0) return rejected(422, account.messages.NoBalance ?? 'no balance');
-    account.nextSettlementId += 1;
-    const settlement: Row = {
-      Id: account.nextSettlementId,
-      UserAffiliateId: 77,
-      Status: 0,
-      CreatedAt: DateTime.now().toUtc().toIso8601String(),
-      PaidAt: null,
-      Price: balance,
-    };
-    account.settlements = [settlement, ...account.settlements];
-    account.affiliate = { ...account.affiliate, Balance: 0 };
-    return ok(null, { Message: account.messages.SettlementAdded ?? null });
-  });
 }

@@ -3,6 +3,7 @@ import type { ServerState } from '../state';
 import { accountRoutes } from './account';
 import { activityRoutes } from './activity';
 import { adRoutes } from './ads';
+import { affiliateRoutes } from './affiliate';
 import { bodyRoutes } from './body';
 import { chatRoutes } from './chat';
 import { commentRoutes } from './comments';
@@ -18,6 +19,7 @@ export function buildRouter(): ApiRouter<ServerState> {
   publicRoutes(router);
   adRoutes(router);
   accountRoutes(router);
+  affiliateRoutes(router);
   commentRoutes(router);
   magazineRoutes(router);
   supportRoutes(router);

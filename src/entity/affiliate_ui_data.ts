@@ -1,18 +1,21 @@
 import type { Jalali } from '../base/calendar_date';
 
-/** Opens the pay-out filter's date picker: for the from-date (or the to-date), at the date now set there. */
+/**
+ * Opens the pay-out filter's date picker: for the from-date (or the to-date), at the date now set there;
+ * none when that end was never picked (the picker starts on its own default).
+ */
 export class DateShowDialogData {
   readonly isFromDate: boolean;
-  readonly date: Jalali;
+  readonly date: Jalali | undefined;
 
-  constructor(values: { isFromDate: boolean; date: Jalali }) {
+  constructor(values: { isFromDate: boolean; date?: Jalali | undefined }) {
     this.isFromDate = values.isFromDate;
     this.date = values.date;
   }
 
   toString(): string {
-    const { year, month, day } = this.date;
-    return `DateShowDialogData{isFromDate: ${this.isFromDate}, date: ${year}/${month}/${day}}`;
+    const date = this.date === undefined ? 'null' : `${this.date.year}/${this.date.month}/${this.date.day}`;
+    return `DateShowDialogData{isFromDate: ${this.isFromDate}, date: ${date}}`;
   }
 }
 

@@ -21,8 +21,10 @@ import { type MoneyTexts, moneyTexts } from './texts/money_texts';
 import { type NetworkTexts, networkTexts } from './texts/network_texts';
 import { type PickerTexts, pickerTexts } from './texts/picker_texts';
 import { type PreferenceTexts, preferenceTexts } from './texts/preference_texts';
+import { type ProfileTexts, profileTexts } from './texts/profile_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
 import { type SplashTexts, splashTexts } from './texts/splash_texts';
+import { type TrackerTexts, trackerTexts } from './texts/tracker_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
 
 /**
@@ -54,6 +56,8 @@ export interface AppLocalizations extends GoalReportTexts {}
 export interface AppLocalizations extends DietDayTexts {}
 export interface AppLocalizations extends LoginTexts {}
 export interface AppLocalizations extends MagazineTexts {}
+export interface AppLocalizations extends TrackerTexts {}
+export interface AppLocalizations extends ProfileTexts {}
 export interface AppLocalizations extends SplashTexts {}
 export interface AppLocalizations extends FoodListingTexts {}
 
@@ -83,6 +87,8 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...goalReportTexts[code],
     ...dietDayTexts[code],
     ...loginTexts[code],
+    ...trackerTexts[code],
+    ...profileTexts[code],
     ...splashTexts[code],
     ...foodListingTexts[code],
   });

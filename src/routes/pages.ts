@@ -43,10 +43,45 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     })),
   '/hate-food': () =>
     import('../screens/preference/hate/hate_food_page').then((m) => ({ default: m.HateFoodPage })),
+  '/weight': () => import('../screens/weight/weight_page').then((m) => ({ default: m.WeightPage })),
+  '/Pedometer': () =>
+    import('../screens/step_counter/step_counter_page').then((m) => ({ default: m.StepCounterPage })),
+  '/water': () => import('../screens/water/water_page').then((m) => ({ default: m.WaterPage })),
+  '/submit-weight': () =>
+    import('../screens/weight/submit/submit_weight_page').then((m) => ({ default: m.SubmitWeightPage })),
   '/splash': () => import('../screens/splash/splash_page').then((m) => ({ default: m.SplashPage })),
   '/language': () => import('../screens/language/language_page').then((m) => ({ default: m.LanguagePage })),
   '/onboarding': () =>
     import('../screens/onboarding/onboarding_page').then((m) => ({ default: m.OnboardingPage })),
+  '/profile': () => import('../screens/profile/profile_page').then((m) => ({ default: m.ProfilePage })),
+  '/edit-profile': () =>
+    import('../screens/profile/edit/edit_profile_page').then((m) => ({ default: m.EditProfilePage })),
+  '/profile-language': () =>
+    import('../screens/profile/language/profile_language_page').then((m) => ({
+      default: m.ProfileLanguagePage,
+    })),
+  '/notification': () =>
+    import('../screens/profile/notification/notification_page').then((m) => ({
+      default: m.NotificationPage,
+    })),
+  '/about': () =>
+    import('../screens/profile/about/profile_about_page').then((m) => ({ default: m.ProfileAboutPage })),
+  '/contact': () =>
+    import('../screens/profile/about/profile_contact_page').then((m) => ({ default: m.ProfileContactPage })),
+  '/earn-money': () =>
+    import('../screens/earn_money/earn_money_page').then((m) => ({ default: m.EarnMoneyPage })),
+  '/activation-earn-money': () =>
+    import('../screens/earn_money/activation/activation_earn_money_page').then((m) => ({
+      default: m.ActivationEarnMoneyPage,
+    })),
+  '/checkout-earn-money': () =>
+    import('../screens/earn_money/checkout/checkout_earn_money_page').then((m) => ({
+      default: m.CheckoutEarnMoneyPage,
+    })),
+  '/share-earn-money': () =>
+    import('../screens/earn_money/share/share_earn_money_page').then((m) => ({
+      default: m.ShareEarnMoneyPage,
+    })),
 };
 
 // Gallery builds only (the same condition as `galleryEnabled`, written here so that the build sees a

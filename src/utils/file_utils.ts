@@ -8,6 +8,7 @@ import {
   safeRelativePath,
 } from './documents_folder';
 import { type FilePickerPlatform, type PickerFileType, webFilePicker } from './file_picker';
+import { type PhotoLimits, scaleDownPhoto } from './photo_scale';
 
 const KIB = 1024;
 const MIB = 1024 * 1024;
@@ -215,10 +216,16 @@ export class FileUtils {
     return results;
   }
 
-  /** One picture from the gallery, stored in the documents folder, with its bytes; null when cancelled. */
-  static async pickImage(): Promise<ImagePickerResultData | null> {
-    const picked = await FileUtils.picker.pickImage();
-    if (picked === null) return null;
+  /**
+   * One picture from the gallery, stored in the documents folder, with its bytes; null when cancelled.
+   * With `scale`, a larger photo is scaled down to those limits first (`photoLimits` for the app's photos).
+   */
+  static async pickImage(
+    options: { readonly scale?: PhotoLimits } = {},
+  ): Promise<ImagePickerResultData | null> {
+    const chosen = await FileUtils.picker.pickImage();
+    if (chosen === null) return null;
+    const picked = options.scale === undefined ? chosen : await scaleDownPhoto(chosen, options.scale);
     const { copy } = await FileUtils.storeCopy(picked);
     return new ImagePickerResultData(copy, new Uint8Array(await picked.arrayBuffer()));
   }

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { sampleSettlements } from '../../../server/affiliate_settlements';
 import { fixture } from '../../../server/fixtures';
 import { DateTime } from '../../base/date_time';
 import { DeviceClock } from '../../base/device_clock';
@@ -25,12 +26,14 @@ const membership = (changes: Record<string, unknown> = {}): Record<string, unkno
 describe('UserAffiliateSettlement', () => {
   it('reads the pay-out history fixture', () => {
     DeviceClock.set({ timeZone: 'Asia/Tehran' });
-    const rows = fixture<unknown[]>('affiliate/settlements').map((r) => UserAffiliateSettlement.fromJson(r));
-    expect(rows.map((r) => r.status)).toEqual(['pending', 'readyTpPaid', 'paid', 'rejected']);
+    const rows = sampleSettlements().map((r) => UserAffiliateSettlement.fromJson(r));
+    expect(rows.slice(0, 4).map((r) => r.status)).toEqual(['pending', 'readyTpPaid', 'paid', 'rejected']);
     expect(rows[0]?.paidAt).toBeUndefined();
-    expect(rows[0]?.price.price).toBe(350000);
-    expect(rows[1]?.createdAt.toIso8601String()).toBe('2024-05-01T00:00:00.000Z');
-    expect(rows[2]?.paidAt?.toIso8601String()).toBe('2024-04-09T08:10:00.000Z');
+    expect(rows[0]?.price.price).toBe(50000);
+    expect(rows[1]?.createdAt.toIso8601String()).toBe('2024-05-11T06:00:00.000Z');
+    expect(rows[2]?.paidAt?.toIso8601String()).toBe('2024-05-09T06:00:00.000Z');
+    // A paid row without its payment date is part of the sample.
+    expect(rows.some((r) => r.status === 'paid' && r.paidAt === undefined)).toBe(true);
   });
 
   it('reads "PaidAt": null as no payment date and keeps the amount', () => {
@@ -175,7 +178,7 @@ describe('UserAffiliateRequestData', () => {
 describe('ShareData', () => {
   it('reads the share fixture and prints its fields', () => {
     const items = fixture<unknown[]>('affiliate/share').map((r) => ShareData.fromJson(r));
-    expect(items.map((i) => i.isTextual)).toEqual([true, false]);
+    expect(items.map((i) => i.isTextual)).toEqual([true, false, false, true]);
     expect(new ShareData({ title: 'T', isTextual: false, path: 'p.jpg', description: 'D' }).toString()).toBe(
       'ShareData{title: T, isTextual: false, path: p.jpg, description: D}',
     );

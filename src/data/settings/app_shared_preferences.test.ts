@@ -268,6 +268,7 @@ describe('logout', () => {
       await set(true);
     }
     await Prefs.setChatPageVisitCount(3);
+    await Prefs.setOpenAppCount(12);
     await Prefs.setLocaleCode('ar');
     await Prefs.setFcmToken('push-token');
     await Prefs.setMetrixAttributionData('{}');
@@ -279,6 +280,7 @@ describe('logout', () => {
       isLoggedIn: false,
       isPreferenceFilled: false,
       chatRulesAccepted: false,
+      openAppCount: 0,
       chatPageVisitCount: 0,
       isDarkMode: true,
       isShuffleMusicPlayer: true,
@@ -287,6 +289,27 @@ describe('logout', () => {
       metrixAttributionData: '{}',
     });
     expect(await Prefs.authToken()).toBeUndefined();
+  });
+
+  it('writes the eight settings in their order', async () => {
+    const backend = freshBackend();
+    const written: string[] = [];
+    const write = backend.write.bind(backend);
+    vi.spyOn(backend, 'write').mockImplementation((key, value) => {
+      written.push(key);
+      return write(key, value);
+    });
+    await Prefs.logout();
+    expect(written).toEqual([
+      'isLanguageSelected',
+      'isOnboardingVisited',
+      'authToken',
+      'isLoggedIn',
+      'isPreferenceFilled',
+      'chatRulesAccepted',
+      'openAppCount',
+      'chatPageVisitCount',
+    ]);
   });
 });
 

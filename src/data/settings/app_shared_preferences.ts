@@ -127,6 +127,8 @@ export const settingKeys = {
   isLanguageSelected: bool('isLanguageSelected', false),
   isKorvanet: bool('isKorvanet', false),
   isChatRulesAccepted: bool('chatRulesAccepted', false),
+  /** How many times the app was opened since the last log-out. */
+  openAppCount: int('openAppCount', 0),
   chatPageVisitCount: int('chatPageVisitCount', 0),
   lastReadMessageId: int('lastReadMessageId'),
   // Locale, look and calendar; absent, the language is the time zone's and the week the language's.
@@ -349,6 +351,8 @@ export class AppSharedPreferences {
   static readonly setIsKorvanet = fixedSetter(k.isKorvanet, true);
   static readonly isChatRulesAccepted = getter(k.isChatRulesAccepted);
   static readonly setChatRulesAccepted = setter(k.isChatRulesAccepted);
+  static readonly openAppCount = getter(k.openAppCount);
+  static readonly setOpenAppCount = setter(k.openAppCount);
   static readonly chatPageVisitCount = getter(k.chatPageVisitCount);
   static readonly setChatPageVisitCount = setter(k.chatPageVisitCount);
   static readonly setLastReadMessageId = setter(k.lastReadMessageId);
@@ -463,6 +467,7 @@ export class AppSharedPreferences {
     await AppSharedPreferences.setIsLoggedIn(false);
     await AppSharedPreferences.setIsPreferenceFilled(false);
     await AppSharedPreferences.setChatRulesAccepted(false);
+    await AppSharedPreferences.setOpenAppCount(0);
     await AppSharedPreferences.setChatPageVisitCount(0);
   }
 }

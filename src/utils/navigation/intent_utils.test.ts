@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryDocumentsStorage } from '../documents_folder';
 import { FileUtils } from '../file_utils';
 import { DeepLinkNavigation } from './deep_link_navigation';
-import { type IntentPlatform, IntentUtils, isSafeExternalUrl, type ShareResult } from './intent_utils';
+import {
+  type IntentPlatform,
+  IntentUtils,
+  isSafeExternalUrl,
+  type ShareResult,
+  sharedFileName,
+} from './intent_utils';
 
 describe('isSafeExternalUrl', () => {
   it.each([
@@ -41,17 +47,29 @@ describe('IntentUtils', () => {
   };
   const original = IntentUtils.platform;
   const originalDownloader = IntentUtils.downloader;
+  const originalClipboard = IntentUtils.clipboard;
+  const originalSaver = IntentUtils.fileSaver;
+  let clipboard: string[];
+  let saved: File[];
 
   beforeEach(() => {
     opened = [];
     shared = [];
     shareResult = 'success';
+    clipboard = [];
+    saved = [];
     IntentUtils.platform = platform;
+    IntentUtils.clipboard = async (text) => {
+      clipboard.push(text);
+    };
+    IntentUtils.fileSaver = (file) => saved.push(file);
     FileUtils.setPlatform({ storage: new MemoryDocumentsStorage() });
   });
   afterEach(() => {
     IntentUtils.platform = original;
     IntentUtils.downloader = originalDownloader;
+    IntentUtils.clipboard = originalClipboard;
+    IntentUtils.fileSaver = originalSaver;
   });
 
   it("opens the app's own deep links inside the app and never hands them to the browser", async () => {
@@ -112,6 +130,49 @@ describe('IntentUtils', () => {
     };
     await expect(IntentUtils.shareFile(done, 'x', 'https://cdn.pevra.app/a.pdf')).rejects.toThrow('offline');
     expect(done).toHaveBeenCalledOnce();
+    expect(saved).toEqual([]);
+  });
+
+  it('offers the stored file as a download and copies the text where the browser cannot share files', async () => {
+    shareResult = 'unavailable';
+    IntentUtils.downloader = async (_url, path) =>
+      FileUtils.writeFile(path, new Blob(['png'], { type: 'image/png' }));
+    const done = vi.fn();
+    expect(await IntentUtils.shareFile(done, 'Code 42', 'https://cdn.pevra.app/a/poster.png?v=3')).toBe(
+      'unavailable',
+    );
+    expect(saved.map((f) => [f.name, f.type])).toEqual([['poster.png', 'image/png']]);
+    expect(clipboard).toEqual(['Code 42']);
+    expect(done).toHaveBeenCalledOnce();
+    // No text: nothing is put on the clipboard.
+    await IntentUtils.shareFile(done, '', 'https://cdn.pevra.app/a/poster.png');
+    expect(clipboard).toEqual(['Code 42']);
+    expect(saved).toHaveLength(2);
+  });
+
+  it.each([
+    ['https://cdn.pevra.app/a/poster.png?size=big#top', 'poster.png'],
+    ['https://cdn.pevra.app/a/sub%2Fdir%2Fposter.png', 'poster.png'],
+    ['https://cdn.pevra.app/a/..%2F..%2Fsecret.png', 'secret.png'],
+    ['https://cdn.pevra.app/a/%2E%2E', 'file'],
+    ['https://cdn.pevra.app/', 'file'],
+    ['https://cdn.pevra.app/a/back%5Cslash.png', 'slash.png'],
+    ['https://cdn.pevra.app/a/broken%E0%A4%A.png', 'broken%E0%A4%A.png'],
+    [`https://cdn.pevra.app/a/${'x'.repeat(300)}.png`, `${'x'.repeat(116)}.png`],
+  ])('stores the file of %s as %j', async (url, name) => {
+    expect(sharedFileName(url)).toBe(name);
+    IntentUtils.downloader = async (_url, path) => FileUtils.writeFile(path, new Blob(['x']));
+    await IntentUtils.shareFile(() => undefined, '', url);
+    expect(shared.at(-1)?.files?.[0]?.name).toBe(name);
+  });
+
+  it('copies text through the clipboard and passes on a refusal', async () => {
+    await IntentUtils.copyText('SARA48213');
+    expect(clipboard).toEqual(['SARA48213']);
+    IntentUtils.clipboard = async () => {
+      throw new DOMException('denied', 'NotAllowedError');
+    };
+    await expect(IntentUtils.copyText('x')).rejects.toThrow('denied');
   });
 
   it("shares text and reports the share sheet's answer", async () => {

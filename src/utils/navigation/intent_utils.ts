@@ -1,6 +1,7 @@
 import { DeepLinkUtils } from '../../routes/deep_link_utils';
 import { debugPrint } from '../debug_print';
 import { Device } from '../device';
+import { safeBaseName } from '../documents_folder';
 import { FileUtils } from '../file_utils';
 import { DeepLinkNavigation } from './deep_link_navigation';
 
@@ -107,6 +108,45 @@ const browserIntents: IntentPlatform = {
   },
 };
 
+/** Writes plain text to the system clipboard; fails when the browser refuses. */
+export type ClipboardWriter = (text: string) => Promise<void>;
+
+const browserClipboard: ClipboardWriter = async (text) => {
+  if (typeof navigator.clipboard?.writeText !== 'function') {
+    throw new Error('The clipboard cannot be written here');
+  }
+  await navigator.clipboard.writeText(text);
+};
+
+/** Hands a file to the browser as a download, for browsers that cannot share files. */
+export type FileSaver = (file: File) => void;
+
+const browserFileSaver: FileSaver = (file) => {
+  const url = URL.createObjectURL(file);
+  const anchor = document.createElement('a');
+  anchor.href = url;
+  anchor.download = file.name;
+  anchor.rel = 'noopener';
+  anchor.click();
+  // The download has taken the bytes by then; the address only holds the blob in memory.
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+};
+
+/**
+ * The name a downloaded file is stored under: the address's last path segment, decoded, without query or
+ * fragment, reduced to one safe segment (an encoded "/" or ".." never makes a folder or a step up).
+ */
+export function sharedFileName(url: string): string {
+  const segment = new URL(url).pathname.split('/').pop() ?? '';
+  let decoded = segment;
+  try {
+    decoded = decodeURIComponent(segment);
+  } catch {
+    // A broken escape is kept as written.
+  }
+  return safeBaseName(decoded);
+}
+
 /** Downloads an address into a file of the documents folder (the repository's download in the app). */
 export type FileDownloader = (url: string, path: string) => Promise<void>;
 
@@ -120,6 +160,8 @@ const fetchDownloader: FileDownloader = async (url, path) => {
 export class IntentUtils {
   static platform: IntentPlatform = browserIntents;
   static downloader: FileDownloader = fetchDownloader;
+  static clipboard: ClipboardWriter = browserClipboard;
+  static fileSaver: FileSaver = browserFileSaver;
 
   /**
    * Opens an address from anywhere: the app's own deep links inside the app; http, https, mailto and tel
@@ -163,21 +205,34 @@ export class IntentUtils {
     return IntentUtils.platform.share({ text });
   }
 
+  /** Puts the text on the clipboard as plain text; fails when the browser refuses (no permission). */
+  static async copyText(text: string): Promise<void> {
+    await IntentUtils.clipboard(text);
+  }
+
   /**
-   * Downloads the address into the documents folder under its last path segment, shares that file with
-   * the text, then calls the callback. A failed download or share fails here; the callback is not called.
+   * Downloads the address into the documents folder under `sharedFileName`, shares that file with the
+   * text, then calls the callback. Where the browser cannot share files the stored file is offered as a
+   * download and the text put on the clipboard instead ("unavailable"). A failed download fails here and
+   * the callback is not called.
    */
-  static async shareFile(callback: () => void, text: string, url: string): Promise<void> {
+  static async shareFile(callback: () => void, text: string, url: string): Promise<ShareResult> {
     if (!isSafeExternalUrl(url) || !/^https?:/i.test(url)) throw new Error(`Could not launch ${url}`);
-    const name = new URL(url).pathname.split('/').pop() ?? '';
-    const path = await FileUtils.filePath(decodeURIComponent(name));
+    const path = await FileUtils.filePath(sharedFileName(url));
     await IntentUtils.downloader(url, path);
     const blob = await FileUtils.readFile(path);
     if (blob === undefined) throw new Error(`The download of ${url} left no file`);
     const fileName = path.slice(path.lastIndexOf('/') + 1);
     const file = new File([blob], fileName, { type: blob.type || mimeTypeOf(fileName) });
-    await IntentUtils.platform.share({ text, files: [file] });
+    const result = await IntentUtils.platform.share({ text, files: [file] });
+    if (result === 'unavailable') {
+      IntentUtils.fileSaver(file);
+      if (text !== '') {
+        await IntentUtils.copyText(text).catch((error: unknown) => debugPrint(`Text not copied: ${error}`));
+      }
+    }
     callback();
+    return result;
   }
 
   /** The mail composer for the address; false when no mail address can be made of it. */

@@ -139,12 +139,12 @@ describe('the wire form of each operation', () => {
       'userAffiliateSettlement',
       (r) =>
         r.userAffiliateSettlement(
-          new UserAffiliateSettlementRequestData({ page: 2, fromDate: '1403/01/01' }),
+          new UserAffiliateSettlementRequestData({ page: 2, fromDate: '2024-03-20' }),
         ),
       {
         method: 'POST',
         url: '/api/useraffiliatesettlement/getlist',
-        body: json({ Page: 2, FromDate: '1403/01/01', ToDate: null }),
+        body: json({ Page: 2, FromDate: '2024-03-20', ToDate: null }),
       },
     ],
     ['bank', (r) => r.bank(), { method: 'GET', url: '/api/public/bank', ...none }],
@@ -238,7 +238,7 @@ describe('the wire form of each operation', () => {
       expect(sent.partOrder).toEqual(['Name', 'Email', 'Mobile', 'Image']);
       expect(sent.files).toEqual([{ name: 'Image', fileName: 'me.png', contentType: 'image/png', size: 64 }]);
       const profile = await repository.profile();
-      expect(profile.data?.image).toMatch(/48213-1\.png$/);
+      expect(profile.data?.image).toMatch(/\/media\/avatars\/48213001\.png$/);
     });
 
     it('with nothing given sends an empty form; with only a picture, only the file part', async () => {
@@ -258,14 +258,14 @@ describe('reading the replies', () => {
   it('reads each payload with its reader', async () => {
     expect((await repository.dashboard()).data).toBeInstanceOf(DashboardData);
     expect((await repository.profile()).data).toBeInstanceOf(UserProfileData);
-    expect((await repository.about()).data).toMatch(/^پورا/);
+    expect((await repository.about()).data).toMatch(/^<h3>پورا<\/h3><p>/);
     expect((await repository.bank()).data).toContain('بانک ملت');
     expect((await repository.notificationSettings()).data?.map((s) => s.type)).toEqual([1, 2, 3]);
     expect((await repository.contact()).data?.email).toBe('support@pevra.ir');
     const settlements = await repository.userAffiliateSettlement(
       new UserAffiliateSettlementRequestData({ page: 1 }),
     );
-    expect([settlements.totalRow, settlements.data?.length]).toEqual([4, 4]);
+    expect([settlements.totalRow, settlements.data?.length]).toEqual([45, 10]);
     expect(
       (await repository.login(new LoginRequestData({ username: 'x@y.z', verifyType: 'email' }))).message,
     ).toBe('کد تایید به شماره شما ارسال شد.');

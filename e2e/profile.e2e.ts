@@ -1,0 +1,211 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { fixture } from '../server/fixtures';
+import { chooseLook, shown, topPage } from './frame_helpers';
+import { setupE2E } from './harness';
+
+const e2e = setupE2E();
+const SHOTS = 'test-results/profile';
+
+const toast = (page: Page) => page.getByTestId('toast').textContent();
+const apiCalls = async (path: string) =>
+  (await e2e.server.requests()).filter((r) => r.url.split('?')[0] === `/api/${path}`);
+const api = async (path: string, body?: unknown): Promise<Record<string, unknown>> => {
+  const res = await fetch(`${e2e.server.url}/api/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return ((await res.json()) as { Data: Record<string, unknown> }).Data;
+};
+
+/** Every stored setting of the page's origin. */
+function settings(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const open = indexedDB.open('pevra-settings');
+        open.onsuccess = () => {
+          const store = open.result.transaction('settings').objectStore('settings');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () =>
+            resolve(Object.fromEntries(keys.result.map((k, i) => [String(k), values.result[i]])));
+          values.onerror = () => reject(values.error);
+        };
+        open.onerror = () => reject(open.error);
+      }),
+  );
+}
+
+/** The profile opened by its link, in a language and look chosen on the start page first. */
+async function openProfile(code: 'fa' | 'en', dark = false): Promise<Page> {
+  await e2e.server.reset();
+  const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+  await chooseLook(page, code, dark);
+  await page.goto('/link/profile');
+  await topPage(page).getByTestId('profile-row-logout').waitFor();
+  await expect.poll(() => topPage(page).getByTestId('profile-name').textContent()).not.toBe('');
+  return page;
+}
+
+async function rows(page: Page): Promise<string[]> {
+  const ids = await topPage(page)
+    .locator('[data-testid^="profile-row-"]')
+    .evaluateAll((all) => all.map((r) => r.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.replace('profile-row-', ''));
+}
+
+const menu = {
+  fa: [
+    'darkMode',
+    'dietActivity',
+    'deleteFoodHistory',
+    'deleteWeightHistory',
+    'dividerTop',
+    'bodySummary',
+    'goal',
+    'hateFood',
+    'hero',
+    'suggestedFoods',
+    'suggestedRecipes',
+    'messages',
+    'support',
+    'notifications',
+    'about',
+    'update',
+    'dividerBottom',
+    'resetAccount',
+    'logout',
+  ],
+};
+
+describe.each(['fa', 'en'] as const)('the profile in %s', (code) => {
+  it('shows the menu in order, redraws dark, round-trips the body summary and offers the update', async () => {
+    const page = await openProfile(code);
+    const top = topPage(page);
+    // The stand-in's dashboard asks no quiz and runs the default edition: no quiz, no rating row; English
+    // has neither the diet term nor the body summary.
+    expect(await rows(page)).toEqual(code === 'fa' ? menu.fa : menu.fa.filter((r) => r !== 'bodySummary'));
+    expect(await top.getByTestId('profile-diet-term').count()).toBe(code === 'fa' ? 1 : 0);
+    expect(await top.getByTestId('profile-name').textContent()).toBe('سارا احمدی');
+    expect(await top.getByTestId('profile-contact').textContent()).toBe('09123456789');
+    if (code === 'fa') {
+      // The stand-in's term ended long ago: no negative count.
+      expect(await top.getByTestId('profile-term-days').textContent()).toBe('0 روز');
+    }
+    await page.screenshot({ path: `${SHOTS}/${code}-light.png` });
+    await top.getByTestId('profile-row-logout').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/${code}-light-menu.png` });
+
+    await top.getByTestId('profile-row-darkMode').getByRole('switch').click();
+    await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe('dark');
+    expect((await settings(page)).isDarkMode).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/${code}-dark.png` });
+
+    if (code === 'fa') {
+      const summary = top.getByTestId('profile-row-bodySummary');
+      expect(await summary.locator('[role="switch"]').getAttribute('aria-checked')).toBe('true');
+      await summary.click();
+      await expect.poll(() => summary.locator('[role="switch"]').getAttribute('aria-checked')).toBe('false');
+      expect((await apiCalls('userbodyhistory/set-summary')).map((r) => JSON.parse(r.body))).toEqual([
+        { CanShowInfo: false },
+      ]);
+      expect((await api('user/get')).CanShowInfo).toBe(false);
+    }
+
+    // The run's start-up reply offers no update until a test asks for one.
+    expect(await top.getByTestId('profile-row-update').getAttribute('data-offer')).toBe('false');
+    const offer = fixture<{ AppVersion: unknown }>('dashboard').AppVersion;
+    await fetch(`${e2e.server.url}/__test/dashboard`, {
+      method: 'POST',
+      body: JSON.stringify({ AppVersion: offer }),
+    });
+    await page.goto('/link/profile');
+    await expect.poll(() => top.getByTestId('profile-row-update').getAttribute('data-offer')).toBe('true');
+    await top.getByTestId('profile-update-button').click();
+    const update = page.getByTestId('update-dialog');
+    await update.waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => update.count()).toBe(0);
+  });
+
+  it('opens the suggested foods, the goal report and the disliked foods as a user taps', async () => {
+    const page = await openProfile(code);
+    for (const [row, name] of [
+      ['suggestedFoods', 'SuggestedFoodPage'],
+      ['goal', 'PreferenceReportPage'],
+      ['hateFood', 'HateFoodPage'],
+    ] as const) {
+      await topPage(page).getByTestId(`profile-row-${row}`).click();
+      await expect.poll(() => shown(page)).toBe(name);
+      await page.goBack();
+      await expect.poll(() => shown(page)).toBe('ProfilePage');
+    }
+  });
+});
+
+describe('the profile actions', () => {
+  it('log-out: "No" sends nothing; "Yes" logs out, resets the settings and restarts at the splash', async () => {
+    const page = await openProfile('en');
+    const top = topPage(page);
+    await top.getByTestId('profile-row-logout').click();
+    const sheet = page.getByTestId('simple-alert');
+    await sheet.waitFor();
+    expect(await sheet.getByTestId('simple-alert-title').textContent()).toBe('You are doing "Logout"');
+    await page.screenshot({ path: `${SHOTS}/en-logout-sheet.png` });
+    await sheet.getByTestId('simple-alert-dismiss').locator('button').click();
+    await expect.poll(() => sheet.count()).toBe(0);
+    expect(await apiCalls('user/logout')).toHaveLength(0);
+
+    await top.getByTestId('profile-row-logout').click();
+    await page.getByTestId('simple-alert-confirm').locator('button').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/splash');
+    expect(await apiCalls('user/logout')).toHaveLength(1);
+    expect(await page.locator('.pv-page').count()).toBe(1);
+    expect(await settings(page)).toMatchObject({
+      isLanguageSelected: false,
+      isOnboardingVisited: false,
+      authToken: 'null',
+      isLoggedIn: false,
+      isPreferenceFilled: false,
+      chatRulesAccepted: false,
+      openAppCount: 0,
+      chatPageVisitCount: 0,
+      // Kept: the language and the look.
+      localeCode: 'en',
+    });
+  });
+
+  it.each([
+    ['resetAccount', 'user/clear-data', 'Your account is reset successfully', false],
+    ['deleteFoodHistory', 'userplanfood/clear-data', 'Your foods history cleared successfully', undefined],
+    ['deleteWeightHistory', 'userbodyhistory/clear-data', 'Your weight history cleared successfully', false],
+  ] as const)('%s clears the stand-in, shows its toast and restarts', async (row, path, text, filled) => {
+    const page = await openProfile('en');
+    const before = await settings(page);
+    await topPage(page).getByTestId(`profile-row-${row}`).click();
+    await page.getByTestId('simple-alert-confirm').locator('button').click();
+    await expect.poll(() => toast(page)).toBe(text);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/splash');
+    expect(await apiCalls(path)).toHaveLength(1);
+    const dashboard = await api('public/get');
+    const foods = (dashboard.UserPlanFood as { FoodMeal: { Food: unknown[] }[] }[]).flatMap((d) =>
+      d.FoodMeal.flatMap((m) => m.Food),
+    );
+    expect(foods.length === 0).toBe(row !== 'deleteWeightHistory');
+    expect((dashboard.UserBodyHistory as unknown[]).length === 0).toBe(row !== 'deleteFoodHistory');
+    expect((await settings(page)).isPreferenceFilled).toBe(filled ?? before.isPreferenceFilled);
+  });
+
+  it('a failed reload after a clear neither restarts nor shows the toast', async () => {
+    const page = await openProfile('en');
+    await e2e.server.fail({ path: 'public/get', status: 500, times: 1 });
+    await topPage(page).getByTestId('profile-row-deleteFoodHistory').click();
+    await page.getByTestId('simple-alert-confirm').locator('button').click();
+    await expect.poll(async () => (await apiCalls('public/get')).length).toBeGreaterThan(1);
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/profile');
+    expect(await toast(page)).not.toBe('Your foods history cleared successfully');
+  });
+});

@@ -1,0 +1,224 @@
+import type { Jalali } from '../../../base/calendar_date';
+import { Bloc } from '../../../base/page/bloc';
+import { type ListValue, withPage } from '../../../base/page/list_state';
+import type { UserAffiliate, UserAffiliateSettlement } from '../../../data/entity/user_affiliate';
+import {
+  UserAffiliateRequestData,
+  UserAffiliateSettlementRequestData,
+} from '../../../data/entity/user_affiliate';
+import type { Repository } from '../../../data/repository';
+import { DateShowDialogData } from '../../../entity/affiliate_ui_data';
+import { JalaliExtensions } from '../../../extensions/date_time_extensions';
+import { StringNullableExtensions } from '../../../extensions/string_extensions';
+import { checkoutFormState } from './checkout_rules';
+
+export type CheckoutEarnMoneyRepository = Pick<
+  Repository,
+  | 'bank'
+  | 'userAffiliateInfo'
+  | 'userAffiliateSettlement'
+  | 'updateUserAffiliate'
+  | 'addUserAffiliateSettlement'
+>;
+
+/** The pay-out page: the balance, the bank account sent for review, pay-out requests and their history. */
+export class CheckoutEarnMoneyBloc extends Bloc {
+  /** True while any load or request runs; also the request button's busy flag. */
+  readonly loadingContent = this.state<boolean | undefined>(undefined);
+  readonly userAffiliate = this.state<UserAffiliate | undefined>(undefined);
+  readonly banks = this.state<readonly string[] | undefined>(undefined);
+  readonly selectedBank = this.state<string | null | undefined>(undefined);
+  readonly owner = this.state<string | undefined>(undefined);
+  readonly iban = this.state<string | undefined>(undefined);
+  readonly fromDateText = this.state<string | undefined>(undefined);
+  readonly toDateText = this.state<string | undefined>(undefined);
+  readonly dateDialogRequest = this.event<DateShowDialogData>();
+  readonly showFillInputsError = this.event();
+  readonly loadingMore = this.state<boolean | undefined>(undefined);
+  readonly settlements = this.state<ListValue<UserAffiliateSettlement>>(undefined);
+  readonly showUpdateSuccessfully = this.event();
+
+  private fromDate: string | undefined;
+  private toDate: string | undefined;
+  private fromJalali: Jalali | undefined;
+  private toJalali: Jalali | undefined;
+  private page = 1;
+  private totalRow = 0;
+  /** Calls running now: the shared flag is lowered only when the last of them ends. */
+  private running = 0;
+  /** Each history request is numbered; only the latest one's reply is taken. */
+  private historyRequest = 0;
+  /** The user has typed into the form since the record was last taken: a reload keeps the typing. */
+  private edited = false;
+
+  constructor(private readonly repository: CheckoutEarnMoneyRepository) {
+    super();
+  }
+
+  /** The banks, the record and the first history page, started together. */
+  loadContent(): void {
+    void this.loadBank();
+    void this.loadUserAffiliateInfo();
+    void this.loadUserAffiliateSettlement();
+  }
+
+  private async run<T>(call: () => Promise<T>): Promise<T | undefined> {
+    this.running += 1;
+    this.set(this.loadingContent, true);
+    try {
+      return await call();
+    } catch {
+      // Shown by the central error handling.
+      return undefined;
+    } finally {
+      this.running -= 1;
+      if (this.running === 0) this.set(this.loadingContent, false);
+    }
+  }
+
+  private async loadBank(): Promise<void> {
+    const reply = await this.run(() => this.repository.bank());
+    if (reply?.data !== undefined) this.set(this.banks, reply.data);
+  }
+
+  private async loadUserAffiliateInfo(): Promise<void> {
+    const reply = await this.run(() => this.repository.userAffiliateInfo());
+    if (reply?.data !== undefined) this.onLoadedUserAffiliateInfo(reply.data);
+  }
+
+  private onLoadedUserAffiliateInfo(record: UserAffiliate): void {
+    this.set(this.userAffiliate, record);
+    if (this.edited && checkoutFormState(record).editable) return;
+    this.edited = false;
+    this.set(this.owner, record.owner);
+    this.set(this.iban, record.iban);
+    this.set(this.selectedBank, StringNullableExtensions.isNullOrEmpty(record.bank) ? null : record.bank);
+  }
+
+  private async loadUserAffiliateSettlement(): Promise<void> {
+    const number = ++this.historyRequest;
+    const page = this.page;
+    const request = new UserAffiliateSettlementRequestData({
+      page,
+      fromDate: this.fromDate,
+      toDate: this.toDate,
+    });
+    this.set(this.loadingMore, true);
+    const reply = await this.run(() => this.repository.userAffiliateSettlement(request));
+    if (number !== this.historyRequest) return;
+    this.set(this.loadingMore, false);
+    if (reply === undefined) {
+      // The page was not taken: the next scroll asks for it again.
+      if (page > 1) this.page = page - 1;
+      return;
+    }
+    this.totalRow = reply.totalRow ?? 0;
+    if (reply.data !== undefined)
+      this.set(this.settlements, withPage(this.settlements.value, page, reply.data));
+  }
+
+  onScrollReachingEnd(): void {
+    if (this.loadingMore.value === true || !this.stillHaveMoreItems()) return;
+    this.page += 1;
+    void this.loadUserAffiliateSettlement();
+  }
+
+  private stillHaveMoreItems(): boolean {
+    const held = this.settlements.value;
+    return (Array.isArray(held) ? held.length : 0) < this.totalRow;
+  }
+
+  /** The history from page 1 with the dates picked so far (none for an end never picked). */
+  onSearchIconClick(): void {
+    this.page = 1;
+    this.totalRow = 0;
+    void this.loadUserAffiliateSettlement();
+  }
+
+  onFromDateClick(): void {
+    this.dateDialogRequest.fire(new DateShowDialogData({ isFromDate: true, date: this.fromJalali }));
+  }
+
+  onToDateClick(): void {
+    this.dateDialogRequest.fire(new DateShowDialogData({ isFromDate: false, date: this.toJalali }));
+  }
+
+  /** Shown at once; sent with the next search. */
+  setResultOfFromDate(date: Jalali): void {
+    this.fromJalali = date;
+    this.set(this.fromDateText, JalaliExtensions.persianData(date));
+    this.fromDate = JalaliExtensions.gregorianDate(date);
+  }
+
+  setResultOfToDate(date: Jalali): void {
+    this.toJalali = date;
+    this.set(this.toDateText, JalaliExtensions.persianData(date));
+    this.toDate = JalaliExtensions.gregorianDate(date);
+  }
+
+  onChangeOwner(text: string): void {
+    this.edited = true;
+    this.set(this.owner, text);
+  }
+
+  onChangeIBAN(text: string): void {
+    this.edited = true;
+    this.set(this.iban, text);
+  }
+
+  onSelectedBankIdChanged(bank: string): void {
+    this.edited = true;
+    this.set(this.selectedBank, bank);
+  }
+
+  /** Holder, Sheba number and bank are all given: none is empty or the text "null". */
+  validate(): boolean {
+    return [this.owner.value, this.iban.value, this.selectedBank.value].every((value) =>
+      StringNullableExtensions.isNotNullAndEmpty(value),
+    );
+  }
+
+  onRequestButtonClick(): void {
+    const record = this.userAffiliate.value;
+    if (record === undefined) return;
+    const action = checkoutFormState(record).action;
+    if (action === 'sendBankDetails') void this.updateUserAffiliateInfo();
+    else if (action === 'payOut') void this.addUserAffiliateSettlement();
+  }
+
+  private async updateUserAffiliateInfo(): Promise<void> {
+    if (this.loadingContent.value === true) return;
+    if (!this.validate()) {
+      this.showFillInputsError.fire();
+      return;
+    }
+    const details = new UserAffiliateRequestData({
+      iban: this.iban.value ?? '',
+      bank: this.selectedBank.value ?? '',
+      owner: this.owner.value ?? '',
+    });
+    let sent = false;
+    await this.run(async () => {
+      await this.repository.updateUserAffiliate(details);
+      sent = true;
+    });
+    if (!sent) return;
+    this.edited = false;
+    this.showUpdateSuccessfully.fire();
+    await this.loadUserAffiliateInfo();
+  }
+
+  /** Asks for the balance the server holds; the history then shows the new request. */
+  private async addUserAffiliateSettlement(): Promise<void> {
+    if (this.loadingContent.value === true) return;
+    let sent = false;
+    await this.run(async () => {
+      await this.repository.addUserAffiliateSettlement();
+      sent = true;
+    });
+    if (!sent) return;
+    this.page = 1;
+    this.totalRow = 0;
+    await this.loadUserAffiliateSettlement();
+  }
+}

@@ -1,0 +1,114 @@
+import { Bloc } from '../../../base/page/bloc';
+import type { ContactData } from '../../../data/entity/contact';
+import type { NetworkResponse } from '../../../data/entity/network_response';
+import { Repository } from '../../../data/repository';
+import { DeviceUtils } from '../../../utils/device_utils';
+import { AdBloc, type AdsPort } from '../../../widgets/ad/ad_bloc';
+
+export type ContactRepository = AdsPort & {
+  contact(): Promise<NetworkResponse<ContactData>>;
+};
+
+export type AboutRepository = ContactRepository & {
+  about(): Promise<NetworkResponse<string>>;
+};
+
+/** The version label: the word for version, the version name, " , ", the word for build and its number. */
+export function versionLabel(
+  words: { readonly version: string; readonly build: string },
+  versionName: string,
+  versionCode: string,
+): string {
+  return `${words.version} ${versionName} , ${words.build} ${versionCode}`;
+}
+
+/** The contact record, shared by both pages; the two pages' loads share one loading flag each. */
+abstract class ContactLoading extends Bloc {
+  readonly loadingContent = this.state<boolean | undefined>(undefined);
+  readonly contact = this.state<ContactData | undefined>(undefined);
+
+  constructor(protected readonly repository: ContactRepository) {
+    super();
+  }
+
+  protected async loadContact(): Promise<void> {
+    this.set(this.loadingContent, true);
+    try {
+      const contact = (await this.repository.contact()).data;
+      if (contact !== undefined) this.set(this.contact, contact);
+    } catch {
+      // The error handling has shown it; a retry loads again.
+    } finally {
+      this.set(this.loadingContent, false);
+    }
+  }
+}
+
+/** The about page: the about text (once a page) and the contact record (on every retry). */
+export class AboutBloc extends ContactLoading {
+  readonly ad: AdBloc;
+  /** The about text as HTML from the server; drawn only through the sanitiser. */
+  readonly aboutContent = this.state<string | undefined>(undefined);
+  /** The app's version name and build number; empty until known. */
+  readonly version = this.state<{ readonly name: string; readonly code: string } | undefined>(undefined);
+
+  constructor(
+    private readonly aboutRepository: AboutRepository = Repository.getInstance(),
+    versionOf: () => Promise<{ name: string; code: string }> = async () => ({
+      name: await DeviceUtils.versionName(),
+      code: await DeviceUtils.versionCode(),
+    }),
+  ) {
+    super(aboutRepository);
+    this.ad = this.own(new AdBloc(aboutRepository));
+    this.ad.initializeAds('about');
+    void this.loadContent();
+    void versionOf().then(
+      (version) => this.set(this.version, version),
+      () => undefined,
+    );
+  }
+
+  onRetryLoadingPage(): Promise<void> {
+    this.ad.onRetryLoadingAds();
+    return this.loadContent();
+  }
+
+  private async loadContent(): Promise<void> {
+    const about = this.aboutContent.value === undefined ? this.loadAbout() : Promise.resolve();
+    await Promise.all([about, this.loadContact()]);
+  }
+
+  private async loadAbout(): Promise<void> {
+    this.set(this.loadingContent, true);
+    try {
+      const text = (await this.aboutRepository.about()).data;
+      if (text !== undefined) this.set(this.aboutContent, text);
+    } catch {
+      // As the contact record.
+    } finally {
+      this.set(this.loadingContent, false);
+    }
+  }
+}
+
+/** The contact page: the contact record, fetched until it has arrived. */
+export class ContactBloc extends ContactLoading {
+  readonly ad: AdBloc;
+
+  constructor(repository: ContactRepository = Repository.getInstance()) {
+    super(repository);
+    this.ad = this.own(new AdBloc(repository));
+    this.ad.initializeAds('contact');
+    void this.loadContent();
+  }
+
+  onRetryLoadingPage(): Promise<void> {
+    this.ad.onRetryLoadingAds();
+    return this.loadContent();
+  }
+
+  private loadContent(): Promise<void> {
+    return this.contact.value === undefined ? this.loadContact() : Promise.resolve();
+  }
+}
