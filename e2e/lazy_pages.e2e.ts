@@ -27,7 +27,9 @@ describe('pages loaded on demand', () => {
     await expect.poll(() => failed.isVisible()).toBe(true);
     expect(await failed.textContent()).toContain('could not be opened');
     await failed.getByRole('button', { name: 'Try again' }).click();
-    await expect.poll(() => page.getByTestId('shell-page').getAttribute('data-page')).toBe('ActivityDetailPage');
+    await expect
+      .poll(() => page.getByTestId('shell-page').getAttribute('data-page'))
+      .toBe('ActivityDetailPage');
     expect(errors).toEqual([]);
     // A chunk that did not arrive is a connection failure: nothing for crash reporting.
     expect((await e2e.server.telemetry()).crash.map((report) => report.exception)).toEqual([]);
