@@ -154,7 +154,7 @@ describe('toasts', () => {
 describe('language and dark mode', () => {
   it('rebuilds the whole view in each language and direction, and in the dark palette', async () => {
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
-    await page.goto('/link/blog-detail?id=4');
+    await page.goto('/link/recipe-detail?id=4');
     const html = page.locator('html');
     expect(await html.getAttribute('lang')).toBe('fa');
     expect(await html.getAttribute('dir')).toBe('rtl');
@@ -167,12 +167,12 @@ describe('language and dark mode', () => {
       await expect.poll(() => html.getAttribute('lang')).toBe(code);
       expect(await html.getAttribute('dir')).toBe(dir);
       expect(await topPage(page).getByText(text).count()).toBe(1);
-      expect(await shown(page)).toBe('BlogDetailPage');
+      expect(await shown(page)).toBe('RecipeDetailPage');
     }
     await topPage(page).getByTestId('dark-mode').click();
     await expect.poll(() => html.getAttribute('data-theme')).toBe('dark');
     expect(await page.title()).toBe('کالری شمار Pevra');
-    expect(await path(page)).toBe('/blog-detail?id=4');
+    expect(await path(page)).toBe('/recipe-detail?id=4');
   });
 });
 

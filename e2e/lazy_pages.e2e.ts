@@ -8,13 +8,13 @@ describe('pages loaded on demand', () => {
   it('shows the pending view while a page loads, then the page, from a deep link', async () => {
     await e2e.server.fail({ file: 'shell_page', delayMs: 1500, times: 1 });
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
-    await page.goto('/link/blog-detail?id=7');
+    await page.goto('/link/recipe-detail?id=7');
     await expect.poll(() => page.getByTestId('page-pending').isVisible()).toBe(true);
     expect(await page.getByTestId('page-pending').textContent()).toContain('در حال باز کردن صفحه');
     const shell = page.getByTestId('shell-page');
-    await expect.poll(() => shell.getAttribute('data-page')).toBe('BlogDetailPage');
+    await expect.poll(() => shell.getAttribute('data-page')).toBe('RecipeDetailPage');
     expect(await page.getByTestId('page-pending').count()).toBe(0);
-    expect(new URL(page.url()).pathname).toBe('/blog-detail');
+    expect(new URL(page.url()).pathname).toBe('/recipe-detail');
   });
 
   it('shows a page-level error with a retry when a chunk fails to load, and the retry loads it', async () => {
@@ -22,12 +22,14 @@ describe('pages loaded on demand', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await e2e.server.fail({ file: 'shell_page', status: 503, times: 1 });
-    await page.goto('/link/video-detail?id=2');
+    await page.goto('/link/activity-detail?id=2');
     const failed = page.getByTestId('page-load-failed');
     await expect.poll(() => failed.isVisible()).toBe(true);
     expect(await failed.textContent()).toContain('could not be opened');
     await failed.getByRole('button', { name: 'Try again' }).click();
-    await expect.poll(() => page.getByTestId('shell-page').getAttribute('data-page')).toBe('VideoDetailPage');
+    await expect
+      .poll(() => page.getByTestId('shell-page').getAttribute('data-page'))
+      .toBe('ActivityDetailPage');
     expect(errors).toEqual([]);
     // A chunk that did not arrive is a connection failure: nothing for crash reporting.
     expect((await e2e.server.telemetry()).crash.map((report) => report.exception)).toEqual([]);

@@ -4,6 +4,7 @@ import busboy from 'busboy';
 import { handleAccountChooser } from './account_chooser';
 import { serveAffiliateMedia } from './affiliate_media';
 import { createStandInHub } from './hub';
+import { MAGAZINE_MEDIA, serveMagazineMedia } from './magazine_media';
 import { MEDIA_PREFIX, serveMedia } from './media';
 import { PushBackEnd, type PushRequest } from './push';
 import { type ApiRequest, isStatusReply } from './router';
@@ -173,6 +174,8 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return;
     }
     if (method === 'GET' && url.pathname.startsWith('/sound/')) return serveSound(res, url.pathname);
+    if (method === 'GET' && url.pathname.startsWith(MAGAZINE_MEDIA))
+      return serveMagazineMedia(res, url.pathname);
     if (
       url.pathname.startsWith('/account-chooser') &&
       (await handleAccountChooser(res, url, method, async () =>

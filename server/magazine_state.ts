@@ -1,4 +1,6 @@
 import { fixture } from './fixtures';
+import { MAGAZINE_MEDIA } from './magazine_media';
+import { extraCategories, generatedDetail, generatedDigests, linkNeighbours } from './magazine_posts';
 import type { Row } from './route_helpers';
 
 /** A blog post or video: its list entry and its detail, whose marks and counts move together. */
@@ -51,6 +53,29 @@ function postsOf(digests: Row[], template: Row, video: boolean): Post[] {
   }));
 }
 
+/** The fixture's posts of a kind, then generated ones (newest first), linked to their neighbours by date. */
+function allPostsOf(digests: Row[], template: Row, video: boolean, ids: readonly number[]): Post[] {
+  const generated = generatedDigests(ids, video).map((digest) => ({
+    video,
+    digest,
+    detail: generatedDetail(digest, video),
+  }));
+  const kind = video ? 'v' : 'b';
+  const fixed = postsOf(digests, template, video);
+  // The fixture's addresses are of no real server: their pictures and clips come from the stand-in too.
+  for (const { digest, detail } of fixed) {
+    for (const row of [digest, detail]) {
+      if (typeof row.Image === 'string') row.Image = `${MAGAZINE_MEDIA}cover-${kind}${String(digest.Id)}.png`;
+      if (video) row.Video = `${MAGAZINE_MEDIA}sample.webm`;
+    }
+  }
+  const posts = [...fixed, ...generated];
+  linkNeighbours(posts.map((p) => p.detail));
+  return posts;
+}
+
+const range = (from: number, count: number): number[] => Array.from({ length: count }, (_, i) => from + i);
+
 function recipeDetailOf(digest: Row, template: Row): Row {
   if (digest.Id === template.Id) return template;
   return {
@@ -98,10 +123,11 @@ export function initialMagazineState(): MagazineState {
   const myHero = fixture<Row>('hero/my_hero');
   const steps = userRecipes.flatMap((r) => r.edit.FoodRecipesDetails);
   return {
-    categories: fixture<Row[]>('blog/blog_categories'),
+    categories: [...fixture<Row[]>('blog/blog_categories'), ...extraCategories],
+    // About sixty of each; blog post 5 has the long comment thread.
     posts: [
-      ...postsOf(fixture<Row[]>('blog/blogs'), fixture<Row>('blog/blog_detail'), false),
-      ...postsOf(fixture<Row[]>('video/videos'), fixture<Row>('video/video_detail'), true),
+      ...allPostsOf(fixture<Row[]>('blog/blogs'), fixture<Row>('blog/blog_detail'), false, range(1, 60)),
+      ...allPostsOf(fixture<Row[]>('video/videos'), fixture<Row>('video/video_detail'), true, range(701, 60)),
     ],
     recipes: fixture<Row[]>('recipe/recipes').map((digest) => ({
       digest,

@@ -1,5 +1,6 @@
 import { SortBy } from '../../src/data/entity/enums';
 import { ok, page } from '../envelope';
+import { withMediaOrigin } from '../magazine_media';
 import type { MagazineState, Post, UserRecipe } from '../magazine_state';
 import {
   formField,
@@ -113,7 +114,7 @@ function blogRoutes(router: ApiRouter<ServerState>): void {
     const key = typeof sortBy === 'string' ? sortBy : 'CreatedAt';
     if (rows.some((r) => key in r))
       rows = [...rows].sort((a, b) => compare(a[key], b[key]) * (isDesc === false ? 1 : -1));
-    return page(rows, size.page, size.perPage);
+    return withMediaOrigin(page(rows, size.page, size.perPage), req.headers);
   });
 
   router.add('POST', 'blogcategory/getall', (_req, { magazine }) => ok(magazine.categories));
@@ -123,7 +124,7 @@ function blogRoutes(router: ApiRouter<ServerState>): void {
     if (isReply(post)) return post;
     post.detail.Visit = Number(post.detail.Visit ?? 0) + 1;
     post.digest.Visit = post.detail.Visit;
-    return ok(post.detail);
+    return withMediaOrigin(ok(post.detail), req.headers);
   });
 
   for (const action of ['like', 'dislike'] as const) {

@@ -32,11 +32,11 @@ describe('App', () => {
     DeviceClock.set({ timeZone: 'Asia/Tehran' });
     render(
       <StrictMode>
-        <App initialLocation="/link/blog-detail?id=9" />
+        <App initialLocation="/link/recipe-detail?id=9" />
       </StrictMode>,
     );
     await settle();
-    expect((await screen.findByTestId('shell-page')).dataset.page).toBe('BlogDetailPage');
+    expect((await screen.findByTestId('shell-page')).dataset.page).toBe('RecipeDetailPage');
     expect(document.documentElement.lang).toBe('fa');
     expect(document.documentElement.dir).toBe('rtl');
     expect(document.title).toBe('کالری شمار Pevra');

@@ -15,6 +15,7 @@ import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type GoalReportTexts, goalReportTexts } from './texts/goal_report_texts';
 import { type LoginTexts, loginTexts } from './texts/login_texts';
+import { type MagazineTexts, magazineTexts } from './texts/magazine_texts';
 import { type MeasureTexts, measureTexts } from './texts/measure_texts';
 import { type MediaTexts, mediaTexts } from './texts/media_texts';
 import { type MoneyTexts, moneyTexts } from './texts/money_texts';
@@ -55,6 +56,7 @@ export interface AppLocalizations extends FoodSheetTexts {}
 export interface AppLocalizations extends GoalReportTexts {}
 export interface AppLocalizations extends DietDayTexts {}
 export interface AppLocalizations extends LoginTexts {}
+export interface AppLocalizations extends MagazineTexts {}
 export interface AppLocalizations extends TrackerTexts {}
 export interface AppLocalizations extends ProfileTexts {}
 export interface AppLocalizations extends SplashTexts {}
@@ -74,6 +76,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...chatRoomTexts[code],
     ...widgetsTexts[code],
     ...mediaTexts[code],
+    ...magazineTexts[code],
     ...showCaseTexts[code],
     ...alertTexts[code],
     ...networkTexts[code],

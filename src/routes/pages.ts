@@ -30,6 +30,11 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     })),
   '/fasting-method-add': () =>
     import('../screens/fasting/fasting_method_add_page').then((m) => ({ default: m.FastingMethodAddPage })),
+  '/blog-detail': () =>
+    import('../screens/blog/detail/blog_detail_page').then((m) => ({ default: m.BlogDetailPage })),
+  '/videos': () => import('../screens/video/video_page').then((m) => ({ default: m.VideoPage })),
+  '/video-detail': () =>
+    import('../screens/video/video_detail_page').then((m) => ({ default: m.VideoDetailPage })),
   '/diet-meals': () =>
     import('../screens/diet/meals/diet_meals_page').then((m) => ({ default: m.DietMealsPage })),
   '/food-listing': () =>
@@ -97,6 +102,8 @@ const galleryPages: Readonly<Partial<Record<string, PageLoader>>> =
           import('../screens/food/gallery/food_sheet_gallery_page').then((m) => ({
             default: m.FoodSheetGalleryPage,
           })),
+        '/blog-gallery': () =>
+          import('../screens/blog/gallery/blog_gallery_page').then((m) => ({ default: m.BlogGalleryPage })),
         '/diet-day-gallery': () =>
           import('../screens/diet/gallery/diet_day_gallery_page').then((m) => ({
             default: m.DietDayGalleryPage,

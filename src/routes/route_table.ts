@@ -115,12 +115,14 @@ const rows: readonly Row[] = [
   ['/Pedometer', 'StepCounterPage', 'none'],
 ];
 
-// Gallery builds only: the views gallery, the pickers' gallery and the food sheets' gallery.
+// Gallery builds only: the views gallery, the pickers' gallery, the food sheets' gallery and the magazine tab
+// on a page of its own (until the home screen hosts it).
 const galleryRows: readonly Row[] = galleryEnabled
   ? [
       ['/gallery', 'GalleryPage', 'none'],
       ['/picker-gallery', 'PickerGalleryPage', 'none'],
       ['/food-sheet-gallery', 'FoodSheetGalleryPage', 'none'],
+      ['/blog-gallery', 'BlogGalleryPage', 'none'],
       ['/diet-day-gallery', 'DietDayGalleryPage', 'none'],
       ['/diet-tab-gallery', 'DietTabGalleryPage', 'none'],
     ]

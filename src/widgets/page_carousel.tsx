@@ -35,6 +35,10 @@ export interface PageCarouselProps {
   /** Milliseconds between automatic page turns; none turns no pages by itself. */
   readonly autoPlayInterval?: number;
   readonly onPageChanged?: (index: number) => void;
+  /** The share of the width a page takes (0.9 shows the neighbours at the sides); default the whole. */
+  readonly viewportFraction?: number;
+  /** The speed of a page turn in the carousel engine's units (higher is slower); default 25. */
+  readonly duration?: number;
   readonly controller?: React.Ref<PageCarouselController>;
   /** How `animateToPage` moves; a finger's swipe keeps the carousel's own motion. */
   readonly pageAnimation?: PageAnimation;
@@ -86,7 +90,7 @@ export function PageCarousel(props: PageCarouselProps): ReactNode {
       align: 'center',
       containScroll: false,
       skipSnaps: false,
-      duration: 25,
+      duration: props.duration ?? 25,
     },
     plugins,
   );
@@ -149,7 +153,7 @@ export function PageCarousel(props: PageCarouselProps): ReactNode {
           <div
             // Pages are positional: the list is fixed for the carousel's life.
             key={index}
-            style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+            style={{ flex: `0 0 ${(props.viewportFraction ?? 1) * 100}%`, minWidth: 0, height: '100%' }}
           >
             <div style={{ width: '100%', height: '100%', transformOrigin: 'center' }}>{page}</div>
           </div>

@@ -334,18 +334,21 @@ describe('the magazine on the stand-in server', () => {
     const videos = await repository.videos(
       new VideoListRequestData({ page: 1, perPage: 'ten', isDesc: true, blogContentType: 'video' }),
     );
-    expect(blogs.data?.map((b) => b.id)).toEqual([512, 498]);
+    expect(blogs.data?.slice(0, 2).map((b) => b.id)).toEqual([512, 498]);
+    expect(blogs.totalRow).toBe(62);
     expect(blogs.data?.[0]).toBeInstanceOf(BlogDigestData);
-    expect(videos.data?.map((v) => [v.id, v.duration])).toEqual([
+    expect(videos.data?.slice(0, 2).map((v) => [v.id, v.duration])).toEqual([
       [640, 185],
       [633, 600],
     ]);
+    expect(videos.totalRow).toBe(62);
     expect(videos.data?.[0]).toBeInstanceOf(VideoDigestData);
     const video = await repository.videoDetail(
       new VideoDetailRequestData({ id: 640, blogContentType: 'video' }),
     );
     expect(video.data).toBeInstanceOf(VideoDetailData);
-    expect(video.data?.video).toBe('https://cdn.pevra.test/video/plank.mp4');
+    // Every clip plays from the stand-in's own origin.
+    expect(video.data?.video).toMatch(/^http:\/\/[^/]+\/media\/magazine\/sample\.webm$/);
     // A post asked for as a video is not one.
     const wrong = await failureOf(
       repository.videoDetail(new VideoDetailRequestData({ id: 512, blogContentType: 'video' })),
@@ -354,7 +357,8 @@ describe('the magazine on the stand-in server', () => {
     const search = await repository.blogs(
       new BlogListRequestData({ page: 1, perPage: 'twenty', blogCategoryId: 4, query: 'خواب', isDesc: true }),
     );
-    expect(search.data?.map((b) => b.id)).toEqual([498]);
+    expect(search.data?.map((b) => b.id)).toContain(498);
+    expect(search.data?.every((b) => b.title.includes('خواب'))).toBe(true);
   });
 
   it('a like and then a dislike of a post move its counts and marks', async () => {

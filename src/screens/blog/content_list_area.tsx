@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { useIntl } from '../../base/page/context_extensions';
+import { listView } from '../../base/page/list_state';
+import { useStream, type ValueStream } from '../../base/page/use_stream';
+import type { BlogDigestData } from '../../data/entity/blog';
+import { useScreenSize } from '../../themes/sizer/sizer';
+import { Spinner } from '../../widgets/centered_circular_progress_indicator';
+import { SearchNoResult } from '../../widgets/search_no_result';
+import { useWidgetColors } from '../../widgets/widget_colors';
+import type { ContentListBloc } from './content_list_bloc';
+import { ContentList } from './magazine_views';
+import './blog_page.css';
+
+/** The list region of a content list: none found, nothing yet, or the rows with their ads. */
+export function ContentListArea<T extends BlogDigestData>(props: {
+  readonly bloc: ContentListBloc<T>;
+  readonly renderRow: (row: T) => ReactNode;
+}): ReactNode {
+  const { bloc } = props;
+  const items = listView(useStream(bloc.searchItems));
+  const ads = useStream(bloc.ads.ads);
+  const loadingMore = useStream(bloc.loadingMore) === true;
+  return (
+    <div className="content-list-area">
+      {items.status === 'empty' ? (
+        <SearchNoResult />
+      ) : items.status === 'rows' && items.rows.length > 0 ? (
+        <ContentList
+          rows={items.rows}
+          ads={ads}
+          adBloc={bloc.ads}
+          loadingMore={loadingMore}
+          renderRow={props.renderRow}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** Covers the panel while the lists load (also before the first answer). */
+export function LoadingCover(props: { readonly loading: ValueStream<boolean | undefined> }): ReactNode {
+  const loading = useStream(props.loading) !== false;
+  const intl = useIntl();
+  const colors = useWidgetColors();
+  const { h } = useScreenSize();
+  if (!loading) return null;
+  return (
+    <div className="content-loading-cover" data-testid="loading-cover" style={{ paddingBlockStart: h(10) }}>
+      <Spinner size={36} color={colors.primary} label={intl.loading} />
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { navigatorKey } from '../../app/navigator/navigator_key';
+import { useResourcefulState } from '../../base/page/resourceful_state';
+import { useStream } from '../../base/page/use_stream';
+import { Repository } from '../../data/repository';
+import { AppSizes } from '../../themes/app_sizes';
+import { useScreenSize } from '../../themes/sizer/sizer';
+import { AppBarBack } from '../../widgets/app_bar_back';
+import { remainingScrollExtent } from '../../widgets/comment/comment_events';
+import { ContentBankCategory } from '../blog/category/content_bank_category';
+import { ContentListArea, LoadingCover } from '../blog/content_list_area';
+import { ContentRow } from '../blog/magazine_views';
+import { ContentSearchBox } from '../blog/search/content_search_box';
+import { MostVideo } from './most_video';
+import { VideoBloc } from './video_bloc';
+import { VideoProvider } from './video_provider';
+import { VideoSlider } from './video_slider';
+import '../blog/blog_page.css';
+import './video_page.css';
+
+/**
+ * The video home: search box and chips in the top bar, the carousel of the most visited, the most liked
+ * strip and the paged list with ads. Its bloc, with its debounce and its ads, ends with the page.
+ */
+export function VideoPage(): ReactNode {
+  const { bloc, intl } = useResourcefulState(() => new VideoBloc(Repository.getInstance()), {
+    name: 'VideoPage',
+    onReady(page) {
+      void page.bloc.onReady();
+      page.track(
+        page.bloc.navigateToVideoDetail.stream.subscribe((args) => {
+          void navigatorKey.currentState?.pushNamed('/video-detail', { arguments: args });
+        }),
+      );
+    },
+    onRetryLoadingPage(page) {
+      page.bloc.onRetryLoadingPage();
+    },
+  });
+  const { h } = useScreenSize();
+  const visible = useStream(bloc.isVisibleMostCategories) !== false;
+  return (
+    <VideoProvider.Provider value={bloc}>
+      <div className="blog-page" data-page="VideoPage" data-testid="video-page">
+        <AppBarBack
+          title={intl.videoPageTitle}
+          bottom={{
+            preferredHeight: h(10),
+            view: (
+              <>
+                <ContentSearchBox
+                  hint={intl.videoSearchHint}
+                  text={bloc.searchText}
+                  onChanged={(text) => bloc.onSearchInputChanged(text)}
+                  onSubmit={() => bloc.onSearchSubmitClick()}
+                />
+                <ContentBankCategory
+                  categories={bloc.categories}
+                  selectedCategoryId={bloc.selectedCategoryId}
+                  loading={bloc.loadingContent}
+                  onCategoryChanged={(chip) => bloc.onCategoryChanged(chip)}
+                />
+              </>
+            ),
+          }}
+        />
+        <div
+          className="blog-scroll"
+          data-testid="video-scroll"
+          onScroll={(event) => {
+            if (remainingScrollExtent(event.currentTarget) < AppSizes.verticalPaginationExtent)
+              bloc.onScrollReachingEnd();
+          }}
+        >
+          {visible ? <VideoSlider /> : null}
+          <div className="blog-panel video-panel">
+            {visible ? (
+              <div className="blog-top-lists">
+                <MostVideo />
+              </div>
+            ) : null}
+            <h2 className="blog-header">{intl.videoListHeader}</h2>
+            <ContentListArea
+              bloc={bloc}
+              renderRow={(post) => <ContentRow post={post} onTap={() => bloc.onVideoItemClick(post)} />}
+            />
+            <LoadingCover loading={bloc.loadingContent} />
+          </div>
+        </div>
+      </div>
+    </VideoProvider.Provider>
+  );
+}
