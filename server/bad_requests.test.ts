@@ -29,16 +29,21 @@ async function requestLog(): Promise<RecordedRequest[]> {
 function chunked(path: string, headers: Record<string, string>, pieces: number, piece: Buffer) {
   const { hostname, port } = new URL(standIn.url);
   return new Promise<{ status: number; body: string }>((resolve, reject) => {
+    let answered = false;
     const req = request({ hostname, port, method: 'POST', path, headers }, (res) => {
+      answered = true;
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString() }));
     });
-    // The server may stop reading once it has refused; the answer still comes.
-    req.on('error', (error) => reject(error));
+    // The server may stop reading once it has refused; the answer still comes, and writing stops with it
+    // (a write racing the close fails with EPIPE, which then says nothing about the answer).
+    req.on('error', (error) => {
+      if (!answered) reject(error);
+    });
     let sent = 0;
     const write = (): void => {
-      while (sent < pieces) {
+      while (sent < pieces && !answered) {
         sent += 1;
         if (!req.write(piece)) {
           req.once('drain', write);
