@@ -274,7 +274,7 @@ describe('the diet-tab host', () => {
 
   it('without CallWait shows the full plan in teal after the shimmer, and keeps its scroll across tabs', async () => {
     await testRoute('dashboard', { CallWait: null });
-    await testRoute('fail', { path: 'userplanfood/history', delayMs: 1200, times: 1 });
+    await testRoute('fail', { path: 'userplanfood/history', delayMs: 3000, times: 1 });
     const page = await openTab('en', true);
     await page.getByTestId('diet-shimmer').waitFor();
     await page.screenshot({ path: `${SHOTS}/shimmer-en-dark.png` });
