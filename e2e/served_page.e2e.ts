@@ -50,7 +50,7 @@ describe('the served page', () => {
       .toBe(true);
     expect(await logo.getAttribute('src')).toBe('/assets/logotype.svg');
     expect(await logo.getAttribute('alt')).toBe('کالری شمار Pevra');
-    expect(await boot.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(211, 77, 120)');
+    expect(await boot.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(195, 14, 72)');
     // The logotype box stands in the middle of the phone frame, as wide as half of it.
     const box = await boot.locator('.pv-boot-logo').boundingBox();
     expect(box?.width).toBeCloseTo(412 / 2, 0);
@@ -73,7 +73,7 @@ describe('the served page', () => {
         3,
       );
     }
-    expect(await splash.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(211, 77, 120)');
+    expect(await splash.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(195, 14, 72)');
     await page.screenshot({ path: `${SHOTS}/splash_page.png` });
   });
 
