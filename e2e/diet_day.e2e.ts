@@ -274,10 +274,13 @@ describe('the diet-tab host', () => {
 
   it('without CallWait shows the full plan in teal after the shimmer, and keeps its scroll across tabs', async () => {
     await testRoute('dashboard', { CallWait: null });
-    await testRoute('fail', { path: 'userplanfood/history', delayMs: 3000, times: 1 });
+    // Every plan read is held back until the shimmer has been seen (a page of an earlier case may read the
+    // plan too, so a rule for one request could be spent elsewhere).
+    await testRoute('fail', { path: 'userplanfood/history', delayMs: 3000 });
     const page = await openTab('en', true);
     await page.getByTestId('diet-shimmer').waitFor();
     await page.screenshot({ path: `${SHOTS}/shimmer-en-dark.png` });
+    await fetch(`${standIn?.url}/__test/fail`, { method: 'DELETE' });
     const premium = page.getByTestId('diet-premium-page').and(page.locator('[data-ready="true"]'));
     await premium.waitFor();
     expect(await page.getByTestId('diet-shimmer').count()).toBe(0);
