@@ -125,6 +125,7 @@ const galleryRows: readonly Row[] = galleryEnabled
       ['/blog-gallery', 'BlogGalleryPage', 'none'],
       ['/diet-day-gallery', 'DietDayGalleryPage', 'none'],
       ['/diet-tab-gallery', 'DietTabGalleryPage', 'none'],
+      ['/chat-views-gallery', 'ChatViewsGalleryPage', 'none'],
     ]
   : [];
 

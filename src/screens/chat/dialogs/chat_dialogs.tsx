@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import 'react-zoom-pan-pinch/dist/styles.css';
 import { AppShapes } from '../../../themes/app_sizes';
 import { useAppColors } from '../../../themes/use_app_colors';
 import { AppCountdownTimer } from '../../../widgets/app_countdown_timer';
@@ -40,7 +41,7 @@ export function ReportDialog(): ReactNode {
 export const challengeCountdownSeconds = 380_000;
 
 /** The challenge card with its fixed texts and countdown; the countdown ends with the sheet. */
-export function ChallengeDialog(props: { readonly onTimerEnd: () => void }): ReactNode {
+export function ChallengeDialog(props: { readonly onTimerEnd?: () => void }): ReactNode {
   const { intl, close } = useAlertState({ name: 'ChallengeDialog', event: { name: 'ChallengeDialog' } });
   const palette = useAppColors().colors;
   const cell = (label: string, value: string): ReactNode => (
@@ -72,7 +73,13 @@ export function ChallengeDialog(props: { readonly onTimerEnd: () => void }): Rea
         data-testid="challenge-timer"
         style={{ backgroundColor: palette.tealWhite.toCss() }}
       >
-        <AppCountdownTimer seconds={challengeCountdownSeconds} onFinish={props.onTimerEnd} />
+        <AppCountdownTimer
+          seconds={challengeCountdownSeconds}
+          onFinish={() => {
+            props.onTimerEnd?.();
+            close(undefined);
+          }}
+        />
       </div>
       <div className="chat-sheet-button" data-testid="challenge-affirmative">
         <AppButton text={intl.chatViewAffirmative} onPressed={() => close(undefined)} />
@@ -95,7 +102,12 @@ export function ImageDialog(props: { readonly imagePath: string }): ReactNode {
         limitToBounds
         centerZoomedOut
       >
-        <TransformComponent wrapperClass="chat-image-dialog-wrapper" contentClass="chat-image-dialog-content">
+        {/* Its rules come from the package's style sheet: the content policy takes no injected style. */}
+        <TransformComponent
+          wrapperClass="chat-image-dialog-wrapper"
+          contentClass="chat-image-dialog-content"
+          disableStyleInjection
+        >
           <button type="button" className="chat-image-dialog-picture" onClick={() => close(undefined)}>
             <ChatPicture path={props.imagePath} fit="contain" />
           </button>

@@ -43,6 +43,10 @@ export function reportScroll(bloc: ChatDetailsBloc, previous: number, pixels: nu
   else if (report.direction === 'down') bloc.onScrollDown();
 }
 
+function pixelsOf(el: HTMLElement): number {
+  return Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
+}
+
 /** Whether a message item is the one the room jumped to last. */
 function useHighlighted(bloc: ChatDetailsBloc, index: number): boolean {
   const target = useStream(bloc.scrollToIndex);
@@ -59,6 +63,7 @@ function MessageItem(props: {
   const { bloc, messages, index } = props;
   const palette = useAppColors().colors;
   const highlighted = useHighlighted(bloc, index);
+  const press = useRef<{ x: number; y: number } | undefined>(undefined);
   const message = messages[index];
   if (message === undefined) return null;
   const own = message.isOwner === true;
@@ -71,7 +76,20 @@ function MessageItem(props: {
           ) : null}
           {/* biome-ignore lint/a11y/useKeyWithClickEvents: the message's menu button is the keyboard's way in */}
           {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere on the message opens its menu */}
-          <div className="chat-item-column" onClick={() => bloc.onChatItemClick(message)}>
+          <div
+            className="chat-item-column"
+            onPointerDown={(event) => {
+              press.current = { x: event.clientX, y: event.clientY };
+            }}
+            onClick={(event) => {
+              // The end of a swipe is no tap.
+              const start = press.current;
+              press.current = undefined;
+              if (start !== undefined && Math.hypot(event.clientX - start.x, event.clientY - start.y) > 8)
+                return;
+              bloc.onChatItemClick(message);
+            }}
+          >
             <ChatDateSeparator
               show={ChatUtils.shouldShowDateSeparatorInReversList(index, messages)}
               date={message.messageDateTime}
@@ -129,9 +147,6 @@ export function ChatNewMessages(props: {
   const programmatic = useRef(0);
   const lastPixels = useRef(0);
   const anchor = useRef<{ id: number; delta: number } | undefined>(undefined);
-
-  const pixelsOf = (el: HTMLDivElement): number =>
-    Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
 
   const remember = useCallback((): void => {
     const el = scroller.current;
@@ -197,6 +212,20 @@ export function ChatNewMessages(props: {
     if (performance.now() - programmatic.current < 150) return;
     reportScroll(bloc, previous, pixels, Math.max(0, el.scrollHeight - el.clientHeight));
   };
+
+  // At either end a wheel turns no scroll event; it still asks for the page beyond that end.
+  useEffect(() => {
+    const el = scroller.current;
+    if (el === null) return;
+    const onWheel = (event: WheelEvent): void => {
+      const pixels = pixelsOf(el);
+      const max = Math.max(0, el.scrollHeight - el.clientHeight);
+      if (event.deltaY < 0 && el.scrollTop <= 0) reportScroll(bloc, pixels - 1, pixels, max + 1);
+      else if (event.deltaY > 0 && pixels <= 0) reportScroll(bloc, 1, 0, max);
+    };
+    el.addEventListener('wheel', onWheel, { passive: true });
+    return () => el.removeEventListener('wheel', onWheel);
+  }, [bloc]);
 
   return (
     <ErrorCrashlyticsWidget>
