@@ -217,11 +217,19 @@ describe('the message views over a stand-in room', () => {
     ).toBe(1);
 
     await testRoute('chat/member', { action: 'post', groupId: 45, text: 'پیام زنده' });
+    const live = page.locator('[data-testid="chat-bubble"]', { hasText: 'پیام زنده' });
+    // Shown at the newest end while the user has read up to it; else held back behind the jump button.
     await expect
-      .poll(() => page.locator('[data-testid="chat-bubble"]', { hasText: 'پیام زنده' }).count(), {
-        timeout: 10_000,
-      })
+      .poll(
+        async () => {
+          const held = page.getByTestId('unread-button');
+          if ((await live.count()) === 0 && (await held.count()) > 0) await held.click();
+          return live.count();
+        },
+        { timeout: 10_000 },
+      )
       .toBe(1);
+    await page.screenshot({ path: `${SHOTS}/live-fa-light.png` });
     await page.context().close();
   });
 

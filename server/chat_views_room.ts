@@ -141,7 +141,7 @@ export function viewsRoom(): { group: Row; messages: Row[] } {
       ParentId: FIRST_ID,
     })),
   );
-  const last = messages[messages.length - 2] as Row;
+  const last = messages[messages.length - 1] as Row;
   return {
     group: {
       Id: VIEWS_ROOM_ID,
@@ -149,7 +149,7 @@ export function viewsRoom(): { group: Row; messages: Row[] } {
       Bio: 'همه گونه پیام',
       Avatar: `/media/generated/chat-group-${VIEWS_ROOM_ID}.svg`,
       Description: 'عکس، ویدئو، صدا و فایل',
-      UnReadMessageCount: 1,
+      UnReadMessageCount: 0,
       UserLastReadMessage: {
         Id: last.Id,
         UserId: last.UserId,

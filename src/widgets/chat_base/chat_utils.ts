@@ -35,12 +35,12 @@ export const ChatUtils = {
 
   /** The accent of a message's parts: teal on a member's message, the surface on an expert's or challenge. */
   getCustomColor(message: ChatData, palette: AppPalette = AppColors.colors): Color {
-    return message.messageContentType === 'user' ? chatTeal : surfaceOf(palette);
+    return (message.messageContentType ?? 'user') === 'user' ? chatTeal : surfaceOf(palette);
   },
 
   /** The text colour: the main text colour on a member's message, the surface on the others. */
   getTextColor(message: ChatData, palette: AppPalette = AppColors.colors): Color {
-    return message.messageContentType === 'user' ? palette.textPrimary : surfaceOf(palette);
+    return (message.messageContentType ?? 'user') === 'user' ? palette.textPrimary : surfaceOf(palette);
   },
 
   /** Oldest first: a separator before the first item and before each item on a new day. */
