@@ -317,4 +317,32 @@ describe('the message views over a stand-in room', () => {
     await page.context().setOffline(false);
     await page.context().close();
   });
+
+  it('reports a message through its sheet and shows the challenge with its countdown', async () => {
+    const { page } = await openRoom(45, 'fa', true);
+    await bubble(page, 750011).getByTestId('chat-menu').click();
+    await page.locator('[data-operation="report"]').click();
+    await page.getByTestId('report-dialog').waitFor();
+    await page.screenshot({ path: `${SHOTS}/report-fa-dark.png` });
+    // An empty report is handed back and refused.
+    await page.getByTestId('report-confirm').locator('button').click();
+    await expect.poll(() => page.getByText('توضیحات نمی\u200cتواند خالی باشد').count()).toBeGreaterThan(0);
+    expect(await requestsTo('messagereport/add')).toHaveLength(0);
+    await bubble(page, 750011).getByTestId('chat-menu').click();
+    await page.locator('[data-operation="report"]').click();
+    await page.getByTestId('report-field').fill('تبلیغ است');
+    await page.getByTestId('report-confirm').locator('button').click();
+    await expect.poll(async () => (await requestsTo('messagereport/add')).length).toBe(1);
+
+    const challenge = page.locator('[data-testid="chat-bubble"][data-kind="challenge"]').first();
+    await challenge.scrollIntoViewIfNeeded();
+    await challenge.getByTestId('chat-menu').click();
+    await page.locator('[data-operation="challenge"]').click();
+    await page.getByTestId('challenge-dialog').waitFor();
+    await expect.poll(() => page.getByTestId('countdown-column').count()).toBe(3);
+    await page.screenshot({ path: `${SHOTS}/challenge-fa-dark.png` });
+    await page.getByTestId('challenge-affirmative').locator('button').click();
+    await expect.poll(() => page.getByTestId('challenge-dialog').count()).toBe(0);
+    await page.context().close();
+  });
 });

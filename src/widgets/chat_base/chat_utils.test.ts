@@ -42,9 +42,10 @@ describe('the bubble colours', () => {
       0xff00aaa1, 0xff454545,
     ]);
     expect(ChatUtils.getTextColor(user, new AppPaletteDark()).value).toBe(0xffffffff);
-    expect([ChatUtils.getCustomColor(expert, light).value, ChatUtils.getTextColor(expert, light).value]).toEqual([
-      0xffffffff, 0xffffffff,
-    ]);
+    expect([
+      ChatUtils.getCustomColor(expert, light).value,
+      ChatUtils.getTextColor(expert, light).value,
+    ]).toEqual([0xffffffff, 0xffffffff]);
   });
 });
 

@@ -27,7 +27,10 @@ describe('the pinned-message bar', () => {
   it('reads a pin without text by its file kind', () => {
     const pdf = ChatPinData.fromJson({ Id: 1, FileInfo: { Type: 5 } });
     const nullText = ChatPinData.fromJson({ Id: 2, MessageText: 'null', FileInfo: { Type: 1 } });
-    expect([pinText(pdf, AppLocalizationsEn), pinText(nullText, AppLocalizationsEn)]).toEqual(['PDF', 'Photo']);
+    expect([pinText(pdf, AppLocalizationsEn), pinText(nullText, AppLocalizationsEn)]).toEqual([
+      'PDF',
+      'Photo',
+    ]);
   });
 });
 
@@ -57,7 +60,11 @@ describe('the topic sheet', () => {
 
 describe('the send sheet', () => {
   it('writes sizes in mebibytes with two decimals', () => {
-    expect([fileSizeMb(0), fileSizeMb(1048576), fileSizeMb(1572864)]).toEqual(['0.00 MB', '1.00 MB', '1.50 MB']);
+    expect([fileSizeMb(0), fileSizeMb(1048576), fileSizeMb(1572864)]).toEqual([
+      '0.00 MB',
+      '1.00 MB',
+      '1.50 MB',
+    ]);
   });
 });
 
@@ -72,7 +79,12 @@ describe('the scroll reports', () => {
   });
 
   it('hands the offset and the calls to the room', () => {
-    const bloc = { pixels: undefined, onScrollReachingEnd: vi.fn(), onScrollUp: vi.fn(), onScrollDown: vi.fn() };
+    const bloc = {
+      pixels: undefined,
+      onScrollReachingEnd: vi.fn(),
+      onScrollUp: vi.fn(),
+      onScrollDown: vi.fn(),
+    };
     reportScroll(bloc as unknown as ChatDetailsBloc, 300, 0, 800);
     expect(bloc.pixels).toBe(0);
     expect([bloc.onScrollReachingEnd.mock.calls.length, bloc.onScrollDown.mock.calls.length]).toEqual([1, 1]);
