@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStream } from '../../../../base/page/use_stream';
 import type { ChatData } from '../../../../data/entity/chat';
 import { useAppColors } from '../../../../themes/use_app_colors';
@@ -133,7 +133,6 @@ export function ChatNewMessages(props: {
 }): ReactNode {
   const bloc = useChatDetails();
   const messages = useStream(bloc.messagesList);
-  const scrollToIndex = useStream(bloc.scrollToIndex);
   const scroller = useRef<HTMLDivElement>(null);
   const count = messages.length;
   // Rows run top to bottom, the oldest message first.
@@ -159,20 +158,26 @@ export function ChatNewMessages(props: {
   }, [virtualizer, messages, count]);
 
   const jump = useCallback(
-    (index: number, smooth = false): void => {
+    (index: number, smooth = false): boolean => {
       const row = count - 1 - index;
-      if (row < 0 || row >= count) return;
+      if (row < 0 || row >= count) return false;
       programmatic.current = performance.now();
+      if (index === 0) {
+        // At the newest end: what comes next stays in view.
+        lastPixels.current = 0;
+        anchor.current = undefined;
+      }
       virtualizer.scrollToIndex(row, {
         align: index === 0 ? 'end' : 'center',
         behavior: smooth ? 'smooth' : 'auto',
       });
+      return true;
     },
     [virtualizer, count],
   );
 
   useEffect(() => {
-    props.handle?.({ scrollToIndex: (index, options) => jump(index, options?.smooth === true) });
+    props.handle?.({ scrollToIndex: (index, options) => void jump(index, options?.smooth === true) });
     return () => props.handle?.(null);
   }, [props.handle, jump]);
 
@@ -183,7 +188,7 @@ export function ChatNewMessages(props: {
     if (el === null || count === 0) return;
     const held = anchor.current;
     if (held === undefined || lastPixels.current <= 1) {
-      if (scrollToIndex === undefined || held !== undefined) jump(0);
+      jump(0);
       return;
     }
     const index = messages.findIndex((m) => m.id === held.id);
@@ -195,11 +200,18 @@ export function ChatNewMessages(props: {
     virtualizer.scrollToOffset(offset - held.delta);
   }, [messages]);
 
-  // The room's jumps: to the index it names, with the item's highlight.
+  // The room's jumps: to the index it names, also when it names the same index again, once the list
+  // that holds it is drawn.
+  const [jumpRequest, setJumpRequest] = useState<{ readonly index: number } | undefined>(undefined);
   useEffect(() => {
-    if (scrollToIndex === undefined) return;
-    jump(scrollToIndex);
-  }, [scrollToIndex, jump]);
+    const subscription = bloc.scrollToIndex.subscribe((index) => {
+      if (index !== undefined) setJumpRequest({ index });
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+  useEffect(() => {
+    if (jumpRequest !== undefined && jump(jumpRequest.index)) setJumpRequest(undefined);
+  }, [jumpRequest, jump]);
 
   const onScroll = (): void => {
     const el = scroller.current;
