@@ -16,8 +16,9 @@ export function samplePdf(pages = 3): Buffer {
     const hue = [0.2, 0.6, 0.55][i % 3] ?? 0.5;
     const stream = [
       `${String(hue)} 0.75 0.7 rg 0 700 595 142 re f`,
-      'BT /F1 48 Tf 60 740 Td (Sample document) Tj ET',
-      `BT /F1 160 Tf 220 380 Td (${String(i)}) Tj ET`,
+      '1 1 1 rg BT /F1 48 Tf 60 750 Td (Sample document) Tj ET',
+      '0.2 0.2 0.2 rg',
+      `BT /F1 160 Tf 250 380 Td (${String(i)}) Tj ET`,
       `BT /F1 18 Tf 60 200 Td (Page ${String(i)} of ${String(pages)}) Tj ET`,
     ].join('\n');
     const content = add(`<< /Length ${String(stream.length)} >>\nstream\n${stream}\nendstream`);

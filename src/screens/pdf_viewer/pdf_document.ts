@@ -35,8 +35,6 @@ export const pdfJsLoader: PdfLoader = async (source) => {
     ...input,
     isEvalSupported: false,
     enableXfa: false,
-    // Fonts drawn by pdf.js itself rather than installed into the page.
-    disableFontFace: true,
     withCredentials: false,
   });
   const document = await task.promise;
