@@ -158,6 +158,13 @@ describe('the units guide', () => {
     await linked.getByTestId('unit-previous').click();
     await page.waitForTimeout(300);
     expect(await linked.getAttribute('data-unit-id')).toBe('12');
+
+    // A link whose id is no number: the reader's report and the frame's notice.
+    await page.goto('/link/unit-detail?id=twelve');
+    await expect.poll(() => shown(page)).toBe('missing-arguments');
+    await expect
+      .poll(async () => (await e2e.server.telemetry()).crash.map((c) => JSON.stringify(c)).join(' '))
+      .toContain('UnitDetailArgs parameters have wrong format');
   });
 
   it('offline, the list stays and loads on once the connection is back', async () => {

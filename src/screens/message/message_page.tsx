@@ -9,6 +9,7 @@ import { Repository } from '../../data/repository';
 import { DateTimeExtensions } from '../../extensions/date_time_extensions';
 import { AppSizes } from '../../themes/app_sizes';
 import { AppBarBack } from '../../widgets/app_bar_back';
+import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
 import { remainingScrollExtent } from '../../widgets/comment/comment_events';
 import { assetUrl } from '../../widgets/image_utils';
 import { DynamicNavigatorAlert } from '../alert/dynamic_navigator_alert';
@@ -83,7 +84,9 @@ export function MessagePage(): ReactNode {
           </ul>
         ) : null}
         {loadingMore && view.status === 'rows' ? (
-          <div className="message-more" data-testid="message-loading-more" aria-hidden="true" />
+          <div className="message-more" data-testid="message-loading-more">
+            <CenteredCircularProgressIndicator visible />
+          </div>
         ) : null}
       </div>
     </div>
