@@ -51,7 +51,9 @@ export function SpecialDietFoodGroupsPage(): ReactNode {
                   // the infos are positional
                   <li key={index} className="special-diet-unit">
                     <span className="special-diet-unit-title">{info.title}</span>
-                    <span className="special-diet-unit-description">{info.description}</span>
+                    <span className="special-diet-unit-description" dir="auto">
+                      {info.description}
+                    </span>
                   </li>
                 ))}
               </ul>

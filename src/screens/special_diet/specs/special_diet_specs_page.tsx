@@ -60,7 +60,11 @@ export function SpecialDietSpecsPage(): ReactNode {
       {description === undefined ? null : (
         <div className="special-diet-specs-description">
           <h2 className="special-diet-section-title">{intl.specialDietDescription}</h2>
-          <p className="special-diet-card special-diet-bordered" data-testid="special-diet-description">
+          <p
+            className="special-diet-card special-diet-bordered"
+            data-testid="special-diet-description"
+            dir="auto"
+          >
             {description}
           </p>
         </div>

@@ -47,7 +47,7 @@ function ItemContent(props: {
   return (
     <div className="special-diet-item-content">
       <span className="special-diet-item-label">{props.label}</span>
-      <span className="special-diet-item-value" data-bold={props.bold === true}>
+      <span className="special-diet-item-value" data-bold={props.bold === true} dir="auto">
         {props.value}
       </span>
     </div>

@@ -95,7 +95,9 @@ export function SpecialDietKeyTips(props: { readonly tips: readonly string[] }):
     <ul className="special-diet-key-tips" data-testid="special-diet-key-tips">
       {props.tips.map((tip, index) => (
         // tips are positional
-        <li key={index}>{tip}</li>
+        <li key={index} dir="auto">
+          {tip}
+        </li>
       ))}
     </ul>
   );
@@ -111,15 +113,23 @@ export function SpecialDietTipsSizes(): ReactNode {
   const guide = data.sizeMeasurement;
   return (
     <div className="special-diet-card special-diet-sizes" data-testid="special-diet-sizes">
-      <p className="special-diet-sizes-text">{guide.description}</p>
-      <p className="special-diet-sizes-text">{guide.recommend}</p>
+      <p className="special-diet-sizes-text" dir="auto">
+        {guide.description}
+      </p>
+      <p className="special-diet-sizes-text" dir="auto">
+        {guide.recommend}
+      </p>
       <hr className="special-diet-sizes-divider" />
       {guide.details.map((item, index) => (
         // the guide's items are positional
         <div key={index} className="special-diet-sizes-item">
           {index === 0 ? null : <hr className="special-diet-sizes-divider" />}
-          <p className="special-diet-sizes-item-title">{item.title}</p>
-          <p className="special-diet-sizes-text">{item.description}</p>
+          <p className="special-diet-sizes-item-title" dir="auto">
+            {item.title}
+          </p>
+          <p className="special-diet-sizes-text" dir="auto">
+            {item.description}
+          </p>
         </div>
       ))}
       <div className="special-diet-sizes-art" style={{ blockSize: h(40) }}>
