@@ -281,10 +281,31 @@ describe('the special diet in the diet tab', () => {
   });
 });
 
+describe.each([
+  ['fa', false],
+  ['fa', true],
+  ['en', false],
+  ['en', true],
+] as const)('the tabs in %s (dark %s)', (lang, dark) => {
+  it('draw the stand-in sheet', async () => {
+    const page = await open(lang, dark);
+    const look = `${lang}-${dark ? 'dark' : 'light'}`;
+    await expect.poll(() => topPage(page).getByTestId('special-diet-meal').count()).toBe(6);
+    await meal(page, 4).getByTestId('special-diet-meal-head').click();
+    await meal(page, 4).scrollIntoViewIfNeeded();
+    await shot(page, `look-menu-${look}`);
+    for (const key of ['specs', 'tips', 'activity', 'food-groups']) {
+      await selectTab(page, key);
+      await shot(page, `look-${key}-${look}`);
+    }
+  });
+});
+
 describe('failed reads leave the page usable', () => {
   it('a 503 shows the maintenance dialog, whose retry loads the sheet', async () => {
     await e2e.server.fail({ path: 'userspecialdiet/get', status: 503, times: 1 });
-    const page = await open('en');
+    // In the start-up language: a change of language would draw the page again and read anew.
+    const page = await open('fa');
     const alert = page.getByTestId('maintenance-alert');
     await alert.waitFor();
     await alert.getByTestId('alert-retry').click();
@@ -310,7 +331,7 @@ describe('failed reads leave the page usable', () => {
 
   it('a malformed reply leaves a retry on the empty page', async () => {
     await e2e.server.fail({ path: 'userspecialdiet/get', status: 200, body: { Data: [1, 2] }, times: 1 });
-    const page = await open('en');
+    const page = await open('fa');
     const retry = topPage(page).getByTestId('special-diet-retry');
     await retry.waitFor();
     await expect

@@ -27,11 +27,7 @@ export function SpecialDietActivityPage(): ReactNode {
       <ol className="special-diet-activity-tips">
         {data.specialActivityTips.map((tip, index) => (
           // tips are positional
-          <li
-            key={index}
-            className="special-diet-activity-tip"
-            data-testid="special-diet-activity-tip"
-          >
+          <li key={index} className="special-diet-activity-tip" data-testid="special-diet-activity-tip">
             <span className="special-diet-activity-badge">{index + 1}</span>
             {tip}
           </li>
