@@ -97,7 +97,9 @@ describe('the configuration', () => {
       'https://media.example.net',
       'http://files.example.org:8081',
     ]);
-    expect(() => readAppConfig({ VITE_MEDIA_HOSTS: 'javascript:alert(1)' }, null)).toThrow('VITE_MEDIA_HOSTS');
+    expect(() => readAppConfig({ VITE_MEDIA_HOSTS: 'javascript:alert(1)' }, null)).toThrow(
+      'VITE_MEDIA_HOSTS',
+    );
   });
 
   it('takes the build settings and rejects an address that is not one', () => {
