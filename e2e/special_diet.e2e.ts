@@ -150,6 +150,12 @@ describe('the special diet in the diet tab', () => {
     );
     await shot(page, 'specs-en-light');
 
+    // Shown again (another tab and back), the page listens for the size entry anew.
+    const shownOnce = await sheetReads();
+    await topPage(page).getByTestId('tab-other').click();
+    await topPage(page).getByTestId('tab-diet').click();
+    await expect.poll(() => sheetReads()).toBe(shownOnce + 1);
+    await selectTab(page, 'specs');
     // Closing without saving reloads all the same.
     const before = await sheetReads();
     await topPage(page).getByTestId('special-diet-edit-size').click();
@@ -169,20 +175,19 @@ describe('the special diet in the diet tab', () => {
         .fill(v);
     }
     await topPage(page).getByTestId('submit-weight-confirm').click();
-    const alert = page.getByTestId('weight-alert').or(page.getByTestId('call-request')).first();
-    await alert.waitFor();
-    await alert.getByRole('button').first().click();
-    await page
-      .getByTestId('weight-alert')
-      .or(page.getByTestId('call-request'))
-      .first()
-      .waitFor({ state: 'detached' })
-      .catch(() => undefined);
-    for (let i = 0; i < 3 && (await topPage(page).getByTestId('submit-weight-page').count()) > 0; i++) {
-      const next = page.getByTestId('weight-alert').or(page.getByTestId('call-request')).first();
-      if ((await next.count()) > 0) await next.getByRole('button').first().click();
-      await page.waitForTimeout(300);
-    }
+    // The entry answers with its result dialogs; each is confirmed until the entry has closed.
+    await expect
+      .poll(async () => {
+        const dialog = page.getByTestId('weight-alert').or(page.getByTestId('call-request')).first();
+        if ((await dialog.count()) > 0)
+          await dialog
+            .getByRole('button')
+            .first()
+            .click({ timeout: 1000 })
+            .catch(() => undefined);
+        return topPage(page).getByTestId('submit-weight-page').count();
+      })
+      .toBe(0);
     await expect
       .poll(() => tiles.allTextContents())
       .toEqual(['78.4', '170', '17', '27.1', '35', '82', '31', '76', '90', '101', '56']);
