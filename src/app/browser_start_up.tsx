@@ -17,11 +17,20 @@ import { AdTraceApp } from '../utils/attribution/ad_trace_app';
 import { MetrixApp } from '../utils/attribution/metrix_app';
 import { DateTimeUtils } from '../utils/date_time_utils';
 import { DebugPrint } from '../utils/debug_print';
+import { ForegroundTask } from '../utils/foreground_task/foreground_task';
 import { UiErrorHandler } from '../utils/global_error_handler';
 import { StepCounterPort } from '../utils/step_counter_port';
 import { App } from './app';
 import { Environment, EnvMode } from './config/environment';
+import { navigatorKey } from './navigator/navigator_key';
 import type { StartUpSteps } from './start_up';
+
+/** A tap on the step counter's notification: its page on top, unless it is there already. */
+function openStepPage(): void {
+  const navigator = navigatorKey.currentState;
+  if (navigator === null || navigator.top?.baseName === '/Pedometer') return;
+  void navigator.pushNamed('/Pedometer');
+}
 
 /** The start-up steps of the browser build. */
 export function browserStartUpSteps(rootElement: HTMLElement, win: Window): StartUpSteps {
@@ -103,7 +112,13 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
       // After the first page's own code has been asked for.
       win.setTimeout(() => void preloadConnectionDialogs(), 0);
     },
-    openServicePort: () => StepCounterPort.open(),
+    // The step service's layer is bound before the port opens; a service that ran when the app last
+    // closed starts again, counting from 0.
+    openServicePort: () => {
+      ForegroundTask.initService({ openStepPage });
+      StepCounterPort.open();
+      void ForegroundTask.restartIfMarked();
+    },
     initMetrix: () => MetrixApp.initMetrix(),
     initAdTrace: () => AdTraceApp.initAdTrace(),
     initializeAds: () => AppAds.initialize(),
