@@ -191,6 +191,62 @@ describe("a plan food on the day's meals page", () => {
 });
 
 describe('the listing opened from a meal', () => {
+  it('pages a tab to its total and no further; an added food comes back with the server totals and the strip hint', async () => {
+    const page = await opened();
+    // The total the stand-in answers for the tab, read as the app reads it.
+    const total = (
+      (await (
+        await fetch(`${e2e.server.url}/api/food/getlist`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ Page: 1, PerPage: 20, FreeCalorie: true }),
+        })
+      ).json()) as { TotalRow: number }
+    ).TotalRow;
+    const listing = await openListing(page, BREAKFAST);
+    await clearLog();
+    await listing.getByTestId('food-listing-tab-freeCalorie').click();
+    const rows = listing.getByTestId('single-food-row');
+    await expect.poll(() => rows.count()).toBe(20);
+    expect((await bodiesOf('food/getlist'))[0]).toMatchObject({ FreeCalorie: true, Favorite: null });
+    const replies = async (): Promise<number> => (await bodiesOf('food/getlist')).length;
+    expect(total).toBeGreaterThan(20);
+    for (let page = 2; (page - 1) * 20 < total; page += 1) {
+      await listing.evaluate((view) => view.scrollTo(0, view.scrollHeight));
+      await expect.poll(() => rows.count()).toBe(Math.min(total, page * 20));
+    }
+    const asked = await replies();
+    expect((await bodiesOf('food/getlist')).map((b) => b.Page)).toEqual(
+      Array.from({ length: asked }, (_v, i) => i + 1),
+    );
+    await listing.evaluate((view) => view.scrollTo(0, 0));
+    await listing.evaluate((view) => view.scrollTo(0, view.scrollHeight));
+    await page.waitForTimeout(500);
+    expect([await rows.count(), await replies()]).toEqual([total, asked]);
+
+    await rows.first().getByTestId('single-food-title').click();
+    await page.getByTestId('add-food-page').getByTestId('add-food-confirm').getByRole('button').click();
+    await expectReloadAfter('userplanfood/add');
+    const card = meal(page, BREAKFAST);
+    await expect.poll(() => card.getByTestId('diet-food').count()).toBe(4);
+    // The header shows what the server holds for the meal.
+    const history = (await (
+      await fetch(`${e2e.server.url}/api/userplanfood/history`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ FromDate: '2024-05-04T00:00:00', ToDate: '2024-05-10T00:00:00' }),
+      })
+    ).json()) as { Data: { Date: string; FoodMeal: { Id: number; UsedCalorie: number }[] }[] };
+    const used = history.Data.find((d) => d.Date.startsWith(DAY))?.FoodMeal.find(
+      (m) => m.Id === BREAKFAST,
+    )?.UsedCalorie;
+    expect(await card.locator('.diet-meal-header-used').textContent()).toBe(String(used));
+    // The strip scrolls to bring the new food into view.
+    await expect
+      .poll(() => card.getByTestId('diet-food-items').evaluate((strip) => Math.abs(strip.scrollLeft)))
+      .toBeGreaterThan(0);
+  });
+
   it('collapses its app bar under the toolbar as the list scrolls, and floats it back on the way up', async () => {
     for (const [code, dark] of [
       ['en', false],
