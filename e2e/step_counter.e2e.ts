@@ -119,6 +119,24 @@ describe("the pedometer's persistent notification", () => {
     await page.context().close();
   }, 40_000);
 
+  it('without the notification permission the service starts all the same, with no notification', async () => {
+    await e2e.server.reset();
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    page.setDefaultTimeout(10_000);
+    await chooseLook(page, 'fa', false);
+    await page.goto('/link/Pedometer');
+    const view = topPage(page).getByTestId('step-counter-page');
+    await view.getByTestId('step-activate').click();
+    await view.getByTestId('step-stop').waitFor();
+    expect(await page.evaluate(() => Notification.permission)).not.toBe('granted');
+    await page.waitForTimeout(500);
+    expect(await stepNotifications(page)).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/fa-light-running-unnotified.png` });
+    await view.getByTestId('step-stop').click();
+    await view.getByTestId('step-activate').waitFor();
+    await page.context().close();
+  }, 40_000);
+
   it('the stored running mark starts the counter at the next start; a tap on the body brings up its page', async () => {
     await e2e.server.reset();
     const page = await openWithNotifications('/link/water');
