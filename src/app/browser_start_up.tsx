@@ -17,7 +17,6 @@ import { AdTraceApp } from '../utils/attribution/ad_trace_app';
 import { MetrixApp } from '../utils/attribution/metrix_app';
 import { DateTimeUtils } from '../utils/date_time_utils';
 import { DebugPrint } from '../utils/debug_print';
-import { ForegroundTask } from '../utils/foreground_task/foreground_task';
 import { UiErrorHandler } from '../utils/global_error_handler';
 import { StepCounterPort } from '../utils/step_counter_port';
 import { App } from './app';
@@ -112,12 +111,18 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
       // After the first page's own code has been asked for.
       win.setTimeout(() => void preloadConnectionDialogs(), 0);
     },
-    // The step service's layer is bound before the port opens; a service that ran when the app last
-    // closed starts again, counting from 0.
+    // The step service's layer (a chunk of its own, shared with its page) is bound before the port opens;
+    // a service that ran when the app last closed starts again, counting from 0.
     openServicePort: () => {
-      ForegroundTask.initService({ openStepPage });
-      StepCounterPort.open();
-      void ForegroundTask.restartIfMarked();
+      import('../utils/foreground_task/foreground_task')
+        .then(({ ForegroundTask }) => {
+          ForegroundTask.initService({ openStepPage });
+          StepCounterPort.open();
+          return ForegroundTask.restartIfMarked();
+        })
+        .catch((error: unknown) => {
+          void AppCrashlytics.recordError(error, { reason: 'step service did not load' });
+        });
     },
     initMetrix: () => MetrixApp.initMetrix(),
     initAdTrace: () => AdTraceApp.initAdTrace(),
