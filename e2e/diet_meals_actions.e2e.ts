@@ -105,6 +105,28 @@ async function openListing(page: Page, mealId: number): Promise<Locator> {
   return listing;
 }
 
+describe("the day's meals page", () => {
+  it('shows the summary, a fasting card counting down, the meals, the charts and the water counter', async () => {
+    const page = await opened('fa', false, '2024-05-06');
+    const day = dayPage(page);
+    for (const part of ['diet-stats', 'diet-fast-info', 'diet-meal-chart', 'diet-nature']) {
+      expect(await day.getByTestId(part).count(), part).toBe(1);
+    }
+    expect(await day.getByTestId('diet-meal-card').count()).toBe(4);
+    const timer = day.getByTestId('count-down-timer');
+    const first = await timer.textContent();
+    await expect.poll(() => timer.textContent(), { timeout: 4000 }).not.toBe(first);
+    await page.screenshot({ path: `${SHOTS}/fasting-day-fa-light.png` });
+    // The water counter is the chart block's second tab in Persian; a glass changes the day.
+    await day.getByTestId('diet-meal-chart-tab-1').click();
+    const water = day.getByTestId('diet-water-counter');
+    await water.waitFor();
+    await water.getByTestId('water-add').click();
+    await expectReloadAfter('userplanfood/water');
+    expect((await bodiesOf('userplanfood/water'))[0]).toMatchObject({ Type: 0 });
+  });
+});
+
 describe("a plan food on the day's meals page", () => {
   it('is updated in the add-food sheet, then replaced, then deleted; each time the day comes back from the server', async () => {
     const page = await opened();
