@@ -505,6 +505,27 @@ describe('the page when the server fails', () => {
     await sheet.waitFor();
   });
 
+  it('offline, a search in the listing keeps its text, and the retry of the dialog runs it', async () => {
+    const page = await opened('fa', true);
+    const listing = await openListing(page, BREAKFAST);
+    await listing.getByTestId('food-listing-tab-foods').click();
+    await expect.poll(() => listing.getByTestId('single-food-row').count()).toBe(20);
+    // Typed, and the connection lost within the debounce.
+    await listing.getByTestId('food-listing-search').fill('نان');
+    await page.context().setOffline(true);
+    await expect.poll(() => page.getByTestId('network-alert').count()).toBe(1);
+    await page.screenshot({ path: `${SHOTS}/listing-offline-fa-dark.png` });
+    await page.context().setOffline(false);
+    await page.getByTestId('network-alert').getByTestId('alert-retry').click();
+    await expect
+      .poll(async () => {
+        const titles = await listing.getByTestId('single-food-title').allTextContents();
+        return titles.length > 0 && titles.every((t) => t.includes('نان'));
+      })
+      .toBe(true);
+    expect(await listing.getByTestId('food-listing-search').inputValue()).toBe('نان');
+  });
+
   it('a 503 on a change shows the maintenance dialog and keeps the day; its retry reloads it', async () => {
     const page = await opened('fa');
     const card = meal(page, BREAKFAST);
