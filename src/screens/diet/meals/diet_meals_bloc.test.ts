@@ -99,7 +99,11 @@ describe('DietMealsBloc', () => {
         completed = true;
       },
     });
-    expect([bloc.dietPlan.value === shown, bloc.loadingContent.value, completed]).toEqual([true, false, true]);
+    expect([bloc.dietPlan.value === shown, bloc.loadingContent.value, completed]).toEqual([
+      true,
+      false,
+      true,
+    ]);
     bloc.dispose();
   });
 });
