@@ -110,6 +110,10 @@ describe("the pedometer's persistent notification", () => {
       .toBe(' Steps: 0 👟');
 
     const worker = await pushWorker(page);
+    // A body tap while the page is on top opens no second one.
+    await tapNotification(worker, 'Pevra is tracking your steps in the background', '');
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-page="StepCounterPage"]').count()).toBe(1);
     await tapNotification(worker, 'Pevra is tracking your steps in the background', 'stop');
     await view.getByTestId('step-activate').waitFor();
     await expect.poll(() => stepNotifications(page)).toEqual([]);
