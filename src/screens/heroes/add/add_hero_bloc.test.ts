@@ -149,7 +149,7 @@ describe('the editor rules', () => {
   it.each<
     [
       string,
-      Partial<Record<'bio' | 'beforeWeight' | 'afterWeight' | 'monthToGoal', unknown>>,
+      { bio?: string; beforeWeight?: number; afterWeight?: number; monthToGoal?: number },
       ErrorType | undefined,
     ]
   >([
