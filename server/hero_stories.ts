@@ -40,7 +40,7 @@ export function generatedHeroes(count: number): Row[] {
   for (let i = 0; i < count; i++) {
     const userId = i === 0 ? 815 : 900 + i;
     const name = names[i % names.length] ?? 'کاربر';
-    const gains = i % 7 === 3;
+    const gains = i % 7 === 4;
     const before = 70 + (i % 25);
     const after = gains ? before + 6 : before - 8 - (i % 9);
     const interview = i % 3 === 0;
