@@ -119,7 +119,12 @@ export function AddHeroPage(): ReactNode {
   const pager = useRef<HTMLDivElement>(null);
   const show = (index: number) => {
     setSelected(index);
-    pager.current?.children[index]?.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'start' });
+    const view = pager.current;
+    if (view === null) return;
+    // Only the pager moves (scrollIntoView would move the page's other scroll boxes too); right to left
+    // scroll offsets run negative.
+    const rtl = getComputedStyle(view).direction === 'rtl';
+    view.scrollTo({ left: (rtl ? -index : index) * view.clientWidth, behavior: 'smooth' });
   };
   return (
     <AddHeroProvider.Provider value={bloc}>

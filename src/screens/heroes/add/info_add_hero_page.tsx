@@ -2,6 +2,7 @@ import { type ReactNode, useId } from 'react';
 import { useIntl, useKeyboardIsOpened } from '../../../base/page/context_extensions';
 import { useStream } from '../../../base/page/use_stream';
 import { AppDecorations } from '../../../themes/app_sizes';
+import { white } from '../../../themes/color';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
 import { ImageUtils } from '../../../widgets/image_utils';
@@ -13,7 +14,6 @@ export function InfoAddHeroPage(): ReactNode {
   const bloc = useAddHeroBloc();
   const intl = useIntl();
   const { w } = useScreenSize();
-  const colors = useAppColors().colors;
   const keyboard = useKeyboardIsOpened();
   return (
     <div className="add-hero-info">
@@ -34,7 +34,7 @@ export function InfoAddHeroPage(): ReactNode {
             {ImageUtils.fromLocal('assets/icon/check_tight_angle.svg', {
               width: w(4.5),
               height: w(4.5),
-              color: colors.background,
+              color: white,
             })}
             <span>{intl.heroSaveInfo}</span>
           </button>
@@ -209,7 +209,7 @@ function HeroInput(props: {
         <input
           {...shared}
           type="text"
-          dir={props.numeric === true ? 'ltr' : 'auto'}
+          dir="auto"
           inputMode={props.numeric === true ? 'tel' : 'text'}
           onChange={(event) => props.onChanged?.(event.currentTarget.value)}
         />
