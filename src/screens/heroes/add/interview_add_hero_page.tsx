@@ -30,7 +30,8 @@ export function InterviewAddHeroPage(): ReactNode {
         <InterviewCard title={intl.heroInterviewTutorial} testId="interview-tutorial">
           <Video
             url={hero.interviewUrl}
-            coverImage={hero.image}
+            // The player takes a cover that is not an https address for one of the app's own assets.
+            coverImage={hero.image?.startsWith('https://') === true ? hero.image : undefined}
             borderRadius={AppBorderRadius.borderRadiusDefault}
           />
         </InterviewCard>
