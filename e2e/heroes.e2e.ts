@@ -185,6 +185,13 @@ describe('the success stories', () => {
 describe('the story editor', () => {
   it('loads the own story then the profile, uploads a picture and an interview clip, saves, and shows it all after a reload', async () => {
     const page = await phone();
+    // The profile menu's row opens the editor.
+    await page.goto('/link/profile');
+    await topPage(page).getByTestId('profile-row-hero').click();
+    await expect.poll(() => shown(page)).toBe('AddHeroPage');
+    await topPage(page).getByTestId('add-hero-inputs').waitFor();
+    // Opened afresh, the profile is not in the run's cache yet: it is asked for after the story.
+    await fetch(`${e2e.server.url}/__test/requests`, { method: 'DELETE' });
     await page.goto('/link/add_hero');
     const editor = topPage(page).getByTestId('add-hero-page');
     await editor.getByTestId('add-hero-inputs').waitFor();

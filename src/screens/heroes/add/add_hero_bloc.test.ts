@@ -8,8 +8,16 @@ import { UserProfileData } from '../../../data/entity/profile';
 import { FilePickerResultData, ImagePickerResultData } from '../../../utils/file_utils';
 import type { PlaybackElement } from '../../../widgets/audio_player/page_audio_player';
 import { PageAudioPlayer } from '../../../widgets/audio_player/page_audio_player';
+import { heroGalleryFiles } from '../detail/hero_gallery';
 import { AddHeroBloc, type AddHeroRepository } from './add_hero_bloc';
-import { type ErrorType, fileInputError, storyInputError, weightChange, wholeNumber } from './add_hero_rules';
+import {
+  type ErrorType,
+  fileInputError,
+  isRemovable,
+  storyInputError,
+  weightChange,
+  wholeNumber,
+} from './add_hero_rules';
 
 class SilentElement implements PlaybackElement {
   src = '';
@@ -173,6 +181,31 @@ describe('the editor rules', () => {
       ...changes,
     });
     expect(storyInputError(request)).toBe(expected);
+  });
+
+  it.each([
+    ['recent', true],
+    ['pending', true],
+    ['rejected', true],
+    [undefined, true],
+    ['accepted', false],
+    ['publish', false],
+  ] as const)('a %s file is removable: %s', (status, expected) => {
+    expect(isRemovable(status)).toBe(expected);
+  });
+
+  it('draws the gallery in order, pictures and clips by the address, skipping files without one', () => {
+    const gallery = [
+      new MediaData({ id: 1, url: 'https://x.test/a.jpg?v=1' }),
+      new MediaData({ id: 2 }),
+      new MediaData({ id: 3, url: 'https://x.test/walk.webm' }),
+      new MediaData({ url: 'https://x.test/b.png' }),
+    ];
+    expect(heroGalleryFiles(gallery).map((f) => [f.filePath, f.type])).toEqual([
+      ['https://x.test/a.jpg?v=1', 'image'],
+      ['https://x.test/walk.webm', 'video'],
+      ['https://x.test/b.png', 'image'],
+    ]);
   });
 
   it.each([

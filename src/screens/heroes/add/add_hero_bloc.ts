@@ -319,18 +319,19 @@ export class AddHeroBloc extends Bloc {
   /** Nothing before the story has loaded. */
   async onSaveClick(): Promise<void> {
     const request = this.heroRequest.value;
-    if (request === undefined) return;
-    const error = storyInputError(request);
-    if (error !== undefined) {
-      this.showInvalidInputError.fire(error);
-      return;
-    }
+    if (request === undefined || !this.validateInputs(request)) return;
     this.set(this.loadingContent, true);
     if (!(await this.updateProfile())) {
       this.set(this.loadingContent, false);
       return;
     }
     await this.updateHero();
+  }
+
+  private validateInputs(request: AddHeroRequestData): boolean {
+    const error = storyInputError(request);
+    if (error !== undefined) this.showInvalidInputError.fire(error);
+    return error === undefined;
   }
 
   /**
