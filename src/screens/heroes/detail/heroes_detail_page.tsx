@@ -10,6 +10,7 @@ import { Repository } from '../../../data/repository';
 import type { HeroesArgs } from '../../../routes/args/content_args';
 import { AppSizes } from '../../../themes/app_sizes';
 import { useScreenSize } from '../../../themes/sizer/sizer';
+import { useAppColors } from '../../../themes/use_app_colors';
 import { AppAnalytics } from '../../../utils/app_analytics';
 import { IntentUtils } from '../../../utils/navigation/intent_utils';
 import { AppBarBack } from '../../../widgets/app_bar_back';
@@ -53,10 +54,15 @@ export function HeroesDetailPage(): ReactNode {
   const hero = useStream(bloc.heroDetail);
   const loading = useStream(bloc.loadingContent) === true;
   const loadingComments = useStream(bloc.comment.loadingMoreComments) === true;
+  const colors = useAppColors().colors;
   return (
     <HeroDetailProvider.Provider value={bloc}>
       <div className="hero-detail-page" data-page="HeroesDetailPage" data-testid="hero-detail">
-        <AppBarBack title={intl.videoPageTitle} progressVisible={loading || loadingComments} />
+        <AppBarBack
+          title={intl.videoPageTitle}
+          backgroundColor={colors.pageBackground}
+          progressVisible={loading || loadingComments}
+        />
         <div
           className="hero-detail-scroll"
           data-testid="hero-detail-scroll"
