@@ -71,7 +71,7 @@ function MessageItem(props: {
     <ErrorCrashlyticsWidget>
       <Swipe onSwipe={() => void bloc.resultOperationDialog('reply', message)}>
         <div className="chat-item" data-testid="chat-item" data-index={index}>
-          {highlighted ? (
+          {highlighted && props.highlightKey > 0 ? (
             <span key={props.highlightKey} className="chat-item-highlight" data-testid="chat-highlight" />
           ) : null}
           {/* biome-ignore lint/a11y/useKeyWithClickEvents: the message's menu button is the keyboard's way in */}
