@@ -72,6 +72,8 @@ function generated(path: string): StoredMedia | undefined {
         `<circle cx="64" cy="64" r="${44 - i * 14}" fill="hsl(${(hue + i * 40) % 360} 60% ${46 + i * 12}%)"/>`,
     )
     .join('');
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128"><rect width="128" height="128" fill="hsl(${hue} 55% 35%)"/>${rings}</svg>`;
+  // An "icon-" name is drawn without its square, so it can serve as a tinted mask.
+  const square = name.startsWith('icon-') ? '' : `<rect width="128" height="128" fill="hsl(${hue} 55% 35%)"/>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128">${square}${rings}</svg>`;
   return { bytes: Buffer.from(svg, 'utf8'), contentType: 'image/svg+xml' };
 }
