@@ -73,7 +73,9 @@ function generated(path: string): StoredMedia | undefined {
     )
     .join('');
   // An "icon-" name is drawn without its square, so it can serve as a tinted mask.
-  const square = name.startsWith('icon-') ? '' : `<rect width="128" height="128" fill="hsl(${hue} 55% 35%)"/>`;
+  const square = name.startsWith('icon-')
+    ? ''
+    : `<rect width="128" height="128" fill="hsl(${hue} 55% 35%)"/>`;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128">${square}${rings}</svg>`;
   return { bytes: Buffer.from(svg, 'utf8'), contentType: 'image/svg+xml' };
 }

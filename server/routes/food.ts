@@ -2,6 +2,7 @@ import { DateTime } from '../../src/base/date_time';
 import { type DietState, toggleVote } from '../diet_state';
 import { ok, page } from '../envelope';
 import { type BankFood, byTitle } from '../food_bank';
+import { mediaUrl } from '../media';
 import {
   bodyOf,
   dayKey,
@@ -14,7 +15,6 @@ import {
   rejected,
   textOf,
 } from '../request_values';
-import { mediaUrl } from '../media';
 import type { ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
 

@@ -1,10 +1,14 @@
 import { Environment } from '../../../app/config/environment';
 import { Bloc } from '../../../base/page/bloc';
-import { FavoriteFoodRequestData, type FoodDetailData, FoodDetailRequestData } from '../../../data/entity/food';
+import {
+  FavoriteFoodRequestData,
+  type FoodDetailData,
+  FoodDetailRequestData,
+} from '../../../data/entity/food';
 import type { Repository } from '../../../data/repository';
 import { StringNullableExtensions } from '../../../extensions/string_extensions';
-import type { FoodDetailArgs } from '../../../routes/args/food_args';
 import { RecipeDetailArgs, SuggestedRecipeArgs } from '../../../routes/args/content_args';
+import type { FoodDetailArgs } from '../../../routes/args/food_args';
 import { AppAnalytics } from '../../../utils/app_analytics';
 import { IntentUtils, type ShareResult } from '../../../utils/navigation/intent_utils';
 import { AdBloc, type AdsPort } from '../../../widgets/ad/ad_bloc';
@@ -300,7 +304,9 @@ export class FoodDetailBloc extends Bloc {
 
   onDescriptionShown(food: FoodDetailData): void {
     void AppAnalytics.instance.logViewItem({
-      items: [{ itemCategory: screenPath, itemId: 'show_more', itemName: food.title, locationId: String(food.id) }],
+      items: [
+        { itemCategory: screenPath, itemId: 'show_more', itemName: food.title, locationId: String(food.id) },
+      ],
     });
   }
 
