@@ -120,7 +120,9 @@ export class FoodBankBloc extends Bloc {
   #loadContent(): Promise<unknown> {
     const work: Promise<void>[] = [];
     if (this.foodCategories.value === undefined) work.push(this.#loadFoodCategories());
-    if (!Array.isArray(this.foods.value) && !(this.foods.value instanceof NoResultFoundError))
+    // A list emptied for a search that then failed is asked for again too, else a retry would leave it blank.
+    const held = this.foods.value;
+    if (held === undefined || (Array.isArray(held) && held.length === 0))
       work.push(this.#searchForFood(this.#searchText ?? undefined, 1));
     if (this.canAddFoodSuggestion === null) work.push(this.#loadDashboard());
     return Promise.all(work);
