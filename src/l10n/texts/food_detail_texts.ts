@@ -35,7 +35,6 @@ export interface FoodDetailTexts {
   readonly foodDetailDislike: string;
   /** Where the browser has no share sheet the text is put on the clipboard. */
   readonly foodDetailCopied: string;
-  readonly foodDetailNoUnits: string;
   readonly foodBankTitle: string;
   readonly foodBankSearchHint: string;
   readonly foodBankNoResult: string;
@@ -74,7 +73,6 @@ export const foodDetailTexts: Record<LanguageCode, FoodDetailTexts> = {
     foodDetailLike: 'پسندیدم',
     foodDetailDislike: 'نپسندیدم',
     foodDetailCopied: 'متن در حافظه کپی شد',
-    foodDetailNoUnits: 'برای این خوراکی واحدی ثبت نشده است',
     foodBankTitle: 'بانک خوراکی ها',
     foodBankSearchHint: 'جستجوی خوراکی...',
     foodBankNoResult: 'خوراکی مورد نظر شما در لیست یافت نشد',
@@ -111,7 +109,6 @@ export const foodDetailTexts: Record<LanguageCode, FoodDetailTexts> = {
     foodDetailLike: 'Like',
     foodDetailDislike: 'Dislike',
     foodDetailCopied: 'The text was copied',
-    foodDetailNoUnits: 'No unit is set for this food',
     foodBankTitle: 'Food bank',
     foodBankSearchHint: 'Search food...',
     foodBankNoResult: 'No result found',
@@ -148,7 +145,6 @@ export const foodDetailTexts: Record<LanguageCode, FoodDetailTexts> = {
     foodDetailLike: 'أعجبني',
     foodDetailDislike: 'لم يعجبني',
     foodDetailCopied: 'تم نسخ النص',
-    foodDetailNoUnits: 'لا توجد وحدة لهذا الطعام',
     foodBankTitle: 'قاعدة بيانات الأطعمة',
     foodBankSearchHint: 'البحث عن الطعام ...',
     foodBankNoResult: 'الطعام الذي طلبته لا يمكن العثور عليه في القائمة',

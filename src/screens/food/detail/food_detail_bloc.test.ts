@@ -55,6 +55,22 @@ describe('FoodDetailBloc', () => {
     bloc.dispose();
   });
 
+  it('computes nothing for a food without units, and lists no figures of an amount', async () => {
+    const { json } = await standIn.call('POST', 'food/get', { Id: 1377 });
+    await standIn.replyOnce('food/get', { Data: { ...(json.Data as object), FoodUnit: [] } });
+    const { bloc } = await opened();
+    expect(bloc.foodDetailData.value?.title).toBe('ماست کم‌چرب');
+    expect([bloc.units.value, bloc.calculatedFoodDetail.value, bloc.calculatedCalorie.value]).toEqual([
+      [],
+      undefined,
+      undefined,
+    ]);
+    bloc.onPlusClick();
+    bloc.onUnitIndexChanged(0);
+    expect(bloc.calculatedCalorie.value).toBeUndefined();
+    bloc.dispose();
+  });
+
   it('follows plus, minus, typed text and units, keeping the quantity across units', async () => {
     const { bloc } = await opened();
     const steps: [() => void, number, number | undefined][] = [

@@ -161,13 +161,15 @@ export class FoodDetailBloc extends Bloc {
     this.set(this.consumptionData, 1);
     this.set(this.selectedUnitIndex, food.foodUnit.length === 0 ? 0 : food.initialUnitIndex);
     this.set(this.foodDetailData, food);
-    this.set(this.calculatedFoodDetail, food);
+    // Without a unit no amount exists: no figures of an amount are shown, rather than per-gram ones as grams.
+    this.set(this.calculatedFoodDetail, food.foodUnit.length === 0 ? undefined : food);
+    if (food.foodUnit.length === 0) this.set(this.calculatedCalorie, undefined);
     this.#perGram = perGramOf(food);
     this.set(this.sugar, food.sugar);
     this.#updateCalculatedValues();
   }
 
-  /** A food without units has no amount: its figures stay as loaded and no calories are shown. */
+  /** A food without units has no amount: nothing is computed. */
   #updateCalculatedValues(): void {
     const food = this.calculatedFoodDetail.value;
     if (food === undefined) return;

@@ -112,7 +112,7 @@ function FoodDetailBody(props: { readonly food: FoodDetailData }): ReactNode {
       <div className="food-detail-block">
         <FoodDetailContent food={food} />
         <AdSlot position={0} />
-        <FoodDetailCalorieCalculator food={food} />
+        {food.foodUnit.length === 0 ? null : <FoodDetailCalorieCalculator food={food} />}
         <AdSlot position={1} />
         {calculated === undefined ? null : <FoodDetailStats key={calculated.id} food={calculated} />}
         {canAddRecipe || recipes.length > 0 ? <ChefRecipe food={food} /> : null}
@@ -210,7 +210,7 @@ export function FoodDetailContent(props: { readonly food: FoodDetailData }): Rea
   );
 }
 
-/** The gauge and the amount picker; a food without units has no amount and shows no calculator. */
+/** The gauge and the amount picker; the page leaves it out for a food without units. */
 export function FoodDetailCalorieCalculator(props: { readonly food: FoodDetailData }): ReactNode {
   const bloc = useFoodDetailBloc();
   const intl = useIntl();
@@ -227,32 +227,26 @@ export function FoodDetailCalorieCalculator(props: { readonly food: FoodDetailDa
           offset={gaugeMarkerOffset(food.calorie, w(100))}
         />
       </div>
-      {food.foodUnit.length === 0 ? (
-        <p className="food-detail-no-units" data-testid="food-detail-no-units">
-          {intl.foodDetailNoUnits}
+      <div className="food-detail-amount">
+        <p className="food-detail-calories">
+          <span className="food-detail-calories-value" data-testid="food-detail-calories">
+            {format(calorie)}
+          </span>{' '}
+          {intl.foodDetailCalorie}
         </p>
-      ) : (
-        <div className="food-detail-amount">
-          <p className="food-detail-calories">
-            <span className="food-detail-calories-value" data-testid="food-detail-calories">
-              {format(calorie)}
-            </span>{' '}
-            {intl.foodDetailCalorie}
-          </p>
-          <UnitValuePicker
-            units={bloc.units}
-            selectedUnitIndex={bloc.selectedUnitIndex}
-            value={bloc.consumptionData}
-            onUnitIndexChanged={(index) => bloc.onUnitIndexChanged(index)}
-            onPlusClick={() => bloc.onPlusClick()}
-            onMinusClick={() => bloc.onMinusClick()}
-            onChangeValue={(text) => bloc.onChangeValue(text)}
-            onKeyboardHidden={() => bloc.setConsumptionData()}
-            framed
-            autofocus={false}
-          />
-        </div>
-      )}
+        <UnitValuePicker
+          units={bloc.units}
+          selectedUnitIndex={bloc.selectedUnitIndex}
+          value={bloc.consumptionData}
+          onUnitIndexChanged={(index) => bloc.onUnitIndexChanged(index)}
+          onPlusClick={() => bloc.onPlusClick()}
+          onMinusClick={() => bloc.onMinusClick()}
+          onChangeValue={(text) => bloc.onChangeValue(text)}
+          onKeyboardHidden={() => bloc.setConsumptionData()}
+          framed
+          autofocus={false}
+        />
+      </div>
     </section>
   );
 }
