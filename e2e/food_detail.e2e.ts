@@ -165,14 +165,17 @@ describe('the food bank', () => {
         })
         .toContain(wanted);
     }
-    await expect.poll(() => rows(page).count()).toBe(60);
+    // Each scroll may have asked for one page more; every page asked for is drawn, twenty rows each.
+    const pages = async () => (await bodies('food/getlist')).map((b) => b.Page);
+    await expect.poll(async () => (await rows(page).count()) === (await pages()).length * 20).toBe(true);
+    expect((await pages()).slice(0, 3)).toEqual([1, 2, 3]);
     const banners = (await bodies('banner/getlist')).filter((b) => b.Screen === 1);
-    expect(banners.map((b) => [b.From, b.To])).toEqual([
+    expect(banners.slice(0, 3).map((b) => [b.From, b.To])).toEqual([
       [0, 20],
       [20, 40],
       [40, 60],
     ]);
-    // Positions 24 and 31 of page 2 are ads, so 64 positions hold 60 foods and 4 ads before the last row.
+    // Positions 24 and 31, on page 2, are ads too.
     const list = bank(page).getByTestId('food-bank-list').locator(':scope > *');
     await expect.poll(() => list.nth(24).getAttribute('data-testid')).toBe('food-bank-ad');
     expect(await list.nth(31).getAttribute('data-testid')).toBe('food-bank-ad');
@@ -347,5 +350,17 @@ describe('the food detail', () => {
     await expect.poll(() => page.getByTestId('network-alert').count()).toBe(0);
     expect(await text(detail(page), 'food-detail-title')).toBe('ماست کم‌چرب');
     expect(await bodies('food/like')).toEqual([]);
+  });
+
+  it('opens empty under a maintenance reply and shows the food after the retry', async () => {
+    const page = await phone({ code: 'en', dark: true });
+    await e2e.server.fail({ path: 'food/get', status: 503, times: 1 });
+    await page.goto('/link/food-detail?id=1377');
+    const alert = page.getByTestId('maintenance-alert');
+    await alert.waitFor();
+    expect(await detail(page).getByTestId('food-detail-title').count()).toBe(0);
+    await alert.getByTestId('alert-retry').click();
+    await expect.poll(() => text(detail(page), 'food-detail-title')).toBe('ماست کم‌چرب');
+    await expect.poll(() => calories(detail(page))).toBe('146.4');
   });
 });
