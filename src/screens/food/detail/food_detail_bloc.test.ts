@@ -22,24 +22,20 @@ async function sent(path: string): Promise<Record<string, unknown>[]> {
 }
 
 /** Food 1377: 0.61 kcal a gram; units spoon 20 g, glass 240 g (default), gram. */
-async function opened(options: { share?: ShareResult; copyFails?: boolean } = {}) {
+async function opened(options: { share?: ShareResult | 'copied' | 'refused' } = {}) {
   const shared: string[] = [];
-  const copied: string[] = [];
   const bloc = new FoodDetailBloc(standIn.repository(), {
     share: async (text) => {
       shared.push(text);
+      if (options.share === 'refused') throw new Error('refused');
       return options.share ?? 'success';
-    },
-    copy: async (text) => {
-      if (options.copyFails === true) throw new Error('refused');
-      copied.push(text);
     },
     webAppBaseUrl: () => 'https://app.example',
   });
   await standIn.clearRequests();
   bloc.onReady(new FoodDetailArgs(1377));
   await until(() => bloc.loadingContent.value === false && bloc.canAddRecipe.value !== undefined);
-  return { bloc, shared, copied };
+  return { bloc, shared };
 }
 
 describe('FoodDetailBloc', () => {
@@ -128,26 +124,23 @@ describe('FoodDetailBloc', () => {
     bloc.dispose();
   });
 
-  it.each<[ShareResult, boolean, number, number, boolean]>([
-    ['success', false, 1, 0, false],
-    ['dismissed', false, 1, 0, false],
-    ['unavailable', false, 1, 1, true],
-    ['unavailable', true, 1, 0, false],
-  ])(
-    'shares (%s; copy refused %s) and copies only without a share sheet',
-    async (result, refuse, s, c, notice) => {
-      const { bloc, shared, copied } = await opened({ share: result, copyFails: refuse });
-      let told = false;
-      bloc.showCopied.stream.subscribe(() => {
-        told = true;
-      });
-      await bloc.onShareClick();
-      await wait(10);
-      expect([shared.length, copied.length, told]).toEqual([s, c, notice]);
-      expect(shared[0]?.split('\n')[0]).toBe('https://app.example/link/food-detail?id=1377');
-      bloc.dispose();
-    },
-  );
+  it.each<[ShareResult | 'copied' | 'refused', boolean]>([
+    ['success', false],
+    ['dismissed', false],
+    ['copied', true],
+    ['refused', false],
+  ])('shares the link first, and tells of a copy only (%s)', async (result, notice) => {
+    const { bloc, shared } = await opened({ share: result });
+    let told = false;
+    bloc.showCopied.stream.subscribe(() => {
+      told = true;
+    });
+    await bloc.onShareClick();
+    await wait(10);
+    expect(told).toBe(notice);
+    expect(shared.map((t) => t.split('\n')[0])).toEqual(['https://app.example/link/food-detail?id=1377']);
+    bloc.dispose();
+  });
 
   it('opens the suggested recipes with the id as text, and a recipe in its place', async () => {
     const { bloc } = await opened();

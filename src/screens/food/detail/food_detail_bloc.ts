@@ -32,10 +32,8 @@ export type FoodDetailRepository = AdsPort &
   >;
 
 export interface FoodDetailOptions {
-  /** The system share sheet; `IntentUtils.shareText` by default. */
-  readonly share?: (text: string) => Promise<ShareResult>;
-  /** Where there is no share sheet; `IntentUtils.copyText` by default. */
-  readonly copy?: (text: string) => Promise<void>;
+  /** The share sheet, else the clipboard; `IntentUtils.shareTextOrCopy` by default. */
+  readonly share?: (text: string) => Promise<ShareResult | 'copied'>;
   readonly webAppBaseUrl?: () => string;
 }
 
@@ -86,8 +84,7 @@ export class FoodDetailBloc extends Bloc {
   #perGram: PerGram = {};
   /** Calls that hold the busy flag; it falls when the last one ends. */
   #busy = 0;
-  readonly #share: (text: string) => Promise<ShareResult>;
-  readonly #copy: (text: string) => Promise<void>;
+  readonly #share: (text: string) => Promise<ShareResult | 'copied'>;
   readonly #webAppBaseUrl: () => string;
 
   constructor(
@@ -97,8 +94,7 @@ export class FoodDetailBloc extends Bloc {
     super();
     this.ad = this.own(new AdBloc(repository));
     this.comment = this.own(new CommentBloc(repository));
-    this.#share = options.share ?? ((text) => IntentUtils.shareText(text));
-    this.#copy = options.copy ?? ((text) => IntentUtils.copyText(text));
+    this.#share = options.share ?? ((text) => IntentUtils.shareTextOrCopy(text));
     this.#webAppBaseUrl = options.webAppBaseUrl ?? (() => Environment.webAppBaseUrl);
   }
 
@@ -275,9 +271,7 @@ export class FoodDetailBloc extends Bloc {
     const text = this.shareText(food);
     void AppAnalytics.instance.logShare({ contentType: 'food', itemId: food.title, method: 'intent' });
     try {
-      if ((await this.#share(text)) !== 'unavailable') return;
-      await this.#copy(text);
-      this.showCopied.fire();
+      if ((await this.#share(text)) === 'copied') this.showCopied.fire();
     } catch {
       // The browser refused both; nothing to tell.
     }
