@@ -115,8 +115,11 @@ describe('FoodBankBloc', () => {
     bloc.dispose();
   });
 
-  it('toggles the category with the text held, and an empty submit sends "" after clearing', async () => {
+  it('toggles the category with the text held; an empty submit sends null before typing, "" after clearing', async () => {
     const { bloc, requests } = await opened();
+    // Never typed: the submit sends null.
+    bloc.onSearchSubmitClick();
+    await flushAll();
     bloc.onSearchInputChanged('nan');
     bloc.onCategoryChanged(bread);
     await flushAll();
@@ -126,6 +129,7 @@ describe('FoodBankBloc', () => {
     bloc.onSearchSubmitClick();
     await flushAll();
     expect(requests.slice(1).map((r) => [r.Page, r.FoodCategoryId, r.Title])).toEqual([
+      [1, null, null],
       [1, 3, 'nan'],
       [1, null, 'nan'],
       [1, null, ''],
