@@ -15,6 +15,7 @@ import { type FoodListingTexts, foodListingTexts } from './texts/food_listing_te
 import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type GoalReportTexts, goalReportTexts } from './texts/goal_report_texts';
+import { type HeroTexts, heroTexts } from './texts/hero_texts';
 import { type HomeSheetsTexts, homeSheetsTexts } from './texts/home_sheets_texts';
 import { type LoginTexts, loginTexts } from './texts/login_texts';
 import { type MagazineTexts, magazineTexts } from './texts/magazine_texts';
@@ -67,6 +68,7 @@ export interface AppLocalizations extends FoodListingTexts {}
 export interface AppLocalizations extends FoodDetailTexts {}
 export interface AppLocalizations extends ChatRoomTexts {}
 export interface AppLocalizations extends HomeSheetsTexts {}
+export interface AppLocalizations extends HeroTexts {}
 export interface AppLocalizations extends SpecialDietTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
@@ -83,6 +85,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...widgetsTexts[code],
     ...mediaTexts[code],
     ...magazineTexts[code],
+    ...heroTexts[code],
     ...showCaseTexts[code],
     ...alertTexts[code],
     ...networkTexts[code],

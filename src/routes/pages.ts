@@ -37,6 +37,10 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
   '/blog-detail': () =>
     import('../screens/blog/detail/blog_detail_page').then((m) => ({ default: m.BlogDetailPage })),
   '/videos': () => import('../screens/video/video_page').then((m) => ({ default: m.VideoPage })),
+  '/heroes': () => import('../screens/heroes/heroes_page').then((m) => ({ default: m.HeroesPage })),
+  '/heroes_detail': () =>
+    import('../screens/heroes/detail/heroes_detail_page').then((m) => ({ default: m.HeroesDetailPage })),
+  '/add_hero': () => import('../screens/heroes/add/add_hero_page').then((m) => ({ default: m.AddHeroPage })),
   '/video-detail': () =>
     import('../screens/video/video_detail_page').then((m) => ({ default: m.VideoDetailPage })),
   '/diet-meals': () =>
