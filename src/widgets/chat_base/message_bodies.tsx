@@ -9,7 +9,6 @@ import { type Color, white } from '../../themes/color';
 import { BoxDecoration } from '../../themes/decoration';
 import { useAppColors } from '../../themes/use_app_colors';
 import { FileUtils } from '../../utils/file_utils';
-import { VideoDialogPage } from '../comment/video_dialog_page';
 import { ImageUtils } from '../image_utils';
 import type { ChatBaseBloc } from './chat_base_bloc';
 import { ChatName, MenuDots } from './chat_name';
@@ -254,7 +253,10 @@ export function ChatMessageImage(props: {
 export function playChatVideo(message: ChatData): void {
   const path = message.fileInfo?.filePath;
   if (path === undefined) return;
-  void DialogUtils.showGeneralDialogPage(<VideoDialogPage entity={new VideoDataEntity(path)} />);
+  // The player comes with its first use.
+  void import('../comment/video_dialog_page').then(({ VideoDialogPage }) =>
+    DialogUtils.showGeneralDialogPage(<VideoDialogPage entity={new VideoDataEntity(path)} />),
+  );
 }
 
 export function ChatMessageVideo(props: {

@@ -11,8 +11,6 @@ import { ChatBaseProvider } from '../../../widgets/chat_base/chat_base_provider'
 import { alarmText, type ChatOperationResult } from '../../../widgets/chat_base/chat_local_types';
 import { KeyboardSafeWrapper } from '../../../widgets/keyboard_safe/keyboard_safe_wrapper';
 import { DeleteAlertDialog } from '../../alert/delete_alert_dialog';
-import { ChallengeDialog, ImageDialog, ReportDialog } from './chat_dialogs';
-import { InputAreaFile } from './input_area_file';
 import { OperationDialog } from './operation_dialog';
 
 /** What a chat page hands over: where its subscriptions are kept, the texts of the moment and its group. */
@@ -34,6 +32,9 @@ export type ChatViewEventsOptions = {
  * back: the operations menu, the delete question, the report and challenge sheets, the picture, the send
  * sheet of a picked file, the notices, and the pages it opens. Subscribed once from the page's ready hook.
  */
+/** The sheets and the picture, loaded with the first of them: the room's chunk stays small. */
+const sheets = () => import('./chat_dialogs');
+
 export function listenToChatViewEvents(
   bloc: ChatBaseBloc,
   host: ChatViewEventsHost,
@@ -74,22 +75,28 @@ export function listenToChatViewEvents(
   );
   host.track(
     bloc.showReportDialog.stream.subscribe((message: ChatData) => {
-      void DialogUtils.showBottomSheetPage<string>(<ReportDialog />).then((text) => {
-        closed(false);
-        if (text !== undefined) void bloc.onReportDialogResult(text, message);
-      });
+      void sheets()
+        .then(({ ReportDialog }) => DialogUtils.showBottomSheetPage<string>(<ReportDialog />))
+        .then((text) => {
+          closed(false);
+          if (text !== undefined) void bloc.onReportDialogResult(text, message);
+        });
     }),
   );
   host.track(
     bloc.showChallengeDialog.stream.subscribe(() => {
-      void DialogUtils.showBottomSheetPage(<ChallengeDialog />, { enableDrag: false });
+      void sheets().then(({ ChallengeDialog }) =>
+        DialogUtils.showBottomSheetPage(<ChallengeDialog />, { enableDrag: false }),
+      );
     }),
   );
   host.track(
     bloc.showImageDialog.stream.subscribe((message: ChatData) => {
       const path = message.fileInfo?.filePath;
-      if (path !== undefined)
-        void DialogUtils.showDialogPage(<ImageDialog imagePath={path} />, { hasFilter: true });
+      if (path === undefined) return;
+      void sheets().then(({ ImageDialog }) =>
+        DialogUtils.showDialogPage(<ImageDialog imagePath={path} />, { hasFilter: true }),
+      );
     }),
   );
   // Until the room has its PDF viewer, a downloaded PDF opens as any other file.
@@ -104,14 +111,18 @@ export function listenToChatViewEvents(
   host.track(bloc.pickFile.stream.subscribe(() => void pick().then((file) => bloc.onFilePicked(file))));
   host.track(
     bloc.showAddFileDialog.stream.subscribe((file) => {
-      void DialogUtils.showBottomSheetPage<boolean>(
-        <ChatBaseProvider value={bloc}>
-          <KeyboardSafeWrapper>
-            <InputAreaFile addFileData={new AddFileData({ filePickerResultData: file, type: 'add' })} />
-          </KeyboardSafeWrapper>
-        </ChatBaseProvider>,
-        { backgroundColor: 'transparent' },
-      ).then((sent) => closed(sent === true));
+      void import('./input_area_file')
+        .then(({ InputAreaFile }) =>
+          DialogUtils.showBottomSheetPage<boolean>(
+            <ChatBaseProvider value={bloc}>
+              <KeyboardSafeWrapper>
+                <InputAreaFile addFileData={new AddFileData({ filePickerResultData: file, type: 'add' })} />
+              </KeyboardSafeWrapper>
+            </ChatBaseProvider>,
+            { backgroundColor: 'transparent' },
+          ),
+        )
+        .then((sent) => closed(sent === true));
     }),
   );
   host.track(

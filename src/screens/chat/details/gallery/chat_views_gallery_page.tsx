@@ -8,7 +8,6 @@ import { ChatBaseProvider } from '../../../../widgets/chat_base/chat_base_provid
 import { UnreadMessageCount } from '../../../../widgets/chat_base/unread_message_count';
 import { galleryQuery, useGalleryLocale } from '../../../diet/gallery/use_gallery_locale';
 import { listenToChatViewEvents } from '../../dialogs/chat_view_events';
-import { ChatAddTopicDialog } from '../add_topic/chat_add_topic_dialog';
 import { ChatDetailsBloc } from '../chat_details_bloc';
 import { ChatDetailsProvider } from '../chat_details_provider';
 import { MentionMessageCount } from '../mention_message_count/mention_message_count';
@@ -40,9 +39,13 @@ const hooks: PageHooks<ChatViewsGalleryBloc> = {
     page.track(bloc.startAnimation.stream.subscribe(() => bloc.playHighlight()));
     page.track(
       bloc.showAddTopicDialog.stream.subscribe(() => {
-        void DialogUtils.showBottomSheetPage<AddTopicDialogData>(<ChatAddTopicDialog />).then((topic) => {
-          if (topic !== undefined) void bloc.onAddTopicResult(topic);
-        });
+        void import('../add_topic/chat_add_topic_dialog')
+          .then(({ ChatAddTopicDialog }) =>
+            DialogUtils.showBottomSheetPage<AddTopicDialogData>(<ChatAddTopicDialog />),
+          )
+          .then((topic) => {
+            if (topic !== undefined) void bloc.onAddTopicResult(topic);
+          });
       }),
     );
     void bloc.onReady(new ChatDetailsArgs(groupOfAddress()));
