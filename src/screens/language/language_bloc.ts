@@ -2,6 +2,7 @@ import { Environment } from '../../app/config/environment';
 import { Bloc } from '../../base/page/bloc';
 import { ContentRequestData } from '../../data/entity/content';
 import type { Repository } from '../../data/repository';
+import { preloadAppLocalizations } from '../../l10n/catalogues';
 import { AppLocale } from '../../l10n/current/app_locale';
 import type { Locale } from '../../l10n/locale';
 import { OnboardingArgs } from '../../routes/args/splash_args';
@@ -26,6 +27,8 @@ export class LanguageBloc extends Bloc {
 
   constructor(private readonly deps: LanguageDeps) {
     super();
+    // The other languages' texts load while the page is open, so a tap switches at once.
+    preloadAppLocalizations();
   }
 
   /** Stores the language and picks its server set; the page then hands the locale to the app. */
