@@ -31,10 +31,18 @@ export class LanguageBloc extends Bloc {
     preloadAppLocalizations();
   }
 
-  /** Stores the language and picks its server set; the page then hands the locale to the app. */
-  async onLanguageClick(locale: Locale): Promise<void> {
-    await AppLocale.setCurrentLocale(locale);
+  /**
+   * Stores the language and picks its server set; the page then hands the locale to the app. False when the
+   * language's texts could not be loaded (the network gone): nothing changes, and a later tap tries again.
+   */
+  async onLanguageClick(locale: Locale): Promise<boolean> {
+    try {
+      await AppLocale.setCurrentLocale(locale);
+    } catch {
+      return false;
+    }
     Environment.handleServerBasedOnLanguage(locale);
+    return true;
   }
 
   onConfirmClick(): void {

@@ -77,7 +77,13 @@ export class ProfileLanguageBloc extends Bloc {
 
   private async loadDashboard(locale: Locale): Promise<void> {
     const stored = await this.services_.currentLocale();
-    await this.services_.setCurrentLocale(locale);
+    try {
+      await this.services_.setCurrentLocale(locale);
+    } catch {
+      // The language's texts could not be loaded (the network gone): nothing has changed.
+      this.set(this.loadingContent, false);
+      return;
+    }
     try {
       await this.repository.dashboard({ invalidate: true });
     } catch {
