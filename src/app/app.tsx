@@ -8,7 +8,7 @@ import { useStream } from '../base/page/use_stream';
 import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 import { AppDirection } from '../l10n/app_direction';
 import { isLanguageCode, type LanguageCode } from '../l10n/app_locale_code';
-import { useAppLocalizations } from '../l10n/catalogues';
+import { lookupAppLocalizations, useAppLocalizations } from '../l10n/catalogues';
 import { AppLocale } from '../l10n/current/app_locale';
 import { Locale } from '../l10n/locale';
 import { DeepLinkUtils } from '../routes/deep_link_utils';
@@ -118,7 +118,8 @@ function AppView({ bloc, navigator }: { bloc: AppBloc; navigator: AppNavigator }
   const code = resolveLocale(pushedLocale ?? requested ?? AppLocale.appInitialLocale);
   const dark = pushedDark ?? storedDark;
   const colorSet = useAppColors();
-  const intl = useAppLocalizations(code);
+  // Start-up and language changes load the language first; a stand-in shows only if one did not.
+  const intl = useAppLocalizations(code) ?? lookupAppLocalizations(code);
   const dir = isRtlLanguage(code) ? 'rtl' : 'ltr';
 
   useEffect(() => {

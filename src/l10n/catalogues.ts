@@ -57,8 +57,8 @@ export function preloadAppLocalizations(codes: readonly LanguageCode[] = support
 
 /**
  * The catalogue of a language. One not loaded yet starts loading and, meanwhile, the catalogue of a language
- * that has loaded stands in (views that read it through `useAppLocalizations` show the right one once it is
- * there); with none loaded at all it throws. Start-up and every language change load the language first.
+ * that has loaded stands in (the app's root renders again when the right one is there); with none loaded at
+ * all it throws. Start-up and every language change load the language first.
  */
 export function lookupAppLocalizations(code: string): AppLocalizations {
   if (!isLanguageCode(code)) throw unsupported(code);
@@ -75,12 +75,18 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** `lookupAppLocalizations` for a view: it renders again when a catalogue finishes loading. */
-export function useAppLocalizations(code: string): AppLocalizations {
+/**
+ * A language's catalogue for a view, or undefined while it loads (the load starts here); the view renders
+ * again when a catalogue arrives.
+ */
+export function useAppLocalizations(code: string): AppLocalizations | undefined {
   useSyncExternalStore(
     subscribe,
     () => version,
     () => version,
   );
-  return lookupAppLocalizations(code);
+  if (!isLanguageCode(code)) throw unsupported(code);
+  const ready = loaded.get(code);
+  if (ready === undefined) loadAppLocalizations(code).catch(() => undefined);
+  return ready;
 }

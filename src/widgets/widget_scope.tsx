@@ -13,6 +13,8 @@ import { Sizer } from '../themes/sizer/sizer';
 export function WidgetScope(props: { locale: LanguageCode; children?: ReactNode }): ReactNode {
   const intl = useAppLocalizations(props.locale);
   const dir = isRtlLanguage(props.locale) ? 'rtl' : 'ltr';
+  // Nothing until the language's texts have loaded.
+  if (intl === undefined) return null;
   return (
     <Sizer>
       <AppTheme locale={Locale.of(props.locale)}>
