@@ -146,6 +146,7 @@ describe('DashboardData reading the start-up reply', () => {
       'ShowSize',
       'ShowHero',
       'IsUserAffiliate',
+      'IsUserPevraPlus',
       'CheckVPN',
       'SoundBaseUri',
       'CanAddRecipe',
