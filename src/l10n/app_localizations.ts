@@ -14,6 +14,8 @@ import { type FoodListingTexts, foodListingTexts } from './texts/food_listing_te
 import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type GoalReportTexts, goalReportTexts } from './texts/goal_report_texts';
+import { type HeroTexts, heroTexts } from './texts/hero_texts';
+import { type HomeSheetsTexts, homeSheetsTexts } from './texts/home_sheets_texts';
 import { type LoginTexts, loginTexts } from './texts/login_texts';
 import { type MagazineTexts, magazineTexts } from './texts/magazine_texts';
 import { type MeasureTexts, measureTexts } from './texts/measure_texts';
@@ -64,6 +66,8 @@ export interface AppLocalizations extends ProfileTexts {}
 export interface AppLocalizations extends SplashTexts {}
 export interface AppLocalizations extends FoodListingTexts {}
 export interface AppLocalizations extends ChatRoomTexts {}
+export interface AppLocalizations extends HomeSheetsTexts {}
+export interface AppLocalizations extends HeroTexts {}
 export interface AppLocalizations extends SpecialDietTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
@@ -80,6 +84,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...widgetsTexts[code],
     ...mediaTexts[code],
     ...magazineTexts[code],
+    ...heroTexts[code],
     ...showCaseTexts[code],
     ...alertTexts[code],
     ...networkTexts[code],
@@ -97,6 +102,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...profileTexts[code],
     ...splashTexts[code],
     ...foodListingTexts[code],
+    ...homeSheetsTexts[code],
     ...specialDietTexts[code],
   });
 }
