@@ -13,7 +13,8 @@ export function requestLanguage(headers: IncomingHttpHeaders): number {
 
 /**
  * The start-up reply. What a test route did not set is answered live: the server's clock is now, and the
- * account language is the signed-in account's, or, for a guest, the language the request asks in.
+ * account language is the signed-in account's, or, for a guest, the language the request asks in; the
+ * sounds are served by the stand-in itself.
  */
 export function dashboardReply(req: ApiRequest, state: ServerState): Record<string, unknown> {
   const signedIn = req.headers.authorization !== undefined;
@@ -21,6 +22,8 @@ export function dashboardReply(req: ApiRequest, state: ServerState): Record<stri
     ...state.dashboard,
     UtcNow: state.dashboard.UtcNow ?? new Date().toISOString(),
     Language: state.dashboard.Language ?? (signedIn ? state.account.language : requestLanguage(req.headers)),
+    // The workout sounds are the stand-in's own, under the address the request came to.
+    SoundBaseUri: state.dashboard.SoundBaseUri ?? `http://${req.headers.host ?? '127.0.0.1'}/sound`,
   };
 }
 

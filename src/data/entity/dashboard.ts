@@ -87,4 +87,5 @@ export class DashboardData extends defineRecord('DashboardData', {
   userId: optional('UserId', int),
   showCallRequest: field('ShowCallRequest', bool),
   callWait: optional('CallWait', nested(ModalData)),
+  isUserPevraPlus: optional('IsUserPevraPlus', bool),
 }) {}
