@@ -14,6 +14,7 @@ import { type FoodListingTexts, foodListingTexts } from './texts/food_listing_te
 import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type GoalReportTexts, goalReportTexts } from './texts/goal_report_texts';
+import { type HomeTexts, homeTexts } from './texts/home_texts';
 import { type LoginTexts, loginTexts } from './texts/login_texts';
 import { type MagazineTexts, magazineTexts } from './texts/magazine_texts';
 import { type MeasureTexts, measureTexts } from './texts/measure_texts';
@@ -62,6 +63,7 @@ export interface AppLocalizations extends ProfileTexts {}
 export interface AppLocalizations extends SplashTexts {}
 export interface AppLocalizations extends FoodListingTexts {}
 export interface AppLocalizations extends ChatRoomTexts {}
+export interface AppLocalizations extends HomeTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -94,6 +96,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...profileTexts[code],
     ...splashTexts[code],
     ...foodListingTexts[code],
+    ...homeTexts[code],
   });
 }
 

@@ -13,8 +13,8 @@ export function planStatusOf(plan: UserPlanFoodData, today: DateTime): DateItemP
 
 /** An empty week: seven days around today, all shown filled, today selected. */
 export function weekDefaults(today: DateTime): { strip: readonly DateItemData[]; selected: DateTime } {
-  const strip = [-3, -2, -1, 0, 1, 2, 3].map((n) =>
-    new DateItemData(n < 0 ? today.subtract(days(-n)) : today.add(days(n)), 'filled'),
+  const strip = [-3, -2, -1, 0, 1, 2, 3].map(
+    (n) => new DateItemData(n < 0 ? today.subtract(days(-n)) : today.add(days(n)), 'filled'),
   );
   return { strip, selected: today };
 }
