@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { Routes } from '../src/routes/routes';
-import { chooseLook, expectLook, looks, openByName, openedByName, SHELL_PAGE, SHELL_PATH, shown } from './frame_helpers';
+import {
+  chooseLook,
+  expectLook,
+  looks,
+  openByName,
+  openedByName,
+  SHELL_PAGE,
+  SHELL_PATH,
+  shown,
+} from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();

@@ -384,10 +384,11 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner {
     const reply = await this.repository.downloadFile(url);
     const body = reply.body;
     // Only a whole 2xx body is kept; anything else is fetched again next time.
-    if (reply.status < 200 || reply.status >= 300 || !(body instanceof ArrayBuffer)) {
+    const bytes = body instanceof ArrayBuffer ? body : ArrayBuffer.isView(body) ? body : undefined;
+    if (reply.status < 200 || reply.status >= 300 || bytes === undefined || bytes.byteLength === 0) {
       throw new Error(`Sound download failed: ${name} (${reply.status})`);
     }
-    await this.#platform.writeFile(name, new Blob([body]));
+    await this.#platform.writeFile(name, new Blob([bytes as BlobPart]));
   }
 
   // ---- week strip and day plan ----
