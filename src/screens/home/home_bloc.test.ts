@@ -203,6 +203,27 @@ describe('the start', () => {
     expect([...fake.files.keys()].sort()).toEqual(allSounds('fa').sort());
   });
 
+  it('leaves a tab the user chose while the sounds were coming', async () => {
+    const fake = new FakePlatform();
+    const gate = deferred<void>();
+    const repository = standIn.repository();
+    const slow = new Proxy(repository, {
+      get(target, key, receiver) {
+        if (key !== 'downloadFile') return Reflect.get(target, key, receiver);
+        return async (url: string) => {
+          await gate.promise;
+          return target.downloadFile(url);
+        };
+      },
+    });
+    const bloc = home(slow, fake.platform());
+    const ready = bloc.onReady();
+    bloc.onBottomNavItemClick(4, { isBottomNav: true });
+    gate.resolve();
+    await ready;
+    expect(bloc.bottomNavigationIndex.value).toBe(4);
+  });
+
   it.each([
     ['x', 0],
     ['2.5', 0],

@@ -184,7 +184,8 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner {
   #hasDietTerm = false;
   #callWaitModal: ModalData | undefined;
   #previousNavBottomIndex = 0;
-  #tabSelected = false;
+  /** The user picked a tab before the start had ended: the start leaves it. */
+  #userChoseTab = false;
   #first: DateTime | undefined;
   #last: DateTime | undefined;
   #exitNoticeShowing = false;
@@ -359,9 +360,10 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner {
   }
 
   #selectStartTab(index: number): void {
+    // The first start's downloads take a while; a tab the user chose meanwhile stays.
+    if (this.#userChoseTab) return;
     this.set(this.bottomNavigationIndex, index);
     this.#previousNavBottomIndex = index;
-    this.#tabSelected = true;
   }
 
   /** Fetches the workout sounds the documents folder lacks; a failure ends it (the rest come next start). */
@@ -667,11 +669,11 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner {
   // ---- tabs, top bar, back ----
 
   onBottomNavItemClick(index: number, options: { isBottomNav?: boolean } = {}): void {
-    const current = this.#tabSelected ? this.bottomNavigationIndex.value : undefined;
+    const current = this.bottomNavigationIndex.value;
     if (current === index) return;
-    if (current !== undefined && current !== chatTab) this.#previousNavBottomIndex = current;
+    if (current !== chatTab) this.#previousNavBottomIndex = current;
     this.set(this.bottomNavigationIndex, index);
-    this.#tabSelected = true;
+    if (options.isBottomNav === true) this.#userChoseTab = true;
     if (options.isBottomNav === true) void LogSelectContent.instance.bottomNavIcon(String(index));
     this.#logScreenView(index);
   }
@@ -707,7 +709,6 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner {
   async onResultChatIconClick(): Promise<void> {
     await AppSharedPreferences.setChatRulesAccepted(true);
     this.set(this.bottomNavigationIndex, chatTab);
-    this.#tabSelected = true;
   }
 
   /** The back key: off the diet tab it goes to it; on it, once the exit notice shows, it leaves. */
