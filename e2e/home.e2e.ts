@@ -62,21 +62,24 @@ describe('home', () => {
     ['fa', true],
     ['en', false],
     ['en', true],
-  ] as const)('is where the splash lands: the four loads, the diet tab, no dialog (%s, dark %s)', async (code, dark) => {
-    const page = await newHome({ code, dark });
-    expect(await shown(page)).toBe('HomePage');
-    await home(page).getByTestId('diet-premium-page').locator('[data-testid="diet-week"]').waitFor();
-    for (const url of ['user/get', 'public/get', 'public/chatrules', 'message/UnreadCount']) {
-      await expect.poll(async () => (await apiCalls(url)).length, url).toBeGreaterThan(0);
-    }
-    // The profile's counts on the top bar.
-    await expect.poll(() => home(page).getByTestId('home-messages-badge').textContent()).toBe('3');
-    expect(await home(page).getByTestId('home-support-badge').textContent()).toBe('1');
-    await home(page).getByTestId('home-lateral-nav').waitFor();
-    await page.waitForTimeout(800);
-    expect(await overlays(page)).toBe(0);
-    await page.screenshot({ path: `${SHOTS}/home-${code}${dark ? '-dark' : ''}.png` });
-  });
+  ] as const)(
+    'is where the splash lands: the four loads, the diet tab, no dialog (%s, dark %s)',
+    async (code, dark) => {
+      const page = await newHome({ code, dark });
+      expect(await shown(page)).toBe('HomePage');
+      await home(page).getByTestId('diet-premium-page').locator('[data-testid="diet-week"]').waitFor();
+      for (const url of ['user/get', 'public/get', 'public/chatrules', 'message/UnreadCount']) {
+        await expect.poll(async () => (await apiCalls(url)).length).toBeGreaterThan(0);
+      }
+      // The profile's counts on the top bar.
+      await expect.poll(() => home(page).getByTestId('home-messages-badge').textContent()).toBe('3');
+      expect(await home(page).getByTestId('home-support-badge').textContent()).toBe('1');
+      await home(page).getByTestId('home-lateral-nav').waitFor();
+      await page.waitForTimeout(800);
+      expect(await overlays(page)).toBe(0);
+      await page.screenshot({ path: `${SHOTS}/home-${code}${dark ? '-dark' : ''}.png` });
+    },
+  );
 
   it('has five tabs in Persian, the chat behind its rules until they are confirmed', async () => {
     const page = await newHome({ code: 'fa' });
@@ -172,13 +175,13 @@ describe('home', () => {
     ];
     for (const [button, pageName] of cases) {
       await home(page).getByTestId(button).click();
-      await expect.poll(() => shown(page), button).toBe(pageName);
+      await expect.poll(() => shown(page)).toBe(pageName);
       await page.goBack();
-      await expect.poll(() => shown(page), button).toBe('HomePage');
+      await expect.poll(() => shown(page)).toBe('HomePage');
     }
   }, 90_000);
 
-  it('walks a user without a diet term through the tour, then to the day\'s meals', async () => {
+  it("walks a user without a diet term through the tour, then to the day's meals", async () => {
     await e2e.server.reset();
     await accountLanguage('en');
     await setDashboard({ UserDietTerm: null });
@@ -235,7 +238,9 @@ describe('home', () => {
     await openHome(page, { code: 'en' });
     const alert = page.getByTestId('dynamic-alert');
     await alert.waitFor();
-    expect(await alert.getByTestId('dynamic-alert-description').textContent()).toBe('Your new week is ready.');
+    expect(await alert.getByTestId('dynamic-alert-description').textContent()).toBe(
+      'Your new week is ready.',
+    );
     await page.screenshot({ path: `${SHOTS}/server-dialog-en.png` });
     await alert.getByTestId('dynamic-alert-button').getByRole('button').click();
     await expect.poll(() => shown(page)).toBe('WeightPage');

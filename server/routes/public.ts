@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { ok } from '../envelope';
+import { mediaUrl } from '../media';
 import type { ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
 
@@ -24,7 +25,18 @@ export function dashboardReply(req: ApiRequest, state: ServerState): Record<stri
     Language: state.dashboard.Language ?? (signedIn ? state.account.language : requestLanguage(req.headers)),
     // The workout sounds are the stand-in's own, under the address the request came to.
     SoundBaseUri: state.dashboard.SoundBaseUri ?? `http://${req.headers.host ?? '127.0.0.1'}/sound`,
+    LateralNavigation: tilesWithOwnIcons(state.dashboard.LateralNavigation, req),
   };
+}
+
+/** The service tiles' pictures are the stand-in's own media, addressed at the host that was asked. */
+function tilesWithOwnIcons(tiles: unknown, req: ApiRequest): unknown {
+  if (!Array.isArray(tiles)) return tiles;
+  return tiles.map((tile: unknown) =>
+    typeof tile === 'object' && tile !== null && typeof (tile as { Icon?: unknown }).Icon === 'string'
+      ? { ...tile, Icon: mediaUrl(req.headers, (tile as { Icon: string }).Icon) }
+      : tile,
+  );
 }
 
 export function publicRoutes(router: ApiRouter<ServerState>): void {
