@@ -156,6 +156,7 @@ describe('DashboardData reading the start-up reply', () => {
       'UserId',
       'ShowCallRequest',
       'CallWait',
+      'IsUserPevraPlus',
     ]);
     const written = jsonText(dashboard);
     expect(jsonText(DashboardData.fromJson(withUnkeptKeys(JSON.parse(written))))).toBe(written);
