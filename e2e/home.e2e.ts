@@ -144,6 +144,33 @@ describe('home', () => {
     await page.screenshot({ path: `${SHOTS}/services-en.png` });
   });
 
+  it('opens on the tab its link names, and runs each service tile by its type', async () => {
+    await e2e.server.reset();
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    await openHome(page, { code: 'fa' });
+    await page.goto('/link/home?id=3');
+    await expect.poll(() => tab(page), { timeout: 10_000 }).toBe('3');
+    const tile = (type: string) => home(page).locator(`[data-testid="services-tile"][data-type="${type}"]`);
+    await tile('water').click();
+    await expect.poll(() => shown(page)).toBe('WaterPage');
+    await page.goBack();
+    await expect.poll(() => shown(page)).toBe('HomePage');
+    await tile('weight').click();
+    const weight = page.getByTestId('weight-chart-sheet');
+    await weight.waitFor();
+    await weight.getByTestId('notice-close').getByRole('button').click();
+    await expect.poll(() => page.getByTestId('weight-chart-sheet').count()).toBe(0);
+    expect(await shown(page)).toBe('HomePage');
+    await tile('chat').click();
+    await page.getByTestId('chat-rules').waitFor();
+    await page.getByTestId('chat-rules').getByTestId('notice-close').getByRole('button').click();
+    await expect.poll(() => page.getByTestId('chat-rules').count()).toBe(0);
+    expect(await tab(page)).toBe('3');
+    // A tile of its own link: the step counter's page.
+    await tile('pedometer').click();
+    await expect.poll(() => shown(page)).toBe('StepCounterPage');
+  });
+
   it('changes the day on the strip and reloads the plan for another week', async () => {
     const page = await newHome({ code: 'en' });
     const week = home(page).getByTestId('diet-week');

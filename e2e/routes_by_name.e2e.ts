@@ -9,6 +9,7 @@ import {
   SHELL_PAGE,
   SHELL_PATH,
   shown,
+  topPage,
 } from './frame_helpers';
 import { setupE2E } from './harness';
 
@@ -25,6 +26,11 @@ describe.each(looks)('route table in %s (%s), dark %s', (code, dir, dark) => {
       await expect.poll(() => page.evaluate('location.pathname')).toBe(opened.path);
       expect(await shown(page), entry.name).toBe(opened.page);
       await expectLook(page, code, dir, dark, entry.name);
+      if (entry.name === '/home') {
+        // Home asks for a second back before it closes.
+        await page.goBack();
+        await topPage(page).getByTestId('snack-bar').waitFor();
+      }
       await page.goBack();
       await expect.poll(() => page.evaluate('location.pathname')).toBe(SHELL_PATH);
       expect(await shown(page)).toBe(SHELL_PAGE);
