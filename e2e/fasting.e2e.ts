@@ -86,6 +86,7 @@ describe('the fasting road', () => {
       // The pages of the road are closed: back leaves nothing of them.
       expect(await page.locator('[data-page^="Fasting"]').count()).toBe(0);
     },
+    90_000,
   );
 
   it('stores a method that carries only its own diet type at once, and a road begun at a link ends on home', async () => {

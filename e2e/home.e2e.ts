@@ -73,6 +73,8 @@ describe('home', () => {
       }
       // The profile's counts on the top bar.
       await expect.poll(() => home(page).getByTestId('home-messages-badge').textContent()).toBe('3');
+      // The launcher badge follows the inbox count.
+      await expect.poll(async () => (await readSettings(page)).appBadgerCount).toBe(3);
       expect(await home(page).getByTestId('home-support-badge').textContent()).toBe('1');
       await home(page).getByTestId('home-lateral-nav').waitFor();
       await page.waitForTimeout(800);
@@ -158,9 +160,17 @@ describe('home', () => {
     await tile('weight').click();
     const weight = page.getByTestId('weight-chart-sheet');
     await weight.waitFor();
+    await weight.getByTestId('weight-chart-bars').waitFor();
+    await page.screenshot({ path: `${SHOTS}/weight-sheet-fa.png` });
     await weight.getByTestId('notice-close').getByRole('button').click();
     await expect.poll(() => page.getByTestId('weight-chart-sheet').count()).toBe(0);
     expect(await shown(page)).toBe('HomePage');
+    // "More info" leads to the weight page.
+    await tile('weight').click();
+    await page.getByTestId('weight-chart-sheet-confirm').getByRole('button').click();
+    await expect.poll(() => shown(page)).toBe('WeightPage');
+    await page.goBack();
+    await expect.poll(() => shown(page)).toBe('HomePage');
     await tile('chat').click();
     await page.getByTestId('chat-rules').waitFor();
     await page.getByTestId('chat-rules').getByTestId('notice-close').getByRole('button').click();

@@ -23,6 +23,11 @@ export interface HomeTexts {
   readonly chatRulesNext: string;
   readonly servicesTicketText: string;
   readonly servicesSendTicket: string;
+  readonly servicesWeightChanges: string;
+  readonly servicesMoreInfo: string;
+  readonly servicesCalorieChanges: string;
+  readonly servicesCalorieChart: string;
+  readonly servicesSubmitCalorie: string;
 }
 
 export const homeTexts: Record<LanguageCode, HomeTexts> = {
@@ -48,6 +53,11 @@ export const homeTexts: Record<LanguageCode, HomeTexts> = {
     chatRulesNext: 'بعدی',
     servicesTicketText: 'هر سوالی داری از *پشتیبانی* بپرس!',
     servicesSendTicket: 'ارسال تیکت',
+    servicesWeightChanges: 'تغییرات وزن',
+    servicesMoreInfo: 'اطلاعات بیشتر',
+    servicesCalorieChanges: 'تغییرات کالری روزانه',
+    servicesCalorieChart: 'نمودار کالری دریافتی روزانه',
+    servicesSubmitCalorie: 'ثبت کالری',
   },
   en: {
     homeTabDiet: 'Food plan',
@@ -71,6 +81,11 @@ export const homeTexts: Record<LanguageCode, HomeTexts> = {
     chatRulesNext: 'Next',
     servicesTicketText: 'If you have any questions, ask *support*!',
     servicesSendTicket: 'Send Ticket',
+    servicesWeightChanges: 'Weight changes',
+    servicesMoreInfo: 'More info',
+    servicesCalorieChanges: 'Daily calorie changes',
+    servicesCalorieChart: 'Daily calorie intake chart',
+    servicesSubmitCalorie: 'Submit Calorie',
   },
   ar: {
     homeTabDiet: 'خطة الطعام',
@@ -94,5 +109,10 @@ export const homeTexts: Record<LanguageCode, HomeTexts> = {
     chatRulesNext: 'التالي',
     servicesTicketText: 'إذا كان لديك أي أسئلة، اسأل *الدعم*!',
     servicesSendTicket: 'إرسال تذكرة',
+    servicesWeightChanges: 'تغييرات الوزن',
+    servicesMoreInfo: 'مزيد من المعلومات',
+    servicesCalorieChanges: 'تغييرات السعرات اليومية',
+    servicesCalorieChart: 'مخطط السعرات اليومية المتناولة',
+    servicesSubmitCalorie: 'تسجيل السعرات',
   },
 };
