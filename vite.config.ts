@@ -23,6 +23,7 @@ function contentSecurityPolicyPlugin(config: AppConfigValues): Plugin {
   ];
   const policy = contentSecurityPolicy(
     servers.filter((address): address is string => address !== null && !address.startsWith(PAGE_ORIGIN)),
+    config.mediaHosts,
   );
   return {
     name: 'pevra-content-security-policy',

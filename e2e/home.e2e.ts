@@ -181,6 +181,19 @@ describe('home', () => {
     await expect.poll(() => shown(page)).toBe('StepCounterPage');
   });
 
+  it('shows the special diet in the diet tab for a user of a nutritionist\'s sheet', async () => {
+    await e2e.server.reset();
+    await setDashboard({ IsUserPevraPlus: true });
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    await openHome(page, { code: 'fa' });
+    await home(page)
+      .getByTestId('special-diet-host')
+      .locator('[data-testid="special-diet-page"], [data-testid="special-diet-preparation"]')
+      .first()
+      .waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: `${SHOTS}/special-diet-fa.png` });
+  });
+
   it('changes the day on the strip and reloads the plan for another week', async () => {
     const page = await newHome({ code: 'en' });
     const week = home(page).getByTestId('diet-week');

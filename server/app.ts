@@ -10,7 +10,9 @@ import { PushBackEnd, type PushRequest } from './push';
 import { type ApiRequest, isStatusReply } from './router';
 import { broadcastPresence, type ChatMemberAction, chatHubInvocation, chatMemberAction } from './routes/chat';
 import { buildRouter } from './routes/index';
+import { isSpecialDietSheet, specialDietSheet } from './routes/special_diet';
 import { serveSound } from './sound';
+import { SPECIAL_DIET_MEDIA, serveSpecialDietMedia } from './special_diet_media';
 import { initialState, type ServerState } from './state';
 import { BadAddress, createStaticFiles } from './static_files';
 
@@ -202,6 +204,9 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
         return sendJson(res, fileRule.status, { error: 'refused by a failure rule' });
       }
     }
+    if (method === 'GET' && url.pathname.startsWith(SPECIAL_DIET_MEDIA)) {
+      return serveSpecialDietMedia(res, url.pathname);
+    }
     if (method === 'GET' && url.pathname.startsWith('/media/affiliate/')) {
       return serveAffiliateMedia(res, url.pathname);
     }
@@ -305,6 +310,13 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       // A user without a body profile until the first save of the preference wizard.
       state.diet.hasBodyProfile = false;
       delete state.dashboard.UserBodyInfo;
+      return reply(200, { ok: true });
+    }
+    if (name === 'special-diet' && method === 'POST') {
+      // The user's special-diet sheet until reset: "full", "none" (being prepared) or "empty" lists.
+      const sheet = isPlainObject(json) ? json.sheet : undefined;
+      if (!isSpecialDietSheet(sheet)) throw new Refusal(400, 'sheet must be "full", "none" or "empty"');
+      state.diet.specialDiet = specialDietSheet(sheet);
       return reply(200, { ok: true });
     }
     if (name === 'dashboard' && method === 'POST') {

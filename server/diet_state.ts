@@ -39,7 +39,8 @@ export type DietState = {
   fastDay: Row;
   fasting: Row[];
   fastingRegistration: Row | undefined;
-  specialDiet: Row;
+  /** The nutritionist's sheet; null while it is being prepared. */
+  specialDiet: Row | null;
   activityCategories: Row[];
   activities: BankActivity[];
   activityDetails: Map<number, Row>;

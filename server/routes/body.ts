@@ -5,6 +5,7 @@ import { bodyOf, fa, intOf, numberOf, type Row, rejected } from '../request_valu
 import type { ApiRouter } from '../router';
 import type { ServerState } from '../state';
 import { foodOf } from './food';
+import { measureSpecialDiet } from './special_diet';
 
 const sizeKeys = ['Arm', 'Waist', 'Chest', 'Belly', 'Hip', 'Thigh'] as const;
 
@@ -202,6 +203,7 @@ export function bodyRoutes(router: ApiRouter<ServerState>): void {
       { Weight: weight, Date: DateTime.now().toUtc().toIso8601String() },
     ];
     diet.bodyInfo = withFigures({ ...diet.bodyInfo, Weight: weight, ...measured });
+    measureSpecialDiet(diet, weight, measured);
     syncDashboard(state);
     // Weighed in: the reminder is done for the run.
     state.dashboard.WeightLiftingRequired = false;

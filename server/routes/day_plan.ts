@@ -441,6 +441,4 @@ export function dayPlanRoutes(router: ApiRouter<ServerState>): void {
     };
     return ok(null, { Message: diet.messages.FastingRegistered ?? null });
   });
-
-  router.add('GET', 'userspecialdiet/get', (_req, { diet }) => ok(diet.specialDiet));
 }

@@ -11,6 +11,7 @@ import { dayPlanRoutes } from './day_plan';
 import { foodRoutes } from './food';
 import { magazineRoutes } from './magazine';
 import { publicRoutes } from './public';
+import { specialDietRoutes } from './special_diet';
 import { supportRoutes } from './support';
 
 /** Every API route of the stand-in server; each domain registers its own in routes/<domain>.ts. */
@@ -27,6 +28,7 @@ export function buildRouter(): ApiRouter<ServerState> {
   dayPlanRoutes(router);
   activityRoutes(router);
   bodyRoutes(router);
+  specialDietRoutes(router);
   chatRoutes(router);
   return router;
 }

@@ -39,6 +39,8 @@ export type AppConfigValues = {
   readonly googleClientId: string;
   /** The account chooser of sign-in with a platform account, opened in a window of its own. */
   readonly accountChooserUrl: string;
+  /** Hosts of the server's videos and files (http or https origins), which the content policy admits. */
+  readonly mediaHosts: readonly string[];
 };
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -89,6 +91,24 @@ export function readAppConfig(env: Env, pageOrigin: string | null): AppConfigVal
     adTraceAppSecret: text('VITE_ADTRACE_APP_SECRET', ''),
     googleClientId: text('VITE_GOOGLE_CLIENT_ID', standInClientId),
     accountChooserUrl: address('VITE_ACCOUNT_CHOOSER_URL', `${origin}/account-chooser`),
+    mediaHosts: Object.freeze(
+      text('VITE_MEDIA_HOSTS', '')
+        .split(',')
+        .map((host) => host.trim())
+        .filter((host) => host !== '')
+        .map((host, index) => {
+          const name = `VITE_MEDIA_HOSTS[${index}]`;
+          let url: URL;
+          try {
+            url = new URL(host);
+          } catch {
+            throw new Error(`Setting ${name} is not an absolute address: ${host}`);
+          }
+          if (url.protocol !== 'http:' && url.protocol !== 'https:')
+            throw new Error(`Setting ${name} must be an http or https address: ${host}`);
+          return url.origin;
+        }),
+    ),
   });
 }
 

@@ -90,6 +90,18 @@ describe('the configuration', () => {
     expect(readAppConfig({}, null).telemetryUrl).toBeNull();
   });
 
+  it('reads the media hosts as origins, none by default', () => {
+    expect(readAppConfig({}, null).mediaHosts).toEqual([]);
+    const hosts = ' https://media.example.net/videos/ , http://files.example.org:8081 ';
+    expect(readAppConfig({ VITE_MEDIA_HOSTS: hosts }, null).mediaHosts).toEqual([
+      'https://media.example.net',
+      'http://files.example.org:8081',
+    ]);
+    expect(() => readAppConfig({ VITE_MEDIA_HOSTS: 'javascript:alert(1)' }, null)).toThrow(
+      'VITE_MEDIA_HOSTS',
+    );
+  });
+
   it('takes the build settings and rejects an address that is not one', () => {
     const config = readAppConfig(
       { VITE_KOLVI_CORE_URL: 'https://api.kolvi.example/', VITE_SITE_DISPLAY_TEXT: 'kolvi.example' },

@@ -146,6 +146,7 @@ describe('DashboardData reading the start-up reply', () => {
       'ShowSize',
       'ShowHero',
       'IsUserAffiliate',
+      'IsUserPevraPlus',
       'CheckVPN',
       'SoundBaseUri',
       'CanAddRecipe',
@@ -156,7 +157,6 @@ describe('DashboardData reading the start-up reply', () => {
       'UserId',
       'ShowCallRequest',
       'CallWait',
-      'IsUserPevraPlus',
     ]);
     const written = jsonText(dashboard);
     expect(jsonText(DashboardData.fromJson(withUnkeptKeys(JSON.parse(written))))).toBe(written);

@@ -77,6 +77,8 @@ export class DashboardData extends defineRecord('DashboardData', {
   showSize: field('ShowSize', bool),
   showHero: optional('ShowHero', bool),
   isUserAffiliate: field('IsUserAffiliate', bool),
+  /** The user follows a nutritionist's special diet: the diet tab shows its sheet. */
+  isUserPevraPlus: optional('IsUserPevraPlus', bool, false),
   checkVPN: field('CheckVPN', bool),
   soundBaseUri: field('SoundBaseUri', text),
   canAddRecipe: optional('CanAddRecipe', bool),
@@ -87,5 +89,4 @@ export class DashboardData extends defineRecord('DashboardData', {
   userId: optional('UserId', int),
   showCallRequest: field('ShowCallRequest', bool),
   callWait: optional('CallWait', nested(ModalData)),
-  isUserPevraPlus: optional('IsUserPevraPlus', bool),
 }) {}

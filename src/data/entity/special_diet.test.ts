@@ -9,20 +9,21 @@ describe('SpecialDietData', () => {
   it('reads the program with its menu, groups, guide and videos', () => {
     const diet = SpecialDietData.fromJson(sample());
     expect([diet.birthYear, diet.bmi, diet.createdAt, diet.pdf]).toEqual([
-      1368,
+      35,
       '27.1',
       '1403/02/10',
-      'https://cdn.pevra.test/special-diet/55102.pdf',
+      '/media/special-diet/plan.pdf',
     ]);
     expect(diet.arm).toBeUndefined();
     const breakfast = diet.meals[0];
     expect(breakfast?.isExpanded).toBe(false);
-    expect(breakfast?.publicFoodList[0]?.details.map((d) => d.isMain)).toEqual([true, false]);
-    expect(breakfast?.publicFoodList[0]?.details[0]?.rowDetails[1]?.foodUnitTitle).toBe('قوطی کبریت');
+    expect(breakfast?.publicFoodList[0]?.details.map((d) => d.isMain)).toEqual([true, false, false]);
+    expect(breakfast?.publicFoodList[0]?.details[0]?.rowDetails[1]?.foodUnitTitle).toBe('برش');
     expect(diet.meals[1]?.recommend).toBeUndefined();
     expect(diet.introductionUnits.map((u) => [u.key, u.isSelected])).toEqual([
       [1, false],
       [2, false],
+      [3, false],
     ]);
     expect(diet.sizeMeasurement.details).toHaveLength(2);
     expect(diet.userSpecialDietSupplement[1]?.amount).toBeUndefined();

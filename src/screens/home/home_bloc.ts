@@ -43,9 +43,12 @@ import { isOverCalorie } from '../diet/diet_day_rules';
 import type { DietTabHost } from '../diet/diet_tab_host';
 import { DietMealController, type DietMealRepository } from '../diet/meal/bloc/diet_meal_controller';
 import { type DietMealOwner, runRequestThenReload } from '../diet/meal/bloc/diet_meal_owner';
+import { SpecialDietBloc, type SpecialDietRepository } from '../special_diet/special_diet_bloc';
+import type { SpecialDietHost } from '../special_diet/special_diet_host';
 import { planStatusOf, weekDefaults } from './home_rules';
 
 export type HomeRepository = DietMealRepository &
+  SpecialDietRepository &
   Pick<
     Repository,
     | 'profile'
@@ -132,7 +135,7 @@ export type WeightReminderRequest = { readonly isWoman: boolean };
  * the diet tab's week and day (it is the tab's host and the day-plan controller's owner), the dashboard's
  * dialogs, the tab selection and the back key. Openings are one-shot events the page answers.
  */
-export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner {
+export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, SpecialDietHost {
   readonly loadingContent = this.state<boolean | undefined>(undefined);
   readonly userProfile = this.state<UserProfileData | undefined>(undefined);
   readonly bottomNavigationIndex = this.state<number>(0);
@@ -180,6 +183,8 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner {
 
   readonly adSlots: AdBloc;
   readonly dietMealController: DietMealController;
+  /** The special diet's logic, shown in tab 0 for a user of a nutritionist's sheet. */
+  readonly specialDietBloc: SpecialDietBloc;
 
   #hasDietTerm = false;
   #callWaitModal: ModalData | undefined;
@@ -200,6 +205,7 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner {
     this.#platform = { ...appPlatform, ...platform };
     this.adSlots = this.own(new AdBloc(repository));
     this.dietMealController = this.own(new DietMealController(this));
+    this.specialDietBloc = this.own(new SpecialDietBloc(repository));
     this.adSlots.initializeAds('newDashboard');
     void this.sendAttribution();
     this.loadContent();
@@ -606,7 +612,7 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner {
     void AppAnalytics.logSelectContent('goal_snackbar', '/my-diet');
   }
 
-  callNavigateToSubmitWeightPage(options: { callBack?: () => void } = {}): void {
+  callNavigateToSubmitWeightPage(options: { readonly callBack?: (() => void) | undefined } = {}): void {
     const { callBack } = options;
     this.navigateToSubmitWeight.fire(
       callBack === undefined

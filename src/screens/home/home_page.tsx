@@ -38,6 +38,8 @@ import { DietBloc } from '../diet/diet_tab_host';
 import { DietTabProvider } from '../diet/diet_tab_provider';
 import { fastingSheetOptions, listenToDietMealEvents } from '../diet/meal/diet_meal_events';
 import { DietTab } from '../diet/tab/diet_tab';
+import { SpecialDietHostProvider } from '../special_diet/special_diet_host';
+import { SpecialDietPage } from '../special_diet/special_diet_page';
 import { ChatRules } from './chat_rules/chat_rules';
 import { HomeAppBar } from './home_app_bar';
 import { chatTab, HomeBloc } from './home_bloc';
@@ -243,7 +245,15 @@ function ChatTab(props: { readonly host: ChatGroupsHost; readonly isPersian: boo
 function DietTabBody(props: { readonly components: HomeComponents }): ReactNode {
   const { homeBloc, dietBloc } = props.components;
   const special = useStream(homeBloc.isUserPevraPlus) === true;
-  if (special) return <HomeTabPlaceholder pageName="SpecialDietPage" />;
+  if (special) {
+    return (
+      <SpecialDietHostProvider value={homeBloc}>
+        <div className="home-special-diet" data-testid="special-diet-host">
+          <SpecialDietPage />
+        </div>
+      </SpecialDietHostProvider>
+    );
+  }
   return (
     <DietTabProvider host={homeBloc} dietBloc={dietBloc}>
       <DietTab lateralNav={<HomeLateralNav />} />
@@ -268,6 +278,7 @@ export function HomePage(): ReactNode {
       blogBloc: scope.blog,
       servicesBloc: scope.services,
       chatGroupsBloc: scope.chatGroups,
+      specialDietBloc: home.specialDietBloc,
     }),
     [home, scope],
   );

@@ -2,13 +2,13 @@ import { createContext, type ReactNode, useContext } from 'react';
 import type { BlogBloc } from '../blog/blog_bloc';
 import type { ChatGroupsBloc } from '../chat/groups/chat_groups_bloc';
 import type { DietBloc } from '../diet/diet_tab_host';
+import type { SpecialDietBloc } from '../special_diet/special_diet_bloc';
 import type { HomeBloc } from './home_bloc';
 import type { ServicesBloc } from './services/services_bloc';
 
 /**
  * What the home screen hands its tabs: its own logic and each tab's logic component. The home page makes
- * and disposes them all; the provider owns none. The sport groups' and special diet's components join it
- * when their pages do.
+ * and disposes them all; the provider owns none. The sport groups' component joins it when its page does.
  */
 export type HomeComponents = {
   readonly homeBloc: HomeBloc;
@@ -16,6 +16,7 @@ export type HomeComponents = {
   readonly blogBloc: BlogBloc;
   readonly servicesBloc: ServicesBloc;
   readonly chatGroupsBloc: ChatGroupsBloc;
+  readonly specialDietBloc: SpecialDietBloc;
 };
 
 const HomeContext = createContext<HomeComponents | null>(null);

@@ -103,12 +103,13 @@ describe('IntentUtils', () => {
     expect(opened).toHaveLength(4);
   });
 
-  it('leaves an address holding "blob" alone outside an in-app tab', async () => {
+  it('leaves a blob address alone outside an in-app tab, but opens web addresses that merely hold "blob"', async () => {
     await IntentUtils.launchURL('blob:https://pevra.app/1');
-    await IntentUtils.launchURL('https://pevra.app/blob-post');
+    await IntentUtils.launchURL(' BLOB:https://pevra.app/2');
     expect(opened).toEqual([]);
+    await IntentUtils.launchURL('https://cdn.pevra.app/blobfish.pdf');
     await IntentUtils.launchURL('https://pevra.app/blob-post', { customTabs: true });
-    expect(opened).toEqual(['https://pevra.app/blob-post']);
+    expect(opened).toEqual(['https://cdn.pevra.app/blobfish.pdf', 'https://pevra.app/blob-post']);
   });
 
   it('composes mail through a mailto address', async () => {

@@ -177,12 +177,13 @@ export class IntentUtils {
   }
 
   /**
-   * A link: deep links in the app; otherwise, outside an in-app tab, an address holding "blob" is left
-   * alone; the rest goes through `openSafely`. The browser has no in-app tab: it opens a new tab.
+   * A link: deep links in the app; otherwise, outside an in-app tab, a blob address is left alone (a web
+   * address that merely holds "blob", such as ".../blobfish.pdf", opens); the rest goes through
+   * `openSafely`. The browser has no in-app tab: it opens a new tab.
    */
   static async launchURL(url: string, options: { customTabs?: boolean } = {}): Promise<void> {
     if (DeepLinkUtils.isDeepLink(url)) return IntentUtils.openSafely(url);
-    if (options.customTabs !== true && url.includes('blob')) return;
+    if (options.customTabs !== true && /^\s*blob:/i.test(url)) return;
     return IntentUtils.openSafely(url);
   }
 

@@ -8,11 +8,13 @@ import type { UserBodyInfoData } from '../../../data/entity/user_body';
 import { type UserPlanFoodData, UserPlanFoodRequestData } from '../../../data/entity/user_plan_food';
 import type { Repository } from '../../../data/repository';
 import { MealReminderData } from '../../../entity/meal_reminder_data';
-import { PreferenceArgs, PreferenceReportArgs } from '../../../routes/args/body_args';
+import { PreferenceArgs, PreferenceReportArgs, SubmitWeightArgs } from '../../../routes/args/body_args';
 import { DietMealsArgs } from '../../../routes/args/diet_args';
 import { DateTimeUtils } from '../../../utils/date_time_utils';
 import { AdBloc } from '../../../widgets/ad/ad_bloc';
 import { DateItemData, type DateItemPlanStatus } from '../../../widgets/date/date_item_data';
+import { SpecialDietBloc } from '../../special_diet/special_diet_bloc';
+import type { SpecialDietHost } from '../../special_diet/special_diet_host';
 import { isOverCalorie } from '../diet_day_rules';
 import type { DietTabHost } from '../diet_tab_host';
 import { DietMealController, type DietMealRepository } from '../meal/bloc/diet_meal_controller';
@@ -27,7 +29,7 @@ export function planStatusOf(plan: UserPlanFoodData, today: DateTime): DateItemP
 }
 
 type GalleryRepository = DietMealRepository &
-  Pick<Repository, 'userPlanFood' | 'ads' | 'visitAd' | 'clickAd'>;
+  Pick<Repository, 'userPlanFood' | 'ads' | 'visitAd' | 'clickAd' | 'specialDiet'>;
 
 /**
  * One day of the stand-in's plan week as the day views show it: the owner of a day-plan controller whose
@@ -109,7 +111,7 @@ export class DietDayGalleryBloc extends Bloc implements DietMealOwner {
  * the week arrows over the plan history, the day-plan controller of the selected day and the tab's ads.
  * Its openings go to the app's routes (the pages not built yet show the shell page).
  */
-export class DietTabGalleryBloc extends Bloc implements DietTabHost, DietMealOwner {
+export class DietTabGalleryBloc extends Bloc implements DietTabHost, SpecialDietHost, DietMealOwner {
   readonly selectedDate = this.state<DateTime | undefined>(undefined);
   readonly currentWeekDateBarData = this.state<readonly DateItemData[] | undefined>(undefined);
   readonly currentWeekPlan = this.state<readonly UserPlanFoodData[] | undefined>(undefined);
@@ -121,6 +123,11 @@ export class DietTabGalleryBloc extends Bloc implements DietTabHost, DietMealOwn
   readonly bodyInfo = this.state<UserBodyInfoData | undefined>(undefined);
   readonly dietMealController: DietMealController;
   readonly adSlots: AdBloc;
+  /** The start-up reply's special-diet flag: the tab shows the special diet instead of the plan. */
+  readonly isUserPevraPlus = this.state<boolean | undefined>(undefined);
+  /** The special-diet page's loading flag. */
+  readonly childLoading = this.state(false);
+  readonly specialDietBloc: SpecialDietBloc;
   #first: DateTime | undefined;
   #last: DateTime | undefined;
   #callWait: ModalData | undefined;
@@ -129,6 +136,23 @@ export class DietTabGalleryBloc extends Bloc implements DietTabHost, DietMealOwn
     super();
     this.dietMealController = this.own(new DietMealController(this));
     this.adSlots = this.own(new AdBloc(repository));
+    this.specialDietBloc = this.own(new SpecialDietBloc(repository));
+  }
+
+  onLoadingChildrenContent(loading: boolean): void {
+    this.set(this.childLoading, loading);
+  }
+
+  callNavigateToSubmitWeightPage(options: { readonly callBack?: (() => void) | undefined } = {}): void {
+    const { callBack } = options;
+    const closed = navigatorKey.currentState?.pushNamed('/submit-weight', {
+      ...(callBack === undefined ? {} : { arguments: new SubmitWeightArgs(true) }),
+    });
+    // Whatever the page answers, or none.
+    if (callBack !== undefined)
+      void Promise.resolve(closed)
+        .finally(callBack)
+        .catch(() => undefined);
   }
 
   get ads() {
@@ -144,6 +168,7 @@ export class DietTabGalleryBloc extends Bloc implements DietTabHost, DietMealOwn
       if (dashboard === undefined || this.isDisposed) return;
       const body = dashboard.userBodyInfo;
       this.#callWait = dashboard.callWait;
+      this.set(this.isUserPevraPlus, dashboard.isUserPevraPlus === true);
       this.set(this.bodyInfo, body);
       this.set(this.goalBannerVisibility, body === undefined || body.goalWeight === undefined);
       this.set(

@@ -1,6 +1,10 @@
 import { type ReactNode, useState } from 'react';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
+import { useStream } from '../../../base/page/use_stream';
 import { Repository } from '../../../data/repository';
+import { AppLinearProgressIndicator } from '../../../widgets/app_bar_back';
+import { SpecialDietHostProvider } from '../../special_diet/special_diet_host';
+import { SpecialDietPage } from '../../special_diet/special_diet_page';
 import { DietBloc } from '../diet_tab_host';
 import { DietTabProvider } from '../diet_tab_provider';
 import { listenToDietMealEvents } from '../meal/diet_meal_events';
@@ -20,17 +24,29 @@ const hooks: PageHooks<DietTabGalleryBloc> = {
 /**
  * The diet tab over a small host of the stand-in's start-up reply and week, with a second tab to switch
  * to and back. "lang" and "dark" set the language and dark mode. Gallery builds only, until the home
- * screen holds the tab.
+ * screen holds the tab. A user of the special diet (the start-up reply's "IsUserPevraPlus") sees the
+ * special-diet page there instead, as on the home screen.
  */
 export function DietTabGalleryPage(): ReactNode {
   useGalleryLocale();
   const { bloc } = useResourcefulState(() => new DietTabGalleryBloc(Repository.getInstance()), hooks);
   const [dietBloc] = useState(() => new DietBloc());
   const [tab, setTab] = useState<'diet' | 'other'>('diet');
+  const plus = useStream(bloc.isUserPevraPlus);
+  const childLoading = useStream(bloc.childLoading);
   return (
     <div className="diet-gallery-tab" data-testid="diet-tab-gallery">
       <div className="diet-gallery-tab-body">
-        {tab === 'diet' ? (
+        {tab === 'diet' && plus === true ? (
+          <SpecialDietHostProvider value={bloc}>
+            <div className="diet-gallery-special" data-testid="special-diet-host" data-loading={childLoading}>
+              <AppLinearProgressIndicator progressVisible={childLoading} />
+              <div className="diet-gallery-special-body">
+                <SpecialDietPage />
+              </div>
+            </div>
+          </SpecialDietHostProvider>
+        ) : tab === 'diet' ? (
           <DietTabProvider host={bloc} dietBloc={dietBloc}>
             <DietTab />
           </DietTabProvider>

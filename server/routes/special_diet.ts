@@ -1,0 +1,57 @@
+import type { DietState } from '../diet_state';
+import { ok } from '../envelope';
+import { fixture } from '../fixtures';
+import { withMediaOrigin } from '../magazine_media';
+import type { Row } from '../request_values';
+import type { ApiRouter } from '../router';
+import type { ServerState } from '../state';
+
+/** The stand-in's sheets: the full one, none yet (still being prepared), and one whose lists are empty. */
+export type SpecialDietSheet = 'full' | 'none' | 'empty';
+
+const listKeys = [
+  'Sickness',
+  'Description',
+  'Recommend',
+  'ImportantTips',
+  'SpecialDietTips',
+  'SpecialActivityTips',
+  'UserSpecialDietSupplement',
+  'Meals',
+  'IntroductionUnits',
+  'SportData',
+] as const;
+
+export function specialDietSheet(kind: SpecialDietSheet): Row | null {
+  if (kind === 'none') return null;
+  const sheet = fixture<Row>('special_diet/special_diet');
+  if (kind === 'empty') {
+    for (const key of listKeys) sheet[key] = [];
+    sheet.PDF = null;
+  }
+  return sheet;
+}
+
+export function isSpecialDietSheet(value: unknown): value is SpecialDietSheet {
+  return value === 'full' || value === 'none' || value === 'empty';
+}
+
+/** A weigh-in with sizes changes the sheet's body values too: the sheet shows the latest measurements. */
+export function measureSpecialDiet(diet: DietState, weight: number, sizes: Row): void {
+  const sheet = diet.specialDiet;
+  if (sheet === null) return;
+  const metres = (sheet.Height as number) / 100;
+  diet.specialDiet = {
+    ...sheet,
+    ...sizes,
+    Weight: weight,
+    BMI: (Math.round((weight / (metres * metres)) * 10) / 10).toFixed(1),
+  };
+}
+
+/** The nutritionist's sheet of the user; "Data" is null while it is being prepared. */
+export function specialDietRoutes(router: ApiRouter<ServerState>): void {
+  router.add('GET', 'userspecialdiet/get', (req, { diet }) =>
+    withMediaOrigin(ok(diet.specialDiet), req.headers),
+  );
+}
