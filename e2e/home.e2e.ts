@@ -181,7 +181,7 @@ describe('home', () => {
     await expect.poll(() => shown(page)).toBe('StepCounterPage');
   });
 
-  it('shows the special diet in the diet tab for a user of a nutritionist\'s sheet', async () => {
+  it("shows the special diet in the diet tab for a user of a nutritionist's sheet", async () => {
     await e2e.server.reset();
     await setDashboard({ IsUserPevraPlus: true });
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
@@ -310,6 +310,25 @@ describe('home', () => {
     await home(page).getByTestId('diet-week').waitFor();
     await page.waitForTimeout(800);
     expect(await page.getByTestId('call-request').count()).toBe(0);
+  }, 90_000);
+
+  it('offline, asks to retry and stays usable; back online the retry reloads', async () => {
+    const page = await newHome({ code: 'en' });
+    await home(page).getByTestId('diet-week').waitFor();
+    const before = (await apiCalls('message/UnreadCount')).length;
+    // Back from a page over home reads the counts again, which fails offline.
+    await home(page).getByTestId('home-lateral-exchanges').click();
+    await expect.poll(() => shown(page)).toBe('ExchangeFoodPage');
+    await page.context().setOffline(true);
+    await page.goBack();
+    const alert = page.getByTestId('network-alert');
+    await alert.waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: `${SHOTS}/offline-en.png` });
+    await page.context().setOffline(false);
+    await alert.getByTestId('alert-retry').click();
+    await expect.poll(async () => (await apiCalls('message/UnreadCount')).length).toBeGreaterThan(before);
+    await barItems(page).nth(3).click();
+    await expect.poll(() => tab(page)).toBe('4');
   });
 
   it('stays usable when the dashboard fails, and loads it on retry', async () => {
