@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
+import type { Observable } from 'rxjs';
 import { useRoute } from '../../app/navigator/navigator_context';
 import { navigatorKey } from '../../app/navigator/navigator_key';
 import { Bloc } from '../../base/page/bloc';
@@ -90,9 +91,9 @@ const noRules: readonly ChatRulesData[] = [];
 /** The navigation table: each one-shot event of the home logic and the page's answer to it. */
 function listen(page: PageScope<HomeScope>): void {
   const { home, snackBars, blog } = page.bloc;
-  const clearing = <T,>(event: { stream: import('rxjs').Observable<T> }, handler: (value: T) => void): void =>
+  const clearing = <T,>(event: { stream: Observable<T> }, handler: (value: T) => void): void =>
     page.track(StreamExtensions.listenClearingSnackBars(event.stream, () => snackBars.clear(), handler));
-  const plain = <T,>(event: { stream: import('rxjs').Observable<T> }, handler: (value: T) => void): void =>
+  const plain = <T,>(event: { stream: Observable<T> }, handler: (value: T) => void): void =>
     page.track(event.stream.subscribe(handler));
 
   plain(blog.navigateToBlogDetail, (args) => void push('/blog-detail', args));
@@ -209,7 +210,10 @@ const hooks: PageHooks<HomeScope> = {
 /** Keeps the tour's host where the page's answer to the tour event finds it. */
 function TourHostCapture(props: { readonly scope: HomeScope }): null {
   const tour = useShowCase();
-  props.scope.tour = tour;
+  const { scope } = props;
+  useEffect(() => {
+    scope.tour = tour;
+  }, [scope, tour]);
   return null;
 }
 
