@@ -1,7 +1,9 @@
 import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { chooseLook, topPage } from './frame_helpers';
+import { chooseLook, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
+import { pushWorker, readSettings, tapNotification, writeSettings } from './platform_helpers';
 
 const e2e = setupE2E();
 const SHOTS = 'test-results/step_counter';
@@ -44,6 +46,120 @@ describe.each([
 
     await view.getByTestId('step-stop').click();
     await view.getByTestId('step-activate').waitFor();
+    await page.context().close();
+  }, 40_000);
+});
+
+type StepNotification = {
+  title: string;
+  body: string;
+  tag: string;
+  silent: boolean | null;
+  data: unknown;
+  actions: { action: string; title: string }[];
+};
+
+function stepNotifications(page: Page): Promise<StepNotification[]> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return (await registration.getNotifications({ tag: 'pevra-step-counter' })).map((n) => ({
+      title: n.title,
+      body: n.body,
+      tag: n.tag,
+      silent: n.silent,
+      data: n.data as unknown,
+      actions: [...((n as unknown as { actions: { action: string; title: string }[] }).actions ?? [])].map(
+        (a) => ({ action: a.action, title: a.title }),
+      ),
+    }));
+  });
+}
+
+async function openWithNotifications(path: string): Promise<Page> {
+  const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+  page.setDefaultTimeout(10_000);
+  await page.context().grantPermissions(['notifications'], { origin: e2e.server.url });
+  await chooseLook(page, 'en', false);
+  await page.goto(path);
+  return page;
+}
+
+describe("the pedometer's persistent notification", () => {
+  it('shows while counting; its Stop reaches the task through the service worker and the page goes back to Activate', async () => {
+    await e2e.server.reset();
+    const page = await openWithNotifications('/link/Pedometer');
+    const view = topPage(page).getByTestId('step-counter-page');
+    await view.getByTestId('step-activate').click();
+    await view.getByTestId('step-stop').waitFor();
+    await expect
+      .poll(() => stepNotifications(page))
+      .toEqual([
+        {
+          title: 'Pevra is tracking your steps in the background. 👟',
+          body: 'Tap to return to the Pevra  ↩️',
+          tag: 'pevra-step-counter',
+          silent: true,
+          data: { stepCounter: true, route: '/Pedometer' },
+          actions: [{ action: 'stop', title: '🔴 Stop' }],
+        },
+      ]);
+    expect((await readSettings(page)).stepCounterRunning).toBe(true);
+    // The first count rewrites the notification with the steps.
+    await expect
+      .poll(async () => (await stepNotifications(page))[0]?.body, { timeout: 8000 })
+      .toBe(' Steps: 0 👟');
+
+    const worker = await pushWorker(page);
+    // A body tap while the page is on top opens no second one.
+    await tapNotification(worker, 'Pevra is tracking your steps in the background', '');
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-page="StepCounterPage"]').count()).toBe(1);
+    await tapNotification(worker, 'Pevra is tracking your steps in the background', 'stop');
+    await view.getByTestId('step-activate').waitFor();
+    await expect.poll(() => stepNotifications(page)).toEqual([]);
+    expect((await readSettings(page)).stepCounterRunning).toBe(false);
+    // Nothing went to the push handling: no click was reported.
+    expect((await e2e.server.requests()).filter((r) => r.url === '/api/notification/click')).toEqual([]);
+    await page.context().close();
+  }, 40_000);
+
+  it('without the notification permission the service starts all the same, with no notification', async () => {
+    await e2e.server.reset();
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    page.setDefaultTimeout(10_000);
+    await chooseLook(page, 'fa', false);
+    await page.goto('/link/Pedometer');
+    const view = topPage(page).getByTestId('step-counter-page');
+    await view.getByTestId('step-activate').click();
+    await view.getByTestId('step-stop').waitFor();
+    expect(await page.evaluate(() => Notification.permission)).not.toBe('granted');
+    await page.waitForTimeout(500);
+    expect(await stepNotifications(page)).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/fa-light-running-unnotified.png` });
+    await view.getByTestId('step-stop').click();
+    await view.getByTestId('step-activate').waitFor();
+    await page.context().close();
+  }, 40_000);
+
+  it('the stored running mark starts the counter at the next start; a tap on the body brings up its page', async () => {
+    await e2e.server.reset();
+    const page = await openWithNotifications('/link/water');
+    await topPage(page).locator('[data-page="WaterPage"]').waitFor();
+    await writeSettings(page, { stepCounterRunning: true });
+    await page.goto('/link/water');
+    await topPage(page).locator('[data-page="WaterPage"]').waitFor();
+    await expect.poll(async () => (await stepNotifications(page)).length).toBe(1);
+
+    const worker = await pushWorker(page);
+    await tapNotification(worker, 'Pevra is tracking your steps in the background. 👟', '');
+    await expect.poll(() => shown(page)).toBe('StepCounterPage');
+    // The page finds the service that the start-up ran and counts on it.
+    const view = topPage(page).getByTestId('step-counter-page');
+    await view.getByTestId('step-stop').waitFor();
+    await page.screenshot({ path: `${SHOTS}/en-light-restarted.png` });
+    // Back goes to the page it came from.
+    await page.goBack();
+    await expect.poll(() => shown(page)).toBe('WaterPage');
     await page.context().close();
   }, 40_000);
 });

@@ -1,7 +1,9 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import { DateTime } from '../../src/base/date_time';
 import { type DietState, toggleVote } from '../diet_state';
 import { ok, page } from '../envelope';
 import { type BankFood, byTitle } from '../food_bank';
+import { withMediaImage } from '../media';
 import {
   bodyOf,
   dayKey,
@@ -75,6 +77,13 @@ function unitWithNeighbours(guide: readonly Row[], index: number): Row {
     return unit === undefined ? null : { Id: unit.Id, Title: unit.Title, Image: unit.Image ?? null };
   };
   return { ...guide[index], Previous: link(index - 1), Next: link(index + 1) };
+}
+
+/** A unit with its own and its neighbours' pictures at the stand-in that was asked. */
+function unitReply(headers: IncomingHttpHeaders, unit: Row): Row {
+  const near = (value: unknown): unknown =>
+    typeof value === 'object' && value !== null ? withMediaImage(headers, value as Row) : value;
+  return { ...withMediaImage(headers, unit), Previous: near(unit.Previous), Next: near(unit.Next) };
 }
 
 function entryRow(entry: { id: number; foods: unknown[] }): Row {
@@ -236,7 +245,7 @@ export function foodRoutes(router: ApiRouter<ServerState>): void {
     const paged = paging(bodyOf(req), diet.messages.BadInput ?? 'bad input');
     if (isReply(paged)) return paged;
     return page(
-      diet.unitsGuide.map((_unit, i) => unitWithNeighbours(diet.unitsGuide, i)),
+      diet.unitsGuide.map((_unit, i) => unitReply(req.headers, unitWithNeighbours(diet.unitsGuide, i))),
       paged.page,
       paged.perPage,
     );
@@ -246,6 +255,6 @@ export function foodRoutes(router: ApiRouter<ServerState>): void {
     const id = intOf(bodyOf(req).Id);
     const index = diet.unitsGuide.findIndex((u) => u.Id === id);
     if (index < 0) return rejected(404, diet.messages.BadInput ?? 'bad input');
-    return ok(unitWithNeighbours(diet.unitsGuide, index));
+    return ok(unitReply(req.headers, unitWithNeighbours(diet.unitsGuide, index)));
   });
 }

@@ -21,7 +21,15 @@ import { UiErrorHandler } from '../utils/global_error_handler';
 import { StepCounterPort } from '../utils/step_counter_port';
 import { App } from './app';
 import { Environment, EnvMode } from './config/environment';
+import { navigatorKey } from './navigator/navigator_key';
 import type { StartUpSteps } from './start_up';
+
+/** A tap on the step counter's notification: its page on top, unless it is there already. */
+function openStepPage(): void {
+  const navigator = navigatorKey.currentState;
+  if (navigator === null || navigator.top?.baseName === '/Pedometer') return;
+  void navigator.pushNamed('/Pedometer');
+}
 
 /** The start-up steps of the browser build. */
 export function browserStartUpSteps(rootElement: HTMLElement, win: Window): StartUpSteps {
@@ -103,7 +111,19 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
       // After the first page's own code has been asked for.
       win.setTimeout(() => void preloadConnectionDialogs(), 0);
     },
-    openServicePort: () => StepCounterPort.open(),
+    // The step service's layer (a chunk of its own, shared with its page) is bound before the port opens;
+    // a service that ran when the app last closed starts again, counting from 0.
+    openServicePort: () => {
+      import('../utils/foreground_task/foreground_task')
+        .then(({ ForegroundTask }) => {
+          ForegroundTask.initService({ openStepPage });
+          StepCounterPort.open();
+          return ForegroundTask.restartIfMarked();
+        })
+        .catch((error: unknown) => {
+          void AppCrashlytics.recordError(error, { reason: 'step service did not load' });
+        });
+    },
     initMetrix: () => MetrixApp.initMetrix(),
     initAdTrace: () => AdTraceApp.initAdTrace(),
     initializeAds: () => AppAds.initialize(),

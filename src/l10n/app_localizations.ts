@@ -15,6 +15,8 @@ import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type GoalReportTexts, goalReportTexts } from './texts/goal_report_texts';
 import { type HomeTexts, homeTexts } from './texts/home_texts';
+import { type HeroTexts, heroTexts } from './texts/hero_texts';
+import { type HomeSheetsTexts, homeSheetsTexts } from './texts/home_sheets_texts';
 import { type LoginTexts, loginTexts } from './texts/login_texts';
 import { type MagazineTexts, magazineTexts } from './texts/magazine_texts';
 import { type MeasureTexts, measureTexts } from './texts/measure_texts';
@@ -65,6 +67,8 @@ export interface AppLocalizations extends SplashTexts {}
 export interface AppLocalizations extends FoodListingTexts {}
 export interface AppLocalizations extends ChatRoomTexts {}
 export interface AppLocalizations extends HomeTexts {}
+export interface AppLocalizations extends HomeSheetsTexts {}
+export interface AppLocalizations extends HeroTexts {}
 export interface AppLocalizations extends SpecialDietTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
@@ -81,6 +85,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...widgetsTexts[code],
     ...mediaTexts[code],
     ...magazineTexts[code],
+    ...heroTexts[code],
     ...showCaseTexts[code],
     ...alertTexts[code],
     ...networkTexts[code],
@@ -99,6 +104,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...splashTexts[code],
     ...foodListingTexts[code],
     ...homeTexts[code],
+    ...homeSheetsTexts[code],
     ...specialDietTexts[code],
   });
 }

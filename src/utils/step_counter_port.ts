@@ -1,6 +1,6 @@
 /**
  * The port through which the background step-counter service sends small key-value messages to the UI.
- * Opened once per run right after the root view starts; the web build has no background service yet.
+ * Opened once per run right after the root view starts, once the step service's layer has bound it.
  */
 export type StepCounterMessage = Readonly<Record<string, unknown>>;
 

@@ -172,6 +172,8 @@ export const settingKeys = {
   firstDismissedWeightAlert: nullableText('firstDismissedWeightAlert'),
   lastDismissedWeightAlert: nullableText('lastDismissedWeightAlert'),
   waterCounterTime: nullableText('waterCounterTime'),
+  /** The step counter ran when the app last closed: the next start runs it again. */
+  stepCounterRunning: bool('stepCounterRunning', false),
   // Workout player
   coachVoiceGenderIndex: int('coachVoiceGenderIndex', 1),
   isCoachVoiceOn: bool('isCoachVoiceOn', true),
@@ -445,6 +447,8 @@ export class AppSharedPreferences {
   static readonly setLastDismissedWeightAlert = setter(k.lastDismissedWeightAlert);
   static readonly waterCounterTime = getter(k.waterCounterTime);
   static readonly setWaterCounterTime = textSetter(k.waterCounterTime);
+  static readonly stepCounterRunning = getter(k.stepCounterRunning);
+  static readonly setStepCounterRunning = setter(k.stepCounterRunning);
 
   // Workout player
 

@@ -1,11 +1,10 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { type PageHooks, useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
 import { Repository } from '../../data/repository';
 import { NumberExtensions } from '../../extensions/number_extensions';
 import { useFontFamily } from '../../themes/app_theme';
-import { ForegroundTask } from '../../utils/foreground_task/foreground_task';
-import { startMotionSource } from '../../utils/foreground_task/motion_source';
+import { ForegroundTask, requestPermissions } from '../../utils/foreground_task/foreground_task';
 import { AppBarBack } from '../../widgets/app_bar_back';
 import { AppSlider } from '../../widgets/app_slider';
 import { BoldFromStar } from '../../widgets/widget_extensions';
@@ -18,8 +17,9 @@ const fixed = (x: number | undefined): string => NumberExtensions.toStringAsFixe
 const hooks: PageHooks<StepCounterBloc> = {
   name: 'StepCounterPage',
   onReady(page) {
-    ForegroundTask.init();
-    void ForegroundTask.requestPermissions();
+    // Bound at start-up already; binding again changes nothing.
+    ForegroundTask.initService();
+    void requestPermissions();
     page.track(ForegroundTask.addTaskDataCallback((message) => page.bloc.onReceiveTaskData(message)));
     page.bloc.onReady();
   },
@@ -76,11 +76,6 @@ export function StepCounterPage(): ReactNode {
   const running = useStream(bloc.isRunning);
   const count = useStream(bloc.stepCount);
   const info = useStream(bloc.stepInfo);
-  // Workers cannot read sensors: the page samples the motion while the service runs.
-  useEffect(() => {
-    if (running !== true) return undefined;
-    return startMotionSource((x, y, z) => ForegroundTask.postSample(x, y, z));
-  }, [running]);
   return (
     <StepCounterProvider bloc={bloc}>
       <div className="step-counter" data-testid="step-counter-page" data-page="StepCounterPage">

@@ -1,152 +1,225 @@
+import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { debugPrint } from '../debug_print';
-import { FcmActionData } from '../push/fcm_action_data';
+import { isStepCounterToPage, stepCounterNotificationData } from '../push/service_worker_protocol';
 import { type StepCounterMessage, StepCounterPort } from '../step_counter_port';
 import type { AppToTask, TaskToApp } from './foreground_task_protocol';
+import { type MotionSample, startMotionSource } from './motion_source';
 
 /**
  * Our own foreground-service layer for the browser: the step task runs in a module worker while a tab of
- * the app is open, the page feeds it motion samples (workers cannot read sensors), and the persistent
- * notification is the service worker's.
+ * the app is open, this layer feeds it motion samples (workers cannot read sensors), and the persistent
+ * notification is the push service worker's.
  */
 export const stepNotificationTag = 'pevra-step-counter';
-const startTitle = 'Pevra is tracking your steps in the background. 👟';
-const startText = 'Tap to return to the Pevra  ↩️';
-const stopButton = { action: 'stop', title: '🔴 Stop' };
+export const startTitle = 'Pevra is tracking your steps in the background. 👟';
+export const startText = 'Tap to return to the Pevra  ↩️';
+export const stopButton = { action: 'stop', title: '🔴 Stop' } as const;
 
-type Running = { readonly worker: Worker; readonly port: MessagePort };
-let running: Running | undefined;
-let initialised = false;
-const messageListeners = new Set<(message: StepCounterMessage) => void>();
-const taskListeners = new Set<(message: StepCounterMessage) => void>();
-
-async function registration(): Promise<ServiceWorkerRegistration | undefined> {
-  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return undefined;
-  return (await navigator.serviceWorker.getRegistration()) ?? undefined;
+/** The task's end of the channel, as the layer holds it. */
+export interface TaskConnection {
+  post(message: AppToTask): void;
+  terminate(): void;
 }
 
-/** The notification's tap opens the step page through the app's own link handling. */
-function notificationData(): Record<string, unknown> {
+export type Starter = 'developer' | 'system';
+
+/** What the layer needs of the browser; tests hand in their own. */
+export interface ForegroundPlatform {
+  /** Runs the task's entry point in a context of its own; undefined where there is none. */
+  startTask(starter: Starter, onMessage: (message: TaskToApp) => void): TaskConnection | undefined;
+  /** Shown only with the notification permission; refused quietly otherwise. */
+  showNotification(title: string, options: NotificationOptions): Promise<void>;
+  closeNotifications(tag: string): Promise<void>;
+  /** The service worker's messages to this page. */
+  onWorkerMessage(listener: (data: unknown) => void): void;
+  readRunningMark(): Promise<boolean>;
+  writeRunningMark(running: boolean): Promise<void>;
+  startMotion(onSample: MotionSample): () => void;
+}
+
+export interface ServiceOptions {
+  /** Brings the app to the step counter page (a tap on the notification's body). */
+  readonly openStepPage: () => void;
+}
+
+type Running = { readonly task: TaskConnection; readonly stopMotion: () => void };
+
+/** The notification of a running task: silent, not shown again on update, one Stop button, its route. */
+export function stepNotificationOptions(body: string): NotificationOptions {
   return {
-    stepCounter: true,
-    route: '/Pedometer',
-    bodyAction: new FcmActionData(0, 'OpenDeeplink', '/Pedometer').toJson(),
-    buttonActions: '[]',
-  };
-}
-
-async function showNotification(title: string, body: string): Promise<void> {
-  if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-  const options: NotificationOptions & { renotify?: boolean; actions?: unknown[] } = {
     body,
     tag: stepNotificationTag,
     silent: true,
     renotify: false,
     requireInteraction: true,
     actions: [stopButton],
-    data: notificationData(),
-  };
-  await (await registration())?.showNotification(title, options);
+    data: { ...stepCounterNotificationData },
+  } as NotificationOptions;
 }
 
-async function closeNotification(): Promise<void> {
-  const found = (await (await registration())?.getNotifications({ tag: stepNotificationTag })) ?? [];
-  for (const n of found) n.close();
-}
+export class ForegroundTaskLayer {
+  #running: Running | undefined;
+  #initialised = false;
+  #options: ServiceOptions | undefined;
+  readonly #portListeners = new Set<(message: StepCounterMessage) => void>();
+  readonly #taskListeners = new Set<(message: StepCounterMessage) => void>();
 
-function onTaskMessage(message: TaskToApp): void {
-  if (message.kind === 'data') {
-    for (const listener of [...messageListeners, ...taskListeners]) listener(message.data);
-  } else if (message.kind === 'update') {
-    if (running !== undefined) void showNotification(message.title, message.text).catch(() => undefined);
-  } else {
-    void ForegroundTask.stopService();
-  }
-}
+  constructor(private readonly platform: ForegroundPlatform) {}
 
-function onServiceWorkerMessage(event: MessageEvent): void {
-  const data = event.data as {
-    type?: unknown;
-    tap?: { buttonKeyPressed?: unknown; data?: { stepCounter?: unknown } };
-  };
-  if (data?.type !== 'pevra-notification-tap' || data.tap?.data?.stepCounter !== true) return;
-  const button = data.tap.buttonKeyPressed;
-  if (typeof button === 'string' && button !== '') ForegroundTask.notificationButtonPressed(button);
-}
-
-export const ForegroundTask = {
-  /** Binds the layer to the app's step-counter port and to the notification's buttons. */
-  init(): void {
-    if (initialised) return;
-    initialised = true;
+  /**
+   * Binds the layer to the app's step-counter port and to the notification's taps; once a run (again
+   * with other options only changes them).
+   */
+  initService(options?: ServiceOptions): void {
+    if (options !== undefined) this.#options = options;
+    if (this.#initialised) return;
+    this.#initialised = true;
     StepCounterPort.platform = {
       open: (onMessage) => {
-        messageListeners.add(onMessage);
+        this.#portListeners.add(onMessage);
       },
     };
-    if (typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
-      navigator.serviceWorker.addEventListener('message', onServiceWorkerMessage);
-    }
-  },
+    this.platform.onWorkerMessage((data) => {
+      if (!isStepCounterToPage(data)) return;
+      if (data.action === 'stop') this.notificationButtonPressed('stop');
+      else this.#options?.openStepPage();
+    });
+  }
+
+  get isInitialised(): boolean {
+    return this.#initialised;
+  }
 
   isRunningService(): boolean {
-    return running !== undefined;
-  },
+    return this.#running !== undefined;
+  }
 
-  startService(starter: 'developer' | 'system' = 'developer'): boolean {
-    if (running !== undefined) return true;
-    if (typeof Worker === 'undefined') return false;
-    const worker = new Worker(new URL('./step_counter_worker.ts', import.meta.url), { type: 'module' });
-    const channel = new MessageChannel();
-    channel.port1.onmessage = (event: MessageEvent<TaskToApp>) => onTaskMessage(event.data);
-    worker.postMessage({ starter }, [channel.port2]);
-    running = { worker, port: channel.port1 };
-    void showNotification(startTitle, startText).catch(() => undefined);
+  /** Starts the task, or restarts a running one (a new task, from 0); false when there is no context for it. */
+  startService(starter: Starter = 'developer'): boolean {
+    if (this.#running !== undefined) this.#end();
+    let task: TaskConnection | undefined;
+    try {
+      task = this.platform.startTask(starter, (message) => this.#onTaskMessage(message));
+    } catch (error) {
+      debugPrint(`**Foreground** Start ForeGround Error  ${String(error)}`);
+      task = undefined;
+    }
+    if (task === undefined) return false;
+    const stopMotion = this.platform.startMotion((x, y, z) =>
+      task.post({ kind: 'sample', x, y, z } satisfies AppToTask),
+    );
+    this.#running = { task, stopMotion };
+    void this.platform.writeRunningMark(true).catch(() => undefined);
+    void this.platform
+      .showNotification(startTitle, stepNotificationOptions(startText))
+      .catch(() => undefined);
     return true;
-  },
+  }
 
   /** The task's context ends; its count is lost. */
   async stopService(): Promise<void> {
-    const current = running;
-    if (current === undefined) return;
-    running = undefined;
-    current.port.postMessage({ kind: 'destroy' } satisfies AppToTask);
-    // The destroy callback runs before the context ends.
-    setTimeout(() => current.worker.terminate(), 50);
-    await closeNotification().catch(() => undefined);
-  },
+    if (this.#running === undefined) return;
+    this.#end();
+    await this.platform.writeRunningMark(false).catch(() => undefined);
+    await this.platform.closeNotifications(stepNotificationTag).catch(() => undefined);
+  }
+
+  /** A start of the app: a task that was running when the app last closed starts again, from 0. */
+  async restartIfMarked(): Promise<boolean> {
+    const marked = await this.platform.readRunningMark().catch(() => false);
+    if (!marked || this.#running !== undefined) return false;
+    return this.startService('system');
+  }
 
   sendDataToTask(data: unknown): void {
-    running?.port.postMessage({ kind: 'data', data } satisfies AppToTask);
-  },
+    this.#running?.task.post({ kind: 'data', data });
+  }
 
   notificationButtonPressed(id: string): void {
-    running?.port.postMessage({ kind: 'button', id } satisfies AppToTask);
-  },
-
-  /** One accelerometer sample for the task, in m/s² with gravity. */
-  postSample(x: number, y: number, z: number): void {
-    running?.port.postMessage({ kind: 'sample', x, y, z } satisfies AppToTask);
-  },
+    this.#running?.task.post({ kind: 'button', id });
+  }
 
   /** The page's receiver of the task's messages. */
   addTaskDataCallback(listener: (message: StepCounterMessage) => void): () => void {
-    taskListeners.add(listener);
-    return () => taskListeners.delete(listener);
-  },
+    this.#taskListeners.add(listener);
+    return () => this.#taskListeners.delete(listener);
+  }
 
-  async requestPermissions(): Promise<void> {
-    if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
-      await Notification.requestPermission().catch(() => 'denied');
+  #end(): void {
+    const current = this.#running;
+    if (current === undefined) return;
+    this.#running = undefined;
+    current.stopMotion();
+    current.task.post({ kind: 'destroy' });
+    current.task.terminate();
+  }
+
+  #onTaskMessage(message: TaskToApp): void {
+    if (message.kind === 'data') {
+      for (const listener of [...this.#portListeners, ...this.#taskListeners]) listener(message.data);
+    } else if (message.kind === 'update') {
+      if (this.#running !== undefined) {
+        void this.platform
+          .showNotification(message.title, stepNotificationOptions(message.text))
+          .catch(() => undefined);
+      }
+    } else {
+      void this.stopService();
     }
-    const motion = (globalThis as { DeviceMotionEvent?: { requestPermission?: () => Promise<string> } })
-      .DeviceMotionEvent;
-    if (motion?.requestPermission !== undefined) {
-      const answer = await motion.requestPermission().catch(() => 'denied');
-      debugPrint(
-        answer === 'granted'
-          ? '✅ Activity Recognition Permission Granted'
-          : '❌ Activity Recognition Permission Denied',
-      );
-    }
+  }
+}
+
+async function registration(): Promise<ServiceWorkerRegistration | undefined> {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return undefined;
+  return (await navigator.serviceWorker.getRegistration()) ?? undefined;
+}
+
+/** The browser's facilities: a module worker, the service worker's notifications, the settings store. */
+export const browserForegroundPlatform: ForegroundPlatform = {
+  startTask(starter, onMessage) {
+    if (typeof Worker === 'undefined' || typeof MessageChannel === 'undefined') return undefined;
+    const worker = new Worker(new URL('./step_counter_worker.ts', import.meta.url), { type: 'module' });
+    const channel = new MessageChannel();
+    channel.port1.onmessage = (event: MessageEvent<TaskToApp>) => onMessage(event.data);
+    worker.postMessage({ starter }, [channel.port2]);
+    return {
+      post: (message) => channel.port1.postMessage(message),
+      // The destroy callback runs before the context ends.
+      terminate: () => setTimeout(() => worker.terminate(), 50),
+    };
   },
+  async showNotification(title, options) {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+    await (await registration())?.showNotification(title, options);
+  },
+  async closeNotifications(tag) {
+    const found = (await (await registration())?.getNotifications({ tag })) ?? [];
+    for (const n of found) n.close();
+  },
+  onWorkerMessage(listener) {
+    if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+    navigator.serviceWorker.addEventListener('message', (event) => listener(event.data));
+  },
+  readRunningMark: () => AppSharedPreferences.stepCounterRunning(),
+  writeRunningMark: (running) => AppSharedPreferences.setStepCounterRunning(running),
+  startMotion: startMotionSource,
 };
+
+export const ForegroundTask = new ForegroundTaskLayer(browserForegroundPlatform);
+
+/** Asks for the notification permission and, where the browser asks for it, the motion permission. */
+export async function requestPermissions(): Promise<void> {
+  if (typeof Notification !== 'undefined' && Notification.permission !== 'granted') {
+    await Notification.requestPermission().catch(() => 'denied');
+  }
+  const motion = (globalThis as { DeviceMotionEvent?: { requestPermission?: () => Promise<string> } })
+    .DeviceMotionEvent;
+  if (motion?.requestPermission !== undefined) {
+    const answer = await motion.requestPermission().catch(() => 'denied');
+    debugPrint(
+      answer === 'granted'
+        ? '✅ Activity Recognition Permission Granted'
+        : '❌ Activity Recognition Permission Denied',
+    );
+  }
+}

@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { PushWorker, type WorkerClient, type WorkerEnvironment } from './service_worker_logic';
-import type { WorkerToPage } from './service_worker_protocol';
+import {
+  type StepCounterToPage,
+  stepCounterNotificationData,
+  type WorkerToPage,
+} from './service_worker_protocol';
 
 class Page implements WorkerClient {
-  readonly received: WorkerToPage[] = [];
+  readonly received: (WorkerToPage | StepCounterToPage)[] = [];
   focusedTimes = 0;
   constructor(
     readonly id: string,
@@ -11,8 +15,9 @@ class Page implements WorkerClient {
     readonly focused = false,
     private readonly worker?: () => PushWorker,
   ) {}
-  postMessage(message: WorkerToPage): void {
+  postMessage(message: WorkerToPage | StepCounterToPage): void {
     this.received.push(message);
+    if (message.type === 'pevra-step-counter') return;
     // A listening page acknowledges at once.
     this.worker?.().onPageMessage({ type: 'pevra-push-ack', id: message.id }, this);
   }
@@ -167,5 +172,47 @@ describe('the push service worker', () => {
     await t.worker.onPush({ data: 'x' });
     t.worker.onPageMessage({ type: 'other' }, null);
     expect([t.shown.length, t.settings.size]).toEqual([0, 0]);
+  });
+});
+
+describe("the step counter's notification in the service worker", () => {
+  const stepNotification = () => {
+    const n = { data: { ...stepCounterNotificationData }, closed: 0, close: () => (n.closed += 1) };
+    return n;
+  };
+
+  it('sends Stop to every page, keeps the notification and hands nothing to the push handling', async () => {
+    const pages = [new Page('a', 'hidden'), new Page('b', 'visible', true)];
+    const t = setUp(pages);
+    const n = stepNotification();
+    await t.worker.onNotificationClick(n, 'stop');
+    for (const page of pages) expect(page.received).toEqual([{ type: 'pevra-step-counter', action: 'stop' }]);
+    expect([n.closed, t.opened, pages.map((p) => p.focusedTimes)]).toEqual([0, [], [0, 0]]);
+  });
+
+  it.each([
+    ['the focused page', [new Page('a', 'hidden'), new Page('b', 'visible', true)], 'b'],
+    ['a visible page', [new Page('a', 'hidden'), new Page('b', 'visible')], 'b'],
+    ['any page', [new Page('a', 'hidden')], 'a'],
+  ])('a body tap focuses %s and asks it for the step counter', async (_name, pages, chosen) => {
+    const t = setUp(pages);
+    await t.worker.onNotificationClick(stepNotification(), '');
+    for (const page of pages) {
+      expect(page.received).toEqual(
+        page.id === chosen ? [{ type: 'pevra-step-counter', action: 'open' }] : [],
+      );
+      expect(page.focusedTimes).toBe(page.id === chosen ? 1 : 0);
+    }
+    expect(t.opened).toEqual([]);
+  });
+
+  it('a body tap with no page open opens the app on the step counter; other buttons do nothing', async () => {
+    const t = setUp([]);
+    await t.worker.onNotificationClick(stepNotification(), '');
+    expect(t.opened).toEqual(['/link/Pedometer']);
+    const page = new Page('p');
+    const u = setUp([page]);
+    await u.worker.onNotificationClick(stepNotification(), 'OpenUrl:1');
+    expect([page.received, u.opened]).toEqual([[], []]);
   });
 });

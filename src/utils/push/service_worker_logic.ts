@@ -4,14 +4,21 @@ import {
   type RemoteMessage,
   sendNotification,
 } from './push_message';
-import { isPageToWorker, readRemoteMessage, type WorkerToPage } from './service_worker_protocol';
+import {
+  isPageToWorker,
+  isStepCounterNotificationData,
+  readRemoteMessage,
+  type StepCounterToPage,
+  stepCounterRoute,
+  type WorkerToPage,
+} from './service_worker_protocol';
 
 /** A page of the app as the worker sees it. */
 export interface WorkerClient {
   readonly id: string;
   readonly focused?: boolean;
   readonly visibilityState?: string;
-  postMessage(message: WorkerToPage): void;
+  postMessage(message: WorkerToPage | StepCounterToPage): void;
   focus?(): Promise<unknown>;
 }
 
@@ -49,6 +56,10 @@ export class PushWorker {
 
   /** A tap on a notification or one of its buttons ("" for the body). */
   async onNotificationClick(notification: TappedNotification, action: string): Promise<void> {
+    if (isStepCounterNotificationData(notification.data)) {
+      await this.onStepCounterClick(action);
+      return;
+    }
     notification.close();
     const data = notification.data as (NotificationTapData & { openedApp?: unknown }) | null | undefined;
     const opened = readRemoteMessage(data?.openedApp);
@@ -75,6 +86,30 @@ export class PushWorker {
       return;
     }
     await this.background(message);
+  }
+
+  /**
+   * The step counter's notification, which stays while the task runs (the task's stop closes it). Stop
+   * goes to every page: the one whose task runs takes it. A body tap brings the page in front, or any
+   * page, to the step counter, or opens the app there. Other buttons do nothing.
+   */
+  private async onStepCounterClick(action: string): Promise<void> {
+    const clients = await this.env.windowClients();
+    if (action === 'stop') {
+      for (const client of clients) client.postMessage({ type: 'pevra-step-counter', action: 'stop' });
+      return;
+    }
+    if (action !== '') return;
+    const client =
+      clients.find((c) => c.focused === true) ??
+      clients.find((c) => c.visibilityState === 'visible') ??
+      clients[0];
+    if (client === undefined) {
+      await this.env.openWindow(`/link${stepCounterRoute}`).catch(() => null);
+      return;
+    }
+    await client.focus?.().catch(() => undefined);
+    client.postMessage({ type: 'pevra-step-counter', action: 'open' });
   }
 
   /** A page says it listens (hand it what waits) or acknowledges an item. */

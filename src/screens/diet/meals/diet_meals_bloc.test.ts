@@ -87,4 +87,23 @@ describe('DietMealsBloc', () => {
     expect(bloc.dietPlan.value).toBeDefined();
     bloc.dispose();
   });
+
+  it('keeps the day shown and clears the flag when a reload answers a history without the day', async () => {
+    const bloc = new DietMealsBloc(standIn.repository());
+    await bloc.onReady(args);
+    const shown = bloc.dietPlan.value;
+    await standIn.fail({ path: 'userplanfood/history', status: 200, body: { Data: [] }, times: 2 });
+    let completed = false;
+    await bloc.loadRequestAndInvalidateContent(async () => undefined, {
+      onComplete: () => {
+        completed = true;
+      },
+    });
+    expect([bloc.dietPlan.value === shown, bloc.loadingContent.value, completed]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    bloc.dispose();
+  });
 });

@@ -109,6 +109,44 @@ describe('FoodBloc', () => {
     bloc.dispose();
   });
 
+  it('a retry asks again for a first page that failed, and for a day that failed; nothing when all is held', async () => {
+    const { bloc } = await opened((meals) => meals.find((m) => !m.showFoodList)?.id ?? 0);
+    await standIn.fail({ path: 'food/getlist', status: 500, times: 1 });
+    bloc.onSearchInputChanged('نان');
+    bloc.onSearchSubmitClick();
+    await until(() => bloc.loadingMoreFoods.value === false);
+    expect(rowsOf(bloc.singleFoods.value)).toHaveLength(0);
+    // The same text submitted again asks nothing; the retry does.
+    bloc.onSearchSubmitClick();
+    await standIn.clearRequests();
+    await bloc.onRetryLoadingPage();
+    expect((await listRequests()).map((b) => [b.Page, b.Title])).toEqual([[1, 'نان']]);
+    expect(rowsOf(bloc.singleFoods.value).length).toBeGreaterThan(0);
+    await standIn.clearRequests();
+    await bloc.onRetryLoadingPage();
+    expect(await listRequests()).toEqual([]);
+    bloc.dispose();
+
+    // A day read that failed: the listing is empty until the retry reads it.
+    const repository = standIn.repository();
+    await repository.dashboard();
+    await standIn.fail({ path: 'userplanfood/history', status: 500, times: 1 });
+    const later = new FoodBloc(repository);
+    const args = new FoodListingArgs({
+      mealId: 1,
+      mealColor: 0,
+      date: utc(20),
+      fromDate: utc(17),
+      toDate: utc(23),
+    });
+    await later.onReady(args, 'All', 'Favorites');
+    expect(later.headerMeal.value).toBeUndefined();
+    await later.onRetryLoadingPage();
+    expect(later.headerMeal.value?.id).toBe(1);
+    await until(() => rowsOf(later.bulkFoods.value).length + rowsOf(later.singleFoods.value).length > 0);
+    later.dispose();
+  });
+
   it('applies the search rules: the same text once, an empty text reloads without a title', async () => {
     const { bloc } = await opened((meals) => meals.find((m) => !m.showFoodList)?.id ?? 0);
     await standIn.clearRequests();

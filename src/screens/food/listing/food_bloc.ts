@@ -81,6 +81,10 @@ export class FoodBloc extends Bloc {
   #listRequests = 0;
   #otherRequests = 0;
   #resultSent = false;
+  /** The day's read failed (not answered empty): the retry reads it again. */
+  #dayFailed = false;
+  /** The first page of the list in force failed: the retry asks for it again. */
+  #firstPageFailed = false;
 
   constructor(private readonly repository: FoodListingRepository) {
     super();
@@ -242,8 +246,18 @@ export class FoodBloc extends Bloc {
 
   // ---- the load chain ----
 
+  /**
+   * The load chain, from the dashboard while it is not held. A retry after it also reads a day that failed
+   * and asks again for a first page that failed, so the retry of a connection dialog never leaves an empty
+   * list behind (the same search text would not ask for it again).
+   */
   async #loadContent(): Promise<void> {
-    if (this.dashboardLoaded || this.#args === undefined) return;
+    if (this.#args === undefined) return;
+    if (this.dashboardLoaded) {
+      if (this.#dayFailed) await this.#loadDietPlanFood();
+      else if (this.#firstPageFailed) await this.#loadActiveFoodListing(1);
+      return;
+    }
     try {
       const dashboard = (await this.repository.dashboard()).data;
       if (dashboard === undefined || this.isDisposed) return;
@@ -259,11 +273,13 @@ export class FoodBloc extends Bloc {
   async #loadDietPlanFood(): Promise<void> {
     const args = this.args;
     let day: Awaited<ReturnType<FoodListingRepository['userPlanFoodOfDate']>>['data'];
+    this.#dayFailed = false;
     try {
       const request = new UserPlanFoodRequestData({ fromDate: args.fromDate, toDate: args.toDate });
       day = (await this.repository.userPlanFoodOfDate(args.date, request)).data;
     } catch {
-      // Shown by the network layer; the page stays empty.
+      // Shown by the network layer; the page stays empty until a retry.
+      this.#dayFailed = true;
       return;
     }
     if (day === undefined || this.isDisposed) return;
@@ -287,6 +303,7 @@ export class FoodBloc extends Bloc {
     if (tab === undefined || this.#args === undefined) return;
     const generation = this.#listGeneration;
     this.#listStarted();
+    if (page === 1) this.#firstPageFailed = false;
     try {
       if (FoodListingTabUtils.isBulk(tab)) {
         const rows = await this.#bulkPage(tab, page);
@@ -308,6 +325,7 @@ export class FoodBloc extends Bloc {
       }
     } catch {
       // Shown by the network layer; the list keeps what it held and the same page is asked for again.
+      if (page === 1 && generation === this.#listGeneration) this.#firstPageFailed = true;
     } finally {
       this.#listEnded();
     }
@@ -399,6 +417,7 @@ export class FoodBloc extends Bloc {
   /** Before every change of tab, chip or search; the total and the search title stay. */
   #clear(): void {
     this.#listGeneration += 1;
+    this.#firstPageFailed = false;
     this.set(this.singleFoods, []);
     this.set(this.bulkFoods, []);
     this.page = 1;

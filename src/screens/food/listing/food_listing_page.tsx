@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { useIntl, useRouteArguments } from '../../../base/page/context_extensions';
 import { listView } from '../../../base/page/list_state';
@@ -24,6 +24,7 @@ import { showAddFoodSheet } from '../add/add_food_page';
 import { useSheetClose } from '../food_sheet_close';
 import { AddNewFoodBanner } from './add_new_food_banner';
 import { FoodBloc } from './food_bloc';
+import { collapsedExtent, popupPlace } from './food_listing_layout';
 import { type FoodListingTab, FoodListingTabUtils } from './food_listing_tab';
 import './food_listing_page.css';
 
@@ -118,6 +119,8 @@ function FoodListingView(props: { readonly args: FoodListingArgs }): ReactNode {
   const activeTab = useStream(bloc.activeTab) ?? 'foods';
   const showFilters = useStream(bloc.showMealFilters);
   const ads = useStream(bloc.ad.ads);
+  const appBar = useRef<HTMLDivElement>(null);
+  const collapse = useRef({ scrollTop: 0, collapsed: 0 });
   return (
     <FoodProvider value={bloc}>
       <div
@@ -127,17 +130,34 @@ function FoodListingView(props: { readonly args: FoodListingArgs }): ReactNode {
         data-tab={activeTab}
         onScroll={(event) => {
           const view = event.currentTarget;
+          const state = collapse.current;
+          state.collapsed = collapsedExtent(
+            state.collapsed,
+            state.scrollTop,
+            view.scrollTop,
+            appBar.current?.offsetHeight ?? 0,
+          );
+          state.scrollTop = view.scrollTop;
+          view.style.setProperty('--food-app-bar-collapsed', `${state.collapsed}px`);
           const left = Math.max(0, view.scrollHeight - view.scrollTop - view.clientHeight);
           if (left < AppSizes.verticalPaginationExtent) bloc.onScrollReachingEnd();
         }}
       >
-        <div className="food-listing-toolbar">
-          <AppBarBack title={meal?.title ?? ''} />
+        <div className="food-listing-header">
+          <div className="food-listing-toolbar">
+            <AppBarBack title={meal?.title ?? ''} />
+          </div>
+          {meal === undefined ? null : (
+            <>
+              <div ref={appBar} className="food-app-bar-area">
+                <FoodAppBar meal={meal} />
+              </div>
+              <FoodPersistentHeader meal={meal} activeTab={activeTab} />
+            </>
+          )}
         </div>
         {meal === undefined ? null : (
           <>
-            <FoodAppBar meal={meal} />
-            <FoodPersistentHeader meal={meal} activeTab={activeTab} />
             {ads === undefined ? null : <AdWidget bloc={bloc.ad} ad={ads.get(0)} />}
             {showFilters ? <FoodMealFilter /> : null}
             <div className="food-listing-gap" />
@@ -332,7 +352,17 @@ export function BulkFoodListing(props: { readonly deletable: boolean }): ReactNo
   const rows = useStream(bloc.bulkFoods);
   const loadingMore = useStream(bloc.loadingMoreFoods) === true;
   const touch = useRef({ x: 0, y: 0 });
+  const entry = useRef<HTMLButtonElement>(null);
   const [menu, setMenu] = useState<{ id: number; x: number; y: number } | undefined>(undefined);
+  // The menu opens at the touch point, moved back inside the app's frame when it would leave it.
+  useLayoutEffect(() => {
+    const box = entry.current;
+    const frame = box?.closest('.food-listing')?.getBoundingClientRect();
+    if (box === null || menu === undefined || frame === undefined) return;
+    const place = popupPlace(menu, box.getBoundingClientRect(), frame);
+    box.style.left = `${place.x}px`;
+    box.style.top = `${place.y}px`;
+  }, [menu]);
   const view = listView(rows);
   if (view.status === 'empty') return <SearchNoResult message={intl.foodListingNoResult} />;
   if (view.status !== 'rows' || view.rows.length === 0) return null;
@@ -389,6 +419,7 @@ export function BulkFoodListing(props: { readonly deletable: boolean }): ReactNo
             onClick={() => setMenu(undefined)}
           />
           <button
+            ref={entry}
             type="button"
             className="bulk-food-menu-entry"
             data-testid="bulk-food-menu-delete"
