@@ -95,6 +95,9 @@ describe('home', () => {
     expect(await home(page).getByTestId('home-app-bar').count()).toBe(0);
     await barItems(page).nth(1).click();
     await expect.poll(() => tab(page)).toBe('1');
+    // The sport groups of the stand-in in tab 1.
+    await home(page).locator('[data-page="ActivityPackagesPage"], [data-testid="activity-packages"]').first().waitFor();
+    await page.screenshot({ path: `${SHOTS}/sport-fa.png` });
 
     // The chat: the tab before stays, the rules show, first rule leftmost.
     await barItems(page).nth(2).click();
@@ -161,13 +164,14 @@ describe('home', () => {
     const weight = page.getByTestId('weight-chart-sheet');
     await weight.waitFor();
     await weight.getByTestId('weight-chart-bars').waitFor();
+    await page.waitForTimeout(300);
     await page.screenshot({ path: `${SHOTS}/weight-sheet-fa.png` });
-    await weight.getByTestId('notice-close').getByRole('button').click();
+    await weight.getByTestId('chart-sheet-close').click();
     await expect.poll(() => page.getByTestId('weight-chart-sheet').count()).toBe(0);
     expect(await shown(page)).toBe('HomePage');
     // "More info" leads to the weight page.
     await tile('weight').click();
-    await page.getByTestId('weight-chart-sheet-confirm').getByRole('button').click();
+    await page.getByTestId('weight-chart-sheet').getByTestId('chart-sheet-button').click();
     await expect.poll(() => shown(page)).toBe('WeightPage');
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('HomePage');

@@ -14,9 +14,9 @@ import { type FoodListingTexts, foodListingTexts } from './texts/food_listing_te
 import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type GoalReportTexts, goalReportTexts } from './texts/goal_report_texts';
-import { type HomeTexts, homeTexts } from './texts/home_texts';
 import { type HeroTexts, heroTexts } from './texts/hero_texts';
 import { type HomeSheetsTexts, homeSheetsTexts } from './texts/home_sheets_texts';
+import { type HomeTexts, homeTexts } from './texts/home_texts';
 import { type LoginTexts, loginTexts } from './texts/login_texts';
 import { type MagazineTexts, magazineTexts } from './texts/magazine_texts';
 import { type MeasureTexts, measureTexts } from './texts/measure_texts';

@@ -17,17 +17,9 @@ export interface HomeTexts {
   readonly homeLateralActivities: string;
   readonly homeLateralExchanges: string;
   readonly homeLateralServices: string;
-  readonly homeComingSoon: string;
-  readonly homeAffirmative: string;
-  readonly homeTabNotReady: string;
   readonly chatRulesNext: string;
   readonly servicesTicketText: string;
   readonly servicesSendTicket: string;
-  readonly servicesWeightChanges: string;
-  readonly servicesMoreInfo: string;
-  readonly servicesCalorieChanges: string;
-  readonly servicesCalorieChart: string;
-  readonly servicesSubmitCalorie: string;
 }
 
 export const homeTexts: Record<LanguageCode, HomeTexts> = {
@@ -47,17 +39,9 @@ export const homeTexts: Record<LanguageCode, HomeTexts> = {
     homeLateralActivities: 'انتخاب فعالیت',
     homeLateralExchanges: 'جایگزین‌ها',
     homeLateralServices: 'سایر خدمات',
-    homeComingSoon: 'این برنامه ورزشی در حال آماده‌سازی است و به زودی در دسترس قرار می‌گیرد.',
-    homeAffirmative: 'متوجه شدم',
-    homeTabNotReady: 'این بخش به زودی اضافه می‌شود.',
     chatRulesNext: 'بعدی',
     servicesTicketText: 'هر سوالی داری از *پشتیبانی* بپرس!',
     servicesSendTicket: 'ارسال تیکت',
-    servicesWeightChanges: 'تغییرات وزن',
-    servicesMoreInfo: 'اطلاعات بیشتر',
-    servicesCalorieChanges: 'تغییرات کالری روزانه',
-    servicesCalorieChart: 'نمودار کالری دریافتی روزانه',
-    servicesSubmitCalorie: 'ثبت کالری',
   },
   en: {
     homeTabDiet: 'Food plan',
@@ -75,17 +59,9 @@ export const homeTexts: Record<LanguageCode, HomeTexts> = {
     homeLateralActivities: 'Choose activities',
     homeLateralExchanges: 'Exchanges',
     homeLateralServices: 'Other services',
-    homeComingSoon: 'This sport plan is being prepared and will be available soon.',
-    homeAffirmative: 'Affirmative',
-    homeTabNotReady: 'This part is coming soon.',
     chatRulesNext: 'Next',
     servicesTicketText: 'If you have any questions, ask *support*!',
     servicesSendTicket: 'Send Ticket',
-    servicesWeightChanges: 'Weight changes',
-    servicesMoreInfo: 'More info',
-    servicesCalorieChanges: 'Daily calorie changes',
-    servicesCalorieChart: 'Daily calorie intake chart',
-    servicesSubmitCalorie: 'Submit Calorie',
   },
   ar: {
     homeTabDiet: 'خطة الطعام',
@@ -103,16 +79,8 @@ export const homeTexts: Record<LanguageCode, HomeTexts> = {
     homeLateralActivities: 'اختيار الأنشطة',
     homeLateralExchanges: 'البدائل',
     homeLateralServices: 'خدمات أخرى',
-    homeComingSoon: 'يتم إعداد هذه الخطة الرياضية وستكون متاحة قريبًا.',
-    homeAffirmative: 'أدركت',
-    homeTabNotReady: 'سيضاف هذا القسم قريبًا.',
     chatRulesNext: 'التالي',
     servicesTicketText: 'إذا كان لديك أي أسئلة، اسأل *الدعم*!',
     servicesSendTicket: 'إرسال تذكرة',
-    servicesWeightChanges: 'تغييرات الوزن',
-    servicesMoreInfo: 'مزيد من المعلومات',
-    servicesCalorieChanges: 'تغييرات السعرات اليومية',
-    servicesCalorieChart: 'مخطط السعرات اليومية المتناولة',
-    servicesSubmitCalorie: 'تسجيل السعرات',
   },
 };

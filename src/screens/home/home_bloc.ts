@@ -26,7 +26,7 @@ import { PreferenceArgs, PreferenceReportArgs, SubmitWeightArgs } from '../../ro
 import { ChatDetailsArgs } from '../../routes/args/chat_args';
 import { DietActivitiesArgs, DietMealsArgs, WaterArgs } from '../../routes/args/diet_args';
 import type { HomeArgs } from '../../routes/args/splash_args';
-import { ActivityPackageDetailArgs, SubActivityPackageArgs } from '../../routes/args/sport_args';
+import type { ActivityPackageDetailArgs, SubActivityPackageArgs } from '../../routes/args/sport_args';
 import { AppAnalytics } from '../../utils/app_analytics';
 import { AppCrashlytics } from '../../utils/app_crashlytics';
 import { AdTraceApp } from '../../utils/attribution/ad_trace_app';
@@ -39,6 +39,7 @@ import { LogSelectContent } from '../../utils/log_select_content';
 import { AppFcm } from '../../utils/push/app_fcm';
 import { AdBloc } from '../../widgets/ad/ad_bloc';
 import { DateItemData } from '../../widgets/date/date_item_data';
+import { packageTapTarget } from '../activity_package/package_rules';
 import { isOverCalorie } from '../diet/diet_day_rules';
 import type { DietTabHost } from '../diet/diet_tab_host';
 import { DietMealController, type DietMealRepository } from '../diet/meal/bloc/diet_meal_controller';
@@ -748,13 +749,10 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
 
   onPackageItemClick(item: ActivityPackageData): void {
     void AppAnalytics.logSelectContent(`activityPackage_${item.id}`, '/activity-packages');
-    if (item.activationType === 'comingSoon') {
-      this.showSoonPage.fire(item);
-      return;
-    }
-    const only = item.activityPackages.length === 1 ? item.activityPackages[0] : undefined;
-    if (only !== undefined) this.navigateToPackageDetail.fire(new ActivityPackageDetailArgs(only.id));
-    else this.navigateToSubPackage.fire(new SubActivityPackageArgs(item.id));
+    const target = packageTapTarget(item);
+    if (target.kind === 'soon') this.showSoonPage.fire(target.group);
+    else if (target.kind === 'detail') this.navigateToPackageDetail.fire(target.args);
+    else this.navigateToSubPackage.fire(target.args);
   }
 
   onChatGroupItemClick(group: GroupData): void {

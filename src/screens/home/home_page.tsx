@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { useRoute } from '../../app/navigator/navigator_context';
 import { navigatorKey } from '../../app/navigator/navigator_key';
 import { Bloc } from '../../base/page/bloc';
-import { useIntl, useRouteArguments } from '../../base/page/context_extensions';
+import { useRouteArguments } from '../../base/page/context_extensions';
 import { DialogUtils } from '../../base/page/dialog_utils';
 import { tr } from '../../base/page/page_helpers';
 import { type PageHooks, type PageScope, useResourcefulState } from '../../base/page/resourceful_state';
@@ -13,12 +13,10 @@ import { Repository } from '../../data/repository';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { StreamExtensions } from '../../extensions/stream_extensions';
 import { HomeArgs } from '../../routes/args/splash_args';
-import { w } from '../../themes/sizer/sizer_util';
 import { AppCrashlytics } from '../../utils/app_crashlytics';
 import { MetrixApp } from '../../utils/attribution/metrix_app';
 import { DeepLinkNavigation } from '../../utils/navigation/deep_link_navigation';
 import { IntentUtils } from '../../utils/navigation/intent_utils';
-import { ImageUtils } from '../../widgets/image_utils';
 import {
   AppShowCaseUtils,
   type ShowCaseContextValue,
@@ -26,9 +24,12 @@ import {
 } from '../../widgets/show_case/app_show_case_utils';
 import { SnackBarController, SnackBarView } from '../../widgets/snack_bar';
 import { addCafebazaarComment } from '../../widgets/store_comment';
+import { ActivityPackagesPage } from '../activity_package/activity_packages_page';
+import { ComingSoonNotice } from '../activity_package/coming_soon_notice';
+import { PackageBloc } from '../activity_package/package_bloc';
+import { type PackageHost, PackageHostProvider } from '../activity_package/package_host';
 import { AlertDialogs } from '../alert/alert_dialogs';
 import { appInterceptorScreen } from '../alert/app_interceptor_screen';
-import { SessionAlertPage } from '../alert/session_alert_page';
 import { BlogBloc } from '../blog/blog_bloc';
 import { BlogHostContext } from '../blog/blog_host';
 import { BlogPage } from '../blog/blog_page';
@@ -58,6 +59,7 @@ export class HomeScope extends Bloc {
   readonly blog: BlogBloc;
   readonly services: ServicesBloc;
   readonly chatGroups: ChatGroupsBloc;
+  readonly packages: PackageBloc;
   readonly snackBars = new SnackBarController();
   /** The tour's host, known once the page has drawn inside it. */
   tour: ShowCaseContextValue | undefined;
@@ -69,6 +71,7 @@ export class HomeScope extends Bloc {
     this.blog = this.own(new BlogBloc(repository));
     this.services = this.own(new ServicesBloc(repository));
     this.chatGroups = this.own(new ChatGroupsBloc(repository));
+    this.packages = this.own(new PackageBloc(repository));
     this.track(() => this.snackBars.dispose());
   }
 }
@@ -99,23 +102,7 @@ function listen(page: PageScope<HomeScope>): void {
   plain(blog.navigateToBlogDetail, (args) => void push('/blog-detail', args));
   plain(home.navigateToSubPackage, (args) => void push('/sub-activity-packages', args));
   plain(home.navigateToPackageDetail, (args) => void push('/activity-package-detail', args));
-  plain(home.showSoonPage, (item) => {
-    void DialogUtils.showDialogPage(
-      <SessionAlertPage
-        image={ImageUtils.fromNetwork(item.image, {
-          width: w(40),
-          height: w(40),
-          isCircle: true,
-          fit: 'cover',
-        })}
-        title={item.title}
-        description={tr().homeComingSoon}
-        confirmText={tr().homeAffirmative}
-        onConfirm={() => navigatorKey.currentState?.pop()}
-        screenName="/home"
-      />,
-    );
-  });
+  plain(home.showSoonPage, (group) => void DialogUtils.showDialogPage(<ComingSoonNotice group={group} />));
   clearing(home.navigateToSupport, () => void push('/support'));
   clearing(home.navigateToMessage, () => void push('/message'));
   clearing(home.navigateToPreference, (args) => void push('/preference', args));
@@ -217,19 +204,6 @@ function TourHostCapture(props: { readonly scope: HomeScope }): null {
   return null;
 }
 
-/** Stands in for a tab whose page is still to come. */
-function HomeTabPlaceholder(props: { readonly pageName: string }): ReactNode {
-  const intl = useIntl();
-  return (
-    <div className="home-tab-placeholder" data-testid="home-tab-placeholder" data-page={props.pageName}>
-      <h2>
-        <bdi dir="ltr">{props.pageName}</bdi>
-      </h2>
-      <p>{intl.homeTabNotReady}</p>
-    </div>
-  );
-}
-
 /** The chat tab: the rules first each time it shows (outside Persian, the services tab instead). */
 function ChatTab(props: { readonly host: ChatGroupsHost; readonly isPersian: boolean }): ReactNode {
   const home = useHomeBloc();
@@ -283,6 +257,7 @@ export function HomePage(): ReactNode {
       servicesBloc: scope.services,
       chatGroupsBloc: scope.chatGroups,
       specialDietBloc: home.specialDietBloc,
+      packageBloc: scope.packages,
     }),
     [home, scope],
   );
@@ -291,6 +266,14 @@ export function HomePage(): ReactNode {
       chatGroupsBloc: scope.chatGroups,
       onLoadingChildrenContent: (loading) => home.onLoadingChildrenContent(loading),
       onChatGroupItemClick: (group) => home.onChatGroupItemClick(group),
+    }),
+    [home, scope],
+  );
+  const packageHost = useMemo<PackageHost>(
+    () => ({
+      packageBloc: scope.packages,
+      onLoadingChildrenContent: (loading) => home.onLoadingChildrenContent(loading),
+      onPackageItemClick: (group) => home.onPackageItemClick(group),
     }),
     [home, scope],
   );
@@ -304,8 +287,11 @@ export function HomePage(): ReactNode {
   const body = (() => {
     switch (tab) {
       case 1:
-        // The sport groups' page replaces this line when it lands.
-        return <HomeTabPlaceholder pageName="ActivityPackagesPage" />;
+        return (
+          <PackageHostProvider value={packageHost}>
+            <ActivityPackagesPage />
+          </PackageHostProvider>
+        );
       case chatTab:
         return <ChatTab host={chatHost} isPersian={isPersian} />;
       case 3:

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
+import type { PackageBloc } from '../activity_package/package_bloc';
 import type { BlogBloc } from '../blog/blog_bloc';
 import type { ChatGroupsBloc } from '../chat/groups/chat_groups_bloc';
 import type { DietBloc } from '../diet/diet_tab_host';
@@ -8,7 +9,7 @@ import type { ServicesBloc } from './services/services_bloc';
 
 /**
  * What the home screen hands its tabs: its own logic and each tab's logic component. The home page makes
- * and disposes them all; the provider owns none. The sport groups' component joins it when its page does.
+ * and disposes them all; the provider owns none.
  */
 export type HomeComponents = {
   readonly homeBloc: HomeBloc;
@@ -17,6 +18,7 @@ export type HomeComponents = {
   readonly servicesBloc: ServicesBloc;
   readonly chatGroupsBloc: ChatGroupsBloc;
   readonly specialDietBloc: SpecialDietBloc;
+  readonly packageBloc: PackageBloc;
 };
 
 const HomeContext = createContext<HomeComponents | null>(null);
