@@ -96,7 +96,10 @@ describe('home', () => {
     await barItems(page).nth(1).click();
     await expect.poll(() => tab(page)).toBe('1');
     // The sport groups of the stand-in in tab 1.
-    await home(page).locator('[data-page="ActivityPackagesPage"], [data-testid="activity-packages"]').first().waitFor();
+    await home(page)
+      .locator('[data-page="ActivityPackagesPage"], [data-testid="activity-packages"]')
+      .first()
+      .waitFor();
     await page.screenshot({ path: `${SHOTS}/sport-fa.png` });
 
     // The chat: the tab before stays, the rules show, first rule leftmost.
@@ -171,7 +174,11 @@ describe('home', () => {
     expect(await shown(page)).toBe('HomePage');
     // "More info" leads to the weight page.
     await tile('weight').click();
-    await page.getByTestId('weight-chart-sheet').getByTestId('chart-sheet-button').click();
+    await page
+      .getByTestId('weight-chart-sheet')
+      .getByTestId('chart-sheet-button')
+      .getByRole('button')
+      .click();
     await expect.poll(() => shown(page)).toBe('WeightPage');
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('HomePage');
