@@ -96,10 +96,11 @@ function generated(path: string): StoredMedia | undefined {
         `<circle cx="64" cy="64" r="${44 - i * 14}" fill="hsl(${(hue + i * 40) % 360} 60% ${46 + i * 12}%)"/>`,
     )
     .join('');
-  // A unit's picture is drawn through a mask: its shape alone, on nothing.
-  const ground = name.startsWith('unit-')
-    ? ''
-    : `<rect width="128" height="128" fill="hsl(${hue} 55% 35%)"/>`;
+  // A unit's or an icon's picture is drawn through a mask: its shape alone, on nothing.
+  const ground =
+    name.startsWith('unit-') || name.startsWith('icon-')
+      ? ''
+      : `<rect width="128" height="128" fill="hsl(${hue} 55% 35%)"/>`;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128">${ground}${rings}</svg>`;
   return { bytes: Buffer.from(svg, 'utf8'), contentType: 'image/svg+xml' };
 }

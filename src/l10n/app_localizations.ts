@@ -10,6 +10,7 @@ import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type DietActivitiesTexts, dietActivitiesTexts } from './texts/diet_activities_texts';
 import { type DietDayTexts, dietDayTexts } from './texts/diet_day_texts';
 import { type FastingTexts, fastingTexts } from './texts/fasting_texts';
+import { type FoodDetailTexts, foodDetailTexts } from './texts/food_detail_texts';
 import { type FoodListingTexts, foodListingTexts } from './texts/food_listing_texts';
 import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
@@ -65,6 +66,7 @@ export interface AppLocalizations extends TrackerTexts {}
 export interface AppLocalizations extends ProfileTexts {}
 export interface AppLocalizations extends SplashTexts {}
 export interface AppLocalizations extends FoodListingTexts {}
+export interface AppLocalizations extends FoodDetailTexts {}
 export interface AppLocalizations extends ChatRoomTexts {}
 export interface AppLocalizations extends HomeTexts {}
 export interface AppLocalizations extends HomeSheetsTexts {}
@@ -104,6 +106,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...splashTexts[code],
     ...foodListingTexts[code],
     ...homeTexts[code],
+    ...foodDetailTexts[code],
     ...homeSheetsTexts[code],
     ...specialDietTexts[code],
   });
