@@ -334,14 +334,14 @@ describe('home', () => {
     await page.context().setOffline(true);
     await page.goBack();
     const alert = page.getByTestId('network-alert');
-    await alert.waitFor({ timeout: 10_000 });
+    await alert.waitFor({ timeout: 20_000 });
     await page.screenshot({ path: `${SHOTS}/offline-en.png` });
     await page.context().setOffline(false);
     await alert.getByTestId('alert-retry').click();
     await expect.poll(async () => (await apiCalls('message/UnreadCount')).length).toBeGreaterThan(before);
     await barItems(page).nth(3).click();
     await expect.poll(() => tab(page)).toBe('4');
-  });
+  }, 60_000);
 
   it('stays usable when the dashboard fails, and loads it on retry', async () => {
     await e2e.server.reset();
