@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, openByName, shown, topPage } from './frame_helpers';
+import { chooseLook, openByName, SHELL_PATH, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -38,7 +38,7 @@ describe('the affiliate programme', () => {
       await setRecord({ Status: null });
       const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
       await chooseLook(page, code, dark);
-      await page.goto('/link/home');
+      await page.goto(`/link${SHELL_PATH}`);
       await openByName(page, '/activation-earn-money');
       const activation = topPage(page).getByTestId('activation-earn-money');
       await activation.waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, openByName, shown, topPage } from './frame_helpers';
+import { chooseLook, openByName, SHELL_PATH, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -16,7 +16,7 @@ async function groupListReads(): Promise<number> {
 
 async function openGroups(page: Page, code: string, dark: boolean): Promise<void> {
   await chooseLook(page, code, dark);
-  await page.goto('/link/home');
+  await page.goto(`/link${SHELL_PATH}`);
   await openByName(page, '/chat');
   await topPage(page).getByTestId('chat-group').first().waitFor();
 }

@@ -3,6 +3,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createStandIn, type RecordedRequest, type StandIn } from '../server/app';
+import { fixture } from '../server/fixtures';
 import { chromiumArgs } from './chromium';
 
 // The day views' and the diet tab's gallery routes are left out of the ordinary build; this file builds
@@ -260,7 +261,9 @@ describe('the diet-tab host', () => {
     return open('diet-tab-gallery', lang, dark);
   }
 
-  it('shows the calorie page in the accent colour for the sample start-up reply, which carries CallWait', async () => {
+  it('shows the calorie page in the accent colour for the sample start-up reply with its CallWait', async () => {
+    // The run's reply leaves the notice out (it would stop every new user); the sample's is put back.
+    await testRoute('dashboard', { CallWait: fixture<Record<string, unknown>>('dashboard').CallWait });
     await testRoute('fail', { path: 'public/get', delayMs: 1500, times: 1 });
     const page = await openTab('fa');
     await page.getByTestId('my-diet-page').waitFor();
@@ -301,7 +304,10 @@ describe('the diet-tab host', () => {
 
   it('without a goal weight shows the goal button and never the meal-plan button', async () => {
     const dashboard = (await testRoute('dashboard', {})) as { UserBodyInfo: Record<string, unknown> };
-    await testRoute('dashboard', { UserBodyInfo: { ...dashboard.UserBodyInfo, GoalWeight: null } });
+    await testRoute('dashboard', {
+      UserBodyInfo: { ...dashboard.UserBodyInfo, GoalWeight: null },
+      CallWait: fixture<Record<string, unknown>>('dashboard').CallWait,
+    });
     const page = await openTab('en');
     await page.getByTestId('my-diet-page').waitFor();
     await page.getByTestId('home-goal-button').waitFor();

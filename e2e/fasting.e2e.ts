@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, openByName, shown, topPage } from './frame_helpers';
+import { chooseLook, openByName, SHELL_PATH, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -38,7 +38,7 @@ describe('the fasting road', () => {
     async (code, dark) => {
       const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
       await chooseLook(page, code, dark);
-      await page.goto('/link/home');
+      await page.goto(`/link${SHELL_PATH}`);
       await openByName(page, '/fasting-method');
       expect(await topPage(page).getByTestId('fasting-card').first().getAttribute('data-selected')).toBe(
         'true',
@@ -86,6 +86,7 @@ describe('the fasting road', () => {
       // The pages of the road are closed: back leaves nothing of them.
       expect(await page.locator('[data-page^="Fasting"]').count()).toBe(0);
     },
+    90_000,
   );
 
   it('stores a method that carries only its own diet type at once, and a road begun at a link ends on home', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openByName, openShell, SHELL_PATH, shown, topPage } from './frame_helpers';
+import { openByName, openShell, SHELL_PAGE, SHELL_PATH, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -59,7 +59,8 @@ describe('back button', () => {
     await expect.poll(() => page.url()).toBe('about:blank');
   });
 
-  it.each([['/link/home'], ['/link/preference?process=goal']])(
+  // The home page asks for a second back first (e2e/home.e2e.ts).
+  it.each([['/link/preference?process=goal']])(
     'closes the app from %s as the only route, like the splash page',
     async (link) => {
       const page = await e2e.newPage();
@@ -80,7 +81,7 @@ describe('back button', () => {
     await openByName(page, '/profile');
     expect(await shown(page)).toBe('ProfilePage');
     await page.goBack();
-    expect(await shown(page)).toBe('HomePage');
+    expect(await shown(page)).toBe(SHELL_PAGE);
     expect(await topPage(page).getByTestId('last-result').textContent()).toBe('yes');
   });
 });

@@ -26,17 +26,19 @@ export async function isShellPage(page: Page): Promise<boolean> {
   return (await topPage(page).getByTestId('shell-page').count()) > 0;
 }
 
+/** The route the shell of `openShell` stands at: a page still to come, so the shell shows there. */
+export const SHELL_PATH = '/quiz';
+/** The page name the shell at `SHELL_PATH` shows. */
+export const SHELL_PAGE = 'QuizPage';
+
 /**
  * Opens the app on a shell page with the frame's tools (route picker, language, dark mode, dialogs,
- * toasts): the home page's route, a root route like the splash, which sends the user on by itself.
+ * toasts), rather than the splash, which sends the user on by itself.
  */
 export async function openShell(page: Page): Promise<void> {
-  await page.goto('/link/home');
+  await page.goto(`/link${SHELL_PATH}`);
   await topPage(page).getByTestId('shell-page').waitFor();
 }
-
-/** The route the shell of `openShell` stands at. */
-export const SHELL_PATH = '/home';
 
 export async function openByName(page: Page, name: string): Promise<void> {
   const top = topPage(page);

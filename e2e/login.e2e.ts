@@ -169,7 +169,7 @@ describe('log-in in the Iran time zone', () => {
       isLanguageSelected: true,
       isOnboardingVisited: true,
       isPreferenceFilled: true,
-      userId: 20417,
+      userId: 48213,
     });
     expect(stored.authToken).toMatch(/^eyJ/);
   });
@@ -273,7 +273,8 @@ describe('log-in outside the Iran time zone', () => {
     expect(payload.IdToken).toMatch(/^eyJ/);
     const stored = await settings(page);
     expect(stored).toMatchObject({ isLoggedIn: true, isLanguageSelected: true, isOnboardingVisited: true });
-    expect(stored.userId).toBeUndefined();
+    // The provider's log-in stores no user id; home's profile read stores the profile's.
+    await expect.poll(async () => (await settings(page)).userId).toBe(48213);
   });
 
   it('a forged account is refused by the server and leaves the user on the page', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { shown } from './frame_helpers';
+import { SHELL_PATH, shown } from './frame_helpers';
 import { setupE2E } from './harness';
 import {
   pushWorker,
@@ -246,7 +246,7 @@ describe('install attribution', () => {
   it("keeps a tracked link's record until log-in; sends it while logged in, keeps it on failure, clears it on success", async () => {
     await e2e.server.reset();
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
-    await page.goto('/link/home?trackerName=spring');
+    await page.goto(`/link${SHELL_PATH}?trackerName=spring`);
     await expect
       .poll(async () => (await readSettings(page)).adtraceAttributionData)
       .toContain('"TrackerName":"spring"');
@@ -254,14 +254,14 @@ describe('install attribution', () => {
 
     await writeSettings(page, { isLoggedIn: true });
     await e2e.server.fail({ path: 'Attribution/adtrace', status: 500, times: 1 });
-    await page.goto('/link/home?trackerName=autumn');
+    await page.goto(`/link${SHELL_PATH}?trackerName=autumn`);
     await expect.poll(async () => (await sent()).length).toBe(1);
     expect(JSON.parse((await sent())[0] ?? '{}')).toMatchObject({ TrackerName: 'autumn', Network: null });
     await expect
       .poll(async () => (await readSettings(page)).adtraceAttributionData)
       .toContain('"TrackerName":"autumn"');
 
-    await page.goto('/link/home?trackerName=autumn');
+    await page.goto(`/link${SHELL_PATH}?trackerName=autumn`);
     await expect.poll(async () => (await sent()).length).toBe(2);
     await expect.poll(async () => (await readSettings(page)).adtraceAttributionData).toBe('null');
   });

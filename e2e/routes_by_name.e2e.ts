@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { Routes } from '../src/routes/routes';
-import { chooseLook, expectLook, looks, openByName, openedByName, SHELL_PATH, shown } from './frame_helpers';
+import {
+  chooseLook,
+  expectLook,
+  looks,
+  openByName,
+  openedByName,
+  SHELL_PAGE,
+  SHELL_PATH,
+  shown,
+  topPage,
+} from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -16,9 +26,14 @@ describe.each(looks)('route table in %s (%s), dark %s', (code, dir, dark) => {
       await expect.poll(() => page.evaluate('location.pathname')).toBe(opened.path);
       expect(await shown(page), entry.name).toBe(opened.page);
       await expectLook(page, code, dir, dark, entry.name);
+      if (entry.name === '/home') {
+        // Home asks for a second back before it closes.
+        await page.goBack();
+        await topPage(page).getByTestId('snack-bar').waitFor();
+      }
       await page.goBack();
       await expect.poll(() => page.evaluate('location.pathname')).toBe(SHELL_PATH);
-      expect(await shown(page)).toBe('HomePage');
+      expect(await shown(page)).toBe(SHELL_PAGE);
     }
   }, 120_000);
 });

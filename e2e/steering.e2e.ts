@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fixture } from '../server/fixtures';
-import { openByName, shown, topPage } from './frame_helpers';
+import { openByName, SHELL_PAGE, SHELL_PATH, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -16,11 +16,11 @@ async function dashboardWith(callback: unknown): Promise<Record<string, unknown>
   return { Message: null, TotalRow: null, Data: fixture('dashboard'), Callback: callback };
 }
 
-/** Opens the app in English at a shell page (the home route's) and waits for it. */
+/** Opens the app in English at a shell page  and waits for it. */
 async function openApp(options: { timezoneId?: string } = {}): Promise<Page> {
   await e2e.server.reset();
   const page = await e2e.newPage({ timezoneId: options.timezoneId ?? 'Europe/London' });
-  await page.goto('/link/home');
+  await page.goto(`/link${SHELL_PATH}`);
   await topPage(page).waitFor();
   return page;
 }
@@ -66,7 +66,7 @@ describe('no internet', () => {
       .poll(async () => (await pages(page)).map(([, , s]) => s))
       .toEqual(['ready', 'ready', 'ready']);
     const after = await pages(page);
-    expect(after.map(([name]) => name)).toEqual(['HomePage', 'SupportPage', 'TicketsPage']);
+    expect(after.map(([name]) => name)).toEqual([SHELL_PAGE, 'SupportPage', 'TicketsPage']);
     const loads = after.map(([, load]) => load);
     expect(loads.every((load, i) => load > (before[i] ?? 0))).toBe(true);
     expect([...loads].sort((a, b) => a - b)).toEqual(loads);
@@ -110,7 +110,7 @@ describe('status replies', () => {
     await e2e.server.reset();
     await e2e.server.fail({ path: 'public/get', status: 503, times: 2 });
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
-    await page.goto('/link/home');
+    await page.goto(`/link${SHELL_PATH}`);
     const alert = page.getByTestId('maintenance-alert');
     await alert.waitFor();
     expect(await alert.textContent()).toContain('کاربر گرامی! سرور در حال بروزرسانی است.');
@@ -159,7 +159,7 @@ describe('status replies', () => {
     );
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
-    await page.goto('/link/home');
+    await page.goto(`/link${SHELL_PATH}`);
     await expect.poll(() => status(page)).toBe('ready');
     const [withToken] = (await e2e.server.requests()).slice(-1);
     expect(withToken?.headers.authorization).toBe('Bearer e2e-secret-token-42');
@@ -187,7 +187,7 @@ describe('reply callbacks', () => {
     });
     await e2e.server.fail({ path: 'public/get', delayMs: 1500, times: 1 });
     const page = await e2e.newPage();
-    await page.goto('/link/home');
+    await page.goto(`/link${SHELL_PATH}`);
     await expect.poll(() => dashboardReads(), { timeout: 5000 }).toBe(2);
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(await status(page)).toBe('loading');
@@ -198,7 +198,7 @@ describe('reply callbacks', () => {
     await e2e.server.reset();
     await e2e.server.fail({ path: 'public/get', status: 200, body: await dashboardWith({ Refresh: true }) });
     const page = await e2e.newPage();
-    await page.goto('/link/home');
+    await page.goto(`/link${SHELL_PATH}`);
     await expect.poll(() => status(page), { timeout: 5000 }).toBe('ready');
     await new Promise((resolve) => setTimeout(resolve, 1000));
     expect(await dashboardReads()).toBe(2);
@@ -216,7 +216,7 @@ describe('reply callbacks', () => {
     };
     await e2e.server.fail({ path: 'public/get', status: 200, body: await dashboardWith({ Modal: modal }) });
     const page = await e2e.newPage();
-    await page.goto('/link/home');
+    await page.goto(`/link${SHELL_PATH}`);
     const alert = page.getByTestId('dynamic-alert');
     await alert.waitFor();
     // The server's text is shown as text.
@@ -245,7 +245,7 @@ describe('reply callbacks', () => {
     };
     await e2e.server.fail({ path: 'public/get', status: 200, body: await dashboardWith({ Modal: modal }) });
     const page = await e2e.newPage();
-    await page.goto('/link/home');
+    await page.goto(`/link${SHELL_PATH}`);
     const alert = page.getByTestId('dynamic-alert');
     await alert.waitFor();
     expect(await alert.getByTestId('dynamic-alert-close').count()).toBe(0);
@@ -257,7 +257,7 @@ describe('reply callbacks', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await page.getByTestId('dynamic-alert').count()).toBe(0);
     // A new start, on the shell page again.
-    await page.goto('/link/home');
+    await page.goto(`/link${SHELL_PATH}`);
     await page.getByTestId('dynamic-alert').waitFor({ timeout: 8000 });
   });
 
@@ -289,7 +289,7 @@ describe('reply callbacks', () => {
       times: 1,
     });
     await topPage(page).getByTestId('reload-dashboard').click();
-    await expect.poll(() => shown(page)).toBe('HomePage');
+    await expect.poll(() => shown(page)).toBe(SHELL_PAGE);
     expect(await page.locator('.pv-page').count()).toBe(1);
   });
 

@@ -31,17 +31,21 @@ export type ServerState = {
 
 /**
  * The run's start-up reply: the fixture without what would raise a dialog at every start (its fixed clock,
- * its update notice, the VPN check); the clock and the language are answered live (routes/public.ts).
- * Tests set any of them per run.
+ * its update notice, the VPN check, the server's modal, the call-wait notice and the weigh-in reminder);
+ * the clock, the language and the sound address are answered live (routes/public.ts). Tests set any of
+ * them per run.
  */
 function runDashboard(): Record<string, unknown> {
   const {
     UtcNow: _clock,
     AppVersion: _update,
     Language: _language,
+    Modal: _modal,
+    CallWait: _callWait,
+    SoundBaseUri: _sounds,
     ...rest
   } = fixture<Record<string, unknown>>('dashboard');
-  return { ...rest, CheckVPN: false };
+  return { ...rest, CheckVPN: false, WeightLiftingRequired: false, ShowCallRequest: false };
 }
 
 export function initialState(): ServerState {

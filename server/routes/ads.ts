@@ -79,10 +79,12 @@ function noticeRoutes(router: ApiRouter<ServerState>): void {
     return ok(message);
   });
 
-  router.add('POST', 'userCallRequest/add', (req, { notices }) => {
+  router.add('POST', 'userCallRequest/add', (req, { notices, dashboard }) => {
     const status = body(req)?.RequestStatus;
     if (!isInt(status) || !callStates.has(status)) return bad('RequestStatus must be 0 or 2');
     notices.callRequests.push(status);
+    // Answered either way: the start-up reply stops asking for the run.
+    dashboard.ShowCallRequest = false;
     return ok(null);
   });
 

@@ -205,6 +205,8 @@ export function bodyRoutes(router: ApiRouter<ServerState>): void {
     diet.bodyInfo = withFigures({ ...diet.bodyInfo, Weight: weight, ...measured });
     measureSpecialDiet(diet, weight, measured);
     syncDashboard(state);
+    // Weighed in: the reminder is done for the run.
+    state.dashboard.WeightLiftingRequired = false;
     const grams = Math.round(Math.abs(before - weight) * 1000);
     const lost = weight < before;
     return ok({

@@ -28,14 +28,14 @@ describe('the start-up route', () => {
     const read = async () =>
       ((await (await fetch(`${standIn.url}/api/public/get`)).json()) as { Data: Record<string, unknown> })
         .Data;
-    await post('dashboard', { CallWait: null, ShowSize: true });
+    await post('dashboard', { Hero: null, ShowSize: true });
     const changed = await read();
-    expect(['CallWait' in changed, changed.ShowSize]).toEqual([false, true]);
+    expect(['Hero' in changed, changed.ShowSize]).toEqual([false, true]);
     expect(NetworkResponse.fromJson({ Data: changed }, Payload.record(DashboardData)).data).toBeInstanceOf(
       DashboardData,
     );
     await post('reset');
-    expect('CallWait' in (await read())).toBe(true);
+    expect('Hero' in (await read())).toBe(true);
   });
 
   it('lets a new user through: the clock is now, no update notice, no VPN check, the guest’s own language', async () => {
@@ -48,6 +48,18 @@ describe('the start-up route', () => {
     const guest = await read({ 'Accept-Language': 'En' });
     expect(Math.abs(Date.parse(String(guest.UtcNow)) - Date.now())).toBeLessThan(60_000);
     expect([guest.CheckVPN, 'AppVersion' in guest, guest.Language]).toEqual([false, false, 1]);
+    // Nothing asks the new user on home: no server modal, call-wait notice, call request or weigh-in.
+    expect([
+      'Modal' in guest,
+      'CallWait' in guest,
+      guest.ShowCallRequest,
+      guest.WeightLiftingRequired,
+    ]).toEqual([false, false, false, false]);
+    // The sounds and the tiles' pictures are the stand-in's own.
+    const own = new URL(standIn.url).host;
+    expect(new URL(String(guest.SoundBaseUri)).host).toBe(own);
+    const icons = (guest.LateralNavigation as { Icon: string }[]).map((t) => new URL(t.Icon).host);
+    expect(new Set(icons)).toEqual(new Set([own]));
     expect((await read({ 'Accept-Language': 'Ar' })).Language).toBe(2);
     expect((await read({ 'Accept-Language': 'Ar', Authorization: 'Bearer t' })).Language).toBe(0);
     await fetch(`${standIn.url}/__test/dashboard`, {

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { ok } from '../envelope';
+import { mediaUrl } from '../media';
 import type { ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
 
@@ -13,7 +14,8 @@ export function requestLanguage(headers: IncomingHttpHeaders): number {
 
 /**
  * The start-up reply. What a test route did not set is answered live: the server's clock is now, and the
- * account language is the signed-in account's, or, for a guest, the language the request asks in.
+ * account language is the signed-in account's, or, for a guest, the language the request asks in; the
+ * sounds are served by the stand-in itself.
  */
 export function dashboardReply(req: ApiRequest, state: ServerState): Record<string, unknown> {
   const signedIn = req.headers.authorization !== undefined;
@@ -21,7 +23,20 @@ export function dashboardReply(req: ApiRequest, state: ServerState): Record<stri
     ...state.dashboard,
     UtcNow: state.dashboard.UtcNow ?? new Date().toISOString(),
     Language: state.dashboard.Language ?? (signedIn ? state.account.language : requestLanguage(req.headers)),
+    // The workout sounds are the stand-in's own, under the address the request came to.
+    SoundBaseUri: state.dashboard.SoundBaseUri ?? `http://${req.headers.host ?? '127.0.0.1'}/sound`,
+    LateralNavigation: tilesWithOwnIcons(state.dashboard.LateralNavigation, req),
   };
+}
+
+/** The service tiles' pictures are the stand-in's own media, addressed at the host that was asked. */
+function tilesWithOwnIcons(tiles: unknown, req: ApiRequest): unknown {
+  if (!Array.isArray(tiles)) return tiles;
+  return tiles.map((tile: unknown) =>
+    typeof tile === 'object' && tile !== null && typeof (tile as { Icon?: unknown }).Icon === 'string'
+      ? { ...tile, Icon: mediaUrl(req.headers, (tile as { Icon: string }).Icon) }
+      : tile,
+  );
 }
 
 export function publicRoutes(router: ApiRouter<ServerState>): void {

@@ -18,6 +18,7 @@ import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type GoalReportTexts, goalReportTexts } from './texts/goal_report_texts';
 import { type HeroTexts, heroTexts } from './texts/hero_texts';
 import { type HomeSheetsTexts, homeSheetsTexts } from './texts/home_sheets_texts';
+import { type HomeTexts, homeTexts } from './texts/home_texts';
 import { type LoginTexts, loginTexts } from './texts/login_texts';
 import { type MagazineTexts, magazineTexts } from './texts/magazine_texts';
 import { type MeasureTexts, measureTexts } from './texts/measure_texts';
@@ -69,6 +70,7 @@ export interface AppLocalizations extends SplashTexts {}
 export interface AppLocalizations extends FoodListingTexts {}
 export interface AppLocalizations extends FoodDetailTexts {}
 export interface AppLocalizations extends ChatRoomTexts {}
+export interface AppLocalizations extends HomeTexts {}
 export interface AppLocalizations extends ChatViewTexts {}
 export interface AppLocalizations extends HomeSheetsTexts {}
 export interface AppLocalizations extends HeroTexts {}
@@ -107,6 +109,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...profileTexts[code],
     ...splashTexts[code],
     ...foodListingTexts[code],
+    ...homeTexts[code],
     ...foodDetailTexts[code],
     ...homeSheetsTexts[code],
     ...specialDietTexts[code],

@@ -10,6 +10,7 @@ export type PageLoader = () => Promise<PageModule>;
  *   '/food-detail': () => import('../screens/food/food_detail_page').then((m) => ({ default: m.FoodDetailPage })),
  */
 const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
+  '/home': () => import('../screens/home/home_page').then((m) => ({ default: m.HomePage })),
   // Until the home screen hosts it in its chat tab.
   '/chat': () =>
     import('../screens/chat/groups/chat_groups_route_page').then((m) => ({ default: m.ChatGroupsRoutePage })),

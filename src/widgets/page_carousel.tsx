@@ -44,6 +44,8 @@ export interface PageCarouselProps {
   readonly pageAnimation?: PageAnimation;
   readonly style?: CSSProperties;
   readonly 'aria-label'?: string;
+  /** Pages in this order whatever the reading direction (a sheet laid out left to right in every language). */
+  readonly direction?: 'ltr' | 'rtl';
 }
 
 /**
@@ -72,7 +74,8 @@ function pageDistances(api: EmblaCarouselType): number[] {
  * centre page enlarged. Paging follows the reading direction.
  */
 export function PageCarousel(props: PageCarouselProps): ReactNode {
-  const rtl = useIsRtl();
+  const localeRtl = useIsRtl();
+  const rtl = props.direction === undefined ? localeRtl : props.direction === 'rtl';
   const { autoPlayInterval, enlargeFactor = 0, onPageChanged } = props;
   const plugins = useMemo<EmblaPluginType[]>(
     () =>

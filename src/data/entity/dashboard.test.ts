@@ -115,7 +115,7 @@ describe('DashboardData reading the start-up reply', () => {
     expect(dashboard.userDietTerm?.endDate.toIso8601String()).toBe('2024-06-30T00:00:00.000Z');
     expect([dashboard.daysTillNextWeigh, dashboard.userId, dashboard.weightLiftingRequired]).toEqual([
       5,
-      20417,
+      48213,
       true,
     ]);
   });

@@ -1,12 +1,10 @@
 import type { AppNavigator } from '../../../app/navigator/app_navigator';
-import { DateTime } from '../../../base/date_time';
-import { Duration } from '../../../base/duration';
 import { GlobalErrorHandler } from '../../../utils/global_error_handler';
 import { isJsonObject } from '../../base/json';
 import { CallbackData } from '../../entity/network_response';
-import { AppSharedPreferences } from '../../settings/app_shared_preferences';
 import type { ApiInterceptor, ApiReply } from './api_interceptor';
 import { type InterceptorScreen, InterceptorScreens } from './interceptor_screen';
+import { recordModalAnswer, shouldShowModal } from './modal_cache_rules';
 
 export type ReplyHandlerDeps = {
   readonly screen: InterceptorScreen;
@@ -70,28 +68,7 @@ export class DioResponseHandlerInterceptor implements ApiInterceptor {
     }
     // Without a screen the dialog is skipped, and not recorded as shown.
     if (this.screen.context() === undefined) return;
-    if (modal.cacheType === undefined) {
-      this.detach(() => this.showModal(block));
-      return;
-    }
-    const key = modal.modalId;
-    const stored = await AppSharedPreferences.getModalTime(key);
-    const shownAt = stored === undefined ? undefined : DateTime.tryParse(stored);
-    if (shownAt === undefined) {
-      await AppSharedPreferences.setModalTime(key, DateTime.now().toString());
-      this.detach(() => this.showModal(block));
-      await AppSharedPreferences.setClosedApp(false);
-      return;
-    }
-    if (modal.cacheType === 'duration') {
-      const threshold = DateTime.now().subtract(Duration.of({ seconds: modal.duration ?? 0 }));
-      if (threshold.isAfter(shownAt)) this.detach(() => this.showModal(block));
-      return;
-    }
-    if (await AppSharedPreferences.isClosedApp()) {
-      this.detach(() => this.showModal(block));
-      await AppSharedPreferences.setClosedApp(false);
-    }
+    if (await shouldShowModal(modal)) this.detach(() => this.showModal(block));
   }
 
   /** Settles when every dialog started so far has closed and its answer has been handled (tests). */
@@ -103,9 +80,7 @@ export class DioResponseHandlerInterceptor implements ApiInterceptor {
     const modal = block.modal;
     if (modal === undefined || this.screen.context() === undefined) return;
     const answer = await this.screen.showModal(block);
-    if (modal.cacheType === 'duration') {
-      await AppSharedPreferences.setModalTime(modal.modalId, DateTime.now().toString());
-    }
+    await recordModalAnswer(modal);
     if (answer !== true) return;
     if (modal.refresh === true) await this.refresh();
     await this.follow(modal.button.referer, modal.button.uri);

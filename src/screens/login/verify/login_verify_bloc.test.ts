@@ -100,7 +100,7 @@ describe('LoginVerifyBloc', () => {
       ['authToken', 'abc'],
       ['isLanguageSelected', true],
       ['isOnboardingVisited', true],
-      ['userId', 20417],
+      ['userId', 48213],
       ['isPreferenceFilled', true],
     ]);
     expect(sent.verify).toEqual([{ Username: '09123456789', Code: '1234', VerifyType: 0 }]);

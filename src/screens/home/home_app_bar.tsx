@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { Environment } from '../../app/config/environment';
+import { useIntl } from '../../base/page/context_extensions';
+import { useStream } from '../../base/page/use_stream';
+import { AppLinearProgressIndicator, EnvStamp, LogotypeAppbar } from '../../widgets/app_bar_back';
+import { ImageUtils } from '../../widgets/image_utils';
+import { AppShowCaseUtils } from '../../widgets/show_case/app_show_case_utils';
+import { useHomeBloc } from './home_provider';
+
+/** A red count over an icon's corner, shown only above 0. */
+export function CountBadge(props: {
+  readonly count: number | undefined;
+  readonly testId: string;
+}): ReactNode {
+  const count = props.count ?? 0;
+  if (count <= 0) return null;
+  return (
+    <span className="home-badge" data-testid={props.testId}>
+      {count}
+    </span>
+  );
+}
+
+/** The top bar: avatar, the logotype, support and messages with their badges, and the thin progress bar. */
+export function HomeAppBar(): ReactNode {
+  const bloc = useHomeBloc();
+  const intl = useIntl();
+  const profile = useStream(bloc.userProfile);
+  const loading = useStream(bloc.loadingContent) === true;
+  const steps = AppShowCaseUtils.steps(intl, Environment.shortAppName(intl));
+  const support = (
+    <button
+      type="button"
+      className="home-bar-action pv-tappable"
+      aria-label={intl.homeSupport}
+      data-testid="home-support"
+      onClick={() => bloc.onTicketBannerClick()}
+    >
+      {ImageUtils.fromLocal('assets/icon/support1.svg', { width: 24, height: 24 })}
+      <CountBadge count={profile?.unreadTicketMessageCount} testId="home-support-badge" />
+    </button>
+  );
+  const step = steps.support;
+  return (
+    <header className="home-app-bar" data-testid="home-app-bar">
+      <div className="home-app-bar-row">
+        <button
+          type="button"
+          className="home-avatar pv-tappable"
+          aria-label={intl.homeProfile}
+          data-testid="home-avatar"
+          onClick={() => bloc.onAvatarClick()}
+        >
+          {ImageUtils.fromNetwork(profile?.image, {
+            isCircle: true,
+            placeholder: 'assets/icon/avatar1.svg',
+            fit: 'cover',
+          })}
+        </button>
+        <div className="home-app-bar-title">
+          <LogotypeAppbar />
+        </div>
+        <div className="home-app-bar-actions">
+          {AppShowCaseUtils.showCaseWithWidget(
+            support,
+            step.description,
+            AppShowCaseUtils.support,
+            step.padding,
+            step.title,
+            step.height,
+            step.side,
+          )}
+          <button
+            type="button"
+            className="home-bar-action pv-tappable"
+            aria-label={intl.homeMessages}
+            data-testid="home-messages"
+            onClick={() => bloc.onMessageClick()}
+          >
+            {ImageUtils.fromLocal('assets/icon/alarm1.svg', { width: 24, height: 24 })}
+            <CountBadge count={profile?.inboxNewMessage} testId="home-messages-badge" />
+          </button>
+          <EnvStamp />
+        </div>
+      </div>
+      <AppLinearProgressIndicator progressVisible={loading} />
+    </header>
+  );
+}
