@@ -278,3 +278,174 @@ describe('the workout engine', () => {
     bloc.dispose();
   });
 });
+
+describe('cue decisions', () => {
+  it.each([
+    ['a rest of 14 s between sets', { SetCount: 2, SetRestTime: 14 }, 'coach play end.mp3'],
+    ['a rest of 15 s between sets', { SetCount: 2, SetRestTime: 15 }, 'coach play coach_fa_male/end-rest.mp3'],
+  ])('%s', async (_, changes, cue) => {
+    const { log, events, bloc } = start(courseOf([move(1, changes)]), { answer: false });
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(events).toEqual(['event showStart 1']);
+    bloc.runTimer();
+    await vi.advanceTimersByTimeAsync(3_100);
+    expect(events.at(-1)).toBe('event showSetRest 1');
+    expect(log.filter((e) => e.startsWith('coach play')).at(-1)).toBe(cue);
+  });
+
+  it.each([
+    ['14 s', 14, 'coach play end.mp3', true],
+    ['15 s', 15, 'coach play coach_fa_male/end-rest.mp3', true],
+    ['15 s with the coach off', 15, 'coach play end.mp3', false],
+  ])('a rest of %s before a move', async (_, rest, cue, coachOn) => {
+    const { log, events } = start(courseOf([move(1), move(2, { RestTime: rest })]), { coachOn });
+    await vi.advanceTimersByTimeAsync(3_100);
+    expect(events).toEqual(['event showStart 1', 'event showWorkoutRest 2']);
+    expect(log.filter((e) => e.startsWith('coach play')).at(-1)).toBe(cue);
+  });
+
+  it.each([
+    [5, 2],
+    [4, 0],
+  ])('Amount %i plays the countdown cue %i times over two sets', async (amount, times) => {
+    const { log } = start(courseOf([move(1, { Amount: amount, SetCount: 2, Type: 1 })]));
+    await vi.advanceTimersByTimeAsync(20_000);
+    const cues = log.filter((e) => e === 'coach play coach_fa_male/workout-remain.wav');
+    expect(cues).toHaveLength(times);
+    if (times > 0) {
+      // At the very start of each set, before its first step.
+      const firstCue = log.indexOf('coach play coach_fa_male/workout-remain.wav');
+      expect(log.slice(0, firstCue).filter((e) => e === 'tick play')).toHaveLength(0);
+    }
+  });
+
+  it('a move without rest follows at once with the next cue and no sheet', async () => {
+    const { log, events, bloc } = start(courseOf([move(1), move(2, { RestTime: 0 })]));
+    await vi.advanceTimersByTimeAsync(3_100);
+    expect(events).toEqual(['event showStart 1']);
+    expect(log).toContain('coach play coach_fa_male/next.wav');
+    expect([bloc.indexOfCurrentWorkout.value, bloc.currentWorkout.value?.id]).toEqual([1, 2]);
+  });
+
+  it.each([10_000, 9_001])(
+    'a paused-in-the-middle move with a %i ms video resumes it after 25 of 30 steps',
+    async (duration) => {
+      const { bloc } = start(
+        courseOf([
+          move(1, { Amount: 30, PauseInMiddle: true, Video: [{ Url: '/media/1.webm', Duration: duration }] }),
+        ]),
+      );
+      await vi.advanceTimersByTimeAsync(24_500);
+      expect([bloc.elapsedCount.value, bloc.pauseVideo.value]).toEqual([24, true]);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect([bloc.elapsedCount.value, bloc.pauseVideo.value]).toEqual([25, false]);
+    },
+  );
+
+  it('dims the camera option for a move of one video, move by move', async () => {
+    const twoVideos = [
+      { Url: '/media/a.webm', Duration: 4000 },
+      { Url: '/media/b.webm', Duration: 4000 },
+    ];
+    const { bloc } = start(courseOf([move(1), move(2, { Video: twoVideos }), move(3)]));
+    const dimmed = () => bloc.audioOptions.value?.map((o) => o.isDisabled);
+    expect(dimmed()).toEqual([true, false, false, false]);
+    await vi.advanceTimersByTimeAsync(3_100);
+    expect(dimmed()).toEqual([false, false, false, false]);
+    await vi.advanceTimersByTimeAsync(3_100);
+    expect(dimmed()).toEqual([true, false, false, false]);
+  });
+});
+
+describe('pausing, switching and leaving', () => {
+  it('a step pending at a pause still counts and ticks once, and schedules nothing', async () => {
+    const { bloc, log } = start(courseOf([move(1, { Amount: 10 })]));
+    await vi.advanceTimersByTimeAsync(2_500);
+    expect(bloc.elapsedCount.value).toBe(2);
+    bloc.playAndPause();
+    expect(bloc.isPlaying.value).toBe(false);
+    const ticks = () => log.filter((e) => e === 'tick play').length;
+    expect(ticks()).toBe(2);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect([bloc.elapsedCount.value, ticks()]).toEqual([3, 3]);
+    bloc.playAndPause();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect([bloc.elapsedCount.value, ticks()]).toEqual([4, 4]);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('going to the background while paused stays paused on return; while counting it resumes', async () => {
+    const { bloc } = start(courseOf([move(1, { Amount: 10 })]));
+    await vi.advanceTimersByTimeAsync(1_100);
+    bloc.playAndPause();
+    bloc.onPause();
+    bloc.onResume();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect([bloc.isPlaying.value, bloc.elapsedCount.value]).toEqual([false, 2]);
+    bloc.playAndPause();
+    bloc.onPause();
+    expect(bloc.isPlaying.value).toBe(false);
+    bloc.onResume();
+    expect(bloc.isPlaying.value).toBe(true);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(bloc.elapsedCount.value).toBe(4);
+  });
+
+  it('coming back to a rest sheet does not count under it', async () => {
+    const { bloc, events } = start(courseOf([move(1, { SetCount: 2, SetRestTime: 10 })]), { answer: false });
+    await vi.advanceTimersByTimeAsync(0);
+    bloc.runTimer();
+    await vi.advanceTimersByTimeAsync(3_100);
+    expect(events.at(-1)).toBe('event showSetRest 1');
+    bloc.onPause();
+    bloc.onResume();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect([bloc.isPlaying.value, bloc.elapsedCount.value]).toEqual([true, 0]);
+    bloc.runTimer();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(bloc.elapsedCount.value).toBe(1);
+  });
+
+  it('ignores a second previous or next tap within 1 s; previous on the first move starts over', async () => {
+    const { bloc, events } = start(courseOf([move(1), move(2), move(3)]));
+    await vi.advanceTimersByTimeAsync(1_100);
+    bloc.onLinkedWorkoutClick(true);
+    bloc.onLinkedWorkoutClick(true);
+    expect([bloc.indexOfCurrentWorkout.value, bloc.onClickNextHandel.value]).toEqual([1, false]);
+    await vi.advanceTimersByTimeAsync(999);
+    bloc.onLinkedWorkoutClick(true);
+    expect(bloc.indexOfCurrentWorkout.value).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.onClickNextHandel.value).toBe(true);
+    bloc.onLinkedWorkoutClick(false);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(bloc.indexOfCurrentWorkout.value).toBe(0);
+    expect(events).toEqual(['event showStart 1', 'event showStart 1']);
+    bloc.onLinkedWorkoutClick(false);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(events).toEqual(['event showStart 1', 'event showStart 1', 'event showStart 1']);
+  });
+
+  it('a second start dialog loads the start cue again rather than the last cue played', async () => {
+    const { bloc, log } = start(courseOf([move(1, { Amount: 6 }), move(2)]));
+    bloc.playStartSound();
+    await vi.advanceTimersByTimeAsync(1_100);
+    expect(log.at(-1)).not.toBe('coach play coach_fa_male/start.wav');
+    bloc.onLinkedWorkoutClick(false);
+    await vi.advanceTimersByTimeAsync(1_000);
+    bloc.playStartSound();
+    expect(log.filter((e) => e === 'coach play coach_fa_male/start.wav')).toHaveLength(2);
+  });
+
+  it('touches no player after dispose: volume restorations and steps due later are dropped', async () => {
+    const { bloc, log } = start(courseOf([move(1, { Amount: 6 })]));
+    await vi.advanceTimersByTimeAsync(1_100);
+    expect(log.at(-1)).toBe('coach play coach_fa_male/sec-remain.wav');
+    bloc.dispose();
+    expect(log.slice(-3)).toEqual(['tick dispose', 'coach dispose', 'music dispose']);
+    const disposedAt = log.length;
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(log.slice(disposedAt)).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
