@@ -126,6 +126,7 @@ const galleryRows: readonly Row[] = galleryEnabled
       ['/blog-gallery', 'BlogGalleryPage', 'none'],
       ['/diet-day-gallery', 'DietDayGalleryPage', 'none'],
       ['/diet-tab-gallery', 'DietTabGalleryPage', 'none'],
+      ['/workout-gallery', 'WorkoutGalleryPage', 'none'],
     ]
   : [];
 

@@ -30,6 +30,8 @@ export interface WorkoutSessionTexts {
   readonly sessionCalorie: string;
   /** After the calories ("{m}" is the number of minutes). */
   readonly sessionClosingText: string;
+  readonly sessionStartWorkout: string;
+  readonly sessionNoCourse: string;
 }
 
 export const workoutSessionTexts: Record<LanguageCode, WorkoutSessionTexts> = {
@@ -59,6 +61,8 @@ export const workoutSessionTexts: Record<LanguageCode, WorkoutSessionTexts> = {
     sessionLeadText: 'با {m} دقیقه ',
     sessionCalorie: 'کالری',
     sessionClosingText: ' رو سوزاندی.',
+    sessionStartWorkout: 'شروع تمرین',
+    sessionNoCourse: 'دوره پیدا نشد',
   },
   en: {
     sessionCameraAngle: 'Camera angle',
@@ -86,6 +90,8 @@ export const workoutSessionTexts: Record<LanguageCode, WorkoutSessionTexts> = {
     sessionLeadText: 'in {m} minutes',
     sessionCalorie: 'Calorie',
     sessionClosingText: 'You will burn ',
+    sessionStartWorkout: 'Start workout',
+    sessionNoCourse: 'No such course',
   },
   ar: {
     sessionCameraAngle: 'زاوية الكاميرا',
@@ -113,5 +119,7 @@ export const workoutSessionTexts: Record<LanguageCode, WorkoutSessionTexts> = {
     sessionLeadText: 'تحرق',
     sessionCalorie: 'السعرات',
     sessionClosingText: 'حرارية في {m} دقيقة. ',
+    sessionStartWorkout: 'ابدأ التمرين',
+    sessionNoCourse: 'لم يتم العثور على الدورة',
   },
 };

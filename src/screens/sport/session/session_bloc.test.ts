@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ValueStream } from '../../../base/page/use_stream';
 import { ActivityPackageCourseData } from '../../../data/entity/activity_package';
+import { WorkoutData } from '../../../data/entity/workout';
 import { OptionData } from '../../../entity/option_data';
 import { WorkoutSessionArgs } from '../../../routes/args/sport_args';
 import { SessionBloc } from './session_bloc';
@@ -90,7 +92,10 @@ interface Harness {
  * An engine over fake timers with a recording sound port; events are recorded and, unless `answer` is
  * false, answered as the page does when a dialog closes with true.
  */
-function start(course: ActivityPackageCourseData, opts: { coachOn?: boolean; answer?: boolean } = {}): Harness {
+function start(
+  course: ActivityPackageCourseData,
+  opts: { coachOn?: boolean; answer?: boolean } = {},
+): Harness {
   const log: string[] = [];
   const events: string[] = [];
   const bloc = new SessionBloc({
@@ -150,11 +155,18 @@ describe('the workout engine', () => {
       settings: { isShuffle: async () => true, isEnableLoopingMusicPlayer: async () => false },
       locale: () => 'fa',
     });
-    const watched = ['indexOfCurrentWorkout', 'setStep', 'pauseVideo', 'autoPlayVideo', 'currentWorkout'] as const;
+    const watched = [
+      'indexOfCurrentWorkout',
+      'setStep',
+      'pauseVideo',
+      'autoPlayVideo',
+      'currentWorkout',
+    ] as const;
     for (const name of watched) {
-      bloc[name].subscribe((value) => {
+      const stream = bloc[name] as ValueStream<unknown>;
+      stream.subscribe((value: unknown) => {
         if (value === undefined) return;
-        log.push(`${name}=${typeof value === 'object' ? value.id : value}`);
+        log.push(`${name}=${value instanceof WorkoutData ? value.id : String(value)}`);
       });
     }
     bloc.showStart.stream.subscribe((m) => {
@@ -179,11 +191,7 @@ describe('the workout engine', () => {
       );
     });
     log.length = 0;
-    bloc.onReady(
-      new WorkoutSessionArgs(ActivityPackageCourseData.fromJson(playerCourse)),
-      'male',
-      options(),
-    );
+    bloc.onReady(new WorkoutSessionArgs(ActivityPackageCourseData.fromJson(playerCourse)), 'male', options());
     await vi.advanceTimersByTimeAsync(60_000);
     const trace = log.filter((e) => !e.startsWith('tick play'));
     expect(trace).toEqual([
@@ -282,7 +290,11 @@ describe('the workout engine', () => {
 describe('cue decisions', () => {
   it.each([
     ['a rest of 14 s between sets', { SetCount: 2, SetRestTime: 14 }, 'coach play end.mp3'],
-    ['a rest of 15 s between sets', { SetCount: 2, SetRestTime: 15 }, 'coach play coach_fa_male/end-rest.mp3'],
+    [
+      'a rest of 15 s between sets',
+      { SetCount: 2, SetRestTime: 15 },
+      'coach play coach_fa_male/end-rest.mp3',
+    ],
   ])('%s', async (_, changes, cue) => {
     const { log, events, bloc } = start(courseOf([move(1, changes)]), { answer: false });
     await vi.advanceTimersByTimeAsync(3_000);

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../base/page/bloc';
 import { Environment } from '../../../app/config/environment';
-import { WorkoutData } from '../../../data/entity/workout';
+import { Bloc } from '../../../base/page/bloc';
+import type { WorkoutData } from '../../../data/entity/workout';
 import { OptionData } from '../../../entity/option_data';
 import type { WorkoutSessionArgs } from '../../../routes/args/sport_args';
 import {
