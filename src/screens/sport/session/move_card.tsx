@@ -3,6 +3,7 @@ import { useIntl } from '../../../base/page/context_extensions';
 import type { WorkoutData } from '../../../data/entity/workout';
 import { NumberExtensions } from '../../../extensions/number_extensions';
 import { useScreenSize } from '../../../themes/sizer/sizer';
+import { useAppColors } from '../../../themes/use_app_colors';
 import { ImageUtils } from '../../../widgets/image_utils';
 import './session_dialogs.css';
 
@@ -20,6 +21,7 @@ export function MoveCard(props: {
 }): ReactNode {
   const intl = useIntl();
   const { w } = useScreenSize();
+  const grey = useAppColors().colors.textSecondary;
   const { move } = props;
   return (
     <div className="session-move-card">
@@ -31,14 +33,14 @@ export function MoveCard(props: {
           {move.title}
         </p>
         <p className="session-move-card-line">
-          {ImageUtils.fromLocal('assets/icon/move.svg', { width: w(4), height: w(4) })}
+          {ImageUtils.fromLocal('assets/icon/move.svg', { width: w(4), height: w(4), color: grey })}
           <span data-testid="session-sets-line">
             {setsLine(move, intl)}
             {props.setNumber}
           </span>
         </p>
         <p className="session-move-card-line">
-          {ImageUtils.fromLocal('assets/icon/clock.svg', { width: w(4), height: w(4) })}
+          {ImageUtils.fromLocal('assets/icon/clock.svg', { width: w(4), height: w(4), color: grey })}
           <span>{NumberExtensions.intToTimeLeft(move.totalTime ?? 0)}</span>
         </p>
       </div>

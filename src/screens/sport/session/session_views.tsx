@@ -313,6 +313,7 @@ export function Levels(props: { readonly moves: readonly WorkoutData[] }): React
   const intl = useIntl();
   const { w } = useScreenSize();
   const direction = useTextDirectionOfLocaleInversed();
+  const surface = useAppColors().colors.surface;
   const index = useStream(bloc.indexOfCurrentWorkout);
   const strip = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -345,7 +346,9 @@ export function Levels(props: { readonly moves: readonly WorkoutData[] }): React
               }
               data-testid="session-level-mark"
             >
-              {i < index ? ImageUtils.fromLocal('assets/icon/check.svg', { width: 12, height: 12 }) : null}
+              {i < index
+                ? ImageUtils.fromLocal('assets/icon/check.svg', { width: 12, height: 12, color: surface })
+                : null}
             </span>
           </span>
         ))}
