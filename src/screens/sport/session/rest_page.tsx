@@ -12,7 +12,7 @@ import { useSessionBloc } from './session_provider';
 import './session_dialogs.css';
 
 /** Seconds left, down to 0 one second at a time; the end comes one second after 0 is shown. */
-function RestCountdown(props: {
+export function RestCountdown(props: {
   readonly seconds: number;
   readonly onReady: () => void;
   readonly onEnd: () => void;

@@ -17,8 +17,9 @@ export function textWithUnderlineInMiddle(
 ): ReactNode {
   const accent = AppColors.colors.teal.toCss();
   const minutes = course.totalTime === undefined ? undefined : Math.trunc(course.totalTime / 60);
+  // Without a length the phrase that names the minutes goes as a whole.
   const withMinutes = (text: string) =>
-    minutes === undefined ? text.replace(/\s*\{m\}\s*/, ' ').trim() : text.replace('{m}', String(minutes));
+    text.includes('{m}') ? (minutes === undefined ? '' : text.replace('{m}', String(minutes))) : text;
   const style: CSSProperties = textColor === undefined ? {} : { color: textColor };
   return (
     <p className="session-calories" data-testid="session-calories" style={style}>
