@@ -103,6 +103,8 @@ describe('the workout player', () => {
     await expect.poll(() => elapsed(page), { timeout: 3_000 }).toBeGreaterThanOrEqual(1);
     expect((await played(page)).some((s) => s.src.endsWith('/sound/tick.mp3'))).toBe(true);
     await page.screenshot({ path: `${SHOTS}/player-fa-light.png` });
+    await page.locator('.session-page-body').evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
+    await page.screenshot({ path: `${SHOTS}/player-bottom-fa-light.png` });
 
     // Pause holds the count (a step already pending still counts once); play goes on.
     await page.getByTestId('session-play-pause').click();
