@@ -18,4 +18,5 @@ export function useSessionBloc(): SessionBloc {
   return bloc;
 }
 
-export const SessionProviderOf = { of: useSessionBloc };
+/** `SessionProvider.of`: the engine of the nearest provider. */
+SessionProvider.of = useSessionBloc;

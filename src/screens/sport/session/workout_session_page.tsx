@@ -15,6 +15,7 @@ import { SessionAlertPage } from '../../alert/session_alert_page';
 import { RestPage } from './rest_page';
 import { SessionBloc } from './session_bloc';
 import { textWithUnderlineInMiddle } from './session_congrats';
+import { returnToCourse } from './session_navigation';
 import { SessionProvider } from './session_provider';
 import { SessionUtils } from './session_utils';
 import { CircularProgress, Levels, LinkedWorkout, Options, SessionVideo } from './session_views';
@@ -22,7 +23,6 @@ import { StartAlertPage } from './start_alert_page';
 import './workout_session_page.css';
 
 const START_CUE_DELAY_MS = 2_000;
-const PACKAGE_ROUTE = '/activity-package-detail';
 
 type Page = PageScope<SessionBloc>;
 
@@ -53,22 +53,6 @@ async function showRestPage(page: Page, move: WorkoutData, isSetRest: boolean): 
   else bloc.operation();
 }
 
-/**
- * Back to the sport package page, closing everything above it; a player reached another way (no package
- * page below) closes only itself and never empties the stack.
- */
-function returnToCourse(player: AppRoute | null): void {
-  const navigator = navigatorKey.currentState;
-  if (navigator === null) return;
-  if (navigator.routes.value.some((r) => r.baseName === PACKAGE_ROUTE)) {
-    navigator.popUntil((r) => r.baseName === PACKAGE_ROUTE);
-    return;
-  }
-  if (player === null) return;
-  navigator.popUntil((r) => r === player);
-  if (navigator.top === player) navigator.pop();
-}
-
 function showCongratsAlert(page: Page, player: AppRoute | null): void {
   const course = page.bloc.course;
   if (course === undefined) return;
@@ -80,7 +64,10 @@ function showCongratsAlert(page: Page, player: AppRoute | null): void {
       description={intl.sessionCompleted}
       message={textWithUnderlineInMiddle(course, intl)}
       confirmText={intl.sessionReturnToCourse}
-      onConfirm={() => returnToCourse(player)}
+      onConfirm={() => {
+        const navigator = navigatorKey.currentState;
+        if (navigator !== null) returnToCourse(navigator, player);
+      }}
       screenName={player?.baseName ?? '/workout-session'}
     />,
     { isDismissible: false },
