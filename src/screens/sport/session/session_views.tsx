@@ -6,6 +6,7 @@ import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { Video } from '../../../widgets/video';
+import type { VideoPlatform } from '../../../widgets/video_session';
 import { useSessionBloc } from './session_provider';
 import './session_views.css';
 
@@ -13,7 +14,11 @@ import './session_views.css';
  * The current move's video. It is built anew only when one of its four values is published (a set end, the
  * middle point, a move or angle change, a dialog's close), so a redraw for any other reason never restarts it.
  */
-export function SessionVideo(props: { readonly moves: readonly WorkoutData[] }): ReactNode {
+export function SessionVideo(props: {
+  readonly moves: readonly WorkoutData[];
+  /** The video platform; the browser's by default. */
+  readonly platform?: VideoPlatform;
+}): ReactNode {
   const bloc = useSessionBloc();
   const [revision, setRevision] = useState(0);
   useEffect(() => {
@@ -59,9 +64,10 @@ export function SessionVideo(props: { readonly moves: readonly WorkoutData[] }):
         isDynamic
         toggle={move.pauseInMiddle ? pause : true}
         pauseInMiddle={move.pauseInMiddle ? pause : false}
+        platform={props.platform}
       />
     );
-  }, [revision, bloc, moves]);
+  }, [revision, bloc, moves, props.platform]);
   const intl = useIntl();
   const teal = useAppColors().colors.teal;
   return (
