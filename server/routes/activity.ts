@@ -1,6 +1,7 @@
 import { type BankActivity, type DietState, syncDashboard, toggleVote } from '../diet_state';
 import { ok, page } from '../envelope';
 import { byTitle } from '../food_bank';
+import { withMediaOrigin } from '../magazine_media';
 import { withMediaImage } from '../media';
 import {
   bodyOf,
@@ -197,13 +198,14 @@ export function activityRoutes(router: ApiRouter<ServerState>): void {
     const id = intOf(bodyOf(req).Id);
     const detail = id === undefined ? undefined : packageDetail(diet, id);
     if (detail === undefined) return rejected(404, diet.messages.PackageNotFound ?? 'not found');
-    return ok(detail);
+    return withMediaOrigin(ok(detail), req.headers);
   });
 
   router.add('POST', 'activitypackagecourse/get', (req, { diet }) => {
     const course = courseOf(diet, intOf(bodyOf(req).Id));
     if (course === undefined) return rejected(404, diet.messages.PackageNotFound ?? 'not found');
-    return ok(course);
+    // The workout pictures and clips are the stand-in's own media.
+    return withMediaOrigin(ok(course), req.headers);
   });
 
   router.add('POST', 'activitypackagecourse/preview', (req, { diet }) => {

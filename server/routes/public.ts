@@ -23,8 +23,8 @@ export function dashboardReply(req: ApiRequest, state: ServerState): Record<stri
     ...state.dashboard,
     UtcNow: state.dashboard.UtcNow ?? new Date().toISOString(),
     Language: state.dashboard.Language ?? (signedIn ? state.account.language : requestLanguage(req.headers)),
-    // The workout sounds are the stand-in's own, under the address the request came to.
-    SoundBaseUri: state.dashboard.SoundBaseUri ?? `http://${req.headers.host ?? '127.0.0.1'}/sound`,
+    // The workout sounds are the stand-in's own, under the address the request came to, whatever the fixture names.
+    SoundBaseUri: `http://${req.headers.host ?? '127.0.0.1'}/sound`,
     LateralNavigation: tilesWithOwnIcons(state.dashboard.LateralNavigation, req),
   };
 }

@@ -33,6 +33,7 @@ import { type SpecialDietTexts, specialDietTexts } from './texts/special_diet_te
 import { type SplashTexts, splashTexts } from './texts/splash_texts';
 import { type TrackerTexts, trackerTexts } from './texts/tracker_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
+import { type WorkoutSessionTexts, workoutSessionTexts } from './texts/workout_session_texts';
 
 /**
  * The text catalogue. Each domain keeps its texts in l10n/texts/<domain>_texts.ts as an interface plus a
@@ -75,6 +76,7 @@ export interface AppLocalizations extends ChatViewTexts {}
 export interface AppLocalizations extends HomeSheetsTexts {}
 export interface AppLocalizations extends HeroTexts {}
 export interface AppLocalizations extends SpecialDietTexts {}
+export interface AppLocalizations extends WorkoutSessionTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -113,6 +115,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...foodDetailTexts[code],
     ...homeSheetsTexts[code],
     ...specialDietTexts[code],
+    ...workoutSessionTexts[code],
   });
 }
 

@@ -95,6 +95,8 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     import('../screens/earn_money/checkout/checkout_earn_money_page').then((m) => ({
       default: m.CheckoutEarnMoneyPage,
     })),
+  '/workout-session': () =>
+    import('../screens/sport/session/workout_session_page').then((m) => ({ default: m.WorkoutSessionPage })),
   '/share-earn-money': () =>
     import('../screens/earn_money/share/share_earn_money_page').then((m) => ({
       default: m.ShareEarnMoneyPage,
@@ -117,6 +119,10 @@ const galleryPages: Readonly<Partial<Record<string, PageLoader>>> =
           })),
         '/blog-gallery': () =>
           import('../screens/blog/gallery/blog_gallery_page').then((m) => ({ default: m.BlogGalleryPage })),
+        '/workout-gallery': () =>
+          import('../screens/sport/session/gallery/workout_gallery_page').then((m) => ({
+            default: m.WorkoutGalleryPage,
+          })),
         '/diet-day-gallery': () =>
           import('../screens/diet/gallery/diet_day_gallery_page').then((m) => ({
             default: m.DietDayGalleryPage,

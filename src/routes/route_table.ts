@@ -20,6 +20,7 @@ import {
   ActivityPackageDetailArgs,
   SubActivityPackageArgs,
   WorkoutPreviewArgs,
+  WorkoutSessionArgs,
 } from './args/sport_args';
 import { CreateTicketArgs, QuestionInternalArgs, TicketDetailArgs } from './args/support_args';
 
@@ -83,7 +84,7 @@ const rows: readonly Row[] = [
   ['/activity-package-detail', 'ActivityPackageDetailPage', 'required', ActivityPackageDetailArgs],
   ['/course-detail', 'CourseDetailPage', 'required', ActivityCourseDetailArgs],
   ['/workout', 'WorkoutPage', 'required', WorkoutPreviewArgs],
-  ['/workout-session', 'WorkoutSessionPage', 'required'],
+  ['/workout-session', 'WorkoutSessionPage', 'required', WorkoutSessionArgs],
   ['/units', 'UnitsPage', 'none'],
   ['/unit-detail', 'UnitDetailPage', 'required', UnitDetailArgs],
   ['/question', 'QuestionPage', 'none'],
@@ -128,6 +129,7 @@ const galleryRows: readonly Row[] = galleryEnabled
       ['/home-sheets-gallery', 'HomeSheetsGalleryPage', 'none'],
       ['/sport-tab-gallery', 'ActivityPackagesRoutePage', 'none'],
       ['/chat-views-gallery', 'ChatViewsGalleryPage', 'none'],
+      ['/workout-gallery', 'WorkoutGalleryPage', 'none'],
     ]
   : [];
 

@@ -103,6 +103,7 @@ describe('package and course readers', () => {
     expect(detail.activityPackageCourse.map((c) => [c.id, c.isIndividual, c.activationType])).toEqual([
       [31, true, 'active'],
       [32, false, 'inactive'],
+      [33, true, 'active'],
     ]);
     expect([detail.activityGroupId, detail.activationType, detail.accessToComment]).toEqual([4, 1, true]);
   });

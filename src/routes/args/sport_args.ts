@@ -1,3 +1,4 @@
+import type { ActivityPackageCourseData } from '../../data/entity/activity_package';
 import { type QueryParams, requireParameter } from '../../extensions/map_extensions';
 import { RouteArgs } from '../route_args';
 import { parseInteger, readArgs, requireInt } from './args_readers';
@@ -68,4 +69,9 @@ export class ActivityCourseDetailArgs extends RouteArgs {
       return new ActivityCourseDetailArgs(parseInteger(packageId), parseInteger(id), parseInteger(index));
     });
   }
+}
+
+/** "/workout-session": the whole course the player plays; pushed by the course detail, never by a link. */
+export class WorkoutSessionArgs {
+  constructor(readonly course: ActivityPackageCourseData) {}
 }

@@ -1,0 +1,175 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { createStandIn, type StandIn } from '../server/app';
+import { chromiumArgs } from './chromium';
+
+// The player is reached from the workout gallery route (a stand-in course with a start button) until the
+// course detail exists; that route is left out of the ordinary build, so this file builds its own copy.
+const DIST = 'test-results/player-dist';
+const SHOTS = 'test-results/player';
+
+let browser: Browser | undefined;
+let standIn: StandIn | undefined;
+
+beforeAll(async () => {
+  const args = ['vite', 'build', '--logLevel', 'warn', '--outDir', DIST, '--emptyOutDir', '--bypass-lock'];
+  execFileSync('npx', args, {
+    env: { ...process.env, NODE_ENV: 'production', VITE_GALLERY: '1' },
+    stdio: 'inherit',
+  });
+  mkdirSync(SHOTS, { recursive: true });
+  standIn = await createStandIn({ distDir: DIST });
+  browser = await chromium.launch({
+    executablePath: inject('chromiumPath'),
+    args: [...chromiumArgs, '--autoplay-policy=no-user-gesture-required'],
+    headless: true,
+  });
+}, 180_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+beforeEach(async () => {
+  await fetch(`${standIn?.url}/__test/reset`, { method: 'POST' });
+});
+
+interface PlayedSound {
+  readonly src: string;
+  readonly at: number;
+}
+
+/** Opens the course's page with a recording audio factory: every play is logged with its time, none sounds. */
+async function openCourse(lang: 'fa' | 'en', dark = false): Promise<Page> {
+  if (browser === undefined || standIn === undefined) throw new Error('not started');
+  const context = await browser.newContext({ baseURL: standIn.url, viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const played: { src: string; at: number }[] = [];
+    (window as unknown as { playedSounds: typeof played }).playedSounds = played;
+    const Real = window.Audio;
+    window.Audio = class extends Real {
+      override play(): Promise<void> {
+        played.push({ src: this.src, at: performance.now() });
+        return Promise.resolve();
+      }
+    } as typeof Audio;
+  });
+  await page.goto(`/link/workout-gallery?id=33&lang=${lang}&dark=${dark ? 1 : 0}`);
+  await expect.poll(() => page.locator('html').getAttribute('lang')).toBe(lang);
+  await page.getByTestId('workout-gallery').and(page.locator('[data-ready="true"]')).waitFor();
+  return page;
+}
+
+const played = (page: Page): Promise<PlayedSound[]> =>
+  page.evaluate(() => (window as unknown as { playedSounds: PlayedSound[] }).playedSounds);
+
+const elapsed = async (page: Page): Promise<number> =>
+  Number(
+    (await page.getByTestId('session-elapsed').textContent())?.replace(/[۰-۹]/g, (d) =>
+      String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)),
+    ),
+  );
+
+describe('the workout player', () => {
+  it('starts, counts, pauses, rests, skips and ends back on the course', async () => {
+    const page = await openCourse('fa');
+    await page.getByTestId('workout-gallery-start').click();
+    const dialog = page.getByTestId('session-start-dialog');
+    await dialog.waitFor();
+    const openedAt = await page.evaluate(() => performance.now());
+    expect(await dialog.getByTestId('session-move-title').textContent()).toBe('اسکوات با مکث');
+    await page.screenshot({ path: `${SHOTS}/start-fa-light.png` });
+
+    // The coach's start cue about 2 s after the dialog opened; the dialog closes itself after 6 s.
+    await expect
+      .poll(async () => (await played(page)).filter((s) => s.src.endsWith('/coach_fa_male/start.wav')), {
+        timeout: 5_000,
+      })
+      .toHaveLength(1);
+    const [startCue] = (await played(page)).filter((s) => s.src.endsWith('/coach_fa_male/start.wav'));
+    expect(startCue?.src).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/sound\/coach_fa_male\/start\.wav$/);
+    expect((startCue?.at ?? 0) - openedAt).toBeGreaterThan(1_500);
+    expect((startCue?.at ?? 0) - openedAt).toBeLessThan(2_600);
+    await dialog.waitFor({ state: 'detached', timeout: 8_000 });
+    const closedAt = await page.evaluate(() => performance.now());
+    expect(closedAt - openedAt).toBeGreaterThan(5_500);
+    expect(closedAt - openedAt).toBeLessThan(7_000);
+
+    // The ring counts, with a tick at each step.
+    await expect.poll(() => elapsed(page), { timeout: 3_000 }).toBeGreaterThanOrEqual(1);
+    expect((await played(page)).some((s) => s.src.endsWith('/sound/tick.mp3'))).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/player-fa-light.png` });
+    await page.locator('.session-page-body').evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
+    await page.screenshot({ path: `${SHOTS}/player-bottom-fa-light.png` });
+
+    // Pause holds the count (a step already pending still counts once); play goes on.
+    await page.getByTestId('session-play-pause').click();
+    await expect
+      .poll(() => page.getByTestId('session-play-pause').getAttribute('data-playing'))
+      .toBe('false');
+    await page.waitForTimeout(1_200);
+    const held = await elapsed(page);
+    await page.waitForTimeout(1_500);
+    expect(await elapsed(page)).toBe(held);
+    await page.getByTestId('session-play-pause').click();
+    await expect.poll(() => elapsed(page), { timeout: 3_000 }).toBeGreaterThan(held);
+
+    // After the set's 6 steps the rest of 8 s between sets counts down; "Skip" closes it.
+    const sheet = page.getByTestId('session-rest-sheet');
+    await sheet.waitFor({ timeout: 10_000 });
+    const countdown = sheet.getByTestId('session-rest-countdown');
+    const first = Number(await countdown.getAttribute('data-seconds'));
+    expect(first).toBeLessThanOrEqual(8);
+    await expect
+      .poll(() => countdown.getAttribute('data-seconds'), { timeout: 3_000 })
+      .not.toBe(String(first));
+    expect(await sheet.getByTestId('session-sets-line').textContent()).toContain('(ست: 2)');
+    await page.screenshot({ path: `${SHOTS}/rest-fa-light.png` });
+    expect((await played(page)).some((s) => s.src.endsWith('/sound/rest.wav'))).toBe(true);
+    await sheet.getByTestId('session-rest-skip').click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('session-set').textContent()).toBe('2 / 2');
+
+    // Next twice (each switch locks the buttons for 1 s) to the last move, then its 8 steps end the course.
+    await page.getByTestId('session-next').click();
+    await expect.poll(() => page.getByTestId('session-next').isEnabled()).toBe(true);
+    await page.getByTestId('session-next').click();
+    await expect.poll(() => page.getByTestId('session-previous').isEnabled()).toBe(true);
+    expect(await page.getByTestId('session-next').count()).toBe(0);
+    const congrats = page.getByTestId('session-alert');
+    await congrats.waitFor({ timeout: 15_000 });
+    expect(await congrats.getByTestId('session-calories').textContent()).toContain('38');
+    await page.screenshot({ path: `${SHOTS}/congrats-fa-light.png` });
+    expect((await played(page)).some((s) => s.src.endsWith('/coach_fa_male/congratulate.mp3'))).toBe(true);
+
+    // Reached without the package page below, "Return to course" closes only the player.
+    await congrats.getByRole('button').click();
+    await page.getByTestId('workout-gallery').waitFor();
+    expect(await page.getByTestId('workout-session-page').count()).toBe(0);
+  }, 90_000);
+
+  it.each([
+    ['fa', true],
+    ['en', false],
+    ['en', true],
+  ] as const)(
+    'draws the player in %s (dark %s)',
+    async (lang, dark) => {
+      const page = await openCourse(lang, dark);
+      await page.getByTestId('workout-gallery-start').click();
+      await page.getByTestId('session-start-dialog').waitFor();
+      const mode = dark ? 'dark' : 'light';
+      await page.screenshot({ path: `${SHOTS}/start-${lang}-${mode}.png` });
+      await page.getByTestId('session-start-dialog').waitFor({ state: 'detached', timeout: 8_000 });
+      await expect.poll(() => elapsed(page), { timeout: 3_000 }).toBeGreaterThanOrEqual(1);
+      await page.screenshot({ path: `${SHOTS}/player-${lang}-${mode}.png` });
+      await page.getByTestId('session-rest-sheet').waitFor({ timeout: 10_000 });
+      await page.screenshot({ path: `${SHOTS}/rest-${lang}-${mode}.png` });
+    },
+    40_000,
+  );
+});
