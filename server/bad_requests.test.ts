@@ -113,7 +113,8 @@ describe('the stand-in refusing bad requests', () => {
       TotalRow: null,
       Data: null,
     });
-  });
+    // Up to 10 MB go over loopback before the answer stops the writing; a busy machine needs the time.
+  }, 30_000);
 
   it('takes a JSON body below the limit and logs a bounded part of it', async () => {
     const big = JSON.stringify({ Note: 'a'.repeat(2 * 1024 * 1024) });
