@@ -26,6 +26,7 @@ import { type ProfileTexts, profileTexts } from './texts/profile_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
 import { type SpecialDietTexts, specialDietTexts } from './texts/special_diet_texts';
 import { type SplashTexts, splashTexts } from './texts/splash_texts';
+import { type SupportTexts, supportTexts } from './texts/support_texts';
 import { type TrackerTexts, trackerTexts } from './texts/tracker_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
 
@@ -64,6 +65,7 @@ export interface AppLocalizations extends SplashTexts {}
 export interface AppLocalizations extends FoodListingTexts {}
 export interface AppLocalizations extends ChatRoomTexts {}
 export interface AppLocalizations extends SpecialDietTexts {}
+export interface AppLocalizations extends SupportTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -97,6 +99,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...splashTexts[code],
     ...foodListingTexts[code],
     ...specialDietTexts[code],
+    ...supportTexts[code],
   });
 }
 
