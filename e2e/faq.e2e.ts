@@ -175,7 +175,7 @@ describe('the questionnaire', () => {
     });
     await expect.poll(() => quiz.getByTestId('quiz-file').count()).toBe(1);
     expect(await quiz.getByTestId('quiz-next').isDisabled()).toBe(false);
-    await page.screenshot({ path: `${SHOTS}/fa-light-quiz.png` });
+    await page.screenshot({ path: `${SHOTS}/fa-light-quiz-files.png` });
 
     await e2e.server.fail({ path: 'userquestionanswer/add', status: 503, times: 1 });
     await quiz.getByTestId('quiz-next').click();
