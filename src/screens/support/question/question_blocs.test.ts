@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { deferred, flush } from '../../../../test/async_helpers';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
+import type { Json } from '../../../data/base/json';
 import { NetworkResponse } from '../../../data/entity/network_response';
 import { QuestionData, type QuestionListRequestData } from '../../../data/entity/question';
 import { QuestionInternalArgs } from '../../../routes/args/support_args';
@@ -21,7 +22,8 @@ const entry = (id: number, votes: { like?: boolean; dislike?: boolean } = {}) =>
 const entries = (from: number, count: number) => Array.from({ length: count }, (_, i) => entry(from + i));
 const reply = (rows: QuestionData[] | undefined, total?: number) =>
   new NetworkResponse(undefined, total, rows);
-const noAnalytics = { logSearch: vi.fn(async () => undefined) };
+const done = async () => new NetworkResponse<Json>();
+const noAnalytics = { logSearch: vi.fn(async (_context: string, _term: string) => undefined) };
 
 describe('the FAQ answer list', () => {
   const flagsOf = (q: QuestionData) => [q.isLike, q.isDislike];
@@ -34,8 +36,8 @@ describe('the FAQ answer list', () => {
   ] as const)('%s', async (_name, start, vote, flags) => {
     const q = entry(1, start);
     const bloc = new QuestionBankBloc({
-      likeQuestion: async () => reply(undefined),
-      dislikeQuestion: async () => reply(undefined),
+      likeQuestion: done,
+      dislikeQuestion: done,
     });
     bloc.onReady([q]);
     await (vote === 'like' ? bloc.onLikeQuestionClick(1) : bloc.onDislikeQuestionClick(1));
@@ -43,9 +45,9 @@ describe('the FAQ answer list', () => {
   });
 
   it('changes the flags only after the reply, ignores votes while one is on its way, and keeps them on failure', async () => {
-    const pending = deferred<NetworkResponse<unknown>>();
-    const like = vi.fn(() => pending.promise);
-    const dislike = vi.fn(async () => reply(undefined));
+    const pending = deferred<NetworkResponse<Json>>();
+    const like = vi.fn((_request: unknown) => pending.promise);
+    const dislike = vi.fn(done);
     const [a, b] = [entry(1), entry(2)];
     const bloc = new QuestionBankBloc({ likeQuestion: like, dislikeQuestion: dislike });
     bloc.onReady([a, b]);

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { deferred, flush } from '../../../../test/async_helpers';
+import type { Json } from '../../../data/base/json';
 import type { QuizType } from '../../../data/entity/enums';
 import { CallbackData, NetworkResponse } from '../../../data/entity/network_response';
-import { QuizData } from '../../../data/entity/quiz';
+import { type QuestionRequestData, QuizData } from '../../../data/entity/quiz';
 import { FilePickerResultData } from '../../../utils/file_utils';
 import { QuizBloc, type QuizRepository, quizRequirementMet } from './quiz_bloc';
 import { stepFill } from './quiz_views';
@@ -47,15 +48,17 @@ const picked = (name: string, size: number) =>
 
 function setup(first = question()) {
   const adds: { fields: Record<string, unknown>; files: number }[] = [];
-  const quiz = vi.fn(async () => new NetworkResponse(undefined, undefined, first));
-  let addReply: () => Promise<NetworkResponse<unknown>> = async () => new NetworkResponse();
+  const quiz = vi.fn(
+    async (_request: QuestionRequestData) => new NetworkResponse(undefined, undefined, first),
+  );
+  let addReply: () => Promise<NetworkResponse<Json>> = async () => new NetworkResponse<Json>();
   const repository: QuizRepository = {
     quiz,
     addQuiz: (fields, files) => {
       adds.push({ fields: { ...fields }, files: files?.length ?? 0 });
       return addReply();
     },
-    removeQuizAttachment: vi.fn(async () => new NetworkResponse()),
+    removeQuizAttachment: vi.fn(async (_request: QuestionRequestData) => new NetworkResponse<Json>()),
   };
   const bloc = new QuizBloc(repository, { launchURL: vi.fn(), openFile: vi.fn() });
   return { bloc, quiz, adds, repository, setAddReply: (f: typeof addReply) => (addReply = f) };
@@ -151,7 +154,7 @@ describe('the questionnaire', () => {
     expect(quiz.mock.calls.at(-1)?.[0].toJson()).toEqual({ Id: 15 });
     setAddReply(
       async () =>
-        new NetworkResponse(undefined, undefined, undefined, CallbackData.fromJson({ Refresh: true })),
+        new NetworkResponse<Json>(undefined, undefined, undefined, CallbackData.fromJson({ Refresh: true })),
     );
     const loads = quiz.mock.calls.length;
     bloc.onLinkedButtonClick(true, 13);
@@ -172,7 +175,7 @@ describe('the questionnaire', () => {
     await flush();
     expect(quiz).toHaveBeenCalledTimes(1);
     expect(bloc.answerText).toBe('late dinners');
-    setAddReply(async () => new NetworkResponse());
+    setAddReply(async () => new NetworkResponse<Json>());
     bloc.onRetryLoadingPage();
     await flush();
     expect(adds.map((a) => a.fields.description)).toEqual(['late dinners', 'late dinners']);
@@ -183,13 +186,13 @@ describe('the questionnaire', () => {
     const { bloc, adds, setAddReply } = setup();
     bloc.onReady();
     await flush();
-    const pending = deferred<NetworkResponse<unknown>>();
+    const pending = deferred<NetworkResponse<Json>>();
     setAddReply(() => pending.promise);
     bloc.radioFieldChanged(51);
     bloc.onLinkedButtonClick(false, 15);
     bloc.onLinkedButtonClick(true, 13);
     expect([bloc.backward, bloc.targetQuestionId]).toEqual([false, 15]);
-    pending.resolve(new NetworkResponse());
+    pending.resolve(new NetworkResponse<Json>());
     await flush();
     expect(adds).toHaveLength(1);
   });
