@@ -196,7 +196,8 @@ describe('the questionnaire', () => {
     await quiz.getByTestId('quiz-save').click();
     await expect.poll(async () => (await apiCalls('userquestionanswer/add')).length).toBe(5);
 
-    await page.reload();
+    // A fresh load of the app on the questionnaire.
+    await page.goto('/link/quiz');
     await expect.poll(() => shown(page)).toBe('QuizPage');
     const after = topPage(page);
     await expect.poll(() => after.getByTestId('quiz-body').getAttribute('data-question')).toBe('16');
