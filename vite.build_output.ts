@@ -8,7 +8,7 @@ const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
 /** Text outputs that a server sends compressed. */
-const COMPRESSIBLE = /\.(?:js|css|html|svg|json|webmanifest)$/;
+const COMPRESSIBLE = /\.(?:m?js|css|html|svg|json|webmanifest)$/;
 
 /** Where the source maps of a build in `outDir` go: beside it, never inside what is published. */
 export function sourceMapsDir(outDir: string): string {

@@ -47,6 +47,8 @@ function contentSecurityPolicyPlugin(config: AppConfigValues): Plugin {
 const vendorGroups = [
   { name: 'vendor', test: /[\\/]node_modules[\\/](?:react|react-dom|scheduler|rxjs|jalaali-js)[\\/]/ },
   { name: 'vendor-http', test: /[\\/]node_modules[\\/]axios[\\/]/ },
+  // The document viewer's library: loaded with that page only, and kept apart so its size is its own.
+  { name: 'vendor-pdf', test: /[\\/]node_modules[\\/]pdfjs-dist[\\/]/ },
 ];
 
 export default defineConfig(({ mode }) => {

@@ -482,7 +482,9 @@ describe('activities', () => {
       );
       packageIds.push(...(opened.data?.activityPackages.map((p) => p.id) ?? []));
     }
-    expect(packageIds).toEqual([12, 13, 14, 21, 22, 25]);
+    // The fixture's packages, then those of the written-out groups on the first page.
+    expect(packageIds.slice(0, 6)).toEqual([12, 13, 14, 21, 22, 25]);
+    expect(packageIds).toContain(1000);
     for (const id of packageIds) {
       const detail = (await repository.activityPackageDetail(new ActivityPackageDetailRequestData({ id })))
         .data;

@@ -1,5 +1,7 @@
 import { fixture } from './fixtures';
 import { type BankFood, generateFoodBank } from './food_bank';
+import { moreSportGroups } from './sport_groups';
+import { moreUnits } from './units_guide';
 
 type Row = Record<string, unknown>;
 
@@ -152,7 +154,7 @@ export function initialDietState(): DietState {
     provinces: fixture<Row[]>('food/states'),
     suggestions,
     nextSuggestionId: Math.max(...suggestions.map((s) => s.Id as number)) + 1,
-    unitsGuide: fixture<Row[]>('food/units_guide'),
+    unitsGuide: [...fixture<Row[]>('food/units_guide'), ...moreUnits()],
     bulkFoods,
     tableCloth,
     nextTableId: Math.max(...tableCloth.map((t) => t.id)) + 1,
@@ -171,6 +173,7 @@ export function initialDietState(): DietState {
     packageGroups: [
       ...fixture<Row[]>('activity_package/activity_packages'),
       ...fixture<Row[]>('activity_package/more_groups'),
+      ...moreSportGroups(),
     ],
     groupDetails: new Map([[4, fixture<Row>('activity_package/sub_activity_packages')]]),
     packageDetails: new Map([[packageDetail.Id as number, packageDetail]]),

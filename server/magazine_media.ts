@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
+import { toneFor } from './sound';
 
 /** The blog's and the videos' pictures and the sample clip, on the stand-in's own origin. */
 export const MAGAZINE_MEDIA = '/media/magazine/';
@@ -97,10 +98,16 @@ export function serveMagazineMedia(res: ServerResponse, pathname: string): void 
     clip ??= readFileSync(sampleClip);
     return send(res, 200, 'video/webm', clip);
   }
+  // The success stories' interview sound.
+  if (name === 'voice.wav') return send(res, 200, 'audio/wav', toneFor('music/1.mp3'));
   const picture = /^([a-z0-9-]{1,64})\.png$/.exec(name);
   if (picture !== null) {
-    const square = picture[1]?.startsWith('avatar-') === true;
-    return send(res, 200, 'image/png', pictureFor(picture[1] ?? '', square ? 96 : 320, square ? 96 : 200));
+    const label = picture[1] ?? '';
+    const square = label.startsWith('avatar-');
+    // A story's card picture stands upright.
+    if (label.startsWith('hero-') && label.endsWith('-cover'))
+      return send(res, 200, 'image/png', pictureFor(label, 200, 240));
+    return send(res, 200, 'image/png', pictureFor(label, square ? 96 : 320, square ? 96 : 200));
   }
   send(res, 404, 'text/plain; charset=utf-8', 'no such media');
 }

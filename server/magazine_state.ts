@@ -1,4 +1,5 @@
 import { fixture } from './fixtures';
+import { generatedHeroes, myStoryOf, withStandInMedia } from './hero_stories';
 import { MAGAZINE_MEDIA } from './magazine_media';
 import { extraCategories, generatedDetail, generatedDigests, linkNeighbours } from './magazine_posts';
 import type { Row } from './route_helpers';
@@ -120,7 +121,7 @@ export function initialMagazineState(): MagazineState {
   const userRecipes = fixture<Row[]>('recipe/recipe_user_list').map((digest) =>
     userRecipeOf(digest, fixture<Row>('recipe/recipe_to_edit')),
   );
-  const myHero = fixture<Row>('hero/my_hero');
+  const myHero = myStoryOf(fixture<Row>('hero/my_hero'));
   const steps = userRecipes.flatMap((r) => r.edit.FoodRecipesDetails);
   return {
     categories: [...fixture<Row[]>('blog/blog_categories'), ...extraCategories],
@@ -135,11 +136,13 @@ export function initialMagazineState(): MagazineState {
     })),
     userRecipes,
     foodTitles: new Map(fixture<Row[]>('food/foods').map((f) => [Number(f.Id), String(f.Title)])),
-    heroes: fixture<Row[]>('hero/heroes'),
+    // The fixture's two, then generated ones: 48 in all.
+    heroes: [...fixture<Row[]>('hero/heroes').map(withStandInMedia), ...generatedHeroes(46)],
     myHero,
     nextRecipeId: maxId(userRecipes.map((r) => r.digest)) + 1,
     nextStepId: maxId(steps) + 1,
-    nextMediaId: maxId((myHero.GalleryList as Row[] | null) ?? []) + 1,
+    // Above every fixture and generated story file.
+    nextMediaId: 100_000,
     shuffles: 0,
   };
 }

@@ -1,9 +1,28 @@
+import { readFileSync } from 'node:fs';
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { samplePdf } from './sample_pdf';
 
 /** Where the stand-in serves media from: files stored by uploads and generated pictures. */
 export const MEDIA_PREFIX = '/media/';
 
 type StoredMedia = { readonly bytes: Buffer; readonly contentType: string };
+
+const clipFile = join(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'media', 'sample_clip.webm');
+
+/**
+ * Sample files every run serves: a three-page PDF, a file that claims to be one and is not, a picture and
+ * the short clip.
+ */
+const samples: ReadonlyMap<string, StoredMedia> = new Map([
+  [`${MEDIA_PREFIX}samples/sample.pdf`, { bytes: samplePdf(3), contentType: 'application/pdf' }],
+  [
+    `${MEDIA_PREFIX}samples/broken.pdf`,
+    { bytes: Buffer.from('%PDF-1.4\nthis is not a document\n', 'latin1'), contentType: 'application/pdf' },
+  ],
+  [`${MEDIA_PREFIX}samples/clip.webm`, { bytes: readFileSync(clipFile), contentType: 'video/webm' }],
+]);
 
 /**
  * Media the stand-in keeps for a run: every upload's bytes under "/media/<folder>/<id><ext>", and
@@ -27,7 +46,7 @@ export class MediaStore {
   }
 
   get(path: string): StoredMedia | undefined {
-    return this.files.get(path) ?? generated(path);
+    return this.files.get(path) ?? samples.get(path) ?? generated(path);
   }
 }
 
@@ -36,6 +55,11 @@ export function mediaUrl(headers: IncomingHttpHeaders, path: string): string {
   if (!path.startsWith(MEDIA_PREFIX)) return path;
   const host = headers.host ?? '127.0.0.1';
   return `http://${host}${path}`;
+}
+
+/** A row whose "Image" is a media path, with the address of the stand-in that was asked. */
+export function withMediaImage<T extends Record<string, unknown>>(headers: IncomingHttpHeaders, row: T): T {
+  return typeof row.Image === 'string' ? { ...row, Image: mediaUrl(headers, row.Image) } : row;
 }
 
 /** Answers GET "/media/..." from the store; anything else under it is 404. */
@@ -72,6 +96,11 @@ function generated(path: string): StoredMedia | undefined {
         `<circle cx="64" cy="64" r="${44 - i * 14}" fill="hsl(${(hue + i * 40) % 360} 60% ${46 + i * 12}%)"/>`,
     )
     .join('');
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128"><rect width="128" height="128" fill="hsl(${hue} 55% 35%)"/>${rings}</svg>`;
+  // A unit's or an icon's picture is drawn through a mask: its shape alone, on nothing.
+  const ground =
+    name.startsWith('unit-') || name.startsWith('icon-')
+      ? ''
+      : `<rect width="128" height="128" fill="hsl(${hue} 55% 35%)"/>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128">${ground}${rings}</svg>`;
   return { bytes: Buffer.from(svg, 'utf8'), contentType: 'image/svg+xml' };
 }

@@ -1,4 +1,5 @@
 import { fixture } from './fixtures';
+import { olderInboxMessages } from './inbox_messages';
 import type { Row } from './route_helpers';
 
 /**
@@ -53,6 +54,11 @@ function translatedOnboarding(pages: readonly [string, string][]): Row {
   return { Type: 0, ContentDetails: pages.map(([Title, Description]) => ({ Title, Description })) };
 }
 
+/** How many inbox messages are still unread: the profile's "InboxNewMessage". */
+export function unreadCount(inbox: readonly Row[]): number {
+  return inbox.filter((m) => m.IsRead !== true).length;
+}
+
 export function initialNoticeState(): NoticeState {
   const [latest, ...rest] = fixture<Row[]>('inbox/messages');
   return {
@@ -63,6 +69,7 @@ export function initialNoticeState(): NoticeState {
       ...(latest === undefined ? [] : [{ ...fixture<Row>('inbox/message'), ...latest }]),
       ...rest,
       ...fixture<Row[]>('inbox/older_messages'),
+      ...olderInboxMessages(),
     ],
     callRequests: [],
     attributions: [],

@@ -5,7 +5,7 @@ import { type DietState, initialDietState } from './diet_state';
 import { fixture } from './fixtures';
 import { initialMagazineState, type MagazineState } from './magazine_state';
 import { MediaStore } from './media';
-import { initialNoticeState, type NoticeState } from './notice_state';
+import { initialNoticeState, type NoticeState, unreadCount } from './notice_state';
 import { initialSupportState, type SupportState } from './support_state';
 
 /** Everything the stand-in server keeps for one run; `reset` starts it over from the fixtures. */
@@ -45,6 +45,10 @@ function runDashboard(): Record<string, unknown> {
 }
 
 export function initialState(): ServerState {
+  const notices = initialNoticeState();
+  const account = initialAccountState();
+  // The profile counts the inbox's unread messages.
+  account.profile.InboxNewMessage = unreadCount(notices.inbox);
   return {
     dashboard: runDashboard(),
     ads: {
@@ -53,11 +57,11 @@ export function initialState(): ServerState {
       visits: [],
       clicks: [],
     },
-    account: initialAccountState(),
+    account,
     comments: initialCommentState(),
     magazine: initialMagazineState(),
     support: initialSupportState(),
-    notices: initialNoticeState(),
+    notices,
     diet: initialDietState(),
     chat: initialChatState(),
     media: new MediaStore(),

@@ -1,6 +1,7 @@
 import { type BankActivity, type DietState, syncDashboard, toggleVote } from '../diet_state';
 import { ok, page } from '../envelope';
 import { byTitle } from '../food_bank';
+import { withMediaImage } from '../media';
 import {
   bodyOf,
   clone,
@@ -176,7 +177,12 @@ export function activityRoutes(router: ApiRouter<ServerState>): void {
     const body = bodyOf(req);
     const paged = paging(body, diet.messages.BadInput ?? 'bad input');
     if (isReply(paged)) return paged;
-    const found = byTitle(diet.packageGroups, textOf(body.Title), (g) => g.Title as string);
+    const found = byTitle(diet.packageGroups, textOf(body.Title), (g) => g.Title as string).map((group) => ({
+      ...withMediaImage(req.headers, group),
+      ActivityPackage: ((group.ActivityPackage as Row[] | undefined) ?? []).map((p) =>
+        withMediaImage(req.headers, p),
+      ),
+    }));
     return page(found, paged.page, paged.perPage);
   });
 

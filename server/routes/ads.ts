@@ -1,4 +1,5 @@
 import { failure, ok, page } from '../envelope';
+import { unreadCount } from '../notice_state';
 import { isText, queryId, rejected } from '../route_helpers';
 import type { ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
@@ -67,11 +68,14 @@ function noticeRoutes(router: ApiRouter<ServerState>): void {
     return page(notices.inbox, pageNumber, inboxPage);
   });
 
-  router.add('GET', 'userinbox/get', (req, { notices }) => {
+  router.add('GET', 'userinbox/get', (req, { notices, account }) => {
     const message = notices.inbox.find((m) => m.Id === queryId(req, 'id'));
     if (message === undefined) return rejected('Message not found', 404);
-    // Opening a message reads it.
-    message.IsRead = true;
+    // Opening a message reads it; the profile's count of new messages follows.
+    if (message.IsRead !== true) {
+      message.IsRead = true;
+      account.profile.InboxNewMessage = unreadCount(notices.inbox);
+    }
     return ok(message);
   });
 

@@ -290,7 +290,7 @@ function heroRoutes(router: ApiRouter<ServerState>): void {
       const turn = magazine.shuffles++ % rows.length;
       rows = [...rows.slice(turn + 1), ...rows.slice(0, turn + 1)];
     }
-    return page(rows, size.page, size.perPage);
+    return withMediaOrigin(page(rows, size.page, size.perPage), req.headers);
   });
 
   router.add('GET', 'hero/get', (req, { magazine }) => {
@@ -298,10 +298,10 @@ function heroRoutes(router: ApiRouter<ServerState>): void {
     if (userId === undefined) return rejected('userId is required');
     const hero =
       magazine.myHero.UserId === userId ? magazine.myHero : magazine.heroes.find((h) => h.UserId === userId);
-    return hero === undefined ? rejected('Story not found', 404) : ok(hero);
+    return hero === undefined ? rejected('Story not found', 404) : withMediaOrigin(ok(hero), req.headers);
   });
 
-  router.add('GET', 'hero/get-me', (_req, { magazine }) => ok(magazine.myHero));
+  router.add('GET', 'hero/get-me', (req, { magazine }) => withMediaOrigin(ok(magazine.myHero), req.headers));
 
   router.add('POST', 'hero/update', (req, { magazine }) => {
     const request = jsonBody(req);
@@ -314,7 +314,7 @@ function heroRoutes(router: ApiRouter<ServerState>): void {
     return ok(null);
   });
 
-  router.add('POST', 'herogallery/add', (req: ApiRequest, { magazine }) => {
+  router.add('POST', 'herogallery/add', (req: ApiRequest, { magazine, media: store }) => {
     const type = formInt(req, 'Type');
     const file = req.files.find((f) => f.name === 'File');
     const slot = type === undefined ? undefined : mediaSlots[type];
@@ -323,14 +323,21 @@ function heroRoutes(router: ApiRouter<ServerState>): void {
     const id = magazine.nextMediaId++;
     const media: Row = {
       Status: pendingReview,
-      Url: uploadUrl(`hero/${String(magazine.myHero.UserId)}`, id, file.fileName),
+      // Kept on the stand-in's media, so the file plays and shows after a reload.
+      Url: store.put(
+        `hero/${String(magazine.myHero.UserId)}`,
+        id,
+        file.fileName,
+        file.bytes,
+        file.contentType,
+      ),
       Id: id,
       Type: type,
     };
     const hero = magazine.myHero;
     if (slot === 'GalleryList') hero.GalleryList = [...((hero.GalleryList as Row[] | null) ?? []), media];
     else hero[slot] = media;
-    return ok(media);
+    return withMediaOrigin(ok(media), req.headers);
   });
 
   router.add('POST', 'herogallery/remove', (req, { magazine }) => {

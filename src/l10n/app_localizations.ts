@@ -10,10 +10,13 @@ import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type DietActivitiesTexts, dietActivitiesTexts } from './texts/diet_activities_texts';
 import { type DietDayTexts, dietDayTexts } from './texts/diet_day_texts';
 import { type FastingTexts, fastingTexts } from './texts/fasting_texts';
+import { type FoodDetailTexts, foodDetailTexts } from './texts/food_detail_texts';
 import { type FoodListingTexts, foodListingTexts } from './texts/food_listing_texts';
 import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type GoalReportTexts, goalReportTexts } from './texts/goal_report_texts';
+import { type HeroTexts, heroTexts } from './texts/hero_texts';
+import { type HomeSheetsTexts, homeSheetsTexts } from './texts/home_sheets_texts';
 import { type LoginTexts, loginTexts } from './texts/login_texts';
 import { type MagazineTexts, magazineTexts } from './texts/magazine_texts';
 import { type MeasureTexts, measureTexts } from './texts/measure_texts';
@@ -63,7 +66,10 @@ export interface AppLocalizations extends TrackerTexts {}
 export interface AppLocalizations extends ProfileTexts {}
 export interface AppLocalizations extends SplashTexts {}
 export interface AppLocalizations extends FoodListingTexts {}
+export interface AppLocalizations extends FoodDetailTexts {}
 export interface AppLocalizations extends ChatRoomTexts {}
+export interface AppLocalizations extends HomeSheetsTexts {}
+export interface AppLocalizations extends HeroTexts {}
 export interface AppLocalizations extends SpecialDietTexts {}
 export interface AppLocalizations extends SupportTexts {}
 
@@ -81,6 +87,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...widgetsTexts[code],
     ...mediaTexts[code],
     ...magazineTexts[code],
+    ...heroTexts[code],
     ...showCaseTexts[code],
     ...alertTexts[code],
     ...networkTexts[code],
@@ -98,6 +105,8 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...profileTexts[code],
     ...splashTexts[code],
     ...foodListingTexts[code],
+    ...foodDetailTexts[code],
+    ...homeSheetsTexts[code],
     ...specialDietTexts[code],
     ...supportTexts[code],
   });

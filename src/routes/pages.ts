@@ -25,6 +25,10 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     import('../screens/chat/profile/chat_profile_page').then((m) => ({ default: m.ChatProfilePage })),
   '/chat-info': () =>
     import('../screens/chat/info/chat_info_page').then((m) => ({ default: m.ChatInfoPage })),
+  '/message': () => import('../screens/message/message_page').then((m) => ({ default: m.MessagePage })),
+  '/units': () => import('../screens/units/units_page').then((m) => ({ default: m.UnitsPage })),
+  '/unit-detail': () =>
+    import('../screens/units/unit_detail_page').then((m) => ({ default: m.UnitDetailPage })),
   '/login': () => import('../screens/login/login_page').then((m) => ({ default: m.LoginPage })),
   '/login-verify': () =>
     import('../screens/login/verify/login_verify_page').then((m) => ({ default: m.LoginVerifyPage })),
@@ -41,10 +45,18 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
   '/blog-detail': () =>
     import('../screens/blog/detail/blog_detail_page').then((m) => ({ default: m.BlogDetailPage })),
   '/videos': () => import('../screens/video/video_page').then((m) => ({ default: m.VideoPage })),
+  '/heroes': () => import('../screens/heroes/heroes_page').then((m) => ({ default: m.HeroesPage })),
+  '/heroes_detail': () =>
+    import('../screens/heroes/detail/heroes_detail_page').then((m) => ({ default: m.HeroesDetailPage })),
+  '/add_hero': () => import('../screens/heroes/add/add_hero_page').then((m) => ({ default: m.AddHeroPage })),
   '/video-detail': () =>
     import('../screens/video/video_detail_page').then((m) => ({ default: m.VideoDetailPage })),
   '/diet-meals': () =>
     import('../screens/diet/meals/diet_meals_page').then((m) => ({ default: m.DietMealsPage })),
+  '/food-detail': () =>
+    import('../screens/food/detail/food_detail_page').then((m) => ({ default: m.FoodDetailPage })),
+  '/food-bank': () =>
+    import('../screens/food/bank/food_bank_page').then((m) => ({ default: m.FoodBankPage })),
   '/food-listing': () =>
     import('../screens/food/listing/food_listing_page').then((m) => ({ default: m.FoodListingPage })),
   '/preference': () =>
@@ -115,6 +127,14 @@ const galleryPages: Readonly<Partial<Record<string, PageLoader>>> =
         '/diet-day-gallery': () =>
           import('../screens/diet/gallery/diet_day_gallery_page').then((m) => ({
             default: m.DietDayGalleryPage,
+          })),
+        '/home-sheets-gallery': () =>
+          import('../screens/home_charts/gallery/home_sheets_gallery_page').then((m) => ({
+            default: m.HomeSheetsGalleryPage,
+          })),
+        '/sport-tab-gallery': () =>
+          import('../screens/activity_package/activity_packages_route_page').then((m) => ({
+            default: m.ActivityPackagesRoutePage,
           })),
         '/diet-tab-gallery': () =>
           import('../screens/diet/gallery/diet_tab_gallery_page').then((m) => ({

@@ -115,8 +115,8 @@ const rows: readonly Row[] = [
   ['/Pedometer', 'StepCounterPage', 'none'],
 ];
 
-// Gallery builds only: the views gallery, the pickers' gallery, the food sheets' gallery and the magazine tab
-// on a page of its own (until the home screen hosts it).
+// Gallery builds only: the views gallery, the pickers' gallery, the food sheets' gallery, the magazine and
+// sport tabs on pages of their own (until the home screen hosts them) and the home screen's chart sheets.
 const galleryRows: readonly Row[] = galleryEnabled
   ? [
       ['/gallery', 'GalleryPage', 'none'],
@@ -125,6 +125,8 @@ const galleryRows: readonly Row[] = galleryEnabled
       ['/blog-gallery', 'BlogGalleryPage', 'none'],
       ['/diet-day-gallery', 'DietDayGalleryPage', 'none'],
       ['/diet-tab-gallery', 'DietTabGalleryPage', 'none'],
+      ['/home-sheets-gallery', 'HomeSheetsGalleryPage', 'none'],
+      ['/sport-tab-gallery', 'ActivityPackagesRoutePage', 'none'],
     ]
   : [];
 

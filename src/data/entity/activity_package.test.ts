@@ -45,7 +45,7 @@ describe('sport group readers', () => {
   it('prints a group without its id, and a sub-package with all its members', () => {
     const yoga = ActivityPackageData.fromJson(groups[1]);
     expect(yoga.toString()).toBe(
-      'ActivityPackageData{title: یوگا و کشش, image: https://cdn.pevra.test/sport/group/yoga.jpg, description: null, activationType: ActivationType.comingSoon, activityPackages: []}',
+      'ActivityPackageData{title: یوگا و کشش, image: /media/generated/sport-yoga.svg, description: null, activationType: ActivationType.comingSoon, activityPackages: []}',
     );
     expect(new ActivityPackage({ id: 12, title: 'شروع', activationType: 'active', like: 1 }).toString()).toBe(
       'ActivityPackage{id: 12, title: شروع, image: null, activationType: ActivationType.active, like: 1, dislike: null}',

@@ -40,6 +40,7 @@ import { Video } from '../../widgets/video';
 import { useWidgetColors } from '../../widgets/widget_colors';
 import { WidgetScope } from '../../widgets/widget_scope';
 import { textCss } from '../../widgets/widget_styles';
+import { PdfSampleButtons } from '../pdf_viewer/pdf_samples';
 import { type GalleryTexts, galleryTexts } from './gallery_texts';
 import sampleClip from './sample_clip.webm';
 
@@ -367,6 +368,10 @@ function GalleryBody(props: {
           autoPlay
           mixWithOthers
         />
+      </Section>
+
+      <Section id="documents" title="PDF">
+        <PdfSampleButtons />
       </Section>
 
       <Space height={h(2)} />

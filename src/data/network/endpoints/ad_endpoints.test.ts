@@ -157,16 +157,22 @@ describe('content and the inbox on the stand-in server', () => {
   it('pages the inbox by ten and reads a message once it is opened', async () => {
     const repository = session.repository();
     const first = await repository.messages(1);
-    expect(first.totalRow).toBe(11);
+    expect(first.totalRow).toBe(47);
     expect(first.data).toHaveLength(10);
     expect(first.data?.[0]).toBeInstanceOf(MessageData);
     expect(first.data?.[0]).toMatchObject({ id: 3310, isRead: false });
-    expect((await repository.messages(2)).data?.map((m) => m.title)).toEqual(['به پورا خوش آمدید']);
-    expect((await repository.messages(3)).data).toEqual([]);
+    expect((await repository.messages(2)).data?.[0]?.title).toBe('به پورا خوش آمدید');
+    expect((await repository.messages(5)).data).toHaveLength(7);
+    expect((await repository.messages(6)).data).toEqual([]);
+    const unread = (await repository.profile({ invalidate: true })).data?.inboxNewMessage;
 
     const opened = await repository.messageDetails(3310);
     expect(opened.data).toMatchObject({ id: 3310, isRead: true, buttonText: 'تمدید رژیم' });
     expect((await repository.messages(1)).data?.[0]?.isRead).toBe(true);
+    // The profile counts one unread message fewer; opening a read one again changes nothing.
+    expect((await repository.profile({ invalidate: true })).data?.inboxNewMessage).toBe((unread ?? 0) - 1);
+    await repository.messageDetails(3310);
+    expect((await repository.profile({ invalidate: true })).data?.inboxNewMessage).toBe((unread ?? 0) - 1);
     expect((await failureOf(repository.messageDetails(1))).status).toBe(404);
   });
 

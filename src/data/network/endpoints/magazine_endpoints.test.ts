@@ -447,15 +447,15 @@ describe('the magazine on the stand-in server', () => {
     const teaser = await repository.addHeroMedia(picture('teaser.mp4'), 'teaserVideo');
     let mine = (await repository.myHeroDetail()).data;
     expect(mine).toMatchObject({ bio: 'دوازده کیلو کم کردم.', recordWeight: 12 });
-    expect(mine?.galleryList?.map((m) => [m.id, m.type])).toEqual([
-      [901, 'after'],
+    expect(mine?.galleryList?.map((m) => [m.id, m.type]).slice(-2)).toEqual([
+      [905, 'video'],
       [media.data?.id, 'after'],
     ]);
     expect(mine?.teaserVideo?.id).toBe(teaser.data?.id);
     await repository.removeHeroMedia(new HeroDetailRequestData({ id: 901 }));
     await repository.removeHeroMedia(new HeroDetailRequestData({ id: teaser.data?.id ?? 0 }));
     mine = (await repository.myHeroDetail()).data;
-    expect(mine?.galleryList?.map((m) => m.id)).toEqual([media.data?.id]);
+    expect(mine?.galleryList?.map((m) => m.id)).toEqual([902, 903, 904, 905, media.data?.id]);
     expect(mine?.teaserVideo).toBeUndefined();
 
     expect((await repository.heroDetail(18457)).data?.name).toBe('رضا کریمی');

@@ -35,7 +35,8 @@ export function ShowFiles(props: ShowFilesProps): ReactNode {
       style={{
         inlineSize: w(100),
         maxInlineSize: '100%',
-        blockSize: h(10),
+        // As tall as its tiles.
+        blockSize: height,
         display: 'flex',
         gap: w(2),
         paddingInline: w(4),

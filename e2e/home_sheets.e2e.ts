@@ -1,0 +1,386 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { chooseLook, shown, topPage } from './frame_helpers';
+import { setupE2E } from './harness';
+
+// The inbox, the units guide, the document viewer, the sport tab and the chart sheets. The sport tab and the
+// sheets have no caller before the home screen hosts them, so this file builds a gallery copy of the app.
+const DIST = 'test-results/home-sheets-dist';
+const SHOTS = 'test-results/home-sheets';
+
+const e2e = setupE2E({
+  distDir: DIST,
+  build: () => {
+    const args = ['vite', 'build', '--logLevel', 'warn', '--outDir', DIST, '--emptyOutDir', '--bypass-lock'];
+    execFileSync('npx', args, {
+      env: { ...process.env, NODE_ENV: 'production', VITE_GALLERY: '1' },
+      stdio: 'inherit',
+    });
+    mkdirSync(SHOTS, { recursive: true });
+  },
+});
+
+const opened: Page[] = [];
+beforeEach(async () => {
+  await e2e.server.reset();
+});
+afterEach(async () => {
+  for (const page of opened.splice(0)) await page.context().close();
+});
+
+async function open(path: string, code = 'fa', dark = false): Promise<Page> {
+  const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+  opened.push(page);
+  page.setDefaultTimeout(10_000);
+  if (code !== 'fa' || dark) await chooseLook(page, code, dark);
+  await page.goto(path);
+  return page;
+}
+
+async function apiCalls(prefix: string): Promise<{ url: string; body: string }[]> {
+  return (await e2e.server.requests()).filter((r) => r.url.startsWith(`/api/${prefix}`));
+}
+
+async function scrollToEnd(area: Locator): Promise<void> {
+  await area.evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+}
+
+const look = (code: string, dark: boolean): string => `${code}-${dark ? 'dark' : 'light'}`;
+
+describe('the inbox', () => {
+  it('opens an unread message in its sheet, redraws it read, and the read mark outlives a reload', async () => {
+    const page = await open('/link/message');
+    const inbox = topPage(page).getByTestId('message-page');
+    const rows = inbox.getByTestId('message-row');
+    await expect.poll(() => rows.count()).toBe(10);
+    expect(await rows.first().getAttribute('data-read')).toBe('false');
+    await rows.first().click();
+    const sheet = page.locator('.pv-overlay-bottom').getByTestId('dynamic-alert');
+    await sheet.waitFor();
+    expect(await sheet.getByTestId('dynamic-alert-title').textContent()).toBe('تمدید رژیم با ۴۰٪ تخفیف');
+    expect(await sheet.getByTestId('dynamic-alert-subject').textContent()).toBe('پیامها');
+    await sheet.getByTestId('dynamic-alert-close').click();
+    await expect.poll(() => sheet.count()).toBe(0);
+    await expect.poll(() => rows.first().getAttribute('data-read')).toBe('true');
+    const profile = await fetch(`${e2e.server.url}/api/user/get`, { method: 'POST', body: '{}' });
+    const unreadBefore = 10;
+    expect(((await profile.json()) as { Data: { InboxNewMessage: number } }).Data.InboxNewMessage).toBe(
+      unreadBefore - 1,
+    );
+
+    // The app started afresh on the inbox's link.
+    await page.goto('/link/message');
+    const again = topPage(page).getByTestId('message-row');
+    await expect.poll(() => again.count()).toBe(10);
+    expect(await again.first().getAttribute('data-read')).toBe('true');
+  });
+
+  it('pages while scrolling; "More info" of an app link opens its page in the app; a 503 leaves the list', async () => {
+    const page = await open('/link/message');
+    const inbox = topPage(page).getByTestId('message-page');
+    const rows = inbox.getByTestId('message-row');
+    await expect.poll(() => rows.count()).toBe(10);
+    await e2e.server.fail({ path: 'userinbox/getlist', status: 503, times: 1 });
+    await scrollToEnd(inbox.getByTestId('message-scroll'));
+    const maintenance = page.getByTestId('maintenance-alert');
+    await maintenance.waitFor();
+    expect(await rows.count()).toBe(10);
+    await maintenance.getByTestId('alert-retry').click();
+    await expect.poll(() => rows.count()).toBe(20);
+    expect((await apiCalls('userinbox/getlist')).map((r) => r.url)).toEqual([
+      '/api/userinbox/getlist?page=1',
+      '/api/userinbox/getlist?page=2',
+      '/api/userinbox/getlist?page=2',
+    ]);
+    // The second written-out message: "OpenUrl" with the app's own link to the units guide, no button text.
+    const target = rows.filter({ hasText: 'دستور پخت تازه (2)' });
+    await target.click();
+    const sheet = page.locator('.pv-overlay-bottom').getByTestId('dynamic-alert');
+    await sheet.waitFor();
+    expect(await sheet.getByTestId('dynamic-alert-button').textContent()).toBe('اطلاعات بیشتر');
+    await sheet.getByTestId('dynamic-alert-button').locator('button').click();
+    await expect.poll(() => shown(page)).toBe('UnitsPage');
+  });
+
+  it('an empty inbox shows its artwork and text', async () => {
+    await e2e.server.fail({ path: 'userinbox/getlist', status: 200, body: { Data: [], TotalRow: 0 } });
+    const page = await open('/link/message', 'en');
+    const empty = topPage(page).getByTestId('message-empty');
+    await empty.waitFor();
+    expect(await empty.textContent()).toContain('There is no news at the moment! But...');
+    await expect
+      .poll(() => empty.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: `${SHOTS}/inbox-empty-en-light.png` });
+  });
+});
+
+describe('the units guide', () => {
+  it('pages 45 units in three requests, keeps the chosen one, steps in place and opens by link', async () => {
+    const page = await open('/link/units');
+    const units = topPage(page).getByTestId('units-page');
+    const cards = units.getByTestId('unit-card');
+    await expect.poll(() => cards.count()).toBe(20);
+    for (let i = 0; i < 4; i++) {
+      await scrollToEnd(units.getByTestId('units-scroll'));
+      await page.waitForTimeout(300);
+    }
+    await expect.poll(() => cards.count()).toBe(45);
+    expect((await apiCalls('foodunit/getlist')).map((r) => JSON.parse(r.body).Page)).toEqual([1, 2, 3]);
+
+    await cards.nth(2).click();
+    const detail = topPage(page).getByTestId('unit-detail');
+    await detail.waitFor();
+    expect(await detail.getAttribute('data-unit-id')).toBe('14');
+    await detail.getByTestId('unit-next').click();
+    await expect.poll(() => detail.getAttribute('data-unit-id')).toBe('15');
+    await detail.getByTestId('unit-previous').click();
+    await detail.getByTestId('unit-previous').click();
+    await expect.poll(() => detail.getAttribute('data-unit-id')).toBe('13');
+    // The right arrow is on the right in Persian too.
+    const [left, right] = await Promise.all([
+      detail.getByTestId('unit-previous').boundingBox(),
+      detail.getByTestId('unit-next').boundingBox(),
+    ]);
+    expect((left?.x ?? 0) < (right?.x ?? 0)).toBe(true);
+    await page.goBack();
+    await expect.poll(() => shown(page)).toBe('UnitsPage');
+    expect(await cards.nth(2).getAttribute('data-selected')).toBe('true');
+    expect(await units.locator('[data-selected="true"]').count()).toBe(1);
+
+    await page.goto('/link/unit-detail?ID=12');
+    const linked = topPage(page).getByTestId('unit-detail');
+    await expect.poll(() => linked.getAttribute('data-unit-id')).toBe('12');
+    await linked.getByTestId('unit-previous').click();
+    await page.waitForTimeout(300);
+    expect(await linked.getAttribute('data-unit-id')).toBe('12');
+
+    // A link whose id is no number: the reader's report and the frame's notice.
+    await page.goto('/link/unit-detail?id=twelve');
+    await expect.poll(() => shown(page)).toBe('missing-arguments');
+    await expect
+      .poll(async () => (await e2e.server.telemetry()).crash.map((c) => JSON.stringify(c)).join(' '))
+      .toContain('UnitDetailArgs parameters have wrong format');
+  });
+
+  it('offline, the list stays and loads on once the connection is back', async () => {
+    const page = await open('/link/units');
+    const units = topPage(page).getByTestId('units-page');
+    const cards = units.getByTestId('unit-card');
+    await expect.poll(() => cards.count()).toBe(20);
+    await page.context().setOffline(true);
+    await scrollToEnd(units.getByTestId('units-scroll'));
+    const dialog = page.getByTestId('network-alert');
+    await dialog.waitFor();
+    expect(await cards.count()).toBe(20);
+    await page.context().setOffline(false);
+    await dialog.getByTestId('alert-retry').click();
+    await expect.poll(() => cards.count()).toBe(40);
+  });
+});
+
+describe('the document viewer', () => {
+  it('opens a stand-in document, pages and zooms it; a failed load shows the error view and its retry', async () => {
+    const page = await open('/link/home-sheets-gallery');
+    const workers: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('pdf.worker')) workers.push(request.url());
+    });
+    await topPage(page).getByTestId('pdf-sample-server').click();
+    const viewer = page.getByTestId('pdf-viewer');
+    await expect.poll(() => viewer.getAttribute('data-status')).toBe('ready');
+    const canvas = viewer.getByTestId('pdf-canvas');
+    await expect.poll(() => canvas.getAttribute('data-drawn-page')).toBe('1');
+    expect(await viewer.getByTestId('pdf-page').textContent()).toMatch(/^(1|۱) \/ (3|۳)$/);
+    await viewer.getByTestId('pdf-next').click();
+    await expect.poll(() => canvas.getAttribute('data-drawn-page')).toBe('2');
+    const before = (await canvas.boundingBox())?.width ?? 0;
+    await viewer.getByTestId('pdf-zoom-in').click();
+    await viewer.getByTestId('pdf-zoom-in').click();
+    await expect.poll(() => canvas.getAttribute('data-drawn-zoom')).toBe('1.5');
+    expect((await canvas.boundingBox())?.width ?? 0).toBeGreaterThan(before * 1.4);
+    // Something was drawn: the page is not blank.
+    const inked = await canvas.evaluate((node: HTMLCanvasElement) => {
+      // Read through a copy: the viewer's canvas may be drawn from a worker.
+      const copy = document.createElement('canvas');
+      copy.width = node.width;
+      copy.height = node.height;
+      const context = copy.getContext('2d');
+      context?.drawImage(node, 0, 0);
+      const data = context?.getImageData(0, 0, copy.width, copy.height).data ?? [];
+      let dark = 0;
+      for (let i = 0; i < data.length; i += 4) if ((data[i] ?? 255) < 128) dark++;
+      return dark;
+    });
+    expect(inked).toBeGreaterThan(100);
+    expect(workers.length).toBeGreaterThan(0);
+    expect(workers.every((url) => url.startsWith(`${e2e.server.url}/assets/build/`))).toBe(true);
+    await page.goBack();
+    await expect.poll(() => viewer.count()).toBe(0);
+
+    await e2e.server.fail({ file: 'samples/sample.pdf', status: 500, times: 1 });
+    await topPage(page).getByTestId('pdf-sample-server').click();
+    await expect.poll(() => viewer.getAttribute('data-status')).toBe('failed');
+    await viewer.getByTestId('pdf-retry').click();
+    await expect.poll(() => viewer.getAttribute('data-status')).toBe('ready');
+    await page.goBack();
+    await expect.poll(() => viewer.count()).toBe(0);
+
+    await topPage(page).getByTestId('pdf-sample-broken').click();
+    await expect.poll(() => viewer.getAttribute('data-status')).toBe('failed');
+    await viewer.getByTestId('pdf-error').waitFor();
+    await page.goBack();
+    await expect.poll(() => viewer.count()).toBe(0);
+  });
+
+  it.each(['asset', 'file'])('opens the %s sample', async (kind) => {
+    const page = await open('/link/home-sheets-gallery');
+    await topPage(page).getByTestId(`pdf-sample-${kind}`).click();
+    const viewer = page.getByTestId('pdf-viewer');
+    await expect.poll(() => viewer.getAttribute('data-status')).toBe('ready');
+    await expect.poll(() => viewer.getByTestId('pdf-canvas').getAttribute('data-drawn-page')).toBe('1');
+    expect(await viewer.getByTestId('pdf-page').textContent()).toMatch(/^(1|۱) \/ (2|۲)$/);
+  });
+});
+
+describe('the sport tab', () => {
+  it('lays out the quilted grid, pages to the end and stops, and leads each tap its way', async () => {
+    const page = await open('/link/sport-tab-gallery');
+    const tab = topPage(page).getByTestId('activity-packages');
+    const groups = tab.getByTestId('sport-group');
+    await expect.poll(() => groups.count()).toBe(20);
+    const tiles = await groups.evaluateAll((nodes) =>
+      nodes.slice(0, 7).map((n) => n.getAttribute('data-tile')),
+    );
+    expect(tiles).toEqual(['wide', 'square', 'square', 'square', 'square', 'wide', 'wide']);
+    const firstCount = await groups.first().getByTestId('sport-group-count').textContent();
+    expect(firstCount).toBe('2 تمرین');
+    for (let i = 0; i < 5; i++) {
+      await scrollToEnd(tab);
+      await page.waitForTimeout(300);
+    }
+    await expect.poll(() => groups.count()).toBe(45);
+    expect((await apiCalls('activitygroup/getlist')).map((r) => JSON.parse(r.body))).toEqual(
+      [1, 2, 3].map((Page) => ({ Page, PerPage: 20, Title: null })),
+    );
+
+    // A group coming soon: blurred, with its badge, and its notice on a tap.
+    const soon = groups.nth(1);
+    expect(await soon.getByTestId('sport-group-soon').textContent()).toBe('به زودی');
+    await soon.click();
+    const notice = page.getByTestId('session-alert');
+    await notice.waitFor();
+    await notice.locator('button').last().click();
+    await expect.poll(() => notice.count()).toBe(0);
+    // One package: its detail; several: the group's packages (pages still to come).
+    await groups.nth(3).click();
+    await expect.poll(() => shown(page)).toBe('ActivityPackageDetailPage');
+    await page.goBack();
+    await expect.poll(() => shown(page)).toBe('ActivityPackagesPage');
+    await groups.nth(0).click();
+    await expect.poll(() => shown(page)).toBe('SubActivityPackagesPage');
+    await page.goBack();
+    await expect.poll(() => shown(page)).toBe('ActivityPackagesPage');
+    expect(await groups.count()).toBe(45);
+    expect(await apiCalls('activitygroup/getlist')).toHaveLength(3);
+  });
+
+  it("a failed page is asked for again by the maintenance dialog's retry", async () => {
+    const page = await open('/link/sport-tab-gallery');
+    const tab = topPage(page).getByTestId('activity-packages');
+    const groups = tab.getByTestId('sport-group');
+    await expect.poll(() => groups.count()).toBe(20);
+    await e2e.server.fail({ path: 'activitygroup/getlist', status: 503, times: 1 });
+    await scrollToEnd(tab);
+    const maintenance = page.getByTestId('maintenance-alert');
+    await maintenance.waitFor();
+    await maintenance.getByTestId('alert-retry').click();
+    await expect.poll(() => groups.count()).toBe(40);
+    expect((await apiCalls('activitygroup/getlist')).map((r) => JSON.parse(r.body).Page)).toEqual([1, 2, 2]);
+  });
+});
+
+describe('the chart sheets', () => {
+  it("show the start-up reply's weigh-ins and week; only the main buttons answer true", async () => {
+    const page = await open('/link/home-sheets-gallery', 'en');
+    const gallery = topPage(page).getByTestId('home-sheets-gallery');
+    await gallery.getByTestId('open-weight-sheet').click();
+    const weight = page.getByTestId('weight-chart-sheet');
+    await weight.getByTestId('chart-bar').first().waitFor();
+    const values = await weight
+      .getByTestId('chart-bar')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-value')));
+    expect(values).toEqual(['78.4', '79.2', '80.6', '82']);
+    expect(await weight.getByTestId('weight-chart-days').textContent()).toMatch(/days till your next weigh$/);
+    await weight.getByTestId('chart-sheet-close').click();
+    await expect.poll(() => gallery.getByTestId('sheet-result').textContent()).toBe('weight false');
+    await gallery.getByTestId('open-weight-sheet').click();
+    await page.getByTestId('weight-chart-sheet').getByTestId('chart-sheet-button').locator('button').click();
+    await expect.poll(() => shown(page)).toBe('WeightPage');
+    await page.goBack();
+
+    await topPage(page).getByTestId('open-calorie-sheet').click();
+    const calorie = page.getByTestId('calorie-chart-sheet');
+    await calorie.getByTestId('chart-bar').first().waitFor();
+    expect(await calorie.getByTestId('chart-bar').count()).toBe(7);
+    expect(await calorie.textContent()).toContain('Daily calorie intake chart');
+    await calorie.getByTestId('chart-sheet-button').locator('button').click();
+    await expect.poll(() => topPage(page).getByTestId('sheet-result').textContent()).toBe('calorie true');
+  });
+});
+
+describe.each([
+  ['fa', false],
+  ['fa', true],
+  ['en', false],
+  ['en', true],
+] as const)('the looks in %s (dark %s)', (code, dark) => {
+  it('inbox, units, sport tab, chart sheets and document viewer', async () => {
+    const name = look(code, dark);
+    const page = await open('/link/message', code, dark);
+    const rows = topPage(page).getByTestId('message-row');
+    await expect.poll(() => rows.count()).toBe(10);
+    await page.screenshot({ path: `${SHOTS}/inbox-${name}.png` });
+    await rows.first().click();
+    await page.getByTestId('dynamic-alert').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/inbox-sheet-${name}.png` });
+
+    await page.goto('/link/units');
+    const cards = topPage(page).getByTestId('unit-card');
+    await expect.poll(() => cards.count()).toBe(20);
+    await cards.nth(1).click();
+    const detail = topPage(page).getByTestId('unit-detail');
+    await detail.waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/unit-detail-${name}.png` });
+    await page.goBack();
+    await expect.poll(() => shown(page)).toBe('UnitsPage');
+    await page.screenshot({ path: `${SHOTS}/units-${name}.png` });
+
+    await page.goto('/link/sport-tab-gallery');
+    await expect.poll(() => topPage(page).getByTestId('sport-group').count()).toBe(20);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SHOTS}/sport-tab-${name}.png` });
+
+    await page.goto('/link/home-sheets-gallery');
+    await topPage(page).getByTestId('open-weight-sheet').click();
+    await page.getByTestId('weight-chart-sheet').getByTestId('chart-bar').first().waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/weight-sheet-${name}.png` });
+    await page.getByTestId('chart-sheet-close').click();
+    await topPage(page).getByTestId('open-calorie-sheet').click();
+    await page.getByTestId('calorie-chart-sheet').getByTestId('chart-bar').first().waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/calorie-sheet-${name}.png` });
+    await page.getByTestId('chart-sheet-close').click();
+    await expect.poll(() => page.getByTestId('calorie-chart-sheet').count()).toBe(0);
+    await topPage(page).getByTestId('pdf-sample-server').click();
+    await expect.poll(() => page.getByTestId('pdf-canvas').getAttribute('data-drawn-page')).toBe('1');
+    await page.screenshot({ path: `${SHOTS}/pdf-${name}.png` });
+  });
+});

@@ -1,0 +1,176 @@
+import { Bloc } from '../../base/page/bloc';
+import { type ListValue, withPage } from '../../base/page/list_state';
+import type { MessageData } from '../../data/entity/message';
+import type { Repository } from '../../data/repository';
+import { debugPrint } from '../../utils/debug_print';
+import { DeepLinkNavigation } from '../../utils/navigation/deep_link_navigation';
+import { IntentUtils } from '../../utils/navigation/intent_utils';
+
+export type MessageRepository = Pick<Repository, 'messages' | 'messageDetails' | 'profile'>;
+
+/** Where a message's button leads; the app's link and intent utilities unless a test gives its own. */
+export interface MessageActions {
+  launchURL(url: string): Promise<void>;
+  navigateDeepLink(link: string): void;
+  openApp(): Promise<void>;
+  openAppIntent(data: string): Promise<void>;
+  openInstagram(url: string): Promise<void>;
+}
+
+const appActions: MessageActions = {
+  launchURL: (url) => IntentUtils.launchURL(url),
+  navigateDeepLink: (link) => DeepLinkNavigation.navigateDeepLink(link),
+  openApp: () => IntentUtils.openApp(),
+  openAppIntent: (data) => IntentUtils.openAppIntent(data),
+  openInstagram: (url) => IntentUtils.openInstagram(url),
+};
+
+/**
+ * The inbox: the server's messages page by page, in its order; opening one reads it from the server, puts
+ * the reply in place of the held copy (by its id) and asks the page to show it.
+ */
+export class MessageBloc extends Bloc {
+  readonly loading = this.state(false);
+  readonly loadingMore = this.state(false);
+  readonly messageList = this.state<ListValue<MessageData>>(undefined);
+  /** A message to show in its sheet, once per opening. */
+  readonly selectedMessage = this.event<MessageData>();
+
+  /** The last page merged into the list; 0 before the first. */
+  private page = 0;
+  private totalRow = 0;
+  /** A page whose request failed: the next scroll or a retry asks for it again, never past it. */
+  private failedPage: number | undefined;
+  private pageInFlight = false;
+  private openings = 0;
+
+  constructor(
+    private readonly repository: MessageRepository,
+    private readonly actions: MessageActions = appActions,
+  ) {
+    super();
+  }
+
+  /** The first page when the page is ready. */
+  onReady(): Promise<void> {
+    return this.loadPage(1);
+  }
+
+  /** After the no-internet or maintenance dialog: the page that failed, else the first page again. */
+  onRetryLoadingPage(): Promise<void> {
+    return this.loadPage(this.failedPage ?? 1);
+  }
+
+  onScrollReachingEnd(): void {
+    if (!this.isNotLoadingMore()) return;
+    if (this.failedPage !== undefined) {
+      void this.loadPage(this.failedPage);
+      return;
+    }
+    if (this.stillHaveMoreItems()) void this.loadPage(this.page + 1);
+  }
+
+  private isNotLoadingMore(): boolean {
+    return !this.pageInFlight;
+  }
+
+  private stillHaveMoreItems(): boolean {
+    const held = this.messageList.value;
+    return (Array.isArray(held) ? held.length : 0) < this.totalRow;
+  }
+
+  private async loadPage(page: number): Promise<void> {
+    if (this.pageInFlight) return;
+    this.pageInFlight = true;
+    this.set(this.loadingMore, true);
+    this.syncLoading();
+    try {
+      const reply = await this.repository.messages(page);
+      if (this.isDisposed) return;
+      this.totalRow = reply.totalRow ?? 0;
+      this.failedPage = undefined;
+      if (reply.data !== undefined) this.updateMessageItems(page, reply.data);
+    } catch {
+      // Shown by the central error handling; the page is asked for again, not skipped.
+      this.failedPage = page;
+    } finally {
+      this.pageInFlight = false;
+      this.set(this.loadingMore, false);
+      this.syncLoading();
+    }
+  }
+
+  /** Page 1 replaces what is held (a reload); a later page is appended once, right after the one before. */
+  private updateMessageItems(page: number, rows: readonly MessageData[]): void {
+    if (page !== 1 && page !== this.page + 1) return;
+    this.set(this.messageList, withPage(this.messageList.value, page, rows));
+    this.page = page;
+  }
+
+  /** Opens the message at this position of the held list. */
+  async onMessageClick(position: number): Promise<void> {
+    const held = this.messageList.value;
+    const message = Array.isArray(held) ? held[position] : undefined;
+    if (message === undefined) return;
+    this.openings += 1;
+    this.syncLoading();
+    try {
+      const reply = await this.repository.messageDetails(message.id);
+      const opened = reply.data;
+      if (this.isDisposed || opened === undefined) return;
+      // The unread count lives in the profile; read it again for the next look at it.
+      void this.repository.profile({ invalidate: true }).catch(() => undefined);
+      this.putBack(opened);
+      this.selectedMessage.fire(opened);
+    } catch {
+      // Shown by the central error handling; the list stays as it was and no sheet opens.
+    } finally {
+      this.openings -= 1;
+      this.syncLoading();
+    }
+  }
+
+  /** The server's copy in place of the held one of the same id, wherever it is now. */
+  private putBack(opened: MessageData): void {
+    this.update(this.messageList, (held) => {
+      if (!Array.isArray(held)) return held;
+      const rows = held as readonly MessageData[];
+      const at = rows.findIndex((m) => m.id === opened.id);
+      return at < 0 ? rows : rows.map((m, i) => (i === at ? opened : m));
+    });
+  }
+
+  private syncLoading(): void {
+    this.set(this.loading, this.pageInFlight || this.openings > 0);
+  }
+
+  /** The sheet's button: what the message's action key says, with its value; nothing without a value. */
+  async handleAction(message: MessageData): Promise<void> {
+    const value = message.actionValue;
+    if (value === undefined || value === '') return;
+    try {
+      switch (message.actionKey) {
+        case 'OpenUrl':
+          await this.actions.launchURL(value);
+          break;
+        case 'OpenDeeplink':
+          this.actions.navigateDeepLink(value);
+          break;
+        case 'OpenOtherApp':
+          await this.actions.openApp();
+          break;
+        case 'OpenIntent':
+          await this.actions.openAppIntent(value);
+          break;
+        case 'OpenInstagram':
+          await this.actions.openInstagram(value);
+          break;
+        default:
+          break;
+      }
+    } catch (error) {
+      // An address the safe-link check refused: nothing is shown.
+      debugPrint(String(error));
+    }
+  }
+}

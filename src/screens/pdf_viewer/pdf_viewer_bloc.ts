@@ -1,0 +1,100 @@
+import { Bloc } from '../../base/page/bloc';
+import type { PdfSource } from './pdf_source';
+
+/** One page of an opened document, drawn into a canvas at a scale. */
+export interface PdfPage {
+  /** The page's size in points at scale 1. */
+  readonly width: number;
+  readonly height: number;
+  /** Draws the page; `cancel` stops a draw a newer one replaces. */
+  render(canvas: HTMLCanvasElement, scale: number): { readonly promise: Promise<void>; cancel(): void };
+}
+
+export interface PdfDocument {
+  readonly numPages: number;
+  getPage(number: number): Promise<PdfPage>;
+  destroy(): Promise<void>;
+}
+
+/** Opens a document from its source; the app's is pdf.js, tests give their own. */
+export type PdfLoader = (source: PdfSource) => Promise<PdfDocument>;
+
+export type PdfStatus = 'loading' | 'ready' | 'failed';
+
+export const pdfZoomSteps = [1, 1.25, 1.5, 2, 3] as const;
+
+/**
+ * The viewer's controller: the opened document, the page shown and the zoom. Made with the page and
+ * released with it (the document with it); a failed opening shows the error view, whose retry opens again.
+ */
+export class PdfViewerBloc extends Bloc {
+  readonly status = this.state<PdfStatus>('loading');
+  readonly document = this.state<PdfDocument | undefined>(undefined);
+  /** The page shown, from 1. */
+  readonly page = this.state(1);
+  readonly zoomStep = this.state(0);
+  private opening = 0;
+
+  constructor(
+    private readonly source: PdfSource,
+    private readonly loader: PdfLoader,
+  ) {
+    super();
+  }
+
+  async open(): Promise<void> {
+    const attempt = ++this.opening;
+    this.set(this.status, 'loading');
+    try {
+      const opened = await this.loader(this.source);
+      if (this.isDisposed || attempt !== this.opening) {
+        void opened.destroy();
+        return;
+      }
+      if (opened.numPages < 1) throw new Error('A document without pages');
+      this.release();
+      this.set(this.document, opened);
+      this.set(this.page, 1);
+      this.set(this.status, 'ready');
+    } catch {
+      if (!this.isDisposed && attempt === this.opening) this.set(this.status, 'failed');
+    }
+  }
+
+  /** A page that cannot be drawn is a document that cannot be shown. */
+  onPageFailed(): void {
+    this.set(this.status, 'failed');
+  }
+
+  nextPage(): void {
+    const count = this.document.value?.numPages ?? 1;
+    this.update(this.page, (page) => Math.min(page + 1, count));
+  }
+
+  previousPage(): void {
+    this.update(this.page, (page) => Math.max(page - 1, 1));
+  }
+
+  zoomIn(): void {
+    this.update(this.zoomStep, (step) => Math.min(step + 1, pdfZoomSteps.length - 1));
+  }
+
+  zoomOut(): void {
+    this.update(this.zoomStep, (step) => Math.max(step - 1, 0));
+  }
+
+  get zoom(): number {
+    return pdfZoomSteps[this.zoomStep.value] ?? 1;
+  }
+
+  private release(): void {
+    const held = this.document.value;
+    if (held !== undefined) void held.destroy();
+  }
+
+  override dispose(): void {
+    this.opening += 1;
+    this.release();
+    super.dispose();
+  }
+}
