@@ -50,13 +50,13 @@ describe('App', () => {
     await screen.findByTestId('shell-page');
     const navigator = navigatorKey.currentState;
     if (navigator === null) throw new Error('navigator not mounted');
-    act(() => void navigator.pushNamed('/support'));
+    act(() => void navigator.pushNamed('/suggested_food'));
     act(() => screen.getAllByTestId('language-en').at(-1)?.click());
     await settle();
     expect(document.documentElement.lang).toBe('en');
     expect(document.documentElement.dir).toBe('ltr');
     expect(document.title).toBe('Pevra calorie counter');
-    expect(navigator.routes.value.map((r) => r.settings.name)).toEqual(['/home', '/support']);
+    expect(navigator.routes.value.map((r) => r.settings.name)).toEqual(['/home', '/suggested_food']);
     expect(await screen.findAllByText('This page is not built yet.')).toHaveLength(2);
   });
 
