@@ -66,7 +66,7 @@ describe('no internet', () => {
       .poll(async () => (await pages(page)).map(([, , s]) => s))
       .toEqual(['ready', 'ready', 'ready']);
     const after = await pages(page);
-    expect(after.map(([name]) => name)).toEqual(['HomePage', 'SupportPage', 'TicketsPage']);
+    expect(after.map(([name]) => name)).toEqual(['HomePage', 'SuggestedFoodPage', 'TicketsPage']);
     const loads = after.map(([, load]) => load);
     expect(loads.every((load, i) => load > (before[i] ?? 0))).toBe(true);
     expect([...loads].sort((a, b) => a - b)).toEqual(loads);
