@@ -100,6 +100,19 @@ describe('support home and the FAQ', () => {
     await expect.poll(() => entry.getByTestId('faq-yes').getAttribute('aria-pressed')).toBe('true');
   });
 
+  it('the server HTML of an answer is shown sanitised', async () => {
+    const page = await open('/link/question_internal?categoryId=5&categoryName=App', 'en');
+    const list = topPage(page);
+    await expect.poll(() => list.getByTestId('faq-entry').count()).toBe(11);
+    const entry = list.getByTestId('faq-entry').nth(3);
+    await entry.locator('.faq-entry-head').click();
+    const answer = entry.getByTestId('faq-answer');
+    await expect.poll(() => answer.textContent()).toContain('گام‌شمار را از صفحه آن روشن کنید');
+    expect(await answer.locator('script').count()).toBe(0);
+    expect(await page.evaluate(() => (window as { alerted?: boolean }).alerted)).toBeUndefined();
+    expect(await list.getByText('App', { exact: true }).count()).toBe(1);
+  });
+
   it('the search sheet finds answers, and "Send Ticket" replaces it with a new ticket titled as typed', async () => {
     const page = await open('/link/support');
     await expect.poll(() => shown(page)).toBe('SupportPage');
