@@ -134,7 +134,10 @@ describe('the results page', () => {
     bloc.onReady(new QuestionInternalArgs());
     calls[0]?.reply.resolve(reply(entries(1, 20), 45));
     await flush();
+    // Typed but not submitted: the next page is still of the list shown.
+    bloc.onSearchInputChanged('typed');
     bloc.onScrollReachingEnd();
+    expect(calls[1]?.request.toJson()).toMatchObject({ Page: 2, Title: null });
     calls[1]?.reply.reject(new Error('offline'));
     await flush();
     bloc.onScrollReachingEnd();

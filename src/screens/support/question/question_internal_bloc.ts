@@ -58,9 +58,12 @@ export class QuestionInternalBloc extends Bloc {
    * Asks for page `currentPage` with the current text. Requests are numbered and only the latest one's
    * reply is taken, so a late reply of an older search never mixes into the newer list.
    */
-  async searchForQuestion(): Promise<void> {
+  searchForQuestion(): Promise<void> {
+    return this.#search(this.searchQuery);
+  }
+
+  async #search(query: string | undefined): Promise<void> {
     const page = this.currentPage;
-    const query = this.searchQuery;
     const ticket = ++this.#requestCount;
     const isLatest = (): boolean => ticket === this.#requestCount && !this.isDisposed;
     this.set(this.loadingMore, true);
@@ -103,7 +106,8 @@ export class QuestionInternalBloc extends Bloc {
     if (this.isDisposed || this.loadingMore.value === true) return;
     if (this.#held().length >= this.totalRow) return;
     this.currentPage += 1;
-    void this.searchForQuestion();
+    // Further pages belong to the list shown, not to text typed since and not submitted.
+    void this.#search(this.lastSearchedTitle);
   }
 
   onSearchInputChanged(text: string): void {
