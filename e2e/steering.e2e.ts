@@ -43,7 +43,7 @@ describe('no internet', () => {
   it('however many calls fail, one dialog; its retry reloads every live page in the order they came', async () => {
     const page = await openApp();
     await expect.poll(() => status(page)).toBe('ready');
-    await openByName(page, '/support');
+    await openByName(page, '/recipes');
     await openByName(page, '/tickets');
     await expect.poll(() => shown(page)).toBe('TicketsPage');
 
@@ -66,7 +66,7 @@ describe('no internet', () => {
       .poll(async () => (await pages(page)).map(([, , s]) => s))
       .toEqual(['ready', 'ready', 'ready']);
     const after = await pages(page);
-    expect(after.map(([name]) => name)).toEqual([SHELL_PAGE, 'SupportPage', 'TicketsPage']);
+    expect(after.map(([name]) => name)).toEqual([SHELL_PAGE, 'RecipeBankPage', 'TicketsPage']);
     const loads = after.map(([, load]) => load);
     expect(loads.every((load, i) => load > (before[i] ?? 0))).toBe(true);
     expect([...loads].sort((a, b) => a - b)).toEqual(loads);
@@ -132,7 +132,7 @@ describe('status replies', () => {
 
   it('401 signs out and opens the log-in page', async () => {
     const page = await openApp();
-    await openByName(page, '/support');
+    await openByName(page, '/recipes');
     await e2e.server.fail({ path: 'public/get', status: 401, times: 1 });
     await topPage(page).getByTestId('reload-dashboard').click();
     await expect.poll(() => shown(page)).toBe('LoginPage');
@@ -263,12 +263,14 @@ describe('reply callbacks', () => {
 
   it('go-to pops back to its route, or to the first one for a name the stack lacks, and opens a web address', async () => {
     const page = await openApp();
-    await openByName(page, '/support');
+    await openByName(page, '/recipes');
     await openByName(page, '/tickets');
     await e2e.server.fail({
       path: 'public/get',
       status: 200,
-      body: await dashboardWith({ GoTo: { Referer: '/support', Uri: 'https://pevra.example/offer?x=1' } }),
+      body: await dashboardWith({
+        GoTo: { Referer: '/recipes', Uri: 'https://pevra.example/offer?x=1' },
+      }),
       times: 1,
     });
     await page
@@ -279,7 +281,7 @@ describe('reply callbacks', () => {
     const popup = page.context().waitForEvent('page');
     await topPage(page).getByTestId('reload-dashboard').click();
     expect((await popup).url()).toBe('https://pevra.example/offer?x=1');
-    await expect.poll(() => shown(page)).toBe('SupportPage');
+    await expect.poll(() => shown(page)).toBe('SuggestedFoodPage');
 
     await openByName(page, '/tickets');
     await e2e.server.fail({

@@ -44,8 +44,18 @@ export function initialSupportState(): SupportState {
       return { row, categoryId: filed?.FaqCategoryId ?? 0, visit: filed?.Visit ?? 0 };
     },
   );
+  // The bank files each entry itself.
+  for (const { FaqCategoryId, Visit, ...row } of fixture<Row[]>('support/faq_bank')) {
+    faq.push({ row, categoryId: Number(FaqCategoryId), visit: Number(Visit) });
+  }
   const [before, after] = fixture<Row[]>('quiz/neighbours');
-  const quiz = [before, fixture<Row>('quiz/question'), after].filter((q): q is Row => q !== undefined);
+  const quiz = [
+    ...fixture<Row[]>('quiz/answered'),
+    before,
+    fixture<Row>('quiz/question'),
+    after,
+    ...fixture<Row[]>('quiz/last'),
+  ].filter((q): q is Row => q !== undefined);
   const attachments = quiz.flatMap(
     (q) => ((q.UserQuestionAnswer as Row | null)?.UserQuestionAnswerAttachment as Row[] | undefined) ?? [],
   );

@@ -1,4 +1,5 @@
 import { ok, page } from '../envelope';
+import { mediaUrl } from '../media';
 import {
   formField,
   formInt,
@@ -153,7 +154,13 @@ function faqRoutes(router: ApiRouter<ServerState>): void {
     );
   });
 
-  router.add('POST', 'faqcategory/getall', (_req, { support }) => ok(support.faqCategories));
+  router.add('POST', 'faqcategory/getall', (req, { support }) =>
+    ok(
+      support.faqCategories.map((c) =>
+        typeof c.Image === 'string' ? { ...c, Image: mediaUrl(req.headers, c.Image) } : c,
+      ),
+    ),
+  );
 
   for (const action of ['like', 'dislike'] as const) {
     router.add('POST', `faq/${action}`, (req, { support }) => {
@@ -180,18 +187,30 @@ function chosenOptions(text: string | undefined, question: Row): Row[] | undefin
   return chosen.every((id) => known.has(id)) ? chosen.map((id) => ({ QuestionOptionId: id })) : undefined;
 }
 
+/** The question with its stored files as addresses of the stand-in that was asked. */
+function withMedia(req: ApiRequest, question: Row): Row {
+  const answer = question.UserQuestionAnswer as Row | null;
+  if (answer === null || answer === undefined) return question;
+  const attachments = ((answer.UserQuestionAnswerAttachment as Row[] | undefined) ?? []).map((a) => ({
+    ...a,
+    Url: typeof a.Url === 'string' ? mediaUrl(req.headers, a.Url) : a.Url,
+  }));
+  return { ...question, UserQuestionAnswer: { ...answer, UserQuestionAnswerAttachment: attachments } };
+}
+
 function quizRoutes(router: ApiRouter<ServerState>): void {
   router.add('POST', 'question/get', (req, { support }) => {
     const id = jsonBody(req).Id;
-    // Without an id the questionnaire resumes at the first question not answered yet.
+    // Without an id the questionnaire resumes at the first question not answered yet; once every question
+    // is answered, at the last one.
     const question =
       id === null || id === undefined
-        ? (support.quiz.find((q) => q.UserQuestionAnswer === null) ?? support.quiz[0])
+        ? (support.quiz.find((q) => q.UserQuestionAnswer === null) ?? support.quiz.at(-1))
         : support.quiz.find((q) => q.Id === id);
-    return question === undefined ? rejected('Question not found', 404) : ok(question);
+    return question === undefined ? rejected('Question not found', 404) : ok(withMedia(req, question));
   });
 
-  router.add('POST', 'userquestionanswer/add', (req, { support }) => {
+  router.add('POST', 'userquestionanswer/add', (req, { support, media }) => {
     const backward = formField(req, 'Backward');
     const question = support.quiz.find((q) => q.Id === formInt(req, 'QuestionId'));
     if (backward !== 'true' && backward !== 'false') return rejected('Backward must be "true" or "false"');
@@ -206,7 +225,10 @@ function quizRoutes(router: ApiRouter<ServerState>): void {
       ...((stored?.UserQuestionAnswerAttachment as Row[] | undefined) ?? []),
       ...req.files.map((file) => {
         const id = support.nextAttachmentId++;
-        return { Id: id, Url: uploadUrl(`quiz/${String(support.user.Id)}`, id, file.fileName) };
+        return {
+          Id: id,
+          Url: media.put(`quiz/${String(support.user.Id)}`, id, file.fileName, file.bytes, file.contentType),
+        };
       }),
     ];
     const empty = options.length === 0 && !isText(description) && attachments.length === 0;

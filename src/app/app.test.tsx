@@ -46,17 +46,17 @@ describe('App', () => {
   it('rebuilds everything in a new language, keeping the stack', async () => {
     DeviceClock.set({ timeZone: 'Asia/Tehran' });
     // A shell page at the start (a route still to come): the splash would send the user on by itself.
-    render(<App initialLocation="/link/quiz" />);
+    render(<App initialLocation="/link/activity-bank" />);
     await screen.findByTestId('shell-page');
     const navigator = navigatorKey.currentState;
     if (navigator === null) throw new Error('navigator not mounted');
-    act(() => void navigator.pushNamed('/support'));
+    act(() => void navigator.pushNamed('/recipes'));
     act(() => screen.getAllByTestId('language-en').at(-1)?.click());
     await settle();
     expect(document.documentElement.lang).toBe('en');
     expect(document.documentElement.dir).toBe('ltr');
     expect(document.title).toBe('Pevra calorie counter');
-    expect(navigator.routes.value.map((r) => r.settings.name)).toEqual(['/quiz', '/support']);
+    expect(navigator.routes.value.map((r) => r.settings.name)).toEqual(['/activity-bank', '/recipes']);
     expect(await screen.findAllByText('This page is not built yet.')).toHaveLength(2);
   });
 

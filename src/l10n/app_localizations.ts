@@ -31,6 +31,7 @@ import { type ProfileTexts, profileTexts } from './texts/profile_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
 import { type SpecialDietTexts, specialDietTexts } from './texts/special_diet_texts';
 import { type SplashTexts, splashTexts } from './texts/splash_texts';
+import { type SupportTexts, supportTexts } from './texts/support_texts';
 import { type TrackerTexts, trackerTexts } from './texts/tracker_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
 import { type WorkoutSessionTexts, workoutSessionTexts } from './texts/workout_session_texts';
@@ -77,6 +78,7 @@ export interface AppLocalizations extends HomeSheetsTexts {}
 export interface AppLocalizations extends HeroTexts {}
 export interface AppLocalizations extends SpecialDietTexts {}
 export interface AppLocalizations extends WorkoutSessionTexts {}
+export interface AppLocalizations extends SupportTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -116,6 +118,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...homeSheetsTexts[code],
     ...specialDietTexts[code],
     ...workoutSessionTexts[code],
+    ...supportTexts[code],
   });
 }
 

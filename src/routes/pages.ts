@@ -11,6 +11,14 @@ export type PageLoader = () => Promise<PageModule>;
  */
 const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
   '/home': () => import('../screens/home/home_page').then((m) => ({ default: m.HomePage })),
+  '/support': () => import('../screens/support/home/support_page').then((m) => ({ default: m.SupportPage })),
+  '/question': () =>
+    import('../screens/support/question/question_page').then((m) => ({ default: m.QuestionPage })),
+  '/question_internal': () =>
+    import('../screens/support/question/question_internal_page').then((m) => ({
+      default: m.QuestionInternalPage,
+    })),
+  '/quiz': () => import('../screens/support/quiz/quiz_page').then((m) => ({ default: m.QuizPage })),
   // Until the home screen hosts it in its chat tab.
   '/chat': () =>
     import('../screens/chat/groups/chat_groups_route_page').then((m) => ({ default: m.ChatGroupsRoutePage })),

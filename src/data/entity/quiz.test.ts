@@ -35,7 +35,7 @@ describe('QuizData', () => {
     ]);
     expect(q.quizOptions.every((o) => !o.isSelected)).toBe(true);
     expect(q.answer?.answerOptions.map((o) => o.id)).toEqual([53]);
-    expect(q.answer?.answerAttachments[0]?.url).toBe('https://cdn.pevra.ir/quiz/48213/meals.jpg');
+    expect(q.answer?.answerAttachments[0]?.url).toBe('/media/generated/quiz-meals.svg');
   });
 
   it('reads a question without a stored answer, and an answer with no chosen option', () => {

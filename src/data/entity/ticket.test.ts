@@ -133,7 +133,7 @@ describe('FAQ records', () => {
     const categories = fixture<unknown[]>('support/question_categories').map((c) =>
       QuestionCategoryData.fromJson(c),
     );
-    expect(categories.map((c) => c.image === undefined)).toEqual([false, false, true]);
+    expect(categories.map((c) => c.image === undefined)).toEqual([false, false, true, false, false]);
   });
 
   it.each([

@@ -241,7 +241,7 @@ describe('support on the stand-in server', () => {
       ((await repository.questions(new QuestionListRequestData(request))).data ?? []).map((q) => q.id);
     expect(await page({ page: 1, perPage: 'ten', faqCategoryId: 1 })).toEqual([204, 187]);
     expect(await page({ page: 1, perPage: 'twenty', query: 'اشتراک' })).toEqual([233]);
-    expect(await page({ page: 1, perPage: 'five', sortBy: 'visit' })).toEqual([204, 187, 233, 241]);
+    expect(await page({ page: 1, perPage: 'five', sortBy: 'visit' })).toEqual([204, 187, 233, 241, 300]);
     await repository.likeQuestion(new QuestionDetailRequestData({ id: 241 }));
     const [voted] =
       (await repository.questions(new QuestionListRequestData({ page: 1, perPage: 'ten', faqCategoryId: 3 })))

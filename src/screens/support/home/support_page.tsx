@@ -1,0 +1,160 @@
+import { type ReactNode, useState } from 'react';
+import { useNavigator } from '../../../app/navigator/navigator_context';
+import { useIntl } from '../../../base/page/context_extensions';
+import { DialogUtils } from '../../../base/page/dialog_utils';
+import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
+import { useStream } from '../../../base/page/use_stream';
+import type { TicketDigestData } from '../../../data/entity/ticket';
+import { AppBarBack } from '../../../widgets/app_bar_back';
+import { AppButton } from '../../../widgets/button/app_button';
+import { SearchNoResult } from '../../../widgets/search_no_result';
+import { QuestionList } from '../question/question_list';
+import { SearchQuestionPage } from '../question/search_question_page';
+import { SupportBloc } from './support_bloc';
+import '../support.css';
+
+/** "/support": the first tickets and FAQ entries in two tabs, and "Ask Question". */
+export function SupportPage(): ReactNode {
+  const navigator = useNavigator();
+  const [hooks] = useState<PageHooks<SupportBloc>>(() => ({
+    name: 'SupportPage',
+    onReady(page) {
+      const { bloc } = page;
+      page.track(
+        bloc.navigateToTicketDetail.stream.subscribe((args) => {
+          void navigator.pushNamed('/ticket-detail', { arguments: args });
+        }),
+      );
+      page.track(bloc.navigateToTickets.stream.subscribe(() => void navigator.pushNamed('/tickets')));
+      page.track(bloc.navigateToQuestion.stream.subscribe(() => void navigator.pushNamed('/question')));
+      page.track(
+        bloc.showSearchDialog.stream.subscribe(() => {
+          void DialogUtils.showBottomSheetPage(<SearchQuestionPage />);
+        }),
+      );
+      bloc.loadContent();
+    },
+    didPopNext(page) {
+      void page.bloc.loadTickets();
+    },
+    onRetryLoadingPage(page) {
+      page.bloc.onRetryLoadingPage();
+    },
+  }));
+  const { bloc, intl } = useResourcefulState(() => new SupportBloc(), hooks);
+  const loading = useStream(bloc.loadingContent) === true;
+  const tab = useStream(bloc.tabIndex) ?? 0;
+  const tabs = [intl.supportTicketsTab, intl.supportFaqTab];
+  return (
+    <div className="support-page" data-page="SupportPage" data-testid="support-page">
+      <AppBarBack title={intl.supportTitle} progressVisible={loading} />
+      <div className="support-tabs" role="tablist">
+        {tabs.map((label, index) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={tab === index}
+            data-testid={`support-tab-${index}`}
+            className={tab === index ? 'support-tab support-tab-selected' : 'support-tab'}
+            onClick={() => bloc.setTabIndex(index)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div
+        className="support-views"
+        data-testid="support-views"
+        onScroll={(event) => {
+          // A swipe between the views moves the pill too.
+          const views = event.currentTarget;
+          const index = Math.round(Math.abs(views.scrollLeft) / Math.max(1, views.clientWidth));
+          if (index !== tab) bloc.setTabIndex(index);
+        }}
+        ref={(views) => {
+          if (views === null) return;
+          const target = tab * views.clientWidth * (getComputedStyle(views).direction === 'rtl' ? -1 : 1);
+          if (Math.abs(views.scrollLeft - target) > 1) views.scrollTo({ left: target, behavior: 'smooth' });
+        }}
+      >
+        <div className="support-view" data-testid="support-tickets" aria-hidden={tab !== 0}>
+          <SupportTickets bloc={bloc} />
+        </div>
+        <div className="support-view" data-testid="support-questions" aria-hidden={tab !== 1}>
+          <SupportQuestions bloc={bloc} />
+        </div>
+      </div>
+      <div className="support-ask">
+        <AppButton text={intl.supportAskQuestion} onPressed={() => bloc.onAddTicketClick()} />
+      </div>
+    </div>
+  );
+}
+
+function SupportHeader(props: {
+  readonly title: string;
+  readonly onSeeAll: () => void;
+  readonly testId: string;
+}) {
+  const intl = useIntl();
+  return (
+    <div className="faq-header-row">
+      <span className="faq-header-title">{props.title}</span>
+      <button type="button" className="faq-see-all" data-testid={props.testId} onClick={props.onSeeAll}>
+        {intl.supportSeeAll}
+      </button>
+    </div>
+  );
+}
+
+function SupportTickets(props: { readonly bloc: SupportBloc }): ReactNode {
+  const intl = useIntl();
+  const tickets = useStream(props.bloc.tickets);
+  if (tickets === undefined) return null;
+  if (tickets.length === 0) return <SearchNoResult />;
+  return (
+    <>
+      <SupportHeader
+        title={intl.supportTicketsTab}
+        testId="support-tickets-see-all"
+        onSeeAll={() => props.bloc.onSeeAllTicketsClick()}
+      />
+      <div className="support-ticket-list">
+        {tickets.map((t) => (
+          <TicketRow key={t.id} ticket={t} onTap={() => props.bloc.onTicketDigestClick(t)} />
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** A ticket's row: its title, date and unread count. */
+function TicketRow(props: { readonly ticket: TicketDigestData; readonly onTap: () => void }): ReactNode {
+  const { ticket } = props;
+  return (
+    <button type="button" className="support-ticket" data-testid="support-ticket" onClick={props.onTap}>
+      <span className="support-ticket-title">{ticket.title}</span>
+      {ticket.unreadCount > 0 ? (
+        <span className="support-ticket-unread">
+          {ticket.unreadCount.toLocaleString(document.documentElement.lang || undefined)}
+        </span>
+      ) : null}
+    </button>
+  );
+}
+
+function SupportQuestions(props: { readonly bloc: SupportBloc }): ReactNode {
+  const intl = useIntl();
+  const questions = useStream(props.bloc.questions);
+  return (
+    <>
+      <SupportHeader
+        title={intl.supportFaqTab}
+        testId="support-faq-see-all"
+        onSeeAll={() => props.bloc.seeAllFAQ()}
+      />
+      {questions === undefined ? null : <QuestionList questions={questions} />}
+    </>
+  );
+}
