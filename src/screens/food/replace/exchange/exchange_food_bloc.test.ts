@@ -83,7 +83,20 @@ describe('the exchange totals', () => {
     ['the worked example: 390 + 79.5 counted as 79', [entry(rice, 2), entry(bread, 1)], 469],
     ['each product truncated before the sum', [entry(food(3, 0.6), 1), entry(food(4, 0.6), 1)], 0],
     ['the amount at the index, not the index', [entry(food(5, 2), 1000)], 2000],
-    ['the unit at its index', [entry(food(6, 1, [['g', 1], ['bowl', 250, true]]), 2, 1)], 500],
+    [
+      'the unit at its index',
+      [
+        entry(
+          food(6, 1, [
+            ['g', 1],
+            ['bowl', 250, true],
+          ]),
+          2,
+          1,
+        ),
+      ],
+      500,
+    ],
     ['nothing held', [], 0],
   ])('%s', (_name, entries, total) => {
     expect(totalCalorie(entries)).toBe(total);
@@ -104,7 +117,10 @@ describe('the exchange calculator', () => {
     bloc.onReady();
     expect(bloc.calculatedCalorie.value).toBe(0);
     expect(bloc.resetButtonVisibility.value).toBe(false);
-    const soup = food(7, 0.5, [['spoon', 10], ['bowl', 300, true]]);
+    const soup = food(7, 0.5, [
+      ['spoon', 10],
+      ['bowl', 300, true],
+    ]);
     pick(bloc, soup, 'primary');
     expect(bloc.primaryFoods.value?.get(7)).toMatchObject({ unitIndex: 1, realIndex: 0 });
     expect(bloc.calculatedCalorie.value).toBe(150);
