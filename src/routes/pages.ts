@@ -53,6 +53,8 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     import('../screens/food/replace/exchange/exchange_food_page').then((m) => ({
       default: m.ExchangeFoodPage,
     })),
+  '/suggested_food': () =>
+    import('../screens/food/suggested/suggested_food_page').then((m) => ({ default: m.SuggestedFoodPage })),
   '/food-listing': () =>
     import('../screens/food/listing/food_listing_page').then((m) => ({ default: m.FoodListingPage })),
   '/preference': () =>

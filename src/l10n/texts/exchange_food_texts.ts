@@ -1,6 +1,6 @@
 import type { LanguageCode } from '../app_locale_code';
 
-/** The exchange calculator. */
+/** The exchange calculator and the user's suggested foods. */
 export interface ExchangeFoodTexts {
   readonly exchangeCalorieAmount: string;
   readonly exchangeCalorie: string;
@@ -14,6 +14,11 @@ export interface ExchangeFoodTexts {
   readonly exchangeGm: string;
   readonly exchangeCalculating: string;
   readonly exchangeSelectPrimaryFirst: string;
+  readonly suggestedListTitle: string;
+  readonly suggestedAdd: string;
+  readonly suggestedStatusInProgress: string;
+  readonly suggestedStatusAccepted: string;
+  readonly suggestedStatusRejected: string;
 }
 
 export const exchangeFoodTexts: Record<LanguageCode, ExchangeFoodTexts> = {
@@ -29,6 +34,11 @@ export const exchangeFoodTexts: Record<LanguageCode, ExchangeFoodTexts> = {
     exchangeGm: 'گرم',
     exchangeCalculating: 'در حال محاسبه',
     exchangeSelectPrimaryFirst: 'ابتدا غذای اصلی را انتخاب کنید',
+    suggestedListTitle: 'لیست غذاهای ثبت شده',
+    suggestedAdd: 'غذای مورد علاقت رو اضافه کن',
+    suggestedStatusInProgress: 'در حال بررسی',
+    suggestedStatusAccepted: 'تایید شده',
+    suggestedStatusRejected: 'تایید نشده',
   },
   en: {
     exchangeCalorieAmount: 'Calorie Amount',
@@ -42,6 +52,11 @@ export const exchangeFoodTexts: Record<LanguageCode, ExchangeFoodTexts> = {
     exchangeGm: 'gm',
     exchangeCalculating: 'Calculating',
     exchangeSelectPrimaryFirst: 'Select primary food first',
+    suggestedListTitle: 'List of Registered Foods',
+    suggestedAdd: 'Add your favorite food',
+    suggestedStatusInProgress: 'In Progress',
+    suggestedStatusAccepted: 'Confirmed',
+    suggestedStatusRejected: 'Not confirmed',
   },
   ar: {
     exchangeCalorieAmount: 'مقدار السعرات',
@@ -55,5 +70,10 @@ export const exchangeFoodTexts: Record<LanguageCode, ExchangeFoodTexts> = {
     exchangeGm: 'غرام',
     exchangeCalculating: 'قيد المحاسبة',
     exchangeSelectPrimaryFirst: 'أولا اختر الطعام الرئيسي',
+    suggestedListTitle: 'قائمة الأطعمة المسجلة',
+    suggestedAdd: 'أضف طعامك المفضل',
+    suggestedStatusInProgress: 'قيد المراجعة',
+    suggestedStatusAccepted: 'مؤكد',
+    suggestedStatusRejected: 'غير مؤكد',
   },
 };
