@@ -162,3 +162,56 @@ async function open2(): Promise<Page> {
   await open(page);
   return page;
 }
+
+describe('the suggested foods', () => {
+  const list = (page: Page) => topPage(page).getByTestId('suggested-food');
+  const listRows = (page: Page) => list(page).getByTestId('suggested-food-row');
+  async function pagesAsked(): Promise<number[]> {
+    return (await e2e.server.requests())
+      .filter((r) => r.url.split('?')[0]?.toLowerCase() === '/api/foodsuggestion/getlist')
+      .map((r) => (JSON.parse(r.body) as { Page: number }).Page);
+  }
+
+  it.each<[string, boolean]>([
+    ['fa', false],
+    ['fa', true],
+    ['en', false],
+    ['en', true],
+  ])('lists the suggestions with their states and pages on scrolling (%s, dark %s)', async (code, dark) => {
+    const page = await phone(code, dark);
+    await page.goto('/link/suggested_food');
+    await expect.poll(() => listRows(page).count()).toBe(20);
+    const first = listRows(page).first();
+    expect(await first.getByTestId('suggested-food-row-title').textContent()).toBe('کشک بادمجان خانگی');
+    expect(await first.getByTestId('suggested-food-chip').textContent()).toBe(
+      code === 'en' ? 'In Progress' : 'در حال بررسی',
+    );
+    expect(await listRows(page).nth(2).getAttribute('data-status')).toBe('rejected');
+    await shot(page, `suggested-${code}-${dark ? 'dark' : 'light'}`);
+    if (code !== 'fa' || dark) return;
+    const scroll = list(page).getByTestId('suggested-food-scroll');
+    await scroll.hover();
+    await page.mouse.wheel(0, 100_000);
+    await expect.poll(() => listRows(page).count()).toBe(40);
+    await page.mouse.wheel(0, 100_000);
+    await expect.poll(() => listRows(page).count()).toBe(45);
+    await page.mouse.wheel(0, 100_000);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(await pagesAsked()).toEqual([1, 2, 3]);
+  });
+
+  it('a failed later page is asked for again by the next scroll', async () => {
+    const page = await phone();
+    await page.goto('/link/suggested_food');
+    await expect.poll(() => listRows(page).count()).toBe(20);
+    await e2e.server.fail({ path: 'foodsuggestion/getlist', status: 500, times: 1 });
+    const scroll = list(page).getByTestId('suggested-food-scroll');
+    await scroll.hover();
+    await page.mouse.wheel(0, 100_000);
+    await expect.poll(() => pagesAsked()).toEqual([1, 2]);
+    await page.mouse.wheel(0, -2000);
+    await page.mouse.wheel(0, 100_000);
+    await expect.poll(() => listRows(page).count()).toBe(40);
+    expect(await pagesAsked()).toEqual([1, 2, 2]);
+  });
+});
