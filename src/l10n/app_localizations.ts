@@ -4,6 +4,7 @@ import { type AlertTexts, alertTexts } from './texts/alert_texts';
 import { type ChatCoreTexts, chatCoreTexts } from './texts/chat_core_texts';
 import { type ChatRoomTexts, chatRoomTexts } from './texts/chat_room_texts';
 import { type ChatTexts, chatTexts } from './texts/chat_texts';
+import { type ChatViewTexts, chatViewTexts } from './texts/chat_view_texts';
 import { type CommentTexts, commentTexts } from './texts/comment_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
@@ -69,6 +70,7 @@ export interface AppLocalizations extends FoodListingTexts {}
 export interface AppLocalizations extends FoodDetailTexts {}
 export interface AppLocalizations extends ExchangeFoodTexts {}
 export interface AppLocalizations extends ChatRoomTexts {}
+export interface AppLocalizations extends ChatViewTexts {}
 export interface AppLocalizations extends HomeSheetsTexts {}
 export interface AppLocalizations extends HeroTexts {}
 export interface AppLocalizations extends SpecialDietTexts {}
@@ -84,6 +86,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...chatTexts[code],
     ...chatCoreTexts[code],
     ...chatRoomTexts[code],
+    ...chatViewTexts[code],
     ...widgetsTexts[code],
     ...mediaTexts[code],
     ...magazineTexts[code],

@@ -138,6 +138,10 @@ const galleryPages: Readonly<Partial<Record<string, PageLoader>>> =
           import('../screens/diet/gallery/diet_tab_gallery_page').then((m) => ({
             default: m.DietTabGalleryPage,
           })),
+        '/chat-views-gallery': () =>
+          import('../screens/chat/details/gallery/chat_views_gallery_page').then((m) => ({
+            default: m.ChatViewsGalleryPage,
+          })),
       }
     : {};
 
