@@ -214,4 +214,16 @@ describe('the suggested foods', () => {
     await expect.poll(() => listRows(page).count()).toBe(40);
     expect(await pagesAsked()).toEqual([1, 2, 2]);
   });
+
+  it('the add button opens the new-suggestion form, and coming back reloads page 1', async () => {
+    const page = await phone();
+    await page.goto('/link/suggested_food');
+    await expect.poll(() => listRows(page).count()).toBe(20);
+    await list(page).getByTestId('suggested-food-add').click();
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/add_suggested_food');
+    await expect.poll(() => list(page).count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => pagesAsked()).toEqual([1, 1]);
+    expect(await listRows(page).count()).toBe(20);
+  });
 });
