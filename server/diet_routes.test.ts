@@ -180,12 +180,28 @@ describe('food suggestions', () => {
       { name: 'tarkhineh.png', data: new Blob([new Uint8Array(10)]) },
     );
     const list = await repository.suggestionFoodList(new FoodSuggestionListRequestData({ page: 1 }));
-    expect(list.totalRow).toBe(4);
+    expect(list.totalRow).toBe(46);
     expect([list.data?.[0]?.title, list.data?.[0]?.status, list.data?.[0]?.image]).toEqual([
       'آش ترخینه',
       'inProgress',
       'https://cdn.pevra.test/suggestion/4102.png',
     ]);
+  });
+
+  it('pages 45 suggestions in every review state', async () => {
+    const repository = standIn.repository();
+    const pages = [];
+    for (const page of [1, 2, 3]) {
+      pages.push(await repository.suggestionFoodList(new FoodSuggestionListRequestData({ page })));
+    }
+    expect(pages.map((p) => [p.totalRow, p.data?.length])).toEqual([
+      [45, 20],
+      [45, 20],
+      [45, 5],
+    ]);
+    const rows = pages.flatMap((p) => p.data ?? []);
+    expect(new Set(rows.map((r) => r.id)).size).toBe(45);
+    expect(new Set(rows.map((r) => r.status))).toEqual(new Set(['inProgress', 'accepted', 'rejected']));
   });
 
   it.each<[string, Parameters<Repository['createFoodSuggestion']>[0]]>([
@@ -197,7 +213,7 @@ describe('food suggestions', () => {
     expect((await failureOf(repository.createFoodSuggestion(fields))).status).toBe(422);
     expect(
       (await repository.suggestionFoodList(new FoodSuggestionListRequestData({ page: 1 }))).totalRow,
-    ).toBe(3);
+    ).toBe(45);
   });
 });
 

@@ -141,7 +141,7 @@ export function initialDietState(): DietState {
   );
   const planDays = fixture<Row[]>('plan/user_plan_food');
   const dashboard = fixture<Row>('dashboard');
-  const suggestions = fixture<Row[]>('food/suggestions');
+  const suggestions = [...fixture<Row[]>('food/suggestions'), ...olderSuggestions()];
   return {
     messages: fixture<Record<string, string>>('plan/messages'),
     foodCategories: bank.categories,
@@ -233,4 +233,18 @@ export function syncDashboard(state: { dashboard: Row; diet: DietState }): void 
   if (diet.hasBodyProfile) dashboard.UserBodyInfo = clone(diet.bodyInfo);
   else delete dashboard.UserBodyInfo;
   dashboard.UserBodyHistory = clone(diet.weightHistory);
+}
+
+const suggestionTitles = ['آش', 'کوکو', 'خورش', 'کته', 'حلوا', 'شیرینی', 'ترشی'] as const;
+const suggestionPlaces = ['گیلانی', 'یزدی', 'کرمانی', 'شیرازی', 'تبریزی', 'خانگی'] as const;
+
+/** Earlier suggestions of the sample user, enough to page through, in every review state. */
+function olderSuggestions(): Row[] {
+  return Array.from({ length: 42 }, (_, i) => ({
+    Id: 4000 - i,
+    Title: `${suggestionTitles[i % suggestionTitles.length]} ${suggestionPlaces[i % suggestionPlaces.length]} ${i + 1}`,
+    CreatedAt: new Date(Date.UTC(2024, 2, 1 - i * 3)).toISOString().replace('.000', ''),
+    Status: i % 3,
+    Image: null,
+  }));
 }

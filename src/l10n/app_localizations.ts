@@ -10,6 +10,7 @@ import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type DietActivitiesTexts, dietActivitiesTexts } from './texts/diet_activities_texts';
 import { type DietDayTexts, dietDayTexts } from './texts/diet_day_texts';
+import { type ExchangeFoodTexts, exchangeFoodTexts } from './texts/exchange_food_texts';
 import { type FastingTexts, fastingTexts } from './texts/fasting_texts';
 import { type FoodDetailTexts, foodDetailTexts } from './texts/food_detail_texts';
 import { type FoodListingTexts, foodListingTexts } from './texts/food_listing_texts';
@@ -71,6 +72,7 @@ export interface AppLocalizations extends ProfileTexts {}
 export interface AppLocalizations extends SplashTexts {}
 export interface AppLocalizations extends FoodListingTexts {}
 export interface AppLocalizations extends FoodDetailTexts {}
+export interface AppLocalizations extends ExchangeFoodTexts {}
 export interface AppLocalizations extends ChatRoomTexts {}
 export interface AppLocalizations extends HomeTexts {}
 export interface AppLocalizations extends ChatViewTexts {}
@@ -115,6 +117,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...foodListingTexts[code],
     ...homeTexts[code],
     ...foodDetailTexts[code],
+    ...exchangeFoodTexts[code],
     ...homeSheetsTexts[code],
     ...specialDietTexts[code],
     ...workoutSessionTexts[code],

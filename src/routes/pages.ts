@@ -58,6 +58,12 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     import('../screens/food/detail/food_detail_page').then((m) => ({ default: m.FoodDetailPage })),
   '/food-bank': () =>
     import('../screens/food/bank/food_bank_page').then((m) => ({ default: m.FoodBankPage })),
+  '/exchange-food': () =>
+    import('../screens/food/replace/exchange/exchange_food_page').then((m) => ({
+      default: m.ExchangeFoodPage,
+    })),
+  '/suggested_food': () =>
+    import('../screens/food/suggested/suggested_food_page').then((m) => ({ default: m.SuggestedFoodPage })),
   '/food-listing': () =>
     import('../screens/food/listing/food_listing_page').then((m) => ({ default: m.FoodListingPage })),
   '/preference': () =>

@@ -1,0 +1,31 @@
+import type { FoodSuggestionStatus } from '../../../data/entity/enums';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { AppPalette } from '../../../themes/app_palette';
+import { Color } from '../../../themes/color';
+
+const inProgress = new Color(0xffffc312);
+const accepted = new Color(0xff1abc9c);
+
+/** The words and colour of a suggestion's review state, shared by the suggested foods and recipes. */
+export const FoodSuggestionUtils = {
+  statusText(intl: AppLocalizations, status: FoodSuggestionStatus): string {
+    switch (status) {
+      case 'inProgress':
+        return intl.suggestedStatusInProgress;
+      case 'accepted':
+        return intl.suggestedStatusAccepted;
+      case 'rejected':
+        return intl.suggestedStatusRejected;
+    }
+  },
+  statusColor(status: FoodSuggestionStatus, palette: Pick<AppPalette, 'error'>): Color {
+    switch (status) {
+      case 'inProgress':
+        return inProgress;
+      case 'accepted':
+        return accepted;
+      case 'rejected':
+        return palette.error;
+    }
+  },
+};
