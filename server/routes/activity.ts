@@ -1,7 +1,8 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import { type BankActivity, type DietState, syncDashboard, toggleVote } from '../diet_state';
 import { ok, page } from '../envelope';
 import { byTitle } from '../food_bank';
-import { withMediaImage } from '../media';
+import { mediaUrl, withMediaImage } from '../media';
 import {
   bodyOf,
   clone,
@@ -71,12 +72,32 @@ function packageDetail(diet: DietState, id: number): Row | undefined {
     ActivationType: listed.row.ActivationType,
     Like: listed.row.Like ?? 0,
     Dislike: listed.row.Dislike ?? 0,
-    Description: `<p>${listed.row.Title as string}</p>`,
+    Description: listed.row.Title,
     IsLike: false,
     IsDislike: false,
   };
   diet.packageDetails.set(id, made);
   return made;
+}
+
+/** A course with its pictures on the stand-in that was asked. */
+function courseReply(headers: IncomingHttpHeaders, course: Row): Row {
+  const workouts = course.ActivityPackageCourseDetails as Row[] | null | undefined;
+  return {
+    ...course,
+    ...(Array.isArray(workouts)
+      ? { ActivityPackageCourseDetails: workouts.map((w) => withMediaImage(headers, w)) }
+      : {}),
+  };
+}
+
+/** A package with its picture, video and courses on the stand-in that was asked. */
+function packageReply(headers: IncomingHttpHeaders, detail: Row): Row {
+  return {
+    ...withMediaImage(headers, detail),
+    ...(typeof detail.Video === 'string' ? { Video: mediaUrl(headers, detail.Video) } : {}),
+    ActivityPackageCourse: (detail.ActivityPackageCourse as Row[]).map((c) => courseReply(headers, c)),
+  };
 }
 
 function courseOf(diet: DietState, id: unknown): Row | undefined {
@@ -190,20 +211,25 @@ export function activityRoutes(router: ApiRouter<ServerState>): void {
     const id = intOf(bodyOf(req).Id);
     const group = diet.groupDetails.get(id ?? -1) ?? diet.packageGroups.find((g) => g.Id === id);
     if (group === undefined) return rejected(404, diet.messages.PackageNotFound ?? 'not found');
-    return ok(group);
+    return ok({
+      ...withMediaImage(req.headers, group),
+      ActivityPackage: ((group.ActivityPackage as Row[] | undefined) ?? []).map((p) =>
+        withMediaImage(req.headers, p),
+      ),
+    });
   });
 
   router.add('POST', 'activitypackage/get', (req, { diet }) => {
     const id = intOf(bodyOf(req).Id);
     const detail = id === undefined ? undefined : packageDetail(diet, id);
     if (detail === undefined) return rejected(404, diet.messages.PackageNotFound ?? 'not found');
-    return ok(detail);
+    return ok(packageReply(req.headers, detail));
   });
 
   router.add('POST', 'activitypackagecourse/get', (req, { diet }) => {
     const course = courseOf(diet, intOf(bodyOf(req).Id));
     if (course === undefined) return rejected(404, diet.messages.PackageNotFound ?? 'not found');
-    return ok(course);
+    return ok(courseReply(req.headers, course));
   });
 
   router.add('POST', 'activitypackagecourse/preview', (req, { diet }) => {

@@ -28,6 +28,7 @@ import { type ProfileTexts, profileTexts } from './texts/profile_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
 import { type SpecialDietTexts, specialDietTexts } from './texts/special_diet_texts';
 import { type SplashTexts, splashTexts } from './texts/splash_texts';
+import { type SportTexts, sportTexts } from './texts/sport_texts';
 import { type TrackerTexts, trackerTexts } from './texts/tracker_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
 
@@ -68,6 +69,7 @@ export interface AppLocalizations extends ChatRoomTexts {}
 export interface AppLocalizations extends HomeSheetsTexts {}
 export interface AppLocalizations extends HeroTexts {}
 export interface AppLocalizations extends SpecialDietTexts {}
+export interface AppLocalizations extends SportTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -103,6 +105,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...foodListingTexts[code],
     ...homeSheetsTexts[code],
     ...specialDietTexts[code],
+    ...sportTexts[code],
   });
 }
 
