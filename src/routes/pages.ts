@@ -48,6 +48,8 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     import('../screens/sport_package/activity_package_detail_page').then((m) => ({
       default: m.ActivityPackageDetailPage,
     })),
+  '/course-detail': () =>
+    import('../screens/sport_package/course_detail_page').then((m) => ({ default: m.CourseDetailPage })),
   '/add_hero': () => import('../screens/heroes/add/add_hero_page').then((m) => ({ default: m.AddHeroPage })),
   '/video-detail': () =>
     import('../screens/video/video_detail_page').then((m) => ({ default: m.VideoDetailPage })),

@@ -18,3 +18,13 @@ export function cssColor(argb: number): string {
 export function isCourseOpen(course: ActivityPackageCourseData): boolean {
   return course.activationType === 'active';
 }
+
+/** A weight always with its fraction: 72 is "72.0", 72.5 stays "72.5". */
+export function weightText(kg: number): string {
+  return Number.isInteger(kg) ? kg.toFixed(1) : String(kg);
+}
+
+/** Whole minutes of a duration in seconds, rounded down. */
+export function wholeMinutes(seconds: number): number {
+  return Math.floor(seconds / 60);
+}
