@@ -38,7 +38,7 @@ describe('sport group readers', () => {
       'inactive',
     ]);
     expect(jsonText(one.activityPackages[1]!)).toBe(
-      '{"Id":13,"Title":"چربی‌سوزی شکم","Image":null,"ActivationType":2,"Like":null,"Dislike":null}',
+      '{"Id":13,"Title":"چربی‌سوزی شکم","Image":"/media/generated/sport-package-13.svg","ActivationType":2,"Like":null,"Dislike":null}',
     );
   });
 
@@ -103,6 +103,9 @@ describe('package and course readers', () => {
     expect(detail.activityPackageCourse.map((c) => [c.id, c.isIndividual, c.activationType])).toEqual([
       [31, true, 'active'],
       [32, false, 'inactive'],
+      [33, true, 'active'],
+      [34, false, 'comingSoon'],
+      [35, true, 'active'],
     ]);
     expect([detail.activityGroupId, detail.activationType, detail.accessToComment]).toEqual([4, 1, true]);
   });
