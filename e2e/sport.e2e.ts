@@ -1,10 +1,23 @@
+import { execFileSync } from 'node:child_process';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { chooseLook, isShellPage, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
-const e2e = setupE2E();
+// The sport tab has no caller before the home screen hosts it, so this file builds a gallery copy of the app.
+const DIST = 'test-results/sport-dist';
 const SHOTS = 'test-results/sport';
+
+const e2e = setupE2E({
+  distDir: DIST,
+  build: () => {
+    const args = ['vite', 'build', '--logLevel', 'warn', '--outDir', DIST, '--emptyOutDir', '--bypass-lock'];
+    execFileSync('npx', args, {
+      env: { ...process.env, NODE_ENV: 'production', VITE_GALLERY: '1' },
+      stdio: 'inherit',
+    });
+  },
+});
 const opened: Page[] = [];
 
 beforeEach(async () => {
@@ -26,6 +39,7 @@ async function bodies(path: string): Promise<Body[]> {
 async function phone(code = 'fa', dark = false): Promise<Page> {
   const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
   opened.push(page);
+  page.setDefaultTimeout(10_000);
   if (code !== 'fa' || dark) await chooseLook(page, code, dark);
   return page;
 }

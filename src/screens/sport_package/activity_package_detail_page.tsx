@@ -65,6 +65,11 @@ export function ActivityPackageDetailPage(): ReactNode {
   );
 }
 
+/** The player takes a cover from the web only over TLS; any other address would be read as an asset. */
+function videoCover(image: string | undefined): string | undefined {
+  return image?.includes('https') === true ? image : undefined;
+}
+
 function PackageBody(props: {
   readonly detail: ActivityPackageDetailData;
   readonly bloc: PackageDetailBloc;
@@ -76,7 +81,7 @@ function PackageBody(props: {
     <div className="sport-package">
       {detail.video === undefined ? null : (
         <div className="sport-package-video" data-testid="package-video">
-          <Video url={detail.video} coverImage={detail.image} enableLooping={false} />
+          <Video url={detail.video} coverImage={videoCover(detail.image)} enableLooping={false} />
         </div>
       )}
       <div className="sport-package-main">

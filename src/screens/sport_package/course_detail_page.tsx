@@ -202,7 +202,7 @@ function WorkoutItem(props: { readonly workout: WorkoutData; readonly onTap: () 
           ) : (
             <span className="sport-meta" data-testid="course-workout-time">
               <span className="sport-icon sport-icon-clock" aria-hidden="true" />
-              <span dir="ltr">{NumberExtensions.intToTimeLeft(workout.totalTime)}</span>
+              <span>{NumberExtensions.intToTimeLeft(workout.totalTime)}</span>
             </span>
           )}
           <button type="button" className="course-preview pv-tappable" onClick={props.onTap}>

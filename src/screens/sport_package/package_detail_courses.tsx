@@ -68,7 +68,7 @@ function CourseItem(props: {
             ) : (
               <span className="sport-meta" data-testid="sport-course-time">
                 <span className="sport-icon sport-icon-clock" aria-hidden="true" />
-                <span dir="ltr">{NumberExtensions.intToTimeLeft(course.totalTime)}</span>
+                <span>{NumberExtensions.intToTimeLeft(course.totalTime)}</span>
               </span>
             )}
             {course.burnedCalorie === undefined ? null : (

@@ -36,7 +36,8 @@ describe('SubPackageBloc', () => {
     await vi.waitFor(() => expect(bloc.subPackages.value?.activityPackages).toHaveLength(3));
     expect(bloc.subPackages.value?.image).toBe(`${standIn.url}/media/generated/sport-home-fitness.svg`);
     const [active, comingSoon, inactive] = bloc.subPackages.value?.activityPackages ?? [];
-    if (active === undefined || comingSoon === undefined || inactive === undefined) throw new Error('fixture');
+    if (active === undefined || comingSoon === undefined || inactive === undefined)
+      throw new Error('fixture');
     bloc.onPackageItemClick(active);
     bloc.onPackageItemClick(comingSoon);
     bloc.onPackageItemClick(inactive);
