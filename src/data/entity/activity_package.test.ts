@@ -201,6 +201,11 @@ describe('sport requests', () => {
       new ActivityPackagesRequestData({ page: 5, title: 'یوگا' }),
       '{"Page":5,"PerPage":20,"Title":"یوگا"}',
     ],
+    [
+      'twenty a page whatever page size a caller passes',
+      new ActivityPackagesRequestData({ page: 2, perPage: 'fifty' }),
+      '{"Page":2,"PerPage":20,"Title":null}',
+    ],
     ['one group', new SubActivityPackagesRequestData({ id: 4 }), '{"Id":4}'],
     ['one package', new ActivityPackageDetailRequestData({ id: 12 }), '{"Id":12}'],
     ['one course', new ActivityCourseDetailRequestData({ id: 31 }), '{"Id":31}'],
