@@ -100,6 +100,58 @@ function packageReply(headers: IncomingHttpHeaders, detail: Row): Row {
   };
 }
 
+const SAMPLE_CLIP = '/media/samples/clip.webm';
+
+function linked(headers: IncomingHttpHeaders, row: Row | undefined): Row | null {
+  if (row === undefined) return null;
+  return withMediaImage(headers, { Id: row.Id, Title: row.Title, Image: row.Image ?? null });
+}
+
+/**
+ * One workout of a course with its neighbours in that course. Clips play the stand-in's sample; a workout
+ * without muscles of its own gets the sample's, some of them untitled.
+ */
+function workoutPreview(
+  diet: DietState,
+  headers: IncomingHttpHeaders,
+  id: number | undefined,
+): Row | undefined {
+  for (const detail of diet.packageDetails.values()) {
+    for (const course of detail.ActivityPackageCourse as Row[]) {
+      const workouts = (course.ActivityPackageCourseDetails as Row[] | null | undefined) ?? [];
+      const at = workouts.findIndex((w) => w.Id === id);
+      const row = workouts[at];
+      if (row === undefined) continue;
+      const sets = (row.SetCount as number | null) ?? 1;
+      const muscles =
+        (row.ActivityMuscle as Row[] | null | undefined) ?? (diet.workout.ActivityMuscle as Row[]);
+      return {
+        Title: row.Title,
+        Description: (row.Description as string | undefined) ?? (diet.workout.Description as string),
+        Amount: row.Amount,
+        SetCount: sets,
+        TotalTime:
+          (row.TotalTime as number | null) ??
+          sets * ((row.Time as number | null) ?? 0) + (sets - 1) * ((row.SetRestTime as number | null) ?? 0),
+        Type: row.Type,
+        IsMirror: row.IsMirror,
+        Image: mediaUrl(headers, row.Image as string),
+        Video: ((row.Video as Row[] | null | undefined) ?? []).map((v) => ({
+          ...v,
+          Url: mediaUrl(headers, SAMPLE_CLIP),
+        })),
+        ActivityMuscle: muscles.map((m, i) => ({
+          ...m,
+          Image: mediaUrl(headers, `/media/generated/muscle-${i}.svg`),
+        })),
+        Previous: linked(headers, workouts[at - 1]),
+        Next: linked(headers, workouts[at + 1]),
+      };
+    }
+  }
+  return undefined;
+}
+
 function courseOf(diet: DietState, id: unknown): Row | undefined {
   for (const detail of diet.packageDetails.values()) {
     const course = (detail.ActivityPackageCourse as Row[]).find((c) => c.Id === id);
@@ -233,9 +285,9 @@ export function activityRoutes(router: ApiRouter<ServerState>): void {
   });
 
   router.add('POST', 'activitypackagecourse/preview', (req, { diet }) => {
-    const course = courseOf(diet, intOf(bodyOf(req).Id));
-    if (course === undefined) return rejected(404, diet.messages.PackageNotFound ?? 'not found');
-    return ok(diet.workout);
+    const reply = workoutPreview(diet, req.headers, intOf(bodyOf(req).Id));
+    if (reply === undefined) return rejected(404, diet.messages.PackageNotFound ?? 'not found');
+    return ok(reply);
   });
 
   router.add('POST', 'userplanactivity/history', (req, { diet }) => {
