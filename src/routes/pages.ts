@@ -50,6 +50,7 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     })),
   '/course-detail': () =>
     import('../screens/sport_package/course_detail_page').then((m) => ({ default: m.CourseDetailPage })),
+  '/workout': () => import('../screens/sport_package/workout_page').then((m) => ({ default: m.WorkoutPage })),
   '/add_hero': () => import('../screens/heroes/add/add_hero_page').then((m) => ({ default: m.AddHeroPage })),
   '/video-detail': () =>
     import('../screens/video/video_detail_page').then((m) => ({ default: m.VideoDetailPage })),

@@ -23,6 +23,9 @@ export interface SportTexts {
   readonly sportCountedUnit: string;
   readonly sportPreview: string;
   readonly sportStartWorkout: string;
+  readonly sportInvolvedMuscles: string;
+  readonly sportPrevious: string;
+  readonly sportNext: string;
 }
 
 export const sportTexts: Record<LanguageCode, SportTexts> = {
@@ -48,6 +51,9 @@ export const sportTexts: Record<LanguageCode, SportTexts> = {
     sportCountedUnit: 'تایی',
     sportPreview: 'پیش نمایش',
     sportStartWorkout: 'شروع تمرین',
+    sportInvolvedMuscles: 'عضلات درگیر',
+    sportPrevious: 'مطلب قبلی',
+    sportNext: 'مطلب بعدی',
   },
   en: {
     sportCoursesOfPackage: 'Courses of this package',
@@ -71,6 +77,9 @@ export const sportTexts: Record<LanguageCode, SportTexts> = {
     sportCountedUnit: '',
     sportPreview: 'Preview',
     sportStartWorkout: 'Start workout',
+    sportInvolvedMuscles: 'Involved Muscles',
+    sportPrevious: 'Previous',
+    sportNext: 'Next',
   },
   ar: {
     sportCoursesOfPackage: 'دورات هذه الحزمة',
@@ -94,5 +103,8 @@ export const sportTexts: Record<LanguageCode, SportTexts> = {
     sportCountedUnit: '',
     sportPreview: 'معاينة',
     sportStartWorkout: 'ابدأ التمرين',
+    sportInvolvedMuscles: 'عضلات ذات صلة',
+    sportPrevious: 'السابق',
+    sportNext: 'القادم',
   },
 };
