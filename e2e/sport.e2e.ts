@@ -109,6 +109,26 @@ describe('the sport road', () => {
     expect(await course.getByTestId('course-workout').count()).toBe(2);
     await shot(page, 'course-fa-light');
 
+    // The preview of the first workout; "Next" replaces it, and Back returns to the course.
+    await course.getByTestId('course-workout').first().getByRole('button', { name: 'پیش نمایش' }).click();
+    await expect.poll(() => shown(page)).toBe('WorkoutPage');
+    const preview = topPage(page).getByTestId('workout-preview');
+    await expect.poll(() => preview.getByTestId('workout-title').textContent()).toBe('جامپینگ جک');
+    expect(await bodies('activitypackagecourse/preview')).toEqual([{ Id: 301 }]);
+    expect(await preview.getByTestId('workout-previous').count()).toBe(0);
+    await preview.locator('video').waitFor({ state: 'attached' });
+    await shot(page, 'workout-fa-light');
+    await preview.getByTestId('workout-next').click();
+    await expect.poll(() => topPage(page).getByTestId('workout-title').textContent()).toBe('اسکوات');
+    const next = topPage(page).getByTestId('workout-preview');
+    expect(await next.getByTestId('workout-video').getAttribute('data-mirror')).toBe('true');
+    // Untitled muscles and those titled "null" get no chip.
+    expect(await next.getByTestId('workout-muscle-titles').textContent()).toBe('چهارسر ران');
+    await next.getByTestId('workout-previous').waitFor();
+    expect(await next.getByTestId('workout-next').count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => shown(page)).toBe('CourseDetailPage');
+
     // "Start workout" opens the player's route; back returns to the course, then the package and the group.
     await course.getByTestId('course-start').click();
     await expect.poll(() => isShellPage(page)).toBe(true);
@@ -143,6 +163,14 @@ describe('the sport road', () => {
     await course.getByTestId('course-title').waitFor();
     expect(await course.getByTestId('course-icon').getAttribute('data-color')).toBe(teal);
     await shot(page, `course-${look}`);
+    await course.getByTestId('course-workout').first().locator('.course-workout-tap').click();
+    const preview = topPage(page).getByTestId('workout-preview');
+    await preview.getByTestId('workout-title').waitFor();
+    if (code === 'en') {
+      expect(await preview.getByTestId('workout-sets').textContent()).toBe('3 sets of 30 seconds');
+      expect(await preview.getByTestId('workout-time').textContent()).toBe('02 : 30');
+    }
+    await shot(page, `workout-${look}`);
   });
 
   it('a course without time, calorie or weight leaves those numbers out', async () => {
