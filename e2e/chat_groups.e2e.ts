@@ -36,11 +36,11 @@ describe('the chat groups', () => {
       const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
       await openGroups(page, code, dark);
       expect(await shown(page)).toBe('ChatGroupsPage');
-      expect(await rowTexts(page, 'chat-group-name')).toHaveLength(12);
+      expect(await rowTexts(page, 'chat-group-name')).toHaveLength(13);
       const badges = await rowTexts(page, 'chat-group-badge');
       // 150 unread with mentions; 7 unread with one mention; the topics' 2.
       expect(badges.slice(0, 3)).toEqual(['100+@', '7@', '2']);
-      // Then the five rooms kept for paging, all with unread messages.
+      // Then the five rooms kept for paging, all with unread messages; the room of every kind of body is read.
       expect(badges).toHaveLength(8);
       const previews = await rowTexts(page, 'chat-group-preview');
       expect(previews[1]).toBe('عکس ناهار امروزم');

@@ -1,5 +1,6 @@
 import { DateTime } from '../src/base/date_time';
 import { memberSummaries, pagingGroups } from './chat_paging_groups';
+import { viewsRoom } from './chat_views_room';
 import { fixture } from './fixtures';
 
 type Row = Record<string, unknown>;
@@ -48,14 +49,20 @@ function numberOf(value: unknown): number {
 export function initialChatState(): ChatState {
   const thread = fixture<{ Messages: Row[] }>('chat/messages').Messages;
   const paging = pagingGroups();
-  const messages = [...fixture<Row[]>('chat/history'), ...thread, ...paging.messages].sort(
+  const views = viewsRoom();
+  const messages = [...fixture<Row[]>('chat/history'), ...thread, ...paging.messages, ...views.messages].sort(
     (a, b) => numberOf(a.Id) - numberOf(b.Id),
   );
   const summary = fixture<Row>('chat/user_history');
   const profile = fixture<Row>('profile/user_profile');
   return {
     me: { Id: profile.Id, Name: profile.Name, Family: profile.Family, Avatar: profile.Image },
-    groups: [...fixture<Row[]>('chat/groups'), fixture<Row>('chat/topic_group'), ...paging.groups],
+    groups: [
+      ...fixture<Row[]>('chat/groups'),
+      fixture<Row>('chat/topic_group'),
+      ...paging.groups,
+      views.group,
+    ],
     messages,
     files: new Map(),
     reports: [],

@@ -84,6 +84,8 @@ export function serveMedia(res: ServerResponse, store: MediaStore, pathname: str
 
 /** A round picture with a colour and a pattern that follow the name: stand-in avatars and photos. */
 function generated(path: string): StoredMedia | undefined {
+  const document = /^\/media\/generated\/([a-z0-9-]{1,64})\.(pdf|txt)$/.exec(path);
+  if (document !== null) return generatedDocument(document[1] ?? '', document[2] === 'pdf');
   const match = /^\/media\/generated\/([a-z0-9-]{1,64})\.svg$/.exec(path);
   if (match === null) return undefined;
   const name = match[1] ?? '';
@@ -96,10 +98,35 @@ function generated(path: string): StoredMedia | undefined {
         `<circle cx="64" cy="64" r="${44 - i * 14}" fill="hsl(${(hue + i * 40) % 360} 60% ${46 + i * 12}%)"/>`,
     )
     .join('');
-  // A unit's picture is drawn through a mask: its shape alone, on nothing.
-  const ground = name.startsWith('unit-')
-    ? ''
-    : `<rect width="128" height="128" fill="hsl(${hue} 55% 35%)"/>`;
+  // A unit's or an icon's picture is drawn through a mask: its shape alone, on nothing.
+  const ground =
+    name.startsWith('unit-') || name.startsWith('icon-')
+      ? ''
+      : `<rect width="128" height="128" fill="hsl(${hue} 55% 35%)"/>`;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128">${ground}${rings}</svg>`;
   return { bytes: Buffer.from(svg, 'utf8'), contentType: 'image/svg+xml' };
+}
+
+/** A one-line document named after the file: a one-page PDF or a plain text. */
+function generatedDocument(name: string, pdf: boolean): StoredMedia {
+  if (!pdf) return { bytes: Buffer.from(`${name}\n`, 'utf8'), contentType: 'text/plain; charset=utf-8' };
+  const text = `BT /F1 18 Tf 40 120 Td (${name}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return { bytes: Buffer.from(body, 'latin1'), contentType: 'application/pdf' };
 }

@@ -17,6 +17,8 @@ export const soundNames: readonly string[] = [
   'rest.wav',
   'end.mp3',
   ...['1', '2', '3', '4'].map((n) => `music/${n}.mp3`),
+  // A member's voice message in the chat's stand-in room.
+  'chat/voice-1.wav',
   ...['fa', 'en', 'ar'].flatMap((code) =>
     ['male', 'female'].flatMap((voice) => coachCues.map((cue) => `coach_${code}_${voice}/${cue}`)),
   ),
@@ -26,13 +28,13 @@ const sampleRate = 8000;
 
 /**
  * A short generated tone as a WAV file (8 kHz, 8-bit mono): its pitch follows the name, music tracks
- * last 0.4 s, every other sound 0.15 s. Whatever the name's extension, the body is WAV.
+ * last 0.4 s, chat voice messages 4 s, every other sound 0.15 s. Whatever the name's extension, the body is WAV.
  */
 export function toneFor(name: string): Buffer {
   let hash = 0;
   for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
   const frequency = 300 + (hash % 600);
-  const seconds = name.startsWith('music/') ? 0.4 : 0.15;
+  const seconds = name.startsWith('music/') ? 0.4 : name.startsWith('chat/') ? 4 : 0.15;
   const samples = Math.round(sampleRate * seconds);
   const wav = Buffer.alloc(44 + samples);
   wav.write('RIFF', 0, 'ascii');

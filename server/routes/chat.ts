@@ -191,7 +191,11 @@ function addMessage(
 
 /** Relative media paths of the state as addresses of the stand-in that was asked. */
 function withMediaUrls(headers: IncomingHttpHeaders, value: unknown): unknown {
-  if (typeof value === 'string') return mediaUrl(headers, value);
+  if (typeof value === 'string') {
+    return value.startsWith('/sound/')
+      ? `http://${headers.host ?? '127.0.0.1'}${value}`
+      : mediaUrl(headers, value);
+  }
   if (Array.isArray(value)) return value.map((v) => withMediaUrls(headers, v));
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withMediaUrls(headers, v)]));
@@ -411,7 +415,11 @@ export function chatRoutes(router: ApiRouter<ServerState>): void {
     // Newest first, as the room holds them.
     const slice = start === undefined ? [] : rows.slice(start, start + THREAD_PAGE_SIZE).reverse();
     return ok(
-      { MessageGroupId: groupId, Page: pageNumber, Messages: slice.map((m) => shown(chat, m)) },
+      withMediaUrls(req.headers, {
+        MessageGroupId: groupId,
+        Page: pageNumber,
+        Messages: slice.map((m) => shown(chat, m)),
+      }),
       { TotalRow: rows.length },
     );
   });

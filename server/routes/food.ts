@@ -3,7 +3,7 @@ import { DateTime } from '../../src/base/date_time';
 import { type DietState, toggleVote } from '../diet_state';
 import { ok, page } from '../envelope';
 import { type BankFood, byTitle } from '../food_bank';
-import { withMediaImage } from '../media';
+import { mediaUrl, withMediaImage } from '../media';
 import {
   bodyOf,
   dayKey,
@@ -16,24 +16,79 @@ import {
   rejected,
   textOf,
 } from '../request_values';
-import type { ApiRouter } from '../router';
+import type { ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
 
 export function foodOf(diet: DietState, id: unknown): BankFood | undefined {
   return diet.foods.find((f) => f.row.Id === id);
 }
 
+const otherCountries: readonly Row[] = [
+  { Id: 7, Title: 'ترکیه' },
+  { Id: 9, Title: 'ایتالیا' },
+];
+
+const recipeAuthors: readonly Row[] = [
+  { Id: 5120, Name: 'مریم', Family: 'احمدی', Image: null },
+  { Id: 5133, Name: 'رضا', Family: 'کریمی', Image: null },
+  { Id: 5178, Name: 'سارا', Family: null, Image: null },
+];
+
+/** An activity listed with every fourth food that burns nothing a minute (the page must not list it). */
+const restingActivity: Row = { Id: 990, Title: 'نشستن آرام', Calorie: 0 };
+
+/**
+ * What a made detail adds to its bank row, varied by the food's id so the bank holds every kind of origin:
+ * another country, none, the home country with a province or without; some foods have reformers and
+ * recipes, and every fourth lists an activity of 0 calories a minute.
+ */
+function madeVariety(diet: DietState, id: number): Row {
+  const kind = id % 5;
+  const province = diet.provinces[id % Math.max(1, diet.provinces.length)] ?? null;
+  const country =
+    kind === 1 ? otherCountries[id % otherCountries.length] : kind === 2 ? null : { Id: 1, Title: 'ایران' };
+  const reformers =
+    id % 2 === 0
+      ? [
+          { Id: 2733, Title: 'گردو' },
+          { Id: 3011, Title: 'نعناع خشک' },
+        ]
+      : [];
+  const recipes =
+    id % 3 === 0
+      ? [0, 1].map((i) => ({
+          Id: 77 + i * 4,
+          Like: ((id + i) * 7) % 60,
+          Comment: ((id + i) * 3) % 20,
+          User: recipeAuthors[(id + i) % recipeAuthors.length],
+        }))
+      : [];
+  return {
+    Country: country,
+    State: kind === 3 ? { Id: province?.Id ?? 23, Title: province?.Title ?? 'تهران' } : null,
+    FoodReformer: reformers,
+    FoodRecipes: recipes,
+  };
+}
+
+/** A picture of the stand-in's own origin in place of the sample address, so the page can load it. */
+function ownPicture(req: ApiRequest, image: unknown, name: string): unknown {
+  if (typeof image !== 'string' || !image.startsWith('https://cdn.pevra.test/')) return image;
+  return mediaUrl(req.headers, `/media/generated/${name}.svg`);
+}
+
 /** The detail page's record: the sample detail where there is one, else made from the bank row. */
-function foodDetail(diet: DietState, food: BankFood): Row {
+function foodDetail(diet: DietState, food: BankFood, req: ApiRequest): Row {
   const row = food.row;
   const id = row.Id as number;
   const own = diet.foodDetails.get(id);
   const votes = diet.foodVotes.get(id);
   const calorie = row.Calorie as number;
-  const burners = diet.activities
+  const burners: Row[] = diet.activities
     .filter((a) => typeof a.row.Calorie === 'number')
     .slice(0, 3)
     .map((a) => ({ Id: a.row.Id, Title: a.row.Title, Calorie: a.row.Calorie }));
+  if (id % 4 === 0) burners.push(restingActivity);
   const made: Row = {
     Id: id,
     Image: row.Image ?? null,
@@ -43,8 +98,6 @@ function foodDetail(diet: DietState, food: BankFood): Row {
     Description: `${row.Title as string}؛ ارزش غذایی بر پایه‌ی هر گرم از غذای آماده‌ی مصرف.`,
     Fat: row.Fat ?? null,
     Fiber: row.Fiber ?? null,
-    Country: { Id: 1, Title: 'ایران' },
-    State: null,
     FoodUnit: row.FoodUnits,
     FoodIngredient: [],
     FreeCalorie: row.FreeCalorie,
@@ -53,14 +106,14 @@ function foodDetail(diet: DietState, food: BankFood): Row {
     Protein: row.Protein ?? null,
     Salt: row.Salt ?? null,
     Sugar: row.Sugar ?? null,
-    FoodReformer: [],
     Activity: burners,
     Comment: row.Comment ?? 0,
-    FoodRecipes: [],
+    ...madeVariety(diet, id),
   };
+  const detail: Row = { ...made, ...own };
   return {
-    ...made,
-    ...own,
+    ...detail,
+    Image: ownPicture(req, detail.Image, `food-${id}`),
     IsFavorite: row.IsFavorite,
     Like: row.Like ?? 0,
     Dislike: row.Dislike ?? 0,
@@ -110,19 +163,21 @@ export function foodRoutes(router: ApiRouter<ServerState>): void {
       (f) => f.row.Title as string,
     );
     return page(
-      found.map((f) => f.row),
+      found.map((f) => ({ ...f.row, Image: ownPicture(req, f.row.Image, `food-${f.row.Id as number}`) })),
       paged.page,
       paged.perPage,
     );
   });
 
-  router.add('POST', 'foodcategory/getall', (_req, { diet }) => ok(diet.foodCategories));
+  router.add('POST', 'foodcategory/getall', (req, { diet }) =>
+    ok(diet.foodCategories.map((c) => ({ ...c, Image: ownPicture(req, c.Image, `icon-category-${c.Id}`) }))),
+  );
 
   router.add('POST', 'food/get', (req, { diet }) => {
     const food = foodOf(diet, intOf(bodyOf(req).Id));
     if (food === undefined) return rejected(404, diet.messages.FoodNotFound ?? 'not found');
     food.row.Visit = ((food.row.Visit as number) ?? 0) + 1;
-    return ok(foodDetail(diet, food));
+    return ok(foodDetail(diet, food, req));
   });
 
   for (const wanted of ['like', 'dislike'] as const) {

@@ -4,12 +4,14 @@ import { type AlertTexts, alertTexts } from './texts/alert_texts';
 import { type ChatCoreTexts, chatCoreTexts } from './texts/chat_core_texts';
 import { type ChatRoomTexts, chatRoomTexts } from './texts/chat_room_texts';
 import { type ChatTexts, chatTexts } from './texts/chat_texts';
+import { type ChatViewTexts, chatViewTexts } from './texts/chat_view_texts';
 import { type CommentTexts, commentTexts } from './texts/comment_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type DietActivitiesTexts, dietActivitiesTexts } from './texts/diet_activities_texts';
 import { type DietDayTexts, dietDayTexts } from './texts/diet_day_texts';
 import { type FastingTexts, fastingTexts } from './texts/fasting_texts';
+import { type FoodDetailTexts, foodDetailTexts } from './texts/food_detail_texts';
 import { type FoodListingTexts, foodListingTexts } from './texts/food_listing_texts';
 import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
@@ -65,7 +67,9 @@ export interface AppLocalizations extends TrackerTexts {}
 export interface AppLocalizations extends ProfileTexts {}
 export interface AppLocalizations extends SplashTexts {}
 export interface AppLocalizations extends FoodListingTexts {}
+export interface AppLocalizations extends FoodDetailTexts {}
 export interface AppLocalizations extends ChatRoomTexts {}
+export interface AppLocalizations extends ChatViewTexts {}
 export interface AppLocalizations extends HomeSheetsTexts {}
 export interface AppLocalizations extends HeroTexts {}
 export interface AppLocalizations extends SpecialDietTexts {}
@@ -82,6 +86,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...chatTexts[code],
     ...chatCoreTexts[code],
     ...chatRoomTexts[code],
+    ...chatViewTexts[code],
     ...widgetsTexts[code],
     ...mediaTexts[code],
     ...magazineTexts[code],
@@ -103,6 +108,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...profileTexts[code],
     ...splashTexts[code],
     ...foodListingTexts[code],
+    ...foodDetailTexts[code],
     ...homeSheetsTexts[code],
     ...specialDietTexts[code],
     ...sportTexts[code],

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { ValueStream } from '../base/value_stream';
 import type { ChatData } from '../data/entity/chat';
 import type { ChatStatus, FileTypeApp } from '../data/entity/enums';
 import type { ChatTexts } from '../l10n/texts/chat_texts';
@@ -35,8 +35,23 @@ export const MessageStatusMapper = {
   },
 };
 
-/** A running attachment download: its percentage and the message it belongs to. */
-export type ChatDownloadProgress = { readonly percentage: number; readonly messageId: number };
+/** The latest transfer's progress in per cent; `isFor` tells whether it is the transfer of a message. */
+export type ChatTransferProgress = {
+  readonly progress: number;
+  /** Set for an upload (the outgoing message's client id), absent for a download. */
+  readonly clientMessageId?: string | undefined;
+  isFor(message: { readonly id: number; readonly clientMessageId?: string | undefined }): boolean;
+};
+
+/** The voice message loaded in the chat's one player, with what the seek bar follows of the player. */
+export type ChatPlayingAudio = {
+  readonly messageId: number;
+  readonly player: {
+    readonly position: ValueStream<number>;
+    readonly duration: ValueStream<number | undefined>;
+    readonly playerState: ValueStream<{ readonly playing: boolean }>;
+  };
+};
 
 /** What the message bodies call on the chat's logic component, each given the message. */
 export interface ChatMessageBodyActions {
@@ -50,16 +65,16 @@ export interface ChatMessageBodyActions {
   onPlayBackClick(message: ChatData): void;
   /** Seeks the voice player to whole seconds. */
   seek(seconds: number): Promise<void>;
-  readonly progress: Observable<ChatDownloadProgress | undefined>;
+  readonly progress: ValueStream<ChatTransferProgress | undefined>;
   /** The voice message in play. */
-  readonly audioStream: Observable<ChatData | undefined>;
+  readonly audioStream: ValueStream<ChatPlayingAudio | undefined>;
 }
 
 type Download = {
   readonly message: ChatData;
   readonly onCancelDownload: () => void;
   readonly onDownload: () => Promise<void>;
-  readonly progress: Observable<ChatDownloadProgress | undefined>;
+  readonly progress: ValueStream<ChatTransferProgress | undefined>;
 };
 
 /**
@@ -80,7 +95,7 @@ export type ChatMessageBody =
     })
   | (Download & {
       readonly view: 'ChatMessageAudio';
-      readonly audioStream: Observable<ChatData | undefined>;
+      readonly audioStream: ValueStream<ChatPlayingAudio | undefined>;
       readonly onSeek: (seconds: number) => Promise<void>;
       readonly onPlayBack: () => void;
     })

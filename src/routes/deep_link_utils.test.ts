@@ -47,6 +47,19 @@ describe('DeepLinkUtils.generateRoute', () => {
       ['FoodDetailArgs parameters have wrong format'],
     ],
     ['/link/food-detail', '/food-detail', undefined, ['FoodDetailArgs parameters are incomplete']],
+    ['/link/food-detail?id=', '/food-detail?id=', undefined, ['FoodDetailArgs parameters have wrong format']],
+    [
+      '/link/food-detail?id=0x10',
+      '/food-detail?id=0x10',
+      undefined,
+      ['FoodDetailArgs parameters have wrong format'],
+    ],
+    [
+      '/link/food-detail?id=1e3',
+      '/food-detail?id=1e3',
+      undefined,
+      ['FoodDetailArgs parameters have wrong format'],
+    ],
     [
       '/link/course-detail?id=1&index=2',
       '/course-detail?id=1&index=2',

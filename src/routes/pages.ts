@@ -56,6 +56,10 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     import('../screens/video/video_detail_page').then((m) => ({ default: m.VideoDetailPage })),
   '/diet-meals': () =>
     import('../screens/diet/meals/diet_meals_page').then((m) => ({ default: m.DietMealsPage })),
+  '/food-detail': () =>
+    import('../screens/food/detail/food_detail_page').then((m) => ({ default: m.FoodDetailPage })),
+  '/food-bank': () =>
+    import('../screens/food/bank/food_bank_page').then((m) => ({ default: m.FoodBankPage })),
   '/food-listing': () =>
     import('../screens/food/listing/food_listing_page').then((m) => ({ default: m.FoodListingPage })),
   '/preference': () =>
@@ -138,6 +142,10 @@ const galleryPages: Readonly<Partial<Record<string, PageLoader>>> =
         '/diet-tab-gallery': () =>
           import('../screens/diet/gallery/diet_tab_gallery_page').then((m) => ({
             default: m.DietTabGalleryPage,
+          })),
+        '/chat-views-gallery': () =>
+          import('../screens/chat/details/gallery/chat_views_gallery_page').then((m) => ({
+            default: m.ChatViewsGalleryPage,
           })),
       }
     : {};

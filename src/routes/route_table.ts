@@ -127,6 +127,7 @@ const galleryRows: readonly Row[] = galleryEnabled
       ['/diet-tab-gallery', 'DietTabGalleryPage', 'none'],
       ['/home-sheets-gallery', 'HomeSheetsGalleryPage', 'none'],
       ['/sport-tab-gallery', 'ActivityPackagesRoutePage', 'none'],
+      ['/chat-views-gallery', 'ChatViewsGalleryPage', 'none'],
     ]
   : [];
 

@@ -167,6 +167,16 @@ describe('IntentUtils', () => {
     expect(shared.at(-1)?.files?.[0]?.name).toBe(name);
   });
 
+  it.each<[ShareResult, string, number]>([
+    ['success', 'success', 0],
+    ['dismissed', 'dismissed', 0],
+    ['unavailable', 'copied', 1],
+  ])('shares or copies: a share sheet answering %s gives %s', async (answer, result, copies) => {
+    shareResult = answer;
+    expect(await IntentUtils.shareTextOrCopy('a link')).toBe(result);
+    expect([shared.length, clipboard.length]).toEqual([1, copies]);
+  });
+
   it('copies text through the clipboard and passes on a refusal', async () => {
     await IntentUtils.copyText('SARA48213');
     expect(clipboard).toEqual(['SARA48213']);

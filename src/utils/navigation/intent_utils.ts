@@ -206,6 +206,17 @@ export class IntentUtils {
     return IntentUtils.platform.share({ text });
   }
 
+  /**
+   * The share sheet where the browser has one, else the clipboard: "copied" asks the page for its notice,
+   * so every sharing page behaves alike. A refused copy fails here.
+   */
+  static async shareTextOrCopy(text: string): Promise<ShareResult | 'copied'> {
+    const result = await IntentUtils.shareText(text);
+    if (result !== 'unavailable') return result;
+    await IntentUtils.copyText(text);
+    return 'copied';
+  }
+
   /** Puts the text on the clipboard as plain text; fails when the browser refuses (no permission). */
   static async copyText(text: string): Promise<void> {
     await IntentUtils.clipboard(text);

@@ -27,6 +27,8 @@ function fractionOf(entry: IntersectionObserverEntry): number {
   return entry.intersectionRatio > 0.999 ? 1 : entry.intersectionRatio;
 }
 
+const defaultThresholds: readonly number[] = [0, 1];
+
 /**
  * Reports the visible fraction of its child whenever it crosses nothing or all (thresholds 0 and 1), at
  * most once per update interval: a report waits out the interval and then carries the latest fraction,
@@ -37,8 +39,11 @@ export function VisibilityDetector(props: {
   onVisibilityChanged: (info: VisibilityInfo) => void;
   children?: ReactNode;
   style?: CSSProperties;
+  /** The shares whose crossing is reported; nothing and all (0 and 1) unless told. */
+  thresholds?: readonly number[];
 }): ReactNode {
   const { detectorKey } = props;
+  const thresholdKey = (props.thresholds ?? defaultThresholds).join(',');
   const ref = useRef<HTMLDivElement>(null);
   const callback = useRef(props.onVisibilityChanged);
   callback.current = props.onVisibilityChanged;
@@ -64,14 +69,14 @@ export function VisibilityDetector(props: {
         if (interval <= 0) deliver();
         else timer ??= setTimeout(deliver, interval);
       },
-      { threshold: [0, 1] },
+      { threshold: thresholdKey.split(',').map(Number) },
     );
     observer.observe(element);
     return () => {
       observer.disconnect();
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [detectorKey]);
+  }, [detectorKey, thresholdKey]);
 
   return (
     <div ref={ref} data-visibility-key={detectorKey} style={props.style}>

@@ -256,7 +256,7 @@ describe('the chat replies and the stand-in state', () => {
   it('reads each payload with its reader', async () => {
     const pagingUnread = pagingGroups().groups.reduce((sum, g) => sum + (g.UnReadMessageCount as number), 0);
     const groups = await repository.chatGroups();
-    expect(groups.data?.map((g) => g.id)).toEqual([3, 12, 14, 16, 30, 7, 20, 40, 41, 42, 43, 44]);
+    expect(groups.data?.map((g) => g.id)).toEqual([3, 12, 14, 16, 30, 7, 20, 40, 41, 42, 43, 44, 45]);
     expect((await repository.chatGroupDetails(20)).data).toBeInstanceOf(GroupData);
     const thread = await repository.chatResultMessage({ groupId: 12 });
     expect([thread.data?.groupId, thread.data?.page]).toEqual([12, 1]);

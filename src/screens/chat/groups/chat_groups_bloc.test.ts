@@ -22,8 +22,8 @@ describe('ChatGroupsBloc', () => {
       'challenge',
       'saveMessage',
       'topic',
-      // The rooms whose paging the room is proven on.
-      ...Array.from({ length: 5 }, () => 'general'),
+      // The rooms whose paging the room is proven on, and the room of every kind of message body.
+      ...Array.from({ length: 6 }, () => 'general'),
     ]);
     expect(groups[1]?.lastMessage?.id).toBe(50244);
     expect(groups[2]?.lastMessage?.fileInfo?.type).toBe('image');
@@ -44,7 +44,7 @@ describe('ChatGroupsBloc', () => {
     await bloc.loadContent();
     expect(bloc.groups.value).toBeUndefined();
     await bloc.onRetryLoadingPage();
-    expect(bloc.groups.value?.length).toBe(12);
+    expect(bloc.groups.value?.length).toBe(13);
     bloc.dispose();
   });
 });

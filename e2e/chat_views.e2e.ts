@@ -1,0 +1,348 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { createStandIn, type RecordedRequest, type StandIn } from '../server/app';
+import { chromiumArgs } from './chromium';
+
+// The message views' gallery route is left out of the ordinary build; this file builds its own copy with it.
+const DIST = 'test-results/chat-views-dist';
+const SHOTS = 'test-results/chat-views';
+
+let browser: Browser | undefined;
+let standIn: StandIn | undefined;
+
+beforeAll(async () => {
+  const args = ['vite', 'build', '--logLevel', 'warn', '--outDir', DIST, '--emptyOutDir', '--bypass-lock'];
+  execFileSync('npx', args, {
+    env: { ...process.env, NODE_ENV: 'production', VITE_GALLERY: '1' },
+    stdio: 'inherit',
+  });
+  mkdirSync(SHOTS, { recursive: true });
+  standIn = await createStandIn({ distDir: DIST });
+  browser = await chromium.launch({
+    executablePath: inject('chromiumPath'),
+    args: [...chromiumArgs, '--autoplay-policy=no-user-gesture-required'],
+    headless: true,
+  });
+}, 180_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+async function testRoute(path: string, body?: unknown): Promise<unknown> {
+  const init = body === undefined ? { method: 'POST' } : { method: 'POST', body: JSON.stringify(body) };
+  return (await fetch(`${standIn?.url}/__test/${path}`, init)).json();
+}
+
+beforeEach(async () => {
+  await testRoute('reset');
+});
+
+async function requestsTo(path: string): Promise<RecordedRequest[]> {
+  const log = (await (await fetch(`${standIn?.url}/__test/requests`)).json()) as RecordedRequest[];
+  return log.filter((r) =>
+    new URL(r.url, 'http://stand-in').pathname.toLowerCase().endsWith(path.toLowerCase()),
+  );
+}
+
+type Opened = { page: Page; errors: string[] };
+
+async function openRoom(group: number, lang: 'fa' | 'en', dark = false): Promise<Opened> {
+  if (browser === undefined || standIn === undefined) throw new Error('not started');
+  const context = await browser.newContext({ baseURL: standIn.url, viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(`/link/chat-views-gallery?group=${group}&lang=${lang}&dark=${dark ? 1 : 0}`);
+  await expect.poll(() => page.locator('html').getAttribute('lang')).toBe(lang);
+  await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe(dark ? 'dark' : 'light');
+  await page.getByTestId('chat-views-gallery').and(page.locator('[data-ready="true"]')).waitFor();
+  return { page, errors };
+}
+
+/** The same room again in the same tab, as after a reload. */
+async function reopen(page: Page, group: number, lang: 'fa' | 'en'): Promise<void> {
+  await page.goto(`/link/chat-views-gallery?group=${group}&lang=${lang}&dark=0`);
+  await page.getByTestId('chat-views-gallery').and(page.locator('[data-ready="true"]')).waitFor();
+}
+
+const bubble = (page: Page, id: number) =>
+  page.locator(`[data-testid="chat-bubble"][data-message-id="${id}"]`);
+
+/** Ids of the messages drawn now, top to bottom. */
+async function shownIds(page: Page): Promise<number[]> {
+  return page.getByTestId('chat-bubble').evaluateAll((nodes) =>
+    nodes
+      .map((n) => ({ id: Number(n.getAttribute('data-message-id')), top: n.getBoundingClientRect().top }))
+      .sort((a, b) => a.top - b.top)
+      .map((n) => n.id),
+  );
+}
+
+describe('the message views over a stand-in room', () => {
+  it('draws every kind of body, own and others colours and Jalali date separators, in both languages and modes', {
+    timeout: 90_000,
+  }, async () => {
+    for (const [lang, dark] of [
+      ['fa', false],
+      ['fa', true],
+      ['en', false],
+      ['en', true],
+    ] as const) {
+      const { page, errors } = await openRoom(45, lang, dark);
+      await bubble(page, 750012).waitFor();
+      await expect
+        .poll(() => page.getByTestId('chat-date-separator').last().textContent())
+        .not.toBe('1400/06/08');
+      const separators = await page.getByTestId('chat-date-separator').allTextContents();
+      // The newest day of the room: 8 May 2024 is 19 Ordibehesht 1403.
+      expect(separators.at(-1)).toBe(lang === 'fa' ? '1403/2/19' : '2024/5/8');
+      const own = await bubble(page, 750012).getAttribute('data-own');
+      expect(own).toBe('true');
+      const colours = await page.evaluate(() => {
+        const box = (id: number) =>
+          getComputedStyle(
+            document.querySelector(`[data-message-id="${id}"] [data-testid="chat-bubble-box"]`) as Element,
+          ).backgroundColor;
+        return { own: box(750012), other: box(750011), expert: box(750101 - 100 + 8) };
+      });
+      expect(colours.own).not.toBe(colours.other);
+      await page.screenshot({ path: `${SHOTS}/room-${lang}-${dark ? 'dark' : 'light'}.png` });
+      expect(errors).toEqual([]);
+      await page.context().close();
+    }
+  });
+
+  it('pages up through a long room and down again', { timeout: 90_000 }, async () => {
+    const { page } = await openRoom(40, 'fa');
+    await expect.poll(async () => (await shownIds(page)).length).toBeGreaterThan(3);
+    await page.screenshot({ path: `${SHOTS}/long-room-fa-light.png` });
+    // The read reports of what is on screen come first (once a second at most).
+    await page.waitForTimeout(1500);
+    const list = page.getByTestId('chat-list');
+    const before = Number(await list.getAttribute('data-count'));
+    await list.hover();
+    // Scrolling on as a person would until the older page has come.
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, -1500);
+          await page.waitForTimeout(150);
+          return Number(await list.getAttribute('data-count'));
+        },
+        { timeout: 20_000, interval: 100 },
+      )
+      .toBeGreaterThan(before);
+    const pages = (await requestsTo('message/getlist')).map((r) =>
+      new URL(r.url, 'http://x').searchParams.get('Page'),
+    );
+    expect(pages.length).toBeGreaterThan(1);
+    const downs = async () =>
+      (await requestsTo('message/getlist')).filter((r) => r.url.includes('ChatScrollDirection.down')).length;
+    const downsBefore = await downs();
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 3000);
+          await page.waitForTimeout(150);
+          return downs();
+        },
+        { timeout: 25_000, interval: 100 },
+      )
+      .toBeGreaterThan(downsBefore);
+    await page.context().close();
+  });
+
+  it('deletes and edits the user own messages through the menu, kept after a reload', {
+    timeout: 90_000,
+  }, async () => {
+    const { page } = await openRoom(45, 'en');
+    await bubble(page, 750012).getByTestId('chat-menu').click();
+    const rows = page.getByTestId('operation-row');
+    await expect
+      .poll(() => rows.evaluateAll((n) => n.map((e) => e.getAttribute('data-operation'))))
+      .toEqual(['reply', 'delete', 'copy', 'saveMessage']);
+    await page.screenshot({ path: `${SHOTS}/operation-en-light.png` });
+    await page.locator('[data-operation="delete"]').click();
+    await page.getByTestId('delete-confirm').locator('button').click();
+    await expect.poll(() => bubble(page, 750012).count()).toBe(0);
+    await reopen(page, 45, 'en');
+    await bubble(page, 750011).waitFor();
+    expect(await bubble(page, 750012).count()).toBe(0);
+
+    // A message just sent can be edited.
+    await page.getByTestId('gallery-input').fill('A new line');
+    await page.getByTestId('gallery-send').click();
+    const mine = page.locator('[data-testid="chat-bubble"][data-own="true"]', { hasText: 'A new line' });
+    await expect.poll(() => mine.locator('[data-kind="doubleCheck"]').count()).toBe(1);
+    await mine.getByTestId('chat-menu').click();
+    await page.locator('[data-operation="edit"]').click();
+    await page.getByTestId('edit-target').waitFor();
+    await page.getByTestId('gallery-input').fill('An edited line');
+    await page.getByTestId('gallery-send').click();
+    const edited = page.locator('[data-testid="chat-bubble"]', { hasText: 'An edited line' });
+    await expect.poll(() => edited.locator('[data-kind="edited"]').count()).toBe(1);
+    await reopen(page, 45, 'en');
+    await expect.poll(() => edited.locator('[data-kind="edited"]').count(), { timeout: 10_000 }).toBe(1);
+    await page.context().close();
+  });
+
+  it('reacts, makes a message the reply target by a swipe and shows another member live', async () => {
+    const { page } = await openRoom(45, 'fa');
+    const target = bubble(page, 750011);
+    await target.waitFor();
+    const box = await target.boundingBox();
+    if (box === null) throw new Error('no box');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 10, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 10 - i * 30, y);
+    await page.mouse.up();
+    await expect.poll(() => page.getByTestId('reply-target').getAttribute('data-message-id')).toBe('750011');
+    // The bubble springs back before the next tap.
+    await page.waitForTimeout(800);
+
+    await bubble(page, 750011).getByTestId('chat-menu').click();
+    await page.getByTestId('operation-dialog').waitFor();
+    await page.getByTestId('operation-emoji-item').nth(1).click();
+    await expect.poll(() => bubble(page, 750011).getByTestId('chat-reaction-chip').count()).toBe(1);
+    expect(
+      await bubble(page, 750011).locator('[data-testid="chat-reaction-chip"][data-mine="true"]').count(),
+    ).toBe(1);
+
+    await testRoute('chat/member', { action: 'post', groupId: 45, text: 'پیام زنده' });
+    const live = page.locator('[data-testid="chat-bubble"]', { hasText: 'پیام زنده' });
+    // Shown at the newest end while the user has read up to it; else held back behind the jump button.
+    await expect
+      .poll(
+        async () => {
+          const held = page.getByTestId('unread-button');
+          if ((await live.count()) === 0 && (await held.count()) > 0) await held.click();
+          return live.count();
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(1);
+    await page.screenshot({ path: `${SHOTS}/live-fa-light.png` });
+    await page.context().close();
+  });
+
+  it('opens the attachments: picture, clip, voice and file', async () => {
+    const { page, errors } = await openRoom(45, 'en');
+    const image = bubble(page, 750003).getByTestId('chat-message-image');
+    await image.waitFor();
+    expect(await image.getAttribute('data-state')).toBe('inCloud');
+    await image.getByTestId('chat-download').click();
+    await expect.poll(() => image.getAttribute('data-state')).toBe('inLocal');
+    await image.getByTestId('chat-picture').click();
+    await page.getByTestId('image-dialog').waitFor();
+    await page.screenshot({ path: `${SHOTS}/image-dialog-en-light.png` });
+    await page.getByTestId('image-dialog-close').click();
+    await expect.poll(() => page.getByTestId('image-dialog').count()).toBe(0);
+
+    const video = bubble(page, 750005).getByTestId('chat-message-video');
+    await video.scrollIntoViewIfNeeded();
+    await video.getByTestId('chat-picture').click();
+    await expect.poll(() => page.locator('video').count()).toBeGreaterThan(0);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('video').count()).toBe(0);
+
+    const voice = bubble(page, 750006).getByTestId('chat-message-audio');
+    await voice.scrollIntoViewIfNeeded();
+    await voice.getByTestId('chat-state-button').click();
+    await expect.poll(() => voice.getAttribute('data-state')).toBe('inLocal');
+    await voice.getByTestId('chat-state-button').click();
+    await expect.poll(() => voice.getByTestId('chat-seek').getAttribute('max')).not.toBe('0');
+
+    const file = bubble(page, 750008).getByTestId('chat-message-file');
+    await file.scrollIntoViewIfNeeded();
+    expect(await file.getByTestId('chat-file-name').textContent()).toBe('shopping-list.txt');
+    await file.getByTestId('chat-state-button').click();
+    await expect.poll(() => file.getAttribute('data-state')).toBe('inLocal');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('posts a topic from the add-topic sheet once it has a title and a description', async () => {
+    for (const [lang, dark] of [
+      ['fa', false],
+      ['en', true],
+    ] as const) {
+      const { page } = await openRoom(45, lang, dark);
+      await page.getByTestId('gallery-add-topic').click();
+      const sheet = page.getByTestId('add-topic-dialog');
+      await sheet.waitFor();
+      await page.getByTestId('topic-explain').click();
+      await page.getByTestId('topic-explanation').waitFor();
+      await page.getByTestId('topic-title').fill('Breakfast ideas');
+      expect(await page.getByTestId('topic-confirm').getAttribute('data-enabled')).toBe('false');
+      await page.getByTestId('topic-description').fill('Share yours');
+      await expect.poll(() => page.getByTestId('topic-confirm').getAttribute('data-enabled')).toBe('true');
+      await page.screenshot({ path: `${SHOTS}/add-topic-${lang}-${dark ? 'dark' : 'light'}.png` });
+      await page.getByTestId('topic-confirm').locator('button').click();
+      await expect.poll(async () => (await requestsTo('message/addtopic')).length).toBe(1);
+      await page.context().close();
+      await testRoute('reset');
+    }
+  });
+
+  it('stays usable when the server fails or the connection drops', { timeout: 60_000 }, async () => {
+    const { page } = await openRoom(45, 'en');
+    await bubble(page, 750012).waitFor();
+    await testRoute('fail', { path: 'message/delete', status: 503 });
+    await bubble(page, 750012).getByTestId('chat-menu').click();
+    await page.locator('[data-operation="delete"]').click();
+    await page.getByTestId('delete-confirm').locator('button').click();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${SHOTS}/delete-503-en-light.png` });
+    expect(await bubble(page, 750012).count()).toBe(1);
+    // The app tells of the maintenance; once it is over, the room goes on where it was.
+    await testRoute('reset');
+    await page.getByRole('button', { name: /Retry/ }).click();
+    await expect.poll(() => page.getByRole('button', { name: /Retry/ }).count()).toBe(0);
+    await page.context().setOffline(true);
+    await bubble(page, 750011).getByTestId('chat-menu').click();
+    await page.getByTestId('operation-row').first().waitFor();
+    await page.keyboard.press('Escape');
+    const list = page.getByTestId('chat-list');
+    await list.hover();
+    await page.mouse.wheel(0, -800);
+    expect(await bubble(page, 750011).count()).toBe(1);
+    await page.context().setOffline(false);
+    await page.context().close();
+  });
+
+  it('reports a message through its sheet and shows the challenge with its countdown', async () => {
+    const { page } = await openRoom(45, 'fa', true);
+    await bubble(page, 750011).getByTestId('chat-menu').click();
+    await page.locator('[data-operation="report"]').click();
+    await page.getByTestId('report-dialog').waitFor();
+    await page.screenshot({ path: `${SHOTS}/report-fa-dark.png` });
+    // An empty report is handed back and refused.
+    await page.getByTestId('report-confirm').locator('button').click();
+    await expect.poll(() => page.getByText('توضیحات نمی\u200cتواند خالی باشد').count()).toBeGreaterThan(0);
+    expect(await requestsTo('messagereport/add')).toHaveLength(0);
+    await bubble(page, 750011).getByTestId('chat-menu').click();
+    await page.locator('[data-operation="report"]').click();
+    await page.getByTestId('report-field').fill('تبلیغ است');
+    await page.getByTestId('report-confirm').locator('button').click();
+    await expect.poll(async () => (await requestsTo('messagereport/add')).length).toBe(1);
+
+    const challenge = page.locator('[data-testid="chat-bubble"][data-kind="challenge"]').first();
+    await challenge.scrollIntoViewIfNeeded();
+    await challenge.getByTestId('chat-menu').click();
+    await page.locator('[data-operation="challenge"]').click();
+    await page.getByTestId('challenge-dialog').waitFor();
+    await expect.poll(() => page.getByTestId('countdown-column').count()).toBe(3);
+    await page.screenshot({ path: `${SHOTS}/challenge-fa-dark.png` });
+    await page.getByTestId('challenge-affirmative').locator('button').click();
+    await expect.poll(() => page.getByTestId('challenge-dialog').count()).toBe(0);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,276 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStream } from '../../../../base/page/use_stream';
+import type { ChatData } from '../../../../data/entity/chat';
+import { useAppColors } from '../../../../themes/use_app_colors';
+import { VisibilityDetector } from '../../../../widgets/ad/visibility_detector';
+import { ChatBaseProvider } from '../../../../widgets/chat_base/chat_base_provider';
+import { ChatUtils } from '../../../../widgets/chat_base/chat_utils';
+import {
+  ChatComment,
+  ChatDateSeparator,
+  ChatMessageContent,
+  ChatParent,
+  chatBubbleBaseColor,
+  chatBubbleDecoration,
+} from '../../../../widgets/chat_base/message_content';
+import { ErrorCrashlyticsWidget } from '../../../../widgets/error_crashlytics_widget';
+import { Swipe } from '../../../../widgets/widget_extensions';
+import type { ChatDetailsBloc } from '../chat_details_bloc';
+import { useChatDetails } from '../chat_details_provider';
+import './chat_new_messages.css';
+
+/** A message item more than a fifth on screen counts as read; these crossings report it. */
+export const readThresholds: readonly number[] = [0, 0.2, 0.5, 1];
+
+/** What the list reports of one user scroll, given the offsets from the newest end before and now. */
+export type ScrollReport = { readonly reachingEnd: boolean; readonly direction: 'up' | 'down' | undefined };
+
+/** Offsets count from the newest end (0); `max` is the largest offset the list can have. */
+export function scrollReport(previous: number, pixels: number, max: number): ScrollReport {
+  const reachingEnd = pixels <= 0 || pixels >= max;
+  if (pixels > previous && pixels < max) return { reachingEnd, direction: 'up' };
+  if (pixels < previous) return { reachingEnd, direction: 'down' };
+  return { reachingEnd, direction: undefined };
+}
+
+/** Hands one scroll report to the room. */
+export function reportScroll(bloc: ChatDetailsBloc, previous: number, pixels: number, max: number): void {
+  bloc.pixels = pixels;
+  const report = scrollReport(previous, pixels, max);
+  if (report.reachingEnd) bloc.onScrollReachingEnd();
+  if (report.direction === 'up') bloc.onScrollUp();
+  else if (report.direction === 'down') bloc.onScrollDown();
+}
+
+function pixelsOf(el: HTMLElement): number {
+  return Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
+}
+
+/** Whether a message item is the one the room jumped to last. */
+function useHighlighted(bloc: ChatDetailsBloc, index: number): boolean {
+  const target = useStream(bloc.scrollToIndex);
+  return target === index;
+}
+
+function MessageItem(props: {
+  readonly bloc: ChatDetailsBloc;
+  readonly messages: readonly ChatData[];
+  readonly index: number;
+  readonly onParentTap: () => void;
+  readonly highlightKey: number;
+}): ReactNode {
+  const { bloc, messages, index } = props;
+  const palette = useAppColors().colors;
+  const highlighted = useHighlighted(bloc, index);
+  const press = useRef<{ x: number; y: number } | undefined>(undefined);
+  const message = messages[index];
+  if (message === undefined) return null;
+  const own = message.isOwner === true;
+  return (
+    <ErrorCrashlyticsWidget>
+      <Swipe onSwipe={() => void bloc.resultOperationDialog('reply', message)}>
+        <div className="chat-item" data-testid="chat-item" data-index={index}>
+          {highlighted && props.highlightKey > 0 ? (
+            <span key={props.highlightKey} className="chat-item-highlight" data-testid="chat-highlight" />
+          ) : null}
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the message's menu button is the keyboard's way in */}
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere on the message opens its menu */}
+          <div
+            className="chat-item-column"
+            onPointerDown={(event) => {
+              press.current = { x: event.clientX, y: event.clientY };
+            }}
+            onClick={(event) => {
+              // The end of a swipe is no tap.
+              const start = press.current;
+              press.current = undefined;
+              if (start !== undefined && Math.hypot(event.clientX - start.x, event.clientY - start.y) > 8)
+                return;
+              bloc.onChatItemClick(message);
+            }}
+          >
+            <ChatDateSeparator
+              show={ChatUtils.shouldShowDateSeparatorInReversList(index, messages)}
+              date={message.messageDateTime}
+            />
+            <VisibilityDetector
+              detectorKey={String(message.id)}
+              thresholds={readThresholds}
+              onVisibilityChanged={(info) => bloc.handleLastReadMessage(info, message)}
+            >
+              <ChatMessageContent
+                message={message}
+                boxDecoration={chatBubbleDecoration(message)}
+                boxColor={chatBubbleBaseColor(own, palette)}
+                parent={<ChatParent message={message} onTap={props.onParentTap} />}
+                comment={<ChatComment message={message} onTap={() => bloc.onCommentClick(message)} />}
+              />
+            </VisibilityDetector>
+          </div>
+        </div>
+      </Swipe>
+    </ErrorCrashlyticsWidget>
+  );
+}
+
+/** What the host can ask of the list: jumps to a message index (0 is the newest). */
+export interface ChatListHandle {
+  scrollToIndex(index: number, options?: { smooth?: boolean }): void;
+}
+
+/**
+ * The room's messages, newest at the bottom, drawn only where on screen: date separators, the highlight of
+ * the message jumped to, swipe to reply, a tap for the message's operations, the scroll reports that page
+ * the room and one visibility report per item for the read mark.
+ */
+export function ChatNewMessages(props: {
+  /** The page's highlight after a jump (`startAnimation`); a new number plays it again. */
+  readonly highlightKey?: number;
+  /** Run after a tap on a quoted message has moved the room to it. */
+  readonly onParentTap?: () => void;
+  readonly handle?: (handle: ChatListHandle | null) => void;
+}): ReactNode {
+  const bloc = useChatDetails();
+  const messages = useStream(bloc.messagesList);
+  const scroller = useRef<HTMLDivElement>(null);
+  const count = messages.length;
+  // Rows run top to bottom, the oldest message first.
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 96,
+    overscan: 6,
+    getItemKey: (row) => messages[count - 1 - row]?.id ?? row,
+  });
+  const programmatic = useRef(0);
+  const lastPixels = useRef(0);
+  const anchor = useRef<{ id: number; delta: number } | undefined>(undefined);
+
+  const remember = useCallback((): void => {
+    const el = scroller.current;
+    if (el === null) return;
+    const top = el.scrollTop;
+    const first = virtualizer.getVirtualItems().find((item) => item.end > top);
+    if (first === undefined) return;
+    const message = messages[count - 1 - first.index];
+    if (message !== undefined) anchor.current = { id: message.id, delta: first.start - top };
+  }, [virtualizer, messages, count]);
+
+  const jump = useCallback(
+    (index: number, smooth = false): boolean => {
+      const row = count - 1 - index;
+      if (row < 0 || row >= count) return false;
+      programmatic.current = performance.now();
+      if (index === 0) {
+        // At the newest end: what comes next stays in view.
+        lastPixels.current = 0;
+        anchor.current = undefined;
+      }
+      virtualizer.scrollToIndex(row, {
+        align: index === 0 ? 'end' : 'center',
+        behavior: smooth ? 'smooth' : 'auto',
+      });
+      return true;
+    },
+    [virtualizer, count],
+  );
+
+  useEffect(() => {
+    props.handle?.({ scrollToIndex: (index, options) => void jump(index, options?.smooth === true) });
+    return () => props.handle?.(null);
+  }, [props.handle, jump]);
+
+  // A new list keeps the message at the top of the view where it was, or the newest end in view.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per published list
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (el === null || count === 0) return;
+    const held = anchor.current;
+    if (held === undefined || lastPixels.current <= 1) {
+      jump(0);
+      return;
+    }
+    const index = messages.findIndex((m) => m.id === held.id);
+    if (index < 0) return;
+    const row = count - 1 - index;
+    const offset = virtualizer.getOffsetForIndex(row, 'start')?.[0];
+    if (offset === undefined) return;
+    programmatic.current = performance.now();
+    virtualizer.scrollToOffset(offset - held.delta);
+  }, [messages]);
+
+  // The room's jumps: to the index it names, also when it names the same index again, once the list
+  // that holds it is drawn.
+  const [jumpRequest, setJumpRequest] = useState<{ readonly index: number } | undefined>(undefined);
+  useEffect(() => {
+    const subscription = bloc.scrollToIndex.subscribe((index) => {
+      if (index !== undefined) setJumpRequest({ index });
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+  useEffect(() => {
+    if (jumpRequest !== undefined && jump(jumpRequest.index)) setJumpRequest(undefined);
+  }, [jumpRequest, jump]);
+
+  const onScroll = (): void => {
+    const el = scroller.current;
+    if (el === null) return;
+    const pixels = pixelsOf(el);
+    const previous = lastPixels.current;
+    lastPixels.current = pixels;
+    remember();
+    // Scrolls the list makes itself are not the user's.
+    if (performance.now() - programmatic.current < 150) return;
+    reportScroll(bloc, previous, pixels, Math.max(0, el.scrollHeight - el.clientHeight));
+  };
+
+  // At either end a wheel turns no scroll event; it still asks for the page beyond that end.
+  useEffect(() => {
+    const el = scroller.current;
+    if (el === null) return;
+    const onWheel = (event: WheelEvent): void => {
+      const pixels = pixelsOf(el);
+      const max = Math.max(0, el.scrollHeight - el.clientHeight);
+      if (event.deltaY < 0 && el.scrollTop <= 0) reportScroll(bloc, pixels - 1, pixels, max + 1);
+      else if (event.deltaY > 0 && pixels <= 0) reportScroll(bloc, 1, 0, max);
+    };
+    el.addEventListener('wheel', onWheel, { passive: true });
+    return () => el.removeEventListener('wheel', onWheel);
+  }, [bloc]);
+
+  return (
+    <ErrorCrashlyticsWidget>
+      <ChatBaseProvider value={bloc}>
+        <div
+          className="chat-list"
+          data-testid="chat-list"
+          data-count={count}
+          ref={scroller}
+          onScroll={onScroll}
+        >
+          <div className="chat-list-inner" style={{ blockSize: virtualizer.getTotalSize() }}>
+            {virtualizer.getVirtualItems().map((item) => (
+              <div
+                key={item.key}
+                className="chat-list-row"
+                data-row={item.index}
+                ref={virtualizer.measureElement}
+                data-index={item.index}
+                style={{ transform: `translateY(${item.start}px)` }}
+              >
+                <MessageItem
+                  bloc={bloc}
+                  messages={messages}
+                  index={count - 1 - item.index}
+                  onParentTap={props.onParentTap ?? (() => undefined)}
+                  highlightKey={props.highlightKey ?? 0}
+                />
+              </div>
+            ))}
+          </div>
+        </div>
+      </ChatBaseProvider>
+    </ErrorCrashlyticsWidget>
+  );
+}

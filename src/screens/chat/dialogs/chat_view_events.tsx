@@ -1,0 +1,138 @@
+import type { Unsubscribable } from 'rxjs';
+import { navigatorKey } from '../../../app/navigator/navigator_key';
+import { DialogUtils } from '../../../base/page/dialog_utils';
+import { ToastUtils } from '../../../base/page/toast_utils';
+import type { ChatData, GroupData } from '../../../data/entity/chat';
+import { AddFileData } from '../../../entity/add_media_data';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { type FilePickerResultData, FileUtils } from '../../../utils/file_utils';
+import { type ChatBaseBloc, chatAttachmentExtensions } from '../../../widgets/chat_base/chat_base_bloc';
+import { ChatBaseProvider } from '../../../widgets/chat_base/chat_base_provider';
+import { alarmText, type ChatOperationResult } from '../../../widgets/chat_base/chat_local_types';
+import { KeyboardSafeWrapper } from '../../../widgets/keyboard_safe/keyboard_safe_wrapper';
+import { DeleteAlertDialog } from '../../alert/delete_alert_dialog';
+import { OperationDialog } from './operation_dialog';
+
+/** What a chat page hands over: where its subscriptions are kept, the texts of the moment and its group. */
+export interface ChatViewEventsHost {
+  readonly intl: AppLocalizations;
+  track(item: Unsubscribable | (() => void)): void;
+}
+
+export type ChatViewEventsOptions = {
+  /** The room's group (none in the reply thread): which operations a message offers. */
+  readonly groupInfo?: () => GroupData | undefined;
+  readonly pickFile?: () => Promise<FilePickerResultData | null>;
+  /** After the send sheet or a message dialog closed (the room takes the focus from its field). */
+  readonly onDialogClosed?: (sent: boolean) => void;
+};
+
+/**
+ * Turns the chat logic's dialog requests into the message dialogs and sheets and hands their outcome
+ * back: the operations menu, the delete question, the report and challenge sheets, the picture, the send
+ * sheet of a picked file, the notices, and the pages it opens. Subscribed once from the page's ready hook.
+ */
+/** The sheets and the picture, loaded with the first of them: the room's chunk stays small. */
+const sheets = () => import('./chat_dialogs');
+
+export function listenToChatViewEvents(
+  bloc: ChatBaseBloc,
+  host: ChatViewEventsHost,
+  options: ChatViewEventsOptions = {},
+): void {
+  const closed = (sent: boolean): void => options.onDialogClosed?.(sent);
+  host.track(
+    bloc.showOperationDialog.stream.subscribe((message: ChatData) => {
+      void DialogUtils.showDialogPage<ChatOperationResult>(
+        <OperationDialog
+          isOwner={message.isOwner === true}
+          message={message}
+          groupInfo={options.groupInfo?.()}
+        />,
+        { barrierColor: 'transparent', hasFilter: false },
+      ).then((result) => {
+        closed(false);
+        if (result === undefined) return;
+        const [operation, reaction] = result;
+        void bloc.resultOperationDialog(operation, message, { reaction });
+        if (operation === 'copy') ToastUtils.show(host.intl.chatViewCopied);
+      });
+    }),
+  );
+  host.track(
+    bloc.showDeleteDialog.stream.subscribe((message: ChatData) => {
+      void DialogUtils.showBottomSheetPage<boolean>(
+        <DeleteAlertDialog
+          title={host.intl.chatViewDeleteTitle}
+          description={host.intl.chatViewDeleteDescription}
+          screenName="ChatDetailsPage"
+          hasImage
+        />,
+      ).then((confirmed) => {
+        if (confirmed === true) void bloc.deleteMessage(message);
+      });
+    }),
+  );
+  host.track(
+    bloc.showReportDialog.stream.subscribe((message: ChatData) => {
+      void sheets()
+        .then(({ ReportDialog }) => DialogUtils.showBottomSheetPage<string>(<ReportDialog />))
+        .then((text) => {
+          closed(false);
+          if (text !== undefined) void bloc.onReportDialogResult(text, message);
+        });
+    }),
+  );
+  host.track(
+    bloc.showChallengeDialog.stream.subscribe(() => {
+      void sheets().then(({ ChallengeDialog }) =>
+        DialogUtils.showBottomSheetPage(<ChallengeDialog />, { enableDrag: false }),
+      );
+    }),
+  );
+  host.track(
+    bloc.showImageDialog.stream.subscribe((message: ChatData) => {
+      const path = message.fileInfo?.filePath;
+      if (path === undefined) return;
+      void sheets().then(({ ImageDialog }) =>
+        DialogUtils.showDialogPage(<ImageDialog imagePath={path} />, { hasFilter: true }),
+      );
+    }),
+  );
+  // Until the room has its PDF viewer, a downloaded PDF opens as any other file.
+  host.track(bloc.showPdfDialog.stream.subscribe((message: ChatData) => void bloc.onFileIconClick(message)));
+  host.track(
+    bloc.showAlarm.stream.subscribe((alarm) =>
+      ToastUtils.show(alarmText(alarm, host.intl), { length: 'long' }),
+    ),
+  );
+  const pick =
+    options.pickFile ?? (() => FileUtils.pickFile({ supportedFileExtensions: chatAttachmentExtensions }));
+  host.track(bloc.pickFile.stream.subscribe(() => void pick().then((file) => bloc.onFilePicked(file))));
+  host.track(
+    bloc.showAddFileDialog.stream.subscribe((file) => {
+      void import('./input_area_file')
+        .then(({ InputAreaFile }) =>
+          DialogUtils.showBottomSheetPage<boolean>(
+            <ChatBaseProvider value={bloc}>
+              <KeyboardSafeWrapper>
+                <InputAreaFile addFileData={new AddFileData({ filePickerResultData: file, type: 'add' })} />
+              </KeyboardSafeWrapper>
+            </ChatBaseProvider>,
+            { backgroundColor: 'transparent' },
+          ),
+        )
+        .then((sent) => closed(sent === true));
+    }),
+  );
+  host.track(
+    bloc.navigateToChatProfile.stream.subscribe((args) => {
+      void navigatorKey.currentState?.pushNamed('/chat-profile', { arguments: args });
+    }),
+  );
+  host.track(
+    bloc.navigateToChatDetails.stream.subscribe((args) => {
+      void navigatorKey.currentState?.pushNamed('/chat-details', { arguments: args });
+    }),
+  );
+}

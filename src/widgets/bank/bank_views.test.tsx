@@ -1,0 +1,104 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen } from '@testing-library/react';
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWidget } from '../../../test/render_widget';
+import { NoResultFoundError } from '../../base/no_result_found_error';
+import { ContentBankCategoryUiData } from '../../entity/content_bank_category_ui_data';
+import { ContentBankCategory } from './content_bank_category';
+import { ContentSearchBox, caretAfterTap } from './content_search_box';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('ContentBankCategory', () => {
+  const chips = [
+    new ContentBankCategoryUiData({ id: 1, title: 'Bread' }),
+    new ContentBankCategoryUiData({ id: 2, title: 'Dairy' }),
+  ];
+
+  it('ignores taps while busy, passes the same tap on afterwards, and shows the badge only on the chosen chip', () => {
+    const busy = new BehaviorSubject<boolean | undefined>(true);
+    const selected = new BehaviorSubject<number | null>(2);
+    const onTap = vi.fn();
+    renderWidget(
+      <ContentBankCategory
+        categories={new BehaviorSubject(chips)}
+        selectedId={selected}
+        busy={busy}
+        onTap={onTap}
+        noResultMessage="None"
+      />,
+    );
+    const [bread, dairy] = screen.getAllByTestId('bank-category');
+    if (bread === undefined || dairy === undefined) throw new Error('no chips');
+    fireEvent.click(bread);
+    expect(onTap).not.toHaveBeenCalled();
+    act(() => busy.next(false));
+    fireEvent.click(bread);
+    fireEvent.click(dairy);
+    expect(onTap.mock.calls.map(([c]) => (c as ContentBankCategoryUiData).id)).toEqual([1, 2]);
+    expect(dairy.getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getAllByTestId('bank-category-clear')).toHaveLength(1);
+    act(() => selected.next(null));
+    expect(screen.queryAllByTestId('bank-category-clear')).toHaveLength(0);
+  });
+
+  it.each<[string, readonly ContentBankCategoryUiData[] | NoResultFoundError | undefined, number, boolean]>([
+    ['nothing yet', undefined, 0, false],
+    ['an empty list, not even the strip', [], 0, false],
+    ['no result', new NoResultFoundError(), 0, true],
+  ])('draws %s', (_, value, count, message) => {
+    renderWidget(
+      <ContentBankCategory
+        categories={new BehaviorSubject(value)}
+        selectedId={new BehaviorSubject<number | null>(null)}
+        busy={new BehaviorSubject<boolean | undefined>(false)}
+        onTap={() => undefined}
+        noResultMessage="None found"
+      />,
+    );
+    expect(screen.queryAllByTestId('bank-categories')).toHaveLength(count);
+    expect(screen.queryByText('None found') !== null).toBe(message);
+  });
+});
+
+describe('ContentSearchBox', () => {
+  it.each<[number, number, number]>([
+    [2, 2, 3],
+    [1, 1, 1],
+    [0, 3, 0],
+    [3, 3, 3],
+  ])('a tap with the caret from %i to %i leaves it at %i', (start, end, after) => {
+    const input = document.createElement('input');
+    input.value = 'abc';
+    input.setSelectionRange(start, end);
+    caretAfterTap(input);
+    expect(input.selectionStart).toBe(after);
+  });
+
+  it('submits from the icon without taking the focus, and from the search key, reporting every change', () => {
+    vi.useFakeTimers();
+    const onChange = vi.fn();
+    const onSubmit = vi.fn();
+    renderWidget(
+      <ContentSearchBox hint="Search food..." initialText="ma" onChange={onChange} onSubmit={onSubmit} />,
+    );
+    const field = screen.getByTestId('bank-search-field') as HTMLInputElement;
+    expect(field.value).toBe('ma');
+    fireEvent.change(field, { target: { value: 'mas' } });
+    expect(onChange).toHaveBeenCalledWith('mas');
+    fireEvent.click(screen.getByTestId('bank-search-icon'));
+    field.focus();
+    expect(document.activeElement).not.toBe(field);
+    act(() => {
+      vi.advanceTimersByTime(150);
+    });
+    field.focus();
+    expect(document.activeElement).toBe(field);
+    fireEvent.submit(screen.getByTestId('bank-search'));
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+    expect(document.activeElement).not.toBe(field);
+  });
+});

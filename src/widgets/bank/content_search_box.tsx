@@ -1,0 +1,95 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useScreenSize } from '../../themes/sizer/sizer';
+import { useAppColors } from '../../themes/use_app_colors';
+import { ImageUtils } from '../image_utils';
+import './content_bank.css';
+
+/** With the caret right before the last character, a tap into the field puts it at the end. */
+export function caretAfterTap(input: {
+  readonly value: string;
+  readonly selectionStart: number | null;
+  readonly selectionEnd: number | null;
+  setSelectionRange(start: number, end: number): void;
+}): void {
+  const end = input.value.length;
+  if (end > 0 && input.selectionStart === end - 1 && input.selectionEnd === end - 1)
+    input.setSelectionRange(end, end);
+}
+
+/**
+ * The search field of the content banks (foods, activities, recipes). Every change of the text goes to
+ * `onChange`; the keyboard's search key and the search icon call `onSubmit` and close the keyboard, the
+ * icon without opening it first. It starts with `initialText`; later changes of it are not applied.
+ */
+export function ContentSearchBox(props: {
+  readonly hint: string;
+  readonly initialText?: string | null | undefined;
+  readonly onChange: (text: string) => void;
+  readonly onSubmit: () => void;
+  readonly testId?: string;
+}): ReactNode {
+  const { w } = useScreenSize();
+  const colors = useAppColors().colors;
+  const [value, setValue] = useState(props.initialText ?? '');
+  const field = useRef<HTMLInputElement>(null);
+  // While set, the field gives its focus straight back, so the icon's tap does not open the keyboard.
+  const focusBlocked = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onIconTap = (): void => {
+    field.current?.blur();
+    focusBlocked.current = true;
+    props.onSubmit();
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      focusBlocked.current = false;
+    }, 100);
+  };
+
+  return (
+    <form
+      className="bank-search"
+      data-testid={props.testId ?? 'bank-search'}
+      onSubmit={(event) => {
+        event.preventDefault();
+        props.onSubmit();
+        field.current?.blur();
+      }}
+    >
+      <button
+        type="button"
+        className="bank-search-icon pv-tappable"
+        aria-label={props.hint}
+        data-testid="bank-search-icon"
+        onMouseDown={(event) => event.preventDefault()}
+        onClick={onIconTap}
+      >
+        {ImageUtils.fromLocal('assets/icon/search2.svg', {
+          width: w(5),
+          height: w(5),
+          color: colors.textHint,
+        })}
+      </button>
+      <input
+        ref={field}
+        className="bank-search-field"
+        data-testid="bank-search-field"
+        type="search"
+        enterKeyHint="search"
+        dir="auto"
+        aria-label={props.hint}
+        placeholder={props.hint}
+        value={value}
+        onFocus={(event) => {
+          if (focusBlocked.current) event.currentTarget.blur();
+        }}
+        onChange={(event) => {
+          setValue(event.target.value);
+          props.onChange(event.target.value);
+        }}
+        onClick={(event) => caretAfterTap(event.currentTarget)}
+      />
+    </form>
+  );
+}
