@@ -6,12 +6,14 @@ import {
   type ActivityPackageDetailArgs,
   ActivityPackageDetailArgs as DetailArgs,
   SubActivityPackageArgs,
+  WorkoutPreviewArgs,
 } from '../../routes/args/sport_args';
 import { CourseBloc } from './course_bloc';
 import type { CourseSessionArgs } from './course_session_args';
 import { PackageDetailBloc } from './package_detail_bloc';
 import { courseColorAt, cssColor, weightText, wholeMinutes } from './sport_rules';
 import { SubPackageBloc } from './sub_package_bloc';
+import { WorkoutBloc } from './workout_bloc';
 
 const standIn = standInSession({ pinClock: false });
 
@@ -130,6 +132,29 @@ describe('CourseBloc', () => {
     await vi.waitFor(() => expect(started).toHaveLength(1));
     expect(started[0]?.course).toBe(bloc.courseDetail.value);
     expect(started[0]?.course.totalTime).toBe(1799);
+    bloc.dispose();
+  });
+});
+
+describe('WorkoutBloc', () => {
+  it('asks for the workout by its id and leads a linked one to its own preview', async () => {
+    const bloc = new WorkoutBloc(standIn.repository());
+    const opened: WorkoutPreviewArgs[] = [];
+    bloc.navigateToWorkout.stream.subscribe((args) => opened.push(args));
+    bloc.onReady(new WorkoutPreviewArgs(302));
+    await vi.waitFor(() => expect(bloc.workout.value).toBeDefined());
+    expect(await bodiesOf('activitypackagecourse/preview')).toEqual([{ Id: 302 }]);
+    const workout = bloc.workout.value;
+    expect([workout?.previous?.id, workout?.next, workout?.activityMuscleTitles]).toEqual([
+      301,
+      undefined,
+      ['چهارسر ران'],
+    ]);
+    // The sample leaves this workout's total time out; the stand-in writes it from its sets.
+    expect(workout?.totalTime).toBe(3 * 45 + 2 * 30);
+    bloc.onLinkedWorkoutClick(301);
+    await vi.waitFor(() => expect(opened.map((a) => a.id)).toEqual([301]));
+    expect(bloc.loadingContent.value).toBe(false);
     bloc.dispose();
   });
 });
