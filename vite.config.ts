@@ -5,6 +5,7 @@ import { contentSecurityPolicy } from './src/app/config/content_security_policy.
 import { buildOutputPlugin } from './vite.build_output.ts';
 import { firstPaintPlugin } from './vite.first_paint.ts';
 import { serviceWorkerPlugin } from './vite.service_worker.ts';
+import { textsByLanguagePlugin } from './vite.texts_by_language.ts';
 
 // The stand-in server answers the API and the hub; in development Vite forwards to it.
 const standIn = process.env.PEVRA_SERVER ?? 'http://127.0.0.1:8080';
@@ -56,6 +57,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      textsByLanguagePlugin(),
       firstPaintPlugin(config, PAGE_ORIGIN),
       contentSecurityPolicyPlugin(config),
       serviceWorkerPlugin(),

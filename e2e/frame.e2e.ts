@@ -9,10 +9,11 @@ const path = (page: { evaluate(s: string): Promise<unknown> }) =>
 describe('deep links', () => {
   it('opens the linked page with its arguments, and back leads to the splash page', async () => {
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
-    await page.goto('/link/food-detail?ID=12');
-    expect(await shown(page)).toBe('FoodDetailPage');
+    // A page still drawn by the shell, which shows the arguments it was given.
+    await page.goto('/link/recipe-detail?ID=12');
+    expect(await shown(page)).toBe('RecipeDetailPage');
     expect(await topPage(page).getByTestId('route-arguments').textContent()).toBe('{ id: 12 }');
-    expect(await path(page)).toBe('/food-detail?ID=12');
+    expect(await path(page)).toBe('/recipe-detail?ID=12');
     await page.goBack();
     await expect.poll(() => path(page)).toBe('/splash');
     expect(await shown(page)).toBe('SplashPage');

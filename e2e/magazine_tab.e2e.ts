@@ -97,7 +97,7 @@ describe('the magazine tab', () => {
 
   it('searches from two characters after the pause, never twice for one text, and reloads an empty box', async () => {
     const { page, tab } = await openTab();
-    const field = tab.getByTestId('content-search-field');
+    const field = tab.getByTestId('bank-search-field');
     await field.pressSequentially('خ');
     await expect.poll(() => tab.getByTestId('most-visited').count()).toBe(0);
     await page.waitForTimeout(900);
@@ -112,7 +112,7 @@ describe('the magazine tab', () => {
     await expect.poll(() => tab.getByTestId('most-visited').count()).toBe(1);
     await page.waitForTimeout(700);
     expect(await pageRequests()).toHaveLength(2);
-    await tab.getByTestId('content-search-icon').click();
+    await tab.getByTestId('bank-search-icon').click();
     await expect.poll(async () => (await pageRequests()).map((b) => b.Title)).toEqual([null, 'خو', '']);
   });
 

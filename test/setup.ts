@@ -7,12 +7,17 @@ import { RecordReports } from '../src/data/base/record_reports';
 import { AppSharedPreferences } from '../src/data/settings/app_shared_preferences';
 import { MemorySettingsBackend } from '../src/data/settings/settings_backend';
 import { AppDirection } from '../src/l10n/app_direction';
+import { supportedLanguageCodes } from '../src/l10n/app_locale_code';
+import { loadAppLocalizations } from '../src/l10n/catalogues';
 import { AppLocale } from '../src/l10n/current/app_locale';
 import { Locale } from '../src/l10n/locale';
 import { AppCrashlytics } from '../src/utils/app_crashlytics';
 import { Telemetry } from '../src/utils/telemetry';
 
 const noTelemetryServer = async (): Promise<void> => undefined;
+
+// Views read the texts synchronously; the app loads a language before it shows it.
+await Promise.all(supportedLanguageCodes.map(loadAppLocalizations));
 
 RecordReports.install((text) => void AppCrashlytics.recordError(text));
 

@@ -6,7 +6,7 @@ import { DirectionContext, isRtlLanguage, LocalizationsContext } from '../src/ba
 import { AppSharedPreferences } from '../src/data/settings/app_shared_preferences';
 import { AppDirection } from '../src/l10n/app_direction';
 import type { LanguageCode } from '../src/l10n/app_locale_code';
-import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { lookupAppLocalizations } from '../src/l10n/catalogues';
 import { Locale } from '../src/l10n/locale';
 import { AppTheme } from '../src/themes/app_theme';
 import { Sizer } from '../src/themes/sizer/sizer';

@@ -71,8 +71,8 @@ describe('App', () => {
     await settle();
     setVisibility('hidden');
     setVisibility('visible');
-    expect(pause).toHaveBeenCalledTimes(1);
-    expect(resume).toHaveBeenCalledTimes(1);
+    // The service loads on its own, so it hears of each change a moment later.
+    await vi.waitFor(() => expect([pause.mock.calls.length, resume.mock.calls.length]).toEqual([1, 1]));
   });
 
   it('has no texts for code without a view once the navigator is gone', () => {

@@ -8,7 +8,7 @@ import { useStream } from '../base/page/use_stream';
 import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 import { AppDirection } from '../l10n/app_direction';
 import { isLanguageCode, type LanguageCode } from '../l10n/app_locale_code';
-import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { lookupAppLocalizations, useAppLocalizations } from '../l10n/catalogues';
 import { AppLocale } from '../l10n/current/app_locale';
 import { Locale } from '../l10n/locale';
 import { DeepLinkUtils } from '../routes/deep_link_utils';
@@ -17,7 +17,6 @@ import { AppColors } from '../themes/app_colors';
 import { AppTheme } from '../themes/app_theme';
 import { Sizer } from '../themes/sizer/sizer';
 import { useAppColors } from '../themes/use_app_colors';
-import { AdTraceApp } from '../utils/attribution/ad_trace_app';
 import { ToastHost } from '../widgets/toast_host';
 import { Environment } from './config/environment';
 import { AnalyticsRouteObserver } from './navigator/analytics_route_observer';
@@ -73,10 +72,10 @@ export function App({ initialLocation, window: win }: AppProps) {
   }, [nav, win]);
 
   useEffect(() => {
-    void AdTraceApp.initAdTrace();
+    void adTrace().then((service) => service?.initAdTrace());
     const onVisibility = (): void => {
-      if (document.visibilityState === 'visible') AdTraceApp.onResume();
-      else AdTraceApp.onPause();
+      const visible = document.visibilityState === 'visible';
+      void adTrace().then((service) => (visible ? service?.onResume() : service?.onPause()));
     };
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
@@ -86,6 +85,14 @@ export function App({ initialLocation, window: win }: AppProps) {
     <AppProvider bloc={bloc.current}>
       <AppView bloc={bloc.current} navigator={nav} />
     </AppProvider>
+  );
+}
+
+/** The attribution service, loaded on its own; none when its code cannot be loaded (the network gone). */
+function adTrace(): Promise<typeof import('../utils/attribution/ad_trace_app').AdTraceApp | undefined> {
+  return import('../utils/attribution/ad_trace_app').then(
+    (module) => module.AdTraceApp,
+    () => undefined,
   );
 }
 
@@ -118,7 +125,8 @@ function AppView({ bloc, navigator }: { bloc: AppBloc; navigator: AppNavigator }
   const code = resolveLocale(pushedLocale ?? requested ?? AppLocale.appInitialLocale);
   const dark = pushedDark ?? storedDark;
   const colorSet = useAppColors();
-  const intl = lookupAppLocalizations(code);
+  // Start-up and language changes load the language first; a stand-in shows only if one did not.
+  const intl = useAppLocalizations(code) ?? lookupAppLocalizations(code);
   const dir = isRtlLanguage(code) ? 'rtl' : 'ltr';
 
   useEffect(() => {

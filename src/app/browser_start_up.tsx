@@ -13,8 +13,6 @@ import { AppAds } from '../utils/app_ads';
 import { AppAnalytics } from '../utils/app_analytics';
 import { AppCrashlytics } from '../utils/app_crashlytics';
 import { AppFirebase } from '../utils/app_firebase';
-import { AdTraceApp } from '../utils/attribution/ad_trace_app';
-import { MetrixApp } from '../utils/attribution/metrix_app';
 import { DateTimeUtils } from '../utils/date_time_utils';
 import { DebugPrint } from '../utils/debug_print';
 import { UiErrorHandler } from '../utils/global_error_handler';
@@ -124,8 +122,9 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
           void AppCrashlytics.recordError(error, { reason: 'step service did not load' });
         });
     },
-    initMetrix: () => MetrixApp.initMetrix(),
-    initAdTrace: () => AdTraceApp.initAdTrace(),
+    // The attribution services load on their own, after the first page's code.
+    initMetrix: async () => (await import('../utils/attribution/metrix_app')).MetrixApp.initMetrix(),
+    initAdTrace: async () => (await import('../utils/attribution/ad_trace_app')).AdTraceApp.initAdTrace(),
     initializeAds: () => AppAds.initialize(),
   };
 }

@@ -38,6 +38,7 @@ import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
  * The text catalogue. Each domain keeps its texts in l10n/texts/<domain>_texts.ts as an interface plus a
  * record with all three languages, so a text missing in one language does not compile; this file joins them.
  * To add a domain: import it, extend the interface, and spread its record into `catalogue` below.
+ * Views read the catalogue of a language with `lookupAppLocalizations` (l10n/catalogues.ts).
  */
 export interface AppLocalizations extends CoreTexts, MoneyTexts {
   readonly localeName: LanguageCode;
@@ -115,21 +116,8 @@ function catalogue(code: LanguageCode): AppLocalizations {
   });
 }
 
-export const AppLocalizationsFa: AppLocalizations = catalogue('fa');
-export const AppLocalizationsEn: AppLocalizations = catalogue('en');
-export const AppLocalizationsAr: AppLocalizations = catalogue('ar');
-
-export function lookupAppLocalizations(code: string): AppLocalizations {
-  switch (code) {
-    case 'fa':
-      return AppLocalizationsFa;
-    case 'en':
-      return AppLocalizationsEn;
-    case 'ar':
-      return AppLocalizationsAr;
-    default:
-      throw new Error(
-        `AppLocalizations.delegate failed to load unsupported locale "${code}". This is likely an issue with the localizations generation tool.`,
-      );
-  }
-}
+// Each language's catalogue is read through l10n/catalogues.ts, which loads it in a chunk of its own;
+// the build keeps only that language's half of every texts file there (vite.texts_by_language.ts).
+export const AppLocalizationsFa: AppLocalizations = /* @__PURE__ */ catalogue('fa');
+export const AppLocalizationsEn: AppLocalizations = /* @__PURE__ */ catalogue('en');
+export const AppLocalizationsAr: AppLocalizations = /* @__PURE__ */ catalogue('ar');

@@ -3,6 +3,7 @@ import { AppNavigator } from '../app/navigator/app_navigator';
 import { navigatorKey, routeObserver } from '../app/navigator/navigator_key';
 import { DateTime } from '../base/date_time';
 import { DeviceClock } from '../base/device_clock';
+import { LoginVerifyType } from '../data/entity/enums';
 import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 import { AppCrashlytics } from '../utils/app_crashlytics';
 import { AdTraceApp } from '../utils/attribution/ad_trace_app';
@@ -13,7 +14,7 @@ import { ChatCommentArgs, ChatDetailsArgs } from './args/chat_args';
 import { BlogDetailArgs } from './args/content_args';
 import type { DietMealsArgs } from './args/diet_args';
 import { AddNewFoodSuggestionArgs, FoodDetailArgs } from './args/food_args';
-import { LoginVerifyArgs } from './args/login_args';
+import { LoginVerifyArgs, loginVerifyTypeNames } from './args/login_args';
 import { HomeArgs, SplashArgs } from './args/splash_args';
 import { ActivityCourseDetailArgs } from './args/sport_args';
 import { QuestionInternalArgs } from './args/support_args';
@@ -224,14 +225,18 @@ describe('Routes.generateRoute', () => {
     expect(keys).toEqual([]);
   });
 
-  it('records tracker attribution: to the first service when "metrix" appears anywhere', () => {
+  it('records tracker attribution: to the first service when "metrix" appears anywhere', async () => {
     const metrix = vi.spyOn(MetrixApp, 'addAttribution');
     const adTrace = vi.spyOn(AdTraceApp, 'addAttribution');
     Routes.generateRoute({ name: '/link/blog-detail?id=1&trackerName=spring&utm=metrix-campaign' });
-    expect(metrix).toHaveBeenCalledWith({ trackerName: 'spring' });
+    await vi.waitFor(() => expect(metrix).toHaveBeenCalledWith({ trackerName: 'spring' }));
     Routes.generateRoute({ name: '/link/blog-detail?id=1&trackerName=autumn' });
-    expect(adTrace).toHaveBeenCalledWith({ trackerName: 'autumn' });
+    await vi.waitFor(() => expect(adTrace).toHaveBeenCalledWith({ trackerName: 'autumn' }));
     expect(metrix).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the verification kind of a link by the names of its enumeration', () => {
+    expect(loginVerifyTypeNames).toEqual(LoginVerifyType.values);
   });
 
   it('has every route of the table, with its exact name', () => {

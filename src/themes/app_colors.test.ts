@@ -43,10 +43,10 @@ describe('colour sets', () => {
   const differing = (other: AppPalette): string[] =>
     paletteColorNames.filter((name) => !other[name].equals(light[name]));
 
-  it('has 93 named colours, the first primary and the last fieldAlt', () => {
-    expect(paletteColorNames).toHaveLength(93);
+  it('has 95 named colours, the first primary and the last buttonTeal', () => {
+    expect(paletteColorNames).toHaveLength(95);
     expect(paletteColorNames[0]).toBe('primary');
-    expect(paletteColorNames[92]).toBe('fieldAlt');
+    expect(paletteColorNames[94]).toBe('buttonTeal');
   });
 
   it('keeps the alpha of the translucent colours in every set', () => {
@@ -67,8 +67,15 @@ describe('colour sets', () => {
     }
   });
 
-  it('differs in the operator set only in primary, surface, error, page background and danger', () => {
-    expect(differing(operator)).toEqual(['primary', 'surface', 'error', 'pageBackground', 'danger']);
+  it('differs in the operator set only in primary, surface, error, page background, danger and its button fill', () => {
+    expect(differing(operator)).toEqual([
+      'primary',
+      'surface',
+      'error',
+      'pageBackground',
+      'danger',
+      'buttonPrimary',
+    ]);
     expect(operator.primary.value).toBe(0xffffc107);
     expect(operator.surface.value).toBe(0xff000000);
     expect(operator.pageBackground.value).toBe(0xffffcc00);
@@ -174,6 +181,6 @@ describe('AppColors', () => {
     expect(vars['--color-page-background']).toBe('#1e1e1e');
     expect(vars['--swatch-secondary-500']).toBe('#008c7a');
     expect(vars['--gradient-teal']).toBe('linear-gradient(to bottom, #008c85, #034c44)');
-    expect(Object.keys(vars).filter((k) => k.startsWith('--color-'))).toHaveLength(93);
+    expect(Object.keys(vars).filter((k) => k.startsWith('--color-'))).toHaveLength(95);
   });
 });

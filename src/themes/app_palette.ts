@@ -100,6 +100,9 @@ export class AppPalette {
   readonly sunflower: Color = new Color(0xfffdc844);
   readonly scrim: Color = new Color(0x80000000);
   readonly fieldAlt: Color = new Color(0xfff8f8f8);
+  /** The brand pink and teal a shade deeper, for fills that carry white text (at least 4.5:1). */
+  readonly buttonPrimary: Color = new Color(0xffcf3e6d);
+  readonly buttonTeal: Color = new Color(0xff00837c);
 }
 
 /** The dark set. */
@@ -164,6 +167,7 @@ export class KorvanetPalette extends AppPalette {
   override readonly error: Color = new Color(0xffffc107);
   override readonly pageBackground: Color = new Color(0xffffcc00);
   override readonly danger: Color = new Color(0xffffc107);
+  override readonly buttonPrimary: Color = new Color(0xffffc107);
 }
 
 export type PaletteColorName = {

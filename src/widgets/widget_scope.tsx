@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { DirectionContext, isRtlLanguage, LocalizationsContext } from '../base/page/context_extensions';
 import type { LanguageCode } from '../l10n/app_locale_code';
-import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/catalogues';
 import { Locale } from '../l10n/locale';
 import { AppTheme } from '../themes/app_theme';
 import { Sizer } from '../themes/sizer/sizer';
@@ -11,8 +11,10 @@ import { Sizer } from '../themes/sizer/sizer';
  * language. The app's root gives the pages the same; views shown on their own (the gallery) use this.
  */
 export function WidgetScope(props: { locale: LanguageCode; children?: ReactNode }): ReactNode {
-  const intl = lookupAppLocalizations(props.locale);
+  const intl = useAppLocalizations(props.locale);
   const dir = isRtlLanguage(props.locale) ? 'rtl' : 'ltr';
+  // Nothing until the language's texts have loaded.
+  if (intl === undefined) return null;
   return (
     <Sizer>
       <AppTheme locale={Locale.of(props.locale)}>

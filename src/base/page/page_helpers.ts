@@ -1,6 +1,6 @@
 import { navigatorKey } from '../../app/navigator/navigator_key';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { lookupAppLocalizations } from '../../l10n/catalogues';
 import { ToastUtils } from './toast_utils';
 
 /** Shown when a tapped card's data has not loaded yet. */

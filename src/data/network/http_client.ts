@@ -271,6 +271,9 @@ export class HttpClient {
       transformResponse: [decodeBody],
       transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
       adapter: withStageHeaders(options.adapter),
+      // The app talks to its servers directly, as a browser page does; under Node this also spares every
+      // request axios' reading of the proxy settings from the environment.
+      proxy: false,
     });
     // All headers come from the stages: none of axios' own defaults.
     delete this.axios.defaults.headers.common.Accept;

@@ -4,7 +4,7 @@ import { UserLanguage } from '../../data/entity/enums';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { MemorySettingsBackend } from '../../data/settings/settings_backend';
 import { Telemetry } from '../../utils/telemetry';
-import { lookupAppLocalizations } from '../app_localizations';
+import { lookupAppLocalizations } from '../catalogues';
 import { Locale } from '../locale';
 import { AppLocale, LocaleExtensions, UserLanguageMapper } from './app_locale';
 

@@ -4,7 +4,14 @@ import { AppSharedPreferences } from '../../data/settings/app_shared_preferences
 import { AppAnalytics } from '../../utils/app_analytics';
 import { AppCrashlytics } from '../../utils/app_crashlytics';
 import { DateTimeUtils } from '../../utils/date_time_utils';
+import { isLanguageCode } from '../app_locale_code';
+import { loadAppLocalizations } from '../catalogues';
 import { Locale } from '../locale';
+
+/** The texts of a language the app has; a code outside them is left for its users to reject. */
+async function loadTexts(locale: Locale): Promise<void> {
+  if (isLanguageCode(locale.languageCode)) await loadAppLocalizations(locale.languageCode);
+}
 
 /** The locale service: decides the language at start-up, changes and stores it, answers questions on it. */
 export class AppLocale {
@@ -31,7 +38,9 @@ export class AppLocale {
    */
   static async initialize(): Promise<void> {
     if (await AppSharedPreferences.isLanguageSelected()) {
-      AppLocale.appInitialLocale = await AppLocale.currentLocale();
+      const locale = await AppLocale.currentLocale();
+      await loadTexts(locale);
+      AppLocale.appInitialLocale = locale;
       return;
     }
     await AppLocale.setCurrentLocale(await AppLocale.appInitialLocaleBasedOnTimeZone());
@@ -42,7 +51,9 @@ export class AppLocale {
     return Locale.of(await AppSharedPreferences.localeCode());
   }
 
+  /** Loads the language's texts first, so nothing shows the new language before they are there. */
   static async setCurrentLocale(locale: Locale): Promise<void> {
+    await loadTexts(locale);
     AppLocale.appInitialLocale = locale;
     await AppSharedPreferences.setLocaleCode(locale.languageCode);
     void AppAnalytics.setLocale();

@@ -1,11 +1,17 @@
-import { LoginVerifyType } from '../../data/entity/enums';
+import type { LoginVerifyType } from '../../data/entity/enums';
 import { optionalParameter, type QueryParams, requireParameter } from '../../extensions/map_extensions';
 import { RouteArgs } from '../route_args';
 import { memberByName, readArgs } from './args_readers';
 
+/**
+ * The members of `LoginVerifyType` by name, written out so that reading a link does not load the record
+ * reader with the enumerations (a test holds them equal).
+ */
+export const loginVerifyTypeNames: readonly LoginVerifyType[] = ['mobile', 'email'];
+
 export const LoginVerifyTypeUtils = {
   of(text: string): LoginVerifyType | undefined {
-    return memberByName(LoginVerifyType.enumName, LoginVerifyType.values, text);
+    return memberByName('LoginVerifyType', loginVerifyTypeNames, text);
   },
 };
 

@@ -9,7 +9,7 @@ import { DialogUtils } from '../../base/page/dialog_utils';
 import { ContentData, ContentDetailData } from '../../data/entity/content';
 import type { UserCallRequestData } from '../../data/entity/user_call_request';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { lookupAppLocalizations } from '../../l10n/catalogues';
 import { Telemetry } from '../../utils/telemetry';
 import { AlertDialogs } from './alert_dialogs';
 import { RulesPage } from './rules_page';

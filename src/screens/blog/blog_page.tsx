@@ -5,6 +5,7 @@ import { useStream } from '../../base/page/use_stream';
 import { AppSizes } from '../../themes/app_sizes';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { AppBarBack } from '../../widgets/app_bar_back';
+import { ContentSearchBox } from '../../widgets/bank/content_search_box';
 import { remainingScrollExtent } from '../../widgets/comment/comment_events';
 import type { BlogBloc } from './blog_bloc';
 import { useBlogHost } from './blog_host';
@@ -12,7 +13,6 @@ import { ContentBankCategory } from './category/content_bank_category';
 import { ContentListArea, LoadingCover } from './content_list_area';
 import { ContentRow } from './magazine_views';
 import { MostBlog } from './most_blog';
-import { ContentSearchBox } from './search/content_search_box';
 import './blog_page.css';
 
 /** The tab's page state holds the host's bloc without owning it: the host disposes it. */
@@ -56,9 +56,10 @@ export function BlogPage(): ReactNode {
           view: (
             <>
               <ContentSearchBox
+                look="list"
                 hint={intl.blogSearchHint}
-                text={bloc.searchText}
-                onChanged={(text) => bloc.onSearchInputChanged(text)}
+                initialText={bloc.searchText}
+                onChange={(text) => bloc.onSearchInputChanged(text)}
                 onSubmit={() => bloc.onSearchSubmitClick()}
               />
               <ContentBankCategory

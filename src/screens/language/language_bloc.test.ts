@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fixture } from '../../../test/records';
 import { AppConfig } from '../../app/config/config';
 import { Environment, serverSetsOf } from '../../app/config/environment';
 import { ContentData } from '../../data/entity/content';
 import { NetworkResponse } from '../../data/entity/network_response';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
+import { AppLocale } from '../../l10n/current/app_locale';
 import { Locale } from '../../l10n/locale';
 import type { OnboardingArgs } from '../../routes/args/splash_args';
 import { LanguageBloc, type LanguageRepository } from './language_bloc';
@@ -41,6 +42,20 @@ function setUp(reply: () => Promise<NetworkResponse<readonly ContentData[]>>) {
 }
 
 describe('the language choice', () => {
+  it('changes nothing when the language cannot be loaded, and takes it on a later tap', async () => {
+    await AppSharedPreferences.setLocaleCode('fa');
+    Environment.handleServerBasedOnLanguage(Locale.fa);
+    const apiBefore = Environment.apiUrl;
+    const { bloc } = setUp(async () => NetworkResponse.withData(contents()));
+    const setLocale = AppLocale.setCurrentLocale.bind(AppLocale);
+    vi.spyOn(AppLocale, 'setCurrentLocale').mockRejectedValueOnce(new Error('Failed to fetch'));
+    expect(await bloc.onLanguageClick(Locale.en)).toBe(false);
+    expect([await AppSharedPreferences.localeCode(), Environment.apiUrl]).toEqual(['fa', apiBefore]);
+    vi.mocked(AppLocale.setCurrentLocale).mockImplementation(setLocale);
+    expect(await bloc.onLanguageClick(Locale.en)).toBe(true);
+    expect(await AppSharedPreferences.localeCode()).toBe('en');
+  });
+
   it('stores the language and takes its server set at once: Persian the primary, others the second edition', async () => {
     Environment.serverSets = {
       ...serverSetsOf(AppConfig),

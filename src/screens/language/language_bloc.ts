@@ -2,6 +2,7 @@ import { Environment } from '../../app/config/environment';
 import { Bloc } from '../../base/page/bloc';
 import { ContentRequestData } from '../../data/entity/content';
 import type { Repository } from '../../data/repository';
+import { preloadAppLocalizations } from '../../l10n/catalogues';
 import { AppLocale } from '../../l10n/current/app_locale';
 import type { Locale } from '../../l10n/locale';
 import { OnboardingArgs } from '../../routes/args/splash_args';
@@ -26,12 +27,22 @@ export class LanguageBloc extends Bloc {
 
   constructor(private readonly deps: LanguageDeps) {
     super();
+    // The other languages' texts load while the page is open, so a tap switches at once.
+    preloadAppLocalizations();
   }
 
-  /** Stores the language and picks its server set; the page then hands the locale to the app. */
-  async onLanguageClick(locale: Locale): Promise<void> {
-    await AppLocale.setCurrentLocale(locale);
+  /**
+   * Stores the language and picks its server set; the page then hands the locale to the app. False when the
+   * language's texts could not be loaded (the network gone): nothing changes, and a later tap tries again.
+   */
+  async onLanguageClick(locale: Locale): Promise<boolean> {
+    try {
+      await AppLocale.setCurrentLocale(locale);
+    } catch {
+      return false;
+    }
     Environment.handleServerBasedOnLanguage(locale);
+    return true;
   }
 
   onConfirmClick(): void {

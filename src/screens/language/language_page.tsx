@@ -33,8 +33,7 @@ export function LanguagePage(): ReactNode {
   const loading = useStream(bloc.loading) === true;
   const current = useStream(appBloc.themeLocale) ?? AppLocale.appInitialLocale;
   const onLanguageClick = async (locale: Locale): Promise<void> => {
-    await bloc.onLanguageClick(locale);
-    appBloc.changeThemeLocale(locale);
+    if (await bloc.onLanguageClick(locale)) appBloc.changeThemeLocale(locale);
   };
   return (
     <main className="pv-language" data-page="LanguagePage" data-testid="language-page">

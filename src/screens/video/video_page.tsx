@@ -6,11 +6,11 @@ import { Repository } from '../../data/repository';
 import { AppSizes } from '../../themes/app_sizes';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { AppBarBack } from '../../widgets/app_bar_back';
+import { ContentSearchBox } from '../../widgets/bank/content_search_box';
 import { remainingScrollExtent } from '../../widgets/comment/comment_events';
 import { ContentBankCategory } from '../blog/category/content_bank_category';
 import { ContentListArea, LoadingCover } from '../blog/content_list_area';
 import { ContentRow } from '../blog/magazine_views';
-import { ContentSearchBox } from '../blog/search/content_search_box';
 import { MostVideo } from './most_video';
 import { VideoBloc } from './video_bloc';
 import { VideoProvider } from './video_provider';
@@ -49,9 +49,10 @@ export function VideoPage(): ReactNode {
             view: (
               <>
                 <ContentSearchBox
+                  look="list"
                   hint={intl.videoSearchHint}
-                  text={bloc.searchText}
-                  onChanged={(text) => bloc.onSearchInputChanged(text)}
+                  initialText={bloc.searchText}
+                  onChange={(text) => bloc.onSearchInputChanged(text)}
                   onSubmit={() => bloc.onSearchSubmitClick()}
                 />
                 <ContentBankCategory

@@ -1,8 +1,6 @@
 import { navigatorKey, routeObserver } from '../../app/navigator/navigator_key';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { DeepLinkUtils } from '../../routes/deep_link_utils';
-import { AdTraceApp } from '../attribution/ad_trace_app';
-import { MetrixApp } from '../attribution/metrix_app';
 import { debugPrint } from '../debug_print';
 
 /** Opening links in the running app, and the install attribution their tracker names carry. */
@@ -31,7 +29,16 @@ export const DeepLinkNavigation = {
   recordTrackerAttribution(name: string): void {
     if (!name.includes('trackerName')) return;
     const trackerName = DeepLinkUtils.trackerNameOf(name);
-    if (name.includes('metrix')) MetrixApp.addAttribution({ trackerName });
-    else AdTraceApp.addAttribution({ trackerName });
+    // The attribution services load on their own; a link that cannot reach them records nothing.
+    if (name.includes('metrix'))
+      void import('../attribution/metrix_app').then(
+        (module) => module.MetrixApp.addAttribution({ trackerName }),
+        () => undefined,
+      );
+    else
+      void import('../attribution/ad_trace_app').then(
+        (module) => module.AdTraceApp.addAttribution({ trackerName }),
+        () => undefined,
+      );
   },
 };

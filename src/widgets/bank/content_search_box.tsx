@@ -19,7 +19,8 @@ export function caretAfterTap(input: {
 /**
  * The search field of the content banks (foods, activities, recipes). Every change of the text goes to
  * `onChange`; the keyboard's search key and the search icon call `onSubmit` and close the keyboard, the
- * icon without opening it first. It starts with `initialText`; later changes of it are not applied.
+ * icon without opening it first. It starts with `initialText`; later changes of it are not applied. The
+ * blog and video lists use the lower `list` look.
  */
 export function ContentSearchBox(props: {
   readonly hint: string;
@@ -27,6 +28,7 @@ export function ContentSearchBox(props: {
   readonly onChange: (text: string) => void;
   readonly onSubmit: () => void;
   readonly testId?: string;
+  readonly look?: 'bank' | 'list';
 }): ReactNode {
   const { w } = useScreenSize();
   const colors = useAppColors().colors;
@@ -49,7 +51,7 @@ export function ContentSearchBox(props: {
 
   return (
     <form
-      className="bank-search"
+      className={props.look === 'list' ? 'bank-search bank-search-list' : 'bank-search'}
       data-testid={props.testId ?? 'bank-search'}
       onSubmit={(event) => {
         event.preventDefault();

@@ -4,6 +4,7 @@ import type { DashboardData } from '../../../data/entity/dashboard';
 import type { NetworkResponse } from '../../../data/entity/network_response';
 import { ChangeLanguageRequestData } from '../../../data/entity/user_body';
 import { Repository } from '../../../data/repository';
+import { preloadAppLocalizations } from '../../../l10n/catalogues';
 import { AppLocale, LocaleExtensions } from '../../../l10n/current/app_locale';
 import type { Locale } from '../../../l10n/locale';
 import { AppFcm } from '../../../utils/push/app_fcm';
@@ -45,6 +46,8 @@ export class ProfileLanguageBloc extends Bloc {
   ) {
     super();
     this.track(() => this.#localeChanged.complete());
+    // The other languages' texts load while the choice is made, so the change does not wait on them.
+    preloadAppLocalizations();
     void this.initializeLocale();
   }
 
@@ -74,7 +77,13 @@ export class ProfileLanguageBloc extends Bloc {
 
   private async loadDashboard(locale: Locale): Promise<void> {
     const stored = await this.services_.currentLocale();
-    await this.services_.setCurrentLocale(locale);
+    try {
+      await this.services_.setCurrentLocale(locale);
+    } catch {
+      // The language's texts could not be loaded (the network gone): nothing has changed.
+      this.set(this.loadingContent, false);
+      return;
+    }
     try {
       await this.repository.dashboard({ invalidate: true });
     } catch {

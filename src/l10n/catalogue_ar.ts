@@ -1,0 +1,2 @@
+// The Arabic catalogue, loaded on demand by catalogues.ts.
+export { AppLocalizationsAr as default } from './app_localizations';
