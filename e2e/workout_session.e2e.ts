@@ -58,7 +58,7 @@ async function openCourse(lang: 'fa' | 'en', dark = false): Promise<Page> {
       }
     } as typeof Audio;
   });
-  await page.goto(`/link/workout-gallery?id=33&lang=${lang}&dark=${dark ? 1 : 0}`);
+  await page.goto(`/link/workout-gallery?id=36&lang=${lang}&dark=${dark ? 1 : 0}`);
   await expect.poll(() => page.locator('html').getAttribute('lang')).toBe(lang);
   await page.getByTestId('workout-gallery').and(page.locator('[data-ready="true"]')).waitFor();
   return page;

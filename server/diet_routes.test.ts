@@ -506,8 +506,10 @@ describe('activities', () => {
         .data;
       const course = detail?.activityPackageCourse[0];
       expect(course).toBeDefined();
-      const workout = await repository.workout(new WorkoutRequestData({ id: course?.id ?? 0 }));
-      expect(workout.data?.title).toBe('اسکوات');
+      const first = course?.workouts?.[0];
+      const workout = await repository.workout(new WorkoutRequestData({ id: first?.id ?? 0 }));
+      expect(workout.data?.title).toBe(first?.title);
+      expect(workout.data?.next?.id).toBe(course?.workouts?.[1]?.id);
     }
   });
 });

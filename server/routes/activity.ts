@@ -1,8 +1,9 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import { type BankActivity, type DietState, syncDashboard, toggleVote } from '../diet_state';
 import { ok, page } from '../envelope';
 import { byTitle } from '../food_bank';
 import { withMediaOrigin } from '../magazine_media';
-import { withMediaImage } from '../media';
+import { mediaUrl, withMediaImage } from '../media';
 import {
   bodyOf,
   clone,
@@ -72,12 +73,84 @@ function packageDetail(diet: DietState, id: number): Row | undefined {
     ActivationType: listed.row.ActivationType,
     Like: listed.row.Like ?? 0,
     Dislike: listed.row.Dislike ?? 0,
-    Description: `<p>${listed.row.Title as string}</p>`,
+    Description: listed.row.Title,
     IsLike: false,
     IsDislike: false,
   };
   diet.packageDetails.set(id, made);
   return made;
+}
+
+/** A course with its pictures on the stand-in that was asked. */
+function courseReply(headers: IncomingHttpHeaders, course: Row): Row {
+  const workouts = course.ActivityPackageCourseDetails as Row[] | null | undefined;
+  return {
+    ...course,
+    ...(Array.isArray(workouts)
+      ? { ActivityPackageCourseDetails: workouts.map((w) => withMediaImage(headers, w)) }
+      : {}),
+  };
+}
+
+/** A package with its picture, video and courses on the stand-in that was asked. */
+function packageReply(headers: IncomingHttpHeaders, detail: Row): Row {
+  return {
+    ...withMediaImage(headers, detail),
+    ...(typeof detail.Video === 'string' ? { Video: mediaUrl(headers, detail.Video) } : {}),
+    ActivityPackageCourse: (detail.ActivityPackageCourse as Row[]).map((c) => courseReply(headers, c)),
+  };
+}
+
+const SAMPLE_CLIP = '/media/samples/clip.webm';
+
+function linked(headers: IncomingHttpHeaders, row: Row | undefined): Row | null {
+  if (row === undefined) return null;
+  return withMediaImage(headers, { Id: row.Id, Title: row.Title, Image: row.Image ?? null });
+}
+
+/**
+ * One workout of a course with its neighbours in that course. Clips play the stand-in's sample; a workout
+ * without muscles of its own gets the sample's, some of them untitled.
+ */
+function workoutPreview(
+  diet: DietState,
+  headers: IncomingHttpHeaders,
+  id: number | undefined,
+): Row | undefined {
+  for (const detail of diet.packageDetails.values()) {
+    for (const course of detail.ActivityPackageCourse as Row[]) {
+      const workouts = (course.ActivityPackageCourseDetails as Row[] | null | undefined) ?? [];
+      const at = workouts.findIndex((w) => w.Id === id);
+      const row = workouts[at];
+      if (row === undefined) continue;
+      const sets = (row.SetCount as number | null) ?? 1;
+      const muscles =
+        (row.ActivityMuscle as Row[] | null | undefined) ?? (diet.workout.ActivityMuscle as Row[]);
+      return {
+        Title: row.Title,
+        Description: (row.Description as string | undefined) ?? (diet.workout.Description as string),
+        Amount: row.Amount,
+        SetCount: sets,
+        TotalTime:
+          (row.TotalTime as number | null) ??
+          sets * ((row.Time as number | null) ?? 0) + (sets - 1) * ((row.SetRestTime as number | null) ?? 0),
+        Type: row.Type,
+        IsMirror: row.IsMirror,
+        Image: mediaUrl(headers, row.Image as string),
+        Video: ((row.Video as Row[] | null | undefined) ?? []).map((v) => ({
+          ...v,
+          Url: mediaUrl(headers, SAMPLE_CLIP),
+        })),
+        ActivityMuscle: muscles.map((m, i) => ({
+          ...m,
+          Image: mediaUrl(headers, `/media/generated/muscle-${i}.svg`),
+        })),
+        Previous: linked(headers, workouts[at - 1]),
+        Next: linked(headers, workouts[at + 1]),
+      };
+    }
+  }
+  return undefined;
 }
 
 function courseOf(diet: DietState, id: unknown): Row | undefined {
@@ -191,27 +264,32 @@ export function activityRoutes(router: ApiRouter<ServerState>): void {
     const id = intOf(bodyOf(req).Id);
     const group = diet.groupDetails.get(id ?? -1) ?? diet.packageGroups.find((g) => g.Id === id);
     if (group === undefined) return rejected(404, diet.messages.PackageNotFound ?? 'not found');
-    return ok(group);
+    return ok({
+      ...withMediaImage(req.headers, group),
+      ActivityPackage: ((group.ActivityPackage as Row[] | undefined) ?? []).map((p) =>
+        withMediaImage(req.headers, p),
+      ),
+    });
   });
 
   router.add('POST', 'activitypackage/get', (req, { diet }) => {
     const id = intOf(bodyOf(req).Id);
     const detail = id === undefined ? undefined : packageDetail(diet, id);
     if (detail === undefined) return rejected(404, diet.messages.PackageNotFound ?? 'not found');
-    return withMediaOrigin(ok(detail), req.headers);
+    return withMediaOrigin(ok(packageReply(req.headers, detail)), req.headers);
   });
 
   router.add('POST', 'activitypackagecourse/get', (req, { diet }) => {
     const course = courseOf(diet, intOf(bodyOf(req).Id));
     if (course === undefined) return rejected(404, diet.messages.PackageNotFound ?? 'not found');
     // The workout pictures and clips are the stand-in's own media.
-    return withMediaOrigin(ok(course), req.headers);
+    return withMediaOrigin(ok(courseReply(req.headers, course)), req.headers);
   });
 
   router.add('POST', 'activitypackagecourse/preview', (req, { diet }) => {
-    const course = courseOf(diet, intOf(bodyOf(req).Id));
-    if (course === undefined) return rejected(404, diet.messages.PackageNotFound ?? 'not found');
-    return ok(diet.workout);
+    const reply = workoutPreview(diet, req.headers, intOf(bodyOf(req).Id));
+    if (reply === undefined) return rejected(404, diet.messages.PackageNotFound ?? 'not found');
+    return ok(reply);
   });
 
   router.add('POST', 'userplanactivity/history', (req, { diet }) => {

@@ -32,6 +32,7 @@ import { type ProfileTexts, profileTexts } from './texts/profile_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
 import { type SpecialDietTexts, specialDietTexts } from './texts/special_diet_texts';
 import { type SplashTexts, splashTexts } from './texts/splash_texts';
+import { type SportTexts, sportTexts } from './texts/sport_texts';
 import { type SupportTexts, supportTexts } from './texts/support_texts';
 import { type TrackerTexts, trackerTexts } from './texts/tracker_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
@@ -81,6 +82,7 @@ export interface AppLocalizations extends HeroTexts {}
 export interface AppLocalizations extends SpecialDietTexts {}
 export interface AppLocalizations extends WorkoutSessionTexts {}
 export interface AppLocalizations extends SupportTexts {}
+export interface AppLocalizations extends SportTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -122,6 +124,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...specialDietTexts[code],
     ...workoutSessionTexts[code],
     ...supportTexts[code],
+    ...sportTexts[code],
   });
 }
 

@@ -49,6 +49,17 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
   '/heroes': () => import('../screens/heroes/heroes_page').then((m) => ({ default: m.HeroesPage })),
   '/heroes_detail': () =>
     import('../screens/heroes/detail/heroes_detail_page').then((m) => ({ default: m.HeroesDetailPage })),
+  '/sub-activity-packages': () =>
+    import('../screens/sport_package/sub_activity_packages_page').then((m) => ({
+      default: m.SubActivityPackagesPage,
+    })),
+  '/activity-package-detail': () =>
+    import('../screens/sport_package/activity_package_detail_page').then((m) => ({
+      default: m.ActivityPackageDetailPage,
+    })),
+  '/course-detail': () =>
+    import('../screens/sport_package/course_detail_page').then((m) => ({ default: m.CourseDetailPage })),
+  '/workout': () => import('../screens/sport_package/workout_page').then((m) => ({ default: m.WorkoutPage })),
   '/add_hero': () => import('../screens/heroes/add/add_hero_page').then((m) => ({ default: m.AddHeroPage })),
   '/video-detail': () =>
     import('../screens/video/video_detail_page').then((m) => ({ default: m.VideoDetailPage })),

@@ -38,7 +38,7 @@ describe('sport group readers', () => {
       'inactive',
     ]);
     expect(jsonText(one.activityPackages[1]!)).toBe(
-      '{"Id":13,"Title":"چربی‌سوزی شکم","Image":null,"ActivationType":2,"Like":null,"Dislike":null}',
+      '{"Id":13,"Title":"چربی‌سوزی شکم","Image":"/media/generated/sport-package-13.svg","ActivationType":2,"Like":null,"Dislike":null}',
     );
   });
 
@@ -104,6 +104,9 @@ describe('package and course readers', () => {
       [31, true, 'active'],
       [32, false, 'inactive'],
       [33, true, 'active'],
+      [34, false, 'comingSoon'],
+      [35, true, 'active'],
+      [36, true, 'active'],
     ]);
     expect([detail.activityGroupId, detail.activationType, detail.accessToComment]).toEqual([4, 1, true]);
   });
@@ -198,6 +201,11 @@ describe('sport requests', () => {
       'a later page of a search',
       new ActivityPackagesRequestData({ page: 5, title: 'یوگا' }),
       '{"Page":5,"PerPage":20,"Title":"یوگا"}',
+    ],
+    [
+      'twenty a page whatever page size a caller passes',
+      new ActivityPackagesRequestData({ page: 2, perPage: 'fifty' }),
+      '{"Page":2,"PerPage":20,"Title":null}',
     ],
     ['one group', new SubActivityPackagesRequestData({ id: 4 }), '{"Id":4}'],
     ['one package', new ActivityPackageDetailRequestData({ id: 12 }), '{"Id":12}'],

@@ -1,5 +1,5 @@
 import { bool, int, list, real, text } from '../base/kinds';
-import { defineRecord, field, nested, optional } from '../base/record';
+import { defineRecord, field, nested, optional, type RecordInit } from '../base/record';
 import { addCommentFields } from './comment';
 import { ActivationType, CommentType, PerPage } from './enums';
 import { WorkoutData } from './workout';
@@ -28,12 +28,23 @@ export class ActivityPackageData extends defineRecord(
   { textFields: ['title', 'image', 'description', 'activationType', 'activityPackages'] },
 ) {}
 
-/** One page of the sport groups, 20 a page. */
-export class ActivityPackagesRequestData extends defineRecord('ActivityPackagesRequestData', {
+const activityPackagesRequestFields = {
   page: field('Page', int),
   perPage: optional('PerPage', PerPage.kind, 'twenty'),
   title: optional('Title', text),
-}) {}
+};
+
+/** One page of the sport groups; always 20 a page, whatever a caller passes. */
+export class ActivityPackagesRequestData extends defineRecord(
+  'ActivityPackagesRequestData',
+  activityPackagesRequestFields,
+) {
+  constructor(
+    values: Omit<RecordInit<typeof activityPackagesRequestFields>, 'perPage'> & { perPage?: unknown },
+  ) {
+    super({ ...values, perPage: 'twenty' });
+  }
+}
 
 /** The sport group whose sub-packages are asked for. */
 export class SubActivityPackagesRequestData extends defineRecord('SubActivityPackagesRequestData', {

@@ -82,6 +82,11 @@ export class CommentBloc extends Bloc {
     super();
   }
 
+  /** The thread's whole count as the last page answered it; 0 before the first page. */
+  get totalComments(): number {
+    return this.totalRow;
+  }
+
   /** The kind of thread; set by `initialComment`. */
   get type(): CommentType {
     if (this.kind === undefined) throw new Error('CommentBloc.type read before initialComment');

@@ -327,8 +327,8 @@ const activityRows: Row[] = [
   ],
   [
     'workout',
-    (r) => r.workout(new WorkoutRequestData({ id: 31 })),
-    post('activitypackagecourse/preview', { Id: 31 }),
+    (r) => r.workout(new WorkoutRequestData({ id: 301 })),
+    post('activitypackagecourse/preview', { Id: 301 }),
   ],
   [
     'userPlanActivities',
