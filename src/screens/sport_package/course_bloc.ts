@@ -5,8 +5,11 @@ import {
 } from '../../data/entity/activity_package';
 import type { WorkoutData } from '../../data/entity/workout';
 import type { Repository } from '../../data/repository';
-import { type ActivityCourseDetailArgs, WorkoutPreviewArgs } from '../../routes/args/sport_args';
-import { WorkoutSessionArgs } from '../../routes/args/sport_args';
+import {
+  type ActivityCourseDetailArgs,
+  WorkoutPreviewArgs,
+  WorkoutSessionArgs,
+} from '../../routes/args/sport_args';
 
 export type CourseRepository = Pick<Repository, 'activityCourseDetail'>;
 

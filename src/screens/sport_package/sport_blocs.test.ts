@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { standInSession } from '../../../test/stand_in_session';
 import type { ActivityPackage } from '../../data/entity/activity_package';
+import type { WorkoutSessionArgs } from '../../routes/args/sport_args';
 import {
   ActivityCourseDetailArgs,
   type ActivityPackageDetailArgs,
@@ -9,7 +10,6 @@ import {
   WorkoutPreviewArgs,
 } from '../../routes/args/sport_args';
 import { CourseBloc } from './course_bloc';
-import type { WorkoutSessionArgs } from '../../routes/args/sport_args';
 import { PackageDetailBloc } from './package_detail_bloc';
 import { courseColorAt, cssColor, weightText, wholeMinutes } from './sport_rules';
 import { SubPackageBloc } from './sub_package_bloc';
