@@ -67,16 +67,16 @@ describe('PackageDetailBloc', () => {
   const colours = (bloc: PackageDetailBloc): string[] =>
     (bloc.packageDetail.value?.activityPackageCourse ?? []).map((c) => cssColor(c.color ?? 0));
 
-  it('colours five courses teal, sky blue, violet, teal, sky blue, also after a like reloads', async () => {
+  it('colours the courses teal, sky blue, violet in turn, also after a like reloads', async () => {
     const bloc = new PackageDetailBloc(standIn.repository());
     bloc.onReady(new DetailArgs(12));
     await vi.waitFor(() => expect(bloc.packageDetail.value).toBeDefined());
-    expect(colours(bloc)).toEqual([teal, sky, violet, teal, sky]);
+    expect(colours(bloc)).toEqual([teal, sky, violet, teal, sky, violet]);
     const before = bloc.packageDetail.value?.like ?? 0;
     bloc.onLikeClick();
     await vi.waitFor(() => expect(bloc.packageDetail.value?.isLike).toBe(true));
     expect(bloc.packageDetail.value?.like).toBe(before + 1);
-    expect(colours(bloc)).toEqual([teal, sky, violet, teal, sky]);
+    expect(colours(bloc)).toEqual([teal, sky, violet, teal, sky, violet]);
     expect(await bodiesOf('activitypackage/like')).toEqual([{ Id: 12 }]);
     await vi.waitFor(() => expect(bloc.loadingContent.value).toBe(false));
     bloc.dispose();

@@ -13,7 +13,7 @@ type Json = Record<string, unknown>;
 const fixture = JSON.parse(
   readFileSync('server/fixtures/activity_package/activity_package_detail.json', 'utf8'),
 ) as { ActivityPackageCourse: Json[] };
-const playerCourse = fixture.ActivityPackageCourse.find((c) => c.Id === 33) as Json;
+const playerCourse = fixture.ActivityPackageCourse.find((c) => c.Id === 36) as Json;
 
 function options(coachOn = true, tickOn = true): OptionData[] {
   return (['cameraAngle', 'stopWatch', 'coachVoice', 'musicSound'] as const).map(
