@@ -114,7 +114,7 @@ function activityBank(): { categories: Row[]; activities: BankActivity[] } {
       row: {
         Id: id,
         Title: title,
-        Image: id % 2 === 0 ? `https://cdn.pevra.test/activity/${id}.jpg` : null,
+        Image: id % 2 === 0 ? `/media/generated/activity-${id}.svg` : null,
         Calorie: perMinute,
         Like: Math.round(visit / 30),
         Dislike: id % 5,

@@ -199,19 +199,21 @@ export function activityRoutes(router: ApiRouter<ServerState>): void {
       (a) => a.row.Title as string,
     );
     return page(
-      found.map((a) => a.row),
+      found.map((a) => withMediaImage(req.headers, a.row)),
       paged.page,
       paged.perPage,
     );
   });
 
-  router.add('POST', 'activitycategory/getall', (_req, { diet }) => ok(diet.activityCategories));
+  router.add('POST', 'activitycategory/getall', (req, { diet }) =>
+    ok(diet.activityCategories.map((c) => withMediaImage(req.headers, c))),
+  );
 
   router.add('POST', 'activity/get', (req, { diet }) => {
     const activity = activityOf(diet, intOf(bodyOf(req).Id));
     if (activity === undefined) return rejected(404, diet.messages.ActivityNotFound ?? 'not found');
     activity.row.Visit = ((activity.row.Visit as number) ?? 0) + 1;
-    return ok(activityDetail(diet, activity));
+    return ok(withMediaImage(req.headers, activityDetail(diet, activity)));
   });
 
   for (const wanted of ['like', 'dislike'] as const) {

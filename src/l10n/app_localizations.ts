@@ -1,4 +1,5 @@
 import type { LanguageCode } from './app_locale_code';
+import { type ActivityBankTexts, activityBankTexts } from './texts/activity_bank_texts';
 import { type AffiliateTexts, affiliateTexts } from './texts/affiliate_texts';
 import { type AlertTexts, alertTexts } from './texts/alert_texts';
 import { type ChatCoreTexts, chatCoreTexts } from './texts/chat_core_texts';
@@ -83,6 +84,7 @@ export interface AppLocalizations extends SpecialDietTexts {}
 export interface AppLocalizations extends WorkoutSessionTexts {}
 export interface AppLocalizations extends SupportTexts {}
 export interface AppLocalizations extends SportTexts {}
+export interface AppLocalizations extends ActivityBankTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -125,6 +127,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...workoutSessionTexts[code],
     ...supportTexts[code],
     ...sportTexts[code],
+    ...activityBankTexts[code],
   });
 }
 

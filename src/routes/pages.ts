@@ -60,6 +60,10 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
   '/course-detail': () =>
     import('../screens/sport_package/course_detail_page').then((m) => ({ default: m.CourseDetailPage })),
   '/workout': () => import('../screens/sport_package/workout_page').then((m) => ({ default: m.WorkoutPage })),
+  '/activity-bank': () =>
+    import('../screens/activity_bank/activity_bank_page').then((m) => ({ default: m.ActivityBankPage })),
+  '/activity-detail': () =>
+    import('../screens/activity_bank/activity_detail_page').then((m) => ({ default: m.ActivityDetailPage })),
   '/add_hero': () => import('../screens/heroes/add/add_hero_page').then((m) => ({ default: m.AddHeroPage })),
   '/video-detail': () =>
     import('../screens/video/video_detail_page').then((m) => ({ default: m.VideoDetailPage })),
