@@ -3,11 +3,7 @@ import { ActivityDetailData } from '../../data/entity/activity';
 import { NetworkResponse } from '../../data/entity/network_response';
 import { ActivityDetailArgs } from '../../routes/args/sport_args';
 import { AppAnalytics } from '../../utils/app_analytics';
-import {
-  ActivityDetailBloc,
-  activityGaugeOffset,
-  type ActivityDetailBloc as Bloc,
-} from './activity_detail_bloc';
+import { ActivityDetailBloc, activityGaugeOffset } from './activity_detail_bloc';
 
 const detail = (fields: Record<string, unknown> = {}) =>
   ActivityDetailData.fromJson({
@@ -81,19 +77,22 @@ describe('ActivityDetailBloc', () => {
     expect(activityGaugeOffset(20, 100)).toBeCloseTo(70);
   });
 
-  const steps: [string, (bloc: Bloc) => void, number, number][] = [
-    ['minus from 1', (b) => b.onMinusClick(), 0, 0],
-    ['minus from 0.5', (b) => (b.onChangeValue('0.5'), b.onMinusClick()), 0, 0],
+  // [case, typed text (none: untouched), step button, field shows, calories]
+  const steps: [string, string | null, 'minus' | 'plus' | null, number, number][] = [
+    ['minus from 1', null, 'minus', 0, 0],
+    ['minus from 0.5', '0.5', 'minus', 0, 0],
     // The field keeps the cleared text: nothing is pushed back to it.
-    ['minus at 0', (b) => (b.onChangeValue(''), b.onMinusClick()), 1, 0],
-    ['plus from 2.5', (b) => (b.onChangeValue('2.5'), b.onPlusClick()), 3.5, 26.25],
-    ['typed 2.25', (b) => b.onChangeValue('2.25'), 1, 16.875],
-    ['typed in Persian digits', (b) => b.onChangeValue('۲٫۵'), 1, 18.75],
-    ['cleared', (b) => b.onChangeValue(''), 1, 0],
+    ['minus at 0', '', 'minus', 1, 0],
+    ['plus from 2.5', '2.5', 'plus', 3.5, 26.25],
+    ['typed 2.25', '2.25', null, 1, 16.875],
+    ['typed in Persian digits', '۲٫۵', null, 1, 18.75],
+    ['cleared', '', null, 1, 0],
   ];
-  it.each(steps)('%s', async (_, act, field, calorie) => {
+  it.each(steps)('%s', async (_, typed, step, field, calorie) => {
     const { bloc } = await opened();
-    act(bloc);
+    if (typed !== null) bloc.onChangeValue(typed);
+    if (step === 'minus') bloc.onMinusClick();
+    if (step === 'plus') bloc.onPlusClick();
     expect(bloc.consumptionData.value).toBe(field);
     expect(bloc.calculatedCalorie.value).toBeCloseTo(calorie);
   });
