@@ -158,6 +158,9 @@ describe('the activity detail', () => {
     const page = await phone();
     const activity = await openAerobics(page);
     expect(await text(activity, 'activity-detail-calorie-chip')).toBe('75');
+    // The server's markup is read as plain text, never shown as tags.
+    await expect.poll(() => text(activity, 'activity-detail-description')).toContain('ایروبیک از گروه');
+    expect(await text(activity, 'activity-detail-description')).not.toContain('<');
     await expect.poll(() => calories(page)).toBe('7.5');
     // Half of 70 % of the 412 px frame.
     expect(await activity.getByTestId('gradient-gauge-marker').getAttribute('data-offset')).toBe('144.2');

@@ -40,6 +40,16 @@ export function useActivityDetailBloc(): ActivityDetailBloc {
 
 const format = NumberExtensions.toStringAsFixedNoZeroPrecision;
 
+/**
+ * The description as plain text: the server writes it as markup, so its tags are dropped (paragraphs and
+ * breaks kept as line breaks) rather than shown. A parsed document runs no scripts and loads nothing.
+ */
+export function plainTextOf(markup: string): string {
+  const lined = markup.replace(/<br\s*\/?>/gi, '\n').replace(/<\/p>/gi, '\n');
+  const text = new DOMParser().parseFromString(lined, 'text/html').body.textContent ?? '';
+  return text.trim();
+}
+
 /** One activity: picture, figures, description, one ad, the calorie calculator, reactions and comments. */
 export function ActivityDetailPage(): ReactNode {
   const args = useRequiredArguments<ActivityDetailArgs>();
@@ -144,7 +154,7 @@ export function ActivityDetailContent(props: { readonly activity: ActivityDetail
         <div className="activity-detail-description" data-testid="activity-detail-description" dir="auto">
           <ReadMoreText
             key={activity.id}
-            text={activity.description}
+            text={plainTextOf(activity.description)}
             isHtml={false}
             showFade
             boldStars={false}
