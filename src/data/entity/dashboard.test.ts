@@ -100,6 +100,8 @@ describe('DashboardData reading the start-up reply', () => {
       'weight',
       'water',
       'recipe',
+      // The activity bank's tile: a link, as a recipe tile is.
+      'recipe',
       'units',
       'pedometer',
       'earnMoney',
