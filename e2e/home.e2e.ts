@@ -360,6 +360,10 @@ describe('home', () => {
     await page.goBack();
     const alert = page.getByTestId('network-alert');
     await alert.waitFor({ timeout: 20_000 });
+    // Its picture was fetched while online, so it shows offline too.
+    await expect
+      .poll(() => alert.locator('img').first().evaluate((image) => (image as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
     await page.screenshot({ path: `${SHOTS}/offline-en.png` });
     await page.context().setOffline(false);
     await alert.getByTestId('alert-retry').click();
