@@ -59,7 +59,9 @@ export class CreateSuggestedFoodBloc extends Bloc {
   loadContent(): void {
     if (this.categoryItems.value !== undefined && this.mealItems.value !== undefined) return;
     void this.#load(this.categoryItems, () => this.repository.foodCategories());
-    void this.#load(this.mealItems, () => this.repository.foodMealsList(new MealsListRequestData({ page: 1 })));
+    void this.#load(this.mealItems, () =>
+      this.repository.foodMealsList(new MealsListRequestData({ page: 1 })),
+    );
     void this.#load(this.provinceItems, () => this.repository.provinces());
   }
 
