@@ -75,7 +75,7 @@ const photo = () =>
     new Uint8Array(4),
   );
 
-type Inputs = { image?: boolean; category?: number; title?: string; description?: string };
+type Inputs = { image?: boolean; category?: number; title?: string; description?: string | undefined };
 
 function fill(bloc: CreateSuggestedFoodBloc, inputs: Inputs): void {
   if (inputs.image === true) bloc.onImagePicked(photo());
