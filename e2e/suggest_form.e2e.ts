@@ -75,6 +75,12 @@ async function fillRest(page: Page, title: string, description: string): Promise
 
 const value = (field: Locator) => field.inputValue();
 
+/** The shared failure dialog's retry: it closes, and the form is as it was. */
+async function retry(page: Page): Promise<void> {
+  await page.getByTestId('alert-retry').click();
+  await expect.poll(() => page.getByTestId('alert-retry').count()).toBe(0);
+}
+
 describe('the new food suggestion form', () => {
   it('opens from the list, checks in order, sends the form with a scaled photo, and the list shows it', async () => {
     const page = await open('/link/suggested_food');
@@ -139,7 +145,7 @@ describe('the new food suggestion form', () => {
     expect(size).toEqual(['/media/suggestions/4102.png', 1620, 1080]);
   });
 
-  it('keeps what was typed through a 503 and a dropped send; the retry sends it and the list replaces the form', async () => {
+  it('keeps what was typed through a 503 and while offline; the retry sends it and the list replaces the form', async () => {
     // A link that names the process in capitals opens the form as from the bank.
     const page = await open('/link/add_suggested_food?NAVIGATE=BANK', 'en', true);
     await form(page).getByTestId('suggest-form-inputs').waitFor();
@@ -149,18 +155,20 @@ describe('the new food suggestion form', () => {
     await e2e.server.fail({ path: 'foodsuggestion/add', status: 503, times: 1 });
     await confirm(page);
     await expect.poll(async () => (await apiCalls('foodsuggestion/add')).length).toBe(1);
-    await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/en-dark-503.png` });
-    await page.keyboard.press('Escape');
+    await retry(page);
     expect(await shown(page)).toBe('CreateSuggestedFoodPage');
     expect(await value(form(page).getByTestId('suggest-form-title'))).toBe('Kashk bademjan');
     expect(await value(form(page).getByTestId('suggest-form-description'))).toBe('Fried aubergine with whey');
 
-    await e2e.server.fail({ path: 'foodsuggestion/add', drop: true, times: 1 });
+    // Offline: nothing reaches the stand-in, the no-internet dialog shows.
+    await page.context().setOffline(true);
     await confirm(page);
-    await expect.poll(async () => (await apiCalls('foodsuggestion/add')).length).toBe(2);
-    await page.waitForTimeout(400);
-    await page.keyboard.press('Escape');
+    await page.getByTestId('alert-retry').waitFor();
+    await page.screenshot({ path: `${SHOTS}/en-dark-offline.png` });
+    await page.context().setOffline(false);
+    await retry(page);
+    expect(await apiCalls('foodsuggestion/add')).toHaveLength(1);
     expect(await shown(page)).toBe('CreateSuggestedFoodPage');
     expect(await value(form(page).getByTestId('suggest-form-title'))).toBe('Kashk bademjan');
 
@@ -173,7 +181,7 @@ describe('the new food suggestion form', () => {
       .toBe('Kashk bademjan');
     const sends = await apiCalls('foodsuggestion/add');
     expect(sends.map((s) => s.fields.map((f) => f.value))).toEqual(
-      Array(3).fill(['1', 'Kashk bademjan', 'Fried aubergine with whey']),
+      Array(2).fill(['1', 'Kashk bademjan', 'Fried aubergine with whey']),
     );
     await page.screenshot({ path: `${SHOTS}/en-dark-list.png` });
   });
