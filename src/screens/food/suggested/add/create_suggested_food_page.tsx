@@ -16,6 +16,7 @@ import { useStream } from '../../../../base/page/use_stream';
 import { Repository } from '../../../../data/repository';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import type { AddNewFoodSuggestionArgs } from '../../../../routes/args/food_args';
+import { white } from '../../../../themes/color';
 import { useScreenSize } from '../../../../themes/sizer/sizer';
 import { useAppColors } from '../../../../themes/use_app_colors';
 import { FileUtils } from '../../../../utils/file_utils';
@@ -187,7 +188,6 @@ function EditFoodImage(): ReactNode {
   const bloc = useCreateSuggestionFoodBloc();
   const intl = useIntl();
   const { w } = useScreenSize();
-  const colors = useAppColors().colors;
   const image = useStream(bloc.image);
   const url = useMemo(
     () => (image == null ? undefined : URL.createObjectURL(new Blob([image.bytes as BlobPart]))),
@@ -217,7 +217,7 @@ function EditFoodImage(): ReactNode {
           {ImageUtils.fromLocal('assets/icon/camera.svg', {
             width: w(4.5),
             height: w(4.5),
-            color: colors.background,
+            color: white,
           })}
         </button>
       </div>
@@ -256,6 +256,7 @@ function ActiveInput(props: {
   return (
     <div
       className="suggest-form-input"
+      data-multiline={props.multiline === true}
       data-focused={focused}
       data-raised={raised}
       style={{ blockSize: props.height ?? h(8.2) }}
@@ -295,7 +296,7 @@ function SuggestionDropdown(props: {
   const colors = useAppColors().colors;
   const [focused, setFocused] = useState(false);
   return (
-    <div className="suggest-form-select" data-focused={focused}>
+    <div className="suggest-form-select" data-focused={focused} data-empty={props.value === undefined}>
       <label htmlFor={id} className="suggest-form-select-label">
         {props.label}
       </label>
