@@ -200,4 +200,11 @@ describe('the new food suggestion form', () => {
       .poll(() => toast(page))
       .toBe(code === 'fa' ? 'لطفا عکس را انتخاب کنید' : 'Please select a image');
   });
+
+  it('a link without a known process shows the missing-arguments notice', async () => {
+    for (const link of ['/link/add_suggested_food', '/link/add_suggested_food?navigate=menu']) {
+      const page = await open(link);
+      await expect.poll(() => shown(page)).toBe('missing-arguments');
+    }
+  });
 });
