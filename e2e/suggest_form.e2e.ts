@@ -207,4 +207,23 @@ describe('the new food suggestion form', () => {
       await expect.poll(() => shown(page)).toBe('missing-arguments');
     }
   });
+
+  it('opens from the food bank banner, refuses an untouched form, and after saving the list replaces the form', async () => {
+    const page = await open('/link/food-bank');
+    const bank = topPage(page).getByTestId('food-bank');
+    await bank.getByTestId('food-bank-row').first().waitFor();
+    await bank.getByTestId('bank-search-field').fill('zzzq');
+    await bank.getByTestId('add-new-food-banner').click();
+    await expect.poll(() => shown(page)).toBe('CreateSuggestedFoodPage');
+    await form(page).getByTestId('suggest-form-inputs').waitFor();
+    await confirm(page);
+    await expect.poll(() => toast(page)).toBe('لطفا عکس را انتخاب کنید');
+    await pickPhoto(page);
+    await fillRest(page, 'کوکو گیلانی تازه', 'با سبزی محلی');
+    await confirm(page);
+    await expect.poll(() => shown(page)).toBe('SuggestedFoodPage');
+    // Back from the list goes to the bank: the form was replaced, not stacked.
+    await page.goBack();
+    await expect.poll(() => shown(page)).toBe('FoodBankPage');
+  });
 });
