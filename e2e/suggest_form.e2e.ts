@@ -218,6 +218,16 @@ describe('the new food suggestion form', () => {
     await form(page).getByTestId('suggest-form-inputs').waitFor();
     await confirm(page);
     await expect.poll(() => toast(page)).toBe('لطفا عکس را انتخاب کنید');
+    // A file that is no picture is not taken as the photo.
+    const chooser = page.waitForEvent('filechooser');
+    await form(page).getByTestId('suggest-form-camera').click();
+    await (await chooser).setFiles({
+      name: 'dish.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('<svg>no</svg>'),
+    });
+    await page.waitForTimeout(500);
+    expect(await form(page).getByTestId('suggest-form-photo-picture').count()).toBe(0);
     await pickPhoto(page);
     await fillRest(page, 'کوکو گیلانی تازه', 'با سبزی محلی');
     await confirm(page);

@@ -64,7 +64,10 @@ const hooks: PageHooks<CreateSuggestedFoodBloc> = {
     );
     page.track(
       bloc.pickImage.stream.subscribe(() => {
-        void FileUtils.pickImage({ scale: photoLimits }).then((picked) => bloc.onImagePicked(picked));
+        // Drawn again before upload, so only a picture's pixels leave the device.
+        void FileUtils.pickImage({ scale: photoLimits, reencode: true }).then((picked) =>
+          bloc.onImagePicked(picked),
+        );
       }),
     );
     page.track(
