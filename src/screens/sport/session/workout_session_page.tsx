@@ -19,6 +19,7 @@ import { returnToCourse } from './session_navigation';
 import { SessionProvider } from './session_provider';
 import { SessionUtils } from './session_utils';
 import { CircularProgress, Levels, LinkedWorkout, Options, SessionVideo } from './session_views';
+import { CoachSoundDialogPage, MusicDialogPage } from './sound_sheets';
 import { StartAlertPage } from './start_alert_page';
 import './workout_session_page.css';
 
@@ -74,14 +75,35 @@ function showCongratsAlert(page: Page, player: AppRoute | null): void {
   );
 }
 
+/** The music sheet: not dismissible, closed by its "Confirm" only. */
+function showMusicDialog(page: Page): void {
+  void DialogUtils.showBottomSheetPage(
+    <SessionProvider bloc={page.bloc}>
+      <MusicDialogPage />
+    </SessionProvider>,
+    { isDismissible: false, enableDrag: false, hasWrap: false },
+  );
+}
+
+/** The coach-voice sheet; closing it any way but "Confirm" keeps the committed voice. */
+function showCoachSoundDialog(page: Page): void {
+  void DialogUtils.showBottomSheetPage(
+    <SessionProvider bloc={page.bloc}>
+      <CoachSoundDialogPage />
+    </SessionProvider>,
+  );
+}
+
 function listenBlocStreams(page: Page, player: { current: AppRoute | null }): void {
   const { bloc } = page;
   page.track(bloc.showStart.stream.subscribe((move) => void showStartDialog(page, move)));
   page.track(bloc.showWorkoutRest.stream.subscribe((move) => void showRestPage(page, move, false)));
   page.track(bloc.showSetRest.stream.subscribe((move) => void showRestPage(page, move, true)));
   page.track(bloc.showCongrats.stream.subscribe(() => showCongratsAlert(page, player.current)));
-  // The sound sheets, the landscape player and its settings come with the player's settings.
-  for (const event of [bloc.showCoachSound, bloc.showMusic, bloc.showLandscape, bloc.showSetting]) {
+  page.track(bloc.showMusic.stream.subscribe(() => showMusicDialog(page)));
+  page.track(bloc.showCoachSound.stream.subscribe(() => showCoachSoundDialog(page)));
+  // The landscape player and its settings dialog come with the landscape face.
+  for (const event of [bloc.showLandscape, bloc.showSetting]) {
     page.track(event.stream.subscribe(() => undefined));
   }
 }
