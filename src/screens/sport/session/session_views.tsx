@@ -19,6 +19,10 @@ export function SessionVideo(props: {
   readonly moves: readonly WorkoutData[];
   /** The video platform; the browser's by default. */
   readonly platform?: VideoPlatform;
+  /** Width over height; the video view's own 16/9 by default. */
+  readonly ratio?: number;
+  /** The portrait face's button that turns the player sideways. */
+  readonly landscapeButton?: boolean;
 }): ReactNode {
   const bloc = useSessionBloc();
   const [revision, setRevision] = useState(0);
@@ -66,22 +70,30 @@ export function SessionVideo(props: {
         toggle={move.pauseInMiddle ? pause : true}
         pauseInMiddle={move.pauseInMiddle ? pause : false}
         platform={props.platform}
+        ratio={props.ratio}
       />
     );
-  }, [revision, bloc, moves, props.platform]);
+  }, [revision, bloc, moves, props.platform, props.ratio]);
   const intl = useIntl();
   const teal = useAppColors().colors.teal;
   return (
     <div className="session-video" data-testid="session-video" data-revision={revision}>
       {player}
-      {/* The landscape player comes with its own screen; until then the button shows and does nothing. */}
-      <button type="button" className="session-landscape" aria-label={intl.sessionLandscape}>
-        {ImageUtils.fromLocal('assets/drawable/landscape.svg', {
-          width: 22,
-          height: 22,
-          color: teal,
-        })}
-      </button>
+      {props.landscapeButton === false ? null : (
+        <button
+          type="button"
+          className="session-landscape"
+          data-testid="session-landscape-button"
+          aria-label={intl.sessionLandscape}
+          onClick={() => bloc.openLandscape()}
+        >
+          {ImageUtils.fromLocal('assets/drawable/landscape.svg', {
+            width: 22,
+            height: 22,
+            color: teal,
+          })}
+        </button>
+      )}
     </div>
   );
 }

@@ -15,10 +15,12 @@ import { SessionAlertPage } from '../../alert/session_alert_page';
 import { RestPage } from './rest_page';
 import { SessionBloc } from './session_bloc';
 import { textWithUnderlineInMiddle } from './session_congrats';
+import { SessionLandscape } from './session_landscape';
 import { returnToCourse } from './session_navigation';
 import { SessionProvider } from './session_provider';
 import { SessionUtils } from './session_utils';
 import { CircularProgress, Levels, LinkedWorkout, Options, SessionVideo } from './session_views';
+import { SettingLandscapeDialogPage } from './setting_landscape_dialog_page';
 import { CoachSoundDialogPage, MusicDialogPage } from './sound_sheets';
 import { StartAlertPage } from './start_alert_page';
 import './workout_session_page.css';
@@ -94,6 +96,29 @@ function showCoachSoundDialog(page: Page): void {
   );
 }
 
+/**
+ * The landscape face, a full-screen route above this page; this page keeps listening underneath and opens
+ * every dialog of both faces. Its content covers the barrier, so only the back action or its portrait
+ * button closes it.
+ */
+function showLandScapeSession(page: Page): void {
+  void DialogUtils.showGeneralDialogPage(
+    <SessionProvider bloc={page.bloc}>
+      <SessionLandscape workouts={page.bloc.moves} />
+    </SessionProvider>,
+  );
+}
+
+/** The landscape settings; a tap outside or the back action closes only this dialog. */
+function showSettingDialog(page: Page): void {
+  void DialogUtils.showDialogPage(
+    <SessionProvider bloc={page.bloc}>
+      <SettingLandscapeDialogPage />
+    </SessionProvider>,
+    { isDismissible: true },
+  );
+}
+
 function listenBlocStreams(page: Page, player: { current: AppRoute | null }): void {
   const { bloc } = page;
   page.track(bloc.showStart.stream.subscribe((move) => void showStartDialog(page, move)));
@@ -102,10 +127,8 @@ function listenBlocStreams(page: Page, player: { current: AppRoute | null }): vo
   page.track(bloc.showCongrats.stream.subscribe(() => showCongratsAlert(page, player.current)));
   page.track(bloc.showMusic.stream.subscribe(() => showMusicDialog(page)));
   page.track(bloc.showCoachSound.stream.subscribe(() => showCoachSoundDialog(page)));
-  // The landscape player and its settings dialog come with the landscape face.
-  for (const event of [bloc.showLandscape, bloc.showSetting]) {
-    page.track(event.stream.subscribe(() => undefined));
-  }
+  page.track(bloc.showLandscape.stream.subscribe(() => showLandScapeSession(page)));
+  page.track(bloc.showSetting.stream.subscribe(() => showSettingDialog(page)));
 }
 
 function hooksFor(
