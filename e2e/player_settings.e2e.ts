@@ -171,6 +171,45 @@ describe('the player settings', () => {
     await page.context().close();
   }, 90_000);
 
+  it('turns the player sideways and back in the same state', async () => {
+    const page = await newPage();
+    await startWorkout(page, 'en');
+    const title = await page.getByTestId('session-ring').locator('.session-ring-title').textContent();
+    await page.getByTestId('session-landscape-button').click();
+    const landscape = page.getByTestId('session-landscape');
+    await landscape.waitFor();
+    // Headless chromium will not lock the orientation: the overlay stands in.
+    await expect.poll(() => landscape.getAttribute('data-face')).toBe('overlay');
+    expect(await page.getByTestId('landscape-title').textContent()).toBe(title);
+    expect(await page.getByTestId('landscape-previous').count()).toBe(0);
+
+    // An option changed here shows in the portrait bar afterwards.
+    await page.getByTestId('landscape-option-musicSound').click();
+    await expect.poll(() => pressed(page, 'landscape-option-musicSound')).toBe('true');
+    await expect
+      .poll(async () => (await played(page)).filter((p) => p.includes('/music/')))
+      .toEqual(['/sound/music/1.mp3']);
+    await page.screenshot({ path: `${SHOTS}/landscape-en-light.png` });
+
+    // The settings dialog closes by the back action, leaving the landscape face.
+    await page.getByTestId('landscape-setting').click();
+    const settings = page.getByTestId('setting-landscape-dialog');
+    await settings.waitFor();
+    await page.getByTestId('music-track-1').click();
+    await expect.poll(() => pressed(page, 'music-track-1')).toBe('true');
+    await page.screenshot({ path: `${SHOTS}/landscape-settings-en-light.png` });
+    await page.keyboard.press('Escape');
+    await settings.waitFor({ state: 'detached' });
+    expect(await landscape.count()).toBe(1);
+
+    await page.getByTestId('landscape-portrait').click();
+    await landscape.waitFor({ state: 'detached' });
+    expect(await pressed(page, 'session-option-toggle-musicSound')).toBe('true');
+    expect(await page.getByTestId('session-ring').locator('.session-ring-title').textContent()).toBe(title);
+    expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
+    await page.context().close();
+  }, 60_000);
+
   it.each([
     ['fa', true],
     ['en', false],
@@ -188,6 +227,14 @@ describe('the player settings', () => {
       await page.getByTestId('session-option-menu-coachVoice').click();
       await page.getByTestId('coach-voice-sheet').waitFor();
       await page.screenshot({ path: `${SHOTS}/coach-${lang}-${mode}.png` });
+      await page.keyboard.press('Escape');
+      await page.getByTestId('coach-voice-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('session-landscape-button').click();
+      await page.getByTestId('session-landscape').waitFor();
+      await page.screenshot({ path: `${SHOTS}/landscape-${lang}-${mode}.png` });
+      await page.getByTestId('landscape-setting').click();
+      await page.getByTestId('setting-landscape-dialog').waitFor();
+      await page.screenshot({ path: `${SHOTS}/landscape-settings-${lang}-${mode}.png` });
       await page.context().close();
     },
     40_000,

@@ -12,6 +12,7 @@ import { w } from '../../../themes/sizer/sizer_util';
 import { AppBarBack } from '../../../widgets/app_bar_back';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { SessionAlertPage } from '../../alert/session_alert_page';
+import { RestLandscapeDialogPage, StartLandscape } from './landscape_views';
 import { RestPage } from './rest_page';
 import { SessionBloc } from './session_bloc';
 import { textWithUnderlineInMiddle } from './session_congrats';
@@ -34,9 +35,8 @@ async function showStartDialog(page: Page, move: WorkoutData): Promise<void> {
   const { bloc } = page;
   const cue = setTimeout(() => bloc.playStartSound(), START_CUE_DELAY_MS);
   page.track(() => clearTimeout(cue));
-  const result = await DialogUtils.showDialogPage<boolean>(<StartAlertPage workout={move} />, {
-    isDismissible: false,
-  });
+  const view = bloc.isLandscapeMode ? <StartLandscape workout={move} /> : <StartAlertPage workout={move} />;
+  const result = await DialogUtils.showDialogPage<boolean>(view, { isDismissible: false });
   if (result !== true || bloc.isDisposed) return;
   bloc.callAutoPlayVideo();
   bloc.runTimer();
@@ -44,12 +44,19 @@ async function showStartDialog(page: Page, move: WorkoutData): Promise<void> {
 
 async function showRestPage(page: Page, move: WorkoutData, isSetRest: boolean): Promise<void> {
   const { bloc } = page;
-  const result = await DialogUtils.showBottomSheetPage<boolean>(
-    <SessionProvider bloc={bloc}>
-      <RestPage workout={move} isSetRest={isSetRest} />
-    </SessionProvider>,
-    { isDismissible: false, enableDrag: false },
-  );
+  const result = bloc.isLandscapeMode
+    ? await DialogUtils.showDialogPage<boolean>(
+        <SessionProvider bloc={bloc}>
+          <RestLandscapeDialogPage workout={move} isSetRest={isSetRest} />
+        </SessionProvider>,
+        { isDismissible: false },
+      )
+    : await DialogUtils.showBottomSheetPage<boolean>(
+        <SessionProvider bloc={bloc}>
+          <RestPage workout={move} isSetRest={isSetRest} />
+        </SessionProvider>,
+        { isDismissible: false, enableDrag: false },
+      );
   if (result !== true || bloc.isDisposed) return;
   bloc.callAutoPlayVideo();
   if (isSetRest) bloc.runTimer();
@@ -60,9 +67,10 @@ function showCongratsAlert(page: Page, player: AppRoute | null): void {
   const course = page.bloc.course;
   if (course === undefined) return;
   const { intl } = page;
+  const landscape = page.bloc.isLandscapeMode;
   void DialogUtils.showDialogPage(
     <SessionAlertPage
-      image={ImageUtils.fromLocal('assets/artwork/cup.png', { width: w(60) })}
+      image={ImageUtils.fromLocal('assets/artwork/cup.png', { width: w(landscape ? 30 : 60) })}
       title={intl.sessionCongratulate}
       description={intl.sessionCompleted}
       message={textWithUnderlineInMiddle(course, intl)}
@@ -72,6 +80,7 @@ function showCongratsAlert(page: Page, player: AppRoute | null): void {
         if (navigator !== null) returnToCourse(navigator, player);
       }}
       screenName={player?.baseName ?? '/workout-session'}
+      eventName={landscape ? '/landscape-congratulate-activity-dialog' : undefined}
     />,
     { isDismissible: false },
   );
