@@ -56,7 +56,8 @@ export function LinkedWorkoutLandscape(props: { readonly workouts: readonly Work
   const enabled = useStream(bloc.onClickNextHandel) === true;
   if (index === undefined) return null;
   const reversed = direction === 'rtl' ? 'ltr' : 'rtl';
-  const arrow = (d: string) => (d === 'rtl' ? '›' : '‹');
+  // One mirrored glyph: each button's own direction turns it away from the other button.
+  const arrow = '‹';
   return (
     <div className="landscape-linked">
       {index > 0 ? (
@@ -68,7 +69,7 @@ export function LinkedWorkoutLandscape(props: { readonly workouts: readonly Work
           aria-disabled={!enabled}
           onClick={() => (enabled ? bloc.onLinkedWorkoutClick(false) : undefined)}
         >
-          <span aria-hidden="true">{arrow(direction)}</span> {intl.sessionPrevious}
+          <span aria-hidden="true">{arrow}</span> {intl.sessionPrevious}
         </button>
       ) : (
         <span className="landscape-linked-empty" />
@@ -82,7 +83,7 @@ export function LinkedWorkoutLandscape(props: { readonly workouts: readonly Work
           aria-disabled={!enabled}
           onClick={() => (enabled ? bloc.onLinkedWorkoutClick(true) : undefined)}
         >
-          <span aria-hidden="true">{arrow(reversed)}</span> {intl.sessionNext}
+          <span aria-hidden="true">{arrow}</span> {intl.sessionNext}
         </button>
       ) : (
         <span className="landscape-linked-empty" />

@@ -7,6 +7,7 @@ import { OptionData } from '../../../entity/option_data';
 import { WorkoutSessionArgs } from '../../../routes/args/sport_args';
 import { SizerUtil } from '../../../themes/sizer/sizer_util';
 import { SessionBloc } from './session_bloc';
+import { LevelsLandScape } from './session_landscape';
 import { SessionProvider } from './session_provider';
 import type { SessionStore } from './session_utils';
 import { SettingLandscapeDialogPage } from './setting_landscape_dialog_page';
@@ -25,8 +26,15 @@ const noStore: SessionStore = {
   setShuffle: async () => undefined,
 };
 
-async function readyBloc(): Promise<SessionBloc> {
-  const bloc = new SessionBloc({
+/** An engine whose current move index a test can place. */
+class PlacedBloc extends SessionBloc {
+  place(index: number): void {
+    this.set(this.indexOfCurrentWorkout, index);
+  }
+}
+
+async function readyBloc(): Promise<PlacedBloc> {
+  const bloc = new PlacedBloc({
     scheduler: { after: () => () => undefined },
     audio: {
       cue: () => silent,
@@ -117,5 +125,50 @@ describe('the landscape settings dialog', () => {
     fireEvent.click(screen.getByTestId('music-track-3'));
     expect(screen.getByTestId('music-track-3').getAttribute('aria-pressed')).toBe('true');
     vi.restoreAllMocks();
+  });
+});
+
+describe('the landscape level bar', () => {
+  it.each([
+    [1, 0, [['true', 'false']]],
+    [
+      3,
+      1,
+      [
+        ['true', 'false'],
+        ['false', 'false'],
+        ['false', 'true'],
+      ],
+    ],
+  ])('of %i moves at index %i rounds only the outer ends', async (count, index, ends) => {
+    const bloc = await readyBloc();
+    const moves = Array.from({ length: count }, (_, i) => ({ ...bloc.moves[0], id: i + 1 }));
+    bloc.place(index);
+    await renderView(
+      <SessionProvider bloc={bloc}>
+        <LevelsLandScape workouts={moves as typeof bloc.moves} />
+      </SessionProvider>,
+    );
+    const bars = screen.getAllByTestId('landscape-level');
+    expect(bars.map((b) => [b.dataset.first, b.dataset.last])).toEqual(ends);
+    expect(bars.map((b) => b.dataset.passed)).toEqual(bars.map((_, i) => String(i <= index)));
+  });
+
+  it('scrolls along for indexes above 4 only', async () => {
+    const bloc = await readyBloc();
+    const moves = Array.from({ length: 8 }, (_, i) => ({ ...bloc.moves[0], id: i + 1 }));
+    const scrolled = vi.fn();
+    HTMLElement.prototype.scrollTo = scrolled as unknown as typeof HTMLElement.prototype.scrollTo;
+    await renderView(
+      <SessionProvider bloc={bloc}>
+        <LevelsLandScape workouts={moves as typeof bloc.moves} />
+      </SessionProvider>,
+      { width: 300 },
+    );
+    act(() => bloc.place(4));
+    expect(scrolled).not.toHaveBeenCalled();
+    act(() => bloc.place(5));
+    // 30 % of a 300 px frame, five times, towards the left-to-right end of an English bar running right to left.
+    expect(scrolled).toHaveBeenLastCalledWith({ left: -450, behavior: 'smooth' });
   });
 });
