@@ -27,9 +27,9 @@ export async function isShellPage(page: Page): Promise<boolean> {
 }
 
 /** The route the shell of `openShell` stands at: a page still to come, so the shell shows there. */
-export const SHELL_PATH = '/activity-bank';
+export const SHELL_PATH = '/suggested-recipe';
 /** The page name the shell at `SHELL_PATH` shows. */
-export const SHELL_PAGE = 'ActivityBankPage';
+export const SHELL_PAGE = 'SuggestedRecipePage';
 
 /**
  * Opens the app on a shell page with the frame's tools (route picker, language, dark mode, dialogs,

@@ -153,6 +153,23 @@ describe('home', () => {
     await page.screenshot({ path: `${SHOTS}/services-en.png` });
   });
 
+  it('reaches the workout player from the sport tab: group, package, course, "Start workout"', async () => {
+    const page = await newHome();
+    await barItems(page).nth(1).click();
+    await expect.poll(() => tab(page)).toBe('1');
+    await home(page).getByTestId('sport-group').first().click();
+    await expect.poll(() => shown(page)).toBe('SubActivityPackagesPage');
+    await topPage(page).getByTestId('sport-package').first().click();
+    await expect.poll(() => shown(page)).toBe('ActivityPackageDetailPage');
+    // The first active course after the first one.
+    await topPage(page).getByTestId('sport-course').nth(2).click();
+    await expect.poll(() => shown(page)).toBe('CourseDetailPage');
+    await topPage(page).getByTestId('course-title').waitFor();
+    await topPage(page).getByTestId('course-start').click();
+    await expect.poll(() => shown(page)).toBe('WorkoutSessionPage');
+    await page.getByTestId('session-start-dialog').waitFor();
+  });
+
   it('opens on the tab its link names, and runs each service tile by its type', async () => {
     await e2e.server.reset();
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
@@ -331,10 +348,22 @@ describe('home', () => {
     // Back from a page over home reads the counts again, which fails offline.
     await home(page).getByTestId('home-lateral-exchanges').click();
     await expect.poll(() => shown(page)).toBe('ExchangeFoodPage');
+    // The page's own reads (its ad slot) finish before the connection goes.
+    await expect
+      .poll(async () => {
+        const count = (await e2e.server.requests()).length;
+        await page.waitForTimeout(500);
+        return (await e2e.server.requests()).length - count;
+      })
+      .toBe(0);
     await page.context().setOffline(true);
     await page.goBack();
     const alert = page.getByTestId('network-alert');
     await alert.waitFor({ timeout: 20_000 });
+    // Its picture was fetched while online, so it shows offline too.
+    await expect
+      .poll(() => alert.locator('img').first().evaluate((image) => (image as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
     await page.screenshot({ path: `${SHOTS}/offline-en.png` });
     await page.context().setOffline(false);
     await alert.getByTestId('alert-retry').click();

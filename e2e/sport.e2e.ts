@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, isShellPage, shown, topPage } from './frame_helpers';
+import { chooseLook, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 // The sport tab has no caller before the home screen hosts it, so this file builds a gallery copy of the app.
@@ -78,7 +78,7 @@ describe('the sport road', () => {
     await group.getByTestId('sport-package').first().click();
     await expect.poll(() => shown(page)).toBe('ActivityPackageDetailPage');
     const detail = topPage(page).getByTestId('package-detail');
-    await expect.poll(() => courseColours(detail)).toEqual([teal, 'grey', violet, 'grey', sky]);
+    await expect.poll(() => courseColours(detail)).toEqual([teal, 'grey', violet, 'grey', sky, violet]);
     expect(await bodies('activitypackage/get')).toEqual([{ Id: 12 }]);
     await detail.getByTestId('package-video').waitFor();
     await detail.getByTestId('comments-page').waitFor();
@@ -92,7 +92,7 @@ describe('the sport road', () => {
     expect(await detail.getByTestId('package-like').textContent()).toBe('89');
     expect(await bodies('activitypackage/like')).toEqual([{ Id: 12 }]);
     expect(await bodies('activitypackage/get')).toEqual([{ Id: 12 }, { Id: 12 }]);
-    expect(await courseColours(detail)).toEqual([teal, 'grey', violet, 'grey', sky]);
+    expect(await courseColours(detail)).toEqual([teal, 'grey', violet, 'grey', sky, violet]);
 
     // Inactive and coming-soon courses open nothing; the active one at position 2 opens.
     await detail.getByTestId('sport-course').nth(1).click();
@@ -129,9 +129,14 @@ describe('the sport road', () => {
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('CourseDetailPage');
 
-    // "Start workout" opens the player's route; back returns to the course, then the package and the group.
+    // "Start workout" opens the player with its start dialog; back closes the player and returns to the
+    // course, then the package and the group.
     await course.getByTestId('course-start').click();
-    await expect.poll(() => isShellPage(page)).toBe(true);
+    await expect.poll(() => shown(page)).toBe('WorkoutSessionPage');
+    // The start dialog takes no back key; it closes itself after six seconds.
+    const start = page.getByTestId('session-start-dialog');
+    await start.waitFor();
+    await start.waitFor({ state: 'detached', timeout: 9_000 });
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('CourseDetailPage');
     await page.goBack();
@@ -155,7 +160,7 @@ describe('the sport road', () => {
     await shot(page, `packages-${look}`);
     await group.getByTestId('sport-package').first().click();
     const detail = topPage(page).getByTestId('package-detail');
-    await expect.poll(() => detail.getByTestId('sport-course').count()).toBe(5);
+    await expect.poll(() => detail.getByTestId('sport-course').count()).toBe(6);
     await detail.getByTestId('comments-page').waitFor();
     await shot(page, `package-${look}`);
     await detail.getByTestId('sport-course').first().click();
@@ -203,7 +208,7 @@ describe('failures on the sport road', () => {
     const page = await phone('en');
     await page.goto('/link/activity-package-detail?id=12');
     const detail = topPage(page).getByTestId('package-detail');
-    await expect.poll(() => detail.getByTestId('sport-course').count()).toBe(5);
+    await expect.poll(() => detail.getByTestId('sport-course').count()).toBe(6);
     await page.context().setOffline(true);
     await detail.getByTestId('package-like').click();
     await expect.poll(() => page.getByTestId('network-alert').count()).toBe(1);

@@ -281,7 +281,7 @@ describe('reply callbacks', () => {
     const popup = page.context().waitForEvent('page');
     await topPage(page).getByTestId('reload-dashboard').click();
     expect((await popup).url()).toBe('https://pevra.example/offer?x=1');
-    await expect.poll(() => shown(page)).toBe('SuggestedFoodPage');
+    await expect.poll(() => shown(page)).toBe('RecipeBankPage');
 
     await openByName(page, '/tickets');
     await e2e.server.fail({

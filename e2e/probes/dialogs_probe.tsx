@@ -36,7 +36,7 @@ const root = document.createElement('div');
 root.id = 'root';
 document.body.replaceChildren(root);
 // On a shell page rather than the splash, which would send the user on by itself.
-history.replaceState(null, '', '/link/quiz');
+history.replaceState(null, '', '/link/suggested-recipe');
 void main(browserStartUpSteps(root, window));
 
 (window as unknown as { pevraDialogs: unknown }).pevraDialogs = {

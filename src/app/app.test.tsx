@@ -46,7 +46,7 @@ describe('App', () => {
   it('rebuilds everything in a new language, keeping the stack', async () => {
     DeviceClock.set({ timeZone: 'Asia/Tehran' });
     // A shell page at the start (a route still to come): the splash would send the user on by itself.
-    render(<App initialLocation="/link/activity-bank" />);
+    render(<App initialLocation="/link/suggested-recipe" />);
     await screen.findByTestId('shell-page');
     const navigator = navigatorKey.currentState;
     if (navigator === null) throw new Error('navigator not mounted');
@@ -56,7 +56,7 @@ describe('App', () => {
     expect(document.documentElement.lang).toBe('en');
     expect(document.documentElement.dir).toBe('ltr');
     expect(document.title).toBe('Pevra calorie counter');
-    expect(navigator.routes.value.map((r) => r.settings.name)).toEqual(['/activity-bank', '/recipes']);
+    expect(navigator.routes.value.map((r) => r.settings.name)).toEqual(['/suggested-recipe', '/recipes']);
     expect(await screen.findAllByText('This page is not built yet.')).toHaveLength(2);
   });
 

@@ -4,6 +4,7 @@ import { DialogUtils } from '../../base/page/dialog_utils';
 import { tr } from '../../base/page/page_helpers';
 import { ToastUtils } from '../../base/page/toast_utils';
 import type { InterceptorScreen } from '../../data/network/interceptor/interceptor_screen';
+import { assetUrl } from '../../widgets/image_utils';
 
 /**
  * A module fetched the first time it is asked for; asks made while it loads share the fetch, and a failed
@@ -33,7 +34,26 @@ const intents = onDemand(() => import('../../utils/navigation/intent_utils'));
  * The no-internet and maintenance dialogs are needed when the network or the server is gone, so they are
  * fetched ahead while it is up; a failed fetch is tried again when one is needed.
  */
+// Their pictures and icons, held so the document keeps them: offline, the dialogs could not fetch them.
+const connectionArtwork = [
+  'assets/artwork/network_unavailable.png',
+  'assets/icon/retry_curved_edge.svg',
+  'assets/artwork/maintenance.png',
+  'assets/icon/retry.svg',
+];
+const heldArtwork: HTMLImageElement[] = [];
+
+function preloadConnectionArtwork(): void {
+  if (heldArtwork.length > 0 || typeof Image === 'undefined') return;
+  for (const path of connectionArtwork) {
+    const image = new Image();
+    image.src = assetUrl(path);
+    heldArtwork.push(image);
+  }
+}
+
 export function preloadConnectionDialogs(): Promise<void> {
+  preloadConnectionArtwork();
   return Promise.all([networkAlert(), maintenance()]).then(
     () => undefined,
     () => undefined,
