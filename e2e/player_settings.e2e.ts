@@ -202,6 +202,16 @@ describe('the player settings', () => {
     await settings.waitFor({ state: 'detached' });
     expect(await landscape.count()).toBe(1);
 
+    // The rest between sets comes in its landscape version; the back action leaves it up.
+    const rest = page.getByTestId('landscape-rest-dialog');
+    await rest.waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: `${SHOTS}/landscape-rest-en-light.png` });
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    expect([await rest.count(), await landscape.count()]).toEqual([1, 1]);
+    await rest.getByTestId('session-rest-skip').click();
+    await rest.waitFor({ state: 'detached' });
+
     await page.getByTestId('landscape-portrait').click();
     await landscape.waitFor({ state: 'detached' });
     expect(await pressed(page, 'session-option-toggle-musicSound')).toBe('true');
