@@ -362,7 +362,12 @@ describe('home', () => {
     await alert.waitFor({ timeout: 20_000 });
     // Its picture was fetched while online, so it shows offline too.
     await expect
-      .poll(() => alert.locator('img').first().evaluate((image) => (image as HTMLImageElement).naturalWidth))
+      .poll(() =>
+        alert
+          .locator('img')
+          .first()
+          .evaluate((image) => (image as HTMLImageElement).naturalWidth),
+      )
       .toBeGreaterThan(0);
     await page.screenshot({ path: `${SHOTS}/offline-en.png` });
     await page.context().setOffline(false);

@@ -177,15 +177,15 @@ describe('food suggestions', () => {
     const repository = standIn.repository();
     await repository.createFoodSuggestion(
       { foodCategoryId: 22, title: 'آش ترخینه', description: 'آش محلی', stateId: 4 },
-      { name: 'tarkhineh.png', data: new Blob([new Uint8Array(10)]) },
+      { name: 'tarkhineh.png', data: new Blob([new Uint8Array([1, 2, 3, 4])], { type: 'image/png' }) },
     );
     const list = await repository.suggestionFoodList(new FoodSuggestionListRequestData({ page: 1 }));
     expect(list.totalRow).toBe(46);
-    expect([list.data?.[0]?.title, list.data?.[0]?.status, list.data?.[0]?.image]).toEqual([
-      'آش ترخینه',
-      'inProgress',
-      'https://cdn.pevra.test/suggestion/4102.png',
-    ]);
+    const head = list.data?.[0];
+    expect([head?.title, head?.status]).toEqual(['آش ترخینه', 'inProgress']);
+    expect(head?.image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/suggestions\/4102\.png$/);
+    const served = await fetch(head?.image ?? '');
+    expect([served.status, [...new Uint8Array(await served.arrayBuffer())]]).toEqual([200, [1, 2, 3, 4]]);
   });
 
   it('pages 45 suggestions in every review state', async () => {

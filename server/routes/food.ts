@@ -252,10 +252,11 @@ export function foodRoutes(router: ApiRouter<ServerState>): void {
   router.add('POST', 'foodsuggestion/getlist', (req, { diet }) => {
     const paged = paging(bodyOf(req), diet.messages.BadInput ?? 'bad input');
     if (isReply(paged)) return paged;
-    return page(diet.suggestions, paged.page, paged.perPage);
+    const rows = diet.suggestions.map((row) => withMediaImage(req.headers, row));
+    return page(rows, paged.page, paged.perPage);
   });
 
-  router.add('POST', 'foodsuggestion/add', (req, { diet }) => {
+  router.add('POST', 'foodsuggestion/add', (req, { diet, media }) => {
     const bad = rejected(422, diet.messages.BadInput ?? 'bad input');
     const categoryId = fieldInt(req, 'FoodCategoryId');
     const title = fieldText(req, 'Title')?.trim();
@@ -270,16 +271,17 @@ export function foodRoutes(router: ApiRouter<ServerState>): void {
     const id = diet.nextSuggestionId;
     diet.nextSuggestionId += 1;
     const image = req.files.find((f) => f.name === 'Image');
-    const extension = image?.fileName.includes('.')
-      ? image.fileName.slice(image.fileName.lastIndexOf('.'))
-      : '';
     diet.suggestions = [
       {
         Id: id,
         Title: title,
         CreatedAt: DateTime.now().toUtc().toIso8601String(),
         Status: 0,
-        Image: image === undefined ? null : `https://cdn.pevra.test/suggestion/${id}${extension}`,
+        // Served back from the stand-in's own media.
+        Image:
+          image === undefined
+            ? null
+            : media.put('suggestions', id, image.fileName, image.bytes, image.contentType),
       },
       ...diet.suggestions,
     ];

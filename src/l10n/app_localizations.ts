@@ -15,6 +15,7 @@ import { type FastingTexts, fastingTexts } from './texts/fasting_texts';
 import { type FoodDetailTexts, foodDetailTexts } from './texts/food_detail_texts';
 import { type FoodListingTexts, foodListingTexts } from './texts/food_listing_texts';
 import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
+import { type FoodSuggestionTexts, foodSuggestionTexts } from './texts/food_suggestion_texts';
 import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type GoalReportTexts, goalReportTexts } from './texts/goal_report_texts';
 import { type HeroTexts, heroTexts } from './texts/hero_texts';
@@ -74,6 +75,7 @@ export interface AppLocalizations extends SplashTexts {}
 export interface AppLocalizations extends FoodListingTexts {}
 export interface AppLocalizations extends FoodDetailTexts {}
 export interface AppLocalizations extends ExchangeFoodTexts {}
+export interface AppLocalizations extends FoodSuggestionTexts {}
 export interface AppLocalizations extends ChatRoomTexts {}
 export interface AppLocalizations extends HomeTexts {}
 export interface AppLocalizations extends ChatViewTexts {}
@@ -120,6 +122,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...homeTexts[code],
     ...foodDetailTexts[code],
     ...exchangeFoodTexts[code],
+    ...foodSuggestionTexts[code],
     ...homeSheetsTexts[code],
     ...specialDietTexts[code],
     ...workoutSessionTexts[code],

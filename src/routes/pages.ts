@@ -75,6 +75,10 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     })),
   '/suggested_food': () =>
     import('../screens/food/suggested/suggested_food_page').then((m) => ({ default: m.SuggestedFoodPage })),
+  '/add_suggested_food': () =>
+    import('../screens/food/suggested/add/create_suggested_food_page').then((m) => ({
+      default: m.CreateSuggestedFoodPage,
+    })),
   '/food-listing': () =>
     import('../screens/food/listing/food_listing_page').then((m) => ({ default: m.FoodListingPage })),
   '/preference': () =>

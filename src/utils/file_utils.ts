@@ -8,7 +8,7 @@ import {
   safeRelativePath,
 } from './documents_folder';
 import { type FilePickerPlatform, type PickerFileType, webFilePicker } from './file_picker';
-import { type PhotoLimits, scaleDownPhoto } from './photo_scale';
+import { type PhotoLimits, reencodePhoto, scaleDownPhoto } from './photo_scale';
 
 const KIB = 1024;
 const MIB = 1024 * 1024;
@@ -218,14 +218,21 @@ export class FileUtils {
 
   /**
    * One picture from the gallery, stored in the documents folder, with its bytes; null when cancelled.
-   * With `scale`, a larger photo is scaled down to those limits first (`photoLimits` for the app's photos).
+   * With `scale`, a larger photo is scaled down to those limits first (`photoLimits` for the app's photos);
+   * with `reencode` too, every photo is drawn again within them, and one that is no picture gives null.
    */
   static async pickImage(
-    options: { readonly scale?: PhotoLimits } = {},
+    options: { readonly scale?: PhotoLimits; readonly reencode?: boolean } = {},
   ): Promise<ImagePickerResultData | null> {
     const chosen = await FileUtils.picker.pickImage();
     if (chosen === null) return null;
-    const picked = options.scale === undefined ? chosen : await scaleDownPhoto(chosen, options.scale);
+    const picked =
+      options.scale === undefined
+        ? chosen
+        : options.reencode === true
+          ? await reencodePhoto(chosen, options.scale)
+          : await scaleDownPhoto(chosen, options.scale);
+    if (picked === null) return null;
     const { copy } = await FileUtils.storeCopy(picked);
     return new ImagePickerResultData(copy, new Uint8Array(await picked.arrayBuffer()));
   }

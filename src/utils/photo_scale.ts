@@ -76,3 +76,28 @@ export async function scaleDownPhoto(photo: File, limits: PhotoLimits = photoLim
     bitmap.close();
   }
 }
+
+/**
+ * A photo drawn again on a canvas within the limits, whatever its size, so only the picture's pixels are
+ * uploaded (anything appended to the file is dropped); null when the browser cannot decode it as a picture.
+ * Where no canvas exists the photo comes back unchanged.
+ */
+export async function reencodePhoto(photo: File, limits: PhotoLimits = photoLimits): Promise<File | null> {
+  if (typeof createImageBitmap !== 'function') return photo;
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(photo);
+  } catch {
+    return null;
+  }
+  try {
+    const size = scaledSize(bitmap.width, bitmap.height, limits);
+    const type = scaledType(photo.type);
+    const blob = await encode(bitmap, size.width, size.height, type, limits.quality);
+    return new File([blob], renamed(photo.name, type, photo.type), { type });
+  } catch {
+    return null;
+  } finally {
+    bitmap.close();
+  }
+}
