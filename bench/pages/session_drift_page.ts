@@ -7,7 +7,15 @@ import type { CuePort, SessionAudio } from '../../src/screens/sport/session/sess
 const silentCue: CuePort = { play() {}, playWithPath() {}, pause() {}, dispose() {} };
 const silent: SessionAudio = {
   cue: () => silentCue,
-  music: () => ({ setVolume() {}, setShuffle() {}, setLoop() {}, dispose() {} }),
+  music: () => ({
+    play() {},
+    stop() {},
+    playSelected() {},
+    setVolume() {},
+    setShuffle() {},
+    setLoop() {},
+    dispose() {},
+  }),
 };
 
 const options = (['cameraAngle', 'stopWatch', 'coachVoice', 'musicSound'] as const).map(

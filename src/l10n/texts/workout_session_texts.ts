@@ -32,6 +32,21 @@ export interface WorkoutSessionTexts {
   readonly sessionClosingText: string;
   readonly sessionStartWorkout: string;
   readonly sessionNoCourse: string;
+  readonly sessionSoundOfMusic: string;
+  readonly sessionMusicNo: string;
+  readonly sessionRandomMusic: string;
+  readonly sessionMusicInOrder: string;
+  readonly sessionRepeatMode: string;
+  readonly sessionConfirm: string;
+  readonly sessionSelectCoachVoice: string;
+  readonly sessionFemale: string;
+  readonly sessionMale: string;
+  readonly sessionSelectMusic: string;
+  readonly sessionSetting: string;
+  readonly sessionWoman: string;
+  readonly sessionMan: string;
+  readonly sessionPortrait: string;
+  readonly sessionMenu: string;
 }
 
 export const workoutSessionTexts: Record<LanguageCode, WorkoutSessionTexts> = {
@@ -63,6 +78,21 @@ export const workoutSessionTexts: Record<LanguageCode, WorkoutSessionTexts> = {
     sessionClosingText: ' رو سوزاندی.',
     sessionStartWorkout: 'شروع تمرین',
     sessionNoCourse: 'دوره پیدا نشد',
+    sessionSoundOfMusic: 'صدای موسیقی',
+    sessionMusicNo: 'موسیقی شماره',
+    sessionRandomMusic: 'پخش تصادفی موسیقی',
+    sessionMusicInOrder: 'پخش موسیقی به ترتیب',
+    sessionRepeatMode: 'تکرار',
+    sessionConfirm: 'تایید',
+    sessionSelectCoachVoice: 'انتخاب صدای مربی',
+    sessionFemale: 'صدای مربی خانم',
+    sessionMale: 'صدای مربی آقا',
+    sessionSelectMusic: 'انتخاب موسیقی',
+    sessionSetting: 'تنظیمات',
+    sessionWoman: 'خانم',
+    sessionMan: 'آقا',
+    sessionPortrait: 'نمایش عمودی',
+    sessionMenu: 'تنظیمات صدا',
   },
   en: {
     sessionCameraAngle: 'Camera angle',
@@ -92,6 +122,21 @@ export const workoutSessionTexts: Record<LanguageCode, WorkoutSessionTexts> = {
     sessionClosingText: 'You will burn ',
     sessionStartWorkout: 'Start workout',
     sessionNoCourse: 'No such course',
+    sessionSoundOfMusic: 'Sound of music',
+    sessionMusicNo: 'No.',
+    sessionRandomMusic: 'Random music player',
+    sessionMusicInOrder: 'Play music in order',
+    sessionRepeatMode: 'Repeat mode',
+    sessionConfirm: 'Confirm',
+    sessionSelectCoachVoice: "Select the coach's voice",
+    sessionFemale: 'Female',
+    sessionMale: 'Male',
+    sessionSelectMusic: 'Select music',
+    sessionSetting: 'Setting',
+    sessionWoman: 'Woman',
+    sessionMan: 'Man',
+    sessionPortrait: 'Portrait',
+    sessionMenu: 'Sound settings',
   },
   ar: {
     sessionCameraAngle: 'زاوية الكاميرا',
@@ -121,5 +166,20 @@ export const workoutSessionTexts: Record<LanguageCode, WorkoutSessionTexts> = {
     sessionClosingText: 'حرارية في {m} دقيقة. ',
     sessionStartWorkout: 'ابدأ التمرين',
     sessionNoCourse: 'لم يتم العثور على الدورة',
+    sessionSoundOfMusic: 'صوت الموسيقى',
+    sessionMusicNo: 'الموسيقى رقم',
+    sessionRandomMusic: 'مشغل الموسيقى العشوائي',
+    sessionMusicInOrder: 'تشغيل الموسيقى بالترتيب',
+    sessionRepeatMode: 'وضع التكرار',
+    sessionConfirm: 'تأكيد',
+    sessionSelectCoachVoice: 'اختر صوت المدرب',
+    sessionFemale: 'أنثى',
+    sessionMale: 'ذكر',
+    sessionSelectMusic: 'اختر الموسيقى',
+    sessionSetting: 'الإعدادات',
+    sessionWoman: 'امرأة',
+    sessionMan: 'رجل',
+    sessionPortrait: 'عرض عمودي',
+    sessionMenu: 'إعدادات الصوت',
   },
 };

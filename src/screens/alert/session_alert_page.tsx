@@ -19,10 +19,12 @@ export function SessionAlertPage(props: {
   readonly onConfirm: () => void;
   /** The caller's route name, logged with the opening event. */
   readonly screenName: string;
+  /** The opening event's dialog name; "/session-dialog" unless told. */
+  readonly eventName?: string | undefined;
 }): ReactNode {
   const { typography, fontFamily } = useAlertState({
     name: 'SessionAlertPage',
-    event: { name: '/session-dialog', title: props.screenName },
+    event: { name: props.eventName ?? '/session-dialog', title: props.screenName },
   });
   const { w, h } = useScreenSize();
   return (

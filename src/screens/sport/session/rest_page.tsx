@@ -8,6 +8,7 @@ import { AudioPlayerUtils } from '../../../utils/audio_player_utils';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { useAlertState } from '../../alert/dialog_frame';
 import { MoveCard } from './move_card';
+import type { SessionBloc } from './session_bloc';
 import { useSessionBloc } from './session_provider';
 import './session_dialogs.css';
 
@@ -41,15 +42,8 @@ export function RestCountdown(props: {
   );
 }
 
-/** The rest between two sets or two moves: counts down, asks for the ready cue at 6 s, offers "Skip". */
-export function RestPage(props: { readonly workout: WorkoutData; readonly isSetRest: boolean }): ReactNode {
-  const { close, intl } = useAlertState({ name: 'RestPage', event: { name: '/rest-activity-dialog' } });
-  const bloc = useSessionBloc();
-  const { w } = useScreenSize();
-  const colors = useAppColors().colors;
-  const setStep = useStream(bloc.setStep);
-  const { workout } = props;
-  const seconds = props.isSetRest ? workout.setRestTime : workout.restTime;
+/** The rest sound while the view is shown; leaving it also silences the coach's ready cue. */
+export function useRestSound(bloc: SessionBloc): void {
   useEffect(() => {
     const restSound = new AudioPlayerUtils('rest.wav');
     restSound
@@ -61,6 +55,18 @@ export function RestPage(props: { readonly workout: WorkoutData; readonly isSetR
       bloc.coachSoundStop();
     };
   }, [bloc]);
+}
+
+/** The rest between two sets or two moves: counts down, asks for the ready cue at 6 s, offers "Skip". */
+export function RestPage(props: { readonly workout: WorkoutData; readonly isSetRest: boolean }): ReactNode {
+  const { close, intl } = useAlertState({ name: 'RestPage', event: { name: '/rest-activity-dialog' } });
+  const bloc = useSessionBloc();
+  const { w } = useScreenSize();
+  const colors = useAppColors().colors;
+  const setStep = useStream(bloc.setStep);
+  const { workout } = props;
+  const seconds = props.isSetRest ? workout.setRestTime : workout.restTime;
+  useRestSound(bloc);
   const setNumber =
     setStep === undefined ? '' : ` ${intl.sessionSetNumber}${workout.setCount - setStep + 1})`;
   return (

@@ -73,6 +73,9 @@ function recordingAudio(log: string[]): SessionAudio {
     music(names) {
       log.push(`music over ${names.join(',')}`);
       return {
+        play: () => log.push('music play'),
+        stop: () => log.push('music stop'),
+        playSelected: (i) => log.push(`music play track ${i}`),
         setVolume: (v) => log.push(`music volume ${v}`),
         setShuffle: (v) => log.push(`music shuffle ${v}`),
         setLoop: (mode) => log.push(`music loop ${mode}`),

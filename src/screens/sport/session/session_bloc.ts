@@ -1,5 +1,6 @@
 import { Environment } from '../../../app/config/environment';
 import { Bloc } from '../../../base/page/bloc';
+import type { Gender } from '../../../data/entity/enums';
 import type { WorkoutData } from '../../../data/entity/workout';
 import { OptionData } from '../../../entity/option_data';
 import type { WorkoutSessionArgs } from '../../../routes/args/sport_args';
@@ -11,12 +12,19 @@ import {
   type SessionAudio,
   type SessionScheduler,
 } from './session_ports';
-import { type CoachVoice, type SessionSettings, SessionUtils } from './session_utils';
+import {
+  type CoachVoice,
+  type SessionSettings,
+  type SessionStore,
+  SessionUtils,
+  sessionStore,
+} from './session_utils';
 
 export interface SessionDependencies {
   readonly scheduler?: SessionScheduler;
   readonly audio?: SessionAudio;
   readonly settings?: SessionSettings;
+  readonly store?: SessionStore;
   /** The current language code, such as "fa". */
   readonly locale?: () => string;
 }
@@ -24,6 +32,19 @@ export interface SessionDependencies {
 const MUSIC_TRACKS = ['music/1.mp3', 'music/2.mp3', 'music/3.mp3', 'music/4.mp3'] as const;
 const DUCKED = 0.1;
 const RESTORED = 0.3;
+
+function reportStore(error: unknown): void {
+  console.debug(`A player setting was not stored: ${String(error)}`);
+}
+
+/** A copy of the list with the option at `index` switched to `isOn`. */
+function withOption(options: readonly OptionData[], index: number, isOn: boolean): OptionData[] {
+  return options.map((o, i) =>
+    i === index
+      ? new OptionData({ icon: o.icon, isDisabled: o.isDisabled, isOn, title: o.title, option: o.option })
+      : o,
+  );
+}
 
 /** A copy of the option list with the camera option dimmed for a move of fewer than two videos. */
 function optionsFor(options: readonly OptionData[], move: WorkoutData): OptionData[] {
@@ -89,6 +110,7 @@ export class SessionBloc extends Bloc {
   private readonly scheduler: SessionScheduler;
   private readonly audio: SessionAudio;
   private readonly settings: SessionSettings;
+  private readonly store: SessionStore;
   private readonly currentLocale: () => string;
 
   constructor(deps: SessionDependencies = {}) {
@@ -96,6 +118,7 @@ export class SessionBloc extends Bloc {
     this.scheduler = deps.scheduler ?? browserScheduler;
     this.audio = deps.audio ?? appSessionAudio;
     this.settings = deps.settings ?? SessionUtils;
+    this.store = deps.store ?? sessionStore;
     this.currentLocale = deps.locale ?? (() => Environment.currentLocale.languageCode);
     this.track(() => this.release());
   }
@@ -356,6 +379,118 @@ export class SessionBloc extends Bloc {
   /** "coach_" + language + "_" + the voice at this moment. */
   coachFolder(): string {
     return `coach_${this.locale}_${this.gender.value ?? 'male'}`;
+  }
+
+  // Options and sound settings. Each change is published at once; store writes and player calls are
+  // started and never awaited.
+
+  /** The next camera angle of the current move; a move without videos stays on angle 0. */
+  onCameraAngleClick(): void {
+    if (this.isDisposed) return;
+    const move = this.moves[this.indexOfCurrentWorkout.value ?? 0];
+    const count = move?.videos.length ?? 0;
+    this.set(this.indexOfVideoAngle, count < 1 ? 0 : (this.indexOfVideoAngle.value + 1) % count);
+  }
+
+  onStopWatchLandscapeClick(): void {
+    const on = this.flipOption(1);
+    if (on === undefined) return;
+    this.tickSoundPlayerIsOn = on;
+    this.store.setStopWatchOn(on).catch(reportStore);
+    if (on) this.stopWatchPlayer?.play();
+    else this.stopWatchPlayer?.pause();
+  }
+
+  onCoachVoiceLandscapeClick(): void {
+    const on = this.flipOption(2);
+    if (on === undefined) return;
+    this.coachSoundPlayerIsOn = on;
+    this.store.setCoachVoiceOn(on).catch(reportStore);
+    // A cue that is sounding stops; turning on waits for the next cue.
+    if (!on) this.coachVoicePlayer?.pause();
+  }
+
+  /** Music on or off for this workout only. */
+  onMusicSoundClick(): void {
+    const on = this.flipOption(3);
+    if (on === undefined) return;
+    if (on) {
+      this.musicPlayer?.setVolume(1);
+      this.musicPlayer?.play();
+    } else {
+      this.musicPlayer?.stop();
+    }
+  }
+
+  onCouchSoundMenuClick(): void {
+    if (this.isDisposed) return;
+    this.set(this.temporaryGender, this.gender.value);
+    this.showCoachSound.fire();
+  }
+
+  onMusicMenuClick(): void {
+    if (this.isDisposed) return;
+    this.showMusic.fire();
+  }
+
+  selectedCoachGenderTemporary(gender: Gender): void {
+    this.set(this.temporaryGender, gender === 'woman' ? 'female' : 'male');
+  }
+
+  /** Commits the voice; the next cue builds its file name with it. */
+  selectedCoachGender(gender: Gender): void {
+    this.store.setCoachVoiceGenderIndex(gender === 'woman' ? 0 : 1).catch(reportStore);
+    this.set(this.gender, gender === 'woman' ? 'female' : 'male');
+  }
+
+  /** Marks the track; it plays from its start only while the music is on. */
+  selectedMusic(index: number): void {
+    if (this.isDisposed || index < 0 || index >= MUSIC_TRACKS.length) return;
+    this.set(this.musicIndexSelected, index);
+    if (this.audioOptions.value?.[3]?.isOn === true) this.musicPlayer?.playSelected(index);
+  }
+
+  setLoopingMode(value: boolean): void {
+    if (this.isDisposed) return;
+    this.store.setLooping(value).catch(reportStore);
+    this.loopingSetting = value;
+    this.musicPlayer?.setLoop(value ? 'all' : 'off');
+    this.set(this.enableLooping, value);
+  }
+
+  setShuffle(value: boolean): void {
+    if (this.isDisposed) return;
+    this.store.setShuffle(value).catch(reportStore);
+    this.shuffleSetting = value;
+    this.musicPlayer?.setShuffle(value);
+    this.set(this.isShuffle, value);
+  }
+
+  /** Raises the landscape flag before the landscape screen opens. */
+  openLandscape(): void {
+    if (this.isDisposed) return;
+    this.isLandscapeMode = true;
+    this.showLandscape.fire();
+  }
+
+  /** Called when the landscape screen goes, however it was closed. */
+  closeLandScapeMode(): void {
+    this.isLandscapeMode = false;
+  }
+
+  onSettingLandscapeClick(): void {
+    if (this.isDisposed) return;
+    this.showSetting.fire();
+  }
+
+  /** Flips the option at `index` and publishes the list again; the new flag, or nothing before the start. */
+  private flipOption(index: number): boolean | undefined {
+    const options = this.audioOptions.value;
+    const option = options?.[index];
+    if (this.isDisposed || options === undefined || option === undefined) return undefined;
+    const on = !option.isOn;
+    this.set(this.audioOptions, withOption(options, index, on));
+    return on;
   }
 
   private raise(event: { fire(move: WorkoutData): void }, move: WorkoutData): void {

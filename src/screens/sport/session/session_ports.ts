@@ -25,6 +25,11 @@ export interface CuePort {
 
 /** The background music as the player drives it. */
 export interface MusicPort {
+  /** Plays on from where the track list stands. */
+  play(): void;
+  stop(): void;
+  /** Full volume, the start of the track at that index, and play. */
+  playSelected(index: number): void;
   setVolume(volume: number): void;
   setShuffle(enabled: boolean): void;
   setLoop(mode: LoopMode): void;
@@ -86,6 +91,18 @@ class MusicChannel implements MusicPort {
 
   constructor(names: readonly string[]) {
     this.player = new MusicPlayer(names);
+  }
+
+  play(): void {
+    this.player.play().catch(report);
+  }
+
+  stop(): void {
+    this.player.stop();
+  }
+
+  playSelected(index: number): void {
+    this.player.playSelected(index).catch(report);
   }
 
   setVolume(volume: number): void {

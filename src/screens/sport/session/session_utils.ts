@@ -10,6 +10,24 @@ export interface SessionSettings {
   isEnableLoopingMusicPlayer(): Promise<boolean>;
 }
 
+/** Where the player's choices are written; the writes are started and never awaited. */
+export interface SessionStore {
+  setStopWatchOn(value: boolean): Promise<void>;
+  setCoachVoiceOn(value: boolean): Promise<void>;
+  /** 0 for the female voice, 1 for the male one. */
+  setCoachVoiceGenderIndex(value: number): Promise<void>;
+  setLooping(value: boolean): Promise<void>;
+  setShuffle(value: boolean): Promise<void>;
+}
+
+export const sessionStore: SessionStore = {
+  setStopWatchOn: (value) => AppSharedPreferences.setIsStopWatchOn(value),
+  setCoachVoiceOn: (value) => AppSharedPreferences.setIsCoachVoiceOn(value),
+  setCoachVoiceGenderIndex: (value) => AppSharedPreferences.setCoachVoiceGenderIndex(value),
+  setLooping: (value) => AppSharedPreferences.setEnableLoopingMusicPlayer(value),
+  setShuffle: (value) => AppSharedPreferences.setIsShuffleMusicPlayer(value),
+};
+
 export const SessionUtils = {
   /** The stored coach voice: index 0 is the female voice, any other the male one. */
   async gender(): Promise<CoachVoice> {

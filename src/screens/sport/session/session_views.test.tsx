@@ -112,7 +112,15 @@ describe('the player video', () => {
       scheduler: { after: () => () => undefined },
       audio: {
         cue: () => silent,
-        music: () => ({ setVolume() {}, setShuffle() {}, setLoop() {}, dispose() {} }),
+        music: () => ({
+          play() {},
+          stop() {},
+          playSelected() {},
+          setVolume() {},
+          setShuffle() {},
+          setLoop() {},
+          dispose() {},
+        }),
       },
       settings: { isShuffle: async () => false, isEnableLoopingMusicPlayer: async () => false },
       locale: () => 'en',

@@ -7,6 +7,7 @@ import { useAppColors } from '../../../themes/use_app_colors';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { Video } from '../../../widgets/video';
 import type { VideoPlatform } from '../../../widgets/video_session';
+import type { SessionBloc } from './session_bloc';
 import { useSessionBloc } from './session_provider';
 import './session_views.css';
 
@@ -18,6 +19,10 @@ export function SessionVideo(props: {
   readonly moves: readonly WorkoutData[];
   /** The video platform; the browser's by default. */
   readonly platform?: VideoPlatform;
+  /** Width over height; the video view's own 16/9 by default. */
+  readonly ratio?: number;
+  /** The portrait face's button that turns the player sideways. */
+  readonly landscapeButton?: boolean;
 }): ReactNode {
   const bloc = useSessionBloc();
   const [revision, setRevision] = useState(0);
@@ -65,22 +70,30 @@ export function SessionVideo(props: {
         toggle={move.pauseInMiddle ? pause : true}
         pauseInMiddle={move.pauseInMiddle ? pause : false}
         platform={props.platform}
+        ratio={props.ratio}
       />
     );
-  }, [revision, bloc, moves, props.platform]);
+  }, [revision, bloc, moves, props.platform, props.ratio]);
   const intl = useIntl();
   const teal = useAppColors().colors.teal;
   return (
     <div className="session-video" data-testid="session-video" data-revision={revision}>
       {player}
-      {/* The landscape player comes with its own screen; until then the button shows and does nothing. */}
-      <button type="button" className="session-landscape" aria-label={intl.sessionLandscape}>
-        {ImageUtils.fromLocal('assets/drawable/landscape.svg', {
-          width: 22,
-          height: 22,
-          color: teal,
-        })}
-      </button>
+      {props.landscapeButton === false ? null : (
+        <button
+          type="button"
+          className="session-landscape"
+          data-testid="session-landscape-button"
+          aria-label={intl.sessionLandscape}
+          onClick={() => bloc.openLandscape()}
+        >
+          {ImageUtils.fromLocal('assets/drawable/landscape.svg', {
+            width: 22,
+            height: 22,
+            color: teal,
+          })}
+        </button>
+      )}
     </div>
   );
 }
@@ -177,7 +190,21 @@ export function CircularProgress(props: { readonly moves: readonly WorkoutData[]
   );
 }
 
-/** The four option cards; their switches and sound sheets come with the player's settings. */
+/** The operation of each option, in the option list's order; both option bars use it. */
+export function operationOf(bloc: SessionBloc, index: number): void {
+  if (index === 0) bloc.onCameraAngleClick();
+  else if (index === 1) bloc.onStopWatchLandscapeClick();
+  else if (index === 2) bloc.onCoachVoiceLandscapeClick();
+  else if (index === 3) bloc.onMusicSoundClick();
+}
+
+/** The sheet behind the upper part of a card: the coach's voice and the music; the others have none. */
+function menuOf(bloc: SessionBloc, index: number): void {
+  if (index === 2) bloc.onCouchSoundMenuClick();
+  else if (index === 3) bloc.onMusicMenuClick();
+}
+
+/** The four option cards: the lower part switches the option, the upper part opens its sound sheet. */
 export function Options(): ReactNode {
   const bloc = useSessionBloc();
   const intl = useIntl();
@@ -206,7 +233,13 @@ export function Options(): ReactNode {
             data-testid={`session-option-${option.option}`}
             data-disabled={option.isDisabled}
           >
-            <div className="session-option-top">
+            <button
+              type="button"
+              className="session-option-top"
+              data-testid={`session-option-menu-${option.option}`}
+              aria-label={i >= 2 ? `${option.title} ${intl.sessionMenu}` : option.title}
+              onClick={() => menuOf(bloc, i)}
+            >
               {ImageUtils.fromLocal(option.icon, { width: w(8), height: w(8), color: colors.textPrimary })}
               {option.isOn ? null : (
                 <span className="session-option-off">
@@ -226,13 +259,19 @@ export function Options(): ReactNode {
                   })}
                 </span>
               ) : null}
-            </div>
-            <div className="session-option-bottom">
+            </button>
+            <button
+              type="button"
+              className="session-option-bottom"
+              data-testid={`session-option-toggle-${option.option}`}
+              aria-pressed={i === 0 ? undefined : option.isOn}
+              onClick={() => operationOf(bloc, i)}
+            >
               <span className="session-option-title">{option.title}</span>
               <span className={lit ? 'session-option-state session-option-lit' : 'session-option-state'}>
                 {state}
               </span>
-            </div>
+            </button>
           </div>
         );
       })}

@@ -12,13 +12,17 @@ import { w } from '../../../themes/sizer/sizer_util';
 import { AppBarBack } from '../../../widgets/app_bar_back';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { SessionAlertPage } from '../../alert/session_alert_page';
+import { RestLandscapeDialogPage, StartLandscape } from './landscape_views';
 import { RestPage } from './rest_page';
 import { SessionBloc } from './session_bloc';
 import { textWithUnderlineInMiddle } from './session_congrats';
+import { SessionLandscape } from './session_landscape';
 import { returnToCourse } from './session_navigation';
 import { SessionProvider } from './session_provider';
 import { SessionUtils } from './session_utils';
 import { CircularProgress, Levels, LinkedWorkout, Options, SessionVideo } from './session_views';
+import { SettingLandscapeDialogPage } from './setting_landscape_dialog_page';
+import { CoachSoundDialogPage, MusicDialogPage } from './sound_sheets';
 import { StartAlertPage } from './start_alert_page';
 import './workout_session_page.css';
 
@@ -31,9 +35,8 @@ async function showStartDialog(page: Page, move: WorkoutData): Promise<void> {
   const { bloc } = page;
   const cue = setTimeout(() => bloc.playStartSound(), START_CUE_DELAY_MS);
   page.track(() => clearTimeout(cue));
-  const result = await DialogUtils.showDialogPage<boolean>(<StartAlertPage workout={move} />, {
-    isDismissible: false,
-  });
+  const view = bloc.isLandscapeMode ? <StartLandscape workout={move} /> : <StartAlertPage workout={move} />;
+  const result = await DialogUtils.showDialogPage<boolean>(view, { isDismissible: false });
   if (result !== true || bloc.isDisposed) return;
   bloc.callAutoPlayVideo();
   bloc.runTimer();
@@ -41,12 +44,19 @@ async function showStartDialog(page: Page, move: WorkoutData): Promise<void> {
 
 async function showRestPage(page: Page, move: WorkoutData, isSetRest: boolean): Promise<void> {
   const { bloc } = page;
-  const result = await DialogUtils.showBottomSheetPage<boolean>(
-    <SessionProvider bloc={bloc}>
-      <RestPage workout={move} isSetRest={isSetRest} />
-    </SessionProvider>,
-    { isDismissible: false, enableDrag: false },
-  );
+  const result = bloc.isLandscapeMode
+    ? await DialogUtils.showDialogPage<boolean>(
+        <SessionProvider bloc={bloc}>
+          <RestLandscapeDialogPage workout={move} isSetRest={isSetRest} />
+        </SessionProvider>,
+        { isDismissible: false },
+      )
+    : await DialogUtils.showBottomSheetPage<boolean>(
+        <SessionProvider bloc={bloc}>
+          <RestPage workout={move} isSetRest={isSetRest} />
+        </SessionProvider>,
+        { isDismissible: false, enableDrag: false },
+      );
   if (result !== true || bloc.isDisposed) return;
   bloc.callAutoPlayVideo();
   if (isSetRest) bloc.runTimer();
@@ -57,9 +67,10 @@ function showCongratsAlert(page: Page, player: AppRoute | null): void {
   const course = page.bloc.course;
   if (course === undefined) return;
   const { intl } = page;
+  const landscape = page.bloc.isLandscapeMode;
   void DialogUtils.showDialogPage(
     <SessionAlertPage
-      image={ImageUtils.fromLocal('assets/artwork/cup.png', { width: w(60) })}
+      image={ImageUtils.fromLocal('assets/artwork/cup.png', { width: w(landscape ? 30 : 60) })}
       title={intl.sessionCongratulate}
       description={intl.sessionCompleted}
       message={textWithUnderlineInMiddle(course, intl)}
@@ -69,8 +80,51 @@ function showCongratsAlert(page: Page, player: AppRoute | null): void {
         if (navigator !== null) returnToCourse(navigator, player);
       }}
       screenName={player?.baseName ?? '/workout-session'}
+      eventName={landscape ? '/landscape-congratulate-activity-dialog' : undefined}
     />,
     { isDismissible: false },
+  );
+}
+
+/** The music sheet: not dismissible, closed by its "Confirm" only. */
+function showMusicDialog(page: Page): void {
+  void DialogUtils.showBottomSheetPage(
+    <SessionProvider bloc={page.bloc}>
+      <MusicDialogPage />
+    </SessionProvider>,
+    { isDismissible: false, enableDrag: false, hasWrap: false },
+  );
+}
+
+/** The coach-voice sheet; closing it any way but "Confirm" keeps the committed voice. */
+function showCoachSoundDialog(page: Page): void {
+  void DialogUtils.showBottomSheetPage(
+    <SessionProvider bloc={page.bloc}>
+      <CoachSoundDialogPage />
+    </SessionProvider>,
+  );
+}
+
+/**
+ * The landscape face, a full-screen route above this page; this page keeps listening underneath and opens
+ * every dialog of both faces. Its content covers the barrier, so only the back action or its portrait
+ * button closes it.
+ */
+function showLandScapeSession(page: Page): void {
+  void DialogUtils.showGeneralDialogPage(
+    <SessionProvider bloc={page.bloc}>
+      <SessionLandscape workouts={page.bloc.moves} />
+    </SessionProvider>,
+  );
+}
+
+/** The landscape settings; a tap outside or the back action closes only this dialog. */
+function showSettingDialog(page: Page): void {
+  void DialogUtils.showDialogPage(
+    <SessionProvider bloc={page.bloc}>
+      <SettingLandscapeDialogPage />
+    </SessionProvider>,
+    { isDismissible: true },
   );
 }
 
@@ -80,10 +134,10 @@ function listenBlocStreams(page: Page, player: { current: AppRoute | null }): vo
   page.track(bloc.showWorkoutRest.stream.subscribe((move) => void showRestPage(page, move, false)));
   page.track(bloc.showSetRest.stream.subscribe((move) => void showRestPage(page, move, true)));
   page.track(bloc.showCongrats.stream.subscribe(() => showCongratsAlert(page, player.current)));
-  // The sound sheets, the landscape player and its settings come with the player's settings.
-  for (const event of [bloc.showCoachSound, bloc.showMusic, bloc.showLandscape, bloc.showSetting]) {
-    page.track(event.stream.subscribe(() => undefined));
-  }
+  page.track(bloc.showMusic.stream.subscribe(() => showMusicDialog(page)));
+  page.track(bloc.showCoachSound.stream.subscribe(() => showCoachSoundDialog(page)));
+  page.track(bloc.showLandscape.stream.subscribe(() => showLandScapeSession(page)));
+  page.track(bloc.showSetting.stream.subscribe(() => showSettingDialog(page)));
 }
 
 function hooksFor(

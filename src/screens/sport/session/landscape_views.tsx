@@ -1,0 +1,67 @@
+import { type ReactNode, useEffect } from 'react';
+import { useRoute } from '../../../app/navigator/navigator_context';
+import type { WorkoutData } from '../../../data/entity/workout';
+import { useScreenSize } from '../../../themes/sizer/sizer';
+import { ImageUtils } from '../../../widgets/image_utils';
+import { useAlertState } from '../../alert/dialog_frame';
+import { MoveCard } from './move_card';
+import { RestCountdown, useRestSound } from './rest_page';
+import { useSessionBloc } from './session_provider';
+import { START_DIALOG_MS } from './start_alert_page';
+import './session_landscape.css';
+
+/** The first move over the landscape face; closes itself with true after 6 s. */
+export function StartLandscape(props: { readonly workout: WorkoutData }): ReactNode {
+  const { close } = useAlertState({
+    name: 'StartLandscape',
+    event: { name: '/landscape-start-activity-dialog' },
+  });
+  useEffect(() => {
+    const timer = setTimeout(() => close(true), START_DIALOG_MS);
+    return () => clearTimeout(timer);
+  }, [close]);
+  return (
+    <div className="landscape-card" data-testid="landscape-start-dialog">
+      <MoveCard move={props.workout} pictureClass="landscape-card-picture" />
+    </div>
+  );
+}
+
+/** The rest over the landscape face: as in portrait, and the back action cannot close it. */
+export function RestLandscapeDialogPage(props: {
+  readonly workout: WorkoutData;
+  readonly isSetRest: boolean;
+}): ReactNode {
+  const { close, intl } = useAlertState({
+    name: 'RestLandscapeDialogPage',
+    event: { name: '/landscape-rest-activity-dialog' },
+  });
+  const bloc = useSessionBloc();
+  const route = useRoute();
+  const { w } = useScreenSize();
+  useRestSound(bloc);
+  useEffect(() => route?.addBackGuard(() => false), [route]);
+  const { workout } = props;
+  return (
+    <div className="landscape-card" data-testid="landscape-rest-dialog">
+      <h2 className="landscape-card-title">{intl.sessionRest}</h2>
+      <div className="landscape-card-line">
+        <RestCountdown
+          seconds={props.isSetRest ? workout.setRestTime : workout.restTime}
+          onReady={() => bloc.playCouchRestSound()}
+          onEnd={() => close(true)}
+        />
+        {ImageUtils.fromLocal('assets/drawable/stopwatch.svg', { width: w(4), height: w(4) })}
+      </div>
+      <MoveCard move={workout} pictureClass="landscape-card-picture" />
+      <button
+        type="button"
+        className="landscape-card-skip"
+        data-testid="session-rest-skip"
+        onClick={() => close(true)}
+      >
+        {intl.sessionSkip}
+      </button>
+    </div>
+  );
+}
