@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, topPage } from './frame_helpers';
+import { chooseLook, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -140,7 +140,13 @@ describe('diet activities of a past day', () => {
     const page = await opened('en');
     await topPage(page).getByTestId('diet-activity-image').first().click();
     await expect.poll(() => page.evaluate('location.pathname')).toBe('/activity-detail');
-    expect(await topPage(page).getByTestId('route-arguments').textContent()).toContain('id: 101');
+    await expect.poll(() => shown(page)).toBe('ActivityDetailPage');
+    // The activity page reads the row's activity.
+    await expect
+      .poll(async () =>
+        (await e2e.server.requests()).some((r) => r.url.startsWith('/api/') && r.body.includes('101')),
+      )
+      .toBe(true);
   });
 
   it.each([

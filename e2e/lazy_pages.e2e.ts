@@ -22,14 +22,14 @@ describe('pages loaded on demand', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await e2e.server.fail({ file: 'shell_page', status: 503, times: 1 });
-    await page.goto('/link/activity-detail?id=2');
+    await page.goto('/link/recipe-detail?id=2');
     const failed = page.getByTestId('page-load-failed');
     await expect.poll(() => failed.isVisible()).toBe(true);
     expect(await failed.textContent()).toContain('could not be opened');
     await failed.getByRole('button', { name: 'Try again' }).click();
     await expect
       .poll(() => page.getByTestId('shell-page').getAttribute('data-page'))
-      .toBe('ActivityDetailPage');
+      .toBe('RecipeDetailPage');
     expect(errors).toEqual([]);
     // A chunk that did not arrive is a connection failure: nothing for crash reporting.
     expect((await e2e.server.telemetry()).crash.map((report) => report.exception)).toEqual([]);
