@@ -86,7 +86,8 @@ describe('search dialog over the food bank list', () => {
     const field = page.getByRole('textbox', { name: 'جستجوی غذا' });
     await fail({ path: 'food/getlist', delayMs: 1500, times: 1 });
     await field.fill('سی');
-    await expect.poll(async () => (await foodListRequests()).length).toBe(2);
+    // Waits for this very request: a slow first page may be asked for again meanwhile.
+    await expect.poll(async () => (await foodListRequests()).some(([, title]) => title === 'سی')).toBe(true);
     await field.fill('سیب');
     await expect.poll(() => rows(page).count()).toBe(9);
     // The late reply for "سی" (garlic, chicken breast and more) must not replace the nine with "سیب".
@@ -94,7 +95,9 @@ describe('search dialog over the food bank list', () => {
     const titles = await rows(page).allTextContents();
     expect(titles).toHaveLength(9);
     expect(titles.every((t) => t.includes('سیب'))).toBe(true);
-    expect((await foodListRequests()).map(([, title]) => title)).toEqual([null, 'سی', 'سیب']);
+    const searched = (await foodListRequests()).map(([, title]) => title);
+    expect(searched[0]).toBeNull();
+    expect(searched.filter((title) => title !== null)).toEqual(['سی', 'سیب']);
     await rows(page).first().click();
     await expect.poll(() => page.getByTestId('chosen').textContent()).toBe('انتخاب شده: سیب');
     expect(errors).toEqual([]);
