@@ -3,6 +3,7 @@ import { type ActivityBankTexts, activityBankTexts } from './texts/activity_bank
 import { type AffiliateTexts, affiliateTexts } from './texts/affiliate_texts';
 import { type AlertTexts, alertTexts } from './texts/alert_texts';
 import { type ChatCoreTexts, chatCoreTexts } from './texts/chat_core_texts';
+import { type ChatDetailsTexts, chatDetailsTexts } from './texts/chat_details_texts';
 import { type ChatRoomTexts, chatRoomTexts } from './texts/chat_room_texts';
 import { type ChatTexts, chatTexts } from './texts/chat_texts';
 import { type ChatViewTexts, chatViewTexts } from './texts/chat_view_texts';
@@ -80,6 +81,7 @@ export interface AppLocalizations extends FoodSuggestionTexts {}
 export interface AppLocalizations extends ChatRoomTexts {}
 export interface AppLocalizations extends HomeTexts {}
 export interface AppLocalizations extends ChatViewTexts {}
+export interface AppLocalizations extends ChatDetailsTexts {}
 export interface AppLocalizations extends HomeSheetsTexts {}
 export interface AppLocalizations extends HeroTexts {}
 export interface AppLocalizations extends SpecialDietTexts {}
@@ -100,6 +102,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...chatCoreTexts[code],
     ...chatRoomTexts[code],
     ...chatViewTexts[code],
+    ...chatDetailsTexts[code],
     ...widgetsTexts[code],
     ...mediaTexts[code],
     ...magazineTexts[code],

@@ -24,6 +24,10 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     import('../screens/chat/groups/chat_groups_route_page').then((m) => ({ default: m.ChatGroupsRoutePage })),
   '/chat-profile': () =>
     import('../screens/chat/profile/chat_profile_page').then((m) => ({ default: m.ChatProfilePage })),
+  '/chat-details': () =>
+    import('../screens/chat/details/chat_details_page').then((m) => ({ default: m.ChatDetailsPage })),
+  '/chat-comment': () =>
+    import('../screens/chat/comment/chat_comment_page').then((m) => ({ default: m.ChatCommentPage })),
   '/chat-info': () =>
     import('../screens/chat/info/chat_info_page').then((m) => ({ default: m.ChatInfoPage })),
   '/message': () => import('../screens/message/message_page').then((m) => ({ default: m.MessagePage })),

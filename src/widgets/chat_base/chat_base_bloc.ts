@@ -839,6 +839,16 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
     this.showAddFileDialog.fire(file);
   }
 
+  /** The send sheet closed: without a send the picked file is dropped, so the next text goes alone. */
+  onAddFileSheetClosed(sent: boolean): void {
+    if (!sent) this.pickedFile = undefined;
+  }
+
+  /** Whether a picked file waits for the next send. */
+  get hasPendingFile(): boolean {
+    return this.pickedFile !== undefined;
+  }
+
   private async handleFileUpload(send: Send): Promise<void> {
     const picked = send.picked;
     if (picked === undefined) return;

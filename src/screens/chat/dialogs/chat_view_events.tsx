@@ -10,7 +10,8 @@ import { type ChatBaseBloc, chatAttachmentExtensions } from '../../../widgets/ch
 import { ChatBaseProvider } from '../../../widgets/chat_base/chat_base_provider';
 import { alarmText, type ChatOperationResult } from '../../../widgets/chat_base/chat_local_types';
 import { KeyboardSafeWrapper } from '../../../widgets/keyboard_safe/keyboard_safe_wrapper';
-import { DeleteAlertDialog } from '../../alert/delete_alert_dialog';
+import { AlertDialogs } from '../../alert/alert_dialogs';
+import { showPdfViewer } from '../../pdf_viewer/pdf_viewer';
 import { OperationDialog } from './operation_dialog';
 
 /** What a chat page hands over: where its subscriptions are kept, the texts of the moment and its group. */
@@ -25,6 +26,12 @@ export type ChatViewEventsOptions = {
   readonly pickFile?: () => Promise<FilePickerResultData | null>;
   /** After the send sheet or a message dialog closed (the room takes the focus from its field). */
   readonly onDialogClosed?: (sent: boolean) => void;
+  /** After the send sheet answered that it sent: the page brings its newest message into view. */
+  readonly onFileSent?: () => void;
+  /** The route name the delete question reports as its screen. */
+  readonly screenName?: () => string | undefined;
+  /** Opens a PDF message; the app's document viewer by default. */
+  readonly openPdf?: (location: string) => Promise<void>;
 };
 
 /**
@@ -61,15 +68,15 @@ export function listenToChatViewEvents(
   );
   host.track(
     bloc.showDeleteDialog.stream.subscribe((message: ChatData) => {
-      void DialogUtils.showBottomSheetPage<boolean>(
-        <DeleteAlertDialog
-          title={host.intl.chatViewDeleteTitle}
-          description={host.intl.chatViewDeleteDescription}
-          screenName="ChatDetailsPage"
-          hasImage
-        />,
-      ).then((confirmed) => {
-        if (confirmed === true) void bloc.deleteMessage(message);
+      void AlertDialogs.confirmDelete({
+        title: host.intl.chatDetailsDeleteTitle,
+        description: host.intl.chatDetailsDeleteText,
+        screenName: options.screenName?.() ?? 'ChatDetailsPage',
+        hasImage: false,
+      }).then((confirmed) => {
+        closed(false);
+        // Only "Delete" deletes; a dismissal changes nothing.
+        if (confirmed) void bloc.deleteMessage(message);
       });
     }),
   );
@@ -86,7 +93,7 @@ export function listenToChatViewEvents(
   host.track(
     bloc.showChallengeDialog.stream.subscribe(() => {
       void sheets().then(({ ChallengeDialog }) =>
-        DialogUtils.showBottomSheetPage(<ChallengeDialog />, { enableDrag: false }),
+        DialogUtils.showBottomSheetPage(<ChallengeDialog />, { enableDrag: false, hasWrap: false }),
       );
     }),
   );
@@ -99,8 +106,14 @@ export function listenToChatViewEvents(
       );
     }),
   );
-  // Until the room has its PDF viewer, a downloaded PDF opens as any other file.
-  host.track(bloc.showPdfDialog.stream.subscribe((message: ChatData) => void bloc.onFileIconClick(message)));
+  const openPdf = options.openPdf ?? showPdfViewer;
+  host.track(
+    bloc.showPdfDialog.stream.subscribe((message: ChatData) => {
+      const path = message.fileInfo?.filePath;
+      closed(false);
+      if (path !== undefined) void openPdf(path);
+    }),
+  );
   host.track(
     bloc.showAlarm.stream.subscribe((alarm) =>
       ToastUtils.show(alarmText(alarm, host.intl), { length: 'long' }),
@@ -122,7 +135,13 @@ export function listenToChatViewEvents(
             { backgroundColor: 'transparent' },
           ),
         )
-        .then((sent) => closed(sent === true));
+        .then((answer) => {
+          const sent = answer === true;
+          // Closed without sending (false or no answer): the picked file goes with nothing.
+          bloc.onAddFileSheetClosed(sent);
+          closed(sent);
+          if (sent) options.onFileSent?.();
+        });
     }),
   );
   host.track(

@@ -34,6 +34,11 @@ export class ChatFilterBloc extends Bloc {
     super();
   }
 
+  /** The number of results the server reports for the running search. */
+  get total(): number {
+    return this.totalRow;
+  }
+
   private get held(): readonly ChatFilterResultData[] {
     const value = this.filterResult.value;
     return Array.isArray(value) ? value : [];

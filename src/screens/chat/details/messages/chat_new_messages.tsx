@@ -4,6 +4,8 @@ import { useStream } from '../../../../base/page/use_stream';
 import type { ChatData } from '../../../../data/entity/chat';
 import { useAppColors } from '../../../../themes/use_app_colors';
 import { VisibilityDetector } from '../../../../widgets/ad/visibility_detector';
+import type { AnimationController } from '../../../../widgets/animation/animation_controller';
+import { useAnimationValue } from '../../../../widgets/animation/use_animation';
 import { ChatBaseProvider } from '../../../../widgets/chat_base/chat_base_provider';
 import { ChatUtils } from '../../../../widgets/chat_base/chat_utils';
 import {
@@ -59,6 +61,7 @@ function MessageItem(props: {
   readonly index: number;
   readonly onParentTap: () => void;
   readonly highlightKey: number;
+  readonly highlight: AnimationController | undefined;
 }): ReactNode {
   const { bloc, messages, index } = props;
   const palette = useAppColors().colors;
@@ -71,7 +74,9 @@ function MessageItem(props: {
     <ErrorCrashlyticsWidget>
       <Swipe onSwipe={() => void bloc.resultOperationDialog('reply', message)}>
         <div className="chat-item" data-testid="chat-item" data-index={index}>
-          {highlighted && props.highlightKey > 0 ? (
+          {highlighted && props.highlight !== undefined ? (
+            <DrivenHighlight controller={props.highlight} />
+          ) : highlighted && props.highlightKey > 0 ? (
             <span key={props.highlightKey} className="chat-item-highlight" data-testid="chat-highlight" />
           ) : null}
           {/* biome-ignore lint/a11y/useKeyWithClickEvents: the message's menu button is the keyboard's way in */}
@@ -114,6 +119,15 @@ function MessageItem(props: {
   );
 }
 
+/** The room's highlight colour at the strength its animation has now. */
+function DrivenHighlight(props: { readonly controller: AnimationController }): ReactNode {
+  const strength = useAnimationValue(props.controller);
+  if (strength <= 0) return null;
+  return (
+    <span className="chat-item-driven-highlight" data-testid="chat-highlight" style={{ opacity: strength }} />
+  );
+}
+
 /** What the host can ask of the list: jumps to a message index (0 is the newest). */
 export interface ChatListHandle {
   scrollToIndex(index: number, options?: { smooth?: boolean }): void;
@@ -127,6 +141,8 @@ export interface ChatListHandle {
 export function ChatNewMessages(props: {
   /** The page's highlight after a jump (`startAnimation`); a new number plays it again. */
   readonly highlightKey?: number;
+  /** The room page's highlight animation; wins over `highlightKey`. */
+  readonly highlight?: AnimationController;
   /** Run after a tap on a quoted message has moved the room to it. */
   readonly onParentTap?: () => void;
   readonly handle?: (handle: ChatListHandle | null) => void;
@@ -265,6 +281,7 @@ export function ChatNewMessages(props: {
                   index={count - 1 - item.index}
                   onParentTap={props.onParentTap ?? (() => undefined)}
                   highlightKey={props.highlightKey ?? 0}
+                  highlight={props.highlight}
                 />
               </div>
             ))}
