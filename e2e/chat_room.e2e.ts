@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, onTestFailed } from 'vitest';
 import { shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 import { writeSettings } from './platform_helpers';
@@ -17,6 +17,15 @@ beforeAll(() => {
 beforeEach(async () => {
   await e2e.server.reset();
 });
+
+/** A page of the walk, with a picture of it kept when the walk fails. */
+async function newPage(name: string, timezoneId = 'Asia/Tehran'): Promise<Page> {
+  const page = await e2e.newPage({ timezoneId });
+  onTestFailed(async () => {
+    await page.screenshot({ path: `${SHOTS}/failed-${name}.png` }).catch(() => undefined);
+  });
+  return page;
+}
 
 const path = (page: Page): Promise<unknown> => page.evaluate('location.pathname');
 
@@ -35,7 +44,7 @@ async function openHome(page: Page, code: string, dark: boolean): Promise<void> 
     body: JSON.stringify({ Language: code === 'en' ? 1 : code === 'ar' ? 2 : 0 }),
   });
   await page.goto('/');
-  await page.getByTestId('splash-page').waitFor();
+  await page.getByTestId('splash-page').first().waitFor({ state: 'attached' });
   await writeSettings(page, {
     isLanguageSelected: true,
     isOnboardingVisited: true,
@@ -53,15 +62,23 @@ async function openHome(page: Page, code: string, dark: boolean): Promise<void> 
   await topPage(page).getByTestId('home-page').waitFor();
 }
 
+const roomIds: Record<string, number> = { 'اتاق تازه': 44, 'اتاق پیام‌های گوناگون': 45 };
+
 /** Home → the chat tab → the group named. */
 async function openRoom(
   page: Page,
   name: string,
   options: { code?: string; dark?: boolean } = {},
 ): Promise<Locator> {
-  await openHome(page, options.code ?? 'fa', options.dark ?? false);
-  await topPage(page).getByTestId('bottom-navbar').getByRole('button').nth(2).click();
-  await topPage(page).getByTestId('chat-group').filter({ hasText: name }).first().click();
+  const code = options.code ?? 'fa';
+  await openHome(page, code, options.dark ?? false);
+  if (code === 'fa') {
+    await topPage(page).getByTestId('bottom-navbar').getByRole('button').nth(2).click();
+    await topPage(page).getByTestId('chat-group').filter({ hasText: name }).first().click();
+  } else {
+    // The English home has no chat tab: the room by its link.
+    await page.goto(`/link/chat-details?groupId=${roomIds[name]}`);
+  }
   await expect.poll(() => path(page)).toBe('/chat-details');
   const room = topPage(page).getByTestId('chat-details');
   await room.waitFor();
@@ -74,7 +91,7 @@ const texts = (room: Locator) => room.getByTestId('chat-text').allTextContents()
 
 describe('the chat room', () => {
   it('opens from the chat tab with the input area, sends with Enter, and Shift+Enter adds a line', async () => {
-    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    const page = await newPage('walk1', 'Asia/Tehran');
     const room = await openRoom(page, 'اتاق تازه');
     expect(await shown(page)).toBe('ChatDetailsPage');
     expect(await room.getByTestId('chat-group-title').textContent()).toBe('اتاق تازه');
@@ -103,5 +120,213 @@ describe('the chat room', () => {
     await page.waitForTimeout(300);
     expect((await e2e.server.requests()).filter((r) => r.url === '/api/message/add')).toHaveLength(1);
     await page.screenshot({ path: `${SHOTS}/room-fa-light.png` });
+  });
+
+  it('shows the footer by the group type; the title opens the group page and an avatar the profile', async () => {
+    const page = await newPage('walk2', 'Asia/Tehran');
+    // A weight group (not general) has no footer at all.
+    const weights = await openRoom(page, 'گروه کاهش وزن کمتر از ۷۰ کیلو');
+    await expect.poll(() => weights.getAttribute('data-group-type')).toBe('groupLessThan70');
+    expect(await weights.getByTestId('chat-input-area').count()).toBe(0);
+    expect(await weights.getByTestId('add-topic-button').count()).toBe(0);
+    await weights.getByTestId('chat-title').click();
+    await expect.poll(() => path(page)).toBe('/chat-info');
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/chat-details');
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/home');
+
+    // The topic group: only "Post a new topic"; a topic is posted and shown.
+    await topPage(page).getByTestId('chat-group').filter({ hasText: 'موضوعات آزاد' }).first().click();
+    const topics = topPage(page).getByTestId('chat-details');
+    await topics.getByTestId('add-topic-button').waitFor();
+    expect(await topics.getByTestId('add-topic-button').textContent()).toContain('ثبت تاپیک جدید');
+    expect(await topics.getByTestId('chat-input-area').count()).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/topic-fa-light.png` });
+    await topics.getByTestId('add-topic-button').click();
+    const dialog = page.getByTestId('add-topic-dialog');
+    await dialog.waitFor();
+    await dialog.getByTestId('topic-title').fill('موضوع تازه');
+    await dialog.getByTestId('topic-description').fill('شرح موضوع');
+    await dialog.getByTestId('topic-confirm').locator('button').click();
+    await expect.poll(() => texts(topics)).toContain('موضوع تازه');
+    await expect
+      .poll(async () => (await e2e.server.requests()).filter((r) => r.url === '/api/message/addtopic').length)
+      .toBe(1);
+
+    // A member's avatar opens the member's profile (and not the message's menu).
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/home');
+    await topPage(page).getByTestId('chat-group').filter({ hasText: 'اتاق پیام‌های گوناگون' }).first().click();
+    const views = topPage(page).getByTestId('chat-details');
+    await views.getByTestId('chat-bubble').first().waitFor();
+    await views
+      .getByTestId('chat-bubble')
+      .filter({ has: page.getByTestId('chat-sender').filter({ hasText: 'نیلوفر' }) })
+      .getByTestId('chat-avatar')
+      .last()
+      .click();
+    await expect.poll(() => path(page)).toBe('/chat-profile');
+    expect(await page.getByTestId('operation-dialog').count()).toBe(0);
+  });
+
+  it("shows another member's message, edit, deletion and reaction live, and the read count falls", async () => {
+    const page = await newPage('walk3', 'Asia/Tehran');
+    const room = await openRoom(page, 'اتاق تازه');
+    await room.getByTestId('hub-connected').waitFor();
+    // What was unread is on screen: the read mark goes to the hub, which answers with no unread left.
+    await expect
+      .poll(async () => {
+        const res = await fetch(`${e2e.server.url}/api/MessageGroup/userget?id=44`, {
+          headers: { Authorization: 'Bearer room-token' },
+        });
+        return ((await res.json()) as { Data: { UnReadMessageCount: number } }).Data.UnReadMessageCount;
+      })
+      .toBe(0);
+    await expect.poll(() => room.getByTestId('count-badge').count()).toBe(0);
+
+    const posted = await member({ action: 'post', groupId: 44, text: 'پیام زنده' });
+    await expect.poll(() => texts(room)).toContain('پیام زنده');
+    await member({ action: 'edit', messageId: posted.Id, text: 'پیام ویرایش‌شده' });
+    await expect.poll(() => texts(room)).toContain('پیام ویرایش‌شده');
+    await member({ action: 'react', messageId: posted.Id, reaction: '❤️' });
+    const bubble = room.getByTestId('chat-bubble').filter({ hasText: 'پیام ویرایش‌شده' });
+    await expect.poll(() => bubble.getByTestId('chat-reactions').count()).toBe(1);
+    await member({ action: 'delete', messageId: posted.Id });
+    await expect.poll(() => texts(room)).not.toContain('پیام ویرایش‌شده');
+
+    // A second page of the same user sees what the first sends.
+    const second = await newPage('walk4', 'Asia/Tehran');
+    const other = await openRoom(second, 'اتاق تازه');
+    await other.getByTestId('hub-connected').waitFor();
+    await input(room).fill('از صفحه اول');
+    await input(room).press('Enter');
+    await expect.poll(() => texts(other)).toContain('از صفحه اول');
+  });
+
+  it('attaches a picture through the sheet, shows the upload and the served picture; a closed sheet drops the file', {
+    timeout: 90_000,
+  }, async () => {
+    const page = await newPage('walk5', 'Asia/Tehran');
+    const room = await openRoom(page, 'اتاق تازه', { code: 'en' });
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGNgYPj/n4GBgYEBAA3+Af+0l0IAAAAAAElFTkSuQmCC',
+      'base64',
+    );
+    const attach = async (): Promise<void> => {
+      const chooser = page.waitForEvent('filechooser');
+      await room.getByTestId('input-attach').click();
+      await (await chooser).setFiles({ name: 'lunch.png', mimeType: 'image/png', buffer: png });
+      await page.getByTestId('send-preview').waitFor();
+    };
+    // Closed without sending: the next text goes without the file.
+    await attach();
+    expect(await page.getByTestId('send-preview').getAttribute('data-kind')).toBe('image');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('send-preview').count()).toBe(0);
+    await input(room).fill('only text');
+    await input(room).press('Enter');
+    await expect
+      .poll(async () => (await e2e.server.requests()).filter((r) => r.url === '/api/message/add').length)
+      .toBe(1);
+    const first = (await e2e.server.requests()).find((r) => r.url === '/api/message/add');
+    expect(JSON.parse(first?.body ?? '{}').FileId ?? null).toBeNull();
+    expect((await e2e.server.requests()).filter((r) => r.url === '/api/upload/add')).toHaveLength(0);
+
+    // Sent: the ring while it uploads, then the stand-in's picture.
+    await e2e.server.fail({ path: 'upload/add', delayMs: 1500, times: 1 });
+    await attach();
+    await page.screenshot({ path: `${SHOTS}/attach-en-light.png` });
+    await page.getByTestId('send-button').click();
+    await room.getByTestId('chat-upload-progress').first().waitFor();
+    const picture = room
+      .getByTestId('chat-bubble')
+      .filter({ has: page.getByTestId('chat-picture') })
+      .last();
+    await expect
+      .poll(() => picture.getByTestId('chat-status').getAttribute('data-kind'), { timeout: 15_000 })
+      .toBe('doubleCheck');
+    expect(await room.getByTestId('chat-upload-progress').count()).toBe(0);
+    // The next read holds the picture the stand-in serves: fetched from it with the download button.
+    await page.goto('/link/chat-details?groupId=44');
+    const again = topPage(page).getByTestId('chat-details');
+    const box = again.getByTestId('chat-message-image').last();
+    await box.getByTestId('chat-download').click();
+    await expect.poll(() => box.getAttribute('data-state'), { timeout: 15_000 }).toBe('inLocal');
+    const served = box.locator('img').first();
+    await expect
+      .poll(() => served.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    const sent = (await e2e.server.requests()).filter((r) => r.url === '/api/message/add');
+    expect(sent).toHaveLength(2);
+    expect(JSON.parse(sent[1]?.body ?? '{}').FileId).toBeGreaterThan(0);
+  });
+
+  it('the menu: reply, edit, delete after the question, react, report, copy and save', {
+    timeout: 90_000,
+  }, async () => {
+    const page = await newPage('walk6', 'Europe/London');
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const room = await openRoom(page, 'اتاق تازه', { code: 'en', dark: true });
+    const menu = async (text: string, operation: string): Promise<void> => {
+      await room.getByTestId('chat-text').filter({ hasText: text }).first().click();
+      await page.getByTestId('operation-dialog').waitFor();
+      await page.locator(`[data-operation="${operation}"]`).click();
+      await expect.poll(() => page.getByTestId('operation-dialog').count()).toBe(0);
+    };
+    const requests = async (url: string) => (await e2e.server.requests()).filter((r) => r.url === url);
+    await input(room).fill('mine');
+    await input(room).press('Enter');
+    const mine = room.getByTestId('chat-bubble').filter({ hasText: 'mine' });
+    await expect.poll(() => mine.getByTestId('chat-status').getAttribute('data-kind')).toBe('doubleCheck');
+
+    // Reply: the preview, then the answer goes with its parent.
+    await menu('پیام 1', 'reply');
+    await room.getByTestId('reply-preview').waitFor();
+    await page.screenshot({ path: `${SHOTS}/reply-en-dark.png` });
+    await input(room).fill('an answer');
+    await input(room).press('Enter');
+    await expect.poll(async () => (await requests('/api/message/add')).length).toBe(2);
+    const answer = JSON.parse((await requests('/api/message/add'))[1]?.body ?? '{}');
+    expect(answer.ParentId).toBeGreaterThan(0);
+    expect(await room.getByTestId('reply-preview').count()).toBe(0);
+
+    // Edit: the field takes the text; the send icon waits for a change.
+    await menu('mine', 'edit');
+    await expect.poll(() => input(room).inputValue()).toBe('mine');
+    expect(await room.getByTestId('input-send').count()).toBe(0);
+    expect(await room.getByTestId('input-mic').count()).toBe(0);
+    await input(room).fill('mine, edited');
+    await input(room).press('Enter');
+    await expect.poll(() => texts(room)).toContain('mine, edited');
+    expect(await requests('/api/message/update')).toHaveLength(1);
+
+    // Delete: a dismissal changes nothing; "Delete" deletes.
+    await menu('mine, edited', 'delete');
+    await page.getByTestId('delete-dismiss').locator('button').click();
+    await page.waitForTimeout(300);
+    expect(await texts(room)).toContain('mine, edited');
+    expect(await requests('/api/message/delete')).toHaveLength(0);
+    await menu('mine, edited', 'delete');
+    await page.getByTestId('delete-confirm').locator('button').click();
+    await expect.poll(() => texts(room)).not.toContain('mine, edited');
+
+    // React with the menu's emoji row.
+    await room.getByTestId('chat-text').filter({ hasText: 'پیام 3' }).first().click();
+    await page.getByTestId('operation-emoji-item').first().click();
+    const reacted = room.getByTestId('chat-bubble').filter({ hasText: 'پیام 3' });
+    await expect.poll(() => reacted.getByTestId('chat-reactions').count()).toBe(1);
+
+    // Report through its sheet.
+    await menu('پیام 3', 'report');
+    await page.getByTestId('report-field').fill('spam');
+    await page.getByTestId('report-confirm').locator('button').click();
+    await expect.poll(async () => (await requests('/api/messagereport/add')).length).toBe(1);
+
+    // Copy and save.
+    await menu('پیام 3', 'copy');
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('پیام 3');
+    await menu('پیام 3', 'saveMessage');
+    await expect.poll(() => page.getByTestId('toast').allTextContents()).toContain('Message saved.');
   });
 });

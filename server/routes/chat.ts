@@ -235,6 +235,12 @@ function broadcastUpdated(chat: ChatState, message: Row, except: unknown): void 
 function removeMessage(chat: ChatState, message: Row, except: unknown): Row {
   const deleted = { Id: message.Id, MessageGroupId: message.MessageGroupId, Page: pageOf(chat, message) };
   chat.messages = chat.messages.filter((m) => m !== message);
+  // A deleted unread message is no longer waiting for the user.
+  const group = groupOf(chat, message.MessageGroupId);
+  const mark = integer((group?.UserLastReadMessage as Row | undefined)?.Id) ?? 0;
+  if (group !== undefined && message.UserId !== chat.me.Id && (integer(message.Id) ?? 0) > mark) {
+    group.UnReadMessageCount = Math.max(0, (integer(group.UnReadMessageCount) ?? 0) - 1);
+  }
   chat.live.broadcast(ChatHubKind.delete, deleted, typeof except === 'string' ? except : undefined);
   return deleted;
 }

@@ -213,7 +213,16 @@ export function ChatAvatar(props: {
 }): ReactNode {
   if (props.isOwner) return null;
   return (
-    <button type="button" className="chat-avatar" data-testid="chat-avatar" onClick={props.onTap}>
+    <button
+      type="button"
+      className="chat-avatar"
+      data-testid="chat-avatar"
+      onClick={(event) => {
+        // The avatar's own tap: not also the message's menu.
+        event.stopPropagation();
+        props.onTap();
+      }}
+    >
       {ImageUtils.fromNetwork(props.avatar, { isCircle: true, fit: 'cover', alt: '' })}
     </button>
   );

@@ -443,13 +443,23 @@ export class ChatDetailsBloc extends ChatBaseBloc {
     }
     void this.setChatFileState(result.messages).then((messages) => {
       if (this.isDisposed) return;
-      if (this.visitedMessage?.id === this.lastReadId && (this.unreadMessageCount.value ?? 0) < 2) {
+      if (this.hasReadWhatIsShown() && (this.unreadMessageCount.value ?? 0) < 2) {
         this.publish([...messages, ...this.messagesList.value]);
         this.recordInPageHistory(messages[0]?.id, messages[0]?.page);
       } else {
         this.tempList.push(...messages);
       }
     });
+  }
+
+  /**
+   * Whether the user has read up to the newest message shown. Items report their visibility in no fixed
+   * order, so the last report alone does not tell; the read mark against the newest message does.
+   */
+  private hasReadWhatIsShown(): boolean {
+    if (this.visitedMessage?.id === this.lastReadId) return true;
+    const newest = this.messagesList.value.find((m) => m.id !== 0);
+    return newest !== undefined && this.isCallLastPage && newest.id <= this.lastReadId;
   }
 
   protected updatePageHistory(reply: ChatResponseData): void {
