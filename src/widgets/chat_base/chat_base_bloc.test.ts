@@ -738,3 +738,24 @@ describe('voice', () => {
     expect(bloc.player.playing).toBe(true);
   });
 });
+
+describe('the send sheet closed without sending', () => {
+  it.each([
+    ['false', false],
+    ['no answer', undefined],
+  ] as const)(
+    '(%s) drops the picked file: the next text goes alone',
+    async (_case, answer: boolean | undefined) => {
+      const { bloc } = await opened();
+      bloc.onFilePicked(picked('lunch.png', 100, new Blob([new Uint8Array([137, 80, 78, 71])])));
+      expect(bloc.hasPendingFile).toBe(true);
+      bloc.onAddFileSheetClosed(answer === true);
+      expect(bloc.hasPendingFile).toBe(false);
+      bloc.onInputTextChanged('فقط متن');
+      await bloc.onSendMessageClick();
+      await vi.waitFor(async () => expect(await sent('message/add')).toHaveLength(1));
+      expect(await sent('upload/add')).toHaveLength(0);
+      expect(JSON.parse((await sent('message/add'))[0]?.body ?? '{}').FileId ?? null).toBeNull();
+    },
+  );
+});

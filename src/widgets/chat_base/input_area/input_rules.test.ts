@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { deleteBefore, insertAt } from './chat_input_area';
+import { editFill, enterAction } from './input_rules';
+
+describe('the input area rules', () => {
+  it.each([
+    [{ key: 'Enter', shiftKey: false }, 'send'],
+    [{ key: 'Enter', shiftKey: true }, 'newLine'],
+    [{ key: 'Enter', shiftKey: false, isComposing: true }, 'none'],
+    [{ key: 'a', shiftKey: false }, 'none'],
+  ] as const)('a key-down of %o is %s', (event, action) => {
+    expect(enterAction(event)).toBe(action);
+  });
+
+  it.each([
+    [
+      'an empty field takes the edited text',
+      '',
+      { text: 'سلام' },
+      undefined,
+      { field: 'سلام', fill: 'سلام' },
+    ],
+    [
+      'other text stays when editing starts',
+      'در حال نوشتن',
+      { text: 'سلام' },
+      undefined,
+      { field: 'در حال نوشتن', fill: undefined },
+    ],
+    ['the edited text goes when editing ends', 'سلام', undefined, 'سلام', { field: '', fill: undefined }],
+    [
+      'a changed text stays when editing ends',
+      'سلام دوباره',
+      undefined,
+      'سلام',
+      { field: 'سلام دوباره', fill: 'سلام' },
+    ],
+    ['a message without text fills nothing', '', {}, undefined, { field: '', fill: '' }],
+  ] as const)('%s', (_case, field, editing, fill, expected) => {
+    expect(editFill(field, editing, fill)).toEqual(expected);
+  });
+
+  it('inserts an emoji at the cursor, over a selection', () => {
+    expect(insertAt('ab', '😀', 1, 1)).toEqual({ text: 'a😀b', cursor: 3 });
+    expect(insertAt('abcd', '😀', 1, 3)).toEqual({ text: 'a😀d', cursor: 3 });
+    expect(insertAt('ab', '😀', 9, 9)).toEqual({ text: 'ab😀', cursor: 4 });
+  });
+
+  it('backspace takes a whole emoji, a selection, or nothing at the start', () => {
+    expect(deleteBefore('a👍🏽', 5, 5)).toEqual({ text: 'a', cursor: 1 });
+    expect(deleteBefore('abc', 3, 3)).toEqual({ text: 'ab', cursor: 2 });
+    expect(deleteBefore('abcd', 1, 3)).toEqual({ text: 'ad', cursor: 1 });
+    expect(deleteBefore('abc', 0, 0)).toEqual({ text: 'abc', cursor: 0 });
+  });
+});
