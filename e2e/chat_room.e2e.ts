@@ -62,7 +62,11 @@ async function openHome(page: Page, code: string, dark: boolean): Promise<void> 
   await topPage(page).getByTestId('home-page').waitFor();
 }
 
-const roomIds: Record<string, number> = { 'اتاق تازه': 44, 'اتاق پیام‌های گوناگون': 45 };
+const roomIds: Record<string, number> = {
+  'اتاق تازه': 44,
+  'اتاق پیام‌های گوناگون': 45,
+  'اتاق گفتگوی بلند': 40,
+};
 
 /** Home → the chat tab → the group named. */
 async function openRoom(
@@ -328,5 +332,121 @@ describe('the chat room', () => {
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('پیام 3');
     await menu('پیام 3', 'saveMessage');
     await expect.poll(() => page.getByTestId('toast').allTextContents()).toContain('Message saved.');
+  });
+
+  it.each([
+    ['fa', false],
+    ['en', true],
+    ['fa', true],
+    ['en', false],
+  ] as const)(
+    'a reply counter opens the thread: "N Comment", pages of 50, a reply appended (%s, dark %s)',
+    { timeout: 120_000 },
+    async (code, dark) => {
+      // The room's last message, where it opens; 120 replies to it.
+      const root = 750102;
+      for (let i = 0; i < 120; i++)
+        await member({ action: 'post', groupId: 45, parentId: root, text: `پاسخ ${i + 1}` });
+      const page = await newPage(`thread-${code}-${dark}`, code === 'fa' ? 'Asia/Tehran' : 'Europe/London');
+      const room = await openRoom(page, 'اتاق پیام‌های گوناگون', { code, dark });
+      await page.screenshot({ path: `${SHOTS}/views-room-${code}-${dark ? 'dark' : 'light'}.png` });
+      const counter = room
+        .locator(`[data-testid="chat-bubble"][data-message-id="${root}"]`)
+        .getByTestId('chat-comment');
+      await counter.scrollIntoViewIfNeeded();
+      await counter.click();
+      await expect.poll(() => path(page)).toBe('/chat-comment');
+      const thread = topPage(page).getByTestId('chat-comment');
+      await expect
+        .poll(() => thread.getByTestId('app-bar').textContent())
+        .toContain(code === 'fa' ? '120 نظر' : '120 Comment');
+      const list = thread.getByTestId('comment-list');
+      await expect.poll(() => list.getAttribute('data-count')).toBe('50');
+      await page.screenshot({ path: `${SHOTS}/thread-${code}-${dark ? 'dark' : 'light'}.png` });
+      const toEnd = () => list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await toEnd();
+      await expect.poll(() => list.getAttribute('data-count')).toBe('100');
+      await toEnd();
+      await expect.poll(() => list.getAttribute('data-count')).toBe('120');
+      const asked = (await e2e.server.requests()).filter((r) =>
+        r.url.startsWith('/api/message/getrepliedlist'),
+      );
+      expect(asked.map((r) => new URL(r.url, 'http://x').searchParams.get('Page'))).toEqual(['1', '2', '3']);
+
+      // A sent reply is appended at the end and scrolled into view.
+      await list.evaluate((el) => el.scrollTo({ top: 0 }));
+      await thread.getByTestId('chat-input').fill('پاسخ من');
+      await thread.getByTestId('chat-input').press('Enter');
+      const mine = thread.getByTestId('comment-item').last();
+      await expect.poll(() => mine.textContent()).toContain('پاسخ من');
+      await expect.poll(() => mine.isVisible()).toBe(true);
+      await expect
+        .poll(() => list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop), {
+          timeout: 5_000,
+        })
+        .toBeLessThan(60);
+      const add = (await e2e.server.requests()).filter((r) => r.url === '/api/message/add');
+      expect(JSON.parse(add[0]?.body ?? '{}').ParentId).toBe(root);
+      // The count in the title is the one it was opened with.
+      expect(await thread.getByTestId('app-bar').textContent()).toContain(
+        code === 'fa' ? '120 نظر' : '120 Comment',
+      );
+    },
+  );
+
+  it('searches with a filter, steps up and down with the highlight, and jumps from the list', {
+    timeout: 90_000,
+  }, async () => {
+    const page = await newPage('search');
+    const room = await openRoom(page, 'اتاق گفتگوی بلند');
+    await room.getByTestId('chat-search').click();
+    const sheet = page.getByTestId('chat-search-dialog');
+    await sheet.waitFor();
+    expect(await sheet.getByTestId('search-confirm').getAttribute('data-enabled')).toBe('false');
+    // A filter alone enables Confirm; two taps leave it off again.
+    await sheet.getByTestId('filter-myMessage').click();
+    expect(await sheet.getByTestId('search-confirm').getAttribute('data-enabled')).toBe('true');
+    await sheet.getByTestId('filter-myMessage').click();
+    expect(await sheet.getByTestId('search-confirm').getAttribute('data-enabled')).toBe('false');
+    await sheet.getByTestId('search-field').fill('سالاد');
+    await page.screenshot({ path: `${SHOTS}/search-sheet-fa-light.png` });
+    await sheet.getByTestId('search-confirm').getByRole('button').click();
+    const bar = room.getByTestId('chat-filter-info');
+    await expect.poll(() => bar.getByTestId('filter-count').textContent()).toBe('نتایج جستجو: 120/ 0');
+    expect(await room.getByTestId('chat-input-area').count()).toBe(0);
+    expect(await room.getByTestId('unread-button').count()).toBe(0);
+    await room.getByTestId('filter-up').click();
+    await expect.poll(() => bar.getByTestId('filter-count').textContent()).toBe('نتایج جستجو: 120/ 1');
+    await room.getByTestId('chat-highlight').first().waitFor();
+    await page.screenshot({ path: `${SHOTS}/search-step-fa-light.png` });
+    await room.getByTestId('filter-up').click();
+    await expect.poll(() => bar.getByTestId('filter-count').textContent()).toBe('نتایج جستجو: 120/ 2');
+    await room.getByTestId('filter-down').click();
+    await expect.poll(() => bar.getByTestId('filter-count').textContent()).toBe('نتایج جستجو: 120/ 1');
+
+    await bar.getByTestId('filter-show-list').click();
+    const results = page.getByTestId('filter-result-dialog');
+    await results.getByTestId('filter-result').nth(4).waitFor();
+    const chosen = Number(await results.getByTestId('filter-result').nth(4).getAttribute('data-message-id'));
+    await results.getByTestId('filter-result').nth(4).click();
+    await expect.poll(() => page.getByTestId('filter-result-dialog').count()).toBe(0);
+    const target = room.locator(`[data-testid="chat-bubble"][data-message-id="${chosen}"]`);
+    await expect.poll(() => target.isVisible(), { timeout: 10_000 }).toBe(true);
+    await room.locator('[data-testid="chat-highlight"]').first().waitFor();
+
+    // Closing the search brings the input back.
+    await bar.getByTestId('filter-close').click();
+    await room.getByTestId('chat-input-area').waitFor();
+  });
+
+  it('a search without results says so and offers no steps', async () => {
+    const page = await newPage('search-none', 'Europe/London');
+    const room = await openRoom(page, 'اتاق گفتگوی بلند', { code: 'en', dark: true });
+    await room.getByTestId('chat-search').click();
+    await page.getByTestId('search-field').fill('nothing like this');
+    await page.getByTestId('search-confirm').getByRole('button').click();
+    await expect.poll(() => room.getByTestId('filter-no-result').textContent()).toBe('No Result Found');
+    expect(await room.getByTestId('filter-up').count()).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/search-none-en-dark.png` });
   });
 });
