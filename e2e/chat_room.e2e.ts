@@ -449,4 +449,74 @@ describe('the chat room', () => {
     expect(await room.getByTestId('filter-up').count()).toBe(0);
     await page.screenshot({ path: `${SHOTS}/search-none-en-dark.png` });
   });
+
+  it('records while the microphone is held and sends the voice on release; it plays', {
+    timeout: 90_000,
+  }, async () => {
+    const page = await newPage('voice');
+    const room = await openRoom(page, 'اتاق تازه');
+    const mic = room.getByTestId('input-mic');
+    const box = await mic.boundingBox();
+    if (box === null) throw new Error('no microphone');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await room.getByTestId('record-glow').waitFor();
+    await page.screenshot({ path: `${SHOTS}/recording-fa-light.png` });
+    await page.waitForTimeout(1500);
+    await page.mouse.up();
+    await expect.poll(() => room.getByTestId('record-glow').count()).toBe(0);
+    const voice = room
+      .getByTestId('chat-bubble')
+      .filter({ has: page.getByTestId('chat-message-audio') })
+      .last();
+    await expect
+      .poll(() => voice.getByTestId('chat-status').getAttribute('data-kind'), { timeout: 20_000 })
+      .toBe('doubleCheck');
+    const upload = (await e2e.server.requests()).find((r) => r.url === '/api/upload/add');
+    expect(upload?.fields).toEqual([{ name: 'Entity', value: '15' }]);
+    // It plays: the seek bar moves.
+    await voice.getByTestId('chat-state-button').click();
+    await expect.poll(() => voice.getByTestId('chat-seek').inputValue(), { timeout: 10_000 }).not.toBe('0');
+  });
+
+  it('the emoji panel inserts at the cursor from data of our own origin; its backspace updates the send icon', {
+    timeout: 90_000,
+  }, async () => {
+    const page = await newPage('emoji', 'Europe/London');
+    const policy: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) policy.push(message.text());
+    });
+    const room = await openRoom(page, 'اتاق تازه', { code: 'en' });
+    await input(room).fill('ab');
+    await input(room).evaluate((el) => (el as HTMLTextAreaElement).setSelectionRange(1, 1));
+    await input(room).dispatchEvent('select');
+    await room.getByTestId('input-emoji').click();
+    await room.getByTestId('emoji-panel').waitFor();
+    expect(await room.getByTestId('input-emoji').count()).toBe(0);
+    const emoji = room.locator('emoji-picker').locator('.tabpanel button.emoji').first();
+    await emoji.waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: `${SHOTS}/emoji-en-light.png` });
+    const picked = (await emoji.textContent()) ?? '';
+    await emoji.click();
+    await expect.poll(() => input(room).inputValue()).toBe(`a${picked}b`);
+    const data = (await e2e.server.requests()).filter((r) => r.url.endsWith('.json'));
+    expect(data.every((r) => r.url.startsWith('/'))).toBe(true);
+    // The panel's backspace takes the emoji before the cursor.
+    await room.getByTestId('emoji-backspace').click();
+    await expect.poll(() => input(room).inputValue()).toBe('ab');
+    // Tapping the field closes the panel.
+    await input(room).click();
+    await expect.poll(() => room.getByTestId('emoji-holder').isVisible()).toBe(false);
+    // The send icon follows what backspace leaves.
+    await input(room).fill('x');
+    await room.getByTestId('input-send').waitFor();
+    await room.getByTestId('input-emoji').click();
+    await room.getByTestId('emoji-backspace').click();
+    await expect.poll(() => input(room).inputValue()).toBe('');
+    await expect.poll(() => room.getByTestId('input-send').count()).toBe(0);
+    // The picker's own inline styles are refused (and applied by us through its elements' style); nothing
+    // else of the policy is touched: no script, connection or data from elsewhere.
+    expect(policy.filter((line) => !line.includes("directive 'style-src 'self''"))).toEqual([]);
+  });
 });

@@ -287,6 +287,7 @@ export function ChatInputArea(props: {
           }}
           onClick={() => bloc.onEmojiClick({ showEmoji: false })}
           onSelect={remember}
+          onBlur={remember}
           onChange={(event) => {
             selection.current = {
               start: event.currentTarget.selectionStart,

@@ -23,7 +23,7 @@ export function adoptPickerStyles(picker: HTMLElement): () => void {
   // Ours: ten to a row, teal accents, no search field (the skin tones stay).
   const own = new CSSStyleSheet();
   own.replaceSync(
-    ':host{--num-columns:10;--emoji-size:1.4rem;--emoji-padding:0.3rem;--indicator-color:#00aaa1;width:100%;height:248px}.search-wrapper{visibility:hidden}',
+    ':host{--num-columns:10;--emoji-size:1.4rem;--emoji-padding:0.3rem;--indicator-color:#00aaa1;width:100%;height:248px}.search-wrapper{visibility:hidden}.skintone-list.hidden{visibility:hidden}',
   );
   root.adoptedStyleSheets = [...root.adoptedStyleSheets, ...sheets, own];
   const apply = (element: Element): void => {
