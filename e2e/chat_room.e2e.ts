@@ -519,4 +519,39 @@ describe('the chat room', () => {
     // else of the policy is touched: no script, connection or data from elsewhere.
     expect(policy.filter((line) => !line.includes("directive 'style-src 'self''"))).toEqual([]);
   });
+
+  it('a retry after a failure delivers the group again and each dialog still opens once; the hub comes back', {
+    timeout: 90_000,
+  }, async () => {
+    const page = await newPage('retry');
+    await openHome(page, 'fa', false);
+    await e2e.server.fail({ path: 'MessageGroup/userget', status: 503, times: 1 });
+    await topPage(page).getByTestId('bottom-navbar').getByRole('button').nth(2).click();
+    await topPage(page).getByTestId('chat-group').filter({ hasText: 'اتاق تازه' }).first().click();
+    const alert = page.getByTestId('maintenance-alert');
+    await alert.waitFor();
+    await alert.getByTestId('alert-retry').click();
+    const room = topPage(page).getByTestId('chat-details');
+    await expect.poll(() => room.getByTestId('chat-group-title').textContent()).toBe('اتاق تازه');
+    await expect.poll(() => room.getByTestId('chat-bubble').count()).toBeGreaterThan(0);
+    await room.getByTestId('chat-text').filter({ hasText: 'پیام 1' }).first().click();
+    await page.getByTestId('operation-dialog').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('operation-dialog').count()).toBe(1);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('operation-dialog').count()).toBe(0);
+
+    // The hub drops the page; the mark turns to the wait, then back; live messages come again.
+    await room.getByTestId('hub-connected').waitFor();
+    // The hub has confirmed what was read.
+    await expect.poll(() => room.getByTestId('count-badge').count()).toBe(0);
+    await fetch(`${e2e.server.url}/__test/hub/drop`, {
+      method: 'POST',
+      body: JSON.stringify({ mode: 'terminate' }),
+    });
+    await room.getByTestId('hub-connecting').waitFor();
+    await room.getByTestId('hub-connected').waitFor({ timeout: 15_000 });
+    await member({ action: 'post', groupId: 44, text: 'پس از اتصال دوباره' });
+    await expect.poll(() => texts(room)).toContain('پس از اتصال دوباره');
+  });
 });

@@ -247,10 +247,16 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
     this.hub = (deps.hub ?? ((listener) => appSignalR(listener, (line) => this.log(line))))(this);
     this.audio = this.own(new AudioBloc((path) => this.files.readFile(path)));
     this.recorderBloc = this.own(new AudioRecorderBloc((line) => this.log(line)));
+    let previous: HubConnectionState | undefined;
     this.track(
       this.hub.connectionState.subscribe((state) => {
         this.set(this.connectionState, state);
         this.set(this.isConnected, state === HubConnectionState.Connected);
+        // A connection the server closed comes back through a new start (which retries while it is down).
+        if (previous === HubConnectionState.Connected && state === HubConnectionState.Disconnected) {
+          if (!this.isDisposed) void this.hub.connect().catch(() => undefined);
+        }
+        previous = state;
       }),
     );
     this.track(() => void this.hub.signalRDispose());
