@@ -189,6 +189,18 @@ describe('the chat room', () => {
       .toBe(0);
     await expect.poll(() => room.getByTestId('count-badge').count()).toBe(0);
 
+    // Markup in a message is drawn as text; its address is a link that opens through the app.
+    await member({
+      action: 'post',
+      groupId: 44,
+      text: '<b>ضخیم</b><img src=x onerror=alert(1)> https://pevra.ir/a',
+    });
+    const markup = room.getByTestId('chat-bubble').filter({ hasText: '<b>ضخیم</b>' });
+    await markup.waitFor();
+    expect(await markup.locator('b, img[src="x"]').count()).toBe(0);
+    expect(await markup.getByTestId('chat-link').textContent()).toBe('https://pevra.ir/a');
+    // Seen, so read again.
+    await expect.poll(() => room.getByTestId('count-badge').count()).toBe(0);
     const posted = await member({ action: 'post', groupId: 44, text: 'پیام زنده' });
     await expect.poll(() => texts(room)).toContain('پیام زنده');
     await member({ action: 'edit', messageId: posted.Id, text: 'پیام ویرایش‌شده' });
@@ -554,4 +566,14 @@ describe('the chat room', () => {
     await member({ action: 'post', groupId: 44, text: 'پس از اتصال دوباره' });
     await expect.poll(() => texts(room)).toContain('پس از اتصال دوباره');
   });
+
+  it.each([['/link/chat-details'], ['/link/chat-comment?groupId=45']])(
+    '%s without its arguments shows the frame notice',
+    async (link) => {
+      const page = await newPage('missing');
+      await openHome(page, 'fa', false);
+      await page.goto(link);
+      await expect.poll(() => shown(page)).toBe('missing-arguments');
+    },
+  );
 });
