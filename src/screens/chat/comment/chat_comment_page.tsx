@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { useIntl, useKeyboardInset, useRouteArguments } from '../../../base/page/context_extensions';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
@@ -195,7 +195,6 @@ export function ChatCommentPage(): ReactNode {
     },
     [view],
   );
-  useEffect(() => () => view.dispose(), [view]);
   if (args === undefined) return null;
   return (
     <ChatCommentProvider value={bloc}>
