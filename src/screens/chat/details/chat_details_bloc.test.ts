@@ -326,6 +326,18 @@ describe('live messages over the real hub', () => {
     expect(r.bloc.pages.get(1)?.[0]).toBe(one.Id);
   });
 
+  it('places a live message once the newest shown is read, whichever item reported last', async () => {
+    const r = await opened(ONE_PAGE);
+    const [newest, older] = r.bloc.messagesList.value;
+    see(r.bloc, newest);
+    await vi.waitFor(() => expect(r.bloc.unreadMessageCount.value).toBe(0));
+    // An older item crossing a threshold afterwards is the last report.
+    see(r.bloc, older);
+    const live = await member({ action: 'post', groupId: ONE_PAGE, text: 'live after an older report' });
+    await vi.waitFor(() => expect(ids(r.bloc)[0]).toBe(live.Id));
+    expect(r.bloc.heldBack).toEqual([]);
+  });
+
   it('held messages merge on a send; the send is recorded on its page', async () => {
     const r = await opened(ONE_PAGE);
     const held = await member({ action: 'post', groupId: ONE_PAGE, text: 'held' });
