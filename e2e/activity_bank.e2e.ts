@@ -205,6 +205,27 @@ describe('the activity detail', () => {
     await expect.poll(() => rowTitles(page)).toEqual(['ایروبیک']);
   });
 
+  it.each([
+    ['fa', false],
+    ['en', false],
+    ['fa', true],
+    ['en', true],
+  ] as const)(
+    'puts the gauge labels at their ends of the bar, low on the green left (%s, dark %s)',
+    async (code, dark) => {
+      const page = await phone({ code, dark });
+      const activity = await openAerobics(page);
+      const gauge = activity.getByTestId('gradient-gauge');
+      const left = async (level: string) =>
+        (await gauge.locator(`[data-level="${level}"]`).boundingBox())?.x ?? Number.NaN;
+      const [low, medium, high] = [await left('low'), await left('medium'), await left('high')];
+      expect(low).toBeLessThan(medium);
+      expect(medium).toBeLessThan(high);
+      await gauge.scrollIntoViewIfNeeded();
+      await gauge.screenshot({ path: `${SHOTS}/gauge-${code}-${dark ? 'dark' : 'light'}.png` });
+    },
+  );
+
   it('a favourite persists after reload; like counts come from the server; share sends the link', async () => {
     const page = await phone({ code: 'en' });
     const activity = await openAerobics(page);
