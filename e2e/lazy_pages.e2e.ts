@@ -22,9 +22,7 @@ describe('pages loaded on demand', () => {
     await expect.poll(() => page.getByTestId('page-pending').isVisible()).toBe(true);
     expect(await page.getByTestId('page-pending').textContent()).toContain('در حال باز کردن صفحه');
     await expect.poll(() => shown(page)).toBe('UnitDetailPage');
-    await expect
-      .poll(() => topPage(page).getByTestId('unit-detail').getAttribute('data-unit-id'))
-      .toBe('13');
+    await expect.poll(() => topPage(page).getByTestId('unit-detail').getAttribute('data-unit-id')).toBe('13');
     expect(await page.getByTestId('page-pending').count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/unit-detail');
   });
@@ -41,9 +39,7 @@ describe('pages loaded on demand', () => {
     await clearRules();
     await failed.getByRole('button', { name: 'Try again' }).click();
     await expect.poll(() => shown(page)).toBe('UnitDetailPage');
-    await expect
-      .poll(() => topPage(page).getByTestId('unit-detail').getAttribute('data-unit-id'))
-      .toBe('12');
+    await expect.poll(() => topPage(page).getByTestId('unit-detail').getAttribute('data-unit-id')).toBe('12');
     expect(errors).toEqual([]);
     // A chunk that did not arrive is a connection failure: nothing for crash reporting.
     expect((await e2e.server.telemetry()).crash.map((report) => report.exception)).toEqual([]);
