@@ -99,7 +99,7 @@ describe('home', () => {
         );
       const look = `${code}-${dark ? 'dark' : 'light'}`;
       // The slider's two slides, each its picture.
-    await expect.poll(() => drawn(home(page).getByTestId('image-slider')).count()).toBe(2);
+      await expect.poll(() => drawn(home(page).getByTestId('image-slider')).count()).toBe(2);
       await drawn(banners(home(page)))
         .first()
         .scrollIntoViewIfNeeded();
