@@ -29,7 +29,8 @@ const dishes: readonly Dish[] = [
   { foodId: 3106, title: 'سالاد کاهو', categoryId: 9, calorie: 0.2, free: true, nature: cold },
   { foodId: 3107, title: 'نان جو خانگی', categoryId: 3, calorie: 2.5, free: false, nature: mild },
   { foodId: 3108, title: 'ماست و خیار', categoryId: 5, calorie: 0.6, free: false, nature: cold },
-  { foodId: 3109, title: 'دوغ محلی', categoryId: 18, calorie: 0.2, free: true, nature: cold },
+  // The yoghurt of the food page's sample links to recipe 88.
+  { foodId: 1377, title: 'دوغ محلی', categoryId: 18, calorie: 0.2, free: true, nature: cold },
   { foodId: 3110, title: 'خوراک مرغ', categoryId: 11, calorie: 2, free: false, nature: hot },
   { foodId: 3111, title: 'کشک بادمجان', categoryId: 1, calorie: 1.1, free: false, nature: mild },
   { foodId: 3112, title: 'لوبیا پلو', categoryId: 16, calorie: 1.75, free: false, nature: hot },
@@ -56,9 +57,12 @@ const stepTexts = [
   'در ظرف مناسب بکشید و سرو کنید.',
 ];
 
-/** The ids of the made recipes: 5 (its comment thread carries pictures), 92 (linked from recipe 77), then more. */
+/**
+ * The ids of the made recipes: 5 (its comment thread carries pictures), 92 (linked from recipe 77), 88
+ * (linked from the food page's sample), then more.
+ */
 function madeIds(count: number): number[] {
-  const ids = [5, 92];
+  const ids = [5, 92, 88];
   for (let id = 101; ids.length < count; id += 1) ids.push(id);
   return ids;
 }
@@ -134,11 +138,18 @@ export function recipeBank(fixedDigests: readonly Row[], fixedDetail: Row, count
   });
   const ids = madeIds(Math.max(0, count - recipes.length));
   ids.forEach((id, n) => {
-    // Recipe 92 is the sample kuku's sibling.
-    const dish = (id === 92 ? dishes[0] : dishes[(n * 5) % dishes.length]) as Dish;
+    // Recipe 92 is the sample kuku's sibling; 88 is the doogh the food page's sample links to.
+    const dish = (
+      id === 92
+        ? dishes[0]
+        : id === 88
+          ? dishes.find((d) => d.foodId === 1377)
+          : dishes[(n * 5) % dishes.length]
+    ) as Dish;
     const style = styles[n % styles.length] ?? '';
-    const title = `${dish.title} ${style}`;
-    const noFood = n === 9;
+    const title = id === 88 ? 'دوغ خانگی' : `${dish.title} ${style}`;
+    // One recipe names no food and has no picture.
+    const noFood = id === 107;
     const digest: Row = {
       Id: id,
       Image: noFood ? null : picture(id),
