@@ -220,6 +220,7 @@ describe('the recipe page', () => {
     ]);
     expect(await recipe.getByTestId('recipe-detail-step-number').allTextContents()).toEqual(['1', '2', '3']);
     expect(await recipe.getByTestId('recipe-detail-step-picture').count()).toBe(1);
+    await shot(page, 'detail-fa-light');
     // Taller than a fifth of the screen: cut, with the toggle.
     const steps = recipe.getByTestId('recipe-detail-steps');
     await steps.getByTestId('read-more-fade').waitFor();
@@ -228,7 +229,9 @@ describe('the recipe page', () => {
     await expect
       .poll(() => steps.getByTestId('read-more-body').evaluate((e) => e.getBoundingClientRect().height))
       .toBeGreaterThan(cut);
-    await shot(page, 'detail-fa-light');
+    await page.waitForTimeout(500);
+    await steps.evaluate((e) => e.scrollIntoView());
+    await shot(page, 'detail-steps-fa-light');
   });
 
   it('a second like while the first runs sends nothing; the counts come from the reloaded recipe', async () => {
@@ -300,6 +303,9 @@ describe('the recipe page', () => {
     const strip = recipe.getByTestId('show-files');
     await strip.first().waitFor();
     await shot(page, 'detail-fa-dark');
+    await strip.first().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await shot(page, 'comments-fa-dark');
     await recipe.getByRole('button', { name: 'دیدگاهتان را بنویسید' }).click();
     const sheet = page.getByTestId('add-comment-page');
     await sheet.waitFor();
