@@ -198,6 +198,21 @@ describe('the recipe bank', () => {
     await expect
       .poll(() => rowTitles(page).then((t) => t.length > 0 && t.every((x) => x.includes('کوکو'))))
       .toBe(true);
+    // A reply that does not read leaves the rows and the text; the next submit loads.
+    await e2e.server.fail({
+      path: 'foodrecipes/getlist',
+      status: 200,
+      body: { Data: [{ Id: 'x' }] },
+      times: 1,
+    });
+    await field(page).fill('سالاد');
+    await expect.poll(async () => (await bodies('foodrecipes/getlist')).at(-1)?.Title).toBe('سالاد');
+    await page.waitForTimeout(300);
+    expect(await field(page).inputValue()).toBe('سالاد');
+    await field(page).press('Enter');
+    await expect
+      .poll(() => rowTitles(page).then((t) => t.length > 0 && t.every((x) => x.includes('سالاد'))))
+      .toBe(true);
     const fa = await phone({ dark: true });
     await openBank(fa);
     await shot(fa, 'bank-fa-dark');
