@@ -182,6 +182,37 @@ describe('the landscape player', () => {
     await page.context().close();
   }, 90_000);
 
+  it('from a course of the sport road, the landscape congratulation returns to the package page', async () => {
+    const page = await newPage();
+    await page.goto('/link/sport-tab-gallery');
+    const top = page.locator('.pv-page:not([hidden])');
+    await top.getByTestId('sport-group').first().click();
+    await top.getByTestId('sub-packages').getByTestId('sport-package').first().click();
+    const detail = top.getByTestId('package-detail');
+    await detail.getByTestId('sport-course').nth(5).click();
+    await top.getByTestId('course-detail').getByTestId('course-title').waitFor();
+    await top.getByTestId('course-start').click();
+    await page.getByTestId('session-start-dialog').waitFor();
+    await page.getByTestId('session-start-dialog').waitFor({ state: 'detached', timeout: 9_000 });
+    await page.getByTestId('session-landscape-button').click();
+    const next = page.getByTestId('landscape-next');
+    await next.click();
+    await expect.poll(() => next.getAttribute('aria-disabled')).toBe('false');
+    await next.click();
+    const congrats = page.getByTestId('landscape-congrats-dialog');
+    await congrats.waitFor({ timeout: 15_000 });
+    await congrats.getByRole('button', { name: 'بازگشت به دوره‌ها' }).click();
+    await expect
+      .poll(() => top.locator('[data-page]').first().getAttribute('data-page'))
+      .toBe('ActivityPackageDetailPage');
+    expect(await page.locator('.pv-overlay').count()).toBe(0);
+    expect(await page.getByTestId('course-detail').count()).toBe(0);
+    expect(await page.getByTestId('session-landscape').count()).toBe(0);
+    expect(await page.getByTestId('workout-session-page').count()).toBe(0);
+    expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
+    await page.context().close();
+  }, 60_000);
+
   it('draws the portrait dialogs upright once the face is gone', async () => {
     const page = await newPage();
     await startSideways(page, 'en');
