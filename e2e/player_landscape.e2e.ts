@@ -201,7 +201,7 @@ describe('the landscape player', () => {
     await next.click();
     const congrats = page.getByTestId('landscape-congrats-dialog');
     await congrats.waitFor({ timeout: 15_000 });
-    await congrats.getByRole('button', { name: 'بازگشت به دوره‌ها' }).click();
+    await congrats.getByRole('button').click();
     await expect
       .poll(() => top.locator('[data-page]').first().getAttribute('data-page'))
       .toBe('ActivityPackageDetailPage');
@@ -231,7 +231,7 @@ describe('the landscape player', () => {
     ['fa', true],
     ['en', true],
   ] as const)(
-    'draws the settings and the rest sideways in %s (dark %s)',
+    'draws the settings, the rest and the congratulation sideways in %s (dark %s)',
     async (lang, dark) => {
       const page = await newPage();
       await startSideways(page, lang, dark);
@@ -250,8 +250,18 @@ describe('the landscape player', () => {
         rest.getByTestId('session-rest-skip'),
       );
       await page.screenshot({ path: `${SHOTS}/rest-${lang}-${mode}.png` });
+      await rest.getByTestId('session-rest-skip').click();
+      const next = page.getByTestId('landscape-next');
+      await expect.poll(() => next.getAttribute('aria-disabled')).toBe('false');
+      await next.click();
+      await expect.poll(() => next.getAttribute('aria-disabled')).toBe('false');
+      await next.click();
+      const congrats = page.getByTestId('landscape-congrats-dialog');
+      await congrats.waitFor({ timeout: 15_000 });
+      await expectInFaceFrame(page, congrats.locator('h2'), congrats.getByRole('button'));
+      await page.screenshot({ path: `${SHOTS}/congrats-${lang}-${mode}.png` });
       await page.context().close();
     },
-    40_000,
+    60_000,
   );
 });
