@@ -4,6 +4,7 @@ import { type Browser, chromium, type Locator, type Page } from 'playwright-core
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createStandIn, type StandIn } from '../server/app';
 import { chromiumArgs } from './chromium';
+import { writeSettings } from './platform_helpers';
 
 // The player is opened from the workout gallery route, which only a gallery build holds.
 const DIST = 'test-results/player-landscape-dist';
@@ -184,8 +185,22 @@ describe('the landscape player', () => {
 
   it('from a course of the sport road, the landscape congratulation returns to the package page', async () => {
     const page = await newPage();
-    await page.goto('/link/sport-tab-gallery');
+    // A returning user: the splash sends them home, where the sport tab leads to the course.
+    await page.goto('/');
+    await page.getByTestId('splash-page').waitFor();
+    await writeSettings(page, {
+      isLanguageSelected: true,
+      isOnboardingVisited: true,
+      isLoggedIn: true,
+      isPreferenceFilled: true,
+      authToken: 'player-token',
+      localeCode: 'fa',
+    });
+    await page.reload();
     const top = page.locator('.pv-page:not([hidden])');
+    const home = top.getByTestId('home-page');
+    await home.waitFor({ timeout: 15_000 });
+    await home.getByTestId('bottom-navbar').getByRole('button').nth(1).click();
     await top.getByTestId('sport-group').first().click();
     await top.getByTestId('sub-packages').getByTestId('sport-package').first().click();
     const detail = top.getByTestId('package-detail');
