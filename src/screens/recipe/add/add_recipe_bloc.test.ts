@@ -104,7 +104,8 @@ function events(bloc: AddRecipeBloc) {
     'showEditStepDialog',
     'showDeleteStepDialog',
   ] as const;
-  for (const name of names) bloc[name].stream.subscribe(() => seen.push(name));
+  for (const name of names)
+    (bloc[name].stream as { subscribe(next: () => void): unknown }).subscribe(() => seen.push(name));
   return seen;
 }
 
