@@ -3,6 +3,7 @@ import { generatedHeroes, myStoryOf, withStandInMedia } from './hero_stories';
 import { MAGAZINE_MEDIA } from './magazine_media';
 import { extraCategories, generatedDetail, generatedDigests, linkNeighbours } from './magazine_posts';
 import type { Row } from './route_helpers';
+import { initialUserRecipes, maxStepId, type UserRecipe } from './user_recipes';
 
 /** A blog post or video: its list entry and its detail, whose marks and counts move together. */
 export type Post = { video: boolean; digest: Row; detail: Row };
@@ -10,8 +11,7 @@ export type Post = { video: boolean; digest: Row; detail: Row };
 /** A recipe of the bank: its list entry and its detail. */
 export type Recipe = { digest: Row; detail: Row };
 
-/** A recipe the signed-in user submitted: its list entry and the record the wizard edits. */
-export type UserRecipe = { digest: Row; edit: Row & { FoodRecipesDetails: Row[] } };
+export type { UserRecipe } from './user_recipes';
 
 /** The blog, the videos, the recipe bank, the user's recipes and the success stories. */
 export type MagazineState = {
@@ -96,33 +96,13 @@ function recipeDetailOf(digest: Row, template: Row): Row {
   };
 }
 
-function userRecipeOf(digest: Row, edit: Row): UserRecipe {
-  const food = (digest.Food ?? {}) as Row;
-  const own =
-    digest.Id === edit.Id
-      ? edit
-      : {
-          Id: digest.Id,
-          Image: food.Image ?? null,
-          Title: food.Title,
-          FoodRecipesIngredient: [],
-          FoodRecipesDetails: [],
-          FoodId: food.Id,
-          Message: null,
-        };
-  return { digest, edit: own as UserRecipe['edit'] };
-}
-
 function maxId(rows: readonly Row[]): number {
   return Math.max(0, ...rows.map((r) => Number(r.Id ?? 0)));
 }
 
 export function initialMagazineState(): MagazineState {
-  const userRecipes = fixture<Row[]>('recipe/recipe_user_list').map((digest) =>
-    userRecipeOf(digest, fixture<Row>('recipe/recipe_to_edit')),
-  );
+  const userRecipes = initialUserRecipes();
   const myHero = myStoryOf(fixture<Row>('hero/my_hero'));
-  const steps = userRecipes.flatMap((r) => r.edit.FoodRecipesDetails);
   return {
     categories: [...fixture<Row[]>('blog/blog_categories'), ...extraCategories],
     // About sixty of each; blog post 5 has the long comment thread.
@@ -140,7 +120,7 @@ export function initialMagazineState(): MagazineState {
     heroes: [...fixture<Row[]>('hero/heroes').map(withStandInMedia), ...generatedHeroes(46)],
     myHero,
     nextRecipeId: maxId(userRecipes.map((r) => r.digest)) + 1,
-    nextStepId: maxId(steps) + 1,
+    nextStepId: maxStepId(userRecipes) + 1,
     // Above every fixture and generated story file.
     nextMediaId: 100_000,
     shuffles: 0,
