@@ -6,9 +6,6 @@ export interface RecipeSubmissionTexts {
   readonly suggestedRecipeAddNew: string;
   readonly suggestedRecipeAdd: string;
   readonly suggestedRecipeNoResult: string;
-  readonly suggestedRecipeInProgress: string;
-  readonly suggestedRecipeConfirmed: string;
-  readonly suggestedRecipeNotConfirmed: string;
   readonly addRecipeTitle: string;
   readonly addRecipeNextStep: string;
   readonly addRecipePreviousStep: string;
@@ -38,6 +35,7 @@ export interface RecipeSubmissionTexts {
   readonly addRecipeStepNotSavedMark: string;
   readonly addRecipeNoFood: string;
   readonly addRecipeNotCreatedYet: string;
+  readonly addRecipeEdit: string;
 }
 
 export const recipeSubmissionTexts: Record<LanguageCode, RecipeSubmissionTexts> = {
@@ -46,9 +44,6 @@ export const recipeSubmissionTexts: Record<LanguageCode, RecipeSubmissionTexts> 
     suggestedRecipeAddNew: 'افزودن دستور پخت جدید',
     suggestedRecipeAdd: 'افزودن دستور پخت',
     suggestedRecipeNoResult: 'دستور پختی یافت نشد',
-    suggestedRecipeInProgress: 'در حال بررسی',
-    suggestedRecipeConfirmed: 'تایید شده',
-    suggestedRecipeNotConfirmed: 'تایید نشده',
     addRecipeTitle: 'ثبت دستور پخت',
     addRecipeNextStep: 'مرحله بعد',
     addRecipePreviousStep: 'مرحله قبل',
@@ -78,15 +73,13 @@ export const recipeSubmissionTexts: Record<LanguageCode, RecipeSubmissionTexts> 
     addRecipeStepNotSavedMark: 'ثبت نشده',
     addRecipeNoFood: 'غذای این دستور پخت مشخص نیست؛ از لیست دستور پخت ها دوباره شروع کنید',
     addRecipeNotCreatedYet: 'دستور پخت هنوز ثبت نشده است؛ به مواد لازم برگردید و دوباره ادامه دهید',
+    addRecipeEdit: 'ویرایش',
   },
   en: {
     suggestedRecipeListTitle: 'List of registered recipes',
     suggestedRecipeAddNew: 'Add new recipe',
     suggestedRecipeAdd: 'Add recipe',
     suggestedRecipeNoResult: 'No recipe found',
-    suggestedRecipeInProgress: 'In Progress',
-    suggestedRecipeConfirmed: 'Confirmed',
-    suggestedRecipeNotConfirmed: 'Not confirmed',
     addRecipeTitle: 'Add recipe registration',
     addRecipeNextStep: 'Next step',
     addRecipePreviousStep: 'Previous step',
@@ -116,15 +109,13 @@ export const recipeSubmissionTexts: Record<LanguageCode, RecipeSubmissionTexts> 
     addRecipeStepNotSavedMark: 'Not saved',
     addRecipeNoFood: 'This recipe has no food; start again from your recipe list',
     addRecipeNotCreatedYet: 'The recipe is not registered yet; go back to the ingredients and go on again',
+    addRecipeEdit: 'Edit',
   },
   ar: {
     suggestedRecipeListTitle: 'قائمة الوصفات المسجلة',
     suggestedRecipeAddNew: 'إضافة وصفة جديدة',
     suggestedRecipeAdd: 'إضافة وصفة',
     suggestedRecipeNoResult: 'لم يتم العثور على وصفة',
-    suggestedRecipeInProgress: 'قيد المراجعة',
-    suggestedRecipeConfirmed: 'مؤكد',
-    suggestedRecipeNotConfirmed: 'غير مؤكد',
     addRecipeTitle: 'تسجيل الوصفة',
     addRecipeNextStep: 'الخطوة التالية',
     addRecipePreviousStep: 'الخطوة السابقة',
@@ -154,5 +145,6 @@ export const recipeSubmissionTexts: Record<LanguageCode, RecipeSubmissionTexts> 
     addRecipeStepNotSavedMark: 'غير محفوظة',
     addRecipeNoFood: 'لا يوجد طعام لهذه الوصفة؛ ابدأ من جديد من قائمة وصفاتك',
     addRecipeNotCreatedYet: 'لم يتم تسجيل الوصفة بعد؛ ارجع إلى المكونات وتابع مرة أخرى',
+    addRecipeEdit: 'تعديل',
   },
 };

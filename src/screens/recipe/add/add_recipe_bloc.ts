@@ -212,6 +212,11 @@ export class AddRecipeBloc extends Bloc {
     this.set(this.stepDescription, text);
   }
 
+  /** The sheet's add-picture tile. */
+  onPickImageClick(): void {
+    this.pickImage.fire();
+  }
+
   onImagePicked(picked: ImagePickerResultData | null | undefined): void {
     if (picked === null || picked === undefined) return;
     this.set(this.stepImage, new ImageDataRecipe({ pickedImage: picked }));
