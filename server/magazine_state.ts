@@ -2,14 +2,14 @@ import { fixture } from './fixtures';
 import { generatedHeroes, myStoryOf, withStandInMedia } from './hero_stories';
 import { MAGAZINE_MEDIA } from './magazine_media';
 import { extraCategories, generatedDetail, generatedDigests, linkNeighbours } from './magazine_posts';
+import { type Recipe, recipeBank } from './recipe_bank';
 import type { Row } from './route_helpers';
 import { initialUserRecipes, maxStepId, type UserRecipe } from './user_recipes';
 
+export type { Recipe } from './recipe_bank';
+
 /** A blog post or video: its list entry and its detail, whose marks and counts move together. */
 export type Post = { video: boolean; digest: Row; detail: Row };
-
-/** A recipe of the bank: its list entry and its detail. */
-export type Recipe = { digest: Row; detail: Row };
 
 export type { UserRecipe } from './user_recipes';
 
@@ -77,25 +77,6 @@ function allPostsOf(digests: Row[], template: Row, video: boolean, ids: readonly
 
 const range = (from: number, count: number): number[] => Array.from({ length: count }, (_, i) => from + i);
 
-function recipeDetailOf(digest: Row, template: Row): Row {
-  if (digest.Id === template.Id) return template;
-  return {
-    ...template,
-    Id: digest.Id,
-    Image: digest.Image ?? null,
-    Title: digest.Title,
-    FoodRecipesIngredient: [],
-    FoodRecipesDetails: [],
-    Like: digest.Like,
-    Dislike: digest.Dislike,
-    IsLike: false,
-    IsDislike: false,
-    Comment: digest.Comment,
-    Visit: digest.Visit,
-    FoodRecipes: [],
-  };
-}
-
 function maxId(rows: readonly Row[]): number {
   return Math.max(0, ...rows.map((r) => Number(r.Id ?? 0)));
 }
@@ -110,10 +91,8 @@ export function initialMagazineState(): MagazineState {
       ...allPostsOf(fixture<Row[]>('blog/blogs'), fixture<Row>('blog/blog_detail'), false, range(1, 60)),
       ...allPostsOf(fixture<Row[]>('video/videos'), fixture<Row>('video/video_detail'), true, range(701, 60)),
     ],
-    recipes: fixture<Row[]>('recipe/recipes').map((digest) => ({
-      digest,
-      detail: recipeDetailOf(digest, fixture<Row>('recipe/recipe_detail')),
-    })),
+    // The two samples, then made ones over food categories: 45 in all.
+    recipes: recipeBank(fixture<Row[]>('recipe/recipes'), fixture<Row>('recipe/recipe_detail'), 45),
     userRecipes,
     foodTitles: new Map(fixture<Row[]>('food/foods').map((f) => [Number(f.Id), String(f.Title)])),
     // The fixture's two, then generated ones: 48 in all.

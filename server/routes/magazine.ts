@@ -3,6 +3,7 @@ import { ok, page } from '../envelope';
 import { withMediaOrigin } from '../magazine_media';
 import type { MagazineState, Post, UserRecipe } from '../magazine_state';
 import type { MediaStore } from '../media';
+import { otherRecipes } from '../recipe_bank';
 import {
   formField,
   formInt,
@@ -150,11 +151,14 @@ function recipeRoutes(router: ApiRouter<ServerState>): void {
     const request = jsonBody(req);
     const size = paging(request, 20);
     if (size === undefined) return rejected('Page and PerPage must be positive integers');
-    const title = request.Title;
+    const { Title: title, FoodCategoryId: category } = request;
+    if (category !== null && category !== undefined && !isId(category))
+      return rejected('FoodCategoryId must be a positive integer or null');
     const rows = magazine.recipes
+      .filter((r) => !isId(category) || r.categoryId === category)
       .map((r) => r.digest)
       .filter((r) => !isText(title) || String(r.Title).includes(title.trim()));
-    return page(rows, size.page, size.perPage);
+    return withMediaOrigin(page(rows, size.page, size.perPage), req.headers);
   });
 
   router.add('POST', 'foodrecipes/get', (req, { magazine }) => {
@@ -162,7 +166,8 @@ function recipeRoutes(router: ApiRouter<ServerState>): void {
     if (recipe === undefined) return rejected('Recipe not found', 404);
     recipe.detail.Visit = Number(recipe.detail.Visit ?? 0) + 1;
     recipe.digest.Visit = recipe.detail.Visit;
-    return ok(recipe.detail);
+    const detail = { ...recipe.detail, FoodRecipes: otherRecipes(magazine.recipes, recipe) };
+    return withMediaOrigin(ok(detail), req.headers);
   });
 
   for (const action of ['like', 'dislike'] as const) {

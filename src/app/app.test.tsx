@@ -36,7 +36,7 @@ describe('App', () => {
       </StrictMode>,
     );
     await settle();
-    expect((await screen.findByTestId('shell-page')).dataset.page).toBe('RecipeDetailPage');
+    expect((await screen.findByTestId('recipe-detail')).dataset.page).toBe('RecipeDetailPage');
     expect(document.documentElement.lang).toBe('fa');
     expect(document.documentElement.dir).toBe('rtl');
     expect(document.title).toBe('کالری شمار Pevra');
@@ -50,13 +50,13 @@ describe('App', () => {
     await screen.findByTestId('shell-page');
     const navigator = navigatorKey.currentState;
     if (navigator === null) throw new Error('navigator not mounted');
-    act(() => void navigator.pushNamed('/recipes'));
+    act(() => void navigator.pushNamed('/tickets'));
     act(() => screen.getAllByTestId('language-en').at(-1)?.click());
     await settle();
     expect(document.documentElement.lang).toBe('en');
     expect(document.documentElement.dir).toBe('ltr');
     expect(document.title).toBe('Pevra calorie counter');
-    expect(navigator.routes.value.map((r) => r.settings.name)).toEqual(['/suggested-recipe', '/recipes']);
+    expect(navigator.routes.value.map((r) => r.settings.name)).toEqual(['/suggested-recipe', '/tickets']);
     expect(await screen.findAllByText('This page is not built yet.')).toHaveLength(2);
   });
 

@@ -32,6 +32,7 @@ import { type PickerTexts, pickerTexts } from './texts/picker_texts';
 import { type PreferenceTexts, preferenceTexts } from './texts/preference_texts';
 import { type ProfileTexts, profileTexts } from './texts/profile_texts';
 import { type RecipeSubmissionTexts, recipeSubmissionTexts } from './texts/recipe_submission_texts';
+import { type RecipeTexts, recipeTexts } from './texts/recipe_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
 import { type SpecialDietTexts, specialDietTexts } from './texts/special_diet_texts';
 import { type SplashTexts, splashTexts } from './texts/splash_texts';
@@ -89,6 +90,7 @@ export interface AppLocalizations extends WorkoutSessionTexts {}
 export interface AppLocalizations extends SupportTexts {}
 export interface AppLocalizations extends SportTexts {}
 export interface AppLocalizations extends ActivityBankTexts {}
+export interface AppLocalizations extends RecipeTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -134,6 +136,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...sportTexts[code],
     ...activityBankTexts[code],
     ...recipeSubmissionTexts[code],
+    ...recipeTexts[code],
   });
 }
 

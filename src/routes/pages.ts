@@ -105,6 +105,10 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
   '/water': () => import('../screens/water/water_page').then((m) => ({ default: m.WaterPage })),
   '/submit-weight': () =>
     import('../screens/weight/submit/submit_weight_page').then((m) => ({ default: m.SubmitWeightPage })),
+  '/recipes': () =>
+    import('../screens/recipe/bank/recipe_bank_page').then((m) => ({ default: m.RecipeBankPage })),
+  '/recipe-detail': () =>
+    import('../screens/recipe/detail/recipe_detail_page').then((m) => ({ default: m.RecipeDetailPage })),
   '/splash': () => import('../screens/splash/splash_page').then((m) => ({ default: m.SplashPage })),
   '/language': () => import('../screens/language/language_page').then((m) => ({ default: m.LanguagePage })),
   '/onboarding': () =>
