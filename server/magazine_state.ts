@@ -82,7 +82,9 @@ function maxId(rows: readonly Row[]): number {
 }
 
 export function initialMagazineState(): MagazineState {
-  const userRecipes = initialUserRecipes();
+  // The two samples, then made ones over food categories: 45 in all.
+  const recipes = recipeBank(fixture<Row[]>('recipe/recipes'), fixture<Row>('recipe/recipe_detail'), 45);
+  const userRecipes = initialUserRecipes(recipes);
   const myHero = myStoryOf(fixture<Row>('hero/my_hero'));
   return {
     categories: [...fixture<Row[]>('blog/blog_categories'), ...extraCategories],
@@ -91,8 +93,7 @@ export function initialMagazineState(): MagazineState {
       ...allPostsOf(fixture<Row[]>('blog/blogs'), fixture<Row>('blog/blog_detail'), false, range(1, 60)),
       ...allPostsOf(fixture<Row[]>('video/videos'), fixture<Row>('video/video_detail'), true, range(701, 60)),
     ],
-    // The two samples, then made ones over food categories: 45 in all.
-    recipes: recipeBank(fixture<Row[]>('recipe/recipes'), fixture<Row>('recipe/recipe_detail'), 45),
+    recipes,
     userRecipes,
     foodTitles: new Map(fixture<Row[]>('food/foods').map((f) => [Number(f.Id), String(f.Title)])),
     // The fixture's two, then generated ones: 48 in all.

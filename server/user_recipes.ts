@@ -7,19 +7,6 @@ export type UserRecipe = { digest: Row; edit: Row & { FoodRecipesDetails: Row[] 
 /** Where the stand-in keeps the pictures of the steps users send. */
 export const RECIPE_STEP_MEDIA = 'recipe-steps';
 
-/** Foods the generated submissions are written for, with the review state of each (0 pending, 1 accepted, 2 rejected). */
-const dishes: readonly [number, string][] = [
-  [3101, 'قورمه سبزی'],
-  [3102, 'آش رشته'],
-  [3104, 'سوپ جو'],
-  [3105, 'شیر برنج'],
-  [3106, 'سالاد کاهو'],
-  [3107, 'نان جو خانگی'],
-  [3108, 'ماست و خیار'],
-  [3110, 'خوراک مرغ'],
-  [3112, 'لوبیا پلو'],
-];
-
 /** The fixture's addresses are of no real server: a stored picture is drawn by the stand-in from its name. */
 function withStandInPictures(edit: Row): Row {
   const steps = Array.isArray(edit.FoodRecipesDetails) ? (edit.FoodRecipesDetails as Row[]) : [];
@@ -54,15 +41,23 @@ function editOf(digest: Row, edits: readonly Row[]): UserRecipe['edit'] {
 
 /**
  * The user's submissions: the fixture's three (one in each review state; the pending and the rejected one
- * come with the reviewer's message), then more, newest first, so the list has a second page.
+ * come with the reviewer's message), then 22 more, newest first, so the list has a second page. The more
+ * are recipes of the bank, so an accepted one opens as the bank shows it.
  */
-export function initialUserRecipes(): UserRecipe[] {
+export function initialUserRecipes(bank: readonly { detail: Row }[]): UserRecipe[] {
   const edits = [fixture<Row>('recipe/recipe_to_edit'), fixture<Row>('recipe/recipe_to_edit_pending')];
   const fixed = fixture<Row[]>('recipe/recipe_user_list');
-  const generated: Row[] = Array.from({ length: 22 }, (_, i) => {
-    const [foodId, title] = dishes[i % dishes.length] ?? [3101, ''];
-    return { Id: 230 - i, Status: [0, 1, 2][i % 3], Food: { Id: foodId, Title: title, Image: null } };
-  });
+  const taken = new Set(fixed.map((r) => r.Id));
+  const generated: Row[] = [...bank]
+    .map((r) => r.detail)
+    .filter((detail) => !taken.has(detail.Id) && typeof detail.FoodId === 'number')
+    .sort((a, b) => Number(b.Id) - Number(a.Id))
+    .slice(0, 22)
+    .map((detail, i) => ({
+      Id: detail.Id,
+      Status: [0, 1, 2][i % 3],
+      Food: { Id: detail.FoodId, Title: detail.Title, Image: null },
+    }));
   return [...fixed, ...generated].map((digest) => ({ digest, edit: editOf(digest, edits) }));
 }
 
