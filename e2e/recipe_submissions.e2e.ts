@@ -17,7 +17,9 @@ beforeEach(async () => {
   await e2e.server.reset();
 });
 
-afterEach(async () => {
+afterEach(async (context) => {
+  if (context.task.result?.state === 'fail')
+    await opened[0]?.screenshot({ path: `${SHOTS}/failed-${context.task.name.slice(0, 20)}.png` }).catch(() => undefined);
   for (const page of opened.splice(0)) await page.context().close();
 });
 
@@ -25,6 +27,7 @@ async function phone(code: 'fa' | 'en' = 'fa', dark = false): Promise<Page> {
   const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
   opened.push(page);
   page.setDefaultTimeout(10000);
+  page.on('pageerror', (error) => console.log('PAGEERROR', error.message));
   if (code !== 'fa' || dark) await chooseLook(page, code, dark);
   return page;
 }
