@@ -56,7 +56,8 @@ function ownRecipe(state: MagazineState, id: unknown): UserRecipe | ApiReply {
 function storedIngredient(state: MagazineState, item: unknown): Row | undefined {
   if (typeof item !== 'object' || item === null) return undefined;
   const row = item as Row;
-  if (!isText(row.Consumption)) return undefined;
+  // The amount is kept as typed: blanks are an amount the user wrote.
+  if (typeof row.Consumption !== 'string' || row.Consumption === '') return undefined;
   const foodId = row.FoodId;
   const title = isText(row.title) ? row.title : isId(foodId) ? state.foodTitles.get(foodId) : undefined;
   return {
