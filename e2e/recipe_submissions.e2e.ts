@@ -19,7 +19,9 @@ beforeEach(async () => {
 
 afterEach(async (context) => {
   if (context.task.result?.state === 'fail')
-    await opened[0]?.screenshot({ path: `${SHOTS}/failed-${context.task.name.slice(0, 20)}.png` }).catch(() => undefined);
+    await opened[0]
+      ?.screenshot({ path: `${SHOTS}/failed-${context.task.name.slice(0, 20)}.png` })
+      .catch(() => undefined);
   for (const page of opened.splice(0)) await page.context().close();
 });
 
@@ -143,11 +145,11 @@ describe('the suggested recipes', () => {
       status: 200,
       body: { Data: [], TotalRow: 0 },
     });
-    const page = await phone('en', true);
+    const page = await phone('fa', true);
     await page.goto('/link/suggested-recipe');
     await list(page).getByTestId('search-no-result').waitFor();
-    expect(await list(page).getByTestId('search-no-result').textContent()).toContain('No recipe found');
-    await shot(page, 'empty-en-dark');
+    expect(await list(page).getByTestId('search-no-result').textContent()).toContain('دستور پختی یافت نشد');
+    await shot(page, 'empty-fa-dark');
     await list(page).getByTestId('suggested-recipe-add').getByRole('button').click();
     await page.getByTestId('replace-food-page').waitFor();
   });
@@ -160,11 +162,14 @@ describe('the suggested recipes', () => {
     await expect.poll(() => shown(page)).toBe('SuggestedRecipePage');
     const label = (await list(page).getByTestId('suggested-recipe-add').textContent()) ?? '';
     expect(label.startsWith('Add recipe ')).toBe(true);
+    await rows(page).first().waitFor();
+    await shot(page, 'list-with-food-en-light');
     await list(page).getByTestId('suggested-recipe-add').getByRole('button').click();
     await expect.poll(() => shown(page)).toBe('AddRecipePage');
     expect(await wizard(page).getByTestId('add-recipe-title').textContent()).toBe(
       `Add recipe registration ${label.slice('Add recipe '.length)}`,
     );
+    await shot(page, 'wizard-en-light');
   });
 });
 
@@ -316,6 +321,7 @@ describe('the recipe wizard', () => {
     const confirm = page.getByTestId('delete-alert');
     await confirm.waitFor();
     expect(await confirm.textContent()).toContain('Are you sure about removing step (3)?');
+    await shot(page, 'delete-step-en-dark');
     await confirm.getByRole('button', { name: 'Delete' }).click();
     await expect.poll(() => toast(page)).toBe('The step was successfully deleted');
     expect(jsonOf((await calls('foodrecipesdetails/remove'))[0])).toEqual({ Id: 7103 });
