@@ -326,6 +326,23 @@ describe('the recipe wizard', () => {
     await expect.poll(() => toast(page)).toBe('The step was successfully deleted');
     expect(jsonOf((await calls('foodrecipesdetails/remove'))[0])).toEqual({ Id: 7103 });
     await expect.poll(() => stepTexts(page).then((t) => t.length)).toBe(2);
+
+    // A new step whose save fails is marked and left out of the saved order.
+    await e2e.server.fail({ path: 'foodrecipesdetails/add', status: 500, times: 1 });
+    await wizard(page).getByTestId('add-recipe-add-step').click();
+    await stepSheet(page).getByTestId('add-recipe-step-description-field').fill('Serve warm.');
+    await stepSheet(page).getByTestId('add-recipe-step-save').getByRole('button').click();
+    await wizard(page).getByTestId('add-recipe-step-unsaved').waitFor();
+    await shot(page, 'step-not-saved-en-dark');
+    await expect.poll(() => loadingDone(page)).toBe(true);
+    await forward(page);
+    await expect.poll(() => toast(page)).toBe('The recipe was successfully registered');
+    await expect.poll(() => shown(page)).toBe('SuggestedRecipePage');
+    const saved = jsonOf((await calls('foodrecipes/update')).at(-1));
+    expect(saved.FoodRecipesDetails).toEqual([
+      { Description: 'سبزی را بشویید و ریز خرد کنید.', Id: 7101, Sort: 0 },
+      { Description: 'Beat the eggs with the herbs.', Id: 7102, Sort: 1 },
+    ]);
   });
 
   it('refuses to go on from a link with neither a recipe nor a food', async () => {

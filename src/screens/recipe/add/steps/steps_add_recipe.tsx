@@ -141,6 +141,7 @@ function StepCard(props: {
           className="add-recipe-step-icon pv-tappable"
           aria-label={intl.addRecipeEdit}
           data-testid="add-recipe-step-edit"
+          disabled={step.id === undefined}
           onPointerDown={(event) => event.stopPropagation()}
           onClick={() => bloc.onEditStepClick(index)}
         >
