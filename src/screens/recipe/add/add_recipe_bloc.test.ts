@@ -539,6 +539,25 @@ describe('reworking a recipe', () => {
     expect(bloc.ingredientItems.value[0]?.consumption).toBe('4');
   });
 
+  it('saves nothing over a recipe that failed to load: forward loads it again', async () => {
+    const { bloc, of } = wizard(new AddRecipeArgs(undefined, '40'), { getRecipeToEdit: [{ fail: true }] });
+    await flush();
+    fillRow(bloc, 0, 31, '1');
+    bloc.onLinkClick();
+    await flush();
+    expect([of('updateRecipe'), of('getRecipeToEdit').length, bloc.stepsList.value.length]).toEqual([
+      [],
+      2,
+      2,
+    ]);
+    bloc.onLinkClick();
+    await flush();
+    expect(of('updateRecipe')[0]?.body).toMatchObject({
+      Id: 40,
+      FoodRecipesDetails: [{ Id: 7001 }, { Id: 7002 }],
+    });
+  });
+
   it('takes an id that is no whole number as absent, with one report; "null" is never parsed', async () => {
     const reports: string[] = [];
     const bad = wizard(new AddRecipeArgs('x1', '4.5'), {}, (text) => reports.push(text));

@@ -314,8 +314,18 @@ export class AddRecipeBloc extends Bloc {
 
   // ---- saves of the recipe ----
 
+  /**
+   * A recipe being reworked that has not loaded yet: saving now would overwrite its stored rows and drop its
+   * steps, so it is loaded again instead.
+   */
+  #stillLoading(): boolean {
+    if (this.#recipeId === undefined || this.#recipeLoaded) return false;
+    this.#loadContent();
+    return true;
+  }
+
   async #saveIngredientList(): Promise<void> {
-    if (this.isBusy) return;
+    if (this.isBusy || this.#stillLoading()) return;
     if (this.currentRecipeId === undefined && this.currentFoodId === undefined) {
       this.showNoFood.fire();
       return;
@@ -365,7 +375,7 @@ export class AddRecipeBloc extends Bloc {
   }
 
   async #onSaveRecipeClick(): Promise<void> {
-    if (this.isBusy) return;
+    if (this.isBusy || this.#stillLoading()) return;
     const recipeId = this.currentRecipeId;
     if (recipeId === undefined) {
       this.showNotCreatedYet.fire();
