@@ -345,6 +345,31 @@ describe('the recipe wizard', () => {
     ]);
   });
 
+  it('reorders the steps by touch, from anywhere on a card', async () => {
+    const page = await phone();
+    await page.goto('/link/add-recipe?recipeId=131');
+    await page.getByTestId('dynamic-alert-close').click();
+    await expect.poll(() => wizard(page).getByTestId('add-recipe-ingredient').count()).toBe(2);
+    await forward(page);
+    await expect.poll(() => stepTexts(page).then((t) => t.length)).toBe(3);
+    const before = await stepTexts(page);
+    const cards = wizard(page).getByTestId('add-recipe-step');
+    const from = await cards.nth(0).boundingBox();
+    const to = await cards.nth(2).boundingBox();
+    if (from === null || to === null) throw new Error('no cards');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const x = from.x + from.width / 2;
+    const start = from.y + from.height / 2;
+    const end = to.y + to.height * 0.8;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', start);
+    for (let step = 1; step <= 12; step += 1) await touch('touchMove', start + ((end - start) * step) / 12);
+    await touch('touchEnd', end);
+    await expect.poll(() => stepTexts(page)).toEqual([before[1], before[2], before[0]]);
+  });
+
   it('refuses to go on from a link with neither a recipe nor a food', async () => {
     const page = await phone('en');
     await page.goto('/link/add-recipe?foodId=abc');
