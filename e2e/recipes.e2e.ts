@@ -198,6 +198,21 @@ describe('the recipe bank', () => {
     await expect
       .poll(() => rowTitles(page).then((t) => t.length > 0 && t.every((x) => x.includes('کوکو'))))
       .toBe(true);
+    // A reply that does not read leaves the rows and the text; the next submit loads.
+    await e2e.server.fail({
+      path: 'foodrecipes/getlist',
+      status: 200,
+      body: { Data: [{ Id: 'x' }] },
+      times: 1,
+    });
+    await field(page).fill('سالاد');
+    await expect.poll(async () => (await bodies('foodrecipes/getlist')).at(-1)?.Title).toBe('سالاد');
+    await page.waitForTimeout(300);
+    expect(await field(page).inputValue()).toBe('سالاد');
+    await field(page).press('Enter');
+    await expect
+      .poll(() => rowTitles(page).then((t) => t.length > 0 && t.every((x) => x.includes('سالاد'))))
+      .toBe(true);
     const fa = await phone({ dark: true });
     await openBank(fa);
     await shot(fa, 'bank-fa-dark');
@@ -220,6 +235,7 @@ describe('the recipe page', () => {
     ]);
     expect(await recipe.getByTestId('recipe-detail-step-number').allTextContents()).toEqual(['1', '2', '3']);
     expect(await recipe.getByTestId('recipe-detail-step-picture').count()).toBe(1);
+    await shot(page, 'detail-fa-light');
     // Taller than a fifth of the screen: cut, with the toggle.
     const steps = recipe.getByTestId('recipe-detail-steps');
     await steps.getByTestId('read-more-fade').waitFor();
@@ -228,7 +244,9 @@ describe('the recipe page', () => {
     await expect
       .poll(() => steps.getByTestId('read-more-body').evaluate((e) => e.getBoundingClientRect().height))
       .toBeGreaterThan(cut);
-    await shot(page, 'detail-fa-light');
+    await page.waitForTimeout(500);
+    await steps.evaluate((e) => e.scrollIntoView());
+    await shot(page, 'detail-steps-fa-light');
   });
 
   it('a second like while the first runs sends nothing; the counts come from the reloaded recipe', async () => {
@@ -300,6 +318,9 @@ describe('the recipe page', () => {
     const strip = recipe.getByTestId('show-files');
     await strip.first().waitFor();
     await shot(page, 'detail-fa-dark');
+    await strip.first().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await shot(page, 'comments-fa-dark');
     await recipe.getByRole('button', { name: 'دیدگاهتان را بنویسید' }).click();
     const sheet = page.getByTestId('add-comment-page');
     await sheet.waitFor();

@@ -4,6 +4,7 @@ import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { useIntl, useRequiredArguments } from '../../../base/page/context_extensions';
 import { useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
+import type { AdData } from '../../../data/entity/ad';
 import type { FoodRecipesDetails, RecipeDetailData, RecipeIngredientData } from '../../../data/entity/recipe';
 import { Repository } from '../../../data/repository';
 import type { RecipeDetailArgs } from '../../../routes/args/content_args';
@@ -99,10 +100,7 @@ function RecipeDetailBody(props: { readonly recipe: RecipeDetailData }): ReactNo
   );
 }
 
-function RecipeDetailAd(props: {
-  readonly ad: Parameters<typeof AdWidget>[0]['ad'] | undefined;
-  readonly slot: number;
-}): ReactNode {
+function RecipeDetailAd(props: { readonly ad: AdData | undefined; readonly slot: number }): ReactNode {
   const bloc = useRecipeDetailBloc();
   if (props.ad === undefined) return null;
   return (
