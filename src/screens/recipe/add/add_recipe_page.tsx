@@ -3,6 +3,7 @@ import { useRoute } from '../../../app/navigator/navigator_context';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { hideKeyboard, useIntl, useIsRtl, useRouteArguments } from '../../../base/page/context_extensions';
 import { DialogUtils } from '../../../base/page/dialog_utils';
+import type { LiveEvent } from '../../../base/page/live_event';
 import { type PageHooks, type PageScope, useResourcefulState } from '../../../base/page/resourceful_state';
 import { ToastUtils } from '../../../base/page/toast_utils';
 import { useStream } from '../../../base/page/use_stream';
@@ -47,11 +48,9 @@ function messageCallback(text: string, confirm: string): CallbackData {
 
 function listenBlocStreams(page: PageScope<AddRecipeBloc>): void {
   const { bloc } = page;
-  const toast = (
-    event: { stream: { subscribe(next: () => void): { unsubscribe(): void } } },
-    text: () => string,
-    long = false,
-  ) => page.track(event.stream.subscribe(() => ToastUtils.show(text(), { length: long ? 'long' : 'short' })));
+  // The texts are read when the toast shows, in the language current then.
+  const toast = (event: LiveEvent, text: () => string, long = false) =>
+    page.track(event.stream.subscribe(() => ToastUtils.show(text(), { length: long ? 'long' : 'short' })));
   const sheet = (view: ReactNode) =>
     DialogUtils.showBottomSheetPage<boolean>(<AddRecipeProvider bloc={bloc}>{view}</AddRecipeProvider>);
 
