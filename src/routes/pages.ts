@@ -46,6 +46,12 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
   '/blog-detail': () =>
     import('../screens/blog/detail/blog_detail_page').then((m) => ({ default: m.BlogDetailPage })),
   '/videos': () => import('../screens/video/video_page').then((m) => ({ default: m.VideoPage })),
+  '/suggested-recipe': () =>
+    import('../screens/recipe/suggested/suggested_recipe_page').then((m) => ({
+      default: m.SuggestedRecipePage,
+    })),
+  '/add-recipe': () =>
+    import('../screens/recipe/add/add_recipe_page').then((m) => ({ default: m.AddRecipePage })),
   '/heroes': () => import('../screens/heroes/heroes_page').then((m) => ({ default: m.HeroesPage })),
   '/heroes_detail': () =>
     import('../screens/heroes/detail/heroes_detail_page').then((m) => ({ default: m.HeroesDetailPage })),
