@@ -326,6 +326,7 @@ describe('the recipe page', () => {
     await sheet.waitFor();
     expect(await sheet.getByTestId('attachment-strip').count()).toBe(0);
     await page.keyboard.press('Escape');
+    await expect.poll(() => sheet.count()).toBe(0);
     // Offline, a like leaves the counts as they were and the page answers again once back.
     const likes = await text(recipe, 'recipe-detail-like-count');
     await page.context().setOffline(true);
