@@ -1,0 +1,37 @@
+import type { TicketMessageData } from '../../../../data/entity/ticket';
+
+/** Messages are held newest first: index i + 1 is the message before i. */
+
+/** A date line above the oldest held message, and above a message whose UTC day differs from the one before. */
+export function shouldShowDateSeparator(index: number, messages: readonly TicketMessageData[]): boolean {
+  const message = messages[index];
+  const older = messages[index + 1];
+  if (message === undefined) return false;
+  if (older === undefined) return true;
+  const a = message.createdAt.toUtc();
+  const b = older.createdAt.toUtc();
+  return a.year !== b.year || a.month !== b.month || a.day !== b.day;
+}
+
+/** "Unread messages" above a message whose unread mark differs from the one before (absent is its own value). */
+export function shouldShowUnreadMessageSeparator(
+  index: number,
+  messages: readonly TicketMessageData[],
+): boolean {
+  const message = messages[index];
+  const older = messages[index + 1];
+  if (message === undefined || older === undefined) return false;
+  return message.unread !== older.unread;
+}
+
+/**
+ * Every index where the unread mark changes, from the newest end: each names the older message of the pair.
+ * The page keeps the last one found.
+ */
+export function unreadBoundaries(messages: readonly TicketMessageData[]): number[] {
+  const found: number[] = [];
+  for (let i = 0; i < messages.length - 1; i += 1) {
+    if (messages[i]?.unread !== messages[i + 1]?.unread) found.push(i + 1);
+  }
+  return found;
+}
