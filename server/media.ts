@@ -36,7 +36,8 @@ const samples: ReadonlyMap<string, StoredMedia> = new Map([
     { bytes: toneFor('chat/reminder'), contentType: 'audio/mp4' },
   ],
   [`${MEDIA_PREFIX}samples/ticket/meal-plan.pdf`, { bytes: samplePdf(3), contentType: 'application/pdf' }],
-  [`${MEDIA_PREFIX}samples/ticket/exercise.webm`, { bytes: clip, contentType: 'video/webm' }],
+  // The stand-in has no MP4 clip: the name gives the kind, the bytes are the WebM clip, typed as such.
+  [`${MEDIA_PREFIX}samples/ticket/exercise.mp4`, { bytes: clip, contentType: 'video/webm' }],
   [
     `${MEDIA_PREFIX}samples/ticket/lab-results.csv`,
     { bytes: Buffer.from('test,value\nglucose,92\nldl,110\n', 'utf8'), contentType: 'text/csv' },

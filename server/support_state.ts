@@ -140,7 +140,7 @@ function longTicket(owner: Row): Ticket {
     2: { FileName: 'meal-plan.pdf', Url: `${samples}meal-plan.pdf` },
     3: { FileName: 'explain.m4a', Url: `${samples}explain.m4a` },
     4: { FileName: 'dinner.jpg', Url: `${samples}dinner.jpg` },
-    5: { FileName: 'exercise.webm', Url: `${samples}exercise.webm` },
+    5: { FileName: 'exercise.mp4', Url: `${samples}exercise.mp4` },
     7: { FileName: 'lab-results.csv', Url: `${samples}lab-results.csv` },
     9: { FileName: 'old-scan.png' },
   };

@@ -60,6 +60,7 @@ function userMessage(
     Description: description,
     TicketAttachment: attachment,
     User: { Id, Name, Family },
+    Unread: false,
   };
 }
 

@@ -5,7 +5,6 @@ import { type PageHooks, useResourcefulState } from '../../../../base/page/resou
 import { useStream } from '../../../../base/page/use_stream';
 import { VideoDataEntity } from '../../../../data/entity/video';
 import { TicketDetailArgs } from '../../../../routes/args/support_args';
-import { useScreenSize } from '../../../../themes/sizer/sizer';
 import { FileUtils } from '../../../../utils/file_utils';
 import { AppBarBack } from '../../../../widgets/app_bar_back';
 import { SnackBarController, SnackBarView } from '../../../../widgets/snack_bar';
@@ -75,7 +74,6 @@ function TicketDetailView(props: { readonly args: TicketDetailArgs }): ReactNode
     },
   }));
   const { bloc, intl } = useResourcefulState(() => new TicketDetailBloc(), hooks);
-  const { h } = useScreenSize();
   const loading = useStream(bloc.loadingContent) === true;
   const ticket = useStream(bloc.ticketDetail);
   const handle = useCallback((next: TicketListHandle | null) => {
@@ -88,19 +86,12 @@ function TicketDetailView(props: { readonly args: TicketDetailArgs }): ReactNode
           <AppBarBack progressVisible={loading} />
         ) : (
           <>
-            <AppBarBack
-              title={intl.ticketMessages}
-              bottom={{
-                preferredHeight: h(8),
-                view: (
-                  <TicketDetailPersistentHeader
-                    createdAt={ticket.createdAt}
-                    progressVisible={loading}
-                    status={ticket.status}
-                    title={ticket.title}
-                  />
-                ),
-              }}
+            <AppBarBack title={intl.ticketMessages} bottom={{ preferredHeight: 0, view: null }} />
+            <TicketDetailPersistentHeader
+              createdAt={ticket.createdAt}
+              progressVisible={loading}
+              status={ticket.status}
+              title={ticket.title}
             />
             <TicketDetailChat ticket={ticket} handle={handle} />
             <TicketSatisfactionPrompt />
