@@ -26,7 +26,7 @@ export function TicketDigest(props: {
           height: w(5.3),
           color: colors.primary,
         })}
-        <span className="ticket-digest-title" data-testid="ticket-digest-title">
+        <span className="ticket-digest-title" data-testid="ticket-digest-title" dir="auto">
           {ticket.title}
         </span>
         {ticket.unreadCount > 0 ? (

@@ -260,7 +260,8 @@ export class TicketDetailBloc extends Bloc {
       user: ticket.user,
       isPlay: false,
       answerScore: undefined,
-      unread: undefined,
+      // The user's own reply is read: no "Unread messages" line above it, no jump to it.
+      unread: false,
     });
     this.#updateMessageFileState(message.id, 'inLocal');
     this.set(this.ticketDetail, ticket.copyWith({ ticketDetails: [message, ...this.#messages()] }));

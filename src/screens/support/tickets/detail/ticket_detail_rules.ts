@@ -1,4 +1,5 @@
 import type { TicketMessageData } from '../../../../data/entity/ticket';
+import type { TicketMessageType } from '../../../../entity/ticket_message_type';
 
 /** Messages are held newest first: index i + 1 is the message before i. */
 
@@ -34,4 +35,32 @@ export function unreadBoundaries(messages: readonly TicketMessageData[]): number
     if (messages[i]?.unread !== messages[i + 1]?.unread) found.push(i + 1);
   }
   return found;
+}
+
+export type AttachmentView = 'image' | 'audio' | 'pdf' | 'video' | 'file';
+
+const attachmentViews: Readonly<Record<TicketMessageType, AttachmentView | undefined>> = {
+  text: undefined,
+  image: 'image',
+  textWithImage: 'image',
+  audio: 'audio',
+  textWithAudio: 'audio',
+  pdf: 'pdf',
+  textWithPdf: 'pdf',
+  video: 'video',
+  textWithVideo: 'video',
+  file: 'file',
+  textWithFile: 'file',
+};
+
+/**
+ * What a bubble holds by the message's kind: its text, the view of its attachment, or the text over the
+ * attachment.
+ */
+export function messageParts(message: TicketMessageData): {
+  text: boolean;
+  attachment: AttachmentView | undefined;
+} {
+  const type = message.type;
+  return { text: type === 'text' || type.startsWith('textWith'), attachment: attachmentViews[type] };
 }

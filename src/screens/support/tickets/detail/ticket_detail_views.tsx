@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { useIntl } from '../../../../base/page/context_extensions';
 import { useStream } from '../../../../base/page/use_stream';
 import type { AnswerScore, TicketStatus } from '../../../../data/entity/enums';
@@ -22,7 +23,12 @@ import {
   TicketDetailMessageVideo,
 } from './ticket_detail_attachments';
 import { useTicketDetail } from './ticket_detail_provider';
-import { shouldShowDateSeparator, shouldShowUnreadMessageSeparator } from './ticket_detail_rules';
+import {
+  type AttachmentView,
+  messageParts,
+  shouldShowDateSeparator,
+  shouldShowUnreadMessageSeparator,
+} from './ticket_detail_rules';
 import './ticket_detail.css';
 
 /** Under the app bar: the creation time and date with the status, then the title. */
@@ -52,7 +58,7 @@ export function TicketDetailPersistentHeader(props: {
           height: w(5),
           color: colors.secondary,
         })}
-        <span className="ticket-header-title" data-testid="ticket-title">
+        <span className="ticket-header-title" data-testid="ticket-title" dir="auto">
           {props.title}
         </span>
       </div>
@@ -212,7 +218,7 @@ function Separator(props: { readonly text: string; readonly testId: string }): R
 function TextMessage(props: { readonly text: string | undefined }): ReactNode {
   const text = props.text === undefined || props.text === 'null' ? '' : props.text;
   return (
-    <p className="ticket-text" data-testid="ticket-text">
+    <p className="ticket-text" data-testid="ticket-text" dir="auto">
       {linkedTextPieces(text).map((piece, i) =>
         piece.href === undefined ? (
           piece.text
@@ -236,34 +242,23 @@ function TextMessage(props: { readonly text: string | undefined }): ReactNode {
   );
 }
 
-function Attachment(props: { readonly message: TicketMessageData }): ReactNode {
+function Attachment(props: {
+  readonly message: TicketMessageData;
+  readonly view: AttachmentView;
+}): ReactNode {
   const { message } = props;
-  switch (message.type) {
+  switch (props.view) {
     case 'image':
-    case 'textWithImage':
       return <TicketDetailMessageImage message={message} />;
     case 'audio':
-    case 'textWithAudio':
       return <TicketDetailMessageAudio message={message} />;
     case 'pdf':
-    case 'textWithPdf':
       return <TicketDetailMessagePdf message={message} />;
     case 'video':
-    case 'textWithVideo':
       return <TicketDetailMessageVideo message={message} />;
     case 'file':
-    case 'textWithFile':
       return <TicketDetailMessageFile message={message} />;
-    case 'text':
-      return null;
   }
-}
-
-/** What a bubble holds by the message's kind: its text, its attachment, or the text over the attachment. */
-export function messageParts(message: TicketMessageData): { text: boolean; attachment: boolean } {
-  const type = message.type;
-  if (type === 'text') return { text: true, attachment: false };
-  return { text: type.startsWith('textWith'), attachment: true };
 }
 
 /** One message: its separators, its score emoji and its bubble with the time under it. */
@@ -310,8 +305,8 @@ export function TicketDetailMessage(props: {
             data-kind={message.type}
           >
             {parts.text ? <TextMessage text={message.description} /> : null}
-            {parts.text && parts.attachment ? <span className="ticket-bubble-gap" /> : null}
-            {parts.attachment ? <Attachment message={message} /> : null}
+            {parts.text && parts.attachment !== undefined ? <span className="ticket-bubble-gap" /> : null}
+            {parts.attachment === undefined ? null : <Attachment message={message} view={parts.attachment} />}
           </div>
           <span className="ticket-time">{DateTimeExtensions.localHourMinute(message.createdAt)}</span>
         </div>
@@ -337,31 +332,41 @@ function ScoreDialog(props: {
   readonly onClose: () => void;
 }): ReactNode {
   const intl = useIntl();
-  const { w } = useScreenSize();
-  const [place, setPlace] = useState<{ top: number; left: number; arrow: number } | undefined>(undefined);
-  const layer = useRef<HTMLDivElement>(null);
+  const { w, h } = useScreenSize();
+  const host = props.anchor?.closest<HTMLElement>('.ticket-detail-page') ?? null;
+  const [place, setPlace] = useState<
+    { top: number; left: number; arrow: number; above: boolean } | undefined
+  >(undefined);
   useLayoutEffect(() => {
     const emoji = props.anchor;
-    const page = layer.current?.offsetParent;
-    if (emoji === null || !(page instanceof HTMLElement)) return;
+    if (emoji === null || host === null) return;
     const at = emoji.getBoundingClientRect();
-    const frame = page.getBoundingClientRect();
+    const frame = host.getBoundingClientRect();
     const left = at.left - frame.left;
     const width = Math.min(frame.width - 16, w(62));
+    const height = h(11.5);
+    // Under the emoji, or over it where the page ends first.
+    const below = at.bottom - frame.top + 10;
+    const above = below + height > frame.height - h(12);
     setPlace({
-      top: at.bottom - frame.top + 10,
+      top: above ? at.top - frame.top - 10 - height : below,
       left: Math.max(8, Math.min(left - width / 4, frame.width - width - 8)),
       arrow: left + at.width / 2 - 10,
+      above,
     });
-  }, [props.anchor, w]);
-  return (
-    <div ref={layer} className="ticket-score-layer" data-testid="ticket-score-layer">
+  }, [props.anchor, host, w, h]);
+  if (host === null) return null;
+  return createPortal(
+    <div className="ticket-score-layer" data-testid="ticket-score-layer">
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: Escape and back close the page's layers */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the tap outside the card closes it */}
       <div className="ticket-score-backdrop" onClick={props.onClose} />
       {place === undefined ? null : (
         <>
-          <span className="ticket-score-arrow" style={{ top: place.top - 10, left: place.arrow }} />
+          <span
+            className={place.above ? 'ticket-score-arrow ticket-score-arrow-down' : 'ticket-score-arrow'}
+            style={{ top: place.above ? place.top + h(11.5) : place.top - 10, left: place.arrow }}
+          />
           <div
             className="ticket-score-card"
             data-testid="ticket-score-dialog"
@@ -383,7 +388,8 @@ function ScoreDialog(props: {
           </div>
         </>
       )}
-    </div>
+    </div>,
+    host,
   );
 }
 
