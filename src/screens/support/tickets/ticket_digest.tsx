@@ -38,7 +38,11 @@ export function TicketDigest(props: {
       <span className="ticket-digest-divider" />
       <span className="ticket-digest-details">
         <span className="ticket-digest-icon">
-          {ImageUtils.fromLocal('assets/icon/datetime.svg', { width: w(4.8), height: w(4.8) })}
+          {ImageUtils.fromLocal('assets/icon/datetime.svg', {
+            width: w(4.8),
+            height: w(4.8),
+            color: colors.textSecondary,
+          })}
         </span>
         <span className="ticket-digest-time">{DateTimeExtensions.localHourMinute(ticket.createdAt)}</span>
         <span className="ticket-digest-bar" />

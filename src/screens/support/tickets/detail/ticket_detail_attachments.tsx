@@ -115,6 +115,8 @@ function NamedFile(props: {
   readonly onTap: () => void;
 }): ReactNode {
   const { w } = useScreenSize();
+  const colors = useAppColors().colors;
+  // The PDF mark is a line drawing in the text's colour; the video mark keeps its own colours.
   return (
     <div className="ticket-file" dir="ltr" data-testid={`ticket-${props.kind}`}>
       <StateIcon message={props.message} />
@@ -124,7 +126,11 @@ function NamedFile(props: {
         data-testid={`ticket-${props.kind}-open`}
         onClick={props.onTap}
       >
-        {ImageUtils.fromLocal(props.icon, { width: w(10) })}
+        {ImageUtils.fromLocal(props.icon, {
+          width: w(10),
+          height: w(10),
+          ...(props.kind === 'pdf' ? { color: colors.textPrimary } : {}),
+        })}
         <span className="ticket-file-name">{props.message.ticketAttachment?.fileName}</span>
       </button>
     </div>

@@ -46,7 +46,11 @@ export function TicketDetailPersistentHeader(props: {
     <div className="ticket-header" data-testid="ticket-header">
       <AppLinearProgressIndicator progressVisible={props.progressVisible} />
       <div className="ticket-header-row">
-        {ImageUtils.fromLocal('assets/icon/datetime.svg', { width: w(4.8), height: w(4.8) })}
+        {ImageUtils.fromLocal('assets/icon/datetime.svg', {
+          width: w(4.8),
+          height: w(4.8),
+          color: colors.textSecondary,
+        })}
         <span className="ticket-header-time">{DateTimeExtensions.localHourMinute(props.createdAt)}</span>
         <span className="ticket-header-date">{TicketUtils.dateText(props.createdAt)}</span>
         <span className="ticket-header-gap" />
