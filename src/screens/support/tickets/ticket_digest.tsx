@@ -13,13 +13,19 @@ import './tickets.css';
 export function TicketDigest(props: {
   readonly ticket: TicketDigestData;
   readonly onTap: () => void;
+  readonly testId?: string;
 }): ReactNode {
   const { ticket } = props;
   const colors = useAppColors().colors;
   const { w } = useScreenSize();
   const intl = useIntl();
   return (
-    <button type="button" className="ticket-digest" data-testid="ticket-digest" onClick={props.onTap}>
+    <button
+      type="button"
+      className="ticket-digest"
+      data-testid={props.testId ?? 'ticket-digest'}
+      onClick={props.onTap}
+    >
       <span className="ticket-digest-head">
         {ImageUtils.fromLocal('assets/icon/question.svg', {
           width: w(5.3),
