@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, topPage } from './frame_helpers';
+import { chooseLook, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -334,7 +334,8 @@ describe('the food detail', () => {
       .toContain('یک نظر از مرورگر');
     await shot(page, 'detail-comments-fa-dark');
     await detail(page).getByTestId('food-detail-add-recipe').click();
-    await expect.poll(() => page.evaluate(() => location.pathname)).toContain('suggested-recipe');
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/suggested-recipe');
+    expect(await shown(page)).toBe('SuggestedRecipePage');
   });
 
   it('opens from a link whose key is in capitals, and stays usable offline with a retry', async () => {
