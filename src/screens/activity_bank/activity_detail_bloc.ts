@@ -6,9 +6,8 @@ import {
 } from '../../data/entity/activity';
 import type { Repository } from '../../data/repository';
 import type { ActivityDetailArgs } from '../../routes/args/sport_args';
-import { AppAnalytics } from '../../utils/app_analytics';
 import type { AdsPort } from '../../widgets/ad/ad_bloc';
-import { BankDetailBloc, type BankDetailOptions, readTypedAmount } from '../../widgets/bank/bank_detail_bloc';
+import { BankDetailBloc, type BankDetailOptions } from '../../widgets/bank/bank_detail_bloc';
 import type { CommentRepository } from '../../widgets/comment/comment_kinds';
 
 export type ActivityDetailRepository = AdsPort &
@@ -49,13 +48,8 @@ export function activityShareText(webAppBaseUrl: string, activity: ActivityDetai
 export class ActivityDetailBloc extends BankDetailBloc<ActivityDetailData> {
   readonly activityDetail: ValueStream<ActivityDetailData | undefined> = this.item;
   readonly calculatedCalorie = this.state<number | undefined>(undefined);
-  readonly units = this.state<readonly string[] | undefined>(undefined);
-  readonly selectedUnitIndex = this.state<number | undefined>(undefined);
-  /** The duration as last pushed to the field; typing does not push it back. */
-  readonly consumptionData = this.state<number | undefined>(undefined);
 
   #args: ActivityDetailArgs | undefined;
-  #consumptionValue = 1;
 
   constructor(
     private readonly repository: ActivityDetailRepository,
@@ -68,10 +62,6 @@ export class ActivityDetailBloc extends BankDetailBloc<ActivityDetailData> {
       shareText: activityShareText,
       withFavorite: (activity, isFavorite) => activity.copyWith({ isFavorite }),
     });
-  }
-
-  get consumptionValue(): number {
-    return this.#consumptionValue;
   }
 
   onReady(units: readonly [string, string], args: ActivityDetailArgs): void {
@@ -102,51 +92,15 @@ export class ActivityDetailBloc extends BankDetailBloc<ActivityDetailData> {
   #initializeValues(activity: ActivityDetailData): void {
     this.set(this.selectedUnitIndex, 0);
     this.set(this.item, activity);
-    this.#consumptionValue = 1;
-    this.setConsumptionData();
-    this.#updateCalculatedValues();
+    this.resetAmount();
+    this.updateCalculatedValues();
   }
 
-  #updateCalculatedValues(): void {
+  /** The units are minutes and hours. */
+  protected updateCalculatedValues(): void {
     const calorie = this.item.value?.calorie ?? 0;
     const perUnit = (this.selectedUnitIndex.value ?? 0) === 0 ? calorie : calorie * 60;
-    this.set(this.calculatedCalorie, this.#consumptionValue * perUnit);
-  }
-
-  // ---- the calculator ----
-
-  setConsumptionData(): void {
-    if (this.consumptionData.value !== this.#consumptionValue)
-      this.set(this.consumptionData, this.#consumptionValue);
-  }
-
-  /** The field keeps what was typed: the number is not pushed back. */
-  onChangeValue(text: string): void {
-    this.#consumptionValue = text === '' ? 0 : readTypedAmount(text);
-    this.#updateCalculatedValues();
-  }
-
-  onMinusClick(): void {
-    if (this.#consumptionValue <= 0) return;
-    this.#consumptionValue = this.#consumptionValue < 1 ? 0 : this.#consumptionValue - 1;
-    this.setConsumptionData();
-    this.#updateCalculatedValues();
-  }
-
-  onPlusClick(): void {
-    this.#consumptionValue += 1;
-    this.setConsumptionData();
-    this.#updateCalculatedValues();
-  }
-
-  /** The number stays: 30 minutes become 30 hours. */
-  onUnitIndexChanged(index: number): void {
-    if (index !== this.selectedUnitIndex.value) {
-      const name = this.units.value?.[index];
-      if (name !== undefined) void AppAnalytics.logSelectContent('measurement_unit', name);
-    }
-    this.set(this.selectedUnitIndex, index);
-    this.#updateCalculatedValues();
+    this.set(this.calculatedCalorie, this.consumptionValue * perUnit);
   }
 
   // ---- like, dislike, favourite ----

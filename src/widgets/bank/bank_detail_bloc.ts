@@ -33,7 +33,7 @@ export interface BankDetailKind<Item> {
 }
 
 /** A typed amount; text that is no number counts as 0. */
-export function readTypedAmount(text: string): number {
+function readTypedAmount(text: string): number {
   try {
     return StringNullableExtensions.toDouble(text);
   } catch {
@@ -41,15 +41,26 @@ export function readTypedAmount(text: string): number {
   }
 }
 
+/** The minus button: nothing at 0 or below, to 0 under 1, else one less. */
+export function quantityAfterMinus(quantity: number): number | undefined {
+  if (quantity <= 0) return undefined;
+  if (quantity < 1) return 0;
+  return quantity - 1;
+}
+
 /**
- * A bank item's page: the item, like, dislike, favourite, sharing, its ads and the comment thread.
- * `loadingContent` is the busy flag, up while any call holding it runs: like, dislike and favourite
- * tapped while it is up are dropped.
+ * A bank item's page: the item, the calculator of an amount over units, like, dislike, favourite,
+ * sharing, its ads and the comment thread. `loadingContent` is the busy flag, up while any call holding
+ * it runs: like, dislike and favourite tapped while it is up are dropped.
  */
 export abstract class BankDetailBloc<Item extends BankDetailItem> extends Bloc {
   readonly loadingContent = this.state<boolean | undefined>(undefined);
   /** The item as the server sent it; only the favourite mark changes here. */
   readonly item = this.state<Item | undefined>(undefined);
+  readonly units = this.state<readonly string[] | undefined>(undefined);
+  readonly selectedUnitIndex = this.state<number | undefined>(undefined);
+  /** The amount as last pushed to the field; typing does not push it back. */
+  readonly consumptionData = this.state<number | undefined>(undefined);
 
   readonly showCommentDialog = this.event();
   /** The share text went to the clipboard (no share sheet here). */
@@ -58,6 +69,7 @@ export abstract class BankDetailBloc<Item extends BankDetailItem> extends Bloc {
   readonly ad: AdBloc;
   readonly comment: CommentBloc;
 
+  #consumptionValue = 1;
   /** Calls that hold the busy flag; it falls when the last one ends. */
   #busy = 0;
   readonly #share: (text: string) => Promise<ShareResult | 'copied'>;
@@ -73,6 +85,55 @@ export abstract class BankDetailBloc<Item extends BankDetailItem> extends Bloc {
     this.comment = this.own(new CommentBloc(repository));
     this.#share = options.share ?? ((text) => IntentUtils.shareTextOrCopy(text));
     this.#webAppBaseUrl = options.webAppBaseUrl ?? (() => Environment.webAppBaseUrl);
+  }
+
+  /** The amount the calculator holds, in units. */
+  get consumptionValue(): number {
+    return this.#consumptionValue;
+  }
+
+  /** Figures the calculator's results from the amount and the unit. */
+  protected abstract updateCalculatedValues(): void;
+
+  /** Every load starts the calculator again at one. */
+  protected resetAmount(): void {
+    this.#consumptionValue = 1;
+    this.setConsumptionData();
+  }
+
+  setConsumptionData(): void {
+    if (this.consumptionData.value !== this.#consumptionValue)
+      this.set(this.consumptionData, this.#consumptionValue);
+  }
+
+  /** The field keeps what was typed: the amount is not pushed back. */
+  onChangeValue(text: string): void {
+    this.#consumptionValue = text === '' ? 0 : readTypedAmount(text);
+    this.updateCalculatedValues();
+  }
+
+  onMinusClick(): void {
+    const next = quantityAfterMinus(this.#consumptionValue);
+    if (next === undefined) return;
+    this.#consumptionValue = next;
+    this.setConsumptionData();
+    this.updateCalculatedValues();
+  }
+
+  onPlusClick(): void {
+    this.#consumptionValue += 1;
+    this.setConsumptionData();
+    this.updateCalculatedValues();
+  }
+
+  /** The amount stays: 30 minutes become 30 hours. */
+  onUnitIndexChanged(index: number): void {
+    if (index !== this.selectedUnitIndex.value) {
+      const name = this.units.value?.[index];
+      if (name !== undefined) void AppAnalytics.logSelectContent('measurement_unit', name);
+    }
+    this.set(this.selectedUnitIndex, index);
+    this.updateCalculatedValues();
   }
 
   protected initializeAds(): void {

@@ -9,11 +9,7 @@ import { RecipeDetailArgs, SuggestedRecipeArgs } from '../../../routes/args/cont
 import type { FoodDetailArgs } from '../../../routes/args/food_args';
 import { AppAnalytics } from '../../../utils/app_analytics';
 import type { AdsPort } from '../../../widgets/ad/ad_bloc';
-import {
-  BankDetailBloc,
-  type BankDetailOptions,
-  readTypedAmount,
-} from '../../../widgets/bank/bank_detail_bloc';
+import { BankDetailBloc, type BankDetailOptions } from '../../../widgets/bank/bank_detail_bloc';
 import type { CommentRepository } from '../../../widgets/comment/comment_kinds';
 import {
   calculate,
@@ -22,7 +18,6 @@ import {
   foodShareText,
   type PerGram,
   perGramOf,
-  quantityAfterMinus,
 } from './food_detail_rules';
 
 export type FoodDetailRepository = AdsPort &
@@ -47,10 +42,6 @@ export class FoodDetailBloc extends BankDetailBloc<FoodDetailData> {
   readonly calculatedCalorie = this.state<number | undefined>(undefined);
   /** The food's sugar per gram, as loaded. */
   readonly sugar = this.state<number | undefined>(undefined);
-  readonly units = this.state<readonly string[] | undefined>(undefined);
-  readonly selectedUnitIndex = this.state<number | undefined>(undefined);
-  /** The amount as last pushed to the field; typing does not push it back. */
-  readonly consumptionData = this.state<number | undefined>(undefined);
   readonly activeStatsTab = this.state<FoodDetailStatsTab | undefined>(undefined);
   /** Set once the dashboard has been read: whether the user may add a recipe. */
   readonly canAddRecipe = this.state<boolean | undefined>(undefined);
@@ -59,7 +50,6 @@ export class FoodDetailBloc extends BankDetailBloc<FoodDetailData> {
   readonly navigateSelf = this.event<RecipeDetailArgs>();
 
   #args: FoodDetailArgs | undefined;
-  #consumptionValue = 1;
   #perGram: PerGram = {};
 
   constructor(
@@ -73,11 +63,6 @@ export class FoodDetailBloc extends BankDetailBloc<FoodDetailData> {
       shareText: foodShareText,
       withFavorite: (food, isFavorite) => food.copyWith({ isFavorite }),
     });
-  }
-
-  /** The quantity the calculator holds, in units. */
-  get consumptionValue(): number {
-    return this.#consumptionValue;
   }
 
   onReady(args: FoodDetailArgs): void {
@@ -126,8 +111,7 @@ export class FoodDetailBloc extends BankDetailBloc<FoodDetailData> {
       this.units,
       food.foodUnit.map((unit) => unit.title),
     );
-    this.#consumptionValue = 1;
-    this.set(this.consumptionData, 1);
+    this.resetAmount();
     this.set(this.selectedUnitIndex, food.foodUnit.length === 0 ? 0 : food.initialUnitIndex);
     this.set(this.item, food);
     // Without a unit no amount exists: no figures of an amount are shown, rather than per-gram ones as grams.
@@ -135,53 +119,17 @@ export class FoodDetailBloc extends BankDetailBloc<FoodDetailData> {
     if (food.foodUnit.length === 0) this.set(this.calculatedCalorie, undefined);
     this.#perGram = perGramOf(food);
     this.set(this.sugar, food.sugar);
-    this.#updateCalculatedValues();
+    this.updateCalculatedValues();
   }
 
   /** A food without units has no amount: nothing is computed. */
-  #updateCalculatedValues(): void {
+  protected updateCalculatedValues(): void {
     const food = this.calculatedFoodDetail.value;
     if (food === undefined) return;
-    const values = calculate(food, this.#perGram, this.selectedUnitIndex.value ?? 0, this.#consumptionValue);
+    const values = calculate(food, this.#perGram, this.selectedUnitIndex.value ?? 0, this.consumptionValue);
     if (values === undefined) return;
     this.set(this.calculatedFoodDetail, values.food);
     this.set(this.calculatedCalorie, values.calorie);
-  }
-
-  // ---- the calculator ----
-
-  setConsumptionData(): void {
-    if (this.consumptionData.value !== this.#consumptionValue)
-      this.set(this.consumptionData, this.#consumptionValue);
-  }
-
-  /** The field keeps what was typed: the amount is not pushed back. */
-  onChangeValue(text: string): void {
-    this.#consumptionValue = text === '' ? 0 : readTypedAmount(text);
-    this.#updateCalculatedValues();
-  }
-
-  onMinusClick(): void {
-    const next = quantityAfterMinus(this.#consumptionValue);
-    if (next === undefined) return;
-    this.#consumptionValue = next;
-    this.set(this.consumptionData, next);
-    this.#updateCalculatedValues();
-  }
-
-  onPlusClick(): void {
-    this.#consumptionValue += 1;
-    this.set(this.consumptionData, this.#consumptionValue);
-    this.#updateCalculatedValues();
-  }
-
-  onUnitIndexChanged(index: number): void {
-    if (index !== this.selectedUnitIndex.value) {
-      const title = this.units.value?.[index];
-      if (title !== undefined) void AppAnalytics.logSelectContent('measurement_unit', title);
-    }
-    this.set(this.selectedUnitIndex, index);
-    this.#updateCalculatedValues();
   }
 
   // ---- like, dislike, favourite, share ----
