@@ -1,40 +1,24 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { type Browser, chromium, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { createStandIn, type RecordedRequest, type StandIn } from '../server/app';
-import { chromiumArgs } from './chromium';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { RecordedRequest } from '../server/app';
+import { galleryBuild } from './frame_helpers';
+import { setupE2E } from './harness';
 
 // The message views' gallery route is left out of the ordinary build; this file builds its own copy with it.
 const DIST = 'test-results/chat-views-dist';
 const SHOTS = 'test-results/chat-views';
 
-let browser: Browser | undefined;
-let standIn: StandIn | undefined;
-
-beforeAll(async () => {
-  const args = ['vite', 'build', '--logLevel', 'warn', '--outDir', DIST, '--emptyOutDir', '--bypass-lock'];
-  execFileSync('npx', args, {
-    env: { ...process.env, NODE_ENV: 'production', VITE_GALLERY: '1' },
-    stdio: 'inherit',
-  });
-  mkdirSync(SHOTS, { recursive: true });
-  standIn = await createStandIn({ distDir: DIST });
-  browser = await chromium.launch({
-    executablePath: inject('chromiumPath'),
-    args: [...chromiumArgs, '--autoplay-policy=no-user-gesture-required'],
-    headless: true,
-  });
-}, 180_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
+const e2e = setupE2E({
+  distDir: DIST,
+  policyHeader: false,
+  build: galleryBuild(DIST, () => mkdirSync(SHOTS, { recursive: true })),
+  browserArgs: ['--autoplay-policy=no-user-gesture-required'],
 });
 
 async function testRoute(path: string, body?: unknown): Promise<unknown> {
   const init = body === undefined ? { method: 'POST' } : { method: 'POST', body: JSON.stringify(body) };
-  return (await fetch(`${standIn?.url}/__test/${path}`, init)).json();
+  return (await fetch(`${e2e.server.url}/__test/${path}`, init)).json();
 }
 
 beforeEach(async () => {
@@ -42,7 +26,7 @@ beforeEach(async () => {
 });
 
 async function requestsTo(path: string): Promise<RecordedRequest[]> {
-  const log = (await (await fetch(`${standIn?.url}/__test/requests`)).json()) as RecordedRequest[];
+  const log = (await (await fetch(`${e2e.server.url}/__test/requests`)).json()) as RecordedRequest[];
   return log.filter((r) =>
     new URL(r.url, 'http://stand-in').pathname.toLowerCase().endsWith(path.toLowerCase()),
   );
@@ -51,9 +35,7 @@ async function requestsTo(path: string): Promise<RecordedRequest[]> {
 type Opened = { page: Page; errors: string[] };
 
 async function openRoom(group: number, lang: 'fa' | 'en', dark = false): Promise<Opened> {
-  if (browser === undefined || standIn === undefined) throw new Error('not started');
-  const context = await browser.newContext({ baseURL: standIn.url, viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
+  const page = await e2e.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
