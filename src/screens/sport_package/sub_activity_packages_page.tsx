@@ -12,7 +12,7 @@ import { AdWidget } from '../../widgets/ad/ad_widget';
 import { AppBarBack } from '../../widgets/app_bar_back';
 import { ImageUtils } from '../../widgets/image_utils';
 import { ReadMoreText } from '../../widgets/text/read_more_text';
-import { PackageSoonNotice } from './package_soon_notice';
+import { ComingSoonNotice } from '../activity_package/coming_soon_notice';
 import { SubPackageBloc } from './sub_package_bloc';
 import './sport_pages.css';
 
@@ -29,7 +29,10 @@ function hooks(args: SubActivityPackageArgs): PageHooks<SubPackageBloc> {
       );
       page.track(
         page.bloc.showComingSoon.stream.subscribe(
-          (item) => void DialogUtils.showDialogPage(<PackageSoonNotice item={item} />),
+          (item) =>
+            void DialogUtils.showDialogPage(
+              <ComingSoonNotice item={item} screenName="/sub-activity-packages" />,
+            ),
         ),
       );
     },
