@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
+import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { useIntl } from '../../../base/page/context_extensions';
+import type { LiveEvent } from '../../../base/page/live_event';
+import type { PageScope } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
 import type { AdData } from '../../../data/entity/ad';
 import type { BlogDetailData, BlogDigestData, BlogLinkedPostData } from '../../../data/entity/blog';
@@ -12,7 +15,9 @@ import type { AdBloc } from '../../../widgets/ad/ad_bloc';
 import { AdWidget } from '../../../widgets/ad/ad_widget';
 import { AppLike } from '../../../widgets/app_like';
 import { ButtonComment } from '../../../widgets/button_comment';
+import { AppCommentUtils } from '../../../widgets/comment/add_comment_page';
 import type { CommentBloc } from '../../../widgets/comment/comment_bloc';
+import { listenToCommentEvents } from '../../../widgets/comment/comment_events';
 import { CommentsPage } from '../../../widgets/comment/comments_page';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { SearchNoResult } from '../../../widgets/search_no_result';
@@ -277,4 +282,39 @@ export function PostComments(props: {
       )}
     </section>
   );
+}
+
+/** What a post page's events come from. */
+interface PostEvents<A> {
+  readonly comment: CommentBloc;
+  readonly navigateToRelatedPost: LiveEvent<A>;
+  readonly showCommentDialog: LiveEvent;
+}
+
+/**
+ * A post page's events, subscribed once from its ready hook: the previous or next post (`linked`) replaces
+ * the page, a related post opens above it, and the comment thread's dialogs.
+ */
+export function listenToPostEvents<A>(
+  page: PageScope<PostEvents<A>>,
+  route: string,
+  linked: LiveEvent<A>,
+): void {
+  const navigator = () => navigatorKey.currentState;
+  page.track(
+    linked.stream.subscribe((next) => {
+      void navigator()?.pushReplacementNamed(route, { arguments: next });
+    }),
+  );
+  page.track(
+    page.bloc.navigateToRelatedPost.stream.subscribe((next) => {
+      void navigator()?.pushNamed(route, { arguments: next });
+    }),
+  );
+  page.track(
+    page.bloc.showCommentDialog.stream.subscribe(
+      () => void AppCommentUtils.callAddCommentDialog(page.bloc.comment),
+    ),
+  );
+  listenToCommentEvents(page.bloc.comment, page);
 }
