@@ -7,7 +7,6 @@ import { useStream } from '../../base/page/use_stream';
 import type { ActivityPackageDetailData } from '../../data/entity/activity_package';
 import { Repository } from '../../data/repository';
 import type { ActivityPackageDetailArgs } from '../../routes/args/sport_args';
-import { AppAnalytics } from '../../utils/app_analytics';
 import { AdWidget } from '../../widgets/ad/ad_widget';
 import { AppBarBack } from '../../widgets/app_bar_back';
 import { ButtonComment } from '../../widgets/button_comment';
@@ -21,6 +20,7 @@ import { PackageDetailBloc } from './package_detail_bloc';
 import { PackageDetailCourses } from './package_detail_courses';
 import { ActivityPackageDetailProvider } from './package_detail_provider';
 import './sport_pages.css';
+import { logShowMore } from '../../widgets/text/show_more';
 
 function hooks(args: ActivityPackageDetailArgs): PageHooks<PackageDetailBloc> {
   return {
@@ -103,18 +103,7 @@ function PackageBody(props: {
             isHtml={false}
             showFade
             boldStars={false}
-            onShowMore={() =>
-              void AppAnalytics.instance.logViewItem({
-                items: [
-                  {
-                    itemCategory: '/activity-package-detail',
-                    itemId: 'show_more',
-                    itemName: detail.title,
-                    locationId: String(detail.id),
-                  },
-                ],
-              })
-            }
+            onShowMore={() => logShowMore('/activity-package-detail', detail.title, detail.id)}
           />
         </div>
         <h2 className="sport-heading">{intl.sportCoursesOfPackage}</h2>

@@ -7,6 +7,7 @@ import { IntentUtils, type ShareResult } from '../../utils/navigation/intent_uti
 import { AdBloc, type AdsPort } from '../ad/ad_bloc';
 import { CommentBloc } from '../comment/comment_bloc';
 import type { CommentRepository } from '../comment/comment_kinds';
+import { logShowMore } from '../text/show_more';
 
 export interface BankDetailOptions {
   /** The share sheet, else the clipboard; `IntentUtils.shareTextOrCopy` by default. */
@@ -208,15 +209,6 @@ export abstract class BankDetailBloc<Item extends BankDetailItem> extends Bloc {
   }
 
   onDescriptionShown(item: Item): void {
-    void AppAnalytics.instance.logViewItem({
-      items: [
-        {
-          itemCategory: this.kind.screenPath,
-          itemId: 'show_more',
-          itemName: item.title,
-          locationId: String(item.id),
-        },
-      ],
-    });
+    logShowMore(this.kind.screenPath, item.title, item.id);
   }
 }

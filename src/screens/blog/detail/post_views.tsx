@@ -9,7 +9,6 @@ import type { AdData } from '../../../data/entity/ad';
 import type { BlogDetailData, BlogDigestData, BlogLinkedPostData } from '../../../data/entity/blog';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
-import { AppAnalytics } from '../../../utils/app_analytics';
 import { IntentUtils } from '../../../utils/navigation/intent_utils';
 import type { AdBloc } from '../../../widgets/ad/ad_bloc';
 import { AdWidget } from '../../../widgets/ad/ad_widget';
@@ -24,6 +23,7 @@ import { SearchNoResult } from '../../../widgets/search_no_result';
 import { ReadMoreText } from '../../../widgets/text/read_more_text';
 import { PostStrip, useCount, useTillNow } from '../magazine_views';
 import './post_views.css';
+import { logShowMore } from '../../../widgets/text/show_more';
 
 /** A link of a post's body: the app's own links in the app, web addresses in a tab; others are refused there. */
 function openLink(href: string): void {
@@ -63,18 +63,7 @@ export function PostContent(props: { readonly post: BlogDetailData }): ReactNode
             showFade
             boldStars={false}
             onLinkTap={openLink}
-            onShowMore={() =>
-              void AppAnalytics.instance.logViewItem({
-                items: [
-                  {
-                    itemCategory: '/blog-detail',
-                    itemId: 'show_more',
-                    itemName: post.title,
-                    locationId: String(post.id),
-                  },
-                ],
-              })
-            }
+            onShowMore={() => logShowMore('/blog-detail', post.title, post.id)}
           />
         </div>
       )}

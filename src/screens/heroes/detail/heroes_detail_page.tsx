@@ -11,7 +11,6 @@ import type { HeroesArgs } from '../../../routes/args/content_args';
 import { AppSizes } from '../../../themes/app_sizes';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
-import { AppAnalytics } from '../../../utils/app_analytics';
 import { IntentUtils } from '../../../utils/navigation/intent_utils';
 import { AppBarBack } from '../../../widgets/app_bar_back';
 import { ButtonComment } from '../../../widgets/button_comment';
@@ -26,6 +25,7 @@ import { HeroDetailBloc } from './hero_detail_bloc';
 import { HeroDetailProvider } from './hero_detail_provider';
 import { HeroGallery } from './hero_gallery';
 import './heroes_detail_page.css';
+import { logShowMore } from '../../../widgets/text/show_more';
 
 /** A link of the story text: the app's own links in the app, web addresses in a tab; others are refused. */
 function openLink(href: string): void {
@@ -129,18 +129,7 @@ function HeroStory(props: { readonly hero: HeroData; readonly bloc: HeroDetailBl
               showFade
               boldStars={false}
               onLinkTap={openLink}
-              onShowMore={() =>
-                void AppAnalytics.instance.logViewItem({
-                  items: [
-                    {
-                      itemCategory: '/heroes_detail',
-                      itemId: 'show_more',
-                      itemName: hero.name,
-                      locationId: String(hero.userId),
-                    },
-                  ],
-                })
-              }
+              onShowMore={() => logShowMore('/heroes_detail', hero.name, hero.userId)}
             />
           </div>
           {(hero.galleryList?.length ?? 0) > 0 ? (
