@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneKit, recordSharing, requestBodies, topPage } from './frame_helpers';
+import { phoneKit, recordSharing, requestBodies, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -283,7 +283,8 @@ describe('the food detail', () => {
       .toContain('یک نظر از مرورگر');
     await shot(page, 'detail-comments-fa-dark');
     await detail(page).getByTestId('food-detail-add-recipe').click();
-    await expect.poll(() => page.evaluate(() => location.pathname)).toContain('suggested-recipe');
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/suggested-recipe');
+    expect(await shown(page)).toBe('SuggestedRecipePage');
   });
 
   it('opens from a link whose key is in capitals, and stays usable offline with a retry', async () => {

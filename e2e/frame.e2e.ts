@@ -9,11 +9,11 @@ const path = (page: { evaluate(s: string): Promise<unknown> }) =>
 describe('deep links', () => {
   it('opens the linked page with its arguments, and back leads to the splash page', async () => {
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
-    // A page still drawn by the shell, which shows the arguments it was given.
-    await page.goto('/link/recipe-detail?ID=12');
-    expect(await shown(page)).toBe('RecipeDetailPage');
-    expect(await topPage(page).getByTestId('route-arguments').textContent()).toBe('{ id: 12 }');
-    expect(await path(page)).toBe('/recipe-detail?ID=12');
+    // The key in capitals reads as "id": the page shows the unit it names.
+    await page.goto('/link/unit-detail?ID=13');
+    expect(await shown(page)).toBe('UnitDetailPage');
+    await expect.poll(() => topPage(page).getByTestId('unit-detail').getAttribute('data-unit-id')).toBe('13');
+    expect(await path(page)).toBe('/unit-detail?ID=13');
     await page.goBack();
     await expect.poll(() => path(page)).toBe('/splash');
     expect(await shown(page)).toBe('SplashPage');
@@ -156,7 +156,7 @@ describe('toasts', () => {
 describe('language and dark mode', () => {
   it('rebuilds the whole view in each language and direction, and in the dark palette', async () => {
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
-    await page.goto('/link/recipe-detail?id=4');
+    await page.goto(`/link${SHELL_PATH}?id=4`);
     const html = page.locator('html');
     expect(await html.getAttribute('lang')).toBe('fa');
     expect(await html.getAttribute('dir')).toBe('rtl');
@@ -169,12 +169,12 @@ describe('language and dark mode', () => {
       await expect.poll(() => html.getAttribute('lang')).toBe(code);
       expect(await html.getAttribute('dir')).toBe(dir);
       expect(await topPage(page).getByText(text).count()).toBe(1);
-      expect(await shown(page)).toBe('RecipeDetailPage');
+      expect(await shown(page)).toBe(SHELL_PAGE);
     }
     await topPage(page).getByTestId('dark-mode').click();
     await expect.poll(() => html.getAttribute('data-theme')).toBe('dark');
     expect(await page.title()).toBe('کالری شمار Pevra');
-    expect(await path(page)).toBe('/recipe-detail?id=4');
+    expect(await path(page)).toBe(`${SHELL_PATH}?id=4`);
   });
 });
 

@@ -29,13 +29,16 @@ export async function isShellPage(page: Page): Promise<boolean> {
   return (await topPage(page).getByTestId('shell-page').count()) > 0;
 }
 
-/** The route the shell of `openShell` stands at: a page still to come, so the shell shows there. */
-export const SHELL_PATH = '/suggested-recipe';
+/**
+ * The route of the shell page with the frame's tools, which `openShell` opens: a route of its own in a
+ * browser under automation, so it stays whichever pages are built.
+ */
+export const SHELL_PATH = '/shell';
 /** The page name the shell at `SHELL_PATH` shows. */
-export const SHELL_PAGE = 'SuggestedRecipePage';
+export const SHELL_PAGE = 'ShellPage';
 
 /**
- * Opens the app on a shell page with the frame's tools (route picker, language, dark mode, dialogs,
+ * Opens the app on the shell page with the frame's tools (route picker, language, dark mode, dialogs,
  * toasts), rather than the splash, which sends the user on by itself.
  */
 export async function openShell(page: Page): Promise<void> {

@@ -16,7 +16,17 @@ async function dashboardWith(callback: unknown): Promise<Record<string, unknown>
   return { Message: null, TotalRow: null, Data: fixture('dashboard'), Callback: callback };
 }
 
-/** Opens the app in English at a shell page  and waits for it. */
+/** The stand-in's reply to the read of a unit of the guide, with a callback block. */
+async function unitWith(id: number, callback: unknown): Promise<Record<string, unknown>> {
+  const reply = await fetch(`${e2e.server.url}/api/foodunit/get`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Id: id }),
+  });
+  return { ...((await reply.json()) as Record<string, unknown>), Callback: callback };
+}
+
+/** Opens the app in English at the shell page and waits for it. */
 async function openApp(options: { timezoneId?: string } = {}): Promise<Page> {
   await e2e.server.reset();
   const page = await e2e.newPage({ timezoneId: options.timezoneId ?? 'Europe/London' });
@@ -43,9 +53,10 @@ describe('no internet', () => {
   it('however many calls fail, one dialog; its retry reloads every live page in the order they came', async () => {
     const page = await openApp();
     await expect.poll(() => status(page)).toBe('ready');
-    await openByName(page, '/recipes');
-    await openByName(page, '/tickets');
-    await expect.poll(() => shown(page)).toBe('TicketsPage');
+    // Three shell pages, each reading the dashboard on its own.
+    await openByName(page, SHELL_PATH);
+    await openByName(page, SHELL_PATH);
+    await expect.poll(() => page.locator('.pv-page').count()).toBe(3);
 
     await page.context().setOffline(true);
     await topPage(page).getByTestId('reload-dashboard').click();
@@ -66,7 +77,7 @@ describe('no internet', () => {
       .poll(async () => (await pages(page)).map(([, , s]) => s))
       .toEqual(['ready', 'ready', 'ready']);
     const after = await pages(page);
-    expect(after.map(([name]) => name)).toEqual([SHELL_PAGE, 'RecipeBankPage', 'TicketsPage']);
+    expect(after.map(([name]) => name)).toEqual([SHELL_PAGE, SHELL_PAGE, SHELL_PAGE]);
     const loads = after.map(([, load]) => load);
     expect(loads.every((load, i) => load > (before[i] ?? 0))).toBe(true);
     expect([...loads].sort((a, b) => a - b)).toEqual(loads);
@@ -132,7 +143,8 @@ describe('status replies', () => {
 
   it('401 signs out and opens the log-in page', async () => {
     const page = await openApp();
-    await openByName(page, '/recipes');
+    await openByName(page, SHELL_PATH);
+    await expect.poll(() => page.locator('.pv-page').count()).toBe(2);
     await e2e.server.fail({ path: 'public/get', status: 401, times: 1 });
     await topPage(page).getByTestId('reload-dashboard').click();
     await expect.poll(() => shown(page)).toBe('LoginPage');
@@ -263,14 +275,14 @@ describe('reply callbacks', () => {
 
   it('go-to pops back to its route, or to the first one for a name the stack lacks, and opens a web address', async () => {
     const page = await openApp();
-    await openByName(page, '/recipes');
-    await openByName(page, '/tickets');
+    await openByName(page, '/units');
+    const units = topPage(page).getByTestId('unit-card');
+    await units.first().waitFor();
+    // Any reply may carry the block: here the read of the unit that the tap opens.
     await e2e.server.fail({
-      path: 'public/get',
+      path: 'foodunit/get',
       status: 200,
-      body: await dashboardWith({
-        GoTo: { Referer: '/recipes', Uri: 'https://pevra.example/offer?x=1' },
-      }),
+      body: await unitWith(12, { GoTo: { Referer: '/units', Uri: 'https://pevra.example/offer?x=1' } }),
       times: 1,
     });
     await page
@@ -279,18 +291,18 @@ describe('reply callbacks', () => {
         route.fulfill({ contentType: 'text/html', body: '<p>offer</p>' }),
       );
     const popup = page.context().waitForEvent('page');
-    await topPage(page).getByTestId('reload-dashboard').click();
+    await units.first().click();
     expect((await popup).url()).toBe('https://pevra.example/offer?x=1');
-    await expect.poll(() => shown(page)).toBe('RecipeBankPage');
+    await expect.poll(() => shown(page)).toBe('UnitsPage');
+    expect(await page.locator('.pv-page').count()).toBe(2);
 
-    await openByName(page, '/tickets');
     await e2e.server.fail({
-      path: 'public/get',
+      path: 'foodunit/get',
       status: 200,
-      body: await dashboardWith({ GoTo: { Referer: '/nowhere' } }),
+      body: await unitWith(12, { GoTo: { Referer: '/nowhere' } }),
       times: 1,
     });
-    await topPage(page).getByTestId('reload-dashboard').click();
+    await units.first().click();
     await expect.poll(() => shown(page)).toBe(SHELL_PAGE);
     expect(await page.locator('.pv-page').count()).toBe(1);
   });

@@ -35,8 +35,8 @@ async function dashboard() {
 const root = document.createElement('div');
 root.id = 'root';
 document.body.replaceChildren(root);
-// On a shell page rather than the splash, which would send the user on by itself.
-history.replaceState(null, '', '/link/suggested-recipe');
+// On the shell page rather than the splash, which would send the user on by itself.
+history.replaceState(null, '', '/link/shell');
 void main(browserStartUpSteps(root, window));
 
 (window as unknown as { pevraDialogs: unknown }).pevraDialogs = {

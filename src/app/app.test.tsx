@@ -32,11 +32,12 @@ describe('App', () => {
     DeviceClock.set({ timeZone: 'Asia/Tehran' });
     render(
       <StrictMode>
-        <App initialLocation="/link/recipe-detail?id=9" />
+        <App initialLocation="/link/shell?x=9" />
       </StrictMode>,
     );
     await settle();
-    expect((await screen.findByTestId('shell-page')).dataset.page).toBe('RecipeDetailPage');
+    expect((await screen.findByTestId('shell-page')).dataset.page).toBe('ShellPage');
+    expect(screen.getByTestId('route-name').textContent).toBe('/shell?x=9');
     expect(document.documentElement.lang).toBe('fa');
     expect(document.documentElement.dir).toBe('rtl');
     expect(document.title).toBe('کالری شمار Pevra');
@@ -45,18 +46,18 @@ describe('App', () => {
 
   it('rebuilds everything in a new language, keeping the stack', async () => {
     DeviceClock.set({ timeZone: 'Asia/Tehran' });
-    // A shell page at the start (a route still to come): the splash would send the user on by itself.
-    render(<App initialLocation="/link/suggested-recipe" />);
+    // The shell page at the start: the splash would send the user on by itself.
+    render(<App initialLocation="/link/shell" />);
     await screen.findByTestId('shell-page');
     const navigator = navigatorKey.currentState;
     if (navigator === null) throw new Error('navigator not mounted');
-    act(() => void navigator.pushNamed('/recipes'));
+    act(() => void navigator.pushNamed('/shell'));
     act(() => screen.getAllByTestId('language-en').at(-1)?.click());
     await settle();
     expect(document.documentElement.lang).toBe('en');
     expect(document.documentElement.dir).toBe('ltr');
     expect(document.title).toBe('Pevra calorie counter');
-    expect(navigator.routes.value.map((r) => r.settings.name)).toEqual(['/suggested-recipe', '/recipes']);
+    expect(navigator.routes.value.map((r) => r.settings.name)).toEqual(['/shell', '/shell']);
     expect(await screen.findAllByText('This page is not built yet.')).toHaveLength(2);
   });
 

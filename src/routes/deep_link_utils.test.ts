@@ -241,7 +241,9 @@ describe('Routes.generateRoute', () => {
 
   it('has every route of the table, with its exact name', () => {
     const names = [...Routes.all.keys()];
-    expect(names).toHaveLength(66);
+    // The app's 66 screens, then the shell page's route of tests and development.
+    expect(names).toHaveLength(67);
+    expect(names.at(-1)).toBe('/shell');
     expect(names).toContain('/Pedometer');
     expect(names).toContain('/question_internal');
     expect(names.slice(0, 2)).toEqual(['/home', '/splash']);

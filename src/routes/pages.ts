@@ -182,7 +182,7 @@ const galleryPages: Readonly<Partial<Record<string, PageLoader>>> =
 const shellPage: PageLoader = () =>
   import('../screens/shell/shell_page').then((m) => ({ default: m.ShellPage }));
 
-/** The loader of a route's page: the built page, else the shell that stands in for it. */
+/** The loader of a route's page: the built page, else the shell that stands in for it ("/shell" is always it). */
 export function pageLoaderOf(name: string): PageLoader {
   return builtPages[name] ?? galleryPages[name] ?? shellPage;
 }
