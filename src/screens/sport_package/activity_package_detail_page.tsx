@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { navigatorKey } from '../../app/navigator/navigator_key';
-import { NoResultFoundError } from '../../base/no_result_found_error';
 import { useIntl, useRequiredArguments } from '../../base/page/context_extensions';
 import { type PageHooks, useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
@@ -12,7 +11,7 @@ import { AppBarBack } from '../../widgets/app_bar_back';
 import { ButtonComment } from '../../widgets/button_comment';
 import { AppCommentUtils } from '../../widgets/comment/add_comment_page';
 import { listenToCommentEvents } from '../../widgets/comment/comment_events';
-import { CommentsPage } from '../../widgets/comment/comments_page';
+import { CommentThread } from '../../widgets/comment/comment_thread';
 import { ImageUtils } from '../../widgets/image_utils';
 import { ReadMoreText } from '../../widgets/text/read_more_text';
 import { Video } from '../../widgets/video';
@@ -168,22 +167,16 @@ function PackageMeta(props: {
 /** The write button, then the first page of the thread; no further pages are asked for here. */
 function PackageComments(props: { readonly bloc: PackageDetailBloc }): ReactNode {
   const { bloc } = props;
-  const comments = useStream(bloc.comment.comments);
   return (
     <section className="sport-comments" data-testid="package-comments">
       <div className="sport-comments-write">
         <ButtonComment onPressed={() => bloc.onButtonCommentClick()} />
       </div>
-      {comments === undefined || comments instanceof NoResultFoundError ? (
-        <div className="sport-comments-gap" />
-      ) : (
-        <CommentsPage
-          comments={comments}
-          onReplyClick={(id) => bloc.comment.onReplyClick(id)}
-          onLikeClick={(id, replyId) => bloc.comment.onLikeCommentClick(id, replyId)}
-          onDislikeClick={(id, replyId) => bloc.comment.onDislikeCommentClick(id, replyId)}
-        />
-      )}
+      <CommentThread
+        bloc={bloc.comment}
+        loading={<div className="sport-comments-gap" />}
+        empty={<div className="sport-comments-gap" />}
+      />
     </section>
   );
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { NoResultFoundError } from '../../base/no_result_found_error';
 import { useStream } from '../../base/page/use_stream';
 import type { ValueStream } from '../../base/value_stream';
 import { NumberExtensions } from '../../extensions/number_extensions';
@@ -10,7 +9,7 @@ import { AppLike } from '../app_like';
 import { ButtonComment } from '../button_comment';
 import type { CommentBloc } from '../comment/comment_bloc';
 import { onCommentHostScroll } from '../comment/comment_events';
-import { CommentsPage } from '../comment/comments_page';
+import { CommentThread } from '../comment/comment_thread';
 import { UnitValuePicker } from '../picker/unit_value_picker';
 import { SearchNoResult } from '../search_no_result';
 import { ReadMoreText } from '../text/read_more_text';
@@ -166,7 +165,6 @@ export function BankDetailComments(props: {
   readonly onDislike: () => void;
 }): ReactNode {
   const { bloc, name, item } = props;
-  const comments = useStream(bloc.comment.comments);
   const reaction = (type: 'like' | 'dislike') => (
     <button
       type="button"
@@ -189,18 +187,11 @@ export function BankDetailComments(props: {
         {reaction('like')}
         {reaction('dislike')}
       </div>
-      {comments === undefined ? (
-        <div className="bank-detail-gap" />
-      ) : comments instanceof NoResultFoundError ? (
-        <SearchNoResult />
-      ) : (
-        <CommentsPage
-          comments={comments}
-          onReplyClick={(id) => bloc.comment.onReplyClick(id)}
-          onLikeClick={(id, replyId) => bloc.comment.onLikeCommentClick(id, replyId)}
-          onDislikeClick={(id, replyId) => bloc.comment.onDislikeCommentClick(id, replyId)}
-        />
-      )}
+      <CommentThread
+        bloc={bloc.comment}
+        loading={<div className="bank-detail-gap" />}
+        empty={<SearchNoResult />}
+      />
     </section>
   );
 }

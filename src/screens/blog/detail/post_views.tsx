@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
-import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { useIntl } from '../../../base/page/context_extensions';
 import type { LiveEvent } from '../../../base/page/live_event';
 import type { PageScope } from '../../../base/page/resourceful_state';
-import { useStream } from '../../../base/page/use_stream';
 import type { AdData } from '../../../data/entity/ad';
 import type { BlogDetailData, BlogDigestData, BlogLinkedPostData } from '../../../data/entity/blog';
 import { useScreenSize } from '../../../themes/sizer/sizer';
@@ -17,7 +15,7 @@ import { ButtonComment } from '../../../widgets/button_comment';
 import { AppCommentUtils } from '../../../widgets/comment/add_comment_page';
 import type { CommentBloc } from '../../../widgets/comment/comment_bloc';
 import { listenToCommentEvents } from '../../../widgets/comment/comment_events';
-import { CommentsPage } from '../../../widgets/comment/comments_page';
+import { CommentThread } from '../../../widgets/comment/comment_thread';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { SearchNoResult } from '../../../widgets/search_no_result';
 import { ReadMoreText } from '../../../widgets/text/read_more_text';
@@ -229,7 +227,6 @@ export function PostComments(props: {
   readonly onDislike: () => void;
 }): ReactNode {
   const intl = useIntl();
-  const comments = useStream(props.comment.comments);
   const { post, comment } = props;
   return (
     <section className="post-comments">
@@ -259,16 +256,7 @@ export function PostComments(props: {
           <span data-testid="post-dislike-count">{post.dislike}</span>
         </button>
       </div>
-      {comments === undefined ? null : comments instanceof NoResultFoundError ? (
-        <SearchNoResult />
-      ) : (
-        <CommentsPage
-          comments={comments}
-          onReplyClick={(id) => comment.onReplyClick(id)}
-          onLikeClick={(id, replyId) => comment.onLikeCommentClick(id, replyId)}
-          onDislikeClick={(id, replyId) => comment.onDislikeCommentClick(id, replyId)}
-        />
-      )}
+      <CommentThread bloc={comment} loading={null} empty={<SearchNoResult />} />
     </section>
   );
 }
