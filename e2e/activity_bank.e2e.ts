@@ -167,6 +167,55 @@ describe('the activity detail', () => {
     await expect.poll(() => rowTitles(page)).toEqual(['ایروبیک']);
   });
 
+  it.each([
+    ['fa', false],
+    ['en', false],
+    ['fa', true],
+    ['en', true],
+  ] as const)(
+    'puts the gauge labels at their ends of the bar, low on the green left (%s, dark %s)',
+    async (code, dark) => {
+      const page = await phone({ code, dark });
+      const activity = await openAerobics(page);
+      const gauge = activity.getByTestId('gradient-gauge');
+      const left = async (level: string) =>
+        (await gauge.locator(`[data-level="${level}"]`).boundingBox())?.x ?? Number.NaN;
+      const [low, medium, high] = [await left('low'), await left('medium'), await left('high')];
+      expect(low).toBeLessThan(medium);
+      expect(medium).toBeLessThan(high);
+      await gauge.scrollIntoViewIfNeeded();
+      await gauge.screenshot({ path: `${SHOTS}/gauge-${code}-${dark ? 'dark' : 'light'}.png` });
+    },
+  );
+
+  it.each([
+    ['fa', false],
+    ['en', false],
+    ['fa', true],
+    ['en', true],
+  ] as const)('fades a long description into the card it is drawn on (%s, dark %s)', async (code, dark) => {
+    const page = await phone({ code, dark });
+    await openAerobics(page);
+    const id = (await bodies('activity/get'))[0]?.Id;
+    const reply = (await (
+      await fetch(`${e2e.server.url}/api/activity/get`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ Id: id }),
+      })
+    ).json()) as { Data: Record<string, unknown> };
+    const sentence = 'ایروبیک ضربان قلب را بالا می‌برد و استقامت بدن را بیشتر می‌کند. ';
+    reply.Data.Description = `<p>${sentence.repeat(12)}</p>`;
+    await e2e.server.fail({ path: 'activity/get', status: 200, body: reply, times: 1 });
+    await page.goto(`/link/activity-detail?id=${String(id)}`);
+    const description = detail(page).getByTestId('activity-detail-description');
+    const fade = description.getByTestId('read-more-fade');
+    await fade.waitFor();
+    const surface = dark ? 'rgba(30, 30, 30, 0.9)' : 'rgba(255, 255, 255, 0.9)';
+    expect(await fade.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain(surface);
+    await description.screenshot({ path: `${SHOTS}/description-${code}-${dark ? 'dark' : 'light'}.png` });
+  });
+
   it('a favourite persists after reload; like counts come from the server; share sends the link', async () => {
     const page = await phone({ code: 'en' });
     const activity = await openAerobics(page);

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
@@ -81,6 +81,36 @@ describe('home', () => {
       await page.waitForTimeout(800);
       expect(await overlays(page)).toBe(0);
       await page.screenshot({ path: `${SHOTS}/home-${code}${dark ? '-dark' : ''}.png` });
+    },
+  );
+
+  it.each([
+    ['fa', false],
+    ['en', true],
+  ] as const)(
+    "draws the house banners' pictures on the diet tab and the services tab (%s, dark %s)",
+    async (code, dark) => {
+      const page = await newHome({ code, dark });
+      // A loaded picture is drawn as its box's background: the stand-in's own media, never the placeholder.
+      const drawn = (scope: Locator) => scope.locator('[style*="/media/ads/"]');
+      const banners = (scope: Locator) =>
+        scope.locator(
+          '[data-testid="single-ad-banner"], [data-testid="list-ad-banner"], [data-testid="image-slider"]',
+        );
+      const look = `${code}-${dark ? 'dark' : 'light'}`;
+      // The slider's two slides, each its picture.
+      await expect.poll(() => drawn(home(page).getByTestId('image-slider')).count()).toBe(2);
+      await drawn(banners(home(page)))
+        .first()
+        .scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${SHOTS}/ads-diet-${look}.png` });
+      await barItems(page)
+        .nth(code === 'fa' ? 3 : 2)
+        .click();
+      await expect.poll(() => tab(page)).toBe('3');
+      const services = home(page).getByTestId('services-page');
+      await expect.poll(() => drawn(banners(services)).count()).toBeGreaterThan(0);
+      await page.screenshot({ path: `${SHOTS}/ads-services-${look}.png` });
     },
   );
 

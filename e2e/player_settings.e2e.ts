@@ -139,9 +139,15 @@ describe('the player settings', () => {
       })
       .toMatch(/^\/sound\/coach_fa_female\//);
 
-    // The next workout: tick off, random order and the female voice come back; the music and track do not.
+    // The coach goes quiet, stored like the tick.
+    await page.getByTestId('session-option-toggle-coachVoice').click();
+    await expect.poll(() => pressed(page, 'session-option-toggle-coachVoice')).toBe('false');
+
+    // The next workout: tick and coach off, random order and the female voice come back; the music and
+    // track do not.
     await startWorkout(page, 'fa');
     await expect.poll(() => pressed(page, 'session-option-toggle-stopWatch')).toBe('false');
+    expect(await pressed(page, 'session-option-toggle-coachVoice')).toBe('false');
     expect(await pressed(page, 'session-option-toggle-musicSound')).toBe('false');
     await page.getByTestId('session-option-menu-musicSound').click();
     await expect.poll(() => pressed(page, 'music-track-0')).toBe('true');
@@ -195,7 +201,10 @@ describe('the player settings', () => {
 
     await page.getByTestId('landscape-portrait').click();
     await landscape.waitFor({ state: 'detached' });
+    // The same move in its second set, the same options and the music still playing.
+    expect(await page.getByTestId('session-set').textContent()).toBe('2 / 2');
     expect(await pressed(page, 'session-option-toggle-musicSound')).toBe('true');
+    expect(await pressed(page, 'session-option-toggle-stopWatch')).toBe('true');
     expect(await page.getByTestId('session-ring').locator('.session-ring-title').textContent()).toBe(title);
     expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
     await page.context().close();

@@ -185,6 +185,28 @@ describe('the special diet in the diet tab', () => {
       .toEqual(['78.4', '170', '17', '27.1', '35', '82', '31', '76', '90', '101', '56']);
   });
 
+  it.each([
+    ['fa', false],
+    ['en', false],
+    ['fa', true],
+    ['en', true],
+  ] as const)(
+    'draws each activity video with its cover from the media of the stand-in (%s, dark %s)',
+    async (lang, dark) => {
+      const page = await open(lang, dark);
+      await selectTab(page, 'activity');
+      const covers = topPage(page).getByTestId('special-diet-video').getByTestId('video-cover-image');
+      await expect.poll(() => covers.count()).toBe(2);
+      for (const [index, name] of ['sport-walk', 'sport-stretch'].entries()) {
+        await expect
+          .poll(() => covers.nth(index).locator(`[style*="/media/magazine/${name}.png"]`).count())
+          .toBe(1);
+      }
+      await covers.first().scrollIntoViewIfNeeded();
+      await shot(page, `activity-covers-${lang}-${dark ? 'dark' : 'light'}`);
+    },
+  );
+
   it('tips open on their own, food groups stay open across tabs, activity tips count from 1 and videos play', async () => {
     const page = await open('en', true);
     await selectTab(page, 'tips');

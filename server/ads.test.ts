@@ -36,6 +36,23 @@ describe('the ad routes', () => {
     );
   });
 
+  it("give every banner's picture on the stand-in's own origin, where each is served", async () => {
+    const media: string[] = [];
+    for (const screen of [1, 18]) {
+      for (const ad of (await post('banner/getlist', { Screen: screen })).json.Data as unknown[]) {
+        media.push(...AdData.fromJson(ad).banners.map((banner) => banner.mediaUrl));
+      }
+    }
+    expect(media).toHaveLength(8);
+    for (const address of media) {
+      expect(new URL(address).origin, address).toBe(standIn.url);
+      const reply = await fetch(address);
+      expect(reply.status, address).toBe(200);
+      expect(reply.headers.get('content-type'), address).toBe('image/webp');
+      expect((await reply.arrayBuffer()).byteLength, address).toBeGreaterThan(1000);
+    }
+  });
+
   it('take well-formed visit and click reports and refuse broken ones', async () => {
     expect((await post('banner/visit', { Id: 140, BannerPositionId: 31, Advertiser: 0 })).status).toBe(200);
     expect((await post('banner/visit', { Id: null, BannerPositionId: 32, Advertiser: 2 })).status).toBe(200);

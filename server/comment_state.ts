@@ -34,8 +34,20 @@ export function initialCommentState(): CommentState {
     CommentKind,
     Map<number, CommentRow[]>
   >;
-  // The recipe thread with pictures and a video attached.
-  threads.recipe.set(5, fixture<CommentRow[]>('comment/comments'));
+  // The recipe thread with a picture and a video attached; the picture comes from the stand-in.
+  threads.recipe.set(
+    5,
+    fixture<CommentRow[]>('comment/comments').map((row) => {
+      const files = row.FoodRecipesCommentAttachment;
+      if (files === undefined || files === null) return row;
+      return {
+        ...row,
+        FoodRecipesCommentAttachment: files.map((file) => ({
+          Url: file.Url?.endsWith('.JPEG') === true ? '/media/magazine/comment-9051-plate.png' : file.Url,
+        })),
+      };
+    }),
+  );
   const ids = [...Object.values(threads)].flatMap((byKey) =>
     [...byKey.values()].flat().flatMap((row) => [row.Id, ...(row.Reply ?? []).map((r) => r.Id)]),
   );

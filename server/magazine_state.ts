@@ -2,16 +2,16 @@ import { fixture } from './fixtures';
 import { generatedHeroes, myStoryOf, withStandInMedia } from './hero_stories';
 import { MAGAZINE_MEDIA } from './magazine_media';
 import { extraCategories, generatedDetail, generatedDigests, linkNeighbours } from './magazine_posts';
+import { type Recipe, recipeBank } from './recipe_bank';
 import type { Row } from './route_helpers';
+import { initialUserRecipes, maxStepId, type UserRecipe } from './user_recipes';
+
+export type { Recipe } from './recipe_bank';
 
 /** A blog post or video: its list entry and its detail, whose marks and counts move together. */
 export type Post = { video: boolean; digest: Row; detail: Row };
 
-/** A recipe of the bank: its list entry and its detail. */
-export type Recipe = { digest: Row; detail: Row };
-
-/** A recipe the signed-in user submitted: its list entry and the record the wizard edits. */
-export type UserRecipe = { digest: Row; edit: Row & { FoodRecipesDetails: Row[] } };
+export type { UserRecipe } from './user_recipes';
 
 /** The blog, the videos, the recipe bank, the user's recipes and the success stories. */
 export type MagazineState = {
@@ -77,52 +77,15 @@ function allPostsOf(digests: Row[], template: Row, video: boolean, ids: readonly
 
 const range = (from: number, count: number): number[] => Array.from({ length: count }, (_, i) => from + i);
 
-function recipeDetailOf(digest: Row, template: Row): Row {
-  if (digest.Id === template.Id) return template;
-  return {
-    ...template,
-    Id: digest.Id,
-    Image: digest.Image ?? null,
-    Title: digest.Title,
-    FoodRecipesIngredient: [],
-    FoodRecipesDetails: [],
-    Like: digest.Like,
-    Dislike: digest.Dislike,
-    IsLike: false,
-    IsDislike: false,
-    Comment: digest.Comment,
-    Visit: digest.Visit,
-    FoodRecipes: [],
-  };
-}
-
-function userRecipeOf(digest: Row, edit: Row): UserRecipe {
-  const food = (digest.Food ?? {}) as Row;
-  const own =
-    digest.Id === edit.Id
-      ? edit
-      : {
-          Id: digest.Id,
-          Image: food.Image ?? null,
-          Title: food.Title,
-          FoodRecipesIngredient: [],
-          FoodRecipesDetails: [],
-          FoodId: food.Id,
-          Message: null,
-        };
-  return { digest, edit: own as UserRecipe['edit'] };
-}
-
 function maxId(rows: readonly Row[]): number {
   return Math.max(0, ...rows.map((r) => Number(r.Id ?? 0)));
 }
 
 export function initialMagazineState(): MagazineState {
-  const userRecipes = fixture<Row[]>('recipe/recipe_user_list').map((digest) =>
-    userRecipeOf(digest, fixture<Row>('recipe/recipe_to_edit')),
-  );
+  // The two samples, then made ones over food categories: 45 in all.
+  const recipes = recipeBank(fixture<Row[]>('recipe/recipes'), fixture<Row>('recipe/recipe_detail'), 45);
+  const userRecipes = initialUserRecipes(recipes);
   const myHero = myStoryOf(fixture<Row>('hero/my_hero'));
-  const steps = userRecipes.flatMap((r) => r.edit.FoodRecipesDetails);
   return {
     categories: [...fixture<Row[]>('blog/blog_categories'), ...extraCategories],
     // About sixty of each; blog post 5 has the long comment thread.
@@ -130,17 +93,14 @@ export function initialMagazineState(): MagazineState {
       ...allPostsOf(fixture<Row[]>('blog/blogs'), fixture<Row>('blog/blog_detail'), false, range(1, 60)),
       ...allPostsOf(fixture<Row[]>('video/videos'), fixture<Row>('video/video_detail'), true, range(701, 60)),
     ],
-    recipes: fixture<Row[]>('recipe/recipes').map((digest) => ({
-      digest,
-      detail: recipeDetailOf(digest, fixture<Row>('recipe/recipe_detail')),
-    })),
+    recipes,
     userRecipes,
     foodTitles: new Map(fixture<Row[]>('food/foods').map((f) => [Number(f.Id), String(f.Title)])),
     // The fixture's two, then generated ones: 48 in all.
     heroes: [...fixture<Row[]>('hero/heroes').map(withStandInMedia), ...generatedHeroes(46)],
     myHero,
     nextRecipeId: maxId(userRecipes.map((r) => r.digest)) + 1,
-    nextStepId: maxId(steps) + 1,
+    nextStepId: maxStepId(userRecipes) + 1,
     // Above every fixture and generated story file.
     nextMediaId: 100_000,
     shuffles: 0,

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,11 +9,23 @@ export const MEDIA_PREFIX = '/media/';
 
 type StoredMedia = { readonly bytes: Buffer; readonly contentType: string };
 
-const clipFile = join(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'media', 'sample_clip.webm');
+const fixtures = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
+const clipFile = join(fixtures, 'media', 'sample_clip.webm');
+const adMediaDir = join(fixtures, 'ad', 'media');
+
+/** The house banners' pictures, "/media/ads/<name>.webp". */
+function adPictures(): [string, StoredMedia][] {
+  return readdirSync(adMediaDir)
+    .filter((name) => name.endsWith('.webp'))
+    .map((name) => [
+      `${MEDIA_PREFIX}ads/${name}`,
+      { bytes: readFileSync(join(adMediaDir, name)), contentType: 'image/webp' },
+    ]);
+}
 
 /**
- * Sample files every run serves: a three-page PDF, a file that claims to be one and is not, a picture and
- * the short clip.
+ * Sample files every run serves: a three-page PDF, a file that claims to be one and is not, the short clip
+ * and the house banners' pictures.
  */
 const samples: ReadonlyMap<string, StoredMedia> = new Map([
   [`${MEDIA_PREFIX}samples/sample.pdf`, { bytes: samplePdf(3), contentType: 'application/pdf' }],
@@ -22,6 +34,7 @@ const samples: ReadonlyMap<string, StoredMedia> = new Map([
     { bytes: Buffer.from('%PDF-1.4\nthis is not a document\n', 'latin1'), contentType: 'application/pdf' },
   ],
   [`${MEDIA_PREFIX}samples/clip.webm`, { bytes: readFileSync(clipFile), contentType: 'video/webm' }],
+  ...adPictures(),
 ]);
 
 /**

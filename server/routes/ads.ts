@@ -1,4 +1,5 @@
 import { failure, ok, page } from '../envelope';
+import { withMediaOrigin } from '../magazine_media';
 import { unreadCount } from '../notice_state';
 import { isText, queryId, rejected } from '../route_helpers';
 import type { ApiRequest, ApiRouter } from '../router';
@@ -120,7 +121,8 @@ export function adRoutes(router: ApiRouter<ServerState>): void {
       isInt(from) && isInt(to)
         ? source.filter((ad) => isInt(ad.Position) && ad.Position >= from && ad.Position < to)
         : source;
-    return ok(rows);
+    // The fixtures write media paths; the banners get them on the stand-in that was asked.
+    return withMediaOrigin(ok(rows), req.headers);
   });
   router.add('POST', 'banner/visit', (req, state) => {
     const json = body(req);

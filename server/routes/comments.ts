@@ -1,5 +1,6 @@
 import type { CommentKind, CommentRow, CommentState } from '../comment_state';
 import { failure, ok, page } from '../envelope';
+import { withMediaOrigin } from '../magazine_media';
 import type { ApiReply, ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
 
@@ -104,7 +105,10 @@ export function commentRoutes(router: ApiRouter<ServerState>): void {
       const perPage = request.PerPage ?? 20;
       if (!isId(contentId)) return rejected(`${key} is required`);
       if (!isId(pageNumber) || !isId(perPage)) return rejected('Page and PerPage must be positive integers');
-      return page(comments.threads[kind].get(contentId) ?? [], pageNumber, perPage);
+      return withMediaOrigin(
+        page(comments.threads[kind].get(contentId) ?? [], pageNumber, perPage),
+        req.headers,
+      );
     });
 
     for (const action of ['like', 'dislike'] as const) {

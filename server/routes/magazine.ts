@@ -2,6 +2,8 @@ import { SortBy } from '../../src/data/entity/enums';
 import { ok, page } from '../envelope';
 import { withMediaOrigin } from '../magazine_media';
 import type { MagazineState, Post, UserRecipe } from '../magazine_state';
+import type { MediaStore } from '../media';
+import { otherRecipes } from '../recipe_bank';
 import {
   formField,
   formInt,
@@ -13,10 +15,10 @@ import {
   type Row,
   rejected,
   toggleReaction,
-  uploadUrl,
 } from '../route_helpers';
 import type { ApiReply, ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
+import { RECIPE_STEP_MEDIA } from '../user_recipes';
 
 const sortKeys = new Set(SortBy.values.map((member) => SortBy.wire(member)));
 
@@ -54,7 +56,8 @@ function ownRecipe(state: MagazineState, id: unknown): UserRecipe | ApiReply {
 function storedIngredient(state: MagazineState, item: unknown): Row | undefined {
   if (typeof item !== 'object' || item === null) return undefined;
   const row = item as Row;
-  if (!isText(row.Consumption)) return undefined;
+  // The amount is kept as typed: blanks are an amount the user wrote.
+  if (typeof row.Consumption !== 'string' || row.Consumption === '') return undefined;
   const foodId = row.FoodId;
   const title = isText(row.title) ? row.title : isId(foodId) ? state.foodTitles.get(foodId) : undefined;
   return {
@@ -76,6 +79,11 @@ function findStep(state: MagazineState, id: unknown): { recipe: UserRecipe; step
     if (step !== undefined) return { recipe, step };
   }
   return undefined;
+}
+
+/** A step's picture is kept on the stand-in's media route, so a reopened recipe shows it. */
+function keepStepPicture(media: MediaStore, stepId: number, file: ApiRequest['files'][number]): string {
+  return media.put(RECIPE_STEP_MEDIA, stepId, file.fileName, file.bytes, file.contentType);
 }
 
 function sortSteps(recipe: UserRecipe): void {
@@ -144,11 +152,14 @@ function recipeRoutes(router: ApiRouter<ServerState>): void {
     const request = jsonBody(req);
     const size = paging(request, 20);
     if (size === undefined) return rejected('Page and PerPage must be positive integers');
-    const title = request.Title;
+    const { Title: title, FoodCategoryId: category } = request;
+    if (category !== null && category !== undefined && !isId(category))
+      return rejected('FoodCategoryId must be a positive integer or null');
     const rows = magazine.recipes
+      .filter((r) => !isId(category) || r.categoryId === category)
       .map((r) => r.digest)
       .filter((r) => !isText(title) || String(r.Title).includes(title.trim()));
-    return page(rows, size.page, size.perPage);
+    return withMediaOrigin(page(rows, size.page, size.perPage), req.headers);
   });
 
   router.add('POST', 'foodrecipes/get', (req, { magazine }) => {
@@ -156,7 +167,8 @@ function recipeRoutes(router: ApiRouter<ServerState>): void {
     if (recipe === undefined) return rejected('Recipe not found', 404);
     recipe.detail.Visit = Number(recipe.detail.Visit ?? 0) + 1;
     recipe.digest.Visit = recipe.detail.Visit;
-    return ok(recipe.detail);
+    const detail = { ...recipe.detail, FoodRecipes: otherRecipes(magazine.recipes, recipe) };
+    return withMediaOrigin(ok(detail), req.headers);
   });
 
   for (const action of ['like', 'dislike'] as const) {
@@ -173,25 +185,31 @@ function recipeRoutes(router: ApiRouter<ServerState>): void {
   router.add('POST', 'foodrecipes/getlist-by-user', (req, { magazine }) => {
     const size = paging(jsonBody(req), 20);
     if (size === undefined) return rejected('Page and PerPage must be positive integers');
-    return page(
-      magazine.userRecipes.map((r) => r.digest),
-      size.page,
-      size.perPage,
+    return withMediaOrigin(
+      page(
+        magazine.userRecipes.map((r) => r.digest),
+        size.page,
+        size.perPage,
+      ),
+      req.headers,
     );
   });
 
   router.add('POST', 'foodrecipes/get-by-user', (req, { magazine }) => {
     const recipe = ownRecipe(magazine, jsonBody(req).Id);
-    return isReply(recipe) ? recipe : ok(recipe.edit);
+    return isReply(recipe) ? recipe : ok(withMediaOrigin(recipe.edit, req.headers));
   });
 
-  router.add('POST', 'foodrecipes/add', (req, { magazine }) => {
+  router.add('POST', 'foodrecipes/add', (req, { magazine, diet }) => {
     const { FoodId: foodId, FoodRecipesIngredient: items } = jsonBody(req);
     if (!isId(foodId)) return rejected('FoodId is required');
     const ingredients = ingredientsOf(magazine, items);
     if (ingredients === undefined) return rejected('FoodRecipesIngredient must list foods with amounts');
+    // The food bank's title; a food outside it cannot have a recipe.
+    const bankTitle = diet.foods.find((f) => f.row.Id === foodId)?.row.Title;
+    const title = typeof bankTitle === 'string' ? bankTitle : magazine.foodTitles.get(foodId);
+    if (title === undefined) return rejected('Food not found', 404);
     const id = magazine.nextRecipeId++;
-    const title = magazine.foodTitles.get(foodId) ?? null;
     magazine.userRecipes.unshift({
       digest: { Id: id, Status: 0, Food: { Id: foodId, Title: title, Image: null } },
       edit: {
@@ -229,7 +247,7 @@ function recipeRoutes(router: ApiRouter<ServerState>): void {
     return ok(null);
   });
 
-  router.add('POST', 'foodrecipesdetails/add', (req, { magazine }) => {
+  router.add('POST', 'foodrecipesdetails/add', (req, { magazine, media }) => {
     const recipe = ownRecipe(magazine, formInt(req, 'FoodRecipesId'));
     if (isReply(recipe)) return recipe;
     const sort = formInt(req, 'Sort');
@@ -238,7 +256,7 @@ function recipeRoutes(router: ApiRouter<ServerState>): void {
     const image = req.files.find((f) => f.name === 'Image');
     recipe.edit.FoodRecipesDetails.push({
       Description: formField(req, 'Description') ?? null,
-      Image: image === undefined ? null : uploadUrl('recipe-step', id, image.fileName),
+      Image: image === undefined ? null : keepStepPicture(media, id, image),
       Id: id,
       Sort: sort,
     });
@@ -246,7 +264,7 @@ function recipeRoutes(router: ApiRouter<ServerState>): void {
     return ok({ Id: id });
   });
 
-  router.add('POST', 'foodrecipesdetails/update', (req, { magazine }) => {
+  router.add('POST', 'foodrecipesdetails/update', (req, { magazine, media }) => {
     const recipe = ownRecipe(magazine, formInt(req, 'FoodRecipesId'));
     if (isReply(recipe)) return recipe;
     const sort = formInt(req, 'Sort');
@@ -258,7 +276,7 @@ function recipeRoutes(router: ApiRouter<ServerState>): void {
     step.Sort = sort;
     step.Description = description;
     const image = req.files.find((f) => f.name === 'Image');
-    if (image !== undefined) step.Image = uploadUrl('recipe-step', Number(step.Id), image.fileName);
+    if (image !== undefined) step.Image = keepStepPicture(media, Number(step.Id), image);
     sortSteps(recipe);
     return ok(null);
   });

@@ -31,6 +31,8 @@ import { type NetworkTexts, networkTexts } from './texts/network_texts';
 import { type PickerTexts, pickerTexts } from './texts/picker_texts';
 import { type PreferenceTexts, preferenceTexts } from './texts/preference_texts';
 import { type ProfileTexts, profileTexts } from './texts/profile_texts';
+import { type RecipeSubmissionTexts, recipeSubmissionTexts } from './texts/recipe_submission_texts';
+import { type RecipeTexts, recipeTexts } from './texts/recipe_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
 import { type SpecialDietTexts, specialDietTexts } from './texts/special_diet_texts';
 import { type SplashTexts, splashTexts } from './texts/splash_texts';
@@ -50,6 +52,7 @@ export interface AppLocalizations extends CoreTexts, MoneyTexts {
   readonly localeName: LanguageCode;
 }
 export interface AppLocalizations extends FrameTexts {}
+export interface AppLocalizations extends RecipeSubmissionTexts {}
 export interface AppLocalizations extends AffiliateTexts {}
 export interface AppLocalizations extends ChatTexts {}
 export interface AppLocalizations extends ChatCoreTexts {}
@@ -87,6 +90,7 @@ export interface AppLocalizations extends WorkoutSessionTexts {}
 export interface AppLocalizations extends SupportTexts {}
 export interface AppLocalizations extends SportTexts {}
 export interface AppLocalizations extends ActivityBankTexts {}
+export interface AppLocalizations extends RecipeTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -131,6 +135,8 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...supportTexts[code],
     ...sportTexts[code],
     ...activityBankTexts[code],
+    ...recipeSubmissionTexts[code],
+    ...recipeTexts[code],
   });
 }
 

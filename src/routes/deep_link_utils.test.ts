@@ -11,7 +11,7 @@ import { MetrixApp } from '../utils/attribution/metrix_app';
 import { DeepLinkNavigation } from '../utils/navigation/deep_link_navigation';
 import { PreferenceArgs, SubmitWeightArgs } from './args/body_args';
 import { ChatCommentArgs, ChatDetailsArgs } from './args/chat_args';
-import { BlogDetailArgs } from './args/content_args';
+import { AddRecipeArgs, BlogDetailArgs, RecipeDetailArgs, SuggestedRecipeArgs } from './args/content_args';
 import type { DietMealsArgs } from './args/diet_args';
 import { AddNewFoodSuggestionArgs, FoodDetailArgs } from './args/food_args';
 import { LoginVerifyArgs, loginVerifyTypeNames } from './args/login_args';
@@ -147,6 +147,52 @@ describe('DeepLinkUtils.generateRoute', () => {
     ['/link/weight', '/weight', new SplashArgs(undefined), []],
     ['/link/workout-session?id=1', '/workout-session?id=1', new SplashArgs(undefined), []],
     ['https://app.example/link/blog-detail?id=7', '/blog-detail?id=7', new BlogDetailArgs(7), []],
+    ['/link/recipe-detail?ID=12', '/recipe-detail?ID=12', new RecipeDetailArgs(12), []],
+    ['/link/recipe-detail?id=%2012%20', '/recipe-detail?id=%2012%20', new RecipeDetailArgs(12), []],
+    ['/link/recipe-detail?id=-3', '/recipe-detail?id=-3', new RecipeDetailArgs(-3), []],
+    [
+      '/link/recipe-detail?id=12ab',
+      '/recipe-detail?id=12ab',
+      undefined,
+      ['RecipeDetailArgs parameters have wrong format'],
+    ],
+    [
+      '/link/recipe-detail?id=null',
+      '/recipe-detail?id=null',
+      undefined,
+      ['RecipeDetailArgs parameters have wrong format'],
+    ],
+    [
+      '/link/recipe-detail?recipeId=12',
+      '/recipe-detail?recipeId=12',
+      undefined,
+      ['RecipeDetailArgs parameters are incomplete'],
+    ],
+    ['/link/suggested-recipe', '/suggested-recipe', new SuggestedRecipeArgs(undefined, undefined), []],
+    [
+      '/link/suggested-recipe?FOODID=4&foodTitle=Kuku',
+      '/suggested-recipe?FOODID=4&foodTitle=Kuku',
+      new SuggestedRecipeArgs('4', 'Kuku'),
+      [],
+    ],
+    [
+      '/link/suggested-recipe?foodId=null&foodTitle=null',
+      '/suggested-recipe?foodId=null&foodTitle=null',
+      new SuggestedRecipeArgs(undefined, undefined),
+      [],
+    ],
+    [
+      '/link/add-recipe?recipeId=9&foodId=null',
+      '/add-recipe?recipeId=9&foodId=null',
+      new AddRecipeArgs(undefined, '9', undefined),
+      [],
+    ],
+    [
+      '/link/add-recipe?foodId=4&foodTitle=Ash%20reshteh',
+      '/add-recipe?foodId=4&foodTitle=Ash%20reshteh',
+      new AddRecipeArgs('4', undefined, 'Ash reshteh'),
+      [],
+    ],
   ])('%s opens %s', (link, name, args, expectedReports) => {
     const route = routeOf(link);
     expect(route.settings.name).toBe(name);

@@ -46,6 +46,12 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
   '/blog-detail': () =>
     import('../screens/blog/detail/blog_detail_page').then((m) => ({ default: m.BlogDetailPage })),
   '/videos': () => import('../screens/video/video_page').then((m) => ({ default: m.VideoPage })),
+  '/suggested-recipe': () =>
+    import('../screens/recipe/suggested/suggested_recipe_page').then((m) => ({
+      default: m.SuggestedRecipePage,
+    })),
+  '/add-recipe': () =>
+    import('../screens/recipe/add/add_recipe_page').then((m) => ({ default: m.AddRecipePage })),
   '/heroes': () => import('../screens/heroes/heroes_page').then((m) => ({ default: m.HeroesPage })),
   '/heroes_detail': () =>
     import('../screens/heroes/detail/heroes_detail_page').then((m) => ({ default: m.HeroesDetailPage })),
@@ -99,6 +105,10 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
   '/water': () => import('../screens/water/water_page').then((m) => ({ default: m.WaterPage })),
   '/submit-weight': () =>
     import('../screens/weight/submit/submit_weight_page').then((m) => ({ default: m.SubmitWeightPage })),
+  '/recipes': () =>
+    import('../screens/recipe/bank/recipe_bank_page').then((m) => ({ default: m.RecipeBankPage })),
+  '/recipe-detail': () =>
+    import('../screens/recipe/detail/recipe_detail_page').then((m) => ({ default: m.RecipeDetailPage })),
   '/splash': () => import('../screens/splash/splash_page').then((m) => ({ default: m.SplashPage })),
   '/language': () => import('../screens/language/language_page').then((m) => ({ default: m.LanguagePage })),
   '/onboarding': () =>

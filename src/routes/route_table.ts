@@ -100,7 +100,7 @@ const rows: readonly Row[] = [
   ['/quiz', 'QuizPage', 'none'],
   ['/videos', 'VideoPage', 'none'],
   ['/video-detail', 'VideoDetailPage', 'required', VideoDetailArgs],
-  ['/add-recipe', 'AddRecipePage', 'required', AddRecipeArgs],
+  ['/add-recipe', 'AddRecipePage', 'optional', AddRecipeArgs],
   ['/suggested-recipe', 'SuggestedRecipePage', 'optional', SuggestedRecipeArgs],
   ['/activation-earn-money', 'ActivationEarnMoneyPage', 'none'],
   ['/earn-money', 'EarnMoneyPage', 'none'],

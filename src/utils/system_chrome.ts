@@ -21,10 +21,25 @@ interface OrientationLock {
 export class BrowserSystemChrome implements SystemChrome {
   private fullscreen = false;
   private locked = false;
+  private entering: Promise<LandscapeFace> | undefined;
 
   constructor(private readonly doc: Document = document) {}
 
-  async enterLandscape(): Promise<LandscapeFace> {
+  enterLandscape(): Promise<LandscapeFace> {
+    const entering = this.enter();
+    this.entering = entering;
+    return entering;
+  }
+
+  /** Waits for an entry still under way, so a face closed at once does not leave the screen taken. */
+  async leaveLandscape(): Promise<void> {
+    const entering = this.entering;
+    this.entering = undefined;
+    if (entering !== undefined) await entering;
+    await this.undo();
+  }
+
+  private async enter(): Promise<LandscapeFace> {
     try {
       if (this.doc.fullscreenElement === null && this.doc.documentElement.requestFullscreen !== undefined) {
         await this.doc.documentElement.requestFullscreen({ navigationUI: 'hide' });
@@ -37,12 +52,12 @@ export class BrowserSystemChrome implements SystemChrome {
       return 'native';
     } catch (error) {
       console.debug(`Landscape drawn as an overlay: ${String(error)}`);
-      await this.leaveLandscape();
+      await this.undo();
       return 'overlay';
     }
   }
 
-  async leaveLandscape(): Promise<void> {
+  private async undo(): Promise<void> {
     if (this.locked) {
       this.locked = false;
       try {

@@ -148,13 +148,20 @@ describe('Video', () => {
   });
 
   it.each([
-    ['a web image over TLS', 'https://cdn.example/cover.jpg', true],
-    ['a web address without TLS, taken as an asset path', 'http://cdn.example/cover.jpg', false],
-  ])('loads %s accordingly', (_name, coverImage, fromWeb) => {
+    ['a web image over TLS', 'https://cdn.example/cover.jpg', 'web'],
+    ['an http image of our own origin (the media of the stand-in)', `${location.origin}/media/c.png`, 'web'],
+    ['an http image of another host', 'http://cdn.example/cover.jpg', 'none'],
+    ['an asset path', 'assets/artwork/no_result_found.png', 'asset'],
+    ['an address of another scheme that contains "assets"', 'javascript:assets/x.png', 'none'],
+  ] as const)('draws %s (%s) as a cover: %s', (_name, coverImage, kind) => {
     const fake = fakePlatform();
     show({ url: ASSET, coverImage }, fake);
-    const probe = screen.queryByTestId('image-probe');
-    expect(probe?.getAttribute('src') === coverImage).toBe(fromWeb);
+    const cover = screen.getByTestId('video-cover-image');
+    expect(screen.queryByTestId('image-probe')?.getAttribute('src') ?? null).toBe(
+      kind === 'web' ? coverImage : null,
+    );
+    expect(cover.querySelector(`img[src="/${coverImage}"]`) !== null).toBe(kind === 'asset');
+    if (kind === 'none') expect(cover.querySelector('img')).toBeNull();
   });
 
   it('with isDynamic shows neither cover nor play icon, and with autoPlay starts by itself', async () => {
@@ -217,12 +224,24 @@ describe('Video', () => {
     expect(fake.players).toHaveLength(2);
   });
 
-  it('plays an asset without touching the network or the saved copies', async () => {
+  it.each([
+    ['its path', ASSET],
+    ['our own address of it', `${location.origin}/${ASSET}`],
+  ])('plays an asset named by %s without touching the network or the saved copies', async (_name, url) => {
     const fake = fakePlatform();
-    show({ url: ASSET }, fake);
+    show({ url }, fake);
     expect((await fake.player()).source).toEqual({ kind: 'asset', path: ASSET });
     expect(fake.downloadsAsked).toEqual([]);
   });
+
+  it.each(['https://media.example/assets/clip.mp4', `${location.origin}/media/assets-clip.webm`])(
+    'streams %s, a server video whose address contains "assets"',
+    async (url) => {
+      const fake = fakePlatform();
+      show({ url }, fake);
+      expect((await fake.player()).source).toEqual({ kind: 'network', url });
+    },
+  );
 
   it('streams a server video the first time while saving it, and plays the saved copy after', async () => {
     const url = 'https://media.example/v/1/clip.mp4?sig=a';

@@ -7,7 +7,9 @@ import { useScreenSize } from '../themes/sizer/sizer';
 import { Spinner } from './centered_circular_progress_indicator';
 import { ImageUtils } from './image_utils';
 import {
+  assetPathOf,
   browserVideoPlatform,
+  isWebPicture,
   type VideoConfig,
   type VideoFace,
   type VideoPlatform,
@@ -17,14 +19,17 @@ import { useWidgetColors } from './widget_colors';
 import './widgets.css';
 
 export interface VideoProps {
-  /** An asset of the app when the text contains "assets", otherwise a web address. */
+  /** A file of the app ("assets/…", or our own origin's address of it), otherwise a web address. */
   readonly url: string;
   readonly autoPlay?: boolean | undefined;
   /** Behind the picture; default black. */
   readonly backgroundColor?: Color | undefined;
   /** The clip of the whole view; square corners when none. */
   readonly borderRadius?: BorderRadius | undefined;
-  /** Shown until the user starts the video: a web image when the text contains "https", else an asset. */
+  /**
+   * Shown until the user starts the video: a file of the app, or a web picture (any https address, or an
+   * http one of our own origin, the server or a media host); any other address shows none.
+   */
   readonly coverImage?: string | undefined;
   readonly enableLooping?: boolean | undefined;
   /** Mirrors the picture and the cover image left to right. */
@@ -73,9 +78,13 @@ function Mirrored(props: { enabled: boolean; children: ReactNode }): ReactNode {
 }
 
 function CoverImage(props: { coverImage: string; mirror: boolean }): ReactNode {
-  const image = props.coverImage.includes('https')
-    ? ImageUtils.fromNetwork(props.coverImage, { fit: 'fill' })
-    : ImageUtils.fromLocal(props.coverImage, { fit: 'fill' });
+  const asset = assetPathOf(props.coverImage);
+  const image =
+    asset !== undefined
+      ? ImageUtils.fromLocal(asset, { fit: 'fill' })
+      : isWebPicture(props.coverImage)
+        ? ImageUtils.fromNetwork(props.coverImage, { fit: 'fill' })
+        : null;
   return (
     <div data-testid="video-cover-image" style={{ position: 'absolute', inset: 0 }}>
       <Mirrored enabled={props.mirror}>

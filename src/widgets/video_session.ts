@@ -1,8 +1,10 @@
+import { AppConfig } from '../app/config/config';
 import { Bloc } from '../base/page/bloc';
 import type { ValueStream } from '../base/page/use_stream';
 import { AppCrashlytics } from '../utils/app_crashlytics';
 import { DownloadManager } from '../utils/download_manager';
 import { screenWakeLock } from '../utils/screen_wake_lock';
+import { assetUrl } from './image_utils';
 import { HtmlVideoPlayer, type VideoPlayer, type VideoPlayerOptions, type VideoSource } from './video_player';
 
 /** The saved copy of a server video, as the view uses it. */
@@ -56,9 +58,46 @@ export interface VideoFace {
   readonly revision: number;
 }
 
-/** Whether a source text names an asset of the app. */
-export function isAssetVideo(url: string): boolean {
-  return url.includes('assets');
+/** The page's own origin; a stand-in outside a browser, where relative paths are still the app's own. */
+function ownOrigin(): string {
+  const location = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+  return location?.origin !== undefined && /^https?:$/.test(location.protocol ?? '')
+    ? location.origin
+    : 'http://app.invalid';
+}
+
+/**
+ * The path of a file of the app ("assets/…") that a source names, written as a path or as an address of
+ * our own origin; none for anything else, such as a server address that merely contains "assets".
+ */
+export function assetPathOf(url: string): string | undefined {
+  const origin = ownOrigin();
+  const base = assetUrl('');
+  let resolved: URL;
+  try {
+    resolved = new URL(url, `${origin}${base}`);
+  } catch {
+    return undefined;
+  }
+  if (resolved.origin !== origin || !resolved.pathname.startsWith(`${base}assets/`)) return undefined;
+  return `${resolved.pathname.slice(base.length)}${resolved.search}`;
+}
+
+/**
+ * Whether a picture address is fetched from the web: any https address, and an http one only from our own
+ * origin, the server or a configured media host (the stand-in serves its media over http).
+ */
+export function isWebPicture(url: string): boolean {
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return false;
+  }
+  if (address.protocol === 'https:') return true;
+  if (address.protocol !== 'http:') return false;
+  const admitted = [ownOrigin(), AppConfig.coreUrl, ...AppConfig.mediaHosts].map((a) => new URL(a).origin);
+  return admitted.includes(address.origin);
 }
 
 /** The whole second of the clip's middle: the duration in whole seconds, halved and rounded down. */
@@ -103,8 +142,9 @@ export class VideoSession extends Bloc {
     let made: VideoPlayer | null = null;
     try {
       let source: VideoSource;
-      if (isAssetVideo(url)) {
-        source = { kind: 'asset', path: url };
+      const asset = assetPathOf(url);
+      if (asset !== undefined) {
+        source = { kind: 'asset', path: asset };
       } else {
         const downloads = this.platform.downloads(url);
         this.downloadManager = downloads;

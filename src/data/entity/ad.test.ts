@@ -21,11 +21,13 @@ describe('ad replies', () => {
       [0, 'imageSlider', ['pevra']],
       [5, 'listBanner', ['admob', 'pevra']],
     ]);
-    expect(ads[0]?.banners[1]?.isVideo).toBe(true);
+    // A slider draws pictures only: the fixture's banners there are pictures.
+    expect(ads[0]?.banners.map((b) => b.isVideo)).toEqual([false, false]);
     expect(ads[1]?.banners[0]?.isVideo).toBe(false);
   });
 
-  it('reads a banner without "IsVideo" as no video', () => {
+  it('reads "IsVideo", a banner without it as no video', () => {
+    expect(AdBannerData.fromJson({ ...banner, IsVideo: true }).isVideo).toBe(true);
     expect(AdBannerData.fromJson(banner).isVideo).toBe(false);
   });
 

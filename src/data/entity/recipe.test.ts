@@ -243,6 +243,17 @@ describe('recipe requests', () => {
     ],
     ['a recipe detail', new RecipeDetailRequestData({ id: 77 }), '{"Id":77}'],
     ["page 3 of the user's recipes", new RecipeListUserRequestData({ page: 3 }), '{"Page":3,"PerPage":20}'],
+    // Both lists are twenty a page whatever size a caller names.
+    [
+      "the user's recipes asked with another page size",
+      new RecipeListUserRequestData({ page: 1, perPage: 'fifty' }),
+      '{"Page":1,"PerPage":20}',
+    ],
+    [
+      'a bank page asked with another page size',
+      new RecipeListRequestData({ page: 1, perPage: 'ten' }),
+      '{"Page":1,"PerPage":20,"Title":null,"FoodCategoryId":null}',
+    ],
     [
       'a new, unfilled ingredient row',
       new RecipeIngredientItem({}),

@@ -1,14 +1,20 @@
 import { bool, int, list, nullable, real, text } from '../base/kinds';
-import { defineRecord, field, nested, optional } from '../base/record';
+import { defineRecord, field, nested, optional, type RecordInit } from '../base/record';
 import { PerPage, RecipeStatus } from './enums';
 
-/** One page of the recipe bank, by food category and search text. */
-export class RecipeListRequestData extends defineRecord('RecipeListRequestData', {
+const recipeListRequestFields = {
   page: field('Page', int),
   perPage: optional('PerPage', PerPage.kind, 'twenty'),
   query: optional('Title', text),
   foodCategoryId: optional('FoodCategoryId', int),
-}) {}
+};
+
+/** One page of the recipe bank, by food category and search text; always 20 a page, whatever a caller passes. */
+export class RecipeListRequestData extends defineRecord('RecipeListRequestData', recipeListRequestFields) {
+  constructor(values: Omit<RecordInit<typeof recipeListRequestFields>, 'perPage'> & { perPage?: unknown }) {
+    super({ ...values, perPage: 'twenty' });
+  }
+}
 
 /** The nature of the food a recipe makes; the reply's "Id" is not kept. */
 export class FoodNature extends defineRecord('FoodNature', {
@@ -135,11 +141,22 @@ export class RecipeStepIdRequestData extends defineRecord('RecipeStepIdRequestDa
   id: field('Id', int),
 }) {}
 
-/** One page of the user's submitted recipes, 20 a page. */
-export class RecipeListUserRequestData extends defineRecord('RecipeListUserRequestData', {
+const recipeListUserRequestFields = {
   page: field('Page', int),
   perPage: optional('PerPage', PerPage.kind, 'twenty'),
-}) {}
+};
+
+/** One page of the user's submitted recipes; always 20 a page, whatever a caller passes. */
+export class RecipeListUserRequestData extends defineRecord(
+  'RecipeListUserRequestData',
+  recipeListUserRequestFields,
+) {
+  constructor(
+    values: Omit<RecordInit<typeof recipeListUserRequestFields>, 'perPage'> & { perPage?: unknown },
+  ) {
+    super({ ...values, perPage: 'twenty' });
+  }
+}
 
 /** One row of the ingredient editor; a new row has no values yet. Its "title" key is lower case. */
 export class RecipeIngredientItem extends defineRecord('RecipeIngredientItem', {

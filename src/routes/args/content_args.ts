@@ -1,6 +1,12 @@
-import { optionalParameter, type QueryParams } from '../../extensions/map_extensions';
+import { optionalParameter, type QueryParams, requireParameter } from '../../extensions/map_extensions';
 import { RouteArgs } from '../route_args';
-import { readArgs, requireInt } from './args_readers';
+import { parseInteger, readArgs, requireInt } from './args_readers';
+
+/** An optional text parameter; the text "null" (what a stored or written-out none becomes) counts as absent. */
+function optionalText(params: QueryParams, name: string): string | undefined {
+  const value = optionalParameter(params, name);
+  return value === 'null' ? undefined : value;
+}
 
 /** "/blog-detail". */
 export class BlogDetailArgs extends RouteArgs {
@@ -20,7 +26,11 @@ export class RecipeDetailArgs extends RouteArgs {
   }
 
   static fromParams(params: QueryParams): RecipeDetailArgs | undefined {
-    return readArgs('RecipeDetailArgs', () => new RecipeDetailArgs(requireInt(params, 'id')));
+    // White space around the number is ignored, as a shared link may carry it.
+    return readArgs(
+      'RecipeDetailArgs',
+      () => new RecipeDetailArgs(parseInteger(requireParameter(params, 'id').trim())),
+    );
   }
 }
 
@@ -58,9 +68,9 @@ export class AddRecipeArgs extends RouteArgs {
 
   static fromParams(params: QueryParams): AddRecipeArgs {
     return new AddRecipeArgs(
-      optionalParameter(params, 'foodId'),
-      optionalParameter(params, 'recipeId'),
-      optionalParameter(params, 'foodTitle'),
+      optionalText(params, 'foodId'),
+      optionalText(params, 'recipeId'),
+      optionalText(params, 'foodTitle'),
     );
   }
 }
@@ -75,9 +85,6 @@ export class SuggestedRecipeArgs extends RouteArgs {
   }
 
   static fromParams(params: QueryParams): SuggestedRecipeArgs {
-    return new SuggestedRecipeArgs(
-      optionalParameter(params, 'foodId'),
-      optionalParameter(params, 'foodTitle'),
-    );
+    return new SuggestedRecipeArgs(optionalText(params, 'foodId'), optionalText(params, 'foodTitle'));
   }
 }

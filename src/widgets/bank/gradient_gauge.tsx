@@ -5,8 +5,8 @@ import './content_bank.css';
 
 /**
  * A low-to-high bar on a green, yellow and red gradient, with a marker standing above it at `offset` px
- * from the bar's left edge. The labels follow the reading direction: in right-to-left text the low label
- * stands at the green left end.
+ * from the bar's left edge. The bar reads left to right in every language, so its labels do too: low at the
+ * green left end, high at the red right end.
  */
 export function GradientGauge(props: {
   readonly low: string;
@@ -20,11 +20,17 @@ export function GradientGauge(props: {
   return (
     <div className="gradient-gauge" data-testid={props.testId ?? 'gradient-gauge'}>
       <div className="gradient-gauge-bar">
-        <span className="gradient-gauge-label">{props.high}</span>
+        <span className="gradient-gauge-label" data-level="low">
+          {props.low}
+        </span>
         <Separator />
-        <span className="gradient-gauge-label">{props.medium}</span>
+        <span className="gradient-gauge-label" data-level="medium">
+          {props.medium}
+        </span>
         <Separator />
-        <span className="gradient-gauge-label">{props.low}</span>
+        <span className="gradient-gauge-label" data-level="high">
+          {props.high}
+        </span>
       </div>
       <span
         className="gradient-gauge-marker"

@@ -111,7 +111,7 @@ export function ReadMoreText(props: ReadMoreTextProps): ReactNode {
   const typography = useTypography();
   const fonts = useFontFamily();
   const colors = useWidgetColors();
-  const gradients = useAppColors().gradientColor;
+  const surface = useAppColors().colors.surface;
   const { h } = useScreenSize();
   const [collapsedHeight] = useState(() => props.collapsedHeight ?? h(30));
   const [expanded, setExpanded] = useState(false);
@@ -201,7 +201,11 @@ export function ReadMoreText(props: ReadMoreTextProps): ReactNode {
               bottom: 0,
               blockSize: h(20),
               pointerEvents: 'none',
-              backgroundImage: linearGradientCss(gradients.whiteFade, 'to top'),
+              // The cut text fades into the surface it is drawn on, in light and dark alike.
+              backgroundImage: linearGradientCss(
+                [surface.withOpacity(0.9), surface.withOpacity(0.1)],
+                'to top',
+              ),
             }}
           />
         ) : null}

@@ -78,6 +78,18 @@ describe('ReadMoreText', () => {
     expect(screen.getByRole('button', { name: more })).toBeTruthy();
   });
 
+  it.each([
+    ['pevra', 0xffffff],
+    ['dark', 0x1e1e1e],
+  ] as const)('fades the cut body into the surface colour of the %s palette', (colorType, surface) => {
+    renderedHeight = COLLAPSED + 1;
+    renderWidget(<ReadMoreText text="long body" isHtml={false} showFade boldStars={false} />, { colorType });
+    const [r, g, b] = [surface >> 16, (surface >> 8) & 0xff, surface & 0xff];
+    const fade = screen.getByTestId('read-more-fade').style.backgroundImage;
+    expect(fade).toContain(`rgba(${r}, ${g}, ${b}, 0.9)`);
+    expect(fade).toContain(`rgba(${r}, ${g}, ${b}, 0.1)`);
+  });
+
   it('decides from the rendered height: a body of many short lines can always be expanded', () => {
     // Forty one-word lines: one short line by a single-line width estimate, far taller once laid out.
     const text = Array.from({ length: 40 }, (_, i) => `line${i}`).join('\n');

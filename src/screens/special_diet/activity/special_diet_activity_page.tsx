@@ -43,10 +43,8 @@ export function SpecialDietActivityPage(): ReactNode {
           >
             <Video
               url={sport.video}
-              // The player draws a cover only from a secure address.
-              coverImage={
-                isWebAddress(sport.cover) && sport.cover.startsWith('https:') ? sport.cover : undefined
-              }
+              // The player decides which web addresses it draws a cover from.
+              coverImage={isWebAddress(sport.cover) ? sport.cover : undefined}
               borderRadius={AppBorderRadius.borderRadiusMild}
             />
             <button

@@ -4,6 +4,7 @@ import type { AudioElement } from '../../../utils/audio_element';
 import { AudioPlayerUtils, SoundBase } from '../../../utils/audio_player_utils';
 import { MemoryDocumentsStorage } from '../../../utils/documents_folder';
 import { FileUtils } from '../../../utils/file_utils';
+import { MusicPlayer } from '../../../utils/music_player';
 import { appSessionAudio } from './session_ports';
 
 /** An audio element whose play fails as a browser's does without a reachable source, or succeeds. */
@@ -69,5 +70,29 @@ describe('the coach and tick channels', () => {
     cue.playWithPath('end.mp3');
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(log).toEqual(['pause', 'play http://sounds.test/sound/end.mp3']);
+  });
+});
+
+describe('the music channel', () => {
+  it('reports a track that cannot be streamed and takes the next call as usual', async () => {
+    MusicPlayer.audio = () => fakeAudio(log, true);
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const reported = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const music = appSessionAudio.music(['music/1.mp3', 'music/2.mp3']);
+    music.play();
+    music.playSelected(1);
+    music.stop();
+    await flush();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', unhandled);
+    expect(log).toEqual([
+      'play http://sounds.test/sound/music/1.mp3',
+      'play http://sounds.test/sound/music/2.mp3',
+      'pause',
+    ]);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(reported).toHaveBeenCalledTimes(2);
+    music.dispose();
   });
 });

@@ -8,9 +8,13 @@ import './sound_sheets.css';
 /** Wider than this many device pixels, the voice gets a column of its own. */
 export const WIDE_SETTINGS_PIXELS = 1795;
 
-/** The screen's width in device pixels, as the landscape screen stands. */
+/**
+ * The screen's width in device pixels as the landscape screen stands: its long side, also while the phone
+ * is held upright and the face is drawn turned.
+ */
 export function physicalScreenWidth(): number {
-  return Math.round(window.screen.width * window.devicePixelRatio);
+  const { width, height } = window.screen;
+  return Math.round(Math.max(width, height) * window.devicePixelRatio);
 }
 
 function VoiceColumn(): ReactNode {

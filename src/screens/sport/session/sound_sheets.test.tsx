@@ -10,11 +10,12 @@ import { SessionBloc } from './session_bloc';
 import { LevelsLandScape } from './session_landscape';
 import { SessionProvider } from './session_provider';
 import type { SessionStore } from './session_utils';
-import { SettingLandscapeDialogPage } from './setting_landscape_dialog_page';
+import { physicalScreenWidth, SettingLandscapeDialogPage } from './setting_landscape_dialog_page';
 
 afterEach(() => {
   cleanup();
   SizerUtil.reset();
+  vi.restoreAllMocks();
 });
 
 const silent = { play() {}, playWithPath() {}, pause() {}, dispose() {} };
@@ -106,6 +107,21 @@ describe('the landscape settings dialog', () => {
     expect(bloc.gender.value).toBe('male');
     expect(bloc.temporaryGender.value).toBe('female');
   });
+
+  it.each([
+    // screen width and height in logical pixels, pixel ratio, device pixels across the landscape face
+    [412, 915, 2.625, 2402],
+    [915, 412, 2.625, 2402],
+    [360, 640, 2, 1280],
+  ])(
+    'a screen of %i by %i at ratio %d is %i device pixels wide in landscape',
+    (width, height, ratio, pixels) => {
+      vi.spyOn(window.screen, 'width', 'get').mockReturnValue(width);
+      vi.spyOn(window.screen, 'height', 'get').mockReturnValue(height);
+      vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(ratio);
+      expect(physicalScreenWidth()).toBe(pixels);
+    },
+  );
 
   it('keeps random order and order opposite, whichever is switched', async () => {
     const bloc = await readyBloc();

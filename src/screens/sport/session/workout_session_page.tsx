@@ -12,7 +12,7 @@ import { w } from '../../../themes/sizer/sizer_util';
 import { AppBarBack } from '../../../widgets/app_bar_back';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { SessionAlertPage } from '../../alert/session_alert_page';
-import { RestLandscapeDialogPage, StartLandscape } from './landscape_views';
+import { CongratulateLandscape, RestLandscapeDialogPage, StartLandscape } from './landscape_views';
 import { RestPage } from './rest_page';
 import { SessionBloc } from './session_bloc';
 import { textWithUnderlineInMiddle } from './session_congrats';
@@ -67,23 +67,31 @@ function showCongratsAlert(page: Page, player: AppRoute | null): void {
   const course = page.bloc.course;
   if (course === undefined) return;
   const { intl } = page;
-  const landscape = page.bloc.isLandscapeMode;
-  void DialogUtils.showDialogPage(
+  const onConfirm = (): void => {
+    const navigator = navigatorKey.currentState;
+    if (navigator !== null) returnToCourse(navigator, player);
+  };
+  const view = page.bloc.isLandscapeMode ? (
+    <CongratulateLandscape
+      art={ImageUtils.fromLocal('assets/artwork/cup.png', { width: w(30) })}
+      burnText={textWithUnderlineInMiddle(course, intl, '#ffffff')}
+      title={intl.sessionCongratulate}
+      message={intl.sessionCompleted}
+      buttonText={intl.sessionReturnToCourse}
+      onConfirm={onConfirm}
+    />
+  ) : (
     <SessionAlertPage
-      image={ImageUtils.fromLocal('assets/artwork/cup.png', { width: w(landscape ? 30 : 60) })}
+      image={ImageUtils.fromLocal('assets/artwork/cup.png', { width: w(60) })}
       title={intl.sessionCongratulate}
       description={intl.sessionCompleted}
       message={textWithUnderlineInMiddle(course, intl)}
       confirmText={intl.sessionReturnToCourse}
-      onConfirm={() => {
-        const navigator = navigatorKey.currentState;
-        if (navigator !== null) returnToCourse(navigator, player);
-      }}
+      onConfirm={onConfirm}
       screenName={player?.baseName ?? '/workout-session'}
-      eventName={landscape ? '/landscape-congratulate-activity-dialog' : undefined}
-    />,
-    { isDismissible: false },
+    />
   );
+  void DialogUtils.showDialogPage(view, { isDismissible: false });
 }
 
 /** The music sheet: not dismissible, closed by its "Confirm" only. */
