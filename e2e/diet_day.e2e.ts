@@ -1,9 +1,8 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { RecordedRequest } from '../server/app';
 import { fixture } from '../server/fixtures';
-import { galleryBuild } from './frame_helpers';
+import { galleryBuild, postTestRoute, requestsEndingWith } from './frame_helpers';
 import { setupE2E } from './harness';
 
 // The day views' and the diet tab's gallery routes are left out of the ordinary build; this file builds
@@ -18,21 +17,13 @@ const e2e = setupE2E({
   browserArgs: ['--autoplay-policy=no-user-gesture-required'],
 });
 
-async function testRoute(path: string, body?: unknown): Promise<unknown> {
-  const init = body === undefined ? { method: 'POST' } : { method: 'POST', body: JSON.stringify(body) };
-  return (await fetch(`${e2e.server.url}/__test/${path}`, init)).json();
-}
+const testRoute = (path: string, body?: unknown): Promise<unknown> => postTestRoute(e2e, path, body);
 
 beforeEach(async () => {
-  await testRoute('reset');
+  await e2e.server.reset();
 });
 
-async function requestsTo(path: string): Promise<RecordedRequest[]> {
-  const log = (await (await fetch(`${e2e.server.url}/__test/requests`)).json()) as RecordedRequest[];
-  return log.filter((r) =>
-    new URL(r.url, 'http://stand-in').pathname.toLowerCase().endsWith(path.toLowerCase()),
-  );
-}
+const requestsTo = (path: string) => requestsEndingWith(e2e, path);
 
 async function open(path: string, lang: 'fa' | 'en', dark = false): Promise<Page> {
   const page = await e2e.newPage();

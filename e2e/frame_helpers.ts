@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import type { RecordedRequest } from '../server/app';
 import { Routes } from '../src/routes/routes';
 import type { E2E } from './harness';
 
@@ -231,4 +232,17 @@ export function galleryBuild(dist: string, then?: () => void): () => void {
     });
     then?.();
   };
+}
+
+/** Posts to a test route of the stand-in (`/__test/<path>`), `body` as JSON, and reads its reply. */
+export async function postTestRoute(e2e: E2E, path: string, body?: unknown): Promise<unknown> {
+  const init = body === undefined ? { method: 'POST' } : { method: 'POST', body: JSON.stringify(body) };
+  return (await fetch(`${e2e.server.url}/__test/${path}`, init)).json();
+}
+
+/** The requests the stand-in has logged whose path ends with `path`, in any case. */
+export async function requestsEndingWith(e2e: E2E, path: string): Promise<RecordedRequest[]> {
+  return (await e2e.server.requests()).filter((r) =>
+    new URL(r.url, 'http://stand-in').pathname.toLowerCase().endsWith(path.toLowerCase()),
+  );
 }
