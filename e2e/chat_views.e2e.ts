@@ -1,19 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { galleryBuild, postTestRoute, requestsEndingWith } from './frame_helpers';
-import { setupE2E } from './harness';
+import { postTestRoute, requestsEndingWith, setupGalleryE2E } from './frame_helpers';
 
 // The message views' gallery route is left out of the ordinary build; this file builds its own copy with it.
 const DIST = 'test-results/chat-views-dist';
 const SHOTS = 'test-results/chat-views';
 
-const e2e = setupE2E({
-  distDir: DIST,
-  policyHeader: false,
-  build: galleryBuild(DIST, () => mkdirSync(SHOTS, { recursive: true })),
-  browserArgs: ['--autoplay-policy=no-user-gesture-required'],
-});
+const e2e = setupGalleryE2E(DIST, SHOTS);
 
 const testRoute = (path: string, body?: unknown): Promise<unknown> => postTestRoute(e2e, path, body);
 

@@ -1,21 +1,15 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fixture } from '../server/fixtures';
-import { galleryBuild, postTestRoute, requestsEndingWith } from './frame_helpers';
-import { setupE2E } from './harness';
+import { postTestRoute, requestsEndingWith, setupGalleryE2E } from './frame_helpers';
 
 // The day views' and the diet tab's gallery routes are left out of the ordinary build; this file builds
 // its own copy with them.
 const DIST = 'test-results/diet-day-dist';
 const SHOTS = 'test-results/diet-day';
 
-const e2e = setupE2E({
-  distDir: DIST,
-  policyHeader: false,
-  build: galleryBuild(DIST, () => mkdirSync(SHOTS, { recursive: true })),
-  browserArgs: ['--autoplay-policy=no-user-gesture-required'],
-});
+const e2e = setupGalleryE2E(DIST, SHOTS);
 
 const testRoute = (path: string, body?: unknown): Promise<unknown> => postTestRoute(e2e, path, body);
 

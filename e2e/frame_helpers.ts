@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import type { RecordedRequest } from '../server/app';
 import { Routes } from '../src/routes/routes';
-import type { E2E } from './harness';
+import { type E2E, setupE2E } from './harness';
 
 /** The page route on top (pages under it are hidden). */
 export function topPage(page: Page): Locator {
@@ -245,4 +245,17 @@ export async function requestsEndingWith(e2e: E2E, path: string): Promise<Record
   return (await e2e.server.requests()).filter((r) =>
     new URL(r.url, 'http://stand-in').pathname.toLowerCase().endsWith(path.toLowerCase()),
   );
+}
+
+/**
+ * The stand-in and browser of a file that serves its gallery copy of the app from `dist` (screenshots into
+ * `shots`), with the build's content policy only as its meta tag and sounds allowed to play unasked.
+ */
+export function setupGalleryE2E(dist: string, shots: string): E2E {
+  return setupE2E({
+    distDir: dist,
+    policyHeader: false,
+    build: galleryBuild(dist, () => mkdirSync(shots, { recursive: true })),
+    browserArgs: ['--autoplay-policy=no-user-gesture-required'],
+  });
 }

@@ -1,19 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { galleryBuild } from './frame_helpers';
-import { setupE2E } from './harness';
+import { setupGalleryE2E } from './frame_helpers';
 
 // The player is opened from the workout gallery route, which only a gallery build holds.
 const DIST = 'test-results/player-settings-dist';
 const SHOTS = 'test-results/player-settings';
 
-const e2e = setupE2E({
-  distDir: DIST,
-  policyHeader: false,
-  build: galleryBuild(DIST, () => mkdirSync(SHOTS, { recursive: true })),
-  browserArgs: ['--autoplay-policy=no-user-gesture-required'],
-});
+const e2e = setupGalleryE2E(DIST, SHOTS);
 
 beforeEach(async () => {
   await fetch(`${e2e.server.url}/__test/reset`, { method: 'POST' });

@@ -1,20 +1,13 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { galleryBuild } from './frame_helpers';
-import { setupE2E } from './harness';
+import { setupGalleryE2E } from './frame_helpers';
 
 // The player is reached from the workout gallery route (a stand-in course with a start button) until the
 // course detail exists; that route is left out of the ordinary build, so this file builds its own copy.
 const DIST = 'test-results/player-dist';
 const SHOTS = 'test-results/player';
 
-const e2e = setupE2E({
-  distDir: DIST,
-  policyHeader: false,
-  build: galleryBuild(DIST, () => mkdirSync(SHOTS, { recursive: true })),
-  browserArgs: ['--autoplay-policy=no-user-gesture-required'],
-});
+const e2e = setupGalleryE2E(DIST, SHOTS);
 
 beforeEach(async () => {
   await fetch(`${e2e.server.url}/__test/reset`, { method: 'POST' });
