@@ -76,7 +76,7 @@ describe('home', () => {
       await expect.poll(async () => Number((await readSettings(page)).appBadgerCount)).toBeGreaterThan(0);
       const unread = String((await readSettings(page)).appBadgerCount);
       await expect.poll(() => home(page).getByTestId('home-messages-badge').textContent()).toBe(unread);
-      expect(await home(page).getByTestId('home-support-badge').textContent()).toBe('1');
+      expect(await home(page).getByTestId('home-support-badge').textContent()).toBe('7');
       await home(page).getByTestId('home-lateral-nav').waitFor();
       await page.waitForTimeout(800);
       expect(await overlays(page)).toBe(0);

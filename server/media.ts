@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { samplePdf } from './sample_pdf';
+import { toneFor } from './sound';
 
 /** Where the stand-in serves media from: files stored by uploads and generated pictures. */
 export const MEDIA_PREFIX = '/media/';
@@ -10,7 +11,8 @@ export const MEDIA_PREFIX = '/media/';
 type StoredMedia = { readonly bytes: Buffer; readonly contentType: string };
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
-const clipFile = join(fixtures, 'media', 'sample_clip.webm');
+const mediaFolder = join(fixtures, 'media');
+const clip = readFileSync(join(mediaFolder, 'sample_clip.webm'));
 const adMediaDir = join(fixtures, 'ad', 'media');
 
 /** The house banners' pictures, "/media/ads/<name>.webp". */
@@ -33,7 +35,24 @@ const samples: ReadonlyMap<string, StoredMedia> = new Map([
     `${MEDIA_PREFIX}samples/broken.pdf`,
     { bytes: Buffer.from('%PDF-1.4\nthis is not a document\n', 'latin1'), contentType: 'application/pdf' },
   ],
-  [`${MEDIA_PREFIX}samples/clip.webm`, { bytes: readFileSync(clipFile), contentType: 'video/webm' }],
+  [`${MEDIA_PREFIX}samples/clip.webm`, { bytes: clip, contentType: 'video/webm' }],
+  // The support tickets' attachments: one of every kind the conversation draws.
+  [
+    `${MEDIA_PREFIX}samples/ticket/dinner.jpg`,
+    { bytes: readFileSync(join(mediaFolder, 'ticket_photo.jpg')), contentType: 'image/jpeg' },
+  ],
+  [`${MEDIA_PREFIX}samples/ticket/explain.m4a`, { bytes: toneFor('chat/explain'), contentType: 'audio/mp4' }],
+  [
+    `${MEDIA_PREFIX}samples/ticket/reminder.m4a`,
+    { bytes: toneFor('chat/reminder'), contentType: 'audio/mp4' },
+  ],
+  [`${MEDIA_PREFIX}samples/ticket/meal-plan.pdf`, { bytes: samplePdf(3), contentType: 'application/pdf' }],
+  // The stand-in has no MP4 clip: the name gives the kind, the bytes are the WebM clip, typed as such.
+  [`${MEDIA_PREFIX}samples/ticket/exercise.mp4`, { bytes: clip, contentType: 'video/webm' }],
+  [
+    `${MEDIA_PREFIX}samples/ticket/lab-results.csv`,
+    { bytes: Buffer.from('test,value\nglucose,92\nldl,110\n', 'utf8'), contentType: 'text/csv' },
+  ],
   ...adPictures(),
 ]);
 

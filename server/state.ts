@@ -6,7 +6,7 @@ import { fixture } from './fixtures';
 import { initialMagazineState, type MagazineState } from './magazine_state';
 import { MediaStore } from './media';
 import { initialNoticeState, type NoticeState, unreadCount } from './notice_state';
-import { initialSupportState, type SupportState } from './support_state';
+import { initialSupportState, type SupportState, unreadTicketMessages } from './support_state';
 
 /** Everything the stand-in server keeps for one run; `reset` starts it over from the fixtures. */
 export type ServerState = {
@@ -53,6 +53,8 @@ export function initialState(): ServerState {
   const account = initialAccountState();
   // The profile counts the inbox's unread messages.
   account.profile.InboxNewMessage = unreadCount(notices.inbox);
+  const support = initialSupportState();
+  account.profile.UnreadTicketMessageCount = unreadTicketMessages(support);
   return {
     dashboard: runDashboard(),
     ads: {
@@ -64,7 +66,7 @@ export function initialState(): ServerState {
     account,
     comments: initialCommentState(),
     magazine: initialMagazineState(),
-    support: initialSupportState(),
+    support,
     notices,
     diet: initialDietState(),
     chat: initialChatState(),

@@ -1,5 +1,5 @@
 import { ok, page } from '../envelope';
-import { mediaUrl } from '../media';
+import { type MediaStore, mediaUrl } from '../media';
 import {
   formField,
   formInt,
@@ -11,25 +11,40 @@ import {
   rejected,
   serverTime,
   toggleReaction,
-  uploadUrl,
 } from '../route_helpers';
 import type { ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
-import type { SupportState, Ticket } from '../support_state';
+import { type SupportState, type Ticket, unreadTicketMessages } from '../support_state';
 
 /** Ticket states on the wire. */
 const waitingForAnswer = 0;
 const userReply = 1;
-const closed = 4;
 const answerScores = new Set([1, 3, 5]);
 
-/** The attachment part of a ticket form, or the reason it is refused: one file at most. */
-function attachmentOf(req: ApiRequest, ticketId: number, messageId: number): Row | null | string {
+/**
+ * The attachment part of a ticket form, kept in the run's media, or the reason it is refused: one file at
+ * most.
+ */
+function attachmentOf(
+  req: ApiRequest,
+  media: MediaStore,
+  ticketId: number,
+  messageId: number,
+): Row | null | string {
   const files = req.files.filter((f) => f.name === 'TicketAttachment');
   if (req.files.length !== files.length || files.length > 1) return 'one TicketAttachment at most';
   const [file] = files;
   if (file === undefined) return null;
-  return { FileName: file.fileName, Url: uploadUrl(`tickets/${ticketId}`, messageId, file.fileName) };
+  const url = media.put(`tickets/${ticketId}`, messageId, file.fileName, file.bytes, file.contentType);
+  return { FileName: file.fileName, Url: url };
+}
+
+/** A message as sent: its attachment's media path as an address of the stand-in that was asked. */
+function withAttachmentUrl(req: ApiRequest, message: Row): Row {
+  const attachment = message.TicketAttachment as Row | null | undefined;
+  if (attachment === null || attachment === undefined || typeof attachment.Url !== 'string')
+    return { ...message };
+  return { ...message, TicketAttachment: { ...attachment, Url: mediaUrl(req.headers, attachment.Url) } };
 }
 
 function userMessage(
@@ -45,6 +60,7 @@ function userMessage(
     Description: description,
     TicketAttachment: attachment,
     User: { Id, Name, Family },
+    Unread: false,
   };
 }
 
@@ -62,23 +78,24 @@ function ticketRoutes(router: ApiRouter<ServerState>): void {
     return page(rows, size.page, size.perPage);
   });
 
-  router.add('POST', 'ticket/get', (req, { support }) => {
+  router.add('POST', 'ticket/get', (req, { support, account }) => {
     const request = jsonBody(req);
     const size = paging(request, 20);
     if (size === undefined) return rejected('Page and PerPage must be positive integers');
     const ticket = support.tickets.find((t) => t.digest.Id === request.Id);
     if (ticket === undefined) return rejected('Ticket not found', 404);
-    // Opening the conversation reads it.
-    ticket.digest.UnreadCount = 0;
     const messages = ticket.detail.TicketDetails;
     const start = (size.page - 1) * size.perPage;
-    const shown = messages.slice(start, start + size.perPage).map((m) => ({ ...m }));
+    const shown = messages.slice(start, start + size.perPage).map((m) => withAttachmentUrl(req, m));
     const reply = ok({ ...ticket.detail, TicketDetails: shown });
+    // Opening the conversation reads it: this reply still shows what was unread, the next one does not.
+    ticket.digest.UnreadCount = 0;
     for (const message of messages) if (message.Unread === true) message.Unread = false;
+    account.profile.UnreadTicketMessageCount = unreadTicketMessages(support);
     return { ...reply, TotalRow: messages.length };
   });
 
-  router.add('POST', 'ticket/add', (req, { support }) => {
+  router.add('POST', 'ticket/add', (req, { support, media }) => {
     const departmentId = formInt(req, 'TicketDepartmentId');
     const title = formField(req, 'Title');
     const description = formField(req, 'Description');
@@ -87,7 +104,7 @@ function ticketRoutes(router: ApiRouter<ServerState>): void {
     if (!isText(title) || !isText(description)) return rejected('Title and Description are required');
     const id = support.nextTicketId++;
     const messageId = support.nextMessageId++;
-    const attachment = attachmentOf(req, id, messageId);
+    const attachment = attachmentOf(req, media, id, messageId);
     if (typeof attachment === 'string') return rejected(attachment);
     const createdAt = serverTime();
     const ticket: Ticket = {
@@ -106,13 +123,13 @@ function ticketRoutes(router: ApiRouter<ServerState>): void {
     return ok(null);
   });
 
-  router.add('POST', 'ticket/reply', (req, { support }) => {
+  router.add('POST', 'ticket/reply', (req, { support, media }) => {
     const ticket = support.tickets.find((t) => t.digest.Id === formInt(req, 'Id'));
     if (ticket === undefined) return rejected('Ticket not found', 404);
-    if (ticket.digest.Status === closed) return rejected('The ticket is closed', 409);
     const description = formField(req, 'Description');
     const messageId = support.nextMessageId++;
-    const attachment = attachmentOf(req, Number(ticket.digest.Id), messageId);
+    // A reply to a closed ticket opens it again.
+    const attachment = attachmentOf(req, media, Number(ticket.digest.Id), messageId);
     if (typeof attachment === 'string') return rejected(attachment);
     if (!isText(description) && attachment === null) return rejected('a text or an attachment is required');
     ticket.detail.TicketDetails.unshift(userMessage(support, messageId, description ?? null, attachment));
@@ -122,16 +139,16 @@ function ticketRoutes(router: ApiRouter<ServerState>): void {
   });
 
   router.add('POST', 'ticket/score', (req, { support }) => {
+    // "Id" names the scored message: each answer of support holds its own score.
     const { Id: id, AnswerScore: score } = jsonBody(req);
-    const ticket = support.tickets.find((t) => t.digest.Id === id);
-    if (ticket === undefined) return rejected('Ticket not found', 404);
     if (typeof score !== 'number' || !answerScores.has(score))
       return rejected('AnswerScore must be 1, 3 or 5');
-    // The score is for support's latest answer.
-    const answer = ticket.detail.TicketDetails.find(
-      (m) => (m.User as Row | undefined)?.Id !== support.user.Id,
-    );
-    if (answer === undefined) return rejected('The ticket has no answer yet', 409);
+    const answer = support.tickets
+      .flatMap((t) => t.detail.TicketDetails)
+      .find((m) => isId(id) && m.Id === id);
+    if (answer === undefined) return rejected('Message not found', 404);
+    if ((answer.User as Row | undefined)?.Id === support.user.Id)
+      return rejected('Only answers of support are scored', 409);
     answer.AnswerScore = score;
     return ok(null);
   });

@@ -38,6 +38,7 @@ import { type SpecialDietTexts, specialDietTexts } from './texts/special_diet_te
 import { type SplashTexts, splashTexts } from './texts/splash_texts';
 import { type SportTexts, sportTexts } from './texts/sport_texts';
 import { type SupportTexts, supportTexts } from './texts/support_texts';
+import { type TicketTexts, ticketTexts } from './texts/ticket_texts';
 import { type TrackerTexts, trackerTexts } from './texts/tracker_texts';
 import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
 import { type WorkoutSessionTexts, workoutSessionTexts } from './texts/workout_session_texts';
@@ -91,6 +92,7 @@ export interface AppLocalizations extends SupportTexts {}
 export interface AppLocalizations extends SportTexts {}
 export interface AppLocalizations extends ActivityBankTexts {}
 export interface AppLocalizations extends RecipeTexts {}
+export interface AppLocalizations extends TicketTexts {}
 
 function catalogue(code: LanguageCode): AppLocalizations {
   return Object.freeze({
@@ -137,6 +139,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...activityBankTexts[code],
     ...recipeSubmissionTexts[code],
     ...recipeTexts[code],
+    ...ticketTexts[code],
   });
 }
 

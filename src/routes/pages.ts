@@ -18,6 +18,16 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     import('../screens/support/question/question_internal_page').then((m) => ({
       default: m.QuestionInternalPage,
     })),
+  '/tickets': () =>
+    import('../screens/support/tickets/list/tickets_page').then((m) => ({ default: m.TicketsPage })),
+  '/create-ticket': () =>
+    import('../screens/support/tickets/create/create_ticket_page').then((m) => ({
+      default: m.CreateTicketPage,
+    })),
+  '/ticket-detail': () =>
+    import('../screens/support/tickets/detail/ticket_detail_page').then((m) => ({
+      default: m.TicketDetailPage,
+    })),
   '/quiz': () => import('../screens/support/quiz/quiz_page').then((m) => ({ default: m.QuizPage })),
   // Until the home screen hosts it in its chat tab.
   '/chat': () =>

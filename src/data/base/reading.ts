@@ -77,10 +77,16 @@ export type RecordPlan = {
   readonly ops: readonly number[];
   /** Some wire key is also a member of every object: those read own keys only. */
   readonly ownKeysOnly: boolean;
+  /** Each wire key's field. */
+  readonly positions: ReadonlyMap<string, number>;
+  /** Whether the values are gathered in one walk over the object's keys (see `readGathered`). */
+  readonly gathers: boolean;
   readonly defaults: readonly ((() => unknown) | undefined)[];
   /** The maker of the prototype read last, and that prototype (see `makerOf`). */
   maker: unknown;
   madePrototype: object | undefined;
+  /** Whether that prototype's class takes a read record over as it is (see `takesOverAsIs`). */
+  madeAsIs: boolean;
 };
 
 /**
@@ -97,24 +103,125 @@ function layOut(plan: RecordPlan, target: object): void {
 }
 
 /**
- * A read record starts as an object of a plain constructor with the class's prototype: V8 gives such
- * objects room for more fields in place than Object.create does, and a record is filled right after.
+ * A read record starts as an object of a plain constructor with the class's prototype. V8 sizes the
+ * objects a constructor makes by the member assignments written in its body (run or not), then trims
+ * the room to what the first few objects used: the never-run assignments below give a record of up to
+ * 64 fields all its members in place, with no separate member store to grow while it is filled.
  */
-const makers = new WeakMap<object, unknown>();
+const makers = new WeakMap<object, Maker>();
 
-function makerOf(plan: RecordPlan, prototype: object): unknown {
-  let Maker = makers.get(prototype);
-  if (Maker === undefined) {
-    // biome-ignore lint/complexity/useArrowFunction: a maker is called with new
-    const made = function () {} as unknown as { prototype: object; new (): object };
-    made.prototype = prototype;
-    layOut(plan, new made());
+function newMaker(): { prototype: object; new (): object } {
+  const made = function (this: Record<string, unknown>) {
+    if (made === undefined) {
+      this.f0 = undefined;
+      this.f1 = undefined;
+      this.f2 = undefined;
+      this.f3 = undefined;
+      this.f4 = undefined;
+      this.f5 = undefined;
+      this.f6 = undefined;
+      this.f7 = undefined;
+      this.f8 = undefined;
+      this.f9 = undefined;
+      this.f10 = undefined;
+      this.f11 = undefined;
+      this.f12 = undefined;
+      this.f13 = undefined;
+      this.f14 = undefined;
+      this.f15 = undefined;
+      this.f16 = undefined;
+      this.f17 = undefined;
+      this.f18 = undefined;
+      this.f19 = undefined;
+      this.f20 = undefined;
+      this.f21 = undefined;
+      this.f22 = undefined;
+      this.f23 = undefined;
+      this.f24 = undefined;
+      this.f25 = undefined;
+      this.f26 = undefined;
+      this.f27 = undefined;
+      this.f28 = undefined;
+      this.f29 = undefined;
+      this.f30 = undefined;
+      this.f31 = undefined;
+      this.f32 = undefined;
+      this.f33 = undefined;
+      this.f34 = undefined;
+      this.f35 = undefined;
+      this.f36 = undefined;
+      this.f37 = undefined;
+      this.f38 = undefined;
+      this.f39 = undefined;
+      this.f40 = undefined;
+      this.f41 = undefined;
+      this.f42 = undefined;
+      this.f43 = undefined;
+      this.f44 = undefined;
+      this.f45 = undefined;
+      this.f46 = undefined;
+      this.f47 = undefined;
+      this.f48 = undefined;
+      this.f49 = undefined;
+      this.f50 = undefined;
+      this.f51 = undefined;
+      this.f52 = undefined;
+      this.f53 = undefined;
+      this.f54 = undefined;
+      this.f55 = undefined;
+      this.f56 = undefined;
+      this.f57 = undefined;
+      this.f58 = undefined;
+      this.f59 = undefined;
+      this.f60 = undefined;
+      this.f61 = undefined;
+      this.f62 = undefined;
+      this.f63 = undefined;
+    }
+  } as unknown as { prototype: object; new (): object };
+  return made;
+}
+
+type Maker = { readonly maker: new () => Record<string, unknown>; readonly asIs: boolean };
+
+function makerOf(plan: RecordPlan, Record: unknown, prototype: object): new () => Record<string, unknown> {
+  let made = makers.get(prototype);
+  if (made === undefined) {
+    const maker = newMaker() as unknown as new () => Record<string, unknown>;
+    (maker as unknown as { prototype: object }).prototype = prototype;
+    layOut(plan, new maker());
+    made = { maker, asIs: takesOverAsIs(plan, Record, maker) };
     makers.set(prototype, made);
-    Maker = made;
   }
-  plan.maker = Maker;
+  plan.maker = made.maker;
   plan.madePrototype = prototype;
-  return Maker;
+  plan.madeAsIs = made.asIs;
+  return made.maker;
+}
+
+const probeMark = Object.freeze({});
+
+/**
+ * Whether the class's constructor hands a read record back untouched: no constructor or members of its
+ * own (a record class rarely has them). Those records are not passed through the constructor at each
+ * read. A class with its own constructor or members (tried once here on a record of marks) keeps being
+ * built by its constructor.
+ */
+function takesOverAsIs(plan: RecordPlan, Record: unknown, maker: new () => Record<string, unknown>): boolean {
+  const { kept, names } = plan;
+  const probe = new maker();
+  for (let i = 0; i < kept; i++) probe[names[i] as string] = probeMark;
+  freshRecord = probe;
+  try {
+    if (new (Record as new (values: unknown) => unknown)(probe) !== probe) return false;
+  } catch {
+    return false;
+  } finally {
+    freshRecord = undefined;
+  }
+  if (!Object.isExtensible(probe) || Reflect.ownKeys(probe).length !== kept) return false;
+  for (let i = 0; i < kept; i++) if (probe[names[i] as string] !== probeMark) return false;
+  return true;
 }
 
 /** A read that failed, on its way up to the entry point; never seen outside the reader. */
@@ -295,20 +402,24 @@ function readValue(kind: AnyKind, value: unknown, depth: number): unknown {
   }
 }
 
+/** Every empty list read; lists are frozen, so one serves for all. */
+const emptyList: readonly unknown[] = Object.freeze([]);
+
 function readList(item: AnyKind, value: unknown, depth: number): readonly unknown[] {
   if (!Array.isArray(value)) throw wrongKind('a list', value);
   if (depth >= maxDepth) throw tooDeep(value);
-  const out: unknown[] = [];
   const n = value.length;
+  if (n === 0) return emptyList;
+  const out = new Array<unknown>(n);
   const inner = depth + 1;
   let i = 0;
   try {
     if (item.op === Op.record) {
       const plan = item.plan as RecordPlan;
       const Record = item.arg;
-      for (; i < n; i++) out.push(readRecord(plan, Record, value[i], inner));
+      for (; i < n; i++) out[i] = readRecord(plan, Record, value[i], inner);
     } else {
-      for (; i < n; i++) out.push(readValue(item, value[i], inner));
+      for (; i < n; i++) out[i] = readValue(item, value[i], inner);
     }
   } catch (error) {
     if (error instanceof ReadFailure) error.keys.push(i);
@@ -332,8 +443,33 @@ function readSelfList(plan: RecordPlan, Record: unknown, value: unknown, depth: 
   return Object.freeze(out);
 }
 
-/** Reads one present value of field `i`. */
+/** Reads one present value of field `i` of a kind other than text, truth value or number. */
 function readField(plan: RecordPlan, i: number, Record: unknown, raw: unknown, depth: number): unknown {
+  const kind = plan.kinds[i] as AnyKind;
+  switch (plan.ops[i]) {
+    case Op.record:
+      return readRecord(kind.plan as RecordPlan, kind.arg, raw, depth);
+    case Op.list:
+      return readList(kind.arg as AnyKind, raw, depth);
+    case selfOne:
+      return readRecord(plan, Record, raw, depth);
+    case selfList:
+      return readSelfList(plan, Record, raw, depth);
+    default:
+      return readValue(kind, raw, depth);
+  }
+}
+
+/** The value of field `i` when its key is missing or null: a failure if required, else its default. */
+function absentValue(plan: RecordPlan, i: number, raw: null | undefined): unknown {
+  const flag = plan.flags[i] as number;
+  if ((flag & Flag.required) !== 0) throw missingFailure(raw, plan.kinds[i] as AnyKind);
+  return (flag & Flag.defaulted) !== 0 ? (plan.defaults[i] as () => unknown)() : undefined;
+}
+
+/** Reads one value of field `i` as the record's table says. */
+function readSlot(plan: RecordPlan, i: number, Record: unknown, raw: unknown, depth: number): unknown {
+  if (raw === undefined || raw === null) return absentValue(plan, i, raw);
   switch (plan.ops[i]) {
     case Op.text:
       if (typeof raw !== 'string') throw wrongKind('a text', raw);
@@ -342,29 +478,74 @@ function readField(plan: RecordPlan, i: number, Record: unknown, raw: unknown, d
       if (typeof raw !== 'boolean') throw wrongKind('true or false', raw);
       return raw;
     case Op.int:
-      return readInt(raw);
+      // Small whole numbers are the common case; `+ 0` turns -0 into 0 as readInt does.
+      return typeof raw === 'number' && (raw | 0) === raw ? raw + 0 : readInt(raw);
     case Op.real:
       return readReal(raw);
-    case selfOne:
-      return readRecord(plan, Record, raw, depth);
-    case selfList:
-      return readSelfList(plan, Record, raw, depth);
     default:
-      return readValue(plan.kinds[i] as AnyKind, raw, depth);
+      return readField(plan, i, Record, raw, depth);
   }
 }
 
-/** Reads a decoded JSON object by a record's table and builds the record of class `Record`. */
-export function readRecord(plan: RecordPlan, Record: unknown, json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw wrongKind('an object', json);
-  if (depth >= maxDepth) throw tooDeep(json);
-  const inner = depth + 1;
-  const source = json as Readonly<Record<string, unknown>>;
-  const { count, kept, names, keys, ops, flags, defaults, ownKeysOnly } = plan;
-  const prototype = (Record as { prototype: object }).prototype;
-  const Maker = prototype === plan.madePrototype ? plan.maker : makerOf(plan, prototype);
-  // The record itself, filled in field order; its constructor takes it over at the end.
-  const values = new (Maker as new () => Record<string, unknown>)();
+/**
+ * The values of a record being read, by field; one array for each record being read at the moment (a
+ * record's fields hold records in turn), kept empty between reads so none holds on to a reply.
+ */
+const gathered: unknown[][] = [];
+let gathering = 0;
+
+/**
+ * Reads the fields in declaration order, as reading by key does, from the values gathered in one walk
+ * over the object's keys: in the order every reply the server writes has, each key is the next field's,
+ * so no value is looked up by name. Keys the record does not read are passed over. A decoded JSON object
+ * holds all its keys as its own enumerable members, so the walk sees every one of them.
+ */
+function readGathered(
+  plan: RecordPlan,
+  Record: unknown,
+  source: Readonly<Record<string, unknown>>,
+  values: Record<string, unknown>,
+  depth: number,
+): void {
+  const { count, kept, names, keys, positions } = plan;
+  let raws = gathered[gathering];
+  if (raws === undefined) {
+    raws = [];
+    gathered[gathering] = raws;
+  }
+  gathering += 1;
+  let i = 0;
+  try {
+    let next = 0;
+    for (const key in source) {
+      const at = next < count && keys[next] === key ? next : positions.get(key);
+      if (at === undefined) continue;
+      raws[at] = source[key];
+      next = at + 1;
+    }
+    for (; i < count; i++) {
+      const raw = raws[i];
+      raws[i] = undefined;
+      const value = readSlot(plan, i, Record, raw, depth);
+      if (i < kept) values[names[i] as string] = value;
+    }
+  } catch (error) {
+    throw failedAt(plan, i, error);
+  } finally {
+    for (let rest = i; rest < count; rest++) raws[rest] = undefined;
+    gathering -= 1;
+  }
+}
+
+/** Reads every field by its key, in declaration order. */
+function readByKey(
+  plan: RecordPlan,
+  Record: unknown,
+  source: Readonly<Record<string, unknown>>,
+  values: Record<string, unknown>,
+  depth: number,
+): void {
+  const { count, kept, names, keys, flags, ownKeysOnly } = plan;
   let i = 0;
   try {
     for (; i < count; i++) {
@@ -372,40 +553,39 @@ export function readRecord(plan: RecordPlan, Record: unknown, json: unknown, dep
       let raw = source[key];
       if (ownKeysOnly && ((flags[i] as number) & Flag.protoKey) !== 0 && !Object.hasOwn(source, key))
         raw = undefined;
-      let value: unknown;
-      if (raw === undefined || raw === null) {
-        const flag = flags[i] as number;
-        if ((flag & Flag.required) !== 0) throw missingFailure(raw, plan.kinds[i] as AnyKind);
-        if ((flag & Flag.defaulted) !== 0) value = (defaults[i] as () => unknown)();
-      } else {
-        switch (ops[i]) {
-          case Op.text:
-            if (typeof raw !== 'string') throw wrongKind('a text', raw);
-            value = raw;
-            break;
-          case Op.bool:
-            if (typeof raw !== 'boolean') throw wrongKind('true or false', raw);
-            value = raw;
-            break;
-          case Op.int:
-            value = readInt(raw);
-            break;
-          case Op.real:
-            value = readReal(raw);
-            break;
-          default:
-            value = readField(plan, i, Record, raw, inner);
-        }
-      }
+      const value = readSlot(plan, i, Record, raw, depth);
       if (i < kept) values[names[i] as string] = value;
     }
   } catch (error) {
-    if (error instanceof ReadFailure) {
-      error.keys.push(keys[i] as string);
-      if (((flags[i] as number) & Flag.masked) !== 0) error.masked = true;
-    }
-    throw error;
+    throw failedAt(plan, i, error);
   }
+}
+
+/** Adds field `i`'s key to a failure on its way up. */
+function failedAt(plan: RecordPlan, i: number, error: unknown): unknown {
+  if (error instanceof ReadFailure) {
+    error.keys.push(plan.keys[i] as string);
+    if (((plan.flags[i] as number) & Flag.masked) !== 0) error.masked = true;
+  }
+  return error;
+}
+
+/** Reads a decoded JSON object by a record's table and builds the record of class `Record`. */
+export function readRecord(plan: RecordPlan, Record: unknown, json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw wrongKind('an object', json);
+  if (depth >= maxDepth) throw tooDeep(json);
+  const source = json as Readonly<Record<string, unknown>>;
+  const prototype = (Record as { prototype: object }).prototype;
+  const Maker =
+    prototype === plan.madePrototype
+      ? (plan.maker as new () => Record<string, unknown>)
+      : makerOf(plan, Record, prototype);
+  // The record itself, filled in field order; its constructor takes it over at the end.
+  const asIs = plan.madeAsIs;
+  const values = new Maker();
+  if (plan.gathers) readGathered(plan, Record, source, values, depth + 1);
+  else readByKey(plan, Record, source, values, depth + 1);
+  if (asIs) return values;
   // Builds the record of class `Record` (the class being read), so derived members come with it: its
   // constructor takes the filled object over as it is.
   freshRecord = values;

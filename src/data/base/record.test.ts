@@ -342,3 +342,82 @@ describe('what a reply cannot make a record hold', () => {
     expect([error.reason, error.value]).toEqual(['expected a number, got "12345"', '12345']);
   });
 });
+
+describe('the order of a reply’s keys', () => {
+  class Entry extends defineRecord(
+    'Entry',
+    {
+      id: field('Id', int),
+      title: optional('Title', text),
+      open: optional('IsOpen', bool, false),
+      shade: optional('Shade', Shade.kind),
+      leaf: field('Leaf', nested(LeafData)),
+      leaves: optional('Leaves', list(nested(LeafData))),
+      weight: field('Weight', real),
+      parent: optionalSelf('Parent'),
+    },
+    { unkept: [field('Stamp', int), optional('Note', text)] },
+  ) {}
+
+  /** What a read gives: the record's keys, JSON and text form, or the error's text and value. */
+  const outcome = (json: unknown): unknown => {
+    try {
+      const entry = Entry.fromJson(json);
+      return [Object.keys(entry), entry.toJson(), entry.toString(), entry instanceof Entry];
+    } catch (error) {
+      const e = error as DecodingError;
+      return [e.name, e.message, e.value];
+    }
+  };
+  const objectOf = (entries: readonly (readonly [string, unknown])[]): Record<string, unknown> =>
+    Object.fromEntries(entries);
+
+  // Each key present with a good or a bad value, null, or left out; keys the record does not read too.
+  const value = (good: fc.Arbitrary<unknown>) =>
+    fc.oneof(good, fc.constantFrom(null, 'x', 1.5, true, [], {}), fc.constant(undefined));
+  const leaf = fc.oneof(
+    fc.record({ Id: fc.integer() }),
+    fc.record({ Title: fc.string() }),
+    fc.constant({ Id: 'no' }),
+  );
+  const entry = fc.record({
+    Id: value(fc.integer()),
+    Title: value(fc.string()),
+    IsOpen: value(fc.boolean()),
+    Shade: value(fc.constantFrom(1, 3, 'N', 2)),
+    Leaf: value(leaf),
+    Leaves: value(fc.array(leaf, { maxLength: 3 })),
+    Weight: value(fc.double()),
+    Parent: value(fc.constant({ Id: 1, Leaf: { Id: 2 }, Weight: 1, Stamp: 3 })),
+    Stamp: value(fc.integer()),
+    Note: value(fc.string()),
+    Extra: value(fc.anything()),
+    constructor: value(fc.integer()),
+  });
+
+  it('gives the same record or the same first failure whatever the order', () => {
+    fc.assert(
+      fc.property(entry, fc.infiniteStream(fc.nat()), (json, draws) => {
+        const declared = Object.entries(json).filter(([, v]) => v !== undefined);
+        const shuffled = [...declared];
+        const random = draws[Symbol.iterator]();
+        for (let i = shuffled.length - 1; i > 0; i--) {
+          const j = (random.next().value as number) % (i + 1);
+          [shuffled[i], shuffled[j]] = [shuffled[j] as [string, unknown], shuffled[i] as [string, unknown]];
+        }
+        expect(outcome(objectOf(shuffled))).toEqual(outcome(objectOf(declared)));
+        expect(outcome(objectOf([...declared].reverse()))).toEqual(outcome(objectOf(declared)));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it.each([
+    ['a kept field before a bad unchecked one', { Stamp: 'x', Id: 1, Leaf: { Id: 1 } }, 'Entry.Weight'],
+    ['a missing required key before a bad field', { Id: 1, Weight: 'x', Stamp: 1 }, 'Entry.Leaf'],
+    ['a bad field after an unknown key', { Id: 1, Extra: 1, Leaf: { Id: 'x' } }, 'Entry.Leaf.Id'],
+    ['an unchecked key last of all', { Id: 1, Leaf: { Id: 1 }, Weight: 1, Note: 5 }, 'Entry.Stamp'],
+  ])('reports %s in declaration order', (_name, json, path) => {
+    expect(() => Entry.fromJson(json)).toThrow(`${path}:`);
+  });
+});

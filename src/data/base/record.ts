@@ -217,6 +217,8 @@ function prepare(
   masked: ReadonlySet<string>,
 ): RecordPlan {
   const all = [...specs, ...unkept];
+  const positions = new Map<string, number>();
+  for (let i = all.length - 1; i >= 0; i--) positions.set((all[i] as AnyField).key, i);
 
   const flagOf = (spec: AnyField, i: number): number => {
     let flag = 0;
@@ -235,9 +237,13 @@ function prepare(
     flags: all.map(flagOf),
     ops: all.map((spec) => (spec.self === 'one' ? selfOne : spec.self === 'list' ? selfList : spec.kind.op)),
     ownKeysOnly: all.some((spec) => spec.key in Object.prototype),
+    positions,
+    // A key that is also a member of every object, or one read twice, is only read by key.
+    gathers: positions.size === all.length && !all.some((spec) => spec.key in Object.prototype),
     defaults: all.map((spec) => spec.defaultValue),
     maker: undefined,
     madePrototype: undefined,
+    madeAsIs: false,
   };
 }
 

@@ -88,8 +88,8 @@ describe('the support operations on the wire', () => {
     ],
     [
       'addTicketScore',
-      (r) => r.addTicketScore(new TicketScoreRequestData({ id: 7712, answerScore: 'medium' })),
-      jsonWire('/api/ticket/score', { Id: 7712, AnswerScore: 3 }),
+      (r) => r.addTicketScore(new TicketScoreRequestData({ id: 30218, answerScore: 'medium' })),
+      jsonWire('/api/ticket/score', { Id: 30218, AnswerScore: 3 }),
     ],
     [
       'questions',
@@ -198,9 +198,22 @@ describe('support on the stand-in server', () => {
     expect(ticket.data?.status).toBe('userReply');
     expect(ticket.totalRow).toBe(3);
 
-    await repository.addTicketScore(new TicketScoreRequestData({ id: 7712, answerScore: 'high' }));
+    // The score names the answer it rates.
+    await repository.addTicketScore(new TicketScoreRequestData({ id: answer?.id ?? 0, answerScore: 'high' }));
     const scored = await repository.ticketDetail(new TicketDetailRequestData({ id: 7712, page: 1 }));
     expect(scored.data?.ticketDetails.find((m) => m.id === answer?.id)?.answerScore).toBe('high');
+  });
+
+  it("opening a ticket lowers the profile's unread count; a reply to a closed ticket opens it again", async () => {
+    const repository = session.repository();
+    const unread = async () =>
+      (await repository.profile({ invalidate: true })).data?.unreadTicketMessageCount;
+    expect(await unread()).toBe(7);
+    await repository.ticketDetail(new TicketDetailRequestData({ id: 7801, page: 1 }));
+    expect(await unread()).toBe(1);
+    await repository.replyTicket({ id: 7530, description: 'هنوز؟' });
+    const reopened = await repository.ticketDetail(new TicketDetailRequestData({ id: 7530, page: 1 }));
+    expect(reopened.data?.status).toBe('userReply');
   });
 
   it('opening a ticket shows its unread message once, then reads it', async () => {
@@ -214,7 +227,16 @@ describe('support on the stand-in server', () => {
 
   it.each<[string, (r: Repository) => Promise<unknown>, number]>([
     ['a reply with neither text nor file', (r) => r.replyTicket({ id: 7712 }), 400],
-    ['a reply to a closed ticket', (r) => r.replyTicket({ id: 7530, description: 'هنوز؟' }), 409],
+    [
+      "a score of the user's own message",
+      (r) => r.addTicketScore(new TicketScoreRequestData({ id: 30201, answerScore: 'low' })),
+      409,
+    ],
+    [
+      'a score of no message',
+      (r) => r.addTicketScore(new TicketScoreRequestData({ id: 7712, answerScore: 'low' })),
+      404,
+    ],
     [
       'a ticket to no department',
       (r) => r.createTicket({ ticketDepartmentId: 9, title: 'x', description: 'y' }),

@@ -4,12 +4,12 @@ import { useIntl } from '../../../base/page/context_extensions';
 import { DialogUtils } from '../../../base/page/dialog_utils';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
-import type { TicketDigestData } from '../../../data/entity/ticket';
 import { AppBarBack } from '../../../widgets/app_bar_back';
 import { AppButton } from '../../../widgets/button/app_button';
 import { SearchNoResult } from '../../../widgets/search_no_result';
 import { QuestionList } from '../question/question_list';
 import { SearchQuestionPage } from '../question/search_question_page';
+import { TicketDigest } from '../tickets/ticket_digest';
 import { SupportBloc } from './support_bloc';
 import '../support.css';
 
@@ -122,25 +122,15 @@ function SupportTickets(props: { readonly bloc: SupportBloc }): ReactNode {
       />
       <div className="support-ticket-list">
         {tickets.map((t) => (
-          <TicketRow key={t.id} ticket={t} onTap={() => props.bloc.onTicketDigestClick(t)} />
+          <TicketDigest
+            key={t.id}
+            ticket={t}
+            testId="support-ticket"
+            onTap={() => props.bloc.onTicketDigestClick(t)}
+          />
         ))}
       </div>
     </>
-  );
-}
-
-/** A ticket's row: its title, date and unread count. */
-function TicketRow(props: { readonly ticket: TicketDigestData; readonly onTap: () => void }): ReactNode {
-  const { ticket } = props;
-  return (
-    <button type="button" className="support-ticket" data-testid="support-ticket" onClick={props.onTap}>
-      <span className="support-ticket-title">{ticket.title}</span>
-      {ticket.unreadCount > 0 ? (
-        <span className="support-ticket-unread">
-          {ticket.unreadCount.toLocaleString(document.documentElement.lang || undefined)}
-        </span>
-      ) : null}
-    </button>
   );
 }
 

@@ -1,0 +1,466 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { chooseLook, shown, topPage } from './frame_helpers';
+import { setupE2E } from './harness';
+import { writeSettings } from './platform_helpers';
+
+const e2e = setupE2E();
+const SHOTS = 'test-results/tickets';
+
+const path = (page: Page): Promise<unknown> => page.evaluate('location.pathname');
+const apiCalls = async (url: string) =>
+  (await e2e.server.requests()).filter((r) => r.url.split('?')[0] === `/api/${url}`);
+const bodies = async (url: string) =>
+  (await apiCalls(url)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+const partsOf = async (url: string) =>
+  (await apiCalls(url)).map((r) => ({
+    fields: r.fields.map((f) => [f.name, f.value]),
+    files: r.files.map((f) => [f.name, f.fileName]),
+  }));
+
+async function setDashboard(fields: Record<string, unknown>): Promise<void> {
+  await fetch(`${e2e.server.url}/__test/dashboard`, { method: 'POST', body: JSON.stringify(fields) });
+}
+
+/** A returning user at home, as the splash sends them. */
+async function openHome(code: 'fa' | 'en' = 'fa', dark = false): Promise<Page> {
+  await e2e.server.reset();
+  await setDashboard({ Language: code === 'en' ? 1 : 0 });
+  const page = await e2e.newPage({ timezoneId: code === 'fa' ? 'Asia/Tehran' : 'Europe/London' });
+  await page.goto('/');
+  await page.getByTestId('splash-page').waitFor();
+  await writeSettings(page, {
+    isLanguageSelected: true,
+    isOnboardingVisited: true,
+    isLoggedIn: true,
+    isPreferenceFilled: true,
+    authToken: 'ticket-token',
+    localeCode: code,
+    isDarkMode: dark,
+  });
+  await page.reload();
+  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/home');
+  await topPage(page).getByTestId('home-page').waitFor();
+  return page;
+}
+
+async function openLink(link: string, code: 'fa' | 'en' = 'fa', dark = false): Promise<Page> {
+  await e2e.server.reset();
+  const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+  await chooseLook(page, code, dark);
+  await page.goto(link);
+  return page;
+}
+
+const list = (page: Page) => topPage(page).getByTestId('tickets-page');
+const detail = (page: Page) => topPage(page).getByTestId('ticket-detail-page');
+const chat = (page: Page) => detail(page).getByTestId('ticket-chat');
+const message = (page: Page, index: number) =>
+  detail(page).locator(`[data-testid="ticket-message"][data-index="${index}"]`);
+const scrollChat = (page: Page, to: 'top' | 'bottom') =>
+  chat(page).evaluate((el, where) => {
+    el.scrollTo({ top: where === 'top' ? 0 : el.scrollHeight });
+  }, to);
+/** The page hidden and shown again, as when the user comes back from another tab. */
+const comeBack = (page: Page) =>
+  page.evaluate(async () => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  });
+
+describe('support tickets', () => {
+  it('home → support → "See All": twenty rows a page with ads, badges above 0 only, a debounced search and a row that opens its conversation', async () => {
+    const page = await openHome();
+    await topPage(page).getByTestId('home-support').click();
+    await expect.poll(() => shown(page)).toBe('SupportPage');
+    await topPage(page).getByTestId('support-tickets-see-all').click();
+    await expect.poll(() => shown(page)).toBe('TicketsPage');
+    await expect.poll(() => list(page).getByTestId('ticket-digest').count()).toBe(20);
+    expect((await bodies('ticket/getlist')).at(-1)).toEqual({ Page: 1, Title: null, PerPage: 20 });
+    expect(await list(page).getByText('تیکت‌های شما').count()).toBe(1);
+    await expect.poll(() => list(page).getByTestId('tickets-ad').count()).toBeGreaterThan(0);
+    // Only tickets with unread messages carry the badge.
+    const badges = await list(page).getByTestId('ticket-digest-unread').allTextContents();
+    expect(badges).toEqual(['۶', '۱']);
+    await page.screenshot({ path: `${SHOTS}/fa-light-list.png` });
+
+    await list(page)
+      .getByTestId('tickets-scroll')
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(() => list(page).getByTestId('ticket-digest').count()).toBe(24);
+    await list(page)
+      .getByTestId('tickets-scroll')
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(300);
+    expect((await bodies('ticket/getlist')).filter((b) => b.PerPage === 20).map((b) => b.Page)).toEqual([
+      1, 2,
+    ]);
+
+    // One character searches nothing; two search after the pause, and later pages keep that text.
+    const field = list(page).getByTestId('faq-search-input');
+    await field.fill('پ');
+    await page.waitForTimeout(1200);
+    expect((await bodies('ticket/getlist')).filter((b) => b.PerPage === 20).length).toBe(2);
+    await field.fill('پیگیری');
+    await expect.poll(async () => (await bodies('ticket/getlist')).at(-1)?.Title).toBe('پیگیری');
+    await expect.poll(() => list(page).getByTestId('ticket-digest').count()).toBe(18);
+    await field.fill('چیزی نیست');
+    await expect.poll(() => list(page).getByText('چنین تیکتی پیدا نشد').count()).toBe(1);
+    await page.screenshot({ path: `${SHOTS}/fa-light-list-empty.png` });
+    // Submitting the emptied field reloads the whole list.
+    await field.fill('');
+    await field.press('Enter');
+    await expect.poll(() => list(page).getByTestId('ticket-digest').count()).toBe(20);
+    expect((await bodies('ticket/getlist')).at(-1)).toEqual({ Page: 1, Title: '', PerPage: 20 });
+
+    await list(page).getByTestId('ticket-digest').nth(1).click();
+    await expect.poll(() => shown(page)).toBe('TicketDetailPage');
+    await expect.poll(() => detail(page).getByTestId('ticket-message').count()).toBe(2);
+    expect((await bodies('ticket/get')).at(-1)).toEqual({ Id: 7712, Page: 1, PerPage: 20 });
+    // Read now: back on the list the next read has no badge for it.
+    await page.goBack();
+    await expect.poll(() => shown(page)).toBe('TicketsPage');
+    await page.goBack();
+    await expect.poll(() => shown(page)).toBe('SupportPage');
+    await topPage(page).getByTestId('support-tickets-see-all').click();
+    await expect.poll(() => list(page).getByTestId('ticket-digest').count()).toBe(20);
+    expect(await list(page).getByTestId('ticket-digest-unread').allTextContents()).toEqual(['۶']);
+  });
+
+  it('a failed later page of the list is asked for again, and a slow earlier search never replaces a newer one', async () => {
+    const page = await openLink('/link/tickets');
+    await expect.poll(() => list(page).getByTestId('ticket-digest').count()).toBe(20);
+    await e2e.server.fail({ path: 'ticket/getlist', status: 500, times: 1 });
+    await list(page)
+      .getByTestId('tickets-scroll')
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(async () => (await bodies('ticket/getlist')).length).toBe(2);
+    await page.waitForTimeout(300);
+    await list(page)
+      .getByTestId('tickets-scroll')
+      .evaluate((el) => el.scrollBy({ top: -300 }));
+    await page.waitForTimeout(100);
+    await list(page)
+      .getByTestId('tickets-scroll')
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(() => list(page).getByTestId('ticket-digest').count()).toBe(24);
+    expect((await bodies('ticket/getlist')).map((b) => b.Page)).toEqual([1, 2, 2]);
+
+    await e2e.server.fail({ path: 'ticket/getlist', delayMs: 1500, times: 1 });
+    const field = list(page).getByTestId('faq-search-input');
+    await field.fill('برنامه');
+    await field.press('Enter');
+    await field.fill('شام');
+    await field.press('Enter');
+    await expect.poll(() => list(page).getByTestId('ticket-digest').count()).toBe(1);
+    await page.waitForTimeout(1800);
+    expect(await list(page).getByTestId('ticket-digest-title').allTextContents()).toEqual(['تغییر وعده شام']);
+  });
+
+  it('the conversation: newest at the bottom, separators, the jump to the first unread, older pages, the score and replies', async () => {
+    const page = await openLink('/link/ticket-detail?id=7801');
+    await expect.poll(() => detail(page).getByTestId('ticket-message').count()).toBeGreaterThan(3);
+    expect((await bodies('ticket/get')).at(-1)).toEqual({ Id: 7801, Page: 1, PerPage: 20 });
+    expect(await detail(page).getByTestId('ticket-title').textContent()).toBe(
+      'برنامه ورزشی و تغذیه هفته اول',
+    );
+    // Half a second after loading, the list stands at the newest read message, under the unread line.
+    await expect
+      .poll(() => chat(page).evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
+      .toBeGreaterThan(50);
+    const inView = await message(page, 6).evaluate((el) => {
+      const list = el.closest('[data-testid="ticket-chat"]')?.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return list !== undefined && box.top >= list.top && box.bottom <= list.bottom;
+    });
+    expect(inView).toBe(true);
+    await expect.poll(() => detail(page).getByTestId('ticket-unread-separator').count()).toBe(1);
+    expect(await message(page, 5).getByTestId('ticket-unread-separator').count()).toBe(1);
+    await expect.poll(() => detail(page).getByTestId('ticket-prompt').count()).toBe(1);
+    await page.screenshot({ path: `${SHOTS}/fa-light-conversation.png` });
+
+    // Older pages as the user reaches the top, then nothing more.
+    for (const held of [40, 45]) {
+      await scrollChat(page, 'top');
+      await expect.poll(() => chat(page).getAttribute('data-count')).toBe(String(held));
+    }
+    await scrollChat(page, 'top');
+    await page.waitForTimeout(400);
+    expect((await bodies('ticket/get')).map((b) => b.Page)).toEqual([1, 2, 3]);
+    await expect.poll(() => message(page, 44).getByTestId('ticket-date-separator').count()).toBe(1);
+
+    // The prompt rates the newest message: its id goes to the server and its emoji shows.
+    await scrollChat(page, 'bottom');
+    await detail(page).locator('[data-testid="ticket-prompt-choice"][data-score="high"]').click();
+    await expect.poll(() => detail(page).getByTestId('ticket-prompt').count()).toBe(0);
+    expect(await bodies('ticket/score')).toEqual([{ Id: 31044, AnswerScore: 5 }]);
+    await expect
+      .poll(() => message(page, 0).getByTestId('ticket-score').getAttribute('data-score'))
+      .toBe('high');
+    // The dialog beside it changes that message's score; the same score sends nothing.
+    await message(page, 0).getByTestId('ticket-score').click();
+    await detail(page).locator('[data-testid="ticket-score-choice"][data-score="high"]').click();
+    await message(page, 0).getByTestId('ticket-score').click();
+    await page.screenshot({ path: `${SHOTS}/fa-light-score-dialog.png` });
+    await detail(page).locator('[data-testid="ticket-score-choice"][data-score="low"]').click();
+    await expect
+      .poll(() => message(page, 0).getByTestId('ticket-score').getAttribute('data-score'))
+      .toBe('low');
+    expect(await bodies('ticket/score')).toEqual([
+      { Id: 31044, AnswerScore: 5 },
+      { Id: 31044, AnswerScore: 1 },
+    ]);
+
+    // A reply that fails is taken back: its text returns to the field and the chip to its status.
+    const field = detail(page).getByTestId('ticket-input-text');
+    const chip = detail(page).getByTestId('ticket-header').getByTestId('ticket-status');
+    expect(await chip.getAttribute('data-status')).toBe('adminReply');
+    expect(await detail(page).getByTestId('ticket-send').getAttribute('aria-disabled')).toBe('true');
+    await e2e.server.fail({ path: 'ticket/reply', status: 500, times: 1 });
+    await field.fill('برنامه را دریافت کردم');
+    await detail(page).getByTestId('ticket-send').click();
+    await expect.poll(async () => (await apiCalls('ticket/reply')).length).toBe(1);
+    await expect.poll(() => field.inputValue()).toBe('برنامه را دریافت کردم');
+    expect(await chip.getAttribute('data-status')).toBe('adminReply');
+    expect(await chat(page).getAttribute('data-count')).toBe('45');
+
+    // Text only: no file part. The bubble shows at once and the chip turns "In Progress".
+    await detail(page).getByTestId('ticket-send').click();
+    await expect.poll(() => chat(page).getAttribute('data-count')).toBe('46');
+    await expect.poll(() => chip.getAttribute('data-status')).toBe('userReply');
+    expect(await field.inputValue()).toBe('');
+    await expect.poll(async () => (await partsOf('ticket/reply')).length).toBe(2);
+    expect((await partsOf('ticket/reply'))[1]).toEqual({
+      fields: [
+        ['Id', '7801'],
+        ['Description', 'برنامه را دریافت کردم'],
+      ],
+      files: [],
+    });
+
+    // A file only: no "Description"; the picture shows from the picked copy.
+    const chooser = page.waitForEvent('filechooser');
+    await detail(page).getByTestId('ticket-input-attach').click();
+    await (await chooser).setFiles({
+      name: 'meal.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4'),
+    });
+    await expect
+      .poll(() => detail(page).getByTestId('ticket-input-file').textContent())
+      .toContain('meal.pdf');
+    await detail(page).getByTestId('ticket-send').click();
+    await expect.poll(() => chat(page).getAttribute('data-count')).toBe('47');
+    expect(await detail(page).getByTestId('ticket-input-file').count()).toBe(0);
+    await expect.poll(() => message(page, 0).getByTestId('ticket-pdf').count()).toBe(1);
+    await expect.poll(async () => (await partsOf('ticket/reply')).length).toBe(3);
+    expect((await partsOf('ticket/reply'))[2]).toEqual({
+      fields: [['Id', '7801']],
+      files: [['TicketAttachment', 'meal.pdf']],
+    });
+    await page.screenshot({ path: `${SHOTS}/fa-light-replied.png` });
+
+    // Opened again: the scores held by the server, no prompt, and the replies from the server's media.
+    await page.goto('/link/ticket-detail?id=7801');
+    await expect
+      .poll(() => message(page, 2).getByTestId('ticket-score').getAttribute('data-score'))
+      .toBe('low');
+    expect(await detail(page).getByTestId('ticket-prompt').count()).toBe(0);
+    expect(await detail(page).getByTestId('ticket-unread-separator').count()).toBe(0);
+  });
+
+  it('attachments: pictures fetch themselves, a PDF opens the viewer, the arrow hands the file to a tab, and two sounds share one player', async () => {
+    const page = await openLink('/link/ticket-detail?id=7801');
+    await expect.poll(() => detail(page).getByTestId('ticket-message').count()).toBeGreaterThan(3);
+    await page.waitForTimeout(700);
+    await scrollChat(page, 'bottom');
+    const image = message(page, 4).getByTestId('ticket-image');
+    await expect.poll(() => image.getAttribute('data-state')).toBe('inLocal');
+    await expect.poll(() => image.getByTestId('ticket-image-local').count()).toBe(1);
+
+    // The PDF's name opens the viewer on the server's address.
+    await message(page, 2).getByTestId('ticket-pdf-open').click();
+    await page.getByTestId('pdf-viewer').waitFor();
+    await expect.poll(() => page.getByTestId('pdf-viewer').getAttribute('data-status')).toBe('ready');
+    await page.screenshot({ path: `${SHOTS}/fa-light-pdf.png` });
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('pdf-viewer').count()).toBe(0);
+
+    // The arrow hands the file to a new tab and shows progress until the page is seen again.
+    const tab = page.context().waitForEvent('page');
+    await message(page, 2).getByTestId('ticket-file-download').click();
+    expect((await tab).url()).toContain('/media/samples/ticket/meal-plan.pdf');
+    await expect.poll(() => message(page, 2).getByTestId('ticket-file-progress').count()).toBe(1);
+    await comeBack(page);
+    await expect.poll(() => message(page, 2).getByTestId('ticket-file-download').count()).toBe(1);
+
+    // Two sounds, one player: the pause mark follows the one playing.
+    const first = message(page, 1).getByTestId('ticket-audio');
+    const second = message(page, 3).getByTestId('ticket-audio');
+    await first.getByTestId('audio-player-row').locator('button').first().click();
+    await expect.poll(() => first.getAttribute('data-playing')).toBe('true');
+    await second.getByTestId('audio-player-row').locator('button').first().click();
+    await expect.poll(() => second.getAttribute('data-playing')).toBe('true');
+    expect(await first.getAttribute('data-playing')).toBe('false');
+    await page.screenshot({ path: `${SHOTS}/fa-light-attachments.png` });
+
+    // A picture without an address is drawn and tapped without failing; a generic file gets its row.
+    await message(page, 7).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await expect
+      .poll(() => message(page, 7).getByTestId('ticket-file').getAttribute('data-state'))
+      .toBe('inCloud');
+    const noUrl = message(page, 9).getByTestId('ticket-image');
+    await expect.poll(() => noUrl.getAttribute('data-state')).toBe('inCloud');
+    await noUrl.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await noUrl.click();
+    await page.waitForTimeout(200);
+    expect(await shown(page)).toBe('TicketDetailPage');
+  });
+
+  it('a new ticket from the support home: the checks, the size limit, one send however often tapped, then closed', async () => {
+    const page = await openLink('/link/support');
+    await expect.poll(() => shown(page)).toBe('SupportPage');
+    await topPage(page).getByText('ثبت سوال').click();
+    const sheet = page.getByTestId('search-question-sheet');
+    await sheet.locator('input').fill('کالری سوزی');
+    await expect.poll(() => sheet.getByTestId('faq-sheet-no-result').count()).toBe(1);
+    await sheet.getByTestId('faq-sheet-no-result').getByRole('button').click();
+    await expect.poll(() => shown(page)).toBe('CreateTicketPage');
+    const form = topPage(page).getByTestId('create-ticket-page');
+    await expect.poll(() => form.getByTestId('create-ticket-title').inputValue()).toBe('کالری سوزی');
+
+    await form.getByTestId('create-ticket-send').getByRole('button').click();
+    await expect.poll(() => page.getByTestId('toast').textContent()).toBe('لطفا فیلدها را پر کنید');
+    await form.getByTestId('create-ticket-description').fill('کالری ورزش‌ها در برنامه ثبت نمی‌شود');
+    await form.getByTestId('create-ticket-send').getByRole('button').click();
+    await page.waitForTimeout(300);
+    expect(await apiCalls('ticket/add')).toEqual([]);
+    await form.getByTestId('create-ticket-department').selectOption('1');
+    expect(await form.getByTestId('create-ticket-title').getAttribute('maxlength')).toBe('50');
+
+    // A file of 10 MiB is refused; one byte less is taken.
+    for (const [size, taken] of [
+      [10 * 1024 * 1024, false],
+      [10 * 1024 * 1024 - 1, true],
+    ] as const) {
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByTestId('create-ticket-add-file').click();
+      await (await chooser).setFiles({
+        name: `scan-${size}.pdf`,
+        mimeType: 'application/pdf',
+        buffer: Buffer.alloc(size),
+      });
+      if (taken)
+        await expect
+          .poll(() => form.getByTestId('create-ticket-file').textContent())
+          .toContain(`scan-${size}.pdf`);
+      else {
+        await expect.poll(() => page.getByTestId('snack-bar').textContent()).toContain('10');
+        expect(await form.getByTestId('create-ticket-file').count()).toBe(0);
+      }
+    }
+    await page.screenshot({ path: `${SHOTS}/fa-light-create.png` });
+
+    await e2e.server.fail({ path: 'ticket/add', delayMs: 600, times: 1 });
+    const send = form.getByTestId('create-ticket-send').getByRole('button');
+    await send.click();
+    await send.click({ timeout: 500 }).catch(() => undefined);
+    await expect.poll(() => page.getByTestId('toast').textContent()).toBe('تیکت با موفقیت ثبت شد!');
+    await expect.poll(() => shown(page)).toBe('SupportPage');
+    expect(await partsOf('ticket/add')).toEqual([
+      {
+        fields: [
+          ['TicketDepartmentId', '1'],
+          ['Title', 'کالری سوزی'],
+          ['Description', 'کالری ورزش‌ها در برنامه ثبت نمی‌شود'],
+        ],
+        files: [['TicketAttachment', `scan-${10 * 1024 * 1024 - 1}.pdf`]],
+      },
+    ]);
+    // The support home reads its tickets again: the new one leads.
+    await expect
+      .poll(() => topPage(page).getByTestId('support-ticket').first().textContent())
+      .toContain('کالری سوزی');
+  });
+
+  it('links: "/create-ticket" pre-fills, and a malformed "/ticket-detail" gets the frame\'s notice and the reader\'s report', async () => {
+    const page = await openLink(
+      `/link/create-ticket?departmentId=2&title=${encodeURIComponent('سوال از کارشناس')}`,
+    );
+    const form = topPage(page).getByTestId('create-ticket-page');
+    await expect.poll(() => form.getByTestId('create-ticket-title').inputValue()).toBe('سوال از کارشناس');
+    expect(await form.getByTestId('create-ticket-department').inputValue()).toBe('2');
+    await page.goto('/link/create-ticket?departmentId=two&title=x');
+    await expect.poll(() => topPage(page).getByTestId('create-ticket-title').inputValue()).toBe('x');
+    expect(await topPage(page).getByTestId('create-ticket-department').inputValue()).toBe('');
+
+    for (const [link, report] of [
+      ['/link/ticket-detail', 'TicketDetailArgs parameters are incomplete'],
+      ['/link/ticket-detail?id=seven', 'TicketDetailArgs parameters have wrong format'],
+    ] as const) {
+      await page.goto(link);
+      await expect.poll(() => shown(page)).toBe('missing-arguments');
+      await expect
+        .poll(async () => (await e2e.server.telemetry()).crash.map((c) => JSON.stringify(c)).join(' '))
+        .toContain(report);
+    }
+  });
+
+  it('a conversation that cannot be read, or fails first, leaves the page with its bar and loads on retry', async () => {
+    const page = await openLink('/link/tickets');
+    await expect.poll(() => list(page).getByTestId('ticket-digest').count()).toBe(20);
+    await e2e.server.fail({
+      path: 'ticket/get',
+      status: 200,
+      body: {
+        Data: {
+          CreatedAt: '2024-05-20T06:00:00',
+          Id: 7801,
+          Status: 9,
+          TicketDepartment: { Id: 2, Title: 'x' },
+          Title: 'x',
+          User: { Id: 48213 },
+          TicketDetails: [],
+        },
+      },
+      times: 1,
+    });
+    await list(page).getByTestId('ticket-digest').first().click();
+    await expect.poll(() => shown(page)).toBe('TicketDetailPage');
+    await page.waitForTimeout(600);
+    expect(await detail(page).getByTestId('ticket-message').count()).toBe(0);
+    await expect
+      .poll(async () => (await e2e.server.telemetry()).crash.map((c) => JSON.stringify(c)).join(' '))
+      .toContain('Status');
+    await e2e.server.fail({ path: 'ticket/get', status: 503, times: 1 });
+    await page.goBack();
+    await list(page).getByTestId('ticket-digest').first().click();
+    const maintenance = page.getByTestId('maintenance-alert');
+    await maintenance.waitFor();
+    await maintenance.getByTestId('alert-retry').click();
+    await expect.poll(() => detail(page).getByTestId('ticket-message').count()).toBeGreaterThan(3);
+  });
+
+  it.each([
+    ['en', false],
+    ['en', true],
+    ['fa', true],
+  ] as const)('looks right in %s (dark %s)', async (code, dark) => {
+    const name = `${code}-${dark ? 'dark' : 'light'}`;
+    const page = await openLink('/link/tickets', code, dark);
+    await expect.poll(() => list(page).getByTestId('ticket-digest').count()).toBe(20);
+    await page.screenshot({ path: `${SHOTS}/${name}-list.png` });
+    await page.goto('/link/ticket-detail?id=7801');
+    await expect.poll(() => detail(page).getByTestId('ticket-message').count()).toBeGreaterThan(3);
+    await page.waitForTimeout(900);
+    await scrollChat(page, 'bottom');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/${name}-conversation.png` });
+    await page.goto('/link/create-ticket?departmentId=2&title=Meal%20swap');
+    await expect.poll(() => topPage(page).getByTestId('create-ticket-title').inputValue()).toBe('Meal swap');
+    await page.screenshot({ path: `${SHOTS}/${name}-create.png` });
+  });
+});
