@@ -1,56 +1,18 @@
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, shown, topPage } from './frame_helpers';
+import { describe, expect, it } from 'vitest';
+import { phoneKit, recordSharing, requestBodies, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 import { writeSettings } from './platform_helpers';
 
 const e2e = setupE2E();
 const SHOTS = 'test-results/activity-bank';
 
-const opened: Page[] = [];
+const { phone: openPhone, shot } = phoneKit(e2e, SHOTS);
 
-beforeAll(() => {
-  mkdirSync(SHOTS, { recursive: true });
-});
+const bodies = (path: string) => requestBodies(e2e, path, true);
 
-beforeEach(async () => {
-  await e2e.server.reset();
-});
-
-// A page left open would go on asking the stand-in during the next test.
-afterEach(async () => {
-  for (const page of opened.splice(0)) await page.context().close();
-});
-
-type Body = Record<string, unknown>;
-
-async function bodies(path: string): Promise<Body[]> {
-  return (await e2e.server.requests())
-    .filter((r) => r.url.split('?')[0]?.toLowerCase() === `/api/${path}`.toLowerCase())
-    .map((r) => (r.body === '' ? {} : (JSON.parse(r.body) as Body)));
-}
-
-async function phone(options: { code?: string; dark?: boolean } = {}): Promise<Page> {
-  const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
-  opened.push(page);
-  page.setDefaultTimeout(8000);
-  await page.addInitScript(() => {
-    const shared: string[] = [];
-    (window as unknown as { __shared: string[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: { text?: string }) => {
-        shared.push(data.text ?? '');
-      },
-    });
-  });
-  const code = options.code ?? 'fa';
-  if (code !== 'fa' || options.dark === true) await chooseLook(page, code, options.dark === true);
-  return page;
-}
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const phone = (options: { code?: string; dark?: boolean } = {}): Promise<Page> =>
+  openPhone({ ...options, timeout: 8000, prepare: (page) => recordSharing(page) });
 
 const bank = (page: Page) => topPage(page).getByTestId('activity-bank');
 const detail = (page: Page) => topPage(page).getByTestId('activity-detail');

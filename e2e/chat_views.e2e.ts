@@ -1,59 +1,25 @@
-import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { type Browser, chromium, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { createStandIn, type RecordedRequest, type StandIn } from '../server/app';
-import { chromiumArgs } from './chromium';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { postTestRoute, requestsEndingWith, setupGalleryE2E } from './frame_helpers';
 
 // The message views' gallery route is left out of the ordinary build; this file builds its own copy with it.
 const DIST = 'test-results/chat-views-dist';
 const SHOTS = 'test-results/chat-views';
 
-let browser: Browser | undefined;
-let standIn: StandIn | undefined;
+const e2e = setupGalleryE2E(DIST, SHOTS);
 
-beforeAll(async () => {
-  const args = ['vite', 'build', '--logLevel', 'warn', '--outDir', DIST, '--emptyOutDir', '--bypass-lock'];
-  execFileSync('npx', args, {
-    env: { ...process.env, NODE_ENV: 'production', VITE_GALLERY: '1' },
-    stdio: 'inherit',
-  });
-  mkdirSync(SHOTS, { recursive: true });
-  standIn = await createStandIn({ distDir: DIST });
-  browser = await chromium.launch({
-    executablePath: inject('chromiumPath'),
-    args: [...chromiumArgs, '--autoplay-policy=no-user-gesture-required'],
-    headless: true,
-  });
-}, 180_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
-
-async function testRoute(path: string, body?: unknown): Promise<unknown> {
-  const init = body === undefined ? { method: 'POST' } : { method: 'POST', body: JSON.stringify(body) };
-  return (await fetch(`${standIn?.url}/__test/${path}`, init)).json();
-}
+const testRoute = (path: string, body?: unknown): Promise<unknown> => postTestRoute(e2e, path, body);
 
 beforeEach(async () => {
-  await testRoute('reset');
+  await e2e.server.reset();
 });
 
-async function requestsTo(path: string): Promise<RecordedRequest[]> {
-  const log = (await (await fetch(`${standIn?.url}/__test/requests`)).json()) as RecordedRequest[];
-  return log.filter((r) =>
-    new URL(r.url, 'http://stand-in').pathname.toLowerCase().endsWith(path.toLowerCase()),
-  );
-}
+const requestsTo = (path: string) => requestsEndingWith(e2e, path);
 
 type Opened = { page: Page; errors: string[] };
 
 async function openRoom(group: number, lang: 'fa' | 'en', dark = false): Promise<Opened> {
-  if (browser === undefined || standIn === undefined) throw new Error('not started');
-  const context = await browser.newContext({ baseURL: standIn.url, viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
+  const page = await e2e.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {

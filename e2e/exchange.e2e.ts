@@ -1,35 +1,15 @@
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, topPage } from './frame_helpers';
+import { describe, expect, it } from 'vitest';
+import { phoneKit, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
 const SHOTS = 'test-results/exchange';
 
-const opened: Page[] = [];
+const { phone: openPhone, shot } = phoneKit(e2e, SHOTS);
 
-beforeAll(() => {
-  mkdirSync(SHOTS, { recursive: true });
-});
+const phone = (code = 'fa', dark = false): Promise<Page> => openPhone({ code, dark, timeout: 8000 });
 
-beforeEach(async () => {
-  await e2e.server.reset();
-});
-
-afterEach(async () => {
-  for (const page of opened.splice(0)) await page.context().close();
-});
-
-async function phone(code = 'fa', dark = false): Promise<Page> {
-  const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
-  opened.push(page);
-  page.setDefaultTimeout(8000);
-  if (code !== 'fa' || dark) await chooseLook(page, code, dark);
-  return page;
-}
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 const calc = (page: Page) => topPage(page).getByTestId('exchange-food');
 const total = (page: Page) => calc(page).getByTestId('exchange-calorie').textContent();
 const rows = (page: Page) => calc(page).getByTestId('exchange-primary-food');

@@ -1,70 +1,19 @@
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, shown, topPage } from './frame_helpers';
+import { describe, expect, it } from 'vitest';
+import { phoneKit, recordSharing, requestBodies, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
 const SHOTS = 'test-results/food-detail';
 
-const opened: Page[] = [];
+const { phone: openPhone, shot } = phoneKit(e2e, SHOTS);
 
-beforeAll(() => {
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-beforeEach(async () => {
-  await e2e.server.reset();
-});
-
-// A page left open would go on asking the stand-in during the next test.
-afterEach(async () => {
-  for (const page of opened.splice(0)) await page.context().close();
-});
-
-type Body = Record<string, unknown>;
-
-async function bodies(path: string): Promise<Body[]> {
-  return (await e2e.server.requests())
-    .filter((r) => r.url.split('?')[0]?.toLowerCase() === `/api/${path}`.toLowerCase())
-    .map((r) => (r.body === '' ? {} : (JSON.parse(r.body) as Body)));
-}
+const bodies = (path: string) => requestBodies(e2e, path, true);
 
 /** A phone in Tehran; `share` false leaves the browser without a share sheet. */
-async function phone(options: { code?: string; dark?: boolean; share?: boolean } = {}): Promise<Page> {
-  const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
-  opened.push(page);
+const phone = (options: { code?: string; dark?: boolean; share?: boolean } = {}): Promise<Page> =>
   // A step that cannot happen fails at that step, well inside the test's own time.
-  page.setDefaultTimeout(8000);
-  await page.addInitScript((withShare) => {
-    const shared: string[] = [];
-    const copied: string[] = [];
-    const w = window as unknown as { __shared: string[]; __copied: string[] };
-    w.__shared = shared;
-    w.__copied = copied;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: withShare
-        ? async (data: { text?: string }) => {
-            shared.push(data.text ?? '');
-          }
-        : undefined,
-    });
-    Object.defineProperty(navigator, 'clipboard', {
-      configurable: true,
-      value: {
-        writeText: async (text: string) => {
-          copied.push(text);
-        },
-      },
-    });
-  }, options.share !== false);
-  const code = options.code ?? 'fa';
-  if (code !== 'fa' || options.dark === true) await chooseLook(page, code, options.dark === true);
-  return page;
-}
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+  openPhone({ ...options, timeout: 8000, prepare: (page) => recordSharing(page, options.share !== false) });
 
 const bank = (page: Page) => topPage(page).getByTestId('food-bank');
 const detail = (page: Page) => topPage(page).getByTestId('food-detail');

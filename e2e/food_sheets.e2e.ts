@@ -1,8 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../server/app';
+import { galleryBuild } from './frame_helpers';
 import { setupE2E } from './harness';
 
 // The food sheets' gallery is left out of the ordinary build; this file builds its own copy with it.
@@ -12,14 +12,7 @@ const SHOTS = 'test-results/food-sheets';
 const e2e = setupE2E({
   distDir: DIST,
   policyHeader: false,
-  build: () => {
-    const args = ['vite', 'build', '--logLevel', 'warn', '--outDir', DIST, '--emptyOutDir', '--bypass-lock'];
-    execFileSync('npx', args, {
-      env: { ...process.env, NODE_ENV: 'production', VITE_GALLERY: '1' },
-      stdio: 'inherit',
-    });
-    mkdirSync(SHOTS, { recursive: true });
-  },
+  build: galleryBuild(DIST, () => mkdirSync(SHOTS, { recursive: true })),
 });
 
 async function testRoute(path: string, init?: RequestInit): Promise<unknown> {

@@ -1,6 +1,10 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import type { RecordedRequest } from '../server/app';
 import { Routes } from '../src/routes/routes';
+import { type E2E, setupE2E } from './harness';
 
 /** The page route on top (pages under it are hidden). */
 export function topPage(page: Page): Locator {
@@ -132,4 +136,126 @@ export async function expectLook(
   expect(await html.getAttribute('lang'), what).toBe(code);
   expect(await html.getAttribute('dir'), what).toBe(dir);
   expect(await html.getAttribute('data-theme'), what).toBe(dark ? 'dark' : 'light');
+}
+
+/** What a phone of `phoneKit` starts with. */
+export interface PhoneOptions {
+  readonly code?: string;
+  readonly dark?: boolean;
+  /** How long a step may wait; playwright's own by default. */
+  readonly timeout?: number;
+  /** Set up before the look is chosen (init scripts). */
+  readonly prepare?: (page: Page) => Promise<void>;
+}
+
+/**
+ * The phones of one test file: every test starts on a reset stand-in, the pages it opened are closed after
+ * it (a page left open would go on asking the stand-in during the next test), and `shot` writes into
+ * `shots`.
+ */
+export function phoneKit(e2e: E2E, shots?: string) {
+  const opened: Page[] = [];
+  if (shots !== undefined) beforeAll(() => mkdirSync(shots, { recursive: true }));
+  beforeEach(async () => {
+    await e2e.server.reset();
+  });
+  afterEach(async () => {
+    for (const page of opened.splice(0)) await page.context().close();
+  });
+  return {
+    /** A phone in Tehran, in the language and dark mode asked (Persian and light by default). */
+    async phone(options: PhoneOptions = {}): Promise<Page> {
+      const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+      opened.push(page);
+      if (options.timeout !== undefined) page.setDefaultTimeout(options.timeout);
+      await options.prepare?.(page);
+      const code = options.code ?? 'fa';
+      if (code !== 'fa' || options.dark === true) await chooseLook(page, code, options.dark === true);
+      return page;
+    },
+    shot(page: Page, name: string): Promise<Buffer> {
+      return page.screenshot({ path: `${shots}/${name}.png` });
+    },
+  };
+}
+
+export type RequestBody = Record<string, unknown>;
+
+/** The JSON bodies of the API requests to `path` (an empty body as {}); `anyCase` ignores the path's case. */
+export async function requestBodies(e2e: E2E, path: string, anyCase = false): Promise<RequestBody[]> {
+  const wanted = anyCase ? `/api/${path}`.toLowerCase() : `/api/${path}`;
+  return (await e2e.server.requests())
+    .filter((r) => {
+      const asked = r.url.split('?')[0] ?? '';
+      return (anyCase ? asked.toLowerCase() : asked) === wanted;
+    })
+    .map((r) => (r.body === '' ? {} : (JSON.parse(r.body) as RequestBody)));
+}
+
+/**
+ * Makes the browser's share sheet record what it is given (`window.__shared`), or leaves the browser
+ * without one; the clipboard records what is copied (`window.__copied`).
+ */
+export async function recordSharing(page: Page, withShare = true): Promise<void> {
+  await page.addInitScript((share) => {
+    const shared: string[] = [];
+    const copied: string[] = [];
+    const w = window as unknown as { __shared: string[]; __copied: string[] };
+    w.__shared = shared;
+    w.__copied = copied;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: share
+        ? async (data: { text?: string }) => {
+            shared.push(data.text ?? '');
+          }
+        : undefined,
+    });
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: {
+        writeText: async (text: string) => {
+          copied.push(text);
+        },
+      },
+    });
+  }, withShare);
+}
+
+/** The build function of a file that serves its own gallery copy of the app in `dist`. */
+export function galleryBuild(dist: string, then?: () => void): () => void {
+  return () => {
+    const args = ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir', '--bypass-lock'];
+    execFileSync('npx', args, {
+      env: { ...process.env, NODE_ENV: 'production', VITE_GALLERY: '1' },
+      stdio: 'inherit',
+    });
+    then?.();
+  };
+}
+
+/** Posts to a test route of the stand-in (`/__test/<path>`), `body` as JSON, and reads its reply. */
+export async function postTestRoute(e2e: E2E, path: string, body?: unknown): Promise<unknown> {
+  const init = body === undefined ? { method: 'POST' } : { method: 'POST', body: JSON.stringify(body) };
+  return (await fetch(`${e2e.server.url}/__test/${path}`, init)).json();
+}
+
+/** The requests the stand-in has logged whose path ends with `path`, in any case. */
+export async function requestsEndingWith(e2e: E2E, path: string): Promise<RecordedRequest[]> {
+  return (await e2e.server.requests()).filter((r) =>
+    new URL(r.url, 'http://stand-in').pathname.toLowerCase().endsWith(path.toLowerCase()),
+  );
+}
+
+/**
+ * The stand-in and browser of a file that serves its gallery copy of the app from `dist` (screenshots into
+ * `shots`), with the build's content policy only as its meta tag and sounds allowed to play unasked.
+ */
+export function setupGalleryE2E(dist: string, shots: string): E2E {
+  return setupE2E({
+    distDir: dist,
+    policyHeader: false,
+    build: galleryBuild(dist, () => mkdirSync(shots, { recursive: true })),
+    browserArgs: ['--autoplay-policy=no-user-gesture-required'],
+  });
 }

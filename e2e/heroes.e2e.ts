@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, shown, topPage } from './frame_helpers';
+import { describe, expect, it } from 'vitest';
+import { phoneKit, requestBodies, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -8,15 +8,7 @@ const SHOTS = 'test-results/stories';
 const AFTER_PICTURE = 'e2e/fixtures/after_diet.png';
 const CLIP = 'server/fixtures/media/sample_clip.webm';
 
-const opened: Page[] = [];
-
-beforeEach(async () => {
-  await e2e.server.reset();
-});
-
-afterEach(async () => {
-  for (const page of opened.splice(0)) await page.context().close();
-});
+const { phone: openPhone, shot } = phoneKit(e2e, SHOTS);
 
 type Body = Record<string, unknown>;
 
@@ -24,18 +16,10 @@ async function calls(path: string) {
   return (await e2e.server.requests()).filter((r) => r.url.split('?')[0] === `/api/${path}`);
 }
 
-async function bodies(path: string): Promise<Body[]> {
-  return (await calls(path)).map((r) => (r.body === '' ? {} : (JSON.parse(r.body) as Body)));
-}
+const bodies = (path: string): Promise<Body[]> => requestBodies(e2e, path);
 
-async function phone(code = 'fa', dark = false): Promise<Page> {
-  const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
-  opened.push(page);
-  if (code !== 'fa' || dark) await chooseLook(page, code, dark);
-  return page;
-}
+const phone = (code = 'fa', dark = false): Promise<Page> => openPhone({ code, dark });
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 const toast = (page: Page) => page.getByTestId('toast').textContent();
 
 /** Whether every picture in the locator has loaded (a broken address has no natural width). */

@@ -1,8 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, shown, topPage } from './frame_helpers';
+import { chooseLook, galleryBuild, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 // The inbox, the units guide, the document viewer, the sport tab and the chart sheets. The sport tab and the
@@ -12,14 +11,7 @@ const SHOTS = 'test-results/home-sheets';
 
 const e2e = setupE2E({
   distDir: DIST,
-  build: () => {
-    const args = ['vite', 'build', '--logLevel', 'warn', '--outDir', DIST, '--emptyOutDir', '--bypass-lock'];
-    execFileSync('npx', args, {
-      env: { ...process.env, NODE_ENV: 'production', VITE_GALLERY: '1' },
-      stdio: 'inherit',
-    });
-    mkdirSync(SHOTS, { recursive: true });
-  },
+  build: galleryBuild(DIST, () => mkdirSync(SHOTS, { recursive: true })),
 });
 
 const opened: Page[] = [];

@@ -1,30 +1,17 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, shown, topPage } from './frame_helpers';
+import { describe, expect, it } from 'vitest';
+import { phoneKit, recordSharing, requestBodies, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
 const SHOTS = 'test-results/magazine';
 
-const opened: Page[] = [];
-
-beforeEach(async () => {
-  await e2e.server.reset();
-});
-
-// A page left open would go on asking the stand-in during the next test.
-afterEach(async () => {
-  for (const page of opened.splice(0)) await page.context().close();
-});
+const { phone: openPhone, shot } = phoneKit(e2e, SHOTS);
 
 type Body = Record<string, unknown>;
 
-async function bodies(path: string): Promise<Body[]> {
-  return (await e2e.server.requests())
-    .filter((r) => r.url.split('?')[0] === `/api/${path}`)
-    .map((r) => (r.body === '' ? {} : (JSON.parse(r.body) as Body)));
-}
+const bodies = (path: string) => requestBodies(e2e, path);
 
 async function analytics(name: string): Promise<Body[]> {
   const { analytics: events } = await e2e.server.telemetry();
@@ -32,23 +19,8 @@ async function analytics(name: string): Promise<Body[]> {
 }
 
 /** A phone in Tehran whose share sheet records what it is given. */
-async function phone(code = 'fa', dark = false): Promise<Page> {
-  const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
-  opened.push(page);
-  await page.addInitScript(() => {
-    const shared: string[] = [];
-    (window as unknown as { __shared: string[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      value: async (data: { text?: string }) => {
-        shared.push(data.text ?? '');
-      },
-    });
-  });
-  if (code !== 'fa' || dark) await chooseLook(page, code, dark);
-  return page;
-}
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const phone = (code = 'fa', dark = false): Promise<Page> =>
+  openPhone({ code, dark, prepare: (page) => recordSharing(page) });
 
 describe('the video home', () => {
   it('asks for the categories, both top lists and page 1 of videos together, and opens a video', async () => {

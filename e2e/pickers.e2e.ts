@@ -1,7 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FailureRule, RecordedRequest } from '../server/app';
+import { galleryBuild } from './frame_helpers';
 import { setupE2E } from './harness';
 
 // The pickers' gallery is left out of the ordinary build; this file builds its own copy of the app with it.
@@ -12,13 +12,7 @@ const e2e = setupE2E({
   policyHeader: false,
   // Into a folder of its own, while the views gallery's file may be building into its own: the build lock
   // of the project would fail whichever of the two starts second.
-  build: () => {
-    const args = ['vite', 'build', '--logLevel', 'warn', '--outDir', DIST, '--emptyOutDir', '--bypass-lock'];
-    execFileSync('npx', args, {
-      env: { ...process.env, NODE_ENV: 'production', VITE_GALLERY: '1' },
-      stdio: 'inherit',
-    });
-  },
+  build: galleryBuild(DIST),
 });
 
 async function testRoute(path: string, init?: RequestInit): Promise<unknown> {

@@ -1,39 +1,15 @@
-import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { type Browser, chromium, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { createStandIn, type StandIn } from '../server/app';
-import { chromiumArgs } from './chromium';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setupGalleryE2E } from './frame_helpers';
 
 // The player is opened from the workout gallery route, which only a gallery build holds.
 const DIST = 'test-results/player-settings-dist';
 const SHOTS = 'test-results/player-settings';
 
-let browser: Browser | undefined;
-let standIn: StandIn | undefined;
-
-beforeAll(async () => {
-  const args = ['vite', 'build', '--logLevel', 'warn', '--outDir', DIST, '--emptyOutDir', '--bypass-lock'];
-  execFileSync('npx', args, {
-    env: { ...process.env, NODE_ENV: 'production', VITE_GALLERY: '1' },
-    stdio: 'inherit',
-  });
-  mkdirSync(SHOTS, { recursive: true });
-  standIn = await createStandIn({ distDir: DIST });
-  browser = await chromium.launch({
-    executablePath: inject('chromiumPath'),
-    args: [...chromiumArgs, '--autoplay-policy=no-user-gesture-required'],
-    headless: true,
-  });
-}, 180_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const e2e = setupGalleryE2E(DIST, SHOTS);
 
 beforeEach(async () => {
-  await fetch(`${standIn?.url}/__test/reset`, { method: 'POST' });
+  await fetch(`${e2e.server.url}/__test/reset`, { method: 'POST' });
 });
 
 interface PlayedSound {
@@ -42,9 +18,7 @@ interface PlayedSound {
 
 /** A page whose sounds are recorded and never heard. */
 async function newPage(): Promise<Page> {
-  if (browser === undefined || standIn === undefined) throw new Error('not started');
-  const context = await browser.newContext({ baseURL: standIn.url, viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
+  const page = await e2e.newPage();
   await page.addInitScript(() => {
     const played: { src: string }[] = [];
     (window as unknown as { playedSounds: typeof played }).playedSounds = played;

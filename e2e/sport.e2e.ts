@@ -1,7 +1,6 @@
-import { execFileSync } from 'node:child_process';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, shown, topPage } from './frame_helpers';
+import { chooseLook, galleryBuild, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 // The sport tab has no caller before the home screen hosts it, so this file builds a gallery copy of the app.
@@ -10,13 +9,7 @@ const SHOTS = 'test-results/sport';
 
 const e2e = setupE2E({
   distDir: DIST,
-  build: () => {
-    const args = ['vite', 'build', '--logLevel', 'warn', '--outDir', DIST, '--emptyOutDir', '--bypass-lock'];
-    execFileSync('npx', args, {
-      env: { ...process.env, NODE_ENV: 'production', VITE_GALLERY: '1' },
-      stdio: 'inherit',
-    });
-  },
+  build: galleryBuild(DIST),
 });
 const opened: Page[] = [];
 

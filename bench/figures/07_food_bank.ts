@@ -1,6 +1,4 @@
-import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../../e2e/chromium';
-import { createStandIn } from '../../server/app';
+import { median, phonePage, timeSearches, withBrowser } from '../bench_helpers';
 import type { Figure } from '../run';
 
 const RUNS = 7;
@@ -24,36 +22,17 @@ const SCROLL_SCRIPT = `new Promise((resolve) => {
   requestAnimationFrame(tick);
 })`;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
 /** The food bank: a submitted search to its rows drawn, and the frames dropped scrolling 200 rows with ads. */
 export async function measure(): Promise<Figure[]> {
-  const standIn = await createStandIn({ distDir: 'dist' });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs,
-    headless: true,
-  });
-  const times: number[] = [];
-  let dropped = { frames: 0, long: 0 };
-  try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
-    await page.goto(`${standIn.url}/link/food-bank`);
+  const { times, dropped } = await withBrowser(async (browser, url) => {
+    const page = await phonePage(browser);
+    await page.goto(`${url}/link/food-bank`);
     const bank = page.getByTestId('food-bank');
     await bank.getByTestId('food-bank-row').first().waitFor();
     const field = bank.getByTestId('bank-search-field');
-    for (let i = 0; i < RUNS; i++) {
-      const term = TERMS[i % TERMS.length] ?? '';
-      await field.fill(term);
-      const start = performance.now();
-      await field.press('Enter');
-      await bank.getByTestId('food-bank-row-title').filter({ hasText: term }).first().waitFor();
-      times.push(performance.now() - start);
-    }
+    const found = await timeSearches(field, TERMS, RUNS, (term) =>
+      bank.getByTestId('food-bank-row-title').filter({ hasText: term }),
+    );
     await field.fill('');
     await field.press('Enter');
     await bank.getByTestId('food-bank-row').nth(19).waitFor();
@@ -65,12 +44,10 @@ export async function measure(): Promise<Figure[]> {
     await scroller.evaluate((view) => view.scrollTo(0, 0));
     // Scrolls the whole list at a steady pace, one step a frame, counting frames over 1.5 refresh times.
     // Written as text: the page runs it as it is, without the helpers a compiler adds to named functions.
-    dropped = (await page.evaluate(SCROLL_SCRIPT)) as { frames: number; long: number };
-    await context.close();
-  } finally {
-    await browser.close();
-    await standIn.close();
-  }
+    const frames = (await page.evaluate(SCROLL_SCRIPT)) as { frames: number; long: number };
+    await page.context().close();
+    return { times: found, dropped: frames };
+  });
   return [
     {
       name: 'food bank search: submit to rows (median)',

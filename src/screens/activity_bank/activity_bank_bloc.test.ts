@@ -11,7 +11,8 @@ import { NetworkResponse } from '../../data/entity/network_response';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { ContentBankCategoryUiData } from '../../entity/content_bank_category_ui_data';
 import { AppAnalytics } from '../../utils/app_analytics';
-import { ActivityBankBloc, type ActivityBankRepository, activityBankPositions } from './activity_bank_bloc';
+import { bankListPositions } from '../../widgets/bank/bank_list_bloc';
+import { ActivityBankBloc, type ActivityBankRepository } from './activity_bank_bloc';
 
 const row = (id: number) =>
   ActivityBankData.fromJson({ Id: id, Title: `activity ${id}`, Calorie: 5, Visit: 1 });
@@ -49,7 +50,7 @@ const flush = async () => {
 };
 const water = new ContentBankCategoryUiData({ id: 3, title: 'Water', image: undefined });
 const held = (bloc: ActivityBankBloc) => {
-  const value = bloc.activities.value;
+  const value = bloc.rows.value;
   return Array.isArray(value) ? value.map((a) => a.id) : value;
 };
 
@@ -75,7 +76,7 @@ describe('ActivityBankBloc', () => {
     await flush();
     bloc.onScrollReachingEnd();
     expect(requests.map((r) => r.Page)).toEqual([1, 2, 3]);
-    expect((bloc.activities.value as readonly ActivityBankData[]).length).toBe(45);
+    expect((bloc.rows.value as readonly ActivityBankData[]).length).toBe(45);
   });
 
   it('searches from the second letter after the debounce, once, and not the same text twice', async () => {
@@ -143,21 +144,21 @@ describe('ActivityBankBloc', () => {
     bloc.onScrollReachingEnd();
     await flush();
     expect(requests.map((r) => r.Page)).toEqual([1, 2, 2]);
-    expect((bloc.activities.value as readonly ActivityBankData[]).length).toBe(40);
+    expect((bloc.rows.value as readonly ActivityBankData[]).length).toBe(40);
     bloc.onSearchInputChanged('zz');
     bloc.onSearchSubmitClick();
     await flush();
-    expect(bloc.activities.value).toBeInstanceOf(NoResultFoundError);
+    expect(bloc.rows.value).toBeInstanceOf(NoResultFoundError);
   });
 
   it('puts ads at their keys and the load-more row last', () => {
-    const kinds = activityBankPositions(
+    const kinds = bankListPositions(
       6,
       new Map([
         [0, ad(0)],
         [5, ad(5)],
       ]),
-    ).map((p) => (p.kind === 'activity' ? p.index : p.kind));
+    ).map((p) => (p.kind === 'row' ? p.index : p.kind));
     expect(kinds).toEqual(['ad', 0, 1, 2, 3, 'ad', 4, 5, 'loadMore']);
   });
 });

@@ -1,5 +1,4 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import { NoResultFoundError } from '../../base/no_result_found_error';
 import { useIntl, useRequiredArguments } from '../../base/page/context_extensions';
 import { useResourcefulState } from '../../base/page/resourceful_state';
 import { ToastUtils } from '../../base/page/toast_utils';
@@ -11,21 +10,18 @@ import type { ActivityDetailArgs } from '../../routes/args/sport_args';
 import type { Color } from '../../themes/color';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
-import { AdWidget } from '../../widgets/ad/ad_widget';
-import { AppBarBack } from '../../widgets/app_bar_back';
-import { AppLike } from '../../widgets/app_like';
-import { GradientGauge } from '../../widgets/bank/gradient_gauge';
+import {
+  BankDetailAd,
+  BankDetailCalculator,
+  BankDetailComments,
+  BankDetailDescription,
+  BankDetailScaffold,
+} from '../../widgets/bank/bank_detail_view';
 import { ShareFavoriteHero } from '../../widgets/bank/share_favorite_hero';
-import { ButtonComment } from '../../widgets/button_comment';
 import { AppCommentUtils } from '../../widgets/comment/add_comment_page';
-import { listenToCommentEvents, onCommentHostScroll } from '../../widgets/comment/comment_events';
-import { CommentsPage } from '../../widgets/comment/comments_page';
+import { listenToCommentEvents } from '../../widgets/comment/comment_events';
 import { ImageUtils } from '../../widgets/image_utils';
-import { UnitValuePicker } from '../../widgets/picker/unit_value_picker';
-import { SearchNoResult } from '../../widgets/search_no_result';
-import { ReadMoreText } from '../../widgets/text/read_more_text';
 import { ActivityDetailBloc, activityGaugeOffset } from './activity_detail_bloc';
-import './activity_detail_page.css';
 
 const ActivityDetailContext = createContext<ActivityDetailBloc | null>(null);
 
@@ -71,21 +67,12 @@ export function ActivityDetailPage(): ReactNode {
       page.bloc.onRetryLoadingPage();
     },
   });
-  const loading = useStream(bloc.loadingContent) === true;
-  const loadingComments = useStream(bloc.comment.loadingMoreComments) === true;
   const activity = useStream(bloc.activityDetail);
   return (
     <ActivityDetailProvider value={bloc}>
-      <div className="activity-detail" data-page="ActivityDetailPage" data-testid="activity-detail">
-        <AppBarBack title="" progressVisible={loading || loadingComments} />
-        <div
-          className="activity-detail-scroll"
-          data-testid="activity-detail-scroll"
-          onScroll={(event) => onCommentHostScroll(bloc.comment, event.currentTarget)}
-        >
-          {activity === undefined ? null : <ActivityDetailBody activity={activity} />}
-        </div>
-      </div>
+      <BankDetailScaffold bloc={bloc} name="activity-detail" page="ActivityDetailPage">
+        {activity === undefined ? null : <ActivityDetailBody activity={activity} />}
+      </BankDetailScaffold>
     </ActivityDetailProvider>
   );
 }
@@ -93,8 +80,7 @@ export function ActivityDetailPage(): ReactNode {
 function ActivityDetailBody(props: { readonly activity: ActivityDetailData }): ReactNode {
   const bloc = useActivityDetailBloc();
   const intl = useIntl();
-  const ads = useStream(bloc.ad.ads);
-  const ad = ads?.get(0);
+  const { w } = useScreenSize();
   const { activity } = props;
   return (
     <>
@@ -107,15 +93,30 @@ function ActivityDetailBody(props: { readonly activity: ActivityDetailData }): R
         shareLabel={intl.activityDetailShare}
         favoriteLabel={intl.activityDetailFavorite}
       />
-      <div className="activity-detail-block">
+      <div className="bank-detail-block">
         <ActivityDetailContent activity={activity} />
-        {ad === undefined ? null : (
-          <div className="activity-detail-ad" data-testid="activity-detail-ad">
-            <AdWidget bloc={bloc.ad} ad={ad} />
-          </div>
-        )}
-        <ActivityDetailCalorieCalculator activity={activity} />
-        <ActivityDetailComments activity={activity} />
+        <BankDetailAd bloc={bloc} position={0} testId="activity-detail-ad" />
+        <BankDetailCalculator
+          bloc={bloc}
+          name="activity-detail"
+          gauge={{
+            low: intl.activityDetailInactive,
+            medium: intl.activityDetailMedium,
+            high: intl.activityDetailActive,
+            offset: activityGaugeOffset(activity.calorie, w(100)),
+          }}
+          calorieUnit={intl.activityBankCalorie}
+        />
+        <BankDetailComments
+          bloc={bloc}
+          name="activity-detail"
+          item={activity}
+          likeLabel={intl.activityDetailLike}
+          dislikeLabel={intl.activityDetailDislike}
+          onWrite={() => bloc.onButtonCommentClick()}
+          onLike={() => void bloc.onLikeActivityClick()}
+          onDislike={() => void bloc.onDislikeActivityClick()}
+        />
       </div>
     </>
   );
@@ -131,127 +132,31 @@ export function ActivityDetailContent(props: { readonly activity: ActivityDetail
   const icon = (path: string, color: Color) =>
     ImageUtils.fromLocal(path, { width: w(4), height: w(4), color });
   return (
-    <section className="activity-detail-content">
-      <h1 className="activity-detail-title" dir="auto" data-testid="activity-detail-title">
+    <section className="bank-detail-content">
+      <h1 className="bank-detail-title" dir="auto" data-testid="activity-detail-title">
         {activity.title}
       </h1>
-      <div className="activity-detail-chips">
-        <span className="activity-detail-chip activity-detail-chip-main">
+      <div className="bank-detail-chips">
+        <span className="bank-detail-chip bank-detail-chip-main">
           {icon('assets/icon/calorie.svg', colors.primary)}
           <strong data-testid="activity-detail-calorie-chip">{format(activity.calorie * 10)}</strong>{' '}
           {intl.activityDetailCaloriePer10}
         </span>
-        <span className="activity-detail-chip" data-testid="activity-detail-comment-chip">
+        <span className="bank-detail-chip" data-testid="activity-detail-comment-chip">
           {icon('assets/icon/comment.svg', colors.textSecondary)}
           {activity.comment} {intl.activityDetailComment}
         </span>
-        <span className="activity-detail-chip" data-testid="activity-detail-visit-chip">
+        <span className="bank-detail-chip" data-testid="activity-detail-visit-chip">
           {icon('assets/icon/visit.svg', colors.textSecondary)}
           {activity.visit} {intl.activityDetailVisit}
         </span>
       </div>
       {activity.description === undefined || activity.description === '' ? null : (
-        <div className="activity-detail-description" data-testid="activity-detail-description" dir="auto">
-          <ReadMoreText
-            key={activity.id}
-            text={plainTextOf(activity.description)}
-            isHtml={false}
-            showFade
-            boldStars={false}
-            collapsedHeight={120}
-            onShowMore={() => bloc.onDescriptionShown(activity)}
-          />
-        </div>
-      )}
-    </section>
-  );
-}
-
-/** The intensity gauge, the burnt calories and the duration picker over minutes and hours. */
-export function ActivityDetailCalorieCalculator(props: { readonly activity: ActivityDetailData }): ReactNode {
-  const bloc = useActivityDetailBloc();
-  const intl = useIntl();
-  const { w } = useScreenSize();
-  const calorie = useStream(bloc.calculatedCalorie) ?? 0;
-  return (
-    <section className="activity-detail-card" data-testid="activity-detail-calculator">
-      <div className="activity-detail-gauge-panel">
-        <GradientGauge
-          low={intl.activityDetailInactive}
-          medium={intl.activityDetailMedium}
-          high={intl.activityDetailActive}
-          offset={activityGaugeOffset(props.activity.calorie, w(100))}
-        />
-      </div>
-      <div className="activity-detail-amount">
-        <p className="activity-detail-calories">
-          <span className="activity-detail-calories-value" data-testid="activity-detail-calories">
-            {format(calorie)}
-          </span>{' '}
-          {intl.activityBankCalorie}
-        </p>
-        <UnitValuePicker
-          units={bloc.units}
-          selectedUnitIndex={bloc.selectedUnitIndex}
-          value={bloc.consumptionData}
-          onUnitIndexChanged={(index) => bloc.onUnitIndexChanged(index)}
-          onPlusClick={() => bloc.onPlusClick()}
-          onMinusClick={() => bloc.onMinusClick()}
-          onChangeValue={(text) => bloc.onChangeValue(text)}
-          onKeyboardHidden={() => bloc.setConsumptionData()}
-          framed
-          autofocus={false}
-        />
-      </div>
-    </section>
-  );
-}
-
-/** The write button, the activity's like and dislike, then the thread. */
-function ActivityDetailComments(props: { readonly activity: ActivityDetailData }): ReactNode {
-  const bloc = useActivityDetailBloc();
-  const intl = useIntl();
-  const comments = useStream(bloc.comment.comments);
-  const { activity } = props;
-  return (
-    <section className="activity-detail-card" data-testid="activity-detail-comments">
-      <div className="activity-detail-reactions">
-        <div className="activity-detail-write">
-          <ButtonComment onPressed={() => bloc.onButtonCommentClick()} />
-        </div>
-        <button
-          type="button"
-          className="activity-detail-reaction pv-tappable"
-          data-testid="activity-detail-like"
-          aria-label={intl.activityDetailLike}
-          aria-pressed={activity.isLike}
-          onClick={() => void bloc.onLikeActivityClick()}
-        >
-          <AppLike type="like" selected={activity.isLike} />
-          <span data-testid="activity-detail-like-count">{activity.like}</span>
-        </button>
-        <button
-          type="button"
-          className="activity-detail-reaction pv-tappable"
-          data-testid="activity-detail-dislike"
-          aria-label={intl.activityDetailDislike}
-          aria-pressed={activity.isDislike}
-          onClick={() => void bloc.onDislikeActivityClick()}
-        >
-          <AppLike type="dislike" selected={activity.isDislike} />
-          <span data-testid="activity-detail-dislike-count">{activity.dislike}</span>
-        </button>
-      </div>
-      {comments === undefined ? (
-        <div className="activity-detail-gap" />
-      ) : comments instanceof NoResultFoundError ? (
-        <SearchNoResult />
-      ) : (
-        <CommentsPage
-          comments={comments}
-          onReplyClick={(id) => bloc.comment.onReplyClick(id)}
-          onLikeClick={(id, replyId) => bloc.comment.onLikeCommentClick(id, replyId)}
-          onDislikeClick={(id, replyId) => bloc.comment.onDislikeCommentClick(id, replyId)}
+        <BankDetailDescription
+          name="activity-detail"
+          id={activity.id}
+          text={plainTextOf(activity.description)}
+          onShowMore={() => bloc.onDescriptionShown(activity)}
         />
       )}
     </section>

@@ -40,7 +40,9 @@ const hooks: PageHooks<ActivityPackagesRouteBloc> = {
     page.track(
       page.bloc.navigate.stream.subscribe((target) => {
         if (target.kind === 'soon') {
-          void DialogUtils.showDialogPage(<ComingSoonNotice group={target.group} />);
+          void DialogUtils.showDialogPage(
+            <ComingSoonNotice item={target.group} screenName="/activity-packages" />,
+          );
           return;
         }
         void navigatorKey.currentState?.pushNamed(target.route, { arguments: target.args });

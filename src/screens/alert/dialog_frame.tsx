@@ -342,3 +342,32 @@ export function DismissConfirmButtons(props: {
     </div>
   );
 }
+
+/** The head of the picture notices: the space above, the picture, the title and the highlighted body. */
+export function NoticeHeading(props: {
+  readonly topSpace?: number | undefined;
+  readonly image: ReactNode;
+  readonly title: string;
+  readonly titleStyle: TextStyle;
+  readonly description: string;
+  readonly highlight?: string | undefined;
+  readonly descriptionStyle: TextStyle;
+  readonly descriptionTestId: string;
+}): ReactNode {
+  const { h } = useScreenSize();
+  return (
+    <>
+      {props.topSpace === undefined ? null : <Space height={props.topSpace} />}
+      {props.image}
+      <Space height={h(1)} />
+      <AlertText as="h2" text={props.title} style={props.titleStyle} />
+      <Space height={h(1)} />
+      <HighlightedText
+        testId={props.descriptionTestId}
+        text={props.description}
+        highlight={props.highlight}
+        style={props.descriptionStyle}
+      />
+    </>
+  );
+}

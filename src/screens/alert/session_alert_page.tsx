@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { OverflowIconButton } from '../../widgets/button/overflow_icon_button';
 import { Space } from '../../widgets/sized_box/space';
-import { AlertText, CenteredNotice, HighlightedText, TopOval, useAlertState } from './dialog_frame';
+import { CenteredNotice, NoticeHeading, TopOval, useAlertState } from './dialog_frame';
 
 /**
  * A one-button notice with the soft oval across its top (a package that is coming soon, the end of a
@@ -31,20 +31,15 @@ export function SessionAlertPage(props: {
     <CenteredNotice testId="session-alert" clip contentStyle={{ paddingInline: w(8), position: 'relative' }}>
       <TopOval above={false} />
       <div className="pv-alert-column" style={{ position: 'relative', zIndex: 1, alignSelf: 'stretch' }}>
-        {props.topSpace === undefined ? null : <Space height={props.topSpace} />}
-        {props.image}
-        <Space height={h(1)} />
-        <AlertText
-          as="h2"
-          text={props.title}
-          style={{ ...typography.titleLarge, fontFamily: fontFamily.bold }}
-        />
-        <Space height={h(1)} />
-        <HighlightedText
-          testId="session-description"
-          text={props.description}
+        <NoticeHeading
+          topSpace={props.topSpace}
+          image={props.image}
+          title={props.title}
+          titleStyle={{ ...typography.titleLarge, fontFamily: fontFamily.bold }}
+          description={props.description}
           highlight={props.highlight}
-          style={typography.bodyLarge}
+          descriptionStyle={typography.bodyLarge}
+          descriptionTestId="session-description"
         />
         {props.message}
         <Space height={h(4)} />

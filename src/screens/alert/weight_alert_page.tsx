@@ -3,14 +3,7 @@ import { useScreenSize } from '../../themes/sizer/sizer';
 import { OverflowIconButton } from '../../widgets/button/overflow_icon_button';
 import { TextIconButton } from '../../widgets/button/text_icon_button';
 import { Space } from '../../widgets/sized_box/space';
-import {
-  AlertText,
-  CenteredNotice,
-  HighlightedText,
-  NoticeCloseButton,
-  TopOval,
-  useAlertState,
-} from './dialog_frame';
+import { CenteredNotice, NoticeCloseButton, NoticeHeading, TopOval, useAlertState } from './dialog_frame';
 
 /**
  * The part of a weight result the notice emphasises: from the first double quote to the last one on the
@@ -57,20 +50,15 @@ export function WeightAlertPage(props: {
         </>
       }
     >
-      {props.topSpace === undefined ? null : <Space height={props.topSpace} />}
-      {props.image}
-      <Space height={h(1)} />
-      <AlertText
-        as="h2"
-        text={props.title}
-        style={{ ...typography.titleLarge, fontFamily: fontFamily.bold }}
-      />
-      <Space height={h(1)} />
-      <HighlightedText
-        testId="weight-description"
-        text={props.description}
+      <NoticeHeading
+        topSpace={props.topSpace}
+        image={props.image}
+        title={props.title}
+        titleStyle={{ ...typography.titleLarge, fontFamily: fontFamily.bold }}
+        description={props.description}
         highlight={props.highlight}
-        style={typography.bodyLarge}
+        descriptionStyle={typography.bodyLarge}
+        descriptionTestId="weight-description"
       />
       <Space height={h(4)} />
       <div style={{ alignSelf: 'stretch' }} data-testid="weight-confirm">

@@ -2,15 +2,9 @@ import type { ReactNode } from 'react';
 import { Bloc } from '../../base/page/bloc';
 import { useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
-import { AppSizes } from '../../themes/app_sizes';
-import { useScreenSize } from '../../themes/sizer/sizer';
-import { AppBarBack } from '../../widgets/app_bar_back';
-import { ContentSearchBox } from '../../widgets/bank/content_search_box';
-import { remainingScrollExtent } from '../../widgets/comment/comment_events';
 import type { BlogBloc } from './blog_bloc';
 import { useBlogHost } from './blog_host';
-import { ContentBankCategory } from './category/content_bank_category';
-import { ContentListArea, LoadingCover } from './content_list_area';
+import { ContentListArea, ContentListBar, ContentListScroll, LoadingCover } from './content_list_area';
 import { ContentRow } from './magazine_views';
 import { MostBlog } from './most_blog';
 import './blog_page.css';
@@ -44,42 +38,11 @@ export function BlogPage(): ReactNode {
     },
   });
   const bloc = scope.blog;
-  const { h } = useScreenSize();
   const visible = useStream(bloc.isVisibleMostCategories) !== false;
   return (
     <div className="blog-page" data-page="BlogPage" data-testid="blog-page">
-      <AppBarBack
-        title={intl.blogTitle}
-        leadingWidth={0}
-        bottom={{
-          preferredHeight: h(10),
-          view: (
-            <>
-              <ContentSearchBox
-                look="list"
-                hint={intl.blogSearchHint}
-                initialText={bloc.searchText}
-                onChange={(text) => bloc.onSearchInputChanged(text)}
-                onSubmit={() => bloc.onSearchSubmitClick()}
-              />
-              <ContentBankCategory
-                categories={bloc.categories}
-                selectedCategoryId={bloc.selectedCategoryId}
-                loading={bloc.loadingContent}
-                onCategoryChanged={(chip) => bloc.onCategoryChanged(chip)}
-              />
-            </>
-          ),
-        }}
-      />
-      <div
-        className="blog-scroll"
-        data-testid="blog-scroll"
-        onScroll={(event) => {
-          if (remainingScrollExtent(event.currentTarget) < AppSizes.verticalPaginationExtent)
-            bloc.onScrollReachingEnd();
-        }}
-      >
+      <ContentListBar bloc={bloc} title={intl.blogTitle} searchHint={intl.blogSearchHint} leadingWidth={0} />
+      <ContentListScroll bloc={bloc} testId="blog-scroll">
         <div className="blog-panel">
           {visible ? (
             <div className="blog-top-lists">
@@ -94,7 +57,7 @@ export function BlogPage(): ReactNode {
           />
           <LoadingCover loading={bloc.loadingContent} />
         </div>
-      </div>
+      </ContentListScroll>
     </div>
   );
 }

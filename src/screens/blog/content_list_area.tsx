@@ -3,10 +3,15 @@ import { useIntl } from '../../base/page/context_extensions';
 import { listView } from '../../base/page/list_state';
 import { useStream, type ValueStream } from '../../base/page/use_stream';
 import type { BlogDigestData } from '../../data/entity/blog';
+import { AppSizes } from '../../themes/app_sizes';
 import { useScreenSize } from '../../themes/sizer/sizer';
+import { AppBarBack } from '../../widgets/app_bar_back';
+import { ContentSearchBox } from '../../widgets/bank/content_search_box';
 import { Spinner } from '../../widgets/centered_circular_progress_indicator';
+import { remainingScrollExtent } from '../../widgets/comment/comment_events';
 import { SearchNoResult } from '../../widgets/search_no_result';
 import { useWidgetColors } from '../../widgets/widget_colors';
+import { ContentBankCategory } from './category/content_bank_category';
 import type { ContentListBloc } from './content_list_bloc';
 import { ContentList } from './magazine_views';
 import './blog_page.css';
@@ -47,6 +52,63 @@ export function LoadingCover(props: { readonly loading: ValueStream<boolean | un
   return (
     <div className="content-loading-cover" data-testid="loading-cover" style={{ paddingBlockStart: h(10) }}>
       <Spinner size={36} color={colors.primary} label={intl.loading} />
+    </div>
+  );
+}
+
+/** A post list's bar: the title, with the search field and the category chips under it. */
+export function ContentListBar<T extends BlogDigestData>(props: {
+  readonly bloc: ContentListBloc<T>;
+  readonly title: string;
+  readonly searchHint: string;
+  readonly leadingWidth?: number;
+}): ReactNode {
+  const { bloc } = props;
+  const { h } = useScreenSize();
+  return (
+    <AppBarBack
+      title={props.title}
+      leadingWidth={props.leadingWidth}
+      bottom={{
+        preferredHeight: h(10),
+        view: (
+          <>
+            <ContentSearchBox
+              look="list"
+              hint={props.searchHint}
+              initialText={bloc.searchText}
+              onChange={(text) => bloc.onSearchInputChanged(text)}
+              onSubmit={() => bloc.onSearchSubmitClick()}
+            />
+            <ContentBankCategory
+              categories={bloc.categories}
+              selectedCategoryId={bloc.selectedCategoryId}
+              loading={bloc.loadingContent}
+              onCategoryChanged={(chip) => bloc.onCategoryChanged(chip)}
+            />
+          </>
+        ),
+      }}
+    />
+  );
+}
+
+/** A post list's scrolled part; its end asks for the next page. */
+export function ContentListScroll<T extends BlogDigestData>(props: {
+  readonly bloc: ContentListBloc<T>;
+  readonly testId: string;
+  readonly children: ReactNode;
+}): ReactNode {
+  return (
+    <div
+      className="blog-scroll"
+      data-testid={props.testId}
+      onScroll={(event) => {
+        if (remainingScrollExtent(event.currentTarget) < AppSizes.verticalPaginationExtent)
+          props.bloc.onScrollReachingEnd();
+      }}
+    >
+      {props.children}
     </div>
   );
 }

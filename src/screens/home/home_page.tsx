@@ -102,7 +102,11 @@ function listen(page: PageScope<HomeScope>): void {
   plain(blog.navigateToBlogDetail, (args) => void push('/blog-detail', args));
   plain(home.navigateToSubPackage, (args) => void push('/sub-activity-packages', args));
   plain(home.navigateToPackageDetail, (args) => void push('/activity-package-detail', args));
-  plain(home.showSoonPage, (group) => void DialogUtils.showDialogPage(<ComingSoonNotice group={group} />));
+  plain(
+    home.showSoonPage,
+    (group) =>
+      void DialogUtils.showDialogPage(<ComingSoonNotice item={group} screenName="/activity-packages" />),
+  );
   clearing(home.navigateToSupport, () => void push('/support'));
   clearing(home.navigateToMessage, () => void push('/message'));
   clearing(home.navigateToPreference, (args) => void push('/preference', args));

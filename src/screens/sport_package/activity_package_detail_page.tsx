@@ -1,19 +1,17 @@
 import type { ReactNode } from 'react';
 import { navigatorKey } from '../../app/navigator/navigator_key';
-import { NoResultFoundError } from '../../base/no_result_found_error';
 import { useIntl, useRequiredArguments } from '../../base/page/context_extensions';
 import { type PageHooks, useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
 import type { ActivityPackageDetailData } from '../../data/entity/activity_package';
 import { Repository } from '../../data/repository';
 import type { ActivityPackageDetailArgs } from '../../routes/args/sport_args';
-import { AppAnalytics } from '../../utils/app_analytics';
 import { AdWidget } from '../../widgets/ad/ad_widget';
 import { AppBarBack } from '../../widgets/app_bar_back';
 import { ButtonComment } from '../../widgets/button_comment';
 import { AppCommentUtils } from '../../widgets/comment/add_comment_page';
 import { listenToCommentEvents } from '../../widgets/comment/comment_events';
-import { CommentsPage } from '../../widgets/comment/comments_page';
+import { CommentThread } from '../../widgets/comment/comment_thread';
 import { ImageUtils } from '../../widgets/image_utils';
 import { ReadMoreText } from '../../widgets/text/read_more_text';
 import { Video } from '../../widgets/video';
@@ -21,6 +19,7 @@ import { PackageDetailBloc } from './package_detail_bloc';
 import { PackageDetailCourses } from './package_detail_courses';
 import { ActivityPackageDetailProvider } from './package_detail_provider';
 import './sport_pages.css';
+import { logShowMore } from '../../widgets/text/show_more';
 
 function hooks(args: ActivityPackageDetailArgs): PageHooks<PackageDetailBloc> {
   return {
@@ -103,18 +102,7 @@ function PackageBody(props: {
             isHtml={false}
             showFade
             boldStars={false}
-            onShowMore={() =>
-              void AppAnalytics.instance.logViewItem({
-                items: [
-                  {
-                    itemCategory: '/activity-package-detail',
-                    itemId: 'show_more',
-                    itemName: detail.title,
-                    locationId: String(detail.id),
-                  },
-                ],
-              })
-            }
+            onShowMore={() => logShowMore('/activity-package-detail', detail.title, detail.id)}
           />
         </div>
         <h2 className="sport-heading">{intl.sportCoursesOfPackage}</h2>
@@ -179,22 +167,16 @@ function PackageMeta(props: {
 /** The write button, then the first page of the thread; no further pages are asked for here. */
 function PackageComments(props: { readonly bloc: PackageDetailBloc }): ReactNode {
   const { bloc } = props;
-  const comments = useStream(bloc.comment.comments);
   return (
     <section className="sport-comments" data-testid="package-comments">
       <div className="sport-comments-write">
         <ButtonComment onPressed={() => bloc.onButtonCommentClick()} />
       </div>
-      {comments === undefined || comments instanceof NoResultFoundError ? (
-        <div className="sport-comments-gap" />
-      ) : (
-        <CommentsPage
-          comments={comments}
-          onReplyClick={(id) => bloc.comment.onReplyClick(id)}
-          onLikeClick={(id, replyId) => bloc.comment.onLikeCommentClick(id, replyId)}
-          onDislikeClick={(id, replyId) => bloc.comment.onDislikeCommentClick(id, replyId)}
-        />
-      )}
+      <CommentThread
+        bloc={bloc.comment}
+        loading={<div className="sport-comments-gap" />}
+        empty={<div className="sport-comments-gap" />}
+      />
     </section>
   );
 }

@@ -8,7 +8,6 @@ import type { WorkoutData } from '../../data/entity/workout';
 import { Repository } from '../../data/repository';
 import { NumberExtensions } from '../../extensions/number_extensions';
 import type { ActivityCourseDetailArgs } from '../../routes/args/sport_args';
-import { AppAnalytics } from '../../utils/app_analytics';
 import { AppBarBack } from '../../widgets/app_bar_back';
 import { ImageUtils } from '../../widgets/image_utils';
 import { ReadMoreText } from '../../widgets/text/read_more_text';
@@ -16,6 +15,7 @@ import { CourseBloc } from './course_bloc';
 import { courseColorAt, cssColor, weightText, wholeMinutes } from './sport_rules';
 import './sport_pages.css';
 import './course_detail_page.css';
+import { logShowMore } from '../../widgets/text/show_more';
 
 function hooks(args: ActivityCourseDetailArgs): PageHooks<CourseBloc> {
   return {
@@ -119,18 +119,7 @@ function CourseBody(props: {
           isHtml={false}
           showFade
           boldStars={false}
-          onShowMore={() =>
-            void AppAnalytics.instance.logViewItem({
-              items: [
-                {
-                  itemCategory: '/course-detail',
-                  itemId: 'show_more',
-                  itemName: course.title,
-                  locationId: String(course.id),
-                },
-              ],
-            })
-          }
+          onShowMore={() => logShowMore('/course-detail', course.title, course.id)}
         />
       </div>
       <div className="course-info">

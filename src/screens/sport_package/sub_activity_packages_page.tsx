@@ -7,14 +7,14 @@ import { useStream } from '../../base/page/use_stream';
 import type { ActivityPackage, ActivityPackageData } from '../../data/entity/activity_package';
 import { Repository } from '../../data/repository';
 import type { SubActivityPackageArgs } from '../../routes/args/sport_args';
-import { AppAnalytics } from '../../utils/app_analytics';
 import { AdWidget } from '../../widgets/ad/ad_widget';
 import { AppBarBack } from '../../widgets/app_bar_back';
 import { ImageUtils } from '../../widgets/image_utils';
 import { ReadMoreText } from '../../widgets/text/read_more_text';
-import { PackageSoonNotice } from './package_soon_notice';
+import { ComingSoonNotice } from '../activity_package/coming_soon_notice';
 import { SubPackageBloc } from './sub_package_bloc';
 import './sport_pages.css';
+import { logShowMore } from '../../widgets/text/show_more';
 
 function hooks(args: SubActivityPackageArgs): PageHooks<SubPackageBloc> {
   return {
@@ -29,7 +29,10 @@ function hooks(args: SubActivityPackageArgs): PageHooks<SubPackageBloc> {
       );
       page.track(
         page.bloc.showComingSoon.stream.subscribe(
-          (item) => void DialogUtils.showDialogPage(<PackageSoonNotice item={item} />),
+          (item) =>
+            void DialogUtils.showDialogPage(
+              <ComingSoonNotice item={item} screenName="/sub-activity-packages" />,
+            ),
         ),
       );
     },
@@ -79,18 +82,7 @@ function GroupBody(props: { readonly group: ActivityPackageData; readonly bloc: 
             isHtml={false}
             showFade
             boldStars={false}
-            onShowMore={() =>
-              void AppAnalytics.instance.logViewItem({
-                items: [
-                  {
-                    itemCategory: '/sub-activity-packages',
-                    itemId: 'show_more',
-                    itemName: group.title,
-                    locationId: String(group.id),
-                  },
-                ],
-              })
-            }
+            onShowMore={() => logShowMore('/sub-activity-packages', group.title, group.id)}
           />
         </div>
       )}

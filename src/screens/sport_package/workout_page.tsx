@@ -8,7 +8,6 @@ import { Repository } from '../../data/repository';
 import { NumberExtensions } from '../../extensions/number_extensions';
 import type { WorkoutPreviewArgs } from '../../routes/args/sport_args';
 import { BorderRadius } from '../../themes/decoration';
-import { AppAnalytics } from '../../utils/app_analytics';
 import { AppBarBack } from '../../widgets/app_bar_back';
 import { ImageUtils } from '../../widgets/image_utils';
 import { ReadMoreText } from '../../widgets/text/read_more_text';
@@ -16,6 +15,7 @@ import { Video } from '../../widgets/video';
 import { WorkoutBloc } from './workout_bloc';
 import './sport_pages.css';
 import './workout_page.css';
+import { logShowMore } from '../../widgets/text/show_more';
 
 /** Hands the preview's bloc to its linked-workout cards. */
 export const WorkoutProvider = createContext<WorkoutBloc | null>(null);
@@ -91,18 +91,7 @@ function WorkoutBody(props: { readonly workout: Workout; readonly id: number }):
           isHtml={false}
           showFade
           boldStars={false}
-          onShowMore={() =>
-            void AppAnalytics.instance.logViewItem({
-              items: [
-                {
-                  itemCategory: '/workout',
-                  itemId: 'show_more',
-                  itemName: workout.title,
-                  locationId: String(props.id),
-                },
-              ],
-            })
-          }
+          onShowMore={() => logShowMore('/workout', workout.title, props.id)}
         />
       </div>
       {/* Without a clip, its cover picture stands in. */}

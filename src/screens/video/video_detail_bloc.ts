@@ -1,22 +1,15 @@
 import type { VideoDetailData, VideoDigestData } from '../../data/entity/video';
 import type { Repository } from '../../data/repository';
 import { VideoDetailArgs } from '../../routes/args/content_args';
-import { ContentDetailBloc, type ContentDetailOptions } from '../blog/detail/content_detail_bloc';
+import {
+  ContentDetailBloc,
+  type ContentDetailCommonRepository,
+  type ContentDetailOptions,
+  contentDetailPort,
+} from '../blog/detail/content_detail_bloc';
 
-export type VideoDetailRepository = Pick<
-  Repository,
-  | 'videoDetail'
-  | 'videos'
-  | 'blogLike'
-  | 'blogDislike'
-  | 'ads'
-  | 'visitAd'
-  | 'clickAd'
-  | 'comment'
-  | 'addComment'
-  | 'likeComment'
-  | 'dislikeComment'
->;
+export type VideoDetailRepository = ContentDetailCommonRepository &
+  Pick<Repository, 'videoDetail' | 'videos'>;
 
 /** One video post: the article page's logic with the content type "Video"; its share ends with the clip. */
 export class VideoDetailBloc extends ContentDetailBloc<VideoDetailData, VideoDigestData, VideoDetailArgs> {
@@ -29,19 +22,10 @@ export class VideoDetailBloc extends ContentDetailBloc<VideoDetailData, VideoDig
 
   constructor(repository: VideoDetailRepository, options?: ContentDetailOptions) {
     super(
-      {
+      contentDetailPort(repository, {
         detail: (request) => repository.videoDetail(request),
         list: (request) => repository.videos(request),
-        like: (request) => repository.blogLike(request),
-        dislike: (request) => repository.blogDislike(request),
-        ads: (request) => repository.ads(request),
-        visitAd: (request) => repository.visitAd(request),
-        clickAd: (request) => repository.clickAd(request),
-        comment: (request) => repository.comment(request),
-        addComment: (request) => repository.addComment(request),
-        likeComment: (request) => repository.likeComment(request),
-        dislikeComment: (request) => repository.dislikeComment(request),
-      },
+      }),
       options,
     );
   }

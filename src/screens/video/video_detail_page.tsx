@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { navigatorKey } from '../../app/navigator/navigator_key';
 import { useRequiredArguments } from '../../base/page/context_extensions';
 import { DialogUtils } from '../../base/page/dialog_utils';
 import { useResourcefulState } from '../../base/page/resourceful_state';
@@ -11,11 +10,10 @@ import { AppSizes } from '../../themes/app_sizes';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
 import { AppBarBack } from '../../widgets/app_bar_back';
-import { AppCommentUtils } from '../../widgets/comment/add_comment_page';
-import { listenToCommentEvents, remainingScrollExtent } from '../../widgets/comment/comment_events';
+import { remainingScrollExtent } from '../../widgets/comment/comment_events';
 import { VideoDialogPage } from '../../widgets/comment/video_dialog_page';
 import { ImageUtils } from '../../widgets/image_utils';
-import { PostAdSlot, PostComments } from '../blog/detail/post_views';
+import { listenToPostEvents, PostAdSlot, PostComments } from '../blog/detail/post_views';
 import { VideoDetailBloc } from './video_detail_bloc';
 import { VideoDetailProvider } from './video_detail_provider';
 import {
@@ -42,23 +40,7 @@ export function VideoDetailPage(): ReactNode {
   const { bloc, intl } = useResourcefulState(() => new VideoDetailBloc(Repository.getInstance()), {
     name: 'VideoDetailPage',
     onReady(page) {
-      const navigator = () => navigatorKey.currentState;
-      page.track(
-        page.bloc.navigateSelf.stream.subscribe((next) => {
-          void navigator()?.pushReplacementNamed('/video-detail', { arguments: next });
-        }),
-      );
-      page.track(
-        page.bloc.navigateToRelatedPost.stream.subscribe((next) => {
-          void navigator()?.pushNamed('/video-detail', { arguments: next });
-        }),
-      );
-      page.track(
-        page.bloc.showCommentDialog.stream.subscribe(
-          () => void AppCommentUtils.callAddCommentDialog(page.bloc.comment),
-        ),
-      );
-      listenToCommentEvents(page.bloc.comment, page);
+      listenToPostEvents(page, '/video-detail', page.bloc.navigateSelf);
       page.bloc.onReady(args);
     },
     onRetryLoadingPage(page) {

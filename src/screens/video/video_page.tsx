@@ -3,13 +3,7 @@ import { navigatorKey } from '../../app/navigator/navigator_key';
 import { useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
 import { Repository } from '../../data/repository';
-import { AppSizes } from '../../themes/app_sizes';
-import { useScreenSize } from '../../themes/sizer/sizer';
-import { AppBarBack } from '../../widgets/app_bar_back';
-import { ContentSearchBox } from '../../widgets/bank/content_search_box';
-import { remainingScrollExtent } from '../../widgets/comment/comment_events';
-import { ContentBankCategory } from '../blog/category/content_bank_category';
-import { ContentListArea, LoadingCover } from '../blog/content_list_area';
+import { ContentListArea, ContentListBar, ContentListScroll, LoadingCover } from '../blog/content_list_area';
 import { ContentRow } from '../blog/magazine_views';
 import { MostVideo } from './most_video';
 import { VideoBloc } from './video_bloc';
@@ -37,42 +31,12 @@ export function VideoPage(): ReactNode {
       page.bloc.onRetryLoadingPage();
     },
   });
-  const { h } = useScreenSize();
   const visible = useStream(bloc.isVisibleMostCategories) !== false;
   return (
     <VideoProvider.Provider value={bloc}>
       <div className="blog-page" data-page="VideoPage" data-testid="video-page">
-        <AppBarBack
-          title={intl.videoPageTitle}
-          bottom={{
-            preferredHeight: h(10),
-            view: (
-              <>
-                <ContentSearchBox
-                  look="list"
-                  hint={intl.videoSearchHint}
-                  initialText={bloc.searchText}
-                  onChange={(text) => bloc.onSearchInputChanged(text)}
-                  onSubmit={() => bloc.onSearchSubmitClick()}
-                />
-                <ContentBankCategory
-                  categories={bloc.categories}
-                  selectedCategoryId={bloc.selectedCategoryId}
-                  loading={bloc.loadingContent}
-                  onCategoryChanged={(chip) => bloc.onCategoryChanged(chip)}
-                />
-              </>
-            ),
-          }}
-        />
-        <div
-          className="blog-scroll"
-          data-testid="video-scroll"
-          onScroll={(event) => {
-            if (remainingScrollExtent(event.currentTarget) < AppSizes.verticalPaginationExtent)
-              bloc.onScrollReachingEnd();
-          }}
-        >
+        <ContentListBar bloc={bloc} title={intl.videoPageTitle} searchHint={intl.videoSearchHint} />
+        <ContentListScroll bloc={bloc} testId="video-scroll">
           {visible ? <VideoSlider /> : null}
           <div className="blog-panel video-panel">
             {visible ? (
@@ -87,7 +51,7 @@ export function VideoPage(): ReactNode {
             />
             <LoadingCover loading={bloc.loadingContent} />
           </div>
-        </div>
+        </ContentListScroll>
       </div>
     </VideoProvider.Provider>
   );

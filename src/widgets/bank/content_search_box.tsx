@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
 import { ImageUtils } from '../image_utils';
 import './content_bank.css';
+import { useSearchIconTap } from '../search_icon_tap';
 
 /** With the caret right before the last character, a tap into the field puts it at the end. */
 export function caretAfterTap(input: {
@@ -34,20 +35,7 @@ export function ContentSearchBox(props: {
   const colors = useAppColors().colors;
   const [value, setValue] = useState(props.initialText ?? '');
   const field = useRef<HTMLInputElement>(null);
-  // While set, the field gives its focus straight back, so the icon's tap does not open the keyboard.
-  const focusBlocked = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const onIconTap = (): void => {
-    field.current?.blur();
-    focusBlocked.current = true;
-    props.onSubmit();
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      focusBlocked.current = false;
-    }, 100);
-  };
+  const { onIconTap, onFocus } = useSearchIconTap(field, props.onSubmit);
 
   return (
     <form
@@ -83,9 +71,7 @@ export function ContentSearchBox(props: {
         aria-label={props.hint}
         placeholder={props.hint}
         value={value}
-        onFocus={(event) => {
-          if (focusBlocked.current) event.currentTarget.blur();
-        }}
+        onFocus={onFocus}
         onChange={(event) => {
           setValue(event.target.value);
           props.onChange(event.target.value);

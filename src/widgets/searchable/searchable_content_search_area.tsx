@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import { useIntl } from '../../base/page/context_extensions';
 import { useStream } from '../../base/page/use_stream';
@@ -11,6 +11,7 @@ import { useAppColors } from '../../themes/use_app_colors';
 import { AppLinearProgressIndicator } from '../app_bar_back';
 import { CenteredCircularProgressIndicator } from '../centered_circular_progress_indicator';
 import { ImageUtils } from '../image_utils';
+import { useSearchIconTap } from '../search_icon_tap';
 import { SearchNoResult } from '../search_no_result';
 import { Space } from '../sized_box/space';
 import { adjustStyle } from '../style_adjust';
@@ -28,9 +29,6 @@ export interface SearchableContentSearchAreaProps {
   readonly height?: number;
 }
 
-/** After a tap on the search icon the field refuses the focus this long. */
-const iconFocusBlockMs = 100;
-
 /**
  * The search field of a search dialog, a thin progress bar and the result area. Scrolling the results near
  * their end asks the search for its next page.
@@ -43,30 +41,18 @@ export function SearchableContentSearchArea(props: SearchableContentSearchAreaPr
   const { w, h } = useScreenSize();
   const searchFieldFocusNode = useRef<HTMLInputElement>(null);
   const scrollController = useRef<HTMLDivElement>(null);
-  const focusBlocked = useRef(false);
-  const unblockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const loadingContent = useStream(bloc.loadingContent) === true;
   const loadingMoreContent = useStream(bloc.loadingMoreContent) === true;
   const items = useStream(bloc.searchItems);
   const height = props.height ?? h(40);
 
-  useEffect(() => () => clearTimeout(unblockTimer.current), []);
+  const { onIconTap, onFocus } = useSearchIconTap(searchFieldFocusNode, () => bloc.onSearchSubmitClick());
 
   const onScroll = (): void => {
     const list = scrollController.current;
     if (list === null) return;
     const remaining = Math.max(0, list.scrollHeight - list.clientHeight - list.scrollTop);
     if (remaining < AppSizes.verticalPaginationExtent) bloc.onScrollReachingEnd();
-  };
-
-  const onIconTap = (): void => {
-    searchFieldFocusNode.current?.blur();
-    focusBlocked.current = true;
-    bloc.onSearchSubmitClick();
-    clearTimeout(unblockTimer.current);
-    unblockTimer.current = setTimeout(() => {
-      focusBlocked.current = false;
-    }, iconFocusBlockMs);
   };
 
   let results: ReactNode;
@@ -139,9 +125,7 @@ export function SearchableContentSearchArea(props: SearchableContentSearchAreaPr
           placeholder={props.hintText}
           aria-label={props.hintText}
           onInput={(event) => bloc.onSearchTextChanged(event.currentTarget.value)}
-          onFocus={(event) => {
-            if (focusBlocked.current) event.currentTarget.blur();
-          }}
+          onFocus={onFocus}
           onKeyDown={(event) => {
             if (event.key !== 'Enter') return;
             event.preventDefault();

@@ -2,22 +2,14 @@ import type { BlogDetailData, BlogDigestData } from '../../../data/entity/blog';
 import type { Repository } from '../../../data/repository';
 import { BlogDetailArgs } from '../../../routes/args/content_args';
 import { AppSizes } from '../../../themes/app_sizes';
-import { ContentDetailBloc, type ContentDetailOptions } from './content_detail_bloc';
+import {
+  ContentDetailBloc,
+  type ContentDetailCommonRepository,
+  type ContentDetailOptions,
+  contentDetailPort,
+} from './content_detail_bloc';
 
-export type BlogDetailRepository = Pick<
-  Repository,
-  | 'blogDetail'
-  | 'blogs'
-  | 'blogLike'
-  | 'blogDislike'
-  | 'ads'
-  | 'visitAd'
-  | 'clickAd'
-  | 'comment'
-  | 'addComment'
-  | 'likeComment'
-  | 'dislikeComment'
->;
+export type BlogDetailRepository = ContentDetailCommonRepository & Pick<Repository, 'blogDetail' | 'blogs'>;
 
 /** Whether the header has (almost) collapsed: scrolled past its threshold less the app bar. */
 export function isSliverAppBarExpanded(
@@ -42,19 +34,10 @@ export class BlogDetailBloc extends ContentDetailBloc<BlogDetailData, BlogDigest
 
   constructor(repository: BlogDetailRepository, options?: ContentDetailOptions) {
     super(
-      {
+      contentDetailPort(repository, {
         detail: (request) => repository.blogDetail(request),
         list: (request) => repository.blogs(request),
-        like: (request) => repository.blogLike(request),
-        dislike: (request) => repository.blogDislike(request),
-        ads: (request) => repository.ads(request),
-        visitAd: (request) => repository.visitAd(request),
-        clickAd: (request) => repository.clickAd(request),
-        comment: (request) => repository.comment(request),
-        addComment: (request) => repository.addComment(request),
-        likeComment: (request) => repository.likeComment(request),
-        dislikeComment: (request) => repository.dislikeComment(request),
-      },
+      }),
       options,
     );
   }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { useIntl, useRequiredArguments } from '../../../base/page/context_extensions';
 import { useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
@@ -11,8 +10,7 @@ import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
 import { AppBackButton } from '../../../widgets/button/app_back_button';
 import { Spinner } from '../../../widgets/centered_circular_progress_indicator';
-import { AppCommentUtils } from '../../../widgets/comment/add_comment_page';
-import { listenToCommentEvents, remainingScrollExtent } from '../../../widgets/comment/comment_events';
+import { remainingScrollExtent } from '../../../widgets/comment/comment_events';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { BlogDetailBloc, isSliverAppBarExpanded } from './blog_detail_bloc';
 import { BlogDetailProvider } from './blog_detail_provider';
@@ -23,7 +21,7 @@ import {
   BlogDetailLinkedPosts,
   BlogDetailRelated,
 } from './blog_detail_views';
-import { PostAdSlot, PostComments } from './post_views';
+import { listenToPostEvents, PostAdSlot, PostComments } from './post_views';
 import './post_views.css';
 import './blog_detail_page.css';
 
@@ -36,23 +34,7 @@ export function BlogDetailPage(): ReactNode {
   const { bloc } = useResourcefulState(() => new BlogDetailBloc(Repository.getInstance()), {
     name: 'BlogDetailPage',
     onReady(page) {
-      const navigator = () => navigatorKey.currentState;
-      page.track(
-        page.bloc.navigateToLinkedPost.stream.subscribe((next) => {
-          void navigator()?.pushReplacementNamed('/blog-detail', { arguments: next });
-        }),
-      );
-      page.track(
-        page.bloc.navigateToRelatedPost.stream.subscribe((next) => {
-          void navigator()?.pushNamed('/blog-detail', { arguments: next });
-        }),
-      );
-      page.track(
-        page.bloc.showCommentDialog.stream.subscribe(
-          () => void AppCommentUtils.callAddCommentDialog(page.bloc.comment),
-        ),
-      );
-      listenToCommentEvents(page.bloc.comment, page);
+      listenToPostEvents(page, '/blog-detail', page.bloc.navigateToLinkedPost);
       page.bloc.onReady(args);
     },
     onRetryLoadingPage(page) {

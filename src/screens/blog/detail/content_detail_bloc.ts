@@ -7,6 +7,7 @@ import {
   BlogListRequestData,
 } from '../../../data/entity/blog';
 import type { AdScreen, BlogContentType } from '../../../data/entity/enums';
+import type { Repository } from '../../../data/repository';
 import { AppAnalytics } from '../../../utils/app_analytics';
 import { IntentUtils } from '../../../utils/navigation/intent_utils';
 import { AdBloc, type AdsPort } from '../../../widgets/ad/ad_bloc';
@@ -20,6 +21,40 @@ export interface ContentDetailPort<D, R> extends AdsPort, CommentRepository {
   list(request: BlogListRequestData): Promise<ContentListReply<R>>;
   like(request: BlogDetailRequestData): Promise<unknown>;
   dislike(request: BlogDetailRequestData): Promise<unknown>;
+}
+
+/** What every post page asks of the repository the same way, whatever its kind. */
+export type ContentDetailCommonRepository = Pick<
+  Repository,
+  | 'blogLike'
+  | 'blogDislike'
+  | 'ads'
+  | 'visitAd'
+  | 'clickAd'
+  | 'comment'
+  | 'addComment'
+  | 'likeComment'
+  | 'dislikeComment'
+>;
+
+/** The port over the repository: the kind's own detail and list, the rest shared. */
+export function contentDetailPort<D, R>(
+  repository: ContentDetailCommonRepository,
+  own: Pick<ContentDetailPort<D, R>, 'detail' | 'list'>,
+): ContentDetailPort<D, R> {
+  return {
+    detail: own.detail,
+    list: own.list,
+    like: (request) => repository.blogLike(request),
+    dislike: (request) => repository.blogDislike(request),
+    ads: (request) => repository.ads(request),
+    visitAd: (request) => repository.visitAd(request),
+    clickAd: (request) => repository.clickAd(request),
+    comment: (request) => repository.comment(request),
+    addComment: (request) => repository.addComment(request),
+    likeComment: (request) => repository.likeComment(request),
+    dislikeComment: (request) => repository.dislikeComment(request),
+  };
 }
 
 export interface ContentDetailOptions {

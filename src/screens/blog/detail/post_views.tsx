@@ -1,24 +1,27 @@
 import type { ReactNode } from 'react';
-import { NoResultFoundError } from '../../../base/no_result_found_error';
+import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { useIntl } from '../../../base/page/context_extensions';
-import { useStream } from '../../../base/page/use_stream';
+import type { LiveEvent } from '../../../base/page/live_event';
+import type { PageScope } from '../../../base/page/resourceful_state';
 import type { AdData } from '../../../data/entity/ad';
 import type { BlogDetailData, BlogDigestData, BlogLinkedPostData } from '../../../data/entity/blog';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
-import { AppAnalytics } from '../../../utils/app_analytics';
 import { IntentUtils } from '../../../utils/navigation/intent_utils';
 import type { AdBloc } from '../../../widgets/ad/ad_bloc';
 import { AdWidget } from '../../../widgets/ad/ad_widget';
 import { AppLike } from '../../../widgets/app_like';
 import { ButtonComment } from '../../../widgets/button_comment';
+import { AppCommentUtils } from '../../../widgets/comment/add_comment_page';
 import type { CommentBloc } from '../../../widgets/comment/comment_bloc';
-import { CommentsPage } from '../../../widgets/comment/comments_page';
+import { listenToCommentEvents } from '../../../widgets/comment/comment_events';
+import { CommentThread } from '../../../widgets/comment/comment_thread';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { SearchNoResult } from '../../../widgets/search_no_result';
 import { ReadMoreText } from '../../../widgets/text/read_more_text';
 import { PostStrip, useCount, useTillNow } from '../magazine_views';
 import './post_views.css';
+import { logShowMore } from '../../../widgets/text/show_more';
 
 /** A link of a post's body: the app's own links in the app, web addresses in a tab; others are refused there. */
 function openLink(href: string): void {
@@ -58,18 +61,7 @@ export function PostContent(props: { readonly post: BlogDetailData }): ReactNode
             showFade
             boldStars={false}
             onLinkTap={openLink}
-            onShowMore={() =>
-              void AppAnalytics.instance.logViewItem({
-                items: [
-                  {
-                    itemCategory: '/blog-detail',
-                    itemId: 'show_more',
-                    itemName: post.title,
-                    locationId: String(post.id),
-                  },
-                ],
-              })
-            }
+            onShowMore={() => logShowMore('/blog-detail', post.title, post.id)}
           />
         </div>
       )}
@@ -235,7 +227,6 @@ export function PostComments(props: {
   readonly onDislike: () => void;
 }): ReactNode {
   const intl = useIntl();
-  const comments = useStream(props.comment.comments);
   const { post, comment } = props;
   return (
     <section className="post-comments">
@@ -265,16 +256,42 @@ export function PostComments(props: {
           <span data-testid="post-dislike-count">{post.dislike}</span>
         </button>
       </div>
-      {comments === undefined ? null : comments instanceof NoResultFoundError ? (
-        <SearchNoResult />
-      ) : (
-        <CommentsPage
-          comments={comments}
-          onReplyClick={(id) => comment.onReplyClick(id)}
-          onLikeClick={(id, replyId) => comment.onLikeCommentClick(id, replyId)}
-          onDislikeClick={(id, replyId) => comment.onDislikeCommentClick(id, replyId)}
-        />
-      )}
+      <CommentThread bloc={comment} loading={null} empty={<SearchNoResult />} />
     </section>
   );
+}
+
+/** What a post page's events come from. */
+interface PostEvents<A> {
+  readonly comment: CommentBloc;
+  readonly navigateToRelatedPost: LiveEvent<A>;
+  readonly showCommentDialog: LiveEvent;
+}
+
+/**
+ * A post page's events, subscribed once from its ready hook: the previous or next post (`linked`) replaces
+ * the page, a related post opens above it, and the comment thread's dialogs.
+ */
+export function listenToPostEvents<A>(
+  page: PageScope<PostEvents<A>>,
+  route: string,
+  linked: LiveEvent<A>,
+): void {
+  const navigator = () => navigatorKey.currentState;
+  page.track(
+    linked.stream.subscribe((next) => {
+      void navigator()?.pushReplacementNamed(route, { arguments: next });
+    }),
+  );
+  page.track(
+    page.bloc.navigateToRelatedPost.stream.subscribe((next) => {
+      void navigator()?.pushNamed(route, { arguments: next });
+    }),
+  );
+  page.track(
+    page.bloc.showCommentDialog.stream.subscribe(
+      () => void AppCommentUtils.callAddCommentDialog(page.bloc.comment),
+    ),
+  );
+  listenToCommentEvents(page.bloc.comment, page);
 }

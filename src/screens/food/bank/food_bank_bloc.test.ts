@@ -7,7 +7,8 @@ import { FoodCategoryData, FoodData, type FoodListRequestData } from '../../../d
 import { NetworkResponse } from '../../../data/entity/network_response';
 import { AppSharedPreferences } from '../../../data/settings/app_shared_preferences';
 import { ContentBankCategoryUiData } from '../../../entity/content_bank_category_ui_data';
-import { FoodBankBloc, type FoodBankRepository, foodBankPositions } from './food_bank_bloc';
+import { bankListPositions } from '../../../widgets/bank/bank_list_bloc';
+import { FoodBankBloc, type FoodBankRepository } from './food_bank_bloc';
 
 function foodRow(id: number): FoodData {
   return FoodData.fromJson({
@@ -76,21 +77,21 @@ async function opened(plan?: Reply[]) {
   return { bloc, ...fake };
 }
 
-const count = (bloc: FoodBankBloc) => (Array.isArray(bloc.foods.value) ? bloc.foods.value.length : -1);
+const count = (bloc: FoodBankBloc) => (Array.isArray(bloc.rows.value) ? bloc.rows.value.length : -1);
 const bread = new ContentBankCategoryUiData({ id: 3, title: 'Bread' });
 
-describe('foodBankPositions', () => {
-  // f: a food (in order), a: an ad, b: the add-new-food banner, l: the load-more row.
+describe('the food list positions', () => {
+  // r: a food (in order), a: an ad, p: past the foods (the add-new-food banner), l: the load-more row.
   it.each<[number, number[], string]>([
-    [20, [3, 12], `fffa${'f'.repeat(8)}a${'f'.repeat(9)}l`],
-    [20, [3, 25], `fffa${'f'.repeat(17)}bl`],
-    [2, [], 'ffl'],
+    [20, [3, 12], `rrra${'r'.repeat(8)}a${'r'.repeat(9)}l`],
+    [20, [3, 25], `rrra${'r'.repeat(17)}pl`],
+    [2, [], 'rrl'],
     [0, [], 'l'],
-    [1, [0, 1], 'aafl'],
+    [1, [0, 1], 'aarl'],
   ])('%i foods with ads at %j', (n, keys, picture) => {
-    const positions = foodBankPositions(n, new Map(keys.map((k) => [k, ad(k)])));
+    const positions = bankListPositions(n, new Map(keys.map((k) => [k, ad(k)])));
     expect(positions.map((p) => p.kind[0]).join('')).toBe(picture);
-    const shown = positions.flatMap((p) => (p.kind === 'food' ? [p.index] : []));
+    const shown = positions.flatMap((p) => (p.kind === 'row' ? [p.index] : []));
     expect(shown).toEqual([...Array(shown.length).keys()]);
   });
 });
@@ -109,7 +110,7 @@ describe('FoodBankBloc', () => {
         FreeCalorie: null,
       },
     ]);
-    expect(bloc.foodCategories.value?.map((c) => c.title)).toEqual(['Bread']);
+    expect(bloc.categories.value?.map((c) => c.title)).toEqual(['Bread']);
     expect(bloc.canAddFoodSuggestion).toBe(true);
     expect(count(bloc)).toBe(20);
     bloc.dispose();
@@ -189,8 +190,24 @@ describe('FoodBankBloc', () => {
     bloc.onSearchInputChanged('zz');
     bloc.onSearchSubmitClick();
     await flushAll();
-    expect(bloc.foods.value).toBeInstanceOf(NoResultFoundError);
+    expect(bloc.rows.value).toBeInstanceOf(NoResultFoundError);
     expect(requests.map((r) => r.Page)).toEqual([1, 2, 2, 1]);
+    bloc.dispose();
+  });
+
+  it('asks next pages with the text of the list held, not one typed and not yet searched', async () => {
+    const { bloc, requests } = await opened();
+    bloc.onSearchInputChanged('na');
+    bloc.onSearchSubmitClick();
+    await flushAll();
+    bloc.onSearchInputChanged('nan');
+    bloc.onScrollReachingEnd();
+    await flushAll();
+    expect(requests.at(-1)).toMatchObject({ Page: 2, Title: 'na' });
+    // The typed text is still searched once its debounce fires: it is no repeat of the list held.
+    bloc.onSearchSubmitClick();
+    await flushAll();
+    expect(requests.at(-1)).toMatchObject({ Page: 1, Title: 'nan' });
     bloc.dispose();
   });
 
@@ -212,7 +229,7 @@ describe('FoodBankBloc', () => {
     await flushAll();
     slow.resolve();
     await flushAll();
-    expect((bloc.foods.value as readonly FoodData[]).map((f) => f.id)).toEqual([200, 201]);
+    expect((bloc.rows.value as readonly FoodData[]).map((f) => f.id)).toEqual([200, 201]);
     expect(bloc.loadingContent.value).toBe(false);
     bloc.dispose();
   });

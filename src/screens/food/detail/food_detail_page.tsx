@@ -1,6 +1,5 @@
 import { createContext, type ReactNode, useContext, useRef } from 'react';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
-import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { useIntl, useRequiredArguments } from '../../../base/page/context_extensions';
 import { useResourcefulState } from '../../../base/page/resourceful_state';
 import { ToastUtils } from '../../../base/page/toast_utils';
@@ -11,20 +10,18 @@ import { NumberExtensions } from '../../../extensions/number_extensions';
 import type { FoodDetailArgs } from '../../../routes/args/food_args';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
-import { AdWidget } from '../../../widgets/ad/ad_widget';
-import { AppBarBack } from '../../../widgets/app_bar_back';
-import { AppLike } from '../../../widgets/app_like';
-import { GradientGauge } from '../../../widgets/bank/gradient_gauge';
+import {
+  BankDetailAd,
+  BankDetailCalculator,
+  BankDetailComments,
+  BankDetailDescription,
+  BankDetailScaffold,
+} from '../../../widgets/bank/bank_detail_view';
 import { ShareFavoriteHero } from '../../../widgets/bank/share_favorite_hero';
-import { ButtonComment } from '../../../widgets/button_comment';
 import { AppCommentUtils } from '../../../widgets/comment/add_comment_page';
-import { listenToCommentEvents, onCommentHostScroll } from '../../../widgets/comment/comment_events';
-import { CommentsPage } from '../../../widgets/comment/comments_page';
+import { listenToCommentEvents } from '../../../widgets/comment/comment_events';
 import { ImageUtils } from '../../../widgets/image_utils';
-import { UnitValuePicker } from '../../../widgets/picker/unit_value_picker';
 import { useTouchMouseDragScroll } from '../../../widgets/scroll/touch_mouse_scroll_behavior';
-import { SearchNoResult } from '../../../widgets/search_no_result';
-import { ReadMoreText } from '../../../widgets/text/read_more_text';
 import { FoodDetailBloc } from './food_detail_bloc';
 import { FoodDetailStatsTabUtils, gaugeMarkerOffset, originLine, statsLines } from './food_detail_rules';
 import './food_detail_page.css';
@@ -72,21 +69,12 @@ export function FoodDetailPage(): ReactNode {
       page.bloc.onRetryLoadingPage();
     },
   });
-  const loading = useStream(bloc.loadingContent) === true;
-  const loadingComments = useStream(bloc.comment.loadingMoreComments) === true;
   const food = useStream(bloc.foodDetailData);
   return (
     <FoodDetailProvider value={bloc}>
-      <div className="food-detail" data-page="FoodDetailPage" data-testid="food-detail">
-        <AppBarBack title="" progressVisible={loading || loadingComments} />
-        <div
-          className="food-detail-scroll"
-          data-testid="food-detail-scroll"
-          onScroll={(event) => onCommentHostScroll(bloc.comment, event.currentTarget)}
-        >
-          {food === undefined ? null : <FoodDetailBody food={food} />}
-        </div>
-      </div>
+      <BankDetailScaffold bloc={bloc} name="food-detail" page="FoodDetailPage">
+        {food === undefined ? null : <FoodDetailBody food={food} />}
+      </BankDetailScaffold>
     </FoodDetailProvider>
   );
 }
@@ -96,6 +84,7 @@ function FoodDetailBody(props: { readonly food: FoodDetailData }): ReactNode {
   const intl = useIntl();
   const calculated = useStream(bloc.calculatedFoodDetail);
   const canAddRecipe = useStream(bloc.canAddRecipe) === true;
+  const { w } = useScreenSize();
   const { food } = props;
   const recipes = (food.foodRecipes ?? []).filter((r) => r !== null);
   return (
@@ -109,28 +98,38 @@ function FoodDetailBody(props: { readonly food: FoodDetailData }): ReactNode {
         shareLabel={intl.foodDetailShare}
         favoriteLabel={intl.foodDetailFavorite}
       />
-      <div className="food-detail-block">
+      <div className="bank-detail-block">
         <FoodDetailContent food={food} />
-        <AdSlot position={0} />
-        {food.foodUnit.length === 0 ? null : <FoodDetailCalorieCalculator food={food} />}
-        <AdSlot position={1} />
+        <BankDetailAd bloc={bloc} position={0} testId="food-detail-ad-0" />
+        {/* The page leaves the calculator out for a food without units. */}
+        {food.foodUnit.length === 0 ? null : (
+          <BankDetailCalculator
+            bloc={bloc}
+            name="food-detail"
+            gauge={{
+              low: intl.foodDetailLow,
+              medium: intl.foodDetailMedium,
+              high: intl.foodDetailHigh,
+              offset: gaugeMarkerOffset(food.calorie, w(100)),
+            }}
+            calorieUnit={intl.foodDetailCalorie}
+          />
+        )}
+        <BankDetailAd bloc={bloc} position={1} testId="food-detail-ad-1" />
         {calculated === undefined ? null : <FoodDetailStats key={calculated.id} food={calculated} />}
         {canAddRecipe || recipes.length > 0 ? <ChefRecipe food={food} /> : null}
-        <FoodDetailComments food={food} />
+        <BankDetailComments
+          bloc={bloc}
+          name="food-detail"
+          item={food}
+          likeLabel={intl.foodDetailLike}
+          dislikeLabel={intl.foodDetailDislike}
+          onWrite={() => bloc.onButtonCommentClick()}
+          onLike={() => void bloc.onLikeFoodClick()}
+          onDislike={() => void bloc.onDislikeFoodClick()}
+        />
       </div>
     </>
-  );
-}
-
-function AdSlot(props: { readonly position: number }): ReactNode {
-  const bloc = useFoodDetailBloc();
-  const ads = useStream(bloc.ad.ads);
-  const ad = ads?.get(props.position);
-  if (ad === undefined) return null;
-  return (
-    <div className="food-detail-ad" data-testid={`food-detail-ad-${props.position}`}>
-      <AdWidget bloc={bloc.ad} ad={ad} />
-    </div>
   );
 }
 
@@ -144,12 +143,12 @@ export function FoodDetailContent(props: { readonly food: FoodDetailData }): Rea
   const { food } = props;
   const origin = originLine(food, intl, intl.localeName);
   return (
-    <section className="food-detail-content">
-      <h1 className="food-detail-title" dir="auto" data-testid="food-detail-title">
+    <section className="bank-detail-content">
+      <h1 className="bank-detail-title" dir="auto" data-testid="food-detail-title">
         {food.title}
       </h1>
-      <div className="food-detail-chips">
-        <span className="food-detail-chip food-detail-chip-main" data-testid="food-detail-calorie-chip">
+      <div className="bank-detail-chips">
+        <span className="bank-detail-chip bank-detail-chip-main" data-testid="food-detail-calorie-chip">
           {food.freeCalorie ? (
             intl.foodDetailFreeCalorie
           ) : (
@@ -164,16 +163,16 @@ export function FoodDetailContent(props: { readonly food: FoodDetailData }): Rea
           )}
         </span>
         {food.nature === undefined ? null : (
-          <span className="food-detail-chip" data-testid="food-detail-nature-chip">
+          <span className="bank-detail-chip" data-testid="food-detail-nature-chip">
             {food.nature.title}
           </span>
         )}
         {food.sugar === undefined || food.sugar === 0 || sugar === undefined ? null : (
-          <span className="food-detail-chip" data-testid="food-detail-sugar-chip">
+          <span className="bank-detail-chip" data-testid="food-detail-sugar-chip">
             {format(sugar)} {intl.foodDetailGm} {intl.foodDetailSugar}
           </span>
         )}
-        <span className="food-detail-chip" data-testid="food-detail-comment-chip">
+        <span className="bank-detail-chip" data-testid="food-detail-comment-chip">
           {ImageUtils.fromLocal('assets/icon/comment.svg', {
             width: w(4),
             height: w(4),
@@ -181,7 +180,7 @@ export function FoodDetailContent(props: { readonly food: FoodDetailData }): Rea
           })}
           {food.comment} {intl.foodDetailComment}
         </span>
-        <span className="food-detail-chip" data-testid="food-detail-visit-chip">
+        <span className="bank-detail-chip" data-testid="food-detail-visit-chip">
           {ImageUtils.fromLocal('assets/icon/visit.svg', {
             width: w(4),
             height: w(4),
@@ -194,59 +193,13 @@ export function FoodDetailContent(props: { readonly food: FoodDetailData }): Rea
         {origin}
       </p>
       {food.description === undefined ? null : (
-        <div className="food-detail-description" data-testid="food-detail-description" dir="auto">
-          <ReadMoreText
-            key={food.id}
-            text={food.description}
-            isHtml={false}
-            showFade
-            boldStars={false}
-            collapsedHeight={120}
-            onShowMore={() => bloc.onDescriptionShown(food)}
-          />
-        </div>
+        <BankDetailDescription
+          name="food-detail"
+          id={food.id}
+          text={food.description}
+          onShowMore={() => bloc.onDescriptionShown(food)}
+        />
       )}
-    </section>
-  );
-}
-
-/** The gauge and the amount picker; the page leaves it out for a food without units. */
-export function FoodDetailCalorieCalculator(props: { readonly food: FoodDetailData }): ReactNode {
-  const bloc = useFoodDetailBloc();
-  const intl = useIntl();
-  const { w } = useScreenSize();
-  const calorie = useStream(bloc.calculatedCalorie) ?? 0;
-  const { food } = props;
-  return (
-    <section className="food-detail-card food-detail-calculator" data-testid="food-detail-calculator">
-      <div className="food-detail-gauge-panel">
-        <GradientGauge
-          low={intl.foodDetailLow}
-          medium={intl.foodDetailMedium}
-          high={intl.foodDetailHigh}
-          offset={gaugeMarkerOffset(food.calorie, w(100))}
-        />
-      </div>
-      <div className="food-detail-amount">
-        <p className="food-detail-calories">
-          <span className="food-detail-calories-value" data-testid="food-detail-calories">
-            {format(calorie)}
-          </span>{' '}
-          {intl.foodDetailCalorie}
-        </p>
-        <UnitValuePicker
-          units={bloc.units}
-          selectedUnitIndex={bloc.selectedUnitIndex}
-          value={bloc.consumptionData}
-          onUnitIndexChanged={(index) => bloc.onUnitIndexChanged(index)}
-          onPlusClick={() => bloc.onPlusClick()}
-          onMinusClick={() => bloc.onMinusClick()}
-          onChangeValue={(text) => bloc.onChangeValue(text)}
-          onKeyboardHidden={() => bloc.setConsumptionData()}
-          framed
-          autofocus={false}
-        />
-      </div>
     </section>
   );
 }
@@ -260,7 +213,7 @@ export function FoodDetailStats(props: { readonly food: FoodDetailData }): React
   const titles = [intl.foodDetailTabNutritional, intl.foodDetailTabConsumption, intl.foodDetailTabReformer];
   const lines = statsLines(active, props.food, calories, intl);
   return (
-    <section className="food-detail-card food-detail-stats" data-testid="food-detail-stats">
+    <section className="bank-detail-card" data-testid="food-detail-stats">
       <div className="food-detail-tabs" role="tablist">
         {FoodDetailStatsTabUtils.members.map((tab, index) => (
           <button
@@ -301,7 +254,7 @@ export function ChefRecipe(props: { readonly food: FoodDetailData }): ReactNode 
   const icon = (path: string) =>
     ImageUtils.fromLocal(path, { width: w(3.5), height: w(3.5), color: colors.textSecondary });
   return (
-    <section className="food-detail-card food-detail-chef" data-testid="food-detail-chef">
+    <section className="bank-detail-card" data-testid="food-detail-chef">
       <h2 className="food-detail-heading">{intl.foodDetailChefHeading}</h2>
       <div ref={strip} className="food-detail-recipes">
         {canAddRecipe ? (
@@ -340,57 +293,6 @@ export function ChefRecipe(props: { readonly food: FoodDetailData }): ReactNode 
           </button>
         ))}
       </div>
-    </section>
-  );
-}
-
-/** The write button, the food's like and dislike, then the thread. */
-function FoodDetailComments(props: { readonly food: FoodDetailData }): ReactNode {
-  const bloc = useFoodDetailBloc();
-  const intl = useIntl();
-  const comments = useStream(bloc.comment.comments);
-  const { food } = props;
-  return (
-    <section className="food-detail-card food-detail-comments" data-testid="food-detail-comments">
-      <div className="food-detail-reactions">
-        <div className="food-detail-write">
-          <ButtonComment onPressed={() => bloc.onSubmitCommentClick()} />
-        </div>
-        <button
-          type="button"
-          className="food-detail-reaction pv-tappable"
-          data-testid="food-detail-like"
-          aria-label={intl.foodDetailLike}
-          aria-pressed={food.isLike}
-          onClick={() => void bloc.onLikeFoodClick()}
-        >
-          <AppLike type="like" selected={food.isLike} />
-          <span data-testid="food-detail-like-count">{food.like}</span>
-        </button>
-        <button
-          type="button"
-          className="food-detail-reaction pv-tappable"
-          data-testid="food-detail-dislike"
-          aria-label={intl.foodDetailDislike}
-          aria-pressed={food.isDislike}
-          onClick={() => void bloc.onDislikeFoodClick()}
-        >
-          <AppLike type="dislike" selected={food.isDislike} />
-          <span data-testid="food-detail-dislike-count">{food.dislike}</span>
-        </button>
-      </div>
-      {comments === undefined ? (
-        <div className="food-detail-gap" />
-      ) : comments instanceof NoResultFoundError ? (
-        <SearchNoResult />
-      ) : (
-        <CommentsPage
-          comments={comments}
-          onReplyClick={(id) => bloc.comment.onReplyClick(id)}
-          onLikeClick={(id, replyId) => bloc.comment.onLikeCommentClick(id, replyId)}
-          onDislikeClick={(id, replyId) => bloc.comment.onDislikeCommentClick(id, replyId)}
-        />
-      )}
     </section>
   );
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FoodActivityData, FoodDetailData } from '../../../data/entity/food';
 import { foodDetailTexts } from '../../../l10n/texts/food_detail_texts';
+import { quantityAfterMinus } from '../../../widgets/bank/bank_detail_bloc';
 import {
   activityMinutes,
   calculate,
@@ -8,7 +9,6 @@ import {
   gaugeMarkerOffset,
   originLine,
   perGramOf,
-  quantityAfterMinus,
   statsLines,
 } from './food_detail_rules';
 

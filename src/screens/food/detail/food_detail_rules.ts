@@ -65,13 +65,6 @@ export function calculate(
   };
 }
 
-/** The minus button: nothing at 0 or below, to 0 under 1, else one less. */
-export function quantityAfterMinus(quantity: number): number | undefined {
-  if (quantity <= 0) return undefined;
-  if (quantity < 1) return 0;
-  return quantity - 1;
-}
-
 /** Where the gauge's marker stands: calories per 100 g, capped at 1000, over 70 % of the width. */
 export function gaugeMarkerOffset(caloriePerGram: number, screenWidth: number): number {
   const per100 = Math.max(0, caloriePerGram * 100);

@@ -9,8 +9,9 @@ import {
 import { NetworkResponse } from '../../../data/entity/network_response';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import { AppPalette, AppPaletteDark } from '../../../themes/app_palette';
+import { bankListPositions } from '../../../widgets/bank/bank_list_bloc';
 import { FoodSuggestionUtils } from './food_suggestion_utils';
-import { SuggestedBloc, type SuggestedRepository, suggestedPositions } from './suggested_bloc';
+import { SuggestedBloc, type SuggestedRepository } from './suggested_bloc';
 
 const row = (id: number) =>
   FoodSuggestionDigestData.fromJson({
@@ -57,7 +58,7 @@ describe('the suggested foods list', () => {
       [0, {} as AdData],
       [5, {} as AdData],
     ]);
-    expect(suggestedPositions(7, ads).map((p) => (p.kind === 'row' ? p.index : p.kind))).toEqual([
+    expect(bankListPositions(7, ads).map((p) => (p.kind === 'row' ? p.index : p.kind))).toEqual([
       'ad',
       0,
       1,
@@ -70,10 +71,10 @@ describe('the suggested foods list', () => {
       'loadMore',
     ]);
     // An ad key past the rows leaves an empty position; its ad waits for more rows.
-    expect(suggestedPositions(1, ads).map((p) => (p.kind === 'row' ? p.index : p.kind))).toEqual([
+    expect(bankListPositions(1, ads).map((p) => (p.kind === 'row' ? p.index : p.kind))).toEqual([
       'ad',
       0,
-      'empty',
+      'past',
       'loadMore',
     ]);
   });

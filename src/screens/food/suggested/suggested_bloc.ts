@@ -1,43 +1,15 @@
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { Bloc } from '../../../base/page/bloc';
 import type { ListValue } from '../../../base/page/list_state';
-import type { AdData } from '../../../data/entity/ad';
 import {
   type FoodSuggestionDigestData,
   FoodSuggestionListRequestData,
 } from '../../../data/entity/food_suggestion';
 import type { Repository } from '../../../data/repository';
-import { sumTillKey } from '../../../extensions/map_extensions';
 import { AddNewFoodSuggestionArgs } from '../../../routes/args/food_args';
 import { AdBloc, type AdsPort } from '../../../widgets/ad/ad_bloc';
 
 export type SuggestedRepository = AdsPort & Pick<Repository, 'suggestionFoodList'>;
-
-export type SuggestedPosition =
-  | { readonly kind: 'row'; readonly index: number }
-  | { readonly kind: 'ad'; readonly ad: AdData }
-  | { readonly kind: 'empty' }
-  | { readonly kind: 'loadMore' };
-
-/** The list's positions: ads at their keys, the rows between them, the load-more row last. */
-export function suggestedPositions(
-  rowCount: number,
-  ads: ReadonlyMap<number, AdData> | undefined,
-): readonly SuggestedPosition[] {
-  const map = ads ?? new Map<number, AdData>();
-  const total = rowCount + map.size + 1;
-  const positions: SuggestedPosition[] = [];
-  for (let p = 0; p < total; p += 1) {
-    const ad = map.get(p);
-    if (p === total - 1) positions.push({ kind: 'loadMore' });
-    else if (ad !== undefined) positions.push({ kind: 'ad', ad });
-    else {
-      const index = p - sumTillKey(map, p);
-      positions.push(index < rowCount ? { kind: 'row', index } : { kind: 'empty' });
-    }
-  }
-  return positions;
-}
 
 /**
  * The user's food suggestions, twenty a page. A page that failed is asked for again by the next scroll,

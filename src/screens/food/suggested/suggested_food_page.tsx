@@ -11,12 +11,13 @@ import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
 import { AdWidget } from '../../../widgets/ad/ad_widget';
 import { AppBarBack } from '../../../widgets/app_bar_back';
+import { bankListPositions } from '../../../widgets/bank/bank_list_bloc';
 import { Spinner } from '../../../widgets/centered_circular_progress_indicator';
 import { remainingScrollExtent } from '../../../widgets/comment/comment_events';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { SearchNoResult } from '../../../widgets/search_no_result';
 import { FoodSuggestionUtils } from './food_suggestion_utils';
-import { SuggestedBloc, suggestedPositions } from './suggested_bloc';
+import { SuggestedBloc } from './suggested_bloc';
 import './suggested_food_page.css';
 
 const SuggestedContext = createContext<SuggestedBloc | null>(null);
@@ -88,7 +89,7 @@ function SuggestedList(): ReactNode {
   if (rows === undefined || rows.length === 0) return null;
   return (
     <div className="suggested-food-list" data-testid="suggested-food-list">
-      {suggestedPositions(rows.length, ads).map((position, p) => {
+      {bankListPositions(rows.length, ads).map((position, p) => {
         switch (position.kind) {
           case 'loadMore':
             return (
@@ -106,7 +107,7 @@ function SuggestedList(): ReactNode {
             const row = rows[position.index];
             return row === undefined ? null : <SuggestedFoodDigest key={`row-${row.id}`} data={row} />;
           }
-          case 'empty':
+          case 'past':
             return null;
         }
         return null;

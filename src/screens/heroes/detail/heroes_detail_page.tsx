@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { useIntl, useRequiredArguments } from '../../../base/page/context_extensions';
 import { DialogUtils } from '../../../base/page/dialog_utils';
 import { useResourcefulState } from '../../../base/page/resourceful_state';
@@ -11,13 +10,12 @@ import type { HeroesArgs } from '../../../routes/args/content_args';
 import { AppSizes } from '../../../themes/app_sizes';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
-import { AppAnalytics } from '../../../utils/app_analytics';
 import { IntentUtils } from '../../../utils/navigation/intent_utils';
 import { AppBarBack } from '../../../widgets/app_bar_back';
 import { ButtonComment } from '../../../widgets/button_comment';
 import { AppCommentUtils } from '../../../widgets/comment/add_comment_page';
 import { listenToCommentEvents, remainingScrollExtent } from '../../../widgets/comment/comment_events';
-import { CommentsPage } from '../../../widgets/comment/comments_page';
+import { CommentThread } from '../../../widgets/comment/comment_thread';
 import { VideoDialogPage } from '../../../widgets/comment/video_dialog_page';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { ReadMoreText } from '../../../widgets/text/read_more_text';
@@ -26,6 +24,7 @@ import { HeroDetailBloc } from './hero_detail_bloc';
 import { HeroDetailProvider } from './hero_detail_provider';
 import { HeroGallery } from './hero_gallery';
 import './heroes_detail_page.css';
+import { logShowMore } from '../../../widgets/text/show_more';
 
 /** A link of the story text: the app's own links in the app, web addresses in a tab; others are refused. */
 function openLink(href: string): void {
@@ -129,18 +128,7 @@ function HeroStory(props: { readonly hero: HeroData; readonly bloc: HeroDetailBl
               showFade
               boldStars={false}
               onLinkTap={openLink}
-              onShowMore={() =>
-                void AppAnalytics.instance.logViewItem({
-                  items: [
-                    {
-                      itemCategory: '/heroes_detail',
-                      itemId: 'show_more',
-                      itemName: hero.name,
-                      locationId: String(hero.userId),
-                    },
-                  ],
-                })
-              }
+              onShowMore={() => logShowMore('/heroes_detail', hero.name, hero.userId)}
             />
           </div>
           {(hero.galleryList?.length ?? 0) > 0 ? (
@@ -158,22 +146,16 @@ function HeroStory(props: { readonly hero: HeroData; readonly bloc: HeroDetailBl
 /** The write button, then the thread; nothing drawn for it until its first page is answered. */
 function HeroComments(props: { readonly bloc: HeroDetailBloc }): ReactNode {
   const { bloc } = props;
-  const comments = useStream(bloc.comment.comments);
   return (
     <section className="hero-detail-comments" data-testid="hero-comments">
       <div className="hero-detail-write">
         <ButtonComment onPressed={() => bloc.onSubmitCommentClick()} />
       </div>
-      {comments === undefined || comments instanceof NoResultFoundError ? (
-        <div className="hero-detail-comments-gap" />
-      ) : (
-        <CommentsPage
-          comments={comments}
-          onReplyClick={(id) => bloc.comment.onReplyClick(id)}
-          onLikeClick={(id, replyId) => bloc.comment.onLikeCommentClick(id, replyId)}
-          onDislikeClick={(id, replyId) => bloc.comment.onDislikeCommentClick(id, replyId)}
-        />
-      )}
+      <CommentThread
+        bloc={bloc.comment}
+        loading={<div className="hero-detail-comments-gap" />}
+        empty={<div className="hero-detail-comments-gap" />}
+      />
     </section>
   );
 }

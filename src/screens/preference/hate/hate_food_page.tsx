@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { useRouteArguments } from '../../../base/page/context_extensions';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
@@ -15,6 +15,7 @@ import { HateFoodBloc } from './hate_food_bloc';
 import { HateFoodProvider } from './hate_food_provider';
 import { HateFoodSearchResult } from './hate_food_search_result';
 import './hate_food_page.css';
+import { useSearchIconTap } from '../../../widgets/search_icon_tap';
 
 /**
  * Back to the home page: every route above it closes. A road that began at a link has no home page below;
@@ -49,9 +50,6 @@ const hooks: PageHooks<HateFoodBloc> = {
   },
 };
 
-/** After a tap on the search icon the field refuses the focus this long. */
-const iconFocusBlockMs = 100;
-
 /** "/hate-food": the disliked foods as chips, searched from the food bank and saved. */
 export function HateFoodPage(): ReactNode {
   const args = useRouteArguments();
@@ -62,25 +60,13 @@ export function HateFoodPage(): ReactNode {
   const selected = useStream(bloc.selectedFoods);
   const field = useRef<HTMLInputElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const focusBlocked = useRef(false);
-  const unblock = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(unblock.current), []);
+  const { onIconTap, onFocus } = useSearchIconTap(field, () => bloc.onSearchSubmitClick());
 
   const onScroll = (): void => {
     const list = scroller.current;
     if (list === null) return;
     const remaining = Math.max(0, list.scrollHeight - list.clientHeight - list.scrollTop);
     if (remaining < AppSizes.verticalPaginationExtent) bloc.onScrollReachingEnd();
-  };
-
-  const onIconTap = (): void => {
-    field.current?.blur();
-    focusBlocked.current = true;
-    bloc.onSearchSubmitClick();
-    clearTimeout(unblock.current);
-    unblock.current = setTimeout(() => {
-      focusBlocked.current = false;
-    }, iconFocusBlockMs);
   };
 
   const process = bloc.args?.process;
@@ -108,9 +94,7 @@ export function HateFoodPage(): ReactNode {
               placeholder={intl.hateFoodHint}
               aria-label={intl.hateFoodHint}
               onInput={(event) => bloc.onSearchTextChanged(event.currentTarget.value)}
-              onFocus={(event) => {
-                if (focusBlocked.current) event.currentTarget.blur();
-              }}
+              onFocus={onFocus}
               onKeyDown={(event) => {
                 if (event.key !== 'Enter') return;
                 event.preventDefault();

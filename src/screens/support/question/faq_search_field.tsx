@@ -1,11 +1,9 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
 import { ImageUtils } from '../../../widgets/image_utils';
 import '../support.css';
-
-/** After a tap on the search icon the field refuses the focus this long, so no keyboard comes up. */
-const iconFocusBlockMs = 100;
+import { useSearchIconTap } from '../../../widgets/search_icon_tap';
 
 /** The FAQ pages' search field: one line, the search action and a search icon at its start. */
 export function FaqSearchField(props: {
@@ -17,9 +15,7 @@ export function FaqSearchField(props: {
   const colors = useAppColors().colors;
   const { w } = useScreenSize();
   const field = useRef<HTMLInputElement>(null);
-  const blocked = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const { onIconTap, onFocus } = useSearchIconTap(field, props.onSubmit);
   return (
     <div className="faq-search">
       <button
@@ -27,15 +23,7 @@ export function FaqSearchField(props: {
         className="faq-search-icon"
         aria-label={props.label}
         data-testid="faq-search-icon"
-        onClick={() => {
-          field.current?.blur();
-          blocked.current = true;
-          props.onSubmit();
-          clearTimeout(timer.current);
-          timer.current = setTimeout(() => {
-            blocked.current = false;
-          }, iconFocusBlockMs);
-        }}
+        onClick={onIconTap}
       >
         {ImageUtils.fromLocal('assets/icon/search.svg', {
           width: w(5),
@@ -53,9 +41,7 @@ export function FaqSearchField(props: {
         aria-label={props.label}
         defaultValue={props.initialValue}
         onInput={(event) => props.onChanged(event.currentTarget.value)}
-        onFocus={(event) => {
-          if (blocked.current) event.currentTarget.blur();
-        }}
+        onFocus={onFocus}
         onKeyDown={(event) => {
           if (event.key !== 'Enter') return;
           event.preventDefault();
