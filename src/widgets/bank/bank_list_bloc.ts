@@ -119,6 +119,11 @@ export abstract class BankListBloc<Row> extends Bloc {
     return this.#searchText;
   }
 
+  /** The title of the last search whose reply arrived. */
+  get lastSearchText(): string | null | undefined {
+    return this.#lastSearchText;
+  }
+
   async onReady(): Promise<void> {
     this.ad.initializeAds(this.options.adScreen);
     const subscription = await BehaviorSubjectExtensions.debounceOn(this.searchInput, () =>

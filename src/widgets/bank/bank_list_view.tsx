@@ -18,7 +18,8 @@ import './bank_list.css';
 
 /**
  * A bank's page: the title, the search field, the category strip and the list under them. `name` is the
- * page's class and the start of its test ids ("food-bank"); `page` its page name.
+ * page's class and the start of its test ids ("food-bank"); `page` its page name; `header` stands between
+ * the search field and the strip.
  */
 export function BankListScaffold<Row>(props: {
   readonly bloc: BankListBloc<Row>;
@@ -26,6 +27,10 @@ export function BankListScaffold<Row>(props: {
   readonly page: string;
   readonly title: string;
   readonly searchHint: string;
+  readonly searchTestId?: string;
+  /** The app bar shows the logotype in place of an empty title. */
+  readonly logotype?: boolean;
+  readonly header?: ReactNode;
   /** The strip's message when the categories came back empty. */
   readonly categoriesNoResult: string;
   readonly children: ReactNode;
@@ -34,7 +39,11 @@ export function BankListScaffold<Row>(props: {
   const loading = useStream(bloc.loadingContent) === true;
   return (
     <div className={`bank-list-page ${name}`} data-page={props.page} data-testid={name}>
-      <AppBarBack title="" progressVisible={loading} />
+      {props.logotype === true ? (
+        <AppBarBack progressVisible={loading} />
+      ) : (
+        <AppBarBack title="" progressVisible={loading} />
+      )}
       <div
         className="bank-list-scroll"
         data-testid={`${name}-scroll`}
@@ -49,7 +58,9 @@ export function BankListScaffold<Row>(props: {
           initialText={bloc.searchText}
           onChange={(text) => bloc.onSearchInputChanged(text)}
           onSubmit={() => bloc.onSearchSubmitClick()}
+          {...(props.searchTestId === undefined ? {} : { testId: props.searchTestId })}
         />
+        {props.header}
         <div className="bank-list-categories">
           <ContentBankCategory
             categories={bloc.categories}
@@ -137,6 +148,10 @@ export function BankListRow(props: {
   readonly title: string;
   /** What follows the title on its line (a food's nature). */
   readonly titleTail?: ReactNode;
+  /** A line under the title. */
+  readonly subtitle?: ReactNode;
+  /** An image of "" leaves the picture blank rather than showing the placeholder. */
+  readonly blankWithoutImage?: boolean;
   readonly calorie: ReactNode;
   readonly counts: BankRowCounts;
   readonly onClick: () => void;
@@ -156,17 +171,20 @@ export function BankListRow(props: {
       onClick={props.onClick}
     >
       <span className="bank-list-row-picture">
-        {ImageUtils.fromNetwork(props.image === '' ? undefined : props.image, {
-          width: w(24),
-          height: w(20),
-          fit: 'cover',
-        })}
+        {props.image === '' && props.blankWithoutImage === true
+          ? null
+          : ImageUtils.fromNetwork(props.image === '' ? undefined : props.image, {
+              width: w(24),
+              height: w(20),
+              fit: 'cover',
+            })}
       </span>
       <span className="bank-list-row-text">
         <span className="bank-list-row-title" dir="auto">
           <span data-testid={`${name}-row-title`}>{props.title}</span>
           {props.titleTail}
         </span>
+        {props.subtitle}
         {props.calorie}
         <span className="bank-list-row-counts">
           <span>

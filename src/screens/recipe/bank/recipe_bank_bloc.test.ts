@@ -10,12 +10,8 @@ import { AppSharedPreferences } from '../../../data/settings/app_shared_preferen
 import { ContentBankCategoryUiData } from '../../../entity/content_bank_category_ui_data';
 import { RecipeDetailArgs } from '../../../routes/args/content_args';
 import { AppAnalytics } from '../../../utils/app_analytics';
-import {
-  RecipeBankBloc,
-  type RecipeBankRepository,
-  recipeBankPositions,
-  recipeCalorieLine,
-} from './recipe_bank_bloc';
+import { bankListPositions } from '../../../widgets/bank/bank_list_bloc';
+import { RecipeBankBloc, type RecipeBankRepository, recipeCalorieLine } from './recipe_bank_bloc';
 
 const recipe = (id: number) =>
   RecipeData.fromJson({
@@ -85,7 +81,7 @@ const flush = async () => {
 const soups = new ContentBankCategoryUiData({ id: 22, title: 'Soups', image: undefined });
 const stews = new ContentBankCategoryUiData({ id: 1, title: 'Stews', image: undefined });
 const held = (bloc: RecipeBankBloc): readonly number[] | NoResultFoundError | undefined => {
-  const value = bloc.searchItems.value;
+  const value = bloc.rows.value;
   return Array.isArray(value) ? (value as readonly RecipeData[]).map((r) => r.id) : (value as undefined);
 };
 
@@ -115,7 +111,7 @@ describe('RecipeBankBloc', () => {
     await flush();
     expect(requests.map((r) => r.Page)).toEqual([1, 2, 3]);
     expect(held(bloc)).toHaveLength(45);
-    expect(bloc.totalCount).toBe(45);
+    expect(bloc.totalRow).toBe(45);
   });
 
   it('with 20 held of 20, or a reply without "TotalRow", the end of the scroll asks for nothing', async () => {
@@ -171,7 +167,7 @@ describe('RecipeBankBloc', () => {
     });
     const bloc = new RecipeBankBloc(repository);
     await bloc.onReady();
-    expect(bloc.searchItems.value).toBeInstanceOf(NoResultFoundError);
+    expect(bloc.rows.value).toBeInstanceOf(NoResultFoundError);
     bloc.onSearchInputChanged('');
     bloc.onSearchSubmitClick();
     await flush();
@@ -195,7 +191,7 @@ describe('RecipeBankBloc', () => {
     expect(requests).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(200);
     expect(requests.map((r) => r.Title)).toEqual([null, 'as']);
-    expect(bloc.lastSearchedText).toBe('as');
+    expect(bloc.lastSearchText).toBe('as');
     bloc.onSearchSubmitClick();
     await flush();
     expect(requests).toHaveLength(2);
@@ -224,11 +220,11 @@ describe('RecipeBankBloc', () => {
     bloc.onCategoryChanged(soups);
     await flush();
     expect(requests[1]).toEqual({ Page: 1, PerPage: 20, Title: 'as', FoodCategoryId: 22 });
-    expect([bloc.currentCategoryId, bloc.selectedCategoryId.value]).toEqual([22, 22]);
+    expect(bloc.selectedCategoryId.value).toBe(22);
     bloc.onCategoryChanged(soups);
     await flush();
     expect(requests[2]).toMatchObject({ Page: 1, FoodCategoryId: null });
-    expect([bloc.currentCategoryId, bloc.selectedCategoryId.value]).toEqual([undefined, undefined]);
+    expect(bloc.selectedCategoryId.value).toBeNull();
     bloc.onCategoryChanged(soups);
     bloc.onCategoryChanged(stews);
     await flush();
@@ -317,19 +313,13 @@ describe('RecipeBankBloc', () => {
   });
 });
 
-describe('recipeBankPositions', () => {
+describe('bankListPositions', () => {
   it('places the ads at their keys between the recipes and the load-more row last', () => {
-    const positions = recipeBankPositions(3, new Map([[0, ad(0)]]));
-    expect(positions.map((p) => (p.kind === 'recipe' ? p.index : p.kind))).toEqual([
-      'ad',
-      0,
-      1,
-      2,
-      'loadMore',
-    ]);
+    const positions = bankListPositions(3, new Map([[0, ad(0)]]));
+    expect(positions.map((p) => (p.kind === 'row' ? p.index : p.kind))).toEqual(['ad', 0, 1, 2, 'loadMore']);
     expect(
-      recipeBankPositions(2, new Map([[5, ad(5)]])).map((p) => (p.kind === 'recipe' ? p.index : p.kind)),
-    ).toEqual([0, 1, 'none', 'loadMore']);
+      bankListPositions(2, new Map([[5, ad(5)]])).map((p) => (p.kind === 'row' ? p.index : p.kind)),
+    ).toEqual([0, 1, 'past', 'loadMore']);
   });
 });
 
