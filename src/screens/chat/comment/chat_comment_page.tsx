@@ -26,6 +26,7 @@ import { KeyboardSafeWrapper } from '../../../widgets/keyboard_safe/keyboard_saf
 import { listenToChatViewEvents } from '../dialogs/chat_view_events';
 import { ChatCommentBloc } from './chat_comment_bloc';
 import { ChatCommentProvider, useChatComment } from './chat_comment_provider';
+import '../chat_room.css';
 import './chat_comment_page.css';
 
 /** The jump button shows while the list is more than this far above its end. */
@@ -199,10 +200,14 @@ export function ChatCommentPage(): ReactNode {
   return (
     <ChatCommentProvider value={bloc}>
       <ChatBaseProvider value={bloc}>
-        <div className="chat-comment-page" data-page="ChatCommentPage" data-testid="chat-comment">
+        <div
+          className="chat-room-page chat-comment-page"
+          data-page="ChatCommentPage"
+          data-testid="chat-comment"
+        >
           <AppBarBack title={commentTitle(args, intl.chatDetailsComment)} progressVisible={loading} />
           <TitleStrip args={args} />
-          <div className="chat-comment-body">
+          <div className="chat-room-body chat-comment-body">
             <CommentMessages listRef={setList} />
             <KeyboardSafeWrapper>
               <ChatInputArea focusNode={view.focusNode} onSend={() => view.scrollLater()} />

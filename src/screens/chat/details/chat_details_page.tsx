@@ -30,6 +30,7 @@ import { ChatFooter } from './footer/chat_footer';
 import { MentionMessageCount } from './mention_message_count/mention_message_count';
 import { type ChatListHandle, ChatNewMessages } from './messages/chat_new_messages';
 import { ChatPin } from './pin/chat_pin';
+import '../chat_room.css';
 import './chat_details_page.css';
 
 /** The group types whose room takes messages from its members. */
@@ -285,14 +286,14 @@ export function ChatDetailsPage(): ReactNode {
   return (
     <ChatDetailsProvider value={bloc}>
       <div
-        className="chat-details-page"
+        className="chat-room-page chat-details-page"
         data-page="ChatDetailsPage"
         data-testid="chat-details"
         data-group-type={type ?? ''}
       >
         <ChatAppBar loading={loading} group={group} onPinTap={start} />
         <ErrorCrashlyticsWidget>
-          <div className="chat-details-body">
+          <div className="chat-room-body chat-details-body">
             <ChatNewMessages highlight={view.highlight.controller} onParentTap={start} handle={setList} />
             <ChatFooter
               showInput={roomTakesInput(type)}

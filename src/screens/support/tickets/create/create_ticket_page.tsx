@@ -14,6 +14,7 @@ import { AppButton } from '../../../../widgets/button/app_button';
 import { ImageUtils } from '../../../../widgets/image_utils';
 import { SnackBarController, SnackBarView } from '../../../../widgets/snack_bar';
 import { CreateTicketBloc } from './create_ticket_bloc';
+import '../tickets.css';
 import './create_ticket.css';
 
 const CreateTicketContext = createContext<CreateTicketBloc | null>(null);

@@ -18,6 +18,7 @@ import {
   type TicketListHandle,
   TicketSatisfactionPrompt,
 } from './ticket_detail_views';
+import '../tickets.css';
 import './ticket_detail.css';
 
 /** The jump to the first unread message waits this long after the list has the messages. */
