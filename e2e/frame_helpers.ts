@@ -259,3 +259,33 @@ export function setupGalleryE2E(dist: string, shots: string): E2E {
     browserArgs: ['--autoplay-policy=no-user-gesture-required'],
   });
 }
+
+/** Records the paths of the sounds a page plays; they are never heard. Read them with `playedSounds`. */
+export async function recordPlayedSounds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as { playedSounds: string[] }).playedSounds = played;
+    const Real = window.Audio;
+    window.Audio = class extends Real {
+      override play(): Promise<void> {
+        played.push(new URL(this.src).pathname);
+        return Promise.resolve();
+      }
+    } as typeof Audio;
+  });
+}
+
+/** The paths of the sounds played so far, in order. */
+export function playedSounds(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { playedSounds: string[] }).playedSounds);
+}
+
+/** The gallery's course (id 36) started, once the player's start dialog has closed itself. */
+export async function startGalleryWorkout(page: Page, lang: 'fa' | 'en', dark = false): Promise<void> {
+  await page.goto(`/link/workout-gallery?id=36&lang=${lang}&dark=${dark ? 1 : 0}`);
+  await expect.poll(() => page.locator('html').getAttribute('lang')).toBe(lang);
+  await page.getByTestId('workout-gallery').and(page.locator('[data-ready="true"]')).waitFor();
+  await page.getByTestId('workout-gallery-start').click();
+  await page.getByTestId('session-start-dialog').waitFor();
+  await page.getByTestId('session-start-dialog').waitFor({ state: 'detached', timeout: 9_000 });
+}

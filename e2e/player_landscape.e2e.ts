@@ -1,69 +1,28 @@
-import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { createStandIn, type StandIn } from '../server/app';
-import { chromiumArgs } from './chromium';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { playedSounds, recordPlayedSounds, setupGalleryE2E, startGalleryWorkout } from './frame_helpers';
 import { writeSettings } from './platform_helpers';
 
 // The player is opened from the workout gallery route, which only a gallery build holds.
 const DIST = 'test-results/player-landscape-dist';
 const SHOTS = 'test-results/player-landscape';
 
-let browser: Browser | undefined;
-let standIn: StandIn | undefined;
-
-beforeAll(async () => {
-  const args = ['vite', 'build', '--logLevel', 'warn', '--outDir', DIST, '--emptyOutDir', '--bypass-lock'];
-  execFileSync('npx', args, {
-    env: { ...process.env, NODE_ENV: 'production', VITE_GALLERY: '1' },
-    stdio: 'inherit',
-  });
-  mkdirSync(SHOTS, { recursive: true });
-  standIn = await createStandIn({ distDir: DIST });
-  browser = await chromium.launch({
-    executablePath: inject('chromiumPath'),
-    args: [...chromiumArgs, '--autoplay-policy=no-user-gesture-required'],
-    headless: true,
-  });
-}, 180_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const e2e = setupGalleryE2E(DIST, SHOTS);
 
 beforeEach(async () => {
-  await fetch(`${standIn?.url}/__test/reset`, { method: 'POST' });
+  await fetch(`${e2e.server.url}/__test/reset`, { method: 'POST' });
 });
 
 /** A phone held upright whose sounds are recorded and never heard. */
 async function newPage(): Promise<Page> {
-  if (browser === undefined || standIn === undefined) throw new Error('not started');
-  const context = await browser.newContext({ baseURL: standIn.url, viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    (window as unknown as { playedSounds: string[] }).playedSounds = played;
-    const Real = window.Audio;
-    window.Audio = class extends Real {
-      override play(): Promise<void> {
-        played.push(new URL(this.src).pathname);
-        return Promise.resolve();
-      }
-    } as typeof Audio;
-  });
+  const page = await e2e.newPage();
+  await recordPlayedSounds(page);
   return page;
 }
 
 /** The course's start, its start dialog over, then the landscape face (drawn as the turned overlay). */
 async function startSideways(page: Page, lang: 'fa' | 'en', dark = false): Promise<Locator> {
-  await page.goto(`/link/workout-gallery?id=36&lang=${lang}&dark=${dark ? 1 : 0}`);
-  await expect.poll(() => page.locator('html').getAttribute('lang')).toBe(lang);
-  await page.getByTestId('workout-gallery').and(page.locator('[data-ready="true"]')).waitFor();
-  await page.getByTestId('workout-gallery-start').click();
-  await page.getByTestId('session-start-dialog').waitFor();
-  await page.getByTestId('session-start-dialog').waitFor({ state: 'detached', timeout: 9_000 });
+  await startGalleryWorkout(page, lang, dark);
   await page.getByTestId('session-landscape-button').click();
   const face = page.getByTestId('session-landscape');
   await expect.poll(() => face.getAttribute('data-face')).toBe('overlay');
@@ -96,9 +55,6 @@ async function expectInFaceFrame(page: Page, top: Locator, bottom: Locator): Pro
   expect(faceDown).toBe('left');
   expect(await downward(top, bottom)).toBe(faceDown);
 }
-
-const played = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { playedSounds: string[] }).playedSounds);
 
 describe('the landscape player', () => {
   it('shows settings, start, rest and congratulation in the turned frame and ends back on the course', async () => {
@@ -138,7 +94,9 @@ describe('the landscape player', () => {
     await start.waitFor({ state: 'detached', timeout: 9_000 });
     expect(Date.now() - openedAt).toBeGreaterThan(4_500);
     await expect
-      .poll(async () => (await played(page)).filter((p) => p.endsWith('/coach_en_male/start.wav')).length)
+      .poll(
+        async () => (await playedSounds(page)).filter((p) => p.endsWith('/coach_en_male/start.wav')).length,
+      )
       .toBeGreaterThanOrEqual(2);
 
     // The rest between sets, sideways; "Skip" goes on with the second set.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setupGalleryE2E } from './frame_helpers';
+import { playedSounds, recordPlayedSounds, setupGalleryE2E, startGalleryWorkout } from './frame_helpers';
 
 // The player is opened from the workout gallery route, which only a gallery build holds.
 const DIST = 'test-results/player-settings-dist';
@@ -12,41 +12,12 @@ beforeEach(async () => {
   await fetch(`${e2e.server.url}/__test/reset`, { method: 'POST' });
 });
 
-interface PlayedSound {
-  readonly src: string;
-}
-
 /** A page whose sounds are recorded and never heard. */
 async function newPage(): Promise<Page> {
   const page = await e2e.newPage();
-  await page.addInitScript(() => {
-    const played: { src: string }[] = [];
-    (window as unknown as { playedSounds: typeof played }).playedSounds = played;
-    const Real = window.Audio;
-    window.Audio = class extends Real {
-      override play(): Promise<void> {
-        played.push({ src: this.src });
-        return Promise.resolve();
-      }
-    } as typeof Audio;
-  });
+  await recordPlayedSounds(page);
   return page;
 }
-
-/** The course's start button, and the player once its start dialog has closed itself. */
-async function startWorkout(page: Page, lang: 'fa' | 'en', dark = false): Promise<void> {
-  await page.goto(`/link/workout-gallery?id=36&lang=${lang}&dark=${dark ? 1 : 0}`);
-  await expect.poll(() => page.locator('html').getAttribute('lang')).toBe(lang);
-  await page.getByTestId('workout-gallery').and(page.locator('[data-ready="true"]')).waitFor();
-  await page.getByTestId('workout-gallery-start').click();
-  await page.getByTestId('session-start-dialog').waitFor();
-  await page.getByTestId('session-start-dialog').waitFor({ state: 'detached', timeout: 9_000 });
-}
-
-const played = (page: Page): Promise<string[]> =>
-  page.evaluate(() =>
-    (window as unknown as { playedSounds: PlayedSound[] }).playedSounds.map((s) => new URL(s.src).pathname),
-  );
 
 const pressed = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-pressed');
 const switchOf = (page: Page, testId: string) =>
@@ -55,7 +26,7 @@ const switchOf = (page: Page, testId: string) =>
 describe('the player settings', () => {
   it('switches options, picks tracks and voices, and keeps the stored choices for the next workout', async () => {
     const page = await newPage();
-    await startWorkout(page, 'fa');
+    await startGalleryWorkout(page, 'fa');
 
     // The tick goes off and is stored; the card says so.
     await page.getByTestId('session-option-toggle-stopWatch').click();
@@ -68,7 +39,7 @@ describe('the player settings', () => {
     await page.getByTestId('music-track-2').click();
     await expect.poll(() => pressed(page, 'music-track-2')).toBe('true');
     expect(await pressed(page, 'music-track-0')).toBe('false');
-    expect((await played(page)).some((p) => p.includes('/music/'))).toBe(false);
+    expect((await playedSounds(page)).some((p) => p.includes('/music/'))).toBe(false);
 
     // Random order and order always disagree.
     expect([await switchOf(page, 'music-shuffle'), await switchOf(page, 'music-in-order')]).toEqual([
@@ -92,13 +63,13 @@ describe('the player settings', () => {
     // The music on plays on where the player stood: the first track, under the sound base.
     await page.getByTestId('session-option-toggle-musicSound').click();
     await expect
-      .poll(async () => (await played(page)).filter((p) => p.includes('/music/')))
+      .poll(async () => (await playedSounds(page)).filter((p) => p.includes('/music/')))
       .toEqual(['/sound/music/1.mp3']);
     // No.3 again with the music on plays it from its start.
     await page.getByTestId('session-option-menu-musicSound').click();
     await page.getByTestId('music-track-2').click();
     await expect
-      .poll(async () => (await played(page)).filter((p) => p.includes('/music/')).at(-1))
+      .poll(async () => (await playedSounds(page)).filter((p) => p.includes('/music/')).at(-1))
       .toBe('/sound/music/3.mp3');
     await page.getByTestId('sound-confirm').click();
 
@@ -127,7 +98,7 @@ describe('the player settings', () => {
 
     // The next coach cue (the ready cue of the rest between sets) comes from the female folder.
     await expect
-      .poll(async () => (await played(page)).filter((p) => p.includes('/coach_fa_')).at(-1), {
+      .poll(async () => (await playedSounds(page)).filter((p) => p.includes('/coach_fa_')).at(-1), {
         timeout: 20_000,
       })
       .toMatch(/^\/sound\/coach_fa_female\//);
@@ -138,7 +109,7 @@ describe('the player settings', () => {
 
     // The next workout: tick and coach off, random order and the female voice come back; the music and
     // track do not.
-    await startWorkout(page, 'fa');
+    await startGalleryWorkout(page, 'fa');
     await expect.poll(() => pressed(page, 'session-option-toggle-stopWatch')).toBe('false');
     expect(await pressed(page, 'session-option-toggle-coachVoice')).toBe('false');
     expect(await pressed(page, 'session-option-toggle-musicSound')).toBe('false');
@@ -153,7 +124,7 @@ describe('the player settings', () => {
 
   it('turns the player sideways and back in the same state', async () => {
     const page = await newPage();
-    await startWorkout(page, 'en');
+    await startGalleryWorkout(page, 'en');
     const title = await page.getByTestId('session-ring').locator('.session-ring-title').textContent();
     await page.getByTestId('session-landscape-button').click();
     const landscape = page.getByTestId('session-landscape');
@@ -167,7 +138,7 @@ describe('the player settings', () => {
     await page.getByTestId('landscape-option-musicSound').click();
     await expect.poll(() => pressed(page, 'landscape-option-musicSound')).toBe('true');
     await expect
-      .poll(async () => (await played(page)).filter((p) => p.includes('/music/')))
+      .poll(async () => (await playedSounds(page)).filter((p) => p.includes('/music/')))
       .toEqual(['/sound/music/1.mp3']);
     await page.screenshot({ path: `${SHOTS}/landscape-en-light.png` });
 
@@ -211,7 +182,7 @@ describe('the player settings', () => {
     'draws the sheets in %s (dark %s)',
     async (lang, dark) => {
       const page = await newPage();
-      await startWorkout(page, lang, dark);
+      await startGalleryWorkout(page, lang, dark);
       const mode = dark ? 'dark' : 'light';
       await page.getByTestId('session-option-menu-musicSound').click();
       await page.getByTestId('music-sheet').waitFor();
