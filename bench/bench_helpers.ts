@@ -1,16 +1,22 @@
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { loadPageSource } from '../e2e/pages/bundle';
-import { createStandIn } from '../server/app';
+import { createStandIn, type StandInOptions } from '../server/app';
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-/** A stand-in over the build and a browser for `work`; both are closed after it, also when it fails. */
-export async function withBrowser<T>(work: (browser: Browser, url: string) => Promise<T>): Promise<T> {
-  const standIn = await createStandIn({ distDir: 'dist' });
+/**
+ * A stand-in over the build (`dist` unless `standInOptions` say otherwise) and a browser for `work`; both
+ * are closed after it, also when it fails.
+ */
+export async function withBrowser<T>(
+  work: (browser: Browser, url: string) => Promise<T>,
+  standInOptions: StandInOptions = { distDir: 'dist' },
+): Promise<T> {
+  const standIn = await createStandIn(standInOptions);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs,

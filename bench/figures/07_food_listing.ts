@@ -1,16 +1,10 @@
-import { chromium, type Locator, type Page } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../../e2e/chromium';
-import { createStandIn } from '../../server/app';
+import type { Locator, Page } from 'playwright-core';
+import { median, withBrowser } from '../bench_helpers';
 import type { Figure } from '../run';
 
 const RUNS = 7;
 const TERMS = ['نان', 'ماست', 'مرغ', 'پنیر', 'سیب', 'برنج', 'گوشت'];
 const ROWS = 200;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 async function openFoods(page: Page, url: string): Promise<Locator> {
   await page.goto(`${url}/link/diet-meals?currentDate=2024-05-07`);
@@ -92,40 +86,29 @@ async function droppedFrames(listing: Locator): Promise<{ dropped: number; frame
 }
 
 export async function measure(): Promise<Figure[]> {
-  const standIn = await createStandIn({ distDir: 'dist' });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs,
-    headless: true,
-  });
-  let times: number[] = [];
-  let scroll = { dropped: Number.NaN, frames: 0 };
-  try {
+  return withBrowser(async (browser, url) => {
     const context = await browser.newContext({
       viewport: { width: 412, height: 860 },
       timezoneId: 'Asia/Tehran',
     });
     const page = await context.newPage();
-    const listing = await openFoods(page, standIn.url);
-    times = await searchTimes(listing);
-    scroll = await droppedFrames(listing);
+    const listing = await openFoods(page, url);
+    const times = await searchTimes(listing);
+    const scroll = await droppedFrames(listing);
     await context.close();
-  } finally {
-    await browser.close();
-    await standIn.close();
-  }
-  return [
-    {
-      name: 'food listing: search request to rows (median)',
-      value: median(times),
-      unit: 'ms',
-      note: `${times.length} searches`,
-    },
-    {
-      name: 'food listing: frames dropped over 200 foods',
-      value: scroll.dropped,
-      unit: 'frames',
-      note: `${scroll.frames} frames scrolled`,
-    },
-  ];
+    return [
+      {
+        name: 'food listing: search request to rows (median)',
+        value: median(times),
+        unit: 'ms',
+        note: `${times.length} searches`,
+      },
+      {
+        name: 'food listing: frames dropped over 200 foods',
+        value: scroll.dropped,
+        unit: 'frames',
+        note: `${scroll.frames} frames scrolled`,
+      },
+    ];
+  });
 }

@@ -2,19 +2,12 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../../e2e/chromium';
-import { createStandIn } from '../../server/app';
+import { median, withBrowser } from '../bench_helpers';
 import type { Figure } from '../run';
 
 const RUNS = 5;
 // The viewer has no route of its own: the gallery build opens it from its samples.
 const DIST = 'test-results/bench-gallery-dist';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 function gzipOf(prefix: string): number {
   const dir = join(DIST, 'assets/build');
@@ -28,38 +21,32 @@ export async function measure(): Promise<Figure[]> {
     env: { ...process.env, NODE_ENV: 'production', VITE_GALLERY: '1' },
     stdio: 'inherit',
   });
-  const standIn = await createStandIn({ distDir: DIST });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs,
-    headless: true,
-  });
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      const page = await context.newPage();
-      await page.goto(`${standIn.url}/link/home-sheets-gallery`);
-      const sample = page.getByTestId('pdf-sample-server');
-      await sample.waitFor();
-      const started = Date.now();
-      await sample.click();
-      await page.locator('[data-testid="pdf-canvas"][data-drawn-page="1"]').waitFor({ timeout: 30_000 });
-      times.push(Date.now() - started);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await standIn.close();
-  }
-  return [
-    {
-      name: 'sample PDF, tap to first page drawn',
-      value: median(times),
-      unit: 'ms',
-      note: `median of ${RUNS}`,
+  return withBrowser(
+    async (browser, url) => {
+      const times: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+        const page = await context.newPage();
+        await page.goto(`${url}/link/home-sheets-gallery`);
+        const sample = page.getByTestId('pdf-sample-server');
+        await sample.waitFor();
+        const started = Date.now();
+        await sample.click();
+        await page.locator('[data-testid="pdf-canvas"][data-drawn-page="1"]').waitFor({ timeout: 30_000 });
+        times.push(Date.now() - started);
+        await context.close();
+      }
+      return [
+        {
+          name: 'sample PDF, tap to first page drawn',
+          value: median(times),
+          unit: 'ms',
+          note: `median of ${RUNS}`,
+        },
+        { name: 'document viewer page chunk (gzip)', value: gzipOf('pdf_viewer_page-'), unit: 'bytes' },
+        { name: 'pdf.js, loaded with the viewer only (gzip)', value: gzipOf('vendor-pdf-'), unit: 'bytes' },
+      ];
     },
-    { name: 'document viewer page chunk (gzip)', value: gzipOf('pdf_viewer_page-'), unit: 'bytes' },
-    { name: 'pdf.js, loaded with the viewer only (gzip)', value: gzipOf('vendor-pdf-'), unit: 'bytes' },
-  ];
+    { distDir: DIST },
+  );
 }

@@ -1,15 +1,9 @@
-import { chromium, type Page } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../../e2e/chromium';
+import type { Page } from 'playwright-core';
 import { writeSettings } from '../../e2e/platform_helpers';
-import { createStandIn } from '../../server/app';
+import { median, withBrowser } from '../bench_helpers';
 import type { Figure } from '../run';
 
 const RUNS = 5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 /** Milliseconds from now (in the page) until `selector` matches; the clock starts before `act` runs. */
 async function timeUntil(page: Page, selector: string, act: () => Promise<void>): Promise<number> {
@@ -34,19 +28,13 @@ async function timeUntil(page: Page, selector: string, act: () => Promise<void>)
 
 /** The chat room against the stand-in: a tapped group to its first painted bubble, Enter to the double check. */
 export async function measure(): Promise<Figure[]> {
-  const standIn = await createStandIn({ distDir: 'dist' });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs,
-    headless: true,
-  });
-  const opens: number[] = [];
-  const sends: number[] = [];
-  try {
+  return withBrowser(async (browser, url) => {
+    const opens: number[] = [];
+    const sends: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
+      await fetch(`${url}/__test/reset`, { method: 'POST' });
       const context = await browser.newContext({
-        baseURL: standIn.url,
+        baseURL: url,
         viewport: { width: 412, height: 860 },
       });
       const page = await context.newPage();
@@ -85,22 +73,19 @@ export async function measure(): Promise<Figure[]> {
       );
       await context.close();
     }
-  } finally {
-    await browser.close();
-    await standIn.close();
-  }
-  return [
-    {
-      name: 'chat room: group tap to first painted bubble',
-      value: median(opens),
-      unit: 'ms',
-      note: `median of ${RUNS}`,
-    },
-    {
-      name: 'chat room: Enter to the double check',
-      value: median(sends),
-      unit: 'ms',
-      note: `median of ${RUNS}`,
-    },
-  ];
+    return [
+      {
+        name: 'chat room: group tap to first painted bubble',
+        value: median(opens),
+        unit: 'ms',
+        note: `median of ${RUNS}`,
+      },
+      {
+        name: 'chat room: Enter to the double check',
+        value: median(sends),
+        unit: 'ms',
+        note: `median of ${RUNS}`,
+      },
+    ];
+  });
 }

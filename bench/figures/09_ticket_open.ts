@@ -1,17 +1,10 @@
-import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../../e2e/chromium';
-import { createStandIn } from '../../server/app';
+import { median, withBrowser } from '../bench_helpers';
 import type { Figure } from '../run';
 
 const RUNS = 3;
 const MESSAGES = 500;
 /** The newest messages up to this index are unread: the page jumps to the next one. */
 const LAST_UNREAD = 359;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 /** One reply with the whole conversation, so the list holds 500 messages at once. */
 function conversation(): Record<string, unknown> {
@@ -48,23 +41,17 @@ function conversation(): Record<string, unknown> {
  * the list's view, the page's 500 ms wait before the jump included.
  */
 export async function measure(): Promise<Figure[]> {
-  const standIn = await createStandIn({ distDir: 'dist' });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs,
-    headless: true,
-  });
-  const times: number[] = [];
-  try {
+  return withBrowser(async (browser, url) => {
+    const times: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
-      await fetch(`${standIn.url}/__test/fail`, {
+      await fetch(`${url}/__test/reset`, { method: 'POST' });
+      await fetch(`${url}/__test/fail`, {
         method: 'POST',
         body: JSON.stringify({ path: 'ticket/get', status: 200, body: conversation(), times: 1 }),
       });
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
-      await page.goto(`${standIn.url}/link/ticket-detail?id=7801`);
+      await page.goto(`${url}/link/ticket-detail?id=7801`);
       const target = LAST_UNREAD + 1;
       const elapsed = (await page.evaluate(
         `new Promise((resolve) => {
@@ -85,16 +72,13 @@ export async function measure(): Promise<Figure[]> {
       times.push(Math.round(elapsed));
       await context.close();
     }
-  } finally {
-    await browser.close();
-    await standIn.close();
-  }
-  return [
-    {
-      name: 'ticket of 500 messages: reply to first unread in view',
-      value: median(times),
-      unit: 'ms',
-      note: `median of ${RUNS}; includes the 500 ms wait before the jump`,
-    },
-  ];
+    return [
+      {
+        name: 'ticket of 500 messages: reply to first unread in view',
+        value: median(times),
+        unit: 'ms',
+        note: `median of ${RUNS}; includes the 500 ms wait before the jump`,
+      },
+    ];
+  });
 }
