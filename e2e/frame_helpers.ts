@@ -275,6 +275,25 @@ export async function recordPlayedSounds(page: Page): Promise<void> {
   });
 }
 
+/**
+ * The workout player's files: the gallery setup, the stand-in reset before each test, and phone pages whose
+ * sounds are recorded and never heard.
+ */
+export function setupPlayerE2E(dist: string, shots: string): { e2e: E2E; newPage(): Promise<Page> } {
+  const e2e = setupGalleryE2E(dist, shots);
+  beforeEach(async () => {
+    await fetch(`${e2e.server.url}/__test/reset`, { method: 'POST' });
+  });
+  return {
+    e2e,
+    async newPage(): Promise<Page> {
+      const page = await e2e.newPage();
+      await recordPlayedSounds(page);
+      return page;
+    },
+  };
+}
+
 /** The paths of the sounds played so far, in order. */
 export function playedSounds(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { playedSounds: string[] }).playedSounds);

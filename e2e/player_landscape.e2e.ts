@@ -1,24 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { playedSounds, recordPlayedSounds, setupGalleryE2E, startGalleryWorkout } from './frame_helpers';
+import { describe, expect, it } from 'vitest';
+import { playedSounds, setupPlayerE2E, startGalleryWorkout } from './frame_helpers';
 import { writeSettings } from './platform_helpers';
 
 // The player is opened from the workout gallery route, which only a gallery build holds.
 const DIST = 'test-results/player-landscape-dist';
 const SHOTS = 'test-results/player-landscape';
 
-const e2e = setupGalleryE2E(DIST, SHOTS);
-
-beforeEach(async () => {
-  await fetch(`${e2e.server.url}/__test/reset`, { method: 'POST' });
-});
-
-/** A phone held upright whose sounds are recorded and never heard. */
-async function newPage(): Promise<Page> {
-  const page = await e2e.newPage();
-  await recordPlayedSounds(page);
-  return page;
-}
+const { newPage } = setupPlayerE2E(DIST, SHOTS);
 
 /** The course's start, its start dialog over, then the landscape face (drawn as the turned overlay). */
 async function startSideways(page: Page, lang: 'fa' | 'en', dark = false): Promise<Locator> {

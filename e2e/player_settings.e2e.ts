@@ -1,23 +1,12 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { playedSounds, recordPlayedSounds, setupGalleryE2E, startGalleryWorkout } from './frame_helpers';
+import { describe, expect, it } from 'vitest';
+import { playedSounds, setupPlayerE2E, startGalleryWorkout } from './frame_helpers';
 
 // The player is opened from the workout gallery route, which only a gallery build holds.
 const DIST = 'test-results/player-settings-dist';
 const SHOTS = 'test-results/player-settings';
 
-const e2e = setupGalleryE2E(DIST, SHOTS);
-
-beforeEach(async () => {
-  await fetch(`${e2e.server.url}/__test/reset`, { method: 'POST' });
-});
-
-/** A page whose sounds are recorded and never heard. */
-async function newPage(): Promise<Page> {
-  const page = await e2e.newPage();
-  await recordPlayedSounds(page);
-  return page;
-}
+const { newPage } = setupPlayerE2E(DIST, SHOTS);
 
 const pressed = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-pressed');
 const switchOf = (page: Page, testId: string) =>
