@@ -1,8 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneKit, recordSharing, requestBodies, shown, topPage } from './frame_helpers';
+import { phoneKit, recordSharing, requestBodies, shown, signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
-import { writeSettings } from './platform_helpers';
 
 const e2e = setupE2E();
 const SHOTS = 'test-results/activity-bank';
@@ -41,18 +40,7 @@ async function openAerobics(page: Page): Promise<Locator> {
 describe('the activity bank', () => {
   it('is reached from its home services tile', async () => {
     const page = await phone();
-    await page.goto('/');
-    await page.getByTestId('splash-page').waitFor();
-    await writeSettings(page, {
-      isLanguageSelected: true,
-      isOnboardingVisited: true,
-      isLoggedIn: true,
-      isPreferenceFilled: true,
-      authToken: 'bank-token',
-      localeCode: 'fa',
-    });
-    await page.reload();
-    await topPage(page).getByTestId('home-page').waitFor({ timeout: 10_000 });
+    await signInToHome(page, 'bank-token');
     await page.goto('/link/home?id=3');
     await topPage(page).getByRole('button', { name: 'بانک فعالیت ها' }).click();
     await expect.poll(() => shown(page)).toBe('ActivityBankPage');

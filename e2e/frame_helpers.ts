@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import type { RecordedRequest } from '../server/app';
 import { Routes } from '../src/routes/routes';
 import { type E2E, setupE2E } from './harness';
+import { writeSettings } from './platform_helpers';
 
 /** The page route on top (pages under it are hidden). */
 export function topPage(page: Page): Locator {
@@ -307,4 +308,20 @@ export async function startGalleryWorkout(page: Page, lang: 'fa' | 'en', dark = 
   await page.getByTestId('workout-gallery-start').click();
   await page.getByTestId('session-start-dialog').waitFor();
   await page.getByTestId('session-start-dialog').waitFor({ state: 'detached', timeout: 9_000 });
+}
+
+/** A returning Persian user, signed in with `authToken` and past the first-run pages: the splash sends them home. */
+export async function signInToHome(page: Page, authToken: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('splash-page').waitFor();
+  await writeSettings(page, {
+    isLanguageSelected: true,
+    isOnboardingVisited: true,
+    isLoggedIn: true,
+    isPreferenceFilled: true,
+    authToken,
+    localeCode: 'fa',
+  });
+  await page.reload();
+  await topPage(page).getByTestId('home-page').waitFor({ timeout: 10_000 });
 }

@@ -1,44 +1,17 @@
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, isShellPage, shown, topPage } from './frame_helpers';
+import { describe, expect, it } from 'vitest';
+import { isShellPage, phoneKit, requestBodies, shown, signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
-import { writeSettings } from './platform_helpers';
 
 const e2e = setupE2E();
 const SHOTS = 'test-results/recipes';
 
-const opened: Page[] = [];
+const { phone: openPhone, shot } = phoneKit(e2e, SHOTS);
 
-beforeAll(() => {
-  mkdirSync(SHOTS, { recursive: true });
-});
+const bodies = (path: string) => requestBodies(e2e, path, true);
 
-beforeEach(async () => {
-  await e2e.server.reset();
-});
-
-// A page left open would go on asking the stand-in during the next test.
-afterEach(async () => {
-  for (const page of opened.splice(0)) await page.context().close();
-});
-
-type Body = Record<string, unknown>;
-
-async function bodies(path: string): Promise<Body[]> {
-  return (await e2e.server.requests())
-    .filter((r) => r.url.split('?')[0]?.toLowerCase() === `/api/${path}`.toLowerCase())
-    .map((r) => (r.body === '' ? {} : (JSON.parse(r.body) as Body)));
-}
-
-async function phone(options: { code?: string; dark?: boolean } = {}): Promise<Page> {
-  const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
-  opened.push(page);
-  page.setDefaultTimeout(8000);
-  const code = options.code ?? 'fa';
-  if (code !== 'fa' || options.dark === true) await chooseLook(page, code, options.dark === true);
-  return page;
-}
+const phone = (options: { code?: string; dark?: boolean } = {}): Promise<Page> =>
+  openPhone({ ...options, timeout: 8000 });
 
 /** The start-up reply with "CanAddRecipe" as given, until the next reset. */
 async function canAddRecipe(value: boolean): Promise<void> {
@@ -48,8 +21,6 @@ async function canAddRecipe(value: boolean): Promise<void> {
     body: JSON.stringify({ CanAddRecipe: value }),
   });
 }
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
 const bank = (page: Page) => topPage(page).getByTestId('recipe-bank');
 const detail = (page: Page) => topPage(page).getByTestId('recipe-detail');
@@ -74,18 +45,7 @@ async function openRecipe(page: Page, id: number): Promise<Locator> {
 describe('the recipe bank', () => {
   it('is reached from the services tile, and a recipe from the bank', async () => {
     const page = await phone();
-    await page.goto('/');
-    await page.getByTestId('splash-page').waitFor();
-    await writeSettings(page, {
-      isLanguageSelected: true,
-      isOnboardingVisited: true,
-      isLoggedIn: true,
-      isPreferenceFilled: true,
-      authToken: 'recipe-token',
-      localeCode: 'fa',
-    });
-    await page.reload();
-    await topPage(page).getByTestId('home-page').waitFor({ timeout: 10_000 });
+    await signInToHome(page, 'recipe-token');
     await page.goto('/link/home?id=3');
     await topPage(page).getByRole('button', { name: 'دستور پخت' }).first().click();
     await expect.poll(() => shown(page)).toBe('RecipeBankPage');
