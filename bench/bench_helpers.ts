@@ -30,6 +30,16 @@ export async function withBrowser<T>(
   }
 }
 
+/** The stored settings of a signed-in Persian user past the first-run pages. */
+export const SIGNED_IN_SETTINGS: Readonly<Record<string, string | number | boolean>> = {
+  isLanguageSelected: true,
+  isOnboardingVisited: true,
+  isLoggedIn: true,
+  isPreferenceFilled: true,
+  authToken: 'bench-token',
+  localeCode: 'fa',
+};
+
 /** A phone-sized page in a fresh context; closing the context ends it. */
 export async function phonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });

@@ -1,6 +1,6 @@
 import { writeSettings } from '../../e2e/platform_helpers';
 import { builtContentSecurityPolicy } from '../../server/content_security_policy';
-import { median, withBrowser } from '../bench_helpers';
+import { median, SIGNED_IN_SETTINGS, withBrowser } from '../bench_helpers';
 import type { Figure } from '../run';
 
 const RUNS = 7;
@@ -28,14 +28,7 @@ export async function measure(): Promise<Figure[]> {
         const page = await context.newPage();
         await page.goto(`${url}/`);
         await page.getByTestId('splash-page').waitFor();
-        await writeSettings(page, {
-          isLanguageSelected: true,
-          isOnboardingVisited: true,
-          isLoggedIn: true,
-          isPreferenceFilled: true,
-          authToken: 'bench-token',
-          localeCode: 'fa',
-        });
+        await writeSettings(page, SIGNED_IN_SETTINGS);
         await page.goto(`${url}/link/home`, { waitUntil: 'commit' });
         times.push((await page.evaluate(WEEK_PAINTED)) as number);
         await context.close();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { writeSettings } from '../../e2e/platform_helpers';
-import { median, withBrowser } from '../bench_helpers';
+import { median, SIGNED_IN_SETTINGS, withBrowser } from '../bench_helpers';
 import type { Figure } from '../run';
 
 const RUNS = 5;
@@ -41,12 +41,7 @@ export async function measure(): Promise<Figure[]> {
       await page.goto('/');
       await page.getByTestId('splash-page').first().waitFor({ state: 'attached' });
       await writeSettings(page, {
-        isLanguageSelected: true,
-        isOnboardingVisited: true,
-        isLoggedIn: true,
-        isPreferenceFilled: true,
-        authToken: 'bench-token',
-        localeCode: 'fa',
+        ...SIGNED_IN_SETTINGS,
         chatRulesAccepted: true,
         chatPageVisitCount: 5,
       });
