@@ -26,7 +26,7 @@ export function StartLandscape(props: { readonly workout: WorkoutData }): ReactN
   }, [close]);
   return (
     <div className="landscape-card" data-testid="landscape-start-dialog">
-      <MoveCard move={props.workout} pictureClass="landscape-card-picture landscape-start-picture" />
+      <MoveCard move={props.workout} pictureClass="session-start-picture" />
     </div>
   );
 }
@@ -58,7 +58,7 @@ export function RestLandscapeDialogPage(props: {
         {ImageUtils.fromLocal('assets/drawable/stopwatch.svg', { width: w(4), height: w(4), color: WHITE })}
       </div>
       <div className="landscape-rest-next">
-        <div className="landscape-card-picture landscape-rest-picture">
+        <div className="session-move-picture landscape-rest-picture">
           {ImageUtils.fromNetwork(workout.image, { fit: 'cover', alt: workout.title })}
         </div>
         <div className="landscape-rest-next-column">

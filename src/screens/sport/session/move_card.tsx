@@ -25,7 +25,10 @@ export function MoveCard(props: {
   const { move } = props;
   return (
     <div className="session-move-card">
-      <div className={props.pictureClass} style={move.isMirror ? { transform: 'scaleX(-1)' } : undefined}>
+      <div
+        className={`session-move-picture ${props.pictureClass}`}
+        style={move.isMirror ? { transform: 'scaleX(-1)' } : undefined}
+      >
         {ImageUtils.fromNetwork(move.image, { fit: 'cover', alt: move.title })}
       </div>
       <div className="session-move-card-column">
