@@ -82,12 +82,42 @@ export type RecordPlan = {
   /** Whether the values are gathered in one walk over the object's keys (see `readGathered`). */
   readonly gathers: boolean;
   readonly defaults: readonly ((() => unknown) | undefined)[];
+  /** The straight-line reader written for this table at build time, when there is one that fits it. */
+  readonly generated: GeneratedReader | undefined;
   /** The maker of the prototype read last, and that prototype (see `makerOf`). */
   maker: unknown;
   madePrototype: object | undefined;
   /** Whether that prototype's class takes a read record over as it is (see `takesOverAsIs`). */
   madeAsIs: boolean;
 };
+
+/** Makes a record from every kept field's value, in declaration order, with the maker's prototype. */
+export type ValuesMaker = new (...values: unknown[]) => object;
+
+/**
+ * A reader written out for one record table (see vite.record_readers.ts): it reads the fields by key in
+ * declaration order as `readByKey` does, with the common kinds checked in line and every other value,
+ * absent one and failure left to `readSlot` and `failedAt`, so its results and errors are the table's.
+ */
+export type GeneratedReader = {
+  readonly name: string;
+  /** The table it was written for (see `tableSignature`); used only for a table that still matches. */
+  readonly signature: string;
+  /** A new maker: a constructor setting each kept field from its argument. */
+  readonly maker: () => ValuesMaker;
+  readonly read: (
+    source: Readonly<Record<string, unknown>>,
+    plan: RecordPlan,
+    Record: unknown,
+    depth: number,
+    Maker: ValuesMaker,
+  ) => object;
+};
+
+/** What a written reader depends on: every field's name, key, operation and flags. */
+export function tableSignature(plan: Pick<RecordPlan, 'kept' | 'names' | 'keys' | 'ops' | 'flags'>): string {
+  return JSON.stringify([plan.kept, plan.names, plan.keys, plan.ops, plan.flags]);
+}
 
 /**
  * Every record holds each of its fields (an absent one as undefined), set in declaration order, so all
@@ -187,9 +217,14 @@ type Maker = { readonly maker: new () => Record<string, unknown>; readonly asIs:
 function makerOf(plan: RecordPlan, Record: unknown, prototype: object): new () => Record<string, unknown> {
   let made = makers.get(prototype);
   if (made === undefined) {
-    const maker = newMaker() as unknown as new () => Record<string, unknown>;
+    const generated = plan.generated;
+    const maker = (generated === undefined ? newMaker() : generated.maker()) as unknown as new () => Record<
+      string,
+      unknown
+    >;
     (maker as unknown as { prototype: object }).prototype = prototype;
-    layOut(plan, new maker());
+    // A written maker sets its fields by name, in order, so its objects are laid out alike already.
+    if (generated === undefined) layOut(plan, new maker());
     made = { maker, asIs: takesOverAsIs(plan, Record, maker) };
     makers.set(prototype, made);
   }
@@ -468,7 +503,7 @@ function absentValue(plan: RecordPlan, i: number, raw: null | undefined): unknow
 }
 
 /** Reads one value of field `i` as the record's table says. */
-function readSlot(plan: RecordPlan, i: number, Record: unknown, raw: unknown, depth: number): unknown {
+export function readSlot(plan: RecordPlan, i: number, Record: unknown, raw: unknown, depth: number): unknown {
   if (raw === undefined || raw === null) return absentValue(plan, i, raw);
   switch (plan.ops[i]) {
     case Op.text:
@@ -562,7 +597,7 @@ function readByKey(
 }
 
 /** Adds field `i`'s key to a failure on its way up. */
-function failedAt(plan: RecordPlan, i: number, error: unknown): unknown {
+export function failedAt(plan: RecordPlan, i: number, error: unknown): unknown {
   if (error instanceof ReadFailure) {
     error.keys.push(plan.keys[i] as string);
     if (((plan.flags[i] as number) & Flag.masked) !== 0) error.masked = true;
@@ -582,9 +617,20 @@ export function readRecord(plan: RecordPlan, Record: unknown, json: unknown, dep
       : makerOf(plan, Record, prototype);
   // The record itself, filled in field order; its constructor takes it over at the end.
   const asIs = plan.madeAsIs;
-  const values = new Maker();
-  if (plan.gathers) readGathered(plan, Record, source, values, depth + 1);
-  else readByKey(plan, Record, source, values, depth + 1);
+  const generated = plan.generated;
+  let values: Record<string, unknown>;
+  if (generated !== undefined)
+    values = generated.read(source, plan, Record, depth + 1, Maker as unknown as ValuesMaker) as Record<
+      string,
+      unknown
+    >;
+  else if (plan.gathers) {
+    values = new Maker();
+    readGathered(plan, Record, source, values, depth + 1);
+  } else {
+    values = new Maker();
+    readByKey(plan, Record, source, values, depth + 1);
+  }
   if (asIs) return values;
   // Builds the record of class `Record` (the class being read), so derived members come with it: its
   // constructor takes the filled object over as it is.

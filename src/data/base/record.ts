@@ -7,13 +7,16 @@ import {
   Flag,
   fillRecord,
   freshRecord,
+  type GeneratedReader,
   makeKind,
   Op,
   type RecordPlan,
   readRecord,
   selfList,
   selfOne,
+  tableSignature,
 } from './reading';
+import { writtenReaders } from './record_readers';
 
 type Presence = 'required' | 'optional' | 'defaulted';
 
@@ -147,6 +150,7 @@ export function defineRecord<const F extends FieldMap>(
   const textNames = options.textFields ?? names;
   const masked = new Set<string>(options.masked ?? []);
   const plan = prepare(names, specs, options.unkept ?? [], masked);
+  definitions.push({ recordName, plan });
 
   class WireRecord {
     static readonly recordName = recordName;
@@ -209,6 +213,21 @@ export function defineRecord<const F extends FieldMap>(
 /** Each record definition's reading table, for nested records. */
 const plans = new WeakMap<object, RecordPlan>();
 
+/** Every record defined so far, in the order defined; the build writes their readers from these. */
+const definitions: { readonly recordName: string; readonly plan: RecordPlan }[] = [];
+
+export function recordDefinitions(): readonly { readonly recordName: string; readonly plan: RecordPlan }[] {
+  return definitions;
+}
+
+/** The readers written at build time, by the table each was written for. */
+let written: ReadonlyMap<string, GeneratedReader> | undefined;
+
+function writtenReader(signature: string): GeneratedReader | undefined {
+  written ??= new Map(writtenReaders.map((reader) => [reader.signature, reader]));
+  return written.get(signature);
+}
+
 /** The reading table of a record: kept fields in declaration order, then the keys checked but not kept. */
 function prepare(
   names: readonly string[],
@@ -228,19 +247,27 @@ function prepare(
     if (spec.key in Object.prototype) flag |= Flag.protoKey;
     return flag;
   };
-  return {
-    count: all.length,
+  const table = {
     kept: specs.length,
     names: all.map((_, i) => names[i] ?? ''),
     keys: all.map((spec) => spec.key),
-    kinds: all.map((spec) => spec.kind as AnyKind),
     flags: all.map(flagOf),
     ops: all.map((spec) => (spec.self === 'one' ? selfOne : spec.self === 'list' ? selfList : spec.kind.op)),
+  };
+  return {
+    count: all.length,
+    kept: table.kept,
+    names: table.names,
+    keys: table.keys,
+    kinds: all.map((spec) => spec.kind as AnyKind),
+    flags: table.flags,
+    ops: table.ops,
     ownKeysOnly: all.some((spec) => spec.key in Object.prototype),
     positions,
     // A key that is also a member of every object, or one read twice, is only read by key.
     gathers: positions.size === all.length && !all.some((spec) => spec.key in Object.prototype),
     defaults: all.map((spec) => spec.defaultValue),
+    generated: writtenReader(tableSignature(table)),
     maker: undefined,
     madePrototype: undefined,
     madeAsIs: false,
