@@ -4,6 +4,7 @@ import { type AppConfigValues, readAppConfig } from './src/app/config/config.ts'
 import { contentSecurityPolicy } from './src/app/config/content_security_policy.ts';
 import { buildOutputPlugin } from './vite.build_output.ts';
 import { firstPaintPlugin } from './vite.first_paint.ts';
+import { recordReadersPlugin } from './vite.record_readers.ts';
 import { serviceWorkerPlugin } from './vite.service_worker.ts';
 import { textsByLanguagePlugin } from './vite.texts_by_language.ts';
 
@@ -57,6 +58,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      recordReadersPlugin(),
       textsByLanguagePlugin(),
       firstPaintPlugin(config, PAGE_ORIGIN),
       contentSecurityPolicyPlugin(config),

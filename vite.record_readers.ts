@@ -59,7 +59,7 @@ function listed(indent: string, head: string, items: readonly string[], tail: st
 }
 
 /** The value of field `i` from `v`: the common kinds checked in line, anything else by the table. */
-function valueOf(plan: RecordPlan, i: number): string {
+function fieldValue(plan: RecordPlan, i: number): string {
   const slot = `readSlot(plan, ${i}, R, v, d)`;
   switch (plan.ops[i]) {
     case Op.text:
@@ -87,14 +87,16 @@ function readerOf(plan: RecordPlan, n: number, recordName: string): string[] {
     );
     return out;
   }
-  out.push(`function read${n}(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {`);
+  out.push(
+    `function read${n}(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {`,
+  );
   const several = count > 1;
   out.push(`  ${several ? 'let' : 'const'} i = 0;`, '  try {');
   for (let i = 0; i < count; i++) {
     const load = `s${member(keys[i] as string)}`;
     if (i > 0) out.push(`    i = ${i};`);
     out.push(i === 0 ? `    ${several ? 'let' : 'const'} v = ${load};` : `    v = ${load};`);
-    if (i < kept) out.push(`    const a${i} = ${valueOf(plan, i)};`);
+    if (i < kept) out.push(`    const a${i} = ${fieldValue(plan, i)};`);
     else out.push(`    readSlot(plan, ${i}, R, v, d);`);
   }
   out.push(...listed('    ', 'return new Make(', values, ');'));
@@ -112,11 +114,16 @@ function makerOf(plan: RecordPlan, n: number): string[] {
   return out;
 }
 
+function signatureLines(text: string): string[] {
+  const line = `    signature: ${text},`;
+  return line.length <= lineWidth ? [line] : ['    signature:', `      ${text},`];
+}
+
 /** The text of the readers file for these record definitions. */
 export function emitRecordReaders(definitions: readonly Definition[]): string {
   const chosen = new Map<string, Definition>();
   const sorted = [...definitions].sort(
-    (a, b) => a.recordName.localeCompare(b.recordName, 'en') || (a.plan.count - b.plan.count),
+    (a, b) => a.recordName.localeCompare(b.recordName, 'en') || a.plan.count - b.plan.count,
   );
   for (const definition of sorted) {
     if (!writable(definition.plan)) continue;
@@ -135,7 +142,14 @@ export function emitRecordReaders(definitions: readonly Definition[]): string {
   let n = 0;
   for (const [signature, { recordName, plan }] of chosen) {
     lines.push('', ...readerOf(plan, n, recordName), '', ...makerOf(plan, n));
-    entries.push(`  { name: ${quoted(recordName)}, signature: ${quoted(signature)}, maker: make${n}, read: read${n} },`);
+    entries.push(
+      '  {',
+      `    name: ${quoted(recordName)},`,
+      ...signatureLines(quoted(signature)),
+      `    maker: make${n},`,
+      `    read: read${n},`,
+      '  },',
+    );
     n += 1;
   }
   lines.push('', 'export const writtenReaders: readonly GeneratedReader[] = [', ...entries, '];', '');

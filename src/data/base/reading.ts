@@ -212,11 +212,16 @@ function newMaker(): { prototype: object; new (): object } {
   return made;
 }
 
-type Maker = { readonly maker: new () => Record<string, unknown>; readonly asIs: boolean };
+type Maker = {
+  readonly plan: RecordPlan;
+  readonly maker: new () => Record<string, unknown>;
+  readonly asIs: boolean;
+};
 
 function makerOf(plan: RecordPlan, Record: unknown, prototype: object): new () => Record<string, unknown> {
   let made = makers.get(prototype);
-  if (made === undefined) {
+  // A prototype is read by its class's table only; a copy of a table gets makers of its own.
+  if (made === undefined || made.plan !== plan) {
     const generated = plan.generated;
     const maker = (generated === undefined ? newMaker() : generated.maker()) as unknown as new () => Record<
       string,
@@ -225,7 +230,7 @@ function makerOf(plan: RecordPlan, Record: unknown, prototype: object): new () =
     (maker as unknown as { prototype: object }).prototype = prototype;
     // A written maker sets its fields by name, in order, so its objects are laid out alike already.
     if (generated === undefined) layOut(plan, new maker());
-    made = { maker, asIs: takesOverAsIs(plan, Record, maker) };
+    made = { plan, maker, asIs: takesOverAsIs(plan, Record, maker) };
     makers.set(prototype, made);
   }
   plan.maker = made.maker;

@@ -8443,217 +8443,1390 @@ function make212(): ValuesMaker {
 }
 
 export const writtenReaders: readonly GeneratedReader[] = [
-  { name: 'ActivityAddCommentRequestData', signature: '[4,["description","type","activityId","activityCommentId"],["Description","type","ActivityId","ActivityCommentId"],[2,10,0,0],[1,2,1,0]]', maker: make0, read: read0 },
-  { name: 'ActivityBankData', signature: '[8,["id","title","image","calorie","like","dislike","comment","visit"],["Id","Title","Image","Calorie","Like","Dislike","Comment","Visit"],[0,2,2,1,0,0,0,0],[1,1,0,2,0,0,0,1]]', maker: make1, read: read1 },
-  { name: 'ActivityCategoryData', signature: '[3,["id","title","image"],["Id","Title","Image"],[0,2,2],[1,1,0]]', maker: make2, read: read2 },
-  { name: 'ActivityCommentRequestData', signature: '[4,["page","perPage","type","id"],["Page","PerPage","type","ActivityId"],[0,10,10,0],[1,2,2,1]]', maker: make3, read: read3 },
-  { name: 'ActivityCourseDetailRequestData', signature: '[1,["id"],["Id"],[0],[1]]', maker: make4, read: read4 },
-  { name: 'ActivityData', signature: '[3,["id","title","description"],["Id","Title","Description"],[10,2,2],[1,1,1]]', maker: make5, read: read5 },
-  { name: 'ActivityDetailData', signature: '[12,["id","image","title","calorie","description","isFavorite","like","dislike","isLike","isDislike","comment","visit"],["Id","Image","Title","Calorie","Description","IsFavorite","Like","Dislike","IsLike","IsDislike","Comment","Visit"],[0,2,2,1,2,3,0,0,3,3,0,0],[1,0,1,2,0,1,1,1,1,1,1,1]]', maker: make6, read: read6 },
-  { name: 'ActivityFavoriteRequestData', signature: '[1,["activityId"],["ActivityId"],[0],[1]]', maker: make7, read: read7 },
-  { name: 'ActivityListRequestData', signature: '[4,["page","perPage","activityCategoryId","title"],["Page","PerPage","ActivityCategoryId","Title"],[0,10,0,2],[1,2,0,0]]', maker: make8, read: read8 },
-  { name: 'ActivityMuscle', signature: '[2,["title","image"],["Title","Image"],[2,2],[0,1]]', maker: make9, read: read9 },
-  { name: 'ActivityPackage', signature: '[6,["id","title","image","activationType","like","dislike"],["Id","Title","Image","ActivationType","Like","Dislike"],[0,2,2,10,0,0],[1,1,0,1,0,0]]', maker: make10, read: read10 },
-  { name: 'ActivityPackageAddCommentRequestData', signature: '[4,["description","type","activityPackageId","activityPackageCommentId"],["Description","type","ActivityPackageId","ActivityPackageCommentId"],[2,10,0,0],[1,2,1,0]]', maker: make11, read: read11 },
-  { name: 'ActivityPackageCommentRequestData', signature: '[4,["page","perPage","type","activityPackageId"],["Page","PerPage","type","ActivityPackageId"],[0,10,10,0],[1,2,2,1]]', maker: make12, read: read12 },
-  { name: 'ActivityPackageCourseData', signature: '[12,["id","isIndividual","level","title","description","totalTime","totalCount","activationType","workouts","sound","burnedCalorie","weight"],["Id","IsIndividual","Level","Title","Description","TotalTime","TotalCount","ActivationType","ActivityPackageCourseDetails","Sound","BurnedCalorie","Weight"],[0,3,0,2,2,0,0,10,11,13,0,1],[1,1,0,1,0,0,0,0,0,0,0,0]]', maker: make13, read: read13 },
-  { name: 'ActivityPackageData', signature: '[6,["id","title","image","description","activationType","activityPackages"],["Id","Title","Image","Description","ActivationType","ActivityPackage"],[0,2,2,2,10,11],[1,1,0,0,1,1]]', maker: make14, read: read14 },
-  { name: 'ActivityPackageDetailData', signature: '[13,["id","activityGroupId","title","image","activationType","like","dislike","description","activityPackageCourse","video","isLike","isDislike","accessToComment"],["Id","ActivityGroupId","Title","Image","ActivationType","Like","Dislike","Description","ActivityPackageCourse","Video","IsLike","IsDislike","AccessToComment"],[0,0,2,2,0,0,0,2,11,2,3,3,3],[1,1,1,0,1,1,1,1,1,0,1,1,1]]', maker: make15, read: read15 },
-  { name: 'ActivityPackagesRequestData', signature: '[3,["page","perPage","title"],["Page","PerPage","Title"],[0,10,2],[1,2,0]]', maker: make16, read: read16 },
-  { name: 'AdBannerData', signature: '[6,["id","headline","callToAction","clickUri","mediaUrl","isVideo"],["Id","Title","CallToAction","Uri","Media","IsVideo"],[0,2,2,2,2,3],[1,0,0,0,1,2]]', maker: make17, read: read17 },
-  { name: 'AdClickRequestData', signature: '[4,["id","zoneId","advertiser","isClosed"],["Id","BannerPositionId","Advertiser","IsClosed"],[0,0,10,3],[0,1,1,1]]', maker: make18, read: read18 },
-  { name: 'AdData', signature: '[5,["id","position","type","advertisers","banners"],["Id","Position","Type","Advertiser","Banner"],[0,0,10,11,11],[1,1,1,1,1]]', maker: make19, read: read19 },
-  { name: 'AddBulkFoodToMealRequestData', signature: '[3,["id","foodMealId","date"],["Id","FoodMealId","Date"],[0,0,4],[1,1,1]]', maker: make20, read: read20 },
-  { name: 'AddCommentRequestData', signature: '[2,["description","type"],["Description","type"],[2,10],[1,1]]', maker: make21, read: read21 },
-  { name: 'AddHateFoodData', signature: '[1,["redirect"],["redirect"],[13],[1]]', maker: make22, read: read22 },
-  { name: 'AddHeroRequestData', signature: '[5,["bio","beforeWeight","afterWeight","recordWeight","monthToGoal"],["Bio","BeforeWeight","AfterWeight","RecordWeight","MonthToGoal"],[2,0,0,0,0],[0,0,0,0,0]]', maker: make23, read: read23 },
-  { name: 'AddMealToTableRequestData', signature: '[2,["foodMealId","date"],["FoodMealId","Date"],[0,4],[1,1]]', maker: make24, read: read24 },
-  { name: 'AddSingleFoodToMealRequestData', signature: '[5,["date","foodId","foodMealId","foodUnitId","consumption"],["Date","FoodId","FoodMealId","FoodUnitId","Consumption"],[4,0,0,0,1],[1,1,1,1,1]]', maker: make25, read: read25 },
-  { name: 'AddUserPlanActivityRequestData', signature: '[3,["date","activityId","doTime"],["Date","ActivityId","DoTime"],[4,0,0],[1,1,1]]', maker: make26, read: read26 },
-  { name: 'AdRequestData', signature: '[3,["screen","from","to"],["Screen","From","To"],[10,0,0],[1,0,0]]', maker: make27, read: read27 },
-  { name: 'AdTraceAttributionRequestData', signature: '[12,["createdAt","trackerToken","trackerName","network","campaign","adgroup","creative","clickLabel","adid","costType","costAmount","costCurrency"],["CreatedAt","TrackerToken","TrackerName","Network","Campaign","Adgroup","Creative","ClickLabel","Adid","CostType","CostAmount","CostCurrency"],[4,2,2,2,2,2,2,2,2,2,0,2],[1,0,0,0,0,0,0,0,0,0,0,0]]', maker: make28, read: read28 },
-  { name: 'AdVisitRequestData', signature: '[3,["id","zoneId","advertiser"],["Id","BannerPositionId","Advertiser"],[0,0,10],[0,1,1]]', maker: make29, read: read29 },
-  { name: 'AppUpdateButtonData', signature: '[1,["url",""],["Url","Image"],[2,2],[1,1]]', maker: make30, read: read30 },
-  { name: 'AppUpdateData', signature: '[5,["forceUpdate","title","fileInfo","description","download"],["ForceUpdate","Title","FileInfo","Description","Download"],[3,2,13,11,11],[1,1,0,1,1]]', maker: make31, read: read31 },
-  { name: 'BlogAddCommentRequestData', signature: '[5,["description","type","blogId","blogCommentId","blogContentType"],["Description","type","BlogId","BlogCommentId","BlogContentType"],[2,10,0,0,10],[1,2,1,0,0]]', maker: make32, read: read32 },
-  { name: 'BlogAuthorData', signature: '[3,["name","family","image"],["Name","Family","Image"],[2,2,2],[0,0,0]]', maker: make33, read: read33 },
-  { name: 'BlogCommentRequestData', signature: '[5,["page","perPage","type","blogId","blogContentType"],["Page","PerPage","type","BlogId","BlogContentType"],[0,10,10,0,10],[1,2,2,1,0]]', maker: make34, read: read34 },
-  { name: 'BlogDetailData', signature: '[16,["id","image","title","createdAt","visit","description","user","blogCategory","previous","next","like","dislike","isLike","isDislike","comment","url"],["Id","Image","Title","CreatedAt","Visit","Description","User","BlogCategory","Previous","Next","Like","Dislike","IsLike","IsDislike","Comment","Url"],[0,2,2,4,0,2,13,11,13,13,0,0,3,3,0,2],[1,0,1,1,1,0,1,1,0,0,1,1,1,1,1,0]]', maker: make35, read: read35 },
-  { name: 'BlogDetailRequestData', signature: '[2,["id","blogContentType"],["Id","BlogContentType"],[0,10],[1,0]]', maker: make36, read: read36 },
-  { name: 'BlogDigestData', signature: '[8,["id","image","title","visit","like","comment","blogCategory","createdAt"],["Id","Image","Title","Visit","Like","Comment","BlogCategory","CreatedAt"],[0,2,2,0,0,0,11,5],[1,2,1,1,0,0,1,1]]', maker: make37, read: read37 },
-  { name: 'BlogListRequestData', signature: '[7,["page","perPage","blogCategoryId","query","isDesc","sortBy","blogContentType"],["Page","PerPage","BlogCategoryId","Title","IsDesc","SortBy","BlogContentType"],[0,10,0,2,3,10,10],[1,1,0,0,0,0,0]]', maker: make38, read: read38 },
-  { name: 'BulkFoodData', signature: '[2,["id","food"],["Id","Food"],[0,11],[1,1]]', maker: make39, read: read39 },
-  { name: 'BulkFoodItemData', signature: '[2,["id","title"],["Id","Title"],[0,2],[1,1]]', maker: make40, read: read40 },
-  { name: 'BulkFoodRequestData', signature: '[5,["foodMealId","date","perPage","page","title"],["FoodMealId","Date","PerPage","Page","Title"],[0,4,10,0,2],[1,1,1,1,0]]', maker: make41, read: read41 },
-  { name: 'ButtonData', signature: '[3,["title","uri","referer"],["Title","Uri","Referer"],[2,2,2],[0,0,0]]', maker: make42, read: read42 },
-  { name: 'CallbackData', signature: '[3,["modal","goTo","refresh"],["Modal","GoTo","Refresh"],[13,13,3],[0,0,2]]', maker: make43, read: read43 },
-  { name: 'ChangeLanguageRequestData', signature: '[1,["language"],["Language"],[10],[1]]', maker: make44, read: read44 },
-  { name: 'ChatAddTopicRequestData', signature: '[5,["title","description","fileId","clientMessageId","connectionId"],["Title","Text","FileId","ClientMessageId","ConnectionId"],[2,2,0,2,2],[0,0,0,1,0]]', maker: make45, read: read45 },
-  { name: 'ChatData', signature: '[23,["id","userId","isOwner","text","fileInfo","parentId","status","likeCount","parent","parentSaveMessageInfo","user","clientMessageId","iLiked","messageDateTime","page","showDate","fileState","reportCount","replies","reactions","myReaction","messageContentType","messageGroupId"],["Id","UserId","IsOwner","MessageText","FileInfo","ParentId","Status","LikeCount","Parent","ParentSaveMessageInfo","User","ClientMessageId","ILiked","MessageDateTime","Page","showDate","fileState","ReportCount","Replies","MessageReaction","MyReaction","MessageContentType","MessageGroupId"],[0,0,3,2,13,0,10,0,13,13,13,2,3,4,0,3,10,0,13,11,2,10,0],[1,1,0,0,0,0,1,2,0,0,0,0,2,1,0,2,2,0,0,0,0,0,0]]', maker: make46, read: read46 },
-  { name: 'ChatDeleteResponseData', signature: '[3,["id","groupId","page"],["Id","MessageGroupId","Page"],[0,0,0],[1,1,0]]', maker: make47, read: read47 },
-  { name: 'ChatEditedRequestData', signature: '[3,["id","connectionId","messageText"],["Id","ConnectionId","MessageText"],[0,2,2],[1,0,0]]', maker: make48, read: read48 },
-  { name: 'ChatFilterResultData', signature: '[5,["messageId","page","messageText","createdAt","fileInfo"],["Id","Page","MessageText","CreatedAt","FileInfo"],[0,0,2,4,13],[1,1,0,1,0]]', maker: make49, read: read49 },
-  { name: 'ChatLastReadMessageResponseData', signature: '[3,["id","groupId","unreadMessageCount"],["MessageId","MessageGroupId","UnreadMessageCount"],[0,0,0],[1,1,1]]', maker: make50, read: read50 },
-  { name: 'ChatMessageReactionData', signature: '[2,["reaction","count"],["Reaction","Count"],[2,0],[1,1]]', maker: make51, read: read51 },
-  { name: 'ChatOnlineUserResponseData', signature: '[2,["onlineUserCount","groupId"],["OnlineUserCount","MessageGroupId"],[0,0],[1,1]]', maker: make52, read: read52 },
-  { name: 'ChatParentData', signature: '[8,["id","userId","text","user","isDeleted","page","type","messageContentType"],["Id","UserId","MessageText","User","IsDeleted","Page","type","MessageContentType"],[0,0,2,13,3,0,10,10],[1,1,0,0,2,0,0,0]]', maker: make53, read: read53 },
-  { name: 'ChatParentSaveMessageInfoData', signature: '[5,["id","groupId","groupTitle","user","page"],["Id","MessageGroupId","MessageGroupTitle","User","Page"],[0,0,2,13,0],[1,1,1,1,1]]', maker: make54, read: read54 },
-  { name: 'ChatPinData', signature: '[5,["id","messageText","fileInfo","page","isSelected"],["Id","MessageText","FileInfo","Page","isSelected"],[0,2,13,0,3],[1,0,0,0,2]]', maker: make55, read: read55 },
-  { name: 'ChatReactionRequestData', signature: '[3,["messageId","connectionId","reaction"],["MessageId","ConnectionId","Reaction"],[0,2,2],[1,0,0]]', maker: make56, read: read56 },
-  { name: 'ChatReactionResponseData', signature: '[4,["id","groupId","page","reaction"],["MessageId","MessageGroupId","Page","Reaction"],[0,0,0,11],[1,1,0,1]]', maker: make57, read: read57 },
-  { name: 'ChatRepliedMessagesData', signature: '[1,["userAvatar"],["UserAvatar"],[2],[0]]', maker: make58, read: read58 },
-  { name: 'ChatRepliesData', signature: '[2,["message","replies"],["Message","Replies"],[13,11],[1,1]]', maker: make59, read: read59 },
-  { name: 'ChatReportRequestData', signature: '[2,["messageId","description"],["MessageId","Description"],[0,2],[1,1]]', maker: make60, read: read60 },
-  { name: 'ChatResponseData', signature: '[9,["id","groupId","messageDateTime","status","clientMessageId","user","page","fileId","replies"],["Id","MessageGroupId","MessageDateTime","Status","ClientMessageId","User","Page","FileId","Replies"],[0,0,4,10,2,13,0,0,13],[1,1,1,1,1,0,0,0,0]]', maker: make61, read: read61 },
-  { name: 'ChatResultMessageData', signature: '[3,["groupId","page","messages"],["MessageGroupId","Page","Messages"],[0,0,11],[1,1,1]]', maker: make62, read: read62 },
-  { name: 'ChatRulesData', signature: '[3,["title","description","image"],["Title","Description","Image"],[2,2,2],[1,1,0]]', maker: make63, read: read63 },
-  { name: 'ChatSendLastMessageRequestData', signature: '[3,["token","messageId","groupId"],["Token","MessageId","MessageGroupId"],[2,0,0],[33,1,1]]', maker: make64, read: read64 },
-  { name: 'ChatSendMessageRequestData', signature: '[6,["groupId","messageText","fileId","parentId","clientMessageId","connectionId"],["MessageGroupId","MessageText","FileId","ParentId","ClientMessageId","ConnectionId"],[0,2,0,0,2,2],[1,0,0,0,1,0]]', maker: make65, read: read65 },
-  { name: 'ChatSummarizeRepliesData', signature: '[2,["totalRow","repliedMessages"],["TotalRow","RepliedMessages"],[0,11],[1,1]]', maker: make66, read: read66 },
-  { name: 'ChatUnreadCountData', signature: '[2,["unreadMessageCount","unreadMansionCount"],["UnreadMessageCount","UnreadMansionCount"],[0,0],[1,1]]', maker: make67, read: read67 },
-  { name: 'ChatUserData', signature: '[5,["id","name","family","avatar","userMoreInfo"],["Id","Name","Family","Avatar","UserDetailInfo"],[0,2,2,2,13],[1,0,0,0,0]]', maker: make68, read: read68 },
-  { name: 'ChatUserDetailInfoData', signature: '[1,["dietTypeText"],["DietTypeText"],[2],[1]]', maker: make69, read: read69 },
-  { name: 'ChatUserHistoryData', signature: '[5,["name","family","image","termInfo","userSummary"],["Name","Family","Image","TermInfo","UserSummary"],[2,2,2,13,11],[0,0,0,1,1]]', maker: make70, read: read70 },
-  { name: 'ChatUserSummaryData', signature: '[3,["date","weight","goalWeight"],["Date","Weight","GoalWeight"],[5,1,1],[1,1,1]]', maker: make71, read: read71 },
-  { name: 'CommentAttachment', signature: '[1,["url"],["Url"],[2],[0]]', maker: make72, read: read72 },
-  { name: 'CommentData', signature: '[11,["id","createdAt","description","like","dislike","isLike","isDisLike","user","reply","isAdmin","foodRecipesCommentAttachment"],["Id","CreatedAt","Description","Like","Dislike","IsLike","IsDislike","User","Reply","IsAdmin","FoodRecipesCommentAttachment"],[0,5,2,0,0,3,3,13,101,3,11],[1,1,1,1,1,1,1,1,0,0,0]]', maker: make73, read: read73 },
-  { name: 'CommentRequestData', signature: '[3,["page","perPage","type"],["Page","PerPage","type"],[0,10,10],[1,2,1]]', maker: make74, read: read74 },
-  { name: 'ContactData', signature: '[2,["email","social"],["Email","Social"],[2,11],[1,1]]', maker: make75, read: read75 },
-  { name: 'ContactSocialData', signature: '[2,["url","image"],["Url","Image"],[2,2],[1,1]]', maker: make76, read: read76 },
-  { name: 'ContentData', signature: '[2,["type","contentDetails"],["Type","ContentDetails"],[10,11],[1,1]]', maker: make77, read: read77 },
-  { name: 'ContentDetailData', signature: '[2,["title","description"],["Title","Description"],[2,2],[1,0]]', maker: make78, read: read78 },
-  { name: 'ContentRequestData', signature: '[1,["type"],["Type"],[11],[1]]', maker: make79, read: read79 },
-  { name: 'Coupon', signature: '[1,["code"],["Code"],[2],[1]]', maker: make80, read: read80 },
-  { name: 'DashboardData', signature: '[35,["language","appVersion","utcNow","weightLiftingRequired","userBodyHistory","userPlanFood","userPlanActivity","food","activity","blog","video","hero","lateralNavigation","userBodyInfo","userDietTerm","daysTillNextWeigh","inputDebounce","adVisitInterval","adStopInterval","modal","showQuestion","showSize","showHero","isUserAffiliate","isUserPevraPlus","checkVPN","soundBaseUri","canAddRecipe","canAddFoodSuggestion","isVegetarian","knowFasting","showCafebazaarPopup","userId","showCallRequest","callWait"],["Language","AppVersion","UtcNow","WeightLiftingRequired","UserBodyHistory","UserPlanFood","UserPlanActivity","Food","Activity","Blog","Video","Hero","LateralNavigation","UserBodyInfo","UserDietTerm","DaysTillNextWeigh","InputDebounce","AdVisitInterval","AdStopInterval","Modal","ShowQuestion","ShowSize","ShowHero","IsUserAffiliate","IsUserPevraPlus","CheckVPN","SoundBaseUri","CanAddRecipe","CanAddFoodSuggestion","IsVegetarian","KnowFasting","ShowCafebazaarPopup","UserId","ShowCallRequest","CallWait"],[10,13,4,3,11,11,11,11,11,11,11,11,11,13,13,0,0,0,0,13,3,3,3,3,3,3,2,3,3,3,3,3,0,3,13],[0,0,1,2,1,1,1,0,0,1,0,0,1,0,0,0,1,2,2,0,0,1,0,1,2,1,1,0,0,0,0,0,0,1,0]]', maker: make81, read: read81 },
-  { name: 'DietWarningData', signature: '[5,["title","description","image","type","subject"],["Title","Description","image","type","subject"],[2,2,2,10,2],[1,1,0,0,0]]', maker: make82, read: read82 },
-  { name: 'ExchangeFoodData', signature: '[1,["consumption"],["Consumption"],[2],[1]]', maker: make83, read: read83 },
-  { name: 'ExchangeFoodRequestData', signature: '[2,["calorie","foodId"],["Calorie","FoodId"],[0,0],[1,1]]', maker: make84, read: read84 },
-  { name: 'FastingData', signature: '[8,["title","description","summary","weekDayNeed","fastingDayCount","dietType","suggested","fastingMethod"],["Title","Description","Summary","WeekDayNeed","FastingDayCount","DietType","Suggested","FastingMethod"],[2,2,2,3,0,0,3,11],[1,1,1,1,0,0,1,0]]', maker: make85, read: read85 },
-  { name: 'FastingMethodData', signature: '[5,["fasting168Type","title","dietType","startTimes","image"],["Fasting168Type","Title","DietType","StartTimes","Image"],[0,2,0,11,2],[1,1,0,1,0]]', maker: make86, read: read86 },
-  { name: 'FastingMethodRequestData', signature: '[4,["dietType","firstDayOfWeek","secondDayOfWeek","fastStartTime"],["DietType","FirstDayOfWeek","SecondDayOfWeek","FastStartTime"],[0,10,10,2],[1,0,0,0]]', maker: make87, read: read87 },
-  { name: 'FastingMethodTimeData', signature: '[4,["startTimeTitle","fastStartTime","fastEndTime","isSelected"],["StartTimeTitle","FastStartTime","FastEndTime","isSelected"],[2,2,2,3],[1,1,1,2]]', maker: make88, read: read88 },
-  { name: 'FastingRequestData', signature: '[2,["date","isRamezan"],["Date","IsRamezan"],[4,3],[1,1]]', maker: make89, read: read89 },
-  { name: 'FavoriteFoodRequestData', signature: '[1,["foodId"],["FoodId"],[0],[1]]', maker: make90, read: read90 },
-  { name: 'FileInfoData', signature: '[9,["id","width","height","size","fileName","ratio","filePath","type","videoSnapshot"],["Id","Width","Height","Size","FileName","Ratio","FilePath","Type","VideoSnapshot"],[0,0,0,2,2,1,2,10,2],[0,0,0,0,0,0,0,0,0]]', maker: make91, read: read91 },
-  { name: 'FoodActivityData', signature: '[3,["id","title","calorie"],["Id","Title","Calorie"],[0,2,1],[1,1,1]]', maker: make92, read: read92 },
-  { name: 'FoodAddCommentRequestData', signature: '[4,["description","type","foodId","foodCommentId"],["Description","type","FoodId","FoodCommentId"],[2,10,0,0],[1,2,1,0]]', maker: make93, read: read93 },
-  { name: 'FoodCommentRequestData', signature: '[4,["page","perPage","type","id"],["Page","PerPage","type","FoodId"],[0,10,10,0],[1,2,2,1]]', maker: make94, read: read94 },
-  { name: 'FoodData', signature: '[27,["id","calorie","isFavorite","freeCalorie","image","title","foodUnits","foodIndicator","foodCategory","nature","selectionCalorie","consumption","like","dislike","comment","visit","gram","realCalorie","consumptionString","foodId","carbohydrate","fat","fiber","glycemic","protein","salt","sugar"],["Id","Calorie","IsFavorite","FreeCalorie","Image","Title","FoodUnits","FoodIndicator","FoodCategory","Nature","SelectionCalorie","Consumption","Like","Dislike","Comment","Visit","gram","realCalorie","consumptionString","foodId","Carbohydrate","Fat","Fiber","Glycemic","Protein","Salt","Sugar"],[0,1,3,3,2,2,11,13,11,13,0,1,0,0,0,0,0,0,2,0,1,1,1,1,1,1,1],[1,1,1,1,2,1,1,0,1,0,0,0,0,0,0,1,0,0,0,0,0,0,0,0,0,0,0]]', maker: make95, read: read95 },
-  { name: 'FoodDetailData', signature: '[28,["id","image","title","calorie","carbohydrate","description","fat","fiber","country","state","foodUnit","foodIngredient","freeCalorie","glycemic","nature","protein","salt","sugar","isFavorite","foodReformer","activity","like","dislike","isLike","isDislike","comment","visit","foodRecipes"],["Id","Image","Title","Calorie","Carbohydrate","Description","Fat","Fiber","Country","State","FoodUnit","FoodIngredient","FreeCalorie","Glycemic","Nature","Protein","Salt","Sugar","IsFavorite","FoodReformer","Activity","Like","Dislike","IsLike","IsDislike","Comment","Visit","FoodRecipes"],[0,2,2,1,1,2,1,1,13,13,11,11,3,1,13,1,1,1,3,11,11,0,0,3,3,0,0,11],[1,0,1,1,0,0,0,0,0,0,1,0,1,0,0,0,0,0,1,1,1,1,1,1,1,1,1,0]]', maker: make96, read: read96 },
-  { name: 'FoodIndicatorData', signature: '[0,[""],["Title"],[2],[1]]', maker: make97, read: read97 },
-  { name: 'FoodIngredientData', signature: '[2,["title","consumption"],["Title","Consumption"],[2,2],[1,1]]', maker: make98, read: read98 },
-  { name: 'FoodListRequestData', signature: '[7,["page","perPage","foodCategoryId","foodMealId","title","favorite","freeCalorie"],["Page","PerPage","FoodCategoryId","FoodMealId","Title","Favorite","FreeCalorie"],[0,10,0,0,2,3,3],[1,1,0,0,0,0,0]]', maker: make99, read: read99 },
-  { name: 'FoodMealsData', signature: '[6,["id","language","title","ramezanTitle","image","justFoodList"],["Id","Language","Title","RamezanTitle","Image","JustFoodList"],[0,0,2,2,2,3],[1,0,1,0,0,0]]', maker: make100, read: read100 },
-  { name: 'FoodNature', signature: '[1,["title"],["Title"],[2],[1]]', maker: make101, read: read101 },
-  { name: 'FoodRecipeData', signature: '[3,["freeCalorie","calorie","nature"],["FreeCalorie","Calorie","Nature"],[3,1,13],[1,1,0]]', maker: make102, read: read102 },
-  { name: 'FoodRecipesDetails', signature: '[4,["description","image","id","sort"],["Description","Image","Id","Sort"],[2,2,0,0],[0,0,0,0]]', maker: make103, read: read103 },
-  { name: 'FoodSuggestionDigestData', signature: '[5,["id","title","createdAt","status","image"],["Id","Title","CreatedAt","Status","Image"],[0,2,4,10,2],[1,1,1,1,0]]', maker: make104, read: read104 },
-  { name: 'FoodSuggestionListRequestData', signature: '[2,["page","perPage"],["Page","PerPage"],[0,10],[1,1]]', maker: make105, read: read105 },
-  { name: 'FoodUnitData', signature: '[4,["id","title","gramInUnit","isDefault"],["Id","Title","GramInUnit","IsDefault"],[0,2,1,3],[1,1,1,1]]', maker: make106, read: read106 },
-  { name: 'GoalProspectData', signature: '[2,["calorie","daysUntilGoal"],["Calorie","Time"],[0,0],[1,1]]', maker: make107, read: read107 },
-  { name: 'GoToData', signature: '[2,["uri","referer"],["Uri","Referer"],[2,2],[0,0]]', maker: make108, read: read108 },
-  { name: 'GroupData', signature: '[11,["id","name","bio","avatar","description","unReadMessageCount","lastMessage","userLastReadMessage","unreadMansionMessages","groupType","pinned"],["Id","Name","Bio","Avatar","Description","UnReadMessageCount","LastMessage","UserLastReadMessage","UnreadMansionMessages","GroupType","Pinned"],[0,2,2,2,2,0,13,13,11,10,11],[1,1,0,0,0,0,0,0,1,0,1]]', maker: make109, read: read109 },
-  { name: 'HateFoodRequestData', signature: '[4,["foodIds","fasting","vegetarian","isFromProfile"],["FoodIds","Fasting","Vegetarian","IsFromProfile"],[11,3,3,3],[1,0,0,1]]', maker: make110, read: read110 },
-  { name: 'HeroAddCommentRequestData', signature: '[4,["description","type","userId","heroCommentId"],["Description","type","UserId","HeroCommentId"],[2,10,0,0],[1,2,1,0]]', maker: make111, read: read111 },
-  { name: 'HeroCommentRequestData', signature: '[4,["page","perPage","type","id"],["Page","PerPage","type","UserId"],[0,10,10,0],[1,2,2,1]]', maker: make112, read: read112 },
-  { name: 'HeroData', signature: '[23,["userId","name","image","adminFeedback","status","afterWeight","beforeWeight","monthToGoal","bio","comment","recordWeight","interviewUrl","blogBody","galleryList","teaserVideo","soundInterview","landingCover","cover","like","disLike","isLike","isDisLike","question"],["UserId","Name","Image","AdminFeedback","Status","AfterWeight","BeforeWeight","MonthToGoal","Bio","Comment","RecordWeight","InterviewUrl","BlogBody","GalleryList","TeaserVideo","SoundInterview","LandingCover","AppCover","Like","Dislike","IsLike","IsDislike","Question"],[0,2,2,2,0,0,0,0,2,0,0,2,2,11,13,13,13,13,0,0,3,3,11],[1,1,0,0,1,1,1,1,1,1,1,0,0,0,0,0,0,0,0,0,0,0,0]]', maker: make113, read: read113 },
-  { name: 'HeroListRequestData', signature: '[3,["page","perPage","isRandom"],["Page","PerPage","IsRandom"],[0,10,3],[1,2,0]]', maker: make114, read: read114 },
-  { name: 'IntroductionUnitsData', signature: '[5,["key","title","infos","image","isSelected"],["Key","Title","Infos","Image","isSelected"],[0,2,11,2,3],[1,1,1,0,2]]', maker: make115, read: read115 },
-  { name: 'IntroductionUnitsInfoData', signature: '[2,["title","description"],["Title","Description"],[2,2],[1,1]]', maker: make116, read: read116 },
-  { name: 'LactationData', signature: '[2,["id","title"],["Id","Title"],[10,2],[1,1]]', maker: make117, read: read117 },
-  { name: 'LateralNavigationData', signature: '[6,["title","icon","goTo","tag","type","isTop"],["Title","Icon","GoTo","Tag","Type","IsTop"],[2,2,2,2,10,3],[1,1,1,1,0,0]]', maker: make118, read: read118 },
-  { name: 'LoginByOtpRequestData', signature: '[3,["mobile","code","time"],["Mobile","Code","Time"],[2,0,4],[1,33,1]]', maker: make119, read: read119 },
-  { name: 'LoginRequestData', signature: '[2,["username","verifyType"],["Username","VerifyType"],[2,10],[1,1]]', maker: make120, read: read120 },
-  { name: 'LoginVerifyKey', signature: '[1,["key"],["Key"],[2],[33]]', maker: make121, read: read121 },
-  { name: 'LoginVerifyProviderData', signature: '[1,["token"],["Token"],[2],[33]]', maker: make122, read: read122 },
-  { name: 'LoginVerifyRequestData', signature: '[3,["username","code","verifyType"],["Username","Code","VerifyType"],[2,2,10],[1,33,1]]', maker: make123, read: read123 },
-  { name: 'LoginWithProviderRequestData', signature: '[7,["email","time","name","image","mobile","provider","idToken"],["Email","Time","Name","Image","Mobile","LoginProvider","IdToken"],[2,4,2,2,2,10,2],[1,1,0,0,0,2,33]]', maker: make124, read: read124 },
-  { name: 'MealsListRequestData', signature: '[4,["page","perPage","title","language"],["Page","PerPage","Title","Language"],[0,10,2,2],[1,1,0,0]]', maker: make125, read: read125 },
-  { name: 'MediaData', signature: '[4,["status","url","id","type"],["Status","Url","Id","Type"],[10,2,0,10],[0,0,0,0]]', maker: make126, read: read126 },
-  { name: 'MessageData', signature: '[9,["id","image","title","description","createAt","isRead","actionKey","actionValue","buttonText",""],["Id","Image","Title","Description","CreateAt","IsRead","ActionKey","ActionValue","ButtonText","UserId"],[0,2,2,2,4,3,2,2,2,0],[1,0,1,1,1,1,0,0,0,0]]', maker: make127, read: read127 },
-  { name: 'MetrixAttributionRequestData', signature: '[6,["acquisitionAd","acquisitionAdSet","acquisitionCampaign","acquisitionSource","acquisitionSubId","attributionStatus"],["AcquisitionAd","AcquisitionAdSet","AcquisitionCampaign","AcquisitionSource","AcquisitionSubId","AttributionStatus"],[2,2,2,2,2,2],[0,0,0,0,0,0]]', maker: make128, read: read128 },
-  { name: 'ModalData', signature: '[13,["id","description","title","button","cancellable","cancelUri","cancelReferer","image","refresh","cacheType","duration","isBottomSheet","subject"],["Id","Description","Title","Button","Cancellable","CancelUri","CancelReferer","Image","Refresh","CacheType","Duration","IsBottomSheet","Subject"],[0,2,2,13,3,2,2,2,3,10,0,3,2],[0,1,0,1,0,0,0,0,0,0,0,0,0]]', maker: make129, read: read129 },
-  { name: 'NotificationActionClickRequestData', signature: '[2,["messageId","userId"],["MessageId","UserId"],[2,0],[1,2]]', maker: make130, read: read130 },
-  { name: 'NotificationSettingData', signature: '[4,["type","title","description","isActive"],["Type","Title","Description","IsActive"],[0,2,2,3],[1,1,0,1]]', maker: make131, read: read131 },
-  { name: 'NotificationUpdateRequestData', signature: '[1,["type"],["Type"],[0],[1]]', maker: make132, read: read132 },
-  { name: 'QuestionData', signature: '[6,["id","title","description","isLike","isDislike","isExpanded"],["Id","Title","Description","IsLike","IsDislike","isExpanded"],[0,2,2,3,3,3],[1,1,1,1,1,2]]', maker: make133, read: read133 },
-  { name: 'QuestionListRequestData', signature: '[5,["page","perPage","faqCategoryId","query","sortBy"],["Page","PerPage","FaqCategoryId","Title","SortBy"],[0,10,0,2,10],[1,1,0,0,0]]', maker: make134, read: read134 },
-  { name: 'QuestionRequestData', signature: '[1,["id"],["Id"],[0],[0]]', maker: make135, read: read135 },
-  { name: 'QuizAnswerAttachmentData', signature: '[2,["id","url"],["Id","Url"],[0,2],[1,1]]', maker: make136, read: read136 },
-  { name: 'QuizAnswerData', signature: '[3,["description","answerOptions","answerAttachments"],["Description","UserQuestionAnswerOption","UserQuestionAnswerAttachment"],[2,11,11],[0,1,1]]', maker: make137, read: read137 },
-  { name: 'QuizAnswerOptionData', signature: '[1,["id"],["QuestionOptionId"],[0],[0]]', maker: make138, read: read138 },
-  { name: 'QuizAnswerOptionRequestData', signature: '[1,["id"],["QuestionOptionId"],[0],[1]]', maker: make139, read: read139 },
-  { name: 'QuizData', signature: '[10,["id","title","type","isRequired","totalCount","position","nextQuiz","previousQuiz","quizOptions","answer"],["Id","Title","Type","IsRequired","TotalCount","Position","Next","Previous","QuestionOption","UserQuestionAnswer"],[0,2,10,3,0,0,13,13,11,13],[1,1,1,1,1,1,0,0,1,0]]', maker: make140, read: read140 },
-  { name: 'QuizOptionData', signature: '[3,["id","title","isSelected"],["Id","Title","isSelected"],[0,2,3],[1,1,2]]', maker: make141, read: read141 },
-  { name: 'RecipeAddIngredient', signature: '[2,["foodId","foodRecipesIngredient"],["FoodId","FoodRecipesIngredient"],[0,11],[1,1]]', maker: make142, read: read142 },
-  { name: 'RecipeAuthorData', signature: '[3,["name","family","id"],["Name","Family","Id"],[2,2,0],[0,0,0]]', maker: make143, read: read143 },
-  { name: 'RecipeCommentRequestData', signature: '[4,["page","perPage","type","foodRecipesId"],["Page","PerPage","type","FoodRecipesId"],[0,10,10,0],[1,2,2,1]]', maker: make144, read: read144 },
-  { name: 'RecipeData', signature: '[8,["id","image","title","food","like","dislike","comment","visit"],["Id","Image","Title","Food","Like","Dislike","Comment","Visit"],[0,2,2,13,0,0,0,0],[1,2,1,1,1,1,1,1]]', maker: make145, read: read145 },
-  { name: 'RecipeDetailData', signature: '[14,["id","image","title","foodRecipesIngredient","foodRecipesDetails","like","dislike","isLike","isDislike","comment","visit","user","foodRecipes","foodId"],["Id","Image","Title","FoodRecipesIngredient","FoodRecipesDetails","Like","Dislike","IsLike","IsDislike","Comment","Visit","User","FoodRecipes","FoodId"],[0,2,2,11,11,0,0,3,3,0,0,13,11,0],[1,0,1,1,1,1,1,1,1,1,1,1,0,0]]', maker: make146, read: read146 },
-  { name: 'RecipeDigestData', signature: '[3,["id","status","food"],["Id","Status","Food"],[0,10,13],[1,1,1]]', maker: make147, read: read147 },
-  { name: 'RecipeDigestListData', signature: '[4,["id","like","comment","user"],["Id","Like","Comment","User"],[0,0,0,13],[1,1,1,1]]', maker: make148, read: read148 },
-  { name: 'RecipeIngredientData', signature: '[3,["food","consumption","title"],["Food","Consumption","Title"],[13,2,2],[0,0,0]]', maker: make149, read: read149 },
-  { name: 'RecipeIngredientItem', signature: '[3,["foodId","consumption","title"],["FoodId","Consumption","title"],[0,2,2],[0,0,0]]', maker: make150, read: read150 },
-  { name: 'RecipeListRequestData', signature: '[4,["page","perPage","query","foodCategoryId"],["Page","PerPage","Title","FoodCategoryId"],[0,10,2,0],[1,2,0,0]]', maker: make151, read: read151 },
-  { name: 'RecipeListUserRequestData', signature: '[2,["page","perPage"],["Page","PerPage"],[0,10],[1,2]]', maker: make152, read: read152 },
-  { name: 'RecipeStepRequestData', signature: '[3,["description","id","sort"],["Description","Id","Sort"],[2,0,0],[0,1,1]]', maker: make153, read: read153 },
-  { name: 'RedirectData', signature: '[1,["url"],["url"],[2],[1]]', maker: make154, read: read154 },
-  { name: 'ReplaceFoodRequestData', signature: '[3,["id","foodId","replaceFoodId"],["Id","FoodId","ReplaceFoodId"],[0,0,0],[1,1,1]]', maker: make155, read: read155 },
-  { name: 'SetGoalRequestData', signature: '[2,["goalWeight","dietDifficulty"],["GoalWeight","DietDifficulty"],[0,10],[1,0]]', maker: make156, read: read156 },
-  { name: 'ShareData', signature: '[4,["title","isTextual","path","description"],["Title","IsTextual","Path","Description"],[2,3,2,2],[1,1,1,1]]', maker: make157, read: read157 },
-  { name: 'SicknessCategoryData', signature: '[5,["id","title","image","onlyWomen","items"],["Id","Title","Image","OnlyWomen","Items"],[0,2,2,3,11],[1,1,1,0,1]]', maker: make158, read: read158 },
-  { name: 'SicknessCategoryItemData', signature: '[4,["id","title","description","stopDiet"],["Id","Title","Description","StopDiet"],[0,2,2,3],[1,1,0,1]]', maker: make159, read: read159 },
-  { name: 'SicknessDigestData', signature: '[2,["id","title",""],["Id","Title","StopDiet"],[0,2,3],[1,1,0]]', maker: make160, read: read160 },
-  { name: 'SizeMeasurementData', signature: '[3,["recommend","description","details"],["Recommend","Description","Details"],[2,2,11],[1,1,1]]', maker: make161, read: read161 },
-  { name: 'SoundData', signature: '[5,["startSound","musicSound","endSound","restSound","tickSound"],["Start","Music","End","Rest","Tick"],[2,2,2,2,2],[1,1,1,1,1]]', maker: make162, read: read162 },
-  { name: 'SpecialDietData', signature: '[38,["name","family","title","dayCount","birthYear","bmi","createdAt","userDietTermId","belly","chest","hip","waist","arm","thigh","weight","height","wrist","sickness","description","almond","water","tea","sugarLoaf","sugar","dairy","sportDays","sportMinute","sportCalorie","recommend","importantTips","specialDietTips","specialActivityTips","userSpecialDietSupplement","meals","introductionUnits","sizeMeasurement","sportData","pdf"],["Name","Family","Title","DayCount","BirthYear","BMI","CreatedAt","UserDietTermId","Belly","Chest","Hip","Waist","Arm","Thigh","Weight","Height","Wrist","Sickness","Description","Almond","Water","Tea","SugarLoaf","Sugar","Dairy","SportDays","SportMinute","SportCalorie","Recommend","ImportantTips","SpecialDietTips","SpecialActivityTips","UserSpecialDietSupplement","Meals","IntroductionUnits","SizeMeasurement","SportData","PDF"],[2,2,2,2,0,2,2,0,0,0,0,0,0,0,1,0,0,11,11,0,0,0,0,0,1,0,0,0,11,11,11,11,11,11,11,13,11,2],[1,1,1,1,1,1,1,1,0,0,0,0,0,0,1,1,1,1,1,0,0,0,0,0,0,0,0,0,1,1,1,1,1,1,1,1,1,0]]', maker: make163, read: read163 },
-  { name: 'SpecialDietFoodDetailsData', signature: '[2,["isMain","rowDetails"],["IsMain","RowDetails"],[3,11],[1,1]]', maker: make164, read: read164 },
-  { name: 'SpecialDietFoodRowDetailsData', signature: '[4,["foodTitle","foodUnitTitle","description","amount"],["FoodTitle","FoodUnitTitle","Description","Amount"],[2,2,2,2],[1,0,0,0]]', maker: make165, read: read165 },
-  { name: 'SpecialDietFoodsData', signature: '[3,["title","description","details"],["Title","Description","Details"],[2,2,11],[1,0,1]]', maker: make166, read: read166 },
-  { name: 'SpecialDietMealData', signature: '[7,["foodMealTitle","image","eatTime","recommend","publicFoodList","onlyOnceAtWeek","isExpanded"],["FoodMealTitle","Image","EatTime","Recommend","PublicFoodList","OnlyOnceAtWeek","isExpanded"],[2,2,2,11,11,11,3],[1,1,1,0,1,1,2]]', maker: make167, read: read167 },
-  { name: 'SpecialDietSupplementData', signature: '[4,["title","description","latinTitle","amount"],["Title","Description","LatinTitle","Amount"],[2,2,2,2],[1,1,1,0]]', maker: make168, read: read168 },
-  { name: 'SportData', signature: '[2,["video","cover"],["Video","Cover"],[2,2],[1,1]]', maker: make169, read: read169 },
-  { name: 'SubmitWeightData', signature: '[5,["title","description","isCongrats","showCallRequest","hasDiet"],["Title","Description","IsCongrats","ShowCallRequest","hasDiet"],[2,2,3,3,3],[0,0,1,0,2]]', maker: make170, read: read170 },
-  { name: 'SubmitWeightRequestData', signature: '[7,["weight","arm","waist","chest","belly","hip","thigh"],["Weight","Arm","Waist","Chest","Belly","Hip","Thigh"],[1,0,0,0,0,0,0],[1,0,0,0,0,0,0]]', maker: make171, read: read171 },
-  { name: 'SuggestedRecipeDetails', signature: '[7,["id","image","title","foodRecipesIngredient","foodRecipesDetails","foodId","message"],["Id","Image","Title","FoodRecipesIngredient","FoodRecipesDetails","FoodId","Message"],[0,2,2,11,11,0,2],[1,0,0,0,0,1,0]]', maker: make172, read: read172 },
-  { name: 'TableFoodRequestData', signature: '[4,["foodMealId","perPage","page","title"],["FoodMealId","PerPage","Page","Title"],[0,10,0,2],[1,1,1,0]]', maker: make173, read: read173 },
-  { name: 'TicketAttachmentData', signature: '[2,["fileName","url"],["FileName","Url"],[2,2],[1,0]]', maker: make174, read: read174 },
-  { name: 'TicketData', signature: '[7,["createdAt","id","status","ticketDepartment","title","user","ticketDetails"],["CreatedAt","Id","Status","TicketDepartment","Title","User","TicketDetails"],[4,0,10,13,2,13,11],[1,1,1,1,1,1,1]]', maker: make175, read: read175 },
-  { name: 'TicketDetailRequestData', signature: '[3,["id","page","perPage"],["Id","Page","PerPage"],[0,0,10],[1,1,2]]', maker: make176, read: read176 },
-  { name: 'TicketDigestData', signature: '[5,["createdAt","id","status","title","unreadCount"],["CreatedAt","Id","Status","Title","UnreadCount"],[4,0,10,2,0],[1,1,1,1,1]]', maker: make177, read: read177 },
-  { name: 'TicketListRequestData', signature: '[3,["page","title","perPage"],["Page","Title","PerPage"],[0,2,10],[1,0,1]]', maker: make178, read: read178 },
-  { name: 'TicketMessageData', signature: '[8,["id","createdAt","description","ticketAttachment","user","isPlay","answerScore","unread"],["Id","CreatedAt","Description","TicketAttachment","User","isPlay","AnswerScore","Unread"],[0,4,2,13,13,3,10,3],[1,1,0,0,1,2,0,0]]', maker: make179, read: read179 },
-  { name: 'TicketScoreRequestData', signature: '[2,["id","answerScore"],["Id","AnswerScore"],[0,10],[1,1]]', maker: make180, read: read180 },
-  { name: 'TicketUserData', signature: '[4,["id","name","family","image"],["Id","Name","Family","Image"],[0,2,2,2],[1,0,0,0]]', maker: make181, read: read181 },
-  { name: 'UnitData', signature: '[7,["id","title","image","description","previous","next","isSelected"],["Id","Title","Image","Description","Previous","Next","isSelected"],[0,2,2,2,100,100,3],[1,1,0,0,0,0,2]]', maker: make182, read: read182 },
-  { name: 'UnreadMansionMessagesData', signature: '[3,["messageId","page","userId"],["MessageId","Page","userId"],[0,0,0],[1,1,0]]', maker: make183, read: read183 },
-  { name: 'UpdateDietMealFoodRequestData', signature: '[3,["id","foodUnitId","consumption"],["Id","FoodUnitId","Consumption"],[0,0,1],[1,1,1]]', maker: make184, read: read184 },
-  { name: 'UpdateRecipeData', signature: '[3,["id","foodRecipesIngredient","foodRecipesDetails"],["Id","FoodRecipesIngredient","FoodRecipesDetails"],[0,11,11],[1,1,1]]', maker: make185, read: read185 },
-  { name: 'UserAffiliate', signature: '[11,["image","video","bank","coupon","iban","owner","status","income","balance","orderCount","checkoutTime","",""],["Image","Video","Bank","Coupon","IBAN","Owner","Status","Income","Balance","OrderCount","CheckoutTime","Description","UserAffiliateSettlement"],[2,2,2,13,2,2,10,8,8,0,2,2,11],[0,0,0,0,0,0,0,1,1,1,0,0,1]]', maker: make186, read: read186 },
-  { name: 'UserAffiliateRequestData', signature: '[3,["iban","bank","owner"],["IBAN","Bank","Owner"],[2,2,2],[1,1,1]]', maker: make187, read: read187 },
-  { name: 'UserAffiliateSettlement', signature: '[4,["status","createdAt","paidAt","price"],["Status","CreatedAt","PaidAt","Price"],[10,4,4,8],[1,1,0,1]]', maker: make188, read: read188 },
-  { name: 'UserAffiliateSettlementRequestData', signature: '[3,["page","fromDate","toDate"],["Page","FromDate","ToDate"],[0,2,2],[1,0,0]]', maker: make189, read: read189 },
-  { name: 'UserBodyHistoryData', signature: '[2,["weight","date"],["Weight","Date"],[1,4],[1,1]]', maker: make190, read: read190 },
-  { name: 'UserBodyInfoData', signature: '[26,["normalWeight","beautyWeight","healthWeight","weight","bmi","bodyMass","height","wrist","gender","age","activity","lactation","sicknesses","goalWeight","dietDifficulty","initialWeight","dietWarning","description","dietMethod","arm","chest","waist","belly","hip","thigh","isPregnant"],["NormalWeight","BeautyWeight","HealthWeight","Weight","BMI","BodyMass","Height","Wrist","Gender","Age","ActivityLevel","LactationType","Sickness","GoalWeight","DietDifficulty","InitialWeight","DietWarning","Description","DietMethod","Arm","Chest","Waist","Belly","Hip","Thigh","IsPregnant"],[0,0,0,1,1,2,0,0,10,0,13,13,11,0,10,1,13,2,10,0,0,0,0,0,0,3],[1,1,1,1,1,1,1,1,1,1,1,1,1,0,0,1,0,1,1,0,0,0,0,0,0,0]]', maker: make191, read: read191 },
-  { name: 'UserBodyInfoRequestData', signature: '[16,["height","weight","wrist","gender","age","arm","waist","chest","belly","hip","thigh","activityLevel","lactationType","sicknessIds","isPregnant","confirm"],["Height","Weight","Wrist","Gender","Age","Arm","Waist","Chest","Belly","Hip","Thigh","ActivityLevel","LactationType","SicknessIds","IsPregnant","Confirm"],[0,1,0,10,0,0,0,0,0,0,0,10,10,11,3,3],[1,1,1,1,1,0,0,0,0,0,0,1,1,1,0,1]]', maker: make192, read: read192 },
-  { name: 'UserCallRequestData', signature: '[1,["requestStatus"],["RequestStatus"],[10],[1]]', maker: make193, read: read193 },
-  { name: 'UserDietFastDayData', signature: '[7,["dietTypeTitle","description","isFastingDay","fastingTimer","fastingTitle","fastingSubtitle","fastingStatus"],["DietTypeTitle","Description","IsFastingDay","FastingTimer","FastingTitle","FastingSubtitle","FastingStatus"],[2,2,3,7,2,2,10],[1,1,1,0,1,0,1]]', maker: make194, read: read194 },
-  { name: 'UserDietTermData', signature: '[1,["endDate",""],["EndDate","Diet"],[4,13],[1,0]]', maker: make195, read: read195 },
-  { name: 'UserFoodData', signature: '[18,["id","foodId","title","consumption","gram","calorie","realCalorie","needToSelect","image","freeCalorie","units","carbohydrate","fat","fiber","glycemic","protein","salt","sugar"],["Id","FoodId","Title","Consumption","Gram","Calorie","RealCalorie","NeedToSelect","Image","FreeCalorie","FoodUnit","Carbohydrate","Fat","Fiber","Glycemic","Protein","Salt","Sugar"],[0,0,2,2,0,0,0,3,2,3,11,1,1,1,1,1,1,1],[1,1,1,1,1,1,1,1,0,1,1,0,0,0,0,0,0,0]]', maker: make196, read: read196 },
-  { name: 'UserFoodMealData', signature: '[15,["id","title","description","maxCalorie","usedCalorie","startEatTime","endEatTime","isStatic","food","image","justFoodList","calorieUpperboundThreshold","showFoodList","isActive","message"],["Id","Title","Description","MaxCalorie","UsedCalorie","StartEatTime","EndEatTime","IsStatic","Food","Image","JustFoodList","CalorieUpperboundThreshold","ShowFoodList","IsActive","Message"],[0,2,2,0,0,6,6,3,11,2,3,0,3,3,2],[1,1,0,1,1,1,1,1,1,0,1,2,1,0,0]]', maker: make197, read: read197 },
-  { name: 'UserGoalReportData', signature: '[3,["goalWeight","twoKilosInMonth","fourKilosInMonth"],["GoalWeight","TwoKilosInMonth","FourKilosInMonth"],[0,13,13],[1,1,1]]', maker: make198, read: read198 },
-  { name: 'UserGoalReportRequestData', signature: '[1,["goalWeight"],["GoalWeight"],[0],[1]]', maker: make199, read: read199 },
-  { name: 'UserPlanActivityData', signature: '[4,["date","totalCalorie","totalDoTime","activity"],["Date","TotalCalorie","TotalDoTime","Activity"],[4,0,0,11],[1,1,1,1]]', maker: make200, read: read200 },
-  { name: 'UserPlanActivityDetailData', signature: '[6,["id","activityId","title","image","doTime","calorie"],["Id","ActivityId","Title","Image","DoTime","Calorie"],[0,0,2,2,0,0],[1,1,1,0,1,1]]', maker: make201, read: read201 },
-  { name: 'UserPlanActivityHistoryRequestData', signature: '[2,["fromDate","toDate"],["FromDate","ToDate"],[4,4],[1,1]]', maker: make202, read: read202 },
-  { name: 'UserPlanFoodData', signature: '[14,["date","totalCalorie","usedCalorie","totalProtein","totalFat","totalCarbohydrate","waterCount","ramezan","nature","foodMeal","usedProtein","usedFat","usedCarbohydrate","userDietFastDay"],["Date","TotalCalorie","UsedCalorie","TotalProtein","TotalFat","TotalCarbohydrate","WaterCount","Ramezan","Nature","FoodMeal","UsedProtein","UsedFat","UsedCarbohydrate","UserDietFastDay"],[4,0,0,0,0,0,0,3,11,11,0,0,0,13],[1,0,1,1,1,1,1,1,1,1,1,1,1,0]]', maker: make203, read: read203 },
-  { name: 'UserPlanNatureData', signature: '[2,["id","amount",""],["Id","Amount","Title"],[0,0,2],[1,1,1]]', maker: make204, read: read204 },
-  { name: 'UserProfileData', signature: '[11,["id","image","email","mobile","isMobileActive","isEmailActive","name","family","inboxNewMessage","unreadTicketMessageCount","canShowInfo"],["Id","Image","Email","Mobile","IsMobileActive","IsEmailActive","Name","Family","InboxNewMessage","UnreadTicketMessageCount","CanShowInfo"],[0,2,2,2,3,3,2,2,0,0,3],[1,0,0,0,1,1,0,0,0,0,0]]', maker: make205, read: read205 },
-  { name: 'UserSummaryRequestData', signature: '[1,["canShowInfo"],["CanShowInfo"],[3],[1]]', maker: make206, read: read206 },
-  { name: 'VideoData', signature: '[2,["url","duration"],["Url","Duration"],[2,0],[1,1]]', maker: make207, read: read207 },
-  { name: 'VideoDetailData', signature: '[18,["id","image","title","createdAt","visit","description","user","blogCategory","previous","next","like","dislike","isLike","isDislike","comment","url","video","duration"],["Id","Image","Title","CreatedAt","Visit","Description","User","BlogCategory","Previous","Next","Like","Dislike","IsLike","IsDislike","Comment","Url","Video","Duration"],[0,2,2,4,0,2,13,11,13,13,0,0,3,3,0,2,2,0],[1,0,1,1,1,0,1,1,0,0,1,1,1,1,1,0,1,1]]', maker: make208, read: read208 },
-  { name: 'VideoDigestData', signature: '[9,["id","image","title","visit","like","comment","blogCategory","createdAt","duration"],["Id","Image","Title","Visit","Like","Comment","BlogCategory","CreatedAt","Duration"],[0,2,2,0,0,0,11,5,0],[1,2,1,1,0,0,1,1,1]]', maker: make209, read: read209 },
-  { name: 'WaterActionRequestData', signature: '[2,["type","date"],["Type","Date"],[10,4],[1,1]]', maker: make210, read: read210 },
-  { name: 'Workout', signature: '[12,["title","description","amount","setCount","totalTime","type","isMirror","image","video","activityMuscle","next","previous"],["Title","Description","Amount","SetCount","TotalTime","Type","IsMirror","Image","Video","ActivityMuscle","Next","Previous"],[2,2,0,0,0,10,3,2,11,11,13,13],[1,1,1,1,1,1,1,1,1,1,0,0]]', maker: make211, read: read211 },
-  { name: 'WorkoutData', signature: '[15,["id","title","amount","restTime","setCount","setRestTime","totalTime","time","type","isMirror","pauseInMiddle","sort","image","videos","activityMuscle"],["Id","Title","Amount","RestTime","SetCount","SetRestTime","TotalTime","Time","Type","IsMirror","PauseInMiddle","Sort","Image","Video","ActivityMuscle"],[0,2,0,0,0,0,0,0,10,3,3,0,2,11,11],[1,1,1,1,1,1,0,1,1,1,1,0,1,1,0]]', maker: make212, read: read212 },
+  {
+    name: 'ActivityAddCommentRequestData',
+    signature:
+      '[4,["description","type","activityId","activityCommentId"],["Description","type","ActivityId","ActivityCommentId"],[2,10,0,0],[1,2,1,0]]',
+    maker: make0,
+    read: read0,
+  },
+  {
+    name: 'ActivityBankData',
+    signature:
+      '[8,["id","title","image","calorie","like","dislike","comment","visit"],["Id","Title","Image","Calorie","Like","Dislike","Comment","Visit"],[0,2,2,1,0,0,0,0],[1,1,0,2,0,0,0,1]]',
+    maker: make1,
+    read: read1,
+  },
+  {
+    name: 'ActivityCategoryData',
+    signature: '[3,["id","title","image"],["Id","Title","Image"],[0,2,2],[1,1,0]]',
+    maker: make2,
+    read: read2,
+  },
+  {
+    name: 'ActivityCommentRequestData',
+    signature:
+      '[4,["page","perPage","type","id"],["Page","PerPage","type","ActivityId"],[0,10,10,0],[1,2,2,1]]',
+    maker: make3,
+    read: read3,
+  },
+  {
+    name: 'ActivityCourseDetailRequestData',
+    signature: '[1,["id"],["Id"],[0],[1]]',
+    maker: make4,
+    read: read4,
+  },
+  {
+    name: 'ActivityData',
+    signature: '[3,["id","title","description"],["Id","Title","Description"],[10,2,2],[1,1,1]]',
+    maker: make5,
+    read: read5,
+  },
+  {
+    name: 'ActivityDetailData',
+    signature:
+      '[12,["id","image","title","calorie","description","isFavorite","like","dislike","isLike","isDislike","comment","visit"],["Id","Image","Title","Calorie","Description","IsFavorite","Like","Dislike","IsLike","IsDislike","Comment","Visit"],[0,2,2,1,2,3,0,0,3,3,0,0],[1,0,1,2,0,1,1,1,1,1,1,1]]',
+    maker: make6,
+    read: read6,
+  },
+  {
+    name: 'ActivityFavoriteRequestData',
+    signature: '[1,["activityId"],["ActivityId"],[0],[1]]',
+    maker: make7,
+    read: read7,
+  },
+  {
+    name: 'ActivityListRequestData',
+    signature:
+      '[4,["page","perPage","activityCategoryId","title"],["Page","PerPage","ActivityCategoryId","Title"],[0,10,0,2],[1,2,0,0]]',
+    maker: make8,
+    read: read8,
+  },
+  {
+    name: 'ActivityMuscle',
+    signature: '[2,["title","image"],["Title","Image"],[2,2],[0,1]]',
+    maker: make9,
+    read: read9,
+  },
+  {
+    name: 'ActivityPackage',
+    signature:
+      '[6,["id","title","image","activationType","like","dislike"],["Id","Title","Image","ActivationType","Like","Dislike"],[0,2,2,10,0,0],[1,1,0,1,0,0]]',
+    maker: make10,
+    read: read10,
+  },
+  {
+    name: 'ActivityPackageAddCommentRequestData',
+    signature:
+      '[4,["description","type","activityPackageId","activityPackageCommentId"],["Description","type","ActivityPackageId","ActivityPackageCommentId"],[2,10,0,0],[1,2,1,0]]',
+    maker: make11,
+    read: read11,
+  },
+  {
+    name: 'ActivityPackageCommentRequestData',
+    signature:
+      '[4,["page","perPage","type","activityPackageId"],["Page","PerPage","type","ActivityPackageId"],[0,10,10,0],[1,2,2,1]]',
+    maker: make12,
+    read: read12,
+  },
+  {
+    name: 'ActivityPackageCourseData',
+    signature:
+      '[12,["id","isIndividual","level","title","description","totalTime","totalCount","activationType","workouts","sound","burnedCalorie","weight"],["Id","IsIndividual","Level","Title","Description","TotalTime","TotalCount","ActivationType","ActivityPackageCourseDetails","Sound","BurnedCalorie","Weight"],[0,3,0,2,2,0,0,10,11,13,0,1],[1,1,0,1,0,0,0,0,0,0,0,0]]',
+    maker: make13,
+    read: read13,
+  },
+  {
+    name: 'ActivityPackageData',
+    signature:
+      '[6,["id","title","image","description","activationType","activityPackages"],["Id","Title","Image","Description","ActivationType","ActivityPackage"],[0,2,2,2,10,11],[1,1,0,0,1,1]]',
+    maker: make14,
+    read: read14,
+  },
+  {
+    name: 'ActivityPackageDetailData',
+    signature:
+      '[13,["id","activityGroupId","title","image","activationType","like","dislike","description","activityPackageCourse","video","isLike","isDislike","accessToComment"],["Id","ActivityGroupId","Title","Image","ActivationType","Like","Dislike","Description","ActivityPackageCourse","Video","IsLike","IsDislike","AccessToComment"],[0,0,2,2,0,0,0,2,11,2,3,3,3],[1,1,1,0,1,1,1,1,1,0,1,1,1]]',
+    maker: make15,
+    read: read15,
+  },
+  {
+    name: 'ActivityPackagesRequestData',
+    signature: '[3,["page","perPage","title"],["Page","PerPage","Title"],[0,10,2],[1,2,0]]',
+    maker: make16,
+    read: read16,
+  },
+  {
+    name: 'AdBannerData',
+    signature:
+      '[6,["id","headline","callToAction","clickUri","mediaUrl","isVideo"],["Id","Title","CallToAction","Uri","Media","IsVideo"],[0,2,2,2,2,3],[1,0,0,0,1,2]]',
+    maker: make17,
+    read: read17,
+  },
+  {
+    name: 'AdClickRequestData',
+    signature:
+      '[4,["id","zoneId","advertiser","isClosed"],["Id","BannerPositionId","Advertiser","IsClosed"],[0,0,10,3],[0,1,1,1]]',
+    maker: make18,
+    read: read18,
+  },
+  {
+    name: 'AdData',
+    signature:
+      '[5,["id","position","type","advertisers","banners"],["Id","Position","Type","Advertiser","Banner"],[0,0,10,11,11],[1,1,1,1,1]]',
+    maker: make19,
+    read: read19,
+  },
+  {
+    name: 'AddBulkFoodToMealRequestData',
+    signature: '[3,["id","foodMealId","date"],["Id","FoodMealId","Date"],[0,0,4],[1,1,1]]',
+    maker: make20,
+    read: read20,
+  },
+  {
+    name: 'AddCommentRequestData',
+    signature: '[2,["description","type"],["Description","type"],[2,10],[1,1]]',
+    maker: make21,
+    read: read21,
+  },
+  {
+    name: 'AddHateFoodData',
+    signature: '[1,["redirect"],["redirect"],[13],[1]]',
+    maker: make22,
+    read: read22,
+  },
+  {
+    name: 'AddHeroRequestData',
+    signature:
+      '[5,["bio","beforeWeight","afterWeight","recordWeight","monthToGoal"],["Bio","BeforeWeight","AfterWeight","RecordWeight","MonthToGoal"],[2,0,0,0,0],[0,0,0,0,0]]',
+    maker: make23,
+    read: read23,
+  },
+  {
+    name: 'AddMealToTableRequestData',
+    signature: '[2,["foodMealId","date"],["FoodMealId","Date"],[0,4],[1,1]]',
+    maker: make24,
+    read: read24,
+  },
+  {
+    name: 'AddSingleFoodToMealRequestData',
+    signature:
+      '[5,["date","foodId","foodMealId","foodUnitId","consumption"],["Date","FoodId","FoodMealId","FoodUnitId","Consumption"],[4,0,0,0,1],[1,1,1,1,1]]',
+    maker: make25,
+    read: read25,
+  },
+  {
+    name: 'AddUserPlanActivityRequestData',
+    signature: '[3,["date","activityId","doTime"],["Date","ActivityId","DoTime"],[4,0,0],[1,1,1]]',
+    maker: make26,
+    read: read26,
+  },
+  {
+    name: 'AdRequestData',
+    signature: '[3,["screen","from","to"],["Screen","From","To"],[10,0,0],[1,0,0]]',
+    maker: make27,
+    read: read27,
+  },
+  {
+    name: 'AdTraceAttributionRequestData',
+    signature:
+      '[12,["createdAt","trackerToken","trackerName","network","campaign","adgroup","creative","clickLabel","adid","costType","costAmount","costCurrency"],["CreatedAt","TrackerToken","TrackerName","Network","Campaign","Adgroup","Creative","ClickLabel","Adid","CostType","CostAmount","CostCurrency"],[4,2,2,2,2,2,2,2,2,2,0,2],[1,0,0,0,0,0,0,0,0,0,0,0]]',
+    maker: make28,
+    read: read28,
+  },
+  {
+    name: 'AdVisitRequestData',
+    signature: '[3,["id","zoneId","advertiser"],["Id","BannerPositionId","Advertiser"],[0,0,10],[0,1,1]]',
+    maker: make29,
+    read: read29,
+  },
+  {
+    name: 'AppUpdateButtonData',
+    signature: '[1,["url",""],["Url","Image"],[2,2],[1,1]]',
+    maker: make30,
+    read: read30,
+  },
+  {
+    name: 'AppUpdateData',
+    signature:
+      '[5,["forceUpdate","title","fileInfo","description","download"],["ForceUpdate","Title","FileInfo","Description","Download"],[3,2,13,11,11],[1,1,0,1,1]]',
+    maker: make31,
+    read: read31,
+  },
+  {
+    name: 'BlogAddCommentRequestData',
+    signature:
+      '[5,["description","type","blogId","blogCommentId","blogContentType"],["Description","type","BlogId","BlogCommentId","BlogContentType"],[2,10,0,0,10],[1,2,1,0,0]]',
+    maker: make32,
+    read: read32,
+  },
+  {
+    name: 'BlogAuthorData',
+    signature: '[3,["name","family","image"],["Name","Family","Image"],[2,2,2],[0,0,0]]',
+    maker: make33,
+    read: read33,
+  },
+  {
+    name: 'BlogCommentRequestData',
+    signature:
+      '[5,["page","perPage","type","blogId","blogContentType"],["Page","PerPage","type","BlogId","BlogContentType"],[0,10,10,0,10],[1,2,2,1,0]]',
+    maker: make34,
+    read: read34,
+  },
+  {
+    name: 'BlogDetailData',
+    signature:
+      '[16,["id","image","title","createdAt","visit","description","user","blogCategory","previous","next","like","dislike","isLike","isDislike","comment","url"],["Id","Image","Title","CreatedAt","Visit","Description","User","BlogCategory","Previous","Next","Like","Dislike","IsLike","IsDislike","Comment","Url"],[0,2,2,4,0,2,13,11,13,13,0,0,3,3,0,2],[1,0,1,1,1,0,1,1,0,0,1,1,1,1,1,0]]',
+    maker: make35,
+    read: read35,
+  },
+  {
+    name: 'BlogDetailRequestData',
+    signature: '[2,["id","blogContentType"],["Id","BlogContentType"],[0,10],[1,0]]',
+    maker: make36,
+    read: read36,
+  },
+  {
+    name: 'BlogDigestData',
+    signature:
+      '[8,["id","image","title","visit","like","comment","blogCategory","createdAt"],["Id","Image","Title","Visit","Like","Comment","BlogCategory","CreatedAt"],[0,2,2,0,0,0,11,5],[1,2,1,1,0,0,1,1]]',
+    maker: make37,
+    read: read37,
+  },
+  {
+    name: 'BlogListRequestData',
+    signature:
+      '[7,["page","perPage","blogCategoryId","query","isDesc","sortBy","blogContentType"],["Page","PerPage","BlogCategoryId","Title","IsDesc","SortBy","BlogContentType"],[0,10,0,2,3,10,10],[1,1,0,0,0,0,0]]',
+    maker: make38,
+    read: read38,
+  },
+  {
+    name: 'BulkFoodData',
+    signature: '[2,["id","food"],["Id","Food"],[0,11],[1,1]]',
+    maker: make39,
+    read: read39,
+  },
+  {
+    name: 'BulkFoodItemData',
+    signature: '[2,["id","title"],["Id","Title"],[0,2],[1,1]]',
+    maker: make40,
+    read: read40,
+  },
+  {
+    name: 'BulkFoodRequestData',
+    signature:
+      '[5,["foodMealId","date","perPage","page","title"],["FoodMealId","Date","PerPage","Page","Title"],[0,4,10,0,2],[1,1,1,1,0]]',
+    maker: make41,
+    read: read41,
+  },
+  {
+    name: 'ButtonData',
+    signature: '[3,["title","uri","referer"],["Title","Uri","Referer"],[2,2,2],[0,0,0]]',
+    maker: make42,
+    read: read42,
+  },
+  {
+    name: 'CallbackData',
+    signature: '[3,["modal","goTo","refresh"],["Modal","GoTo","Refresh"],[13,13,3],[0,0,2]]',
+    maker: make43,
+    read: read43,
+  },
+  {
+    name: 'ChangeLanguageRequestData',
+    signature: '[1,["language"],["Language"],[10],[1]]',
+    maker: make44,
+    read: read44,
+  },
+  {
+    name: 'ChatAddTopicRequestData',
+    signature:
+      '[5,["title","description","fileId","clientMessageId","connectionId"],["Title","Text","FileId","ClientMessageId","ConnectionId"],[2,2,0,2,2],[0,0,0,1,0]]',
+    maker: make45,
+    read: read45,
+  },
+  {
+    name: 'ChatData',
+    signature:
+      '[23,["id","userId","isOwner","text","fileInfo","parentId","status","likeCount","parent","parentSaveMessageInfo","user","clientMessageId","iLiked","messageDateTime","page","showDate","fileState","reportCount","replies","reactions","myReaction","messageContentType","messageGroupId"],["Id","UserId","IsOwner","MessageText","FileInfo","ParentId","Status","LikeCount","Parent","ParentSaveMessageInfo","User","ClientMessageId","ILiked","MessageDateTime","Page","showDate","fileState","ReportCount","Replies","MessageReaction","MyReaction","MessageContentType","MessageGroupId"],[0,0,3,2,13,0,10,0,13,13,13,2,3,4,0,3,10,0,13,11,2,10,0],[1,1,0,0,0,0,1,2,0,0,0,0,2,1,0,2,2,0,0,0,0,0,0]]',
+    maker: make46,
+    read: read46,
+  },
+  {
+    name: 'ChatDeleteResponseData',
+    signature: '[3,["id","groupId","page"],["Id","MessageGroupId","Page"],[0,0,0],[1,1,0]]',
+    maker: make47,
+    read: read47,
+  },
+  {
+    name: 'ChatEditedRequestData',
+    signature: '[3,["id","connectionId","messageText"],["Id","ConnectionId","MessageText"],[0,2,2],[1,0,0]]',
+    maker: make48,
+    read: read48,
+  },
+  {
+    name: 'ChatFilterResultData',
+    signature:
+      '[5,["messageId","page","messageText","createdAt","fileInfo"],["Id","Page","MessageText","CreatedAt","FileInfo"],[0,0,2,4,13],[1,1,0,1,0]]',
+    maker: make49,
+    read: read49,
+  },
+  {
+    name: 'ChatLastReadMessageResponseData',
+    signature:
+      '[3,["id","groupId","unreadMessageCount"],["MessageId","MessageGroupId","UnreadMessageCount"],[0,0,0],[1,1,1]]',
+    maker: make50,
+    read: read50,
+  },
+  {
+    name: 'ChatMessageReactionData',
+    signature: '[2,["reaction","count"],["Reaction","Count"],[2,0],[1,1]]',
+    maker: make51,
+    read: read51,
+  },
+  {
+    name: 'ChatOnlineUserResponseData',
+    signature: '[2,["onlineUserCount","groupId"],["OnlineUserCount","MessageGroupId"],[0,0],[1,1]]',
+    maker: make52,
+    read: read52,
+  },
+  {
+    name: 'ChatParentData',
+    signature:
+      '[8,["id","userId","text","user","isDeleted","page","type","messageContentType"],["Id","UserId","MessageText","User","IsDeleted","Page","type","MessageContentType"],[0,0,2,13,3,0,10,10],[1,1,0,0,2,0,0,0]]',
+    maker: make53,
+    read: read53,
+  },
+  {
+    name: 'ChatParentSaveMessageInfoData',
+    signature:
+      '[5,["id","groupId","groupTitle","user","page"],["Id","MessageGroupId","MessageGroupTitle","User","Page"],[0,0,2,13,0],[1,1,1,1,1]]',
+    maker: make54,
+    read: read54,
+  },
+  {
+    name: 'ChatPinData',
+    signature:
+      '[5,["id","messageText","fileInfo","page","isSelected"],["Id","MessageText","FileInfo","Page","isSelected"],[0,2,13,0,3],[1,0,0,0,2]]',
+    maker: make55,
+    read: read55,
+  },
+  {
+    name: 'ChatReactionRequestData',
+    signature:
+      '[3,["messageId","connectionId","reaction"],["MessageId","ConnectionId","Reaction"],[0,2,2],[1,0,0]]',
+    maker: make56,
+    read: read56,
+  },
+  {
+    name: 'ChatReactionResponseData',
+    signature:
+      '[4,["id","groupId","page","reaction"],["MessageId","MessageGroupId","Page","Reaction"],[0,0,0,11],[1,1,0,1]]',
+    maker: make57,
+    read: read57,
+  },
+  {
+    name: 'ChatRepliedMessagesData',
+    signature: '[1,["userAvatar"],["UserAvatar"],[2],[0]]',
+    maker: make58,
+    read: read58,
+  },
+  {
+    name: 'ChatRepliesData',
+    signature: '[2,["message","replies"],["Message","Replies"],[13,11],[1,1]]',
+    maker: make59,
+    read: read59,
+  },
+  {
+    name: 'ChatReportRequestData',
+    signature: '[2,["messageId","description"],["MessageId","Description"],[0,2],[1,1]]',
+    maker: make60,
+    read: read60,
+  },
+  {
+    name: 'ChatResponseData',
+    signature:
+      '[9,["id","groupId","messageDateTime","status","clientMessageId","user","page","fileId","replies"],["Id","MessageGroupId","MessageDateTime","Status","ClientMessageId","User","Page","FileId","Replies"],[0,0,4,10,2,13,0,0,13],[1,1,1,1,1,0,0,0,0]]',
+    maker: make61,
+    read: read61,
+  },
+  {
+    name: 'ChatResultMessageData',
+    signature: '[3,["groupId","page","messages"],["MessageGroupId","Page","Messages"],[0,0,11],[1,1,1]]',
+    maker: make62,
+    read: read62,
+  },
+  {
+    name: 'ChatRulesData',
+    signature: '[3,["title","description","image"],["Title","Description","Image"],[2,2,2],[1,1,0]]',
+    maker: make63,
+    read: read63,
+  },
+  {
+    name: 'ChatSendLastMessageRequestData',
+    signature: '[3,["token","messageId","groupId"],["Token","MessageId","MessageGroupId"],[2,0,0],[33,1,1]]',
+    maker: make64,
+    read: read64,
+  },
+  {
+    name: 'ChatSendMessageRequestData',
+    signature:
+      '[6,["groupId","messageText","fileId","parentId","clientMessageId","connectionId"],["MessageGroupId","MessageText","FileId","ParentId","ClientMessageId","ConnectionId"],[0,2,0,0,2,2],[1,0,0,0,1,0]]',
+    maker: make65,
+    read: read65,
+  },
+  {
+    name: 'ChatSummarizeRepliesData',
+    signature: '[2,["totalRow","repliedMessages"],["TotalRow","RepliedMessages"],[0,11],[1,1]]',
+    maker: make66,
+    read: read66,
+  },
+  {
+    name: 'ChatUnreadCountData',
+    signature:
+      '[2,["unreadMessageCount","unreadMansionCount"],["UnreadMessageCount","UnreadMansionCount"],[0,0],[1,1]]',
+    maker: make67,
+    read: read67,
+  },
+  {
+    name: 'ChatUserData',
+    signature:
+      '[5,["id","name","family","avatar","userMoreInfo"],["Id","Name","Family","Avatar","UserDetailInfo"],[0,2,2,2,13],[1,0,0,0,0]]',
+    maker: make68,
+    read: read68,
+  },
+  {
+    name: 'ChatUserDetailInfoData',
+    signature: '[1,["dietTypeText"],["DietTypeText"],[2],[1]]',
+    maker: make69,
+    read: read69,
+  },
+  {
+    name: 'ChatUserHistoryData',
+    signature:
+      '[5,["name","family","image","termInfo","userSummary"],["Name","Family","Image","TermInfo","UserSummary"],[2,2,2,13,11],[0,0,0,1,1]]',
+    maker: make70,
+    read: read70,
+  },
+  {
+    name: 'ChatUserSummaryData',
+    signature: '[3,["date","weight","goalWeight"],["Date","Weight","GoalWeight"],[5,1,1],[1,1,1]]',
+    maker: make71,
+    read: read71,
+  },
+  {
+    name: 'CommentAttachment',
+    signature: '[1,["url"],["Url"],[2],[0]]',
+    maker: make72,
+    read: read72,
+  },
+  {
+    name: 'CommentData',
+    signature:
+      '[11,["id","createdAt","description","like","dislike","isLike","isDisLike","user","reply","isAdmin","foodRecipesCommentAttachment"],["Id","CreatedAt","Description","Like","Dislike","IsLike","IsDislike","User","Reply","IsAdmin","FoodRecipesCommentAttachment"],[0,5,2,0,0,3,3,13,101,3,11],[1,1,1,1,1,1,1,1,0,0,0]]',
+    maker: make73,
+    read: read73,
+  },
+  {
+    name: 'CommentRequestData',
+    signature: '[3,["page","perPage","type"],["Page","PerPage","type"],[0,10,10],[1,2,1]]',
+    maker: make74,
+    read: read74,
+  },
+  {
+    name: 'ContactData',
+    signature: '[2,["email","social"],["Email","Social"],[2,11],[1,1]]',
+    maker: make75,
+    read: read75,
+  },
+  {
+    name: 'ContactSocialData',
+    signature: '[2,["url","image"],["Url","Image"],[2,2],[1,1]]',
+    maker: make76,
+    read: read76,
+  },
+  {
+    name: 'ContentData',
+    signature: '[2,["type","contentDetails"],["Type","ContentDetails"],[10,11],[1,1]]',
+    maker: make77,
+    read: read77,
+  },
+  {
+    name: 'ContentDetailData',
+    signature: '[2,["title","description"],["Title","Description"],[2,2],[1,0]]',
+    maker: make78,
+    read: read78,
+  },
+  {
+    name: 'ContentRequestData',
+    signature: '[1,["type"],["Type"],[11],[1]]',
+    maker: make79,
+    read: read79,
+  },
+  {
+    name: 'Coupon',
+    signature: '[1,["code"],["Code"],[2],[1]]',
+    maker: make80,
+    read: read80,
+  },
+  {
+    name: 'DashboardData',
+    signature:
+      '[35,["language","appVersion","utcNow","weightLiftingRequired","userBodyHistory","userPlanFood","userPlanActivity","food","activity","blog","video","hero","lateralNavigation","userBodyInfo","userDietTerm","daysTillNextWeigh","inputDebounce","adVisitInterval","adStopInterval","modal","showQuestion","showSize","showHero","isUserAffiliate","isUserPevraPlus","checkVPN","soundBaseUri","canAddRecipe","canAddFoodSuggestion","isVegetarian","knowFasting","showCafebazaarPopup","userId","showCallRequest","callWait"],["Language","AppVersion","UtcNow","WeightLiftingRequired","UserBodyHistory","UserPlanFood","UserPlanActivity","Food","Activity","Blog","Video","Hero","LateralNavigation","UserBodyInfo","UserDietTerm","DaysTillNextWeigh","InputDebounce","AdVisitInterval","AdStopInterval","Modal","ShowQuestion","ShowSize","ShowHero","IsUserAffiliate","IsUserPevraPlus","CheckVPN","SoundBaseUri","CanAddRecipe","CanAddFoodSuggestion","IsVegetarian","KnowFasting","ShowCafebazaarPopup","UserId","ShowCallRequest","CallWait"],[10,13,4,3,11,11,11,11,11,11,11,11,11,13,13,0,0,0,0,13,3,3,3,3,3,3,2,3,3,3,3,3,0,3,13],[0,0,1,2,1,1,1,0,0,1,0,0,1,0,0,0,1,2,2,0,0,1,0,1,2,1,1,0,0,0,0,0,0,1,0]]',
+    maker: make81,
+    read: read81,
+  },
+  {
+    name: 'DietWarningData',
+    signature:
+      '[5,["title","description","image","type","subject"],["Title","Description","image","type","subject"],[2,2,2,10,2],[1,1,0,0,0]]',
+    maker: make82,
+    read: read82,
+  },
+  {
+    name: 'ExchangeFoodData',
+    signature: '[1,["consumption"],["Consumption"],[2],[1]]',
+    maker: make83,
+    read: read83,
+  },
+  {
+    name: 'ExchangeFoodRequestData',
+    signature: '[2,["calorie","foodId"],["Calorie","FoodId"],[0,0],[1,1]]',
+    maker: make84,
+    read: read84,
+  },
+  {
+    name: 'FastingData',
+    signature:
+      '[8,["title","description","summary","weekDayNeed","fastingDayCount","dietType","suggested","fastingMethod"],["Title","Description","Summary","WeekDayNeed","FastingDayCount","DietType","Suggested","FastingMethod"],[2,2,2,3,0,0,3,11],[1,1,1,1,0,0,1,0]]',
+    maker: make85,
+    read: read85,
+  },
+  {
+    name: 'FastingMethodData',
+    signature:
+      '[5,["fasting168Type","title","dietType","startTimes","image"],["Fasting168Type","Title","DietType","StartTimes","Image"],[0,2,0,11,2],[1,1,0,1,0]]',
+    maker: make86,
+    read: read86,
+  },
+  {
+    name: 'FastingMethodRequestData',
+    signature:
+      '[4,["dietType","firstDayOfWeek","secondDayOfWeek","fastStartTime"],["DietType","FirstDayOfWeek","SecondDayOfWeek","FastStartTime"],[0,10,10,2],[1,0,0,0]]',
+    maker: make87,
+    read: read87,
+  },
+  {
+    name: 'FastingMethodTimeData',
+    signature:
+      '[4,["startTimeTitle","fastStartTime","fastEndTime","isSelected"],["StartTimeTitle","FastStartTime","FastEndTime","isSelected"],[2,2,2,3],[1,1,1,2]]',
+    maker: make88,
+    read: read88,
+  },
+  {
+    name: 'FastingRequestData',
+    signature: '[2,["date","isRamezan"],["Date","IsRamezan"],[4,3],[1,1]]',
+    maker: make89,
+    read: read89,
+  },
+  {
+    name: 'FavoriteFoodRequestData',
+    signature: '[1,["foodId"],["FoodId"],[0],[1]]',
+    maker: make90,
+    read: read90,
+  },
+  {
+    name: 'FileInfoData',
+    signature:
+      '[9,["id","width","height","size","fileName","ratio","filePath","type","videoSnapshot"],["Id","Width","Height","Size","FileName","Ratio","FilePath","Type","VideoSnapshot"],[0,0,0,2,2,1,2,10,2],[0,0,0,0,0,0,0,0,0]]',
+    maker: make91,
+    read: read91,
+  },
+  {
+    name: 'FoodActivityData',
+    signature: '[3,["id","title","calorie"],["Id","Title","Calorie"],[0,2,1],[1,1,1]]',
+    maker: make92,
+    read: read92,
+  },
+  {
+    name: 'FoodAddCommentRequestData',
+    signature:
+      '[4,["description","type","foodId","foodCommentId"],["Description","type","FoodId","FoodCommentId"],[2,10,0,0],[1,2,1,0]]',
+    maker: make93,
+    read: read93,
+  },
+  {
+    name: 'FoodCommentRequestData',
+    signature: '[4,["page","perPage","type","id"],["Page","PerPage","type","FoodId"],[0,10,10,0],[1,2,2,1]]',
+    maker: make94,
+    read: read94,
+  },
+  {
+    name: 'FoodData',
+    signature:
+      '[27,["id","calorie","isFavorite","freeCalorie","image","title","foodUnits","foodIndicator","foodCategory","nature","selectionCalorie","consumption","like","dislike","comment","visit","gram","realCalorie","consumptionString","foodId","carbohydrate","fat","fiber","glycemic","protein","salt","sugar"],["Id","Calorie","IsFavorite","FreeCalorie","Image","Title","FoodUnits","FoodIndicator","FoodCategory","Nature","SelectionCalorie","Consumption","Like","Dislike","Comment","Visit","gram","realCalorie","consumptionString","foodId","Carbohydrate","Fat","Fiber","Glycemic","Protein","Salt","Sugar"],[0,1,3,3,2,2,11,13,11,13,0,1,0,0,0,0,0,0,2,0,1,1,1,1,1,1,1],[1,1,1,1,2,1,1,0,1,0,0,0,0,0,0,1,0,0,0,0,0,0,0,0,0,0,0]]',
+    maker: make95,
+    read: read95,
+  },
+  {
+    name: 'FoodDetailData',
+    signature:
+      '[28,["id","image","title","calorie","carbohydrate","description","fat","fiber","country","state","foodUnit","foodIngredient","freeCalorie","glycemic","nature","protein","salt","sugar","isFavorite","foodReformer","activity","like","dislike","isLike","isDislike","comment","visit","foodRecipes"],["Id","Image","Title","Calorie","Carbohydrate","Description","Fat","Fiber","Country","State","FoodUnit","FoodIngredient","FreeCalorie","Glycemic","Nature","Protein","Salt","Sugar","IsFavorite","FoodReformer","Activity","Like","Dislike","IsLike","IsDislike","Comment","Visit","FoodRecipes"],[0,2,2,1,1,2,1,1,13,13,11,11,3,1,13,1,1,1,3,11,11,0,0,3,3,0,0,11],[1,0,1,1,0,0,0,0,0,0,1,0,1,0,0,0,0,0,1,1,1,1,1,1,1,1,1,0]]',
+    maker: make96,
+    read: read96,
+  },
+  {
+    name: 'FoodIndicatorData',
+    signature: '[0,[""],["Title"],[2],[1]]',
+    maker: make97,
+    read: read97,
+  },
+  {
+    name: 'FoodIngredientData',
+    signature: '[2,["title","consumption"],["Title","Consumption"],[2,2],[1,1]]',
+    maker: make98,
+    read: read98,
+  },
+  {
+    name: 'FoodListRequestData',
+    signature:
+      '[7,["page","perPage","foodCategoryId","foodMealId","title","favorite","freeCalorie"],["Page","PerPage","FoodCategoryId","FoodMealId","Title","Favorite","FreeCalorie"],[0,10,0,0,2,3,3],[1,1,0,0,0,0,0]]',
+    maker: make99,
+    read: read99,
+  },
+  {
+    name: 'FoodMealsData',
+    signature:
+      '[6,["id","language","title","ramezanTitle","image","justFoodList"],["Id","Language","Title","RamezanTitle","Image","JustFoodList"],[0,0,2,2,2,3],[1,0,1,0,0,0]]',
+    maker: make100,
+    read: read100,
+  },
+  {
+    name: 'FoodNature',
+    signature: '[1,["title"],["Title"],[2],[1]]',
+    maker: make101,
+    read: read101,
+  },
+  {
+    name: 'FoodRecipeData',
+    signature: '[3,["freeCalorie","calorie","nature"],["FreeCalorie","Calorie","Nature"],[3,1,13],[1,1,0]]',
+    maker: make102,
+    read: read102,
+  },
+  {
+    name: 'FoodRecipesDetails',
+    signature:
+      '[4,["description","image","id","sort"],["Description","Image","Id","Sort"],[2,2,0,0],[0,0,0,0]]',
+    maker: make103,
+    read: read103,
+  },
+  {
+    name: 'FoodSuggestionDigestData',
+    signature:
+      '[5,["id","title","createdAt","status","image"],["Id","Title","CreatedAt","Status","Image"],[0,2,4,10,2],[1,1,1,1,0]]',
+    maker: make104,
+    read: read104,
+  },
+  {
+    name: 'FoodSuggestionListRequestData',
+    signature: '[2,["page","perPage"],["Page","PerPage"],[0,10],[1,1]]',
+    maker: make105,
+    read: read105,
+  },
+  {
+    name: 'FoodUnitData',
+    signature:
+      '[4,["id","title","gramInUnit","isDefault"],["Id","Title","GramInUnit","IsDefault"],[0,2,1,3],[1,1,1,1]]',
+    maker: make106,
+    read: read106,
+  },
+  {
+    name: 'GoalProspectData',
+    signature: '[2,["calorie","daysUntilGoal"],["Calorie","Time"],[0,0],[1,1]]',
+    maker: make107,
+    read: read107,
+  },
+  {
+    name: 'GoToData',
+    signature: '[2,["uri","referer"],["Uri","Referer"],[2,2],[0,0]]',
+    maker: make108,
+    read: read108,
+  },
+  {
+    name: 'GroupData',
+    signature:
+      '[11,["id","name","bio","avatar","description","unReadMessageCount","lastMessage","userLastReadMessage","unreadMansionMessages","groupType","pinned"],["Id","Name","Bio","Avatar","Description","UnReadMessageCount","LastMessage","UserLastReadMessage","UnreadMansionMessages","GroupType","Pinned"],[0,2,2,2,2,0,13,13,11,10,11],[1,1,0,0,0,0,0,0,1,0,1]]',
+    maker: make109,
+    read: read109,
+  },
+  {
+    name: 'HateFoodRequestData',
+    signature:
+      '[4,["foodIds","fasting","vegetarian","isFromProfile"],["FoodIds","Fasting","Vegetarian","IsFromProfile"],[11,3,3,3],[1,0,0,1]]',
+    maker: make110,
+    read: read110,
+  },
+  {
+    name: 'HeroAddCommentRequestData',
+    signature:
+      '[4,["description","type","userId","heroCommentId"],["Description","type","UserId","HeroCommentId"],[2,10,0,0],[1,2,1,0]]',
+    maker: make111,
+    read: read111,
+  },
+  {
+    name: 'HeroCommentRequestData',
+    signature: '[4,["page","perPage","type","id"],["Page","PerPage","type","UserId"],[0,10,10,0],[1,2,2,1]]',
+    maker: make112,
+    read: read112,
+  },
+  {
+    name: 'HeroData',
+    signature:
+      '[23,["userId","name","image","adminFeedback","status","afterWeight","beforeWeight","monthToGoal","bio","comment","recordWeight","interviewUrl","blogBody","galleryList","teaserVideo","soundInterview","landingCover","cover","like","disLike","isLike","isDisLike","question"],["UserId","Name","Image","AdminFeedback","Status","AfterWeight","BeforeWeight","MonthToGoal","Bio","Comment","RecordWeight","InterviewUrl","BlogBody","GalleryList","TeaserVideo","SoundInterview","LandingCover","AppCover","Like","Dislike","IsLike","IsDislike","Question"],[0,2,2,2,0,0,0,0,2,0,0,2,2,11,13,13,13,13,0,0,3,3,11],[1,1,0,0,1,1,1,1,1,1,1,0,0,0,0,0,0,0,0,0,0,0,0]]',
+    maker: make113,
+    read: read113,
+  },
+  {
+    name: 'HeroListRequestData',
+    signature: '[3,["page","perPage","isRandom"],["Page","PerPage","IsRandom"],[0,10,3],[1,2,0]]',
+    maker: make114,
+    read: read114,
+  },
+  {
+    name: 'IntroductionUnitsData',
+    signature:
+      '[5,["key","title","infos","image","isSelected"],["Key","Title","Infos","Image","isSelected"],[0,2,11,2,3],[1,1,1,0,2]]',
+    maker: make115,
+    read: read115,
+  },
+  {
+    name: 'IntroductionUnitsInfoData',
+    signature: '[2,["title","description"],["Title","Description"],[2,2],[1,1]]',
+    maker: make116,
+    read: read116,
+  },
+  {
+    name: 'LactationData',
+    signature: '[2,["id","title"],["Id","Title"],[10,2],[1,1]]',
+    maker: make117,
+    read: read117,
+  },
+  {
+    name: 'LateralNavigationData',
+    signature:
+      '[6,["title","icon","goTo","tag","type","isTop"],["Title","Icon","GoTo","Tag","Type","IsTop"],[2,2,2,2,10,3],[1,1,1,1,0,0]]',
+    maker: make118,
+    read: read118,
+  },
+  {
+    name: 'LoginByOtpRequestData',
+    signature: '[3,["mobile","code","time"],["Mobile","Code","Time"],[2,0,4],[1,33,1]]',
+    maker: make119,
+    read: read119,
+  },
+  {
+    name: 'LoginRequestData',
+    signature: '[2,["username","verifyType"],["Username","VerifyType"],[2,10],[1,1]]',
+    maker: make120,
+    read: read120,
+  },
+  {
+    name: 'LoginVerifyKey',
+    signature: '[1,["key"],["Key"],[2],[33]]',
+    maker: make121,
+    read: read121,
+  },
+  {
+    name: 'LoginVerifyProviderData',
+    signature: '[1,["token"],["Token"],[2],[33]]',
+    maker: make122,
+    read: read122,
+  },
+  {
+    name: 'LoginVerifyRequestData',
+    signature: '[3,["username","code","verifyType"],["Username","Code","VerifyType"],[2,2,10],[1,33,1]]',
+    maker: make123,
+    read: read123,
+  },
+  {
+    name: 'LoginWithProviderRequestData',
+    signature:
+      '[7,["email","time","name","image","mobile","provider","idToken"],["Email","Time","Name","Image","Mobile","LoginProvider","IdToken"],[2,4,2,2,2,10,2],[1,1,0,0,0,2,33]]',
+    maker: make124,
+    read: read124,
+  },
+  {
+    name: 'MealsListRequestData',
+    signature:
+      '[4,["page","perPage","title","language"],["Page","PerPage","Title","Language"],[0,10,2,2],[1,1,0,0]]',
+    maker: make125,
+    read: read125,
+  },
+  {
+    name: 'MediaData',
+    signature: '[4,["status","url","id","type"],["Status","Url","Id","Type"],[10,2,0,10],[0,0,0,0]]',
+    maker: make126,
+    read: read126,
+  },
+  {
+    name: 'MessageData',
+    signature:
+      '[9,["id","image","title","description","createAt","isRead","actionKey","actionValue","buttonText",""],["Id","Image","Title","Description","CreateAt","IsRead","ActionKey","ActionValue","ButtonText","UserId"],[0,2,2,2,4,3,2,2,2,0],[1,0,1,1,1,1,0,0,0,0]]',
+    maker: make127,
+    read: read127,
+  },
+  {
+    name: 'MetrixAttributionRequestData',
+    signature:
+      '[6,["acquisitionAd","acquisitionAdSet","acquisitionCampaign","acquisitionSource","acquisitionSubId","attributionStatus"],["AcquisitionAd","AcquisitionAdSet","AcquisitionCampaign","AcquisitionSource","AcquisitionSubId","AttributionStatus"],[2,2,2,2,2,2],[0,0,0,0,0,0]]',
+    maker: make128,
+    read: read128,
+  },
+  {
+    name: 'ModalData',
+    signature:
+      '[13,["id","description","title","button","cancellable","cancelUri","cancelReferer","image","refresh","cacheType","duration","isBottomSheet","subject"],["Id","Description","Title","Button","Cancellable","CancelUri","CancelReferer","Image","Refresh","CacheType","Duration","IsBottomSheet","Subject"],[0,2,2,13,3,2,2,2,3,10,0,3,2],[0,1,0,1,0,0,0,0,0,0,0,0,0]]',
+    maker: make129,
+    read: read129,
+  },
+  {
+    name: 'NotificationActionClickRequestData',
+    signature: '[2,["messageId","userId"],["MessageId","UserId"],[2,0],[1,2]]',
+    maker: make130,
+    read: read130,
+  },
+  {
+    name: 'NotificationSettingData',
+    signature:
+      '[4,["type","title","description","isActive"],["Type","Title","Description","IsActive"],[0,2,2,3],[1,1,0,1]]',
+    maker: make131,
+    read: read131,
+  },
+  {
+    name: 'NotificationUpdateRequestData',
+    signature: '[1,["type"],["Type"],[0],[1]]',
+    maker: make132,
+    read: read132,
+  },
+  {
+    name: 'QuestionData',
+    signature:
+      '[6,["id","title","description","isLike","isDislike","isExpanded"],["Id","Title","Description","IsLike","IsDislike","isExpanded"],[0,2,2,3,3,3],[1,1,1,1,1,2]]',
+    maker: make133,
+    read: read133,
+  },
+  {
+    name: 'QuestionListRequestData',
+    signature:
+      '[5,["page","perPage","faqCategoryId","query","sortBy"],["Page","PerPage","FaqCategoryId","Title","SortBy"],[0,10,0,2,10],[1,1,0,0,0]]',
+    maker: make134,
+    read: read134,
+  },
+  {
+    name: 'QuestionRequestData',
+    signature: '[1,["id"],["Id"],[0],[0]]',
+    maker: make135,
+    read: read135,
+  },
+  {
+    name: 'QuizAnswerAttachmentData',
+    signature: '[2,["id","url"],["Id","Url"],[0,2],[1,1]]',
+    maker: make136,
+    read: read136,
+  },
+  {
+    name: 'QuizAnswerData',
+    signature:
+      '[3,["description","answerOptions","answerAttachments"],["Description","UserQuestionAnswerOption","UserQuestionAnswerAttachment"],[2,11,11],[0,1,1]]',
+    maker: make137,
+    read: read137,
+  },
+  {
+    name: 'QuizAnswerOptionData',
+    signature: '[1,["id"],["QuestionOptionId"],[0],[0]]',
+    maker: make138,
+    read: read138,
+  },
+  {
+    name: 'QuizAnswerOptionRequestData',
+    signature: '[1,["id"],["QuestionOptionId"],[0],[1]]',
+    maker: make139,
+    read: read139,
+  },
+  {
+    name: 'QuizData',
+    signature:
+      '[10,["id","title","type","isRequired","totalCount","position","nextQuiz","previousQuiz","quizOptions","answer"],["Id","Title","Type","IsRequired","TotalCount","Position","Next","Previous","QuestionOption","UserQuestionAnswer"],[0,2,10,3,0,0,13,13,11,13],[1,1,1,1,1,1,0,0,1,0]]',
+    maker: make140,
+    read: read140,
+  },
+  {
+    name: 'QuizOptionData',
+    signature: '[3,["id","title","isSelected"],["Id","Title","isSelected"],[0,2,3],[1,1,2]]',
+    maker: make141,
+    read: read141,
+  },
+  {
+    name: 'RecipeAddIngredient',
+    signature: '[2,["foodId","foodRecipesIngredient"],["FoodId","FoodRecipesIngredient"],[0,11],[1,1]]',
+    maker: make142,
+    read: read142,
+  },
+  {
+    name: 'RecipeAuthorData',
+    signature: '[3,["name","family","id"],["Name","Family","Id"],[2,2,0],[0,0,0]]',
+    maker: make143,
+    read: read143,
+  },
+  {
+    name: 'RecipeCommentRequestData',
+    signature:
+      '[4,["page","perPage","type","foodRecipesId"],["Page","PerPage","type","FoodRecipesId"],[0,10,10,0],[1,2,2,1]]',
+    maker: make144,
+    read: read144,
+  },
+  {
+    name: 'RecipeData',
+    signature:
+      '[8,["id","image","title","food","like","dislike","comment","visit"],["Id","Image","Title","Food","Like","Dislike","Comment","Visit"],[0,2,2,13,0,0,0,0],[1,2,1,1,1,1,1,1]]',
+    maker: make145,
+    read: read145,
+  },
+  {
+    name: 'RecipeDetailData',
+    signature:
+      '[14,["id","image","title","foodRecipesIngredient","foodRecipesDetails","like","dislike","isLike","isDislike","comment","visit","user","foodRecipes","foodId"],["Id","Image","Title","FoodRecipesIngredient","FoodRecipesDetails","Like","Dislike","IsLike","IsDislike","Comment","Visit","User","FoodRecipes","FoodId"],[0,2,2,11,11,0,0,3,3,0,0,13,11,0],[1,0,1,1,1,1,1,1,1,1,1,1,0,0]]',
+    maker: make146,
+    read: read146,
+  },
+  {
+    name: 'RecipeDigestData',
+    signature: '[3,["id","status","food"],["Id","Status","Food"],[0,10,13],[1,1,1]]',
+    maker: make147,
+    read: read147,
+  },
+  {
+    name: 'RecipeDigestListData',
+    signature: '[4,["id","like","comment","user"],["Id","Like","Comment","User"],[0,0,0,13],[1,1,1,1]]',
+    maker: make148,
+    read: read148,
+  },
+  {
+    name: 'RecipeIngredientData',
+    signature: '[3,["food","consumption","title"],["Food","Consumption","Title"],[13,2,2],[0,0,0]]',
+    maker: make149,
+    read: read149,
+  },
+  {
+    name: 'RecipeIngredientItem',
+    signature: '[3,["foodId","consumption","title"],["FoodId","Consumption","title"],[0,2,2],[0,0,0]]',
+    maker: make150,
+    read: read150,
+  },
+  {
+    name: 'RecipeListRequestData',
+    signature:
+      '[4,["page","perPage","query","foodCategoryId"],["Page","PerPage","Title","FoodCategoryId"],[0,10,2,0],[1,2,0,0]]',
+    maker: make151,
+    read: read151,
+  },
+  {
+    name: 'RecipeListUserRequestData',
+    signature: '[2,["page","perPage"],["Page","PerPage"],[0,10],[1,2]]',
+    maker: make152,
+    read: read152,
+  },
+  {
+    name: 'RecipeStepRequestData',
+    signature: '[3,["description","id","sort"],["Description","Id","Sort"],[2,0,0],[0,1,1]]',
+    maker: make153,
+    read: read153,
+  },
+  {
+    name: 'RedirectData',
+    signature: '[1,["url"],["url"],[2],[1]]',
+    maker: make154,
+    read: read154,
+  },
+  {
+    name: 'ReplaceFoodRequestData',
+    signature: '[3,["id","foodId","replaceFoodId"],["Id","FoodId","ReplaceFoodId"],[0,0,0],[1,1,1]]',
+    maker: make155,
+    read: read155,
+  },
+  {
+    name: 'SetGoalRequestData',
+    signature: '[2,["goalWeight","dietDifficulty"],["GoalWeight","DietDifficulty"],[0,10],[1,0]]',
+    maker: make156,
+    read: read156,
+  },
+  {
+    name: 'ShareData',
+    signature:
+      '[4,["title","isTextual","path","description"],["Title","IsTextual","Path","Description"],[2,3,2,2],[1,1,1,1]]',
+    maker: make157,
+    read: read157,
+  },
+  {
+    name: 'SicknessCategoryData',
+    signature:
+      '[5,["id","title","image","onlyWomen","items"],["Id","Title","Image","OnlyWomen","Items"],[0,2,2,3,11],[1,1,1,0,1]]',
+    maker: make158,
+    read: read158,
+  },
+  {
+    name: 'SicknessCategoryItemData',
+    signature:
+      '[4,["id","title","description","stopDiet"],["Id","Title","Description","StopDiet"],[0,2,2,3],[1,1,0,1]]',
+    maker: make159,
+    read: read159,
+  },
+  {
+    name: 'SicknessDigestData',
+    signature: '[2,["id","title",""],["Id","Title","StopDiet"],[0,2,3],[1,1,0]]',
+    maker: make160,
+    read: read160,
+  },
+  {
+    name: 'SizeMeasurementData',
+    signature:
+      '[3,["recommend","description","details"],["Recommend","Description","Details"],[2,2,11],[1,1,1]]',
+    maker: make161,
+    read: read161,
+  },
+  {
+    name: 'SoundData',
+    signature:
+      '[5,["startSound","musicSound","endSound","restSound","tickSound"],["Start","Music","End","Rest","Tick"],[2,2,2,2,2],[1,1,1,1,1]]',
+    maker: make162,
+    read: read162,
+  },
+  {
+    name: 'SpecialDietData',
+    signature:
+      '[38,["name","family","title","dayCount","birthYear","bmi","createdAt","userDietTermId","belly","chest","hip","waist","arm","thigh","weight","height","wrist","sickness","description","almond","water","tea","sugarLoaf","sugar","dairy","sportDays","sportMinute","sportCalorie","recommend","importantTips","specialDietTips","specialActivityTips","userSpecialDietSupplement","meals","introductionUnits","sizeMeasurement","sportData","pdf"],["Name","Family","Title","DayCount","BirthYear","BMI","CreatedAt","UserDietTermId","Belly","Chest","Hip","Waist","Arm","Thigh","Weight","Height","Wrist","Sickness","Description","Almond","Water","Tea","SugarLoaf","Sugar","Dairy","SportDays","SportMinute","SportCalorie","Recommend","ImportantTips","SpecialDietTips","SpecialActivityTips","UserSpecialDietSupplement","Meals","IntroductionUnits","SizeMeasurement","SportData","PDF"],[2,2,2,2,0,2,2,0,0,0,0,0,0,0,1,0,0,11,11,0,0,0,0,0,1,0,0,0,11,11,11,11,11,11,11,13,11,2],[1,1,1,1,1,1,1,1,0,0,0,0,0,0,1,1,1,1,1,0,0,0,0,0,0,0,0,0,1,1,1,1,1,1,1,1,1,0]]',
+    maker: make163,
+    read: read163,
+  },
+  {
+    name: 'SpecialDietFoodDetailsData',
+    signature: '[2,["isMain","rowDetails"],["IsMain","RowDetails"],[3,11],[1,1]]',
+    maker: make164,
+    read: read164,
+  },
+  {
+    name: 'SpecialDietFoodRowDetailsData',
+    signature:
+      '[4,["foodTitle","foodUnitTitle","description","amount"],["FoodTitle","FoodUnitTitle","Description","Amount"],[2,2,2,2],[1,0,0,0]]',
+    maker: make165,
+    read: read165,
+  },
+  {
+    name: 'SpecialDietFoodsData',
+    signature: '[3,["title","description","details"],["Title","Description","Details"],[2,2,11],[1,0,1]]',
+    maker: make166,
+    read: read166,
+  },
+  {
+    name: 'SpecialDietMealData',
+    signature:
+      '[7,["foodMealTitle","image","eatTime","recommend","publicFoodList","onlyOnceAtWeek","isExpanded"],["FoodMealTitle","Image","EatTime","Recommend","PublicFoodList","OnlyOnceAtWeek","isExpanded"],[2,2,2,11,11,11,3],[1,1,1,0,1,1,2]]',
+    maker: make167,
+    read: read167,
+  },
+  {
+    name: 'SpecialDietSupplementData',
+    signature:
+      '[4,["title","description","latinTitle","amount"],["Title","Description","LatinTitle","Amount"],[2,2,2,2],[1,1,1,0]]',
+    maker: make168,
+    read: read168,
+  },
+  {
+    name: 'SportData',
+    signature: '[2,["video","cover"],["Video","Cover"],[2,2],[1,1]]',
+    maker: make169,
+    read: read169,
+  },
+  {
+    name: 'SubmitWeightData',
+    signature:
+      '[5,["title","description","isCongrats","showCallRequest","hasDiet"],["Title","Description","IsCongrats","ShowCallRequest","hasDiet"],[2,2,3,3,3],[0,0,1,0,2]]',
+    maker: make170,
+    read: read170,
+  },
+  {
+    name: 'SubmitWeightRequestData',
+    signature:
+      '[7,["weight","arm","waist","chest","belly","hip","thigh"],["Weight","Arm","Waist","Chest","Belly","Hip","Thigh"],[1,0,0,0,0,0,0],[1,0,0,0,0,0,0]]',
+    maker: make171,
+    read: read171,
+  },
+  {
+    name: 'SuggestedRecipeDetails',
+    signature:
+      '[7,["id","image","title","foodRecipesIngredient","foodRecipesDetails","foodId","message"],["Id","Image","Title","FoodRecipesIngredient","FoodRecipesDetails","FoodId","Message"],[0,2,2,11,11,0,2],[1,0,0,0,0,1,0]]',
+    maker: make172,
+    read: read172,
+  },
+  {
+    name: 'TableFoodRequestData',
+    signature:
+      '[4,["foodMealId","perPage","page","title"],["FoodMealId","PerPage","Page","Title"],[0,10,0,2],[1,1,1,0]]',
+    maker: make173,
+    read: read173,
+  },
+  {
+    name: 'TicketAttachmentData',
+    signature: '[2,["fileName","url"],["FileName","Url"],[2,2],[1,0]]',
+    maker: make174,
+    read: read174,
+  },
+  {
+    name: 'TicketData',
+    signature:
+      '[7,["createdAt","id","status","ticketDepartment","title","user","ticketDetails"],["CreatedAt","Id","Status","TicketDepartment","Title","User","TicketDetails"],[4,0,10,13,2,13,11],[1,1,1,1,1,1,1]]',
+    maker: make175,
+    read: read175,
+  },
+  {
+    name: 'TicketDetailRequestData',
+    signature: '[3,["id","page","perPage"],["Id","Page","PerPage"],[0,0,10],[1,1,2]]',
+    maker: make176,
+    read: read176,
+  },
+  {
+    name: 'TicketDigestData',
+    signature:
+      '[5,["createdAt","id","status","title","unreadCount"],["CreatedAt","Id","Status","Title","UnreadCount"],[4,0,10,2,0],[1,1,1,1,1]]',
+    maker: make177,
+    read: read177,
+  },
+  {
+    name: 'TicketListRequestData',
+    signature: '[3,["page","title","perPage"],["Page","Title","PerPage"],[0,2,10],[1,0,1]]',
+    maker: make178,
+    read: read178,
+  },
+  {
+    name: 'TicketMessageData',
+    signature:
+      '[8,["id","createdAt","description","ticketAttachment","user","isPlay","answerScore","unread"],["Id","CreatedAt","Description","TicketAttachment","User","isPlay","AnswerScore","Unread"],[0,4,2,13,13,3,10,3],[1,1,0,0,1,2,0,0]]',
+    maker: make179,
+    read: read179,
+  },
+  {
+    name: 'TicketScoreRequestData',
+    signature: '[2,["id","answerScore"],["Id","AnswerScore"],[0,10],[1,1]]',
+    maker: make180,
+    read: read180,
+  },
+  {
+    name: 'TicketUserData',
+    signature: '[4,["id","name","family","image"],["Id","Name","Family","Image"],[0,2,2,2],[1,0,0,0]]',
+    maker: make181,
+    read: read181,
+  },
+  {
+    name: 'UnitData',
+    signature:
+      '[7,["id","title","image","description","previous","next","isSelected"],["Id","Title","Image","Description","Previous","Next","isSelected"],[0,2,2,2,100,100,3],[1,1,0,0,0,0,2]]',
+    maker: make182,
+    read: read182,
+  },
+  {
+    name: 'UnreadMansionMessagesData',
+    signature: '[3,["messageId","page","userId"],["MessageId","Page","userId"],[0,0,0],[1,1,0]]',
+    maker: make183,
+    read: read183,
+  },
+  {
+    name: 'UpdateDietMealFoodRequestData',
+    signature: '[3,["id","foodUnitId","consumption"],["Id","FoodUnitId","Consumption"],[0,0,1],[1,1,1]]',
+    maker: make184,
+    read: read184,
+  },
+  {
+    name: 'UpdateRecipeData',
+    signature:
+      '[3,["id","foodRecipesIngredient","foodRecipesDetails"],["Id","FoodRecipesIngredient","FoodRecipesDetails"],[0,11,11],[1,1,1]]',
+    maker: make185,
+    read: read185,
+  },
+  {
+    name: 'UserAffiliate',
+    signature:
+      '[11,["image","video","bank","coupon","iban","owner","status","income","balance","orderCount","checkoutTime","",""],["Image","Video","Bank","Coupon","IBAN","Owner","Status","Income","Balance","OrderCount","CheckoutTime","Description","UserAffiliateSettlement"],[2,2,2,13,2,2,10,8,8,0,2,2,11],[0,0,0,0,0,0,0,1,1,1,0,0,1]]',
+    maker: make186,
+    read: read186,
+  },
+  {
+    name: 'UserAffiliateRequestData',
+    signature: '[3,["iban","bank","owner"],["IBAN","Bank","Owner"],[2,2,2],[1,1,1]]',
+    maker: make187,
+    read: read187,
+  },
+  {
+    name: 'UserAffiliateSettlement',
+    signature:
+      '[4,["status","createdAt","paidAt","price"],["Status","CreatedAt","PaidAt","Price"],[10,4,4,8],[1,1,0,1]]',
+    maker: make188,
+    read: read188,
+  },
+  {
+    name: 'UserAffiliateSettlementRequestData',
+    signature: '[3,["page","fromDate","toDate"],["Page","FromDate","ToDate"],[0,2,2],[1,0,0]]',
+    maker: make189,
+    read: read189,
+  },
+  {
+    name: 'UserBodyHistoryData',
+    signature: '[2,["weight","date"],["Weight","Date"],[1,4],[1,1]]',
+    maker: make190,
+    read: read190,
+  },
+  {
+    name: 'UserBodyInfoData',
+    signature:
+      '[26,["normalWeight","beautyWeight","healthWeight","weight","bmi","bodyMass","height","wrist","gender","age","activity","lactation","sicknesses","goalWeight","dietDifficulty","initialWeight","dietWarning","description","dietMethod","arm","chest","waist","belly","hip","thigh","isPregnant"],["NormalWeight","BeautyWeight","HealthWeight","Weight","BMI","BodyMass","Height","Wrist","Gender","Age","ActivityLevel","LactationType","Sickness","GoalWeight","DietDifficulty","InitialWeight","DietWarning","Description","DietMethod","Arm","Chest","Waist","Belly","Hip","Thigh","IsPregnant"],[0,0,0,1,1,2,0,0,10,0,13,13,11,0,10,1,13,2,10,0,0,0,0,0,0,3],[1,1,1,1,1,1,1,1,1,1,1,1,1,0,0,1,0,1,1,0,0,0,0,0,0,0]]',
+    maker: make191,
+    read: read191,
+  },
+  {
+    name: 'UserBodyInfoRequestData',
+    signature:
+      '[16,["height","weight","wrist","gender","age","arm","waist","chest","belly","hip","thigh","activityLevel","lactationType","sicknessIds","isPregnant","confirm"],["Height","Weight","Wrist","Gender","Age","Arm","Waist","Chest","Belly","Hip","Thigh","ActivityLevel","LactationType","SicknessIds","IsPregnant","Confirm"],[0,1,0,10,0,0,0,0,0,0,0,10,10,11,3,3],[1,1,1,1,1,0,0,0,0,0,0,1,1,1,0,1]]',
+    maker: make192,
+    read: read192,
+  },
+  {
+    name: 'UserCallRequestData',
+    signature: '[1,["requestStatus"],["RequestStatus"],[10],[1]]',
+    maker: make193,
+    read: read193,
+  },
+  {
+    name: 'UserDietFastDayData',
+    signature:
+      '[7,["dietTypeTitle","description","isFastingDay","fastingTimer","fastingTitle","fastingSubtitle","fastingStatus"],["DietTypeTitle","Description","IsFastingDay","FastingTimer","FastingTitle","FastingSubtitle","FastingStatus"],[2,2,3,7,2,2,10],[1,1,1,0,1,0,1]]',
+    maker: make194,
+    read: read194,
+  },
+  {
+    name: 'UserDietTermData',
+    signature: '[1,["endDate",""],["EndDate","Diet"],[4,13],[1,0]]',
+    maker: make195,
+    read: read195,
+  },
+  {
+    name: 'UserFoodData',
+    signature:
+      '[18,["id","foodId","title","consumption","gram","calorie","realCalorie","needToSelect","image","freeCalorie","units","carbohydrate","fat","fiber","glycemic","protein","salt","sugar"],["Id","FoodId","Title","Consumption","Gram","Calorie","RealCalorie","NeedToSelect","Image","FreeCalorie","FoodUnit","Carbohydrate","Fat","Fiber","Glycemic","Protein","Salt","Sugar"],[0,0,2,2,0,0,0,3,2,3,11,1,1,1,1,1,1,1],[1,1,1,1,1,1,1,1,0,1,1,0,0,0,0,0,0,0]]',
+    maker: make196,
+    read: read196,
+  },
+  {
+    name: 'UserFoodMealData',
+    signature:
+      '[15,["id","title","description","maxCalorie","usedCalorie","startEatTime","endEatTime","isStatic","food","image","justFoodList","calorieUpperboundThreshold","showFoodList","isActive","message"],["Id","Title","Description","MaxCalorie","UsedCalorie","StartEatTime","EndEatTime","IsStatic","Food","Image","JustFoodList","CalorieUpperboundThreshold","ShowFoodList","IsActive","Message"],[0,2,2,0,0,6,6,3,11,2,3,0,3,3,2],[1,1,0,1,1,1,1,1,1,0,1,2,1,0,0]]',
+    maker: make197,
+    read: read197,
+  },
+  {
+    name: 'UserGoalReportData',
+    signature:
+      '[3,["goalWeight","twoKilosInMonth","fourKilosInMonth"],["GoalWeight","TwoKilosInMonth","FourKilosInMonth"],[0,13,13],[1,1,1]]',
+    maker: make198,
+    read: read198,
+  },
+  {
+    name: 'UserGoalReportRequestData',
+    signature: '[1,["goalWeight"],["GoalWeight"],[0],[1]]',
+    maker: make199,
+    read: read199,
+  },
+  {
+    name: 'UserPlanActivityData',
+    signature:
+      '[4,["date","totalCalorie","totalDoTime","activity"],["Date","TotalCalorie","TotalDoTime","Activity"],[4,0,0,11],[1,1,1,1]]',
+    maker: make200,
+    read: read200,
+  },
+  {
+    name: 'UserPlanActivityDetailData',
+    signature:
+      '[6,["id","activityId","title","image","doTime","calorie"],["Id","ActivityId","Title","Image","DoTime","Calorie"],[0,0,2,2,0,0],[1,1,1,0,1,1]]',
+    maker: make201,
+    read: read201,
+  },
+  {
+    name: 'UserPlanActivityHistoryRequestData',
+    signature: '[2,["fromDate","toDate"],["FromDate","ToDate"],[4,4],[1,1]]',
+    maker: make202,
+    read: read202,
+  },
+  {
+    name: 'UserPlanFoodData',
+    signature:
+      '[14,["date","totalCalorie","usedCalorie","totalProtein","totalFat","totalCarbohydrate","waterCount","ramezan","nature","foodMeal","usedProtein","usedFat","usedCarbohydrate","userDietFastDay"],["Date","TotalCalorie","UsedCalorie","TotalProtein","TotalFat","TotalCarbohydrate","WaterCount","Ramezan","Nature","FoodMeal","UsedProtein","UsedFat","UsedCarbohydrate","UserDietFastDay"],[4,0,0,0,0,0,0,3,11,11,0,0,0,13],[1,0,1,1,1,1,1,1,1,1,1,1,1,0]]',
+    maker: make203,
+    read: read203,
+  },
+  {
+    name: 'UserPlanNatureData',
+    signature: '[2,["id","amount",""],["Id","Amount","Title"],[0,0,2],[1,1,1]]',
+    maker: make204,
+    read: read204,
+  },
+  {
+    name: 'UserProfileData',
+    signature:
+      '[11,["id","image","email","mobile","isMobileActive","isEmailActive","name","family","inboxNewMessage","unreadTicketMessageCount","canShowInfo"],["Id","Image","Email","Mobile","IsMobileActive","IsEmailActive","Name","Family","InboxNewMessage","UnreadTicketMessageCount","CanShowInfo"],[0,2,2,2,3,3,2,2,0,0,3],[1,0,0,0,1,1,0,0,0,0,0]]',
+    maker: make205,
+    read: read205,
+  },
+  {
+    name: 'UserSummaryRequestData',
+    signature: '[1,["canShowInfo"],["CanShowInfo"],[3],[1]]',
+    maker: make206,
+    read: read206,
+  },
+  {
+    name: 'VideoData',
+    signature: '[2,["url","duration"],["Url","Duration"],[2,0],[1,1]]',
+    maker: make207,
+    read: read207,
+  },
+  {
+    name: 'VideoDetailData',
+    signature:
+      '[18,["id","image","title","createdAt","visit","description","user","blogCategory","previous","next","like","dislike","isLike","isDislike","comment","url","video","duration"],["Id","Image","Title","CreatedAt","Visit","Description","User","BlogCategory","Previous","Next","Like","Dislike","IsLike","IsDislike","Comment","Url","Video","Duration"],[0,2,2,4,0,2,13,11,13,13,0,0,3,3,0,2,2,0],[1,0,1,1,1,0,1,1,0,0,1,1,1,1,1,0,1,1]]',
+    maker: make208,
+    read: read208,
+  },
+  {
+    name: 'VideoDigestData',
+    signature:
+      '[9,["id","image","title","visit","like","comment","blogCategory","createdAt","duration"],["Id","Image","Title","Visit","Like","Comment","BlogCategory","CreatedAt","Duration"],[0,2,2,0,0,0,11,5,0],[1,2,1,1,0,0,1,1,1]]',
+    maker: make209,
+    read: read209,
+  },
+  {
+    name: 'WaterActionRequestData',
+    signature: '[2,["type","date"],["Type","Date"],[10,4],[1,1]]',
+    maker: make210,
+    read: read210,
+  },
+  {
+    name: 'Workout',
+    signature:
+      '[12,["title","description","amount","setCount","totalTime","type","isMirror","image","video","activityMuscle","next","previous"],["Title","Description","Amount","SetCount","TotalTime","Type","IsMirror","Image","Video","ActivityMuscle","Next","Previous"],[2,2,0,0,0,10,3,2,11,11,13,13],[1,1,1,1,1,1,1,1,1,1,0,0]]',
+    maker: make211,
+    read: read211,
+  },
+  {
+    name: 'WorkoutData',
+    signature:
+      '[15,["id","title","amount","restTime","setCount","setRestTime","totalTime","time","type","isMirror","pauseInMiddle","sort","image","videos","activityMuscle"],["Id","Title","Amount","RestTime","SetCount","SetRestTime","TotalTime","Time","Type","IsMirror","PauseInMiddle","Sort","Image","Video","ActivityMuscle"],[0,2,0,0,0,0,0,0,10,3,3,0,2,11,11],[1,1,1,1,1,1,0,1,1,1,1,0,1,1,0]]',
+    maker: make212,
+    read: read212,
+  },
 ];
