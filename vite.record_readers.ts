@@ -58,49 +58,41 @@ function listed(indent: string, head: string, items: readonly string[], tail: st
   return [`${indent}${head}`, ...items.map((item) => `${indent}  ${item},`), `${indent}${tail.trimStart()}`];
 }
 
-/** The value of field `i` from `v`: the common kinds checked in line, anything else by the table. */
+/** The value of field `i`: the common kinds checked in line, anything else by the table. */
 function fieldValue(plan: RecordPlan, i: number): string {
-  const slot = `readSlot(plan, ${i}, R, v, d)`;
-  switch (plan.ops[i]) {
-    case Op.text:
-      return `typeof v === 'string' ? v : ${slot}`;
-    case Op.bool:
-      return `typeof v === 'boolean' ? v : ${slot}`;
-    case Op.int:
-      return `typeof v === 'number' && (v | 0) === v ? v + 0 : ${slot}`;
-    case Op.real:
-      return `typeof v === 'number' && v - v === 0 ? v : ${slot}`;
-    default:
-      return slot;
-  }
+  const load = `s${member(plan.keys[i] as string)}`;
+  const helper =
+    plan.ops[i] === Op.text
+      ? 'textAt'
+      : plan.ops[i] === Op.bool
+        ? 'boolAt'
+        : plan.ops[i] === Op.int
+          ? 'intAt'
+          : plan.ops[i] === Op.real
+            ? 'realAt'
+            : 'slotAt';
+  return `${helper}(plan, ${i}, R, ${load}, d)`;
 }
 
 function readerOf(plan: RecordPlan, n: number, recordName: string): string[] {
-  const { count, kept, keys } = plan;
+  const { count, kept } = plan;
   const values = Array.from({ length: kept }, (_, i) => `a${i}`);
   const out = [`/** ${recordName} */`];
-  if (count === 0) {
-    out.push(
-      `function read${n}(_s: Source, _plan: RecordPlan, _R: unknown, _d: number, Make: ValuesMaker): object {`,
-      '  return new Make();',
-      '}',
-    );
-    return out;
-  }
+  const used = count === 0 ? '_' : '';
   out.push(
-    `function read${n}(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {`,
+    ...listed(
+      '',
+      `function read${n}(`,
+      [`${used}s: Source`, `${used}plan: RecordPlan`, `${used}R: unknown`, `${used}d: number`, 'Make: ValuesMaker'],
+      '): object {',
+    ),
   );
-  const several = count > 1;
-  out.push(`  ${several ? 'let' : 'const'} i = 0;`, '  try {');
   for (let i = 0; i < count; i++) {
-    const load = `s${member(keys[i] as string)}`;
-    if (i > 0) out.push(`    i = ${i};`);
-    out.push(i === 0 ? `    ${several ? 'let' : 'const'} v = ${load};` : `    v = ${load};`);
-    if (i < kept) out.push(`    const a${i} = ${fieldValue(plan, i)};`);
-    else out.push(`    readSlot(plan, ${i}, R, v, d);`);
+    if (i < kept) out.push(`  const a${i} = ${fieldValue(plan, i)};`);
+    else out.push(`  ${fieldValue(plan, i)};`);
   }
-  out.push(...listed('    ', 'return new Make(', values, ');'));
-  out.push('  } catch (error) {', '    throw failedAt(plan, i, error);', '  }', '}');
+  out.push(...listed('  ', 'return new Make(', values, ');'));
+  out.push('}');
   return out;
 }
 
@@ -133,7 +125,16 @@ export function emitRecordReaders(definitions: readonly Definition[]): string {
   const lines = [
     '// Written by vite.record_readers.ts from the record definitions (`vite build` writes it anew); not to be',
     '// edited by hand.',
-    "import { failedAt, type GeneratedReader, type RecordPlan, readSlot, type ValuesMaker } from './reading';",
+    'import {',
+    '  boolAt,',
+    '  type GeneratedReader,',
+    '  intAt,',
+    '  type RecordPlan,',
+    '  realAt,',
+    '  slotAt,',
+    '  textAt,',
+    '  type ValuesMaker,',
+    "} from './reading';",
     '',
     'type Source = Readonly<Record<string, unknown>>;',
     'type Fields = Record<string, unknown>;',

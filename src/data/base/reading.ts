@@ -601,6 +601,35 @@ function readByKey(
   }
 }
 
+/** Field `i` of a written reader, read by the table; a failure leaves with the field's key. */
+export function slotAt(plan: RecordPlan, i: number, Record: unknown, raw: unknown, depth: number): unknown {
+  try {
+    return readSlot(plan, i, Record, raw, depth);
+  } catch (error) {
+    throw failedAt(plan, i, error);
+  }
+}
+
+/** A written reader's text field. */
+export function textAt(plan: RecordPlan, i: number, Record: unknown, raw: unknown, depth: number): unknown {
+  return typeof raw === 'string' ? raw : slotAt(plan, i, Record, raw, depth);
+}
+
+/** A written reader's truth field. */
+export function boolAt(plan: RecordPlan, i: number, Record: unknown, raw: unknown, depth: number): unknown {
+  return typeof raw === 'boolean' ? raw : slotAt(plan, i, Record, raw, depth);
+}
+
+/** A written reader's integer field; `+ 0` turns -0 into 0 as readInt does. */
+export function intAt(plan: RecordPlan, i: number, Record: unknown, raw: unknown, depth: number): unknown {
+  return typeof raw === 'number' && (raw | 0) === raw ? raw + 0 : slotAt(plan, i, Record, raw, depth);
+}
+
+/** A written reader's number field. */
+export function realAt(plan: RecordPlan, i: number, Record: unknown, raw: unknown, depth: number): unknown {
+  return typeof raw === 'number' && raw - raw === 0 ? raw : slotAt(plan, i, Record, raw, depth);
+}
+
 /** Adds field `i`'s key to a failure on its way up. */
 export function failedAt(plan: RecordPlan, i: number, error: unknown): unknown {
   if (error instanceof ReadFailure) {

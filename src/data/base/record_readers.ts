@@ -1,29 +1,26 @@
 // Written by vite.record_readers.ts from the record definitions (`vite build` writes it anew); not to be
 // edited by hand.
-import { failedAt, type GeneratedReader, type RecordPlan, readSlot, type ValuesMaker } from './reading';
+import {
+  boolAt,
+  type GeneratedReader,
+  intAt,
+  type RecordPlan,
+  realAt,
+  slotAt,
+  textAt,
+  type ValuesMaker,
+} from './reading';
 
 type Source = Readonly<Record<string, unknown>>;
 type Fields = Record<string, unknown>;
 
 /** ActivityAddCommentRequestData */
 function read0(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Description;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.type;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.ActivityId;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.ActivityCommentId;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Description, d);
+  const a1 = slotAt(plan, 1, R, s.type, d);
+  const a2 = intAt(plan, 2, R, s.ActivityId, d);
+  const a3 = intAt(plan, 3, R, s.ActivityCommentId, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make0(): ValuesMaker {
@@ -37,35 +34,15 @@ function make0(): ValuesMaker {
 
 /** ActivityBankData */
 function read1(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Image;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Calorie;
-    const a3 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Like;
-    const a4 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.Dislike;
-    const a5 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.Comment;
-    const a6 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.Visit;
-    const a7 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 7, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  const a2 = textAt(plan, 2, R, s.Image, d);
+  const a3 = realAt(plan, 3, R, s.Calorie, d);
+  const a4 = intAt(plan, 4, R, s.Like, d);
+  const a5 = intAt(plan, 5, R, s.Dislike, d);
+  const a6 = intAt(plan, 6, R, s.Comment, d);
+  const a7 = intAt(plan, 7, R, s.Visit, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7);
 }
 
 function make1(): ValuesMaker {
@@ -93,20 +70,10 @@ function make1(): ValuesMaker {
 
 /** ActivityCategoryData */
 function read2(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Image;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  const a2 = textAt(plan, 2, R, s.Image, d);
+  return new Make(a0, a1, a2);
 }
 
 function make2(): ValuesMaker {
@@ -119,23 +86,11 @@ function make2(): ValuesMaker {
 
 /** ActivityCommentRequestData */
 function read3(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Page;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.PerPage;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.type;
-    const a2 = readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.ActivityId;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Page, d);
+  const a1 = slotAt(plan, 1, R, s.PerPage, d);
+  const a2 = slotAt(plan, 2, R, s.type, d);
+  const a3 = intAt(plan, 3, R, s.ActivityId, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make3(): ValuesMaker {
@@ -149,14 +104,8 @@ function make3(): ValuesMaker {
 
 /** ActivityCourseDetailRequestData */
 function read4(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const i = 0;
-  try {
-    const v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    return new Make(a0);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  return new Make(a0);
 }
 
 function make4(): ValuesMaker {
@@ -167,20 +116,10 @@ function make4(): ValuesMaker {
 
 /** ActivityData */
 function read5(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Description;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  const a2 = textAt(plan, 2, R, s.Description, d);
+  return new Make(a0, a1, a2);
 }
 
 function make5(): ValuesMaker {
@@ -193,47 +132,19 @@ function make5(): ValuesMaker {
 
 /** ActivityDetailData */
 function read6(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Image;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Title;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Calorie;
-    const a3 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Description;
-    const a4 = typeof v === 'string' ? v : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.IsFavorite;
-    const a5 = typeof v === 'boolean' ? v : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.Like;
-    const a6 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.Dislike;
-    const a7 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.IsLike;
-    const a8 = typeof v === 'boolean' ? v : readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.IsDislike;
-    const a9 = typeof v === 'boolean' ? v : readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.Comment;
-    const a10 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 10, R, v, d);
-    i = 11;
-    v = s.Visit;
-    const a11 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 11, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Image, d);
+  const a2 = textAt(plan, 2, R, s.Title, d);
+  const a3 = realAt(plan, 3, R, s.Calorie, d);
+  const a4 = textAt(plan, 4, R, s.Description, d);
+  const a5 = boolAt(plan, 5, R, s.IsFavorite, d);
+  const a6 = intAt(plan, 6, R, s.Like, d);
+  const a7 = intAt(plan, 7, R, s.Dislike, d);
+  const a8 = boolAt(plan, 8, R, s.IsLike, d);
+  const a9 = boolAt(plan, 9, R, s.IsDislike, d);
+  const a10 = intAt(plan, 10, R, s.Comment, d);
+  const a11 = intAt(plan, 11, R, s.Visit, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11);
 }
 
 function make6(): ValuesMaker {
@@ -269,14 +180,8 @@ function make6(): ValuesMaker {
 
 /** ActivityFavoriteRequestData */
 function read7(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const i = 0;
-  try {
-    const v = s.ActivityId;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    return new Make(a0);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.ActivityId, d);
+  return new Make(a0);
 }
 
 function make7(): ValuesMaker {
@@ -287,23 +192,11 @@ function make7(): ValuesMaker {
 
 /** ActivityListRequestData */
 function read8(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Page;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.PerPage;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.ActivityCategoryId;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Title;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Page, d);
+  const a1 = slotAt(plan, 1, R, s.PerPage, d);
+  const a2 = intAt(plan, 2, R, s.ActivityCategoryId, d);
+  const a3 = textAt(plan, 3, R, s.Title, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make8(): ValuesMaker {
@@ -317,17 +210,9 @@ function make8(): ValuesMaker {
 
 /** ActivityMuscle */
 function read9(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Title;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Image;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Title, d);
+  const a1 = textAt(plan, 1, R, s.Image, d);
+  return new Make(a0, a1);
 }
 
 function make9(): ValuesMaker {
@@ -339,29 +224,13 @@ function make9(): ValuesMaker {
 
 /** ActivityPackage */
 function read10(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Image;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.ActivationType;
-    const a3 = readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Like;
-    const a4 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.Dislike;
-    const a5 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 5, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  const a2 = textAt(plan, 2, R, s.Image, d);
+  const a3 = slotAt(plan, 3, R, s.ActivationType, d);
+  const a4 = intAt(plan, 4, R, s.Like, d);
+  const a5 = intAt(plan, 5, R, s.Dislike, d);
+  return new Make(a0, a1, a2, a3, a4, a5);
 }
 
 function make10(): ValuesMaker {
@@ -385,23 +254,11 @@ function make10(): ValuesMaker {
 
 /** ActivityPackageAddCommentRequestData */
 function read11(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Description;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.type;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.ActivityPackageId;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.ActivityPackageCommentId;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Description, d);
+  const a1 = slotAt(plan, 1, R, s.type, d);
+  const a2 = intAt(plan, 2, R, s.ActivityPackageId, d);
+  const a3 = intAt(plan, 3, R, s.ActivityPackageCommentId, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make11(): ValuesMaker {
@@ -415,23 +272,11 @@ function make11(): ValuesMaker {
 
 /** ActivityPackageCommentRequestData */
 function read12(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Page;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.PerPage;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.type;
-    const a2 = readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.ActivityPackageId;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Page, d);
+  const a1 = slotAt(plan, 1, R, s.PerPage, d);
+  const a2 = slotAt(plan, 2, R, s.type, d);
+  const a3 = intAt(plan, 3, R, s.ActivityPackageId, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make12(): ValuesMaker {
@@ -445,47 +290,19 @@ function make12(): ValuesMaker {
 
 /** ActivityPackageCourseData */
 function read13(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.IsIndividual;
-    const a1 = typeof v === 'boolean' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Level;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Title;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Description;
-    const a4 = typeof v === 'string' ? v : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.TotalTime;
-    const a5 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.TotalCount;
-    const a6 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.ActivationType;
-    const a7 = readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.ActivityPackageCourseDetails;
-    const a8 = readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.Sound;
-    const a9 = readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.BurnedCalorie;
-    const a10 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 10, R, v, d);
-    i = 11;
-    v = s.Weight;
-    const a11 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 11, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = boolAt(plan, 1, R, s.IsIndividual, d);
+  const a2 = intAt(plan, 2, R, s.Level, d);
+  const a3 = textAt(plan, 3, R, s.Title, d);
+  const a4 = textAt(plan, 4, R, s.Description, d);
+  const a5 = intAt(plan, 5, R, s.TotalTime, d);
+  const a6 = intAt(plan, 6, R, s.TotalCount, d);
+  const a7 = slotAt(plan, 7, R, s.ActivationType, d);
+  const a8 = slotAt(plan, 8, R, s.ActivityPackageCourseDetails, d);
+  const a9 = slotAt(plan, 9, R, s.Sound, d);
+  const a10 = intAt(plan, 10, R, s.BurnedCalorie, d);
+  const a11 = realAt(plan, 11, R, s.Weight, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11);
 }
 
 function make13(): ValuesMaker {
@@ -521,29 +338,13 @@ function make13(): ValuesMaker {
 
 /** ActivityPackageData */
 function read14(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Image;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Description;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.ActivationType;
-    const a4 = readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.ActivityPackage;
-    const a5 = readSlot(plan, 5, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  const a2 = textAt(plan, 2, R, s.Image, d);
+  const a3 = textAt(plan, 3, R, s.Description, d);
+  const a4 = slotAt(plan, 4, R, s.ActivationType, d);
+  const a5 = slotAt(plan, 5, R, s.ActivityPackage, d);
+  return new Make(a0, a1, a2, a3, a4, a5);
 }
 
 function make14(): ValuesMaker {
@@ -567,50 +368,20 @@ function make14(): ValuesMaker {
 
 /** ActivityPackageDetailData */
 function read15(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.ActivityGroupId;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Title;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Image;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.ActivationType;
-    const a4 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.Like;
-    const a5 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.Dislike;
-    const a6 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.Description;
-    const a7 = typeof v === 'string' ? v : readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.ActivityPackageCourse;
-    const a8 = readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.Video;
-    const a9 = typeof v === 'string' ? v : readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.IsLike;
-    const a10 = typeof v === 'boolean' ? v : readSlot(plan, 10, R, v, d);
-    i = 11;
-    v = s.IsDislike;
-    const a11 = typeof v === 'boolean' ? v : readSlot(plan, 11, R, v, d);
-    i = 12;
-    v = s.AccessToComment;
-    const a12 = typeof v === 'boolean' ? v : readSlot(plan, 12, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = intAt(plan, 1, R, s.ActivityGroupId, d);
+  const a2 = textAt(plan, 2, R, s.Title, d);
+  const a3 = textAt(plan, 3, R, s.Image, d);
+  const a4 = intAt(plan, 4, R, s.ActivationType, d);
+  const a5 = intAt(plan, 5, R, s.Like, d);
+  const a6 = intAt(plan, 6, R, s.Dislike, d);
+  const a7 = textAt(plan, 7, R, s.Description, d);
+  const a8 = slotAt(plan, 8, R, s.ActivityPackageCourse, d);
+  const a9 = textAt(plan, 9, R, s.Video, d);
+  const a10 = boolAt(plan, 10, R, s.IsLike, d);
+  const a11 = boolAt(plan, 11, R, s.IsDislike, d);
+  const a12 = boolAt(plan, 12, R, s.AccessToComment, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12);
 }
 
 function make15(): ValuesMaker {
@@ -648,20 +419,10 @@ function make15(): ValuesMaker {
 
 /** ActivityPackagesRequestData */
 function read16(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Page;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.PerPage;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Title;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Page, d);
+  const a1 = slotAt(plan, 1, R, s.PerPage, d);
+  const a2 = textAt(plan, 2, R, s.Title, d);
+  return new Make(a0, a1, a2);
 }
 
 function make16(): ValuesMaker {
@@ -674,29 +435,13 @@ function make16(): ValuesMaker {
 
 /** AdBannerData */
 function read17(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.CallToAction;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Uri;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Media;
-    const a4 = typeof v === 'string' ? v : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.IsVideo;
-    const a5 = typeof v === 'boolean' ? v : readSlot(plan, 5, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  const a2 = textAt(plan, 2, R, s.CallToAction, d);
+  const a3 = textAt(plan, 3, R, s.Uri, d);
+  const a4 = textAt(plan, 4, R, s.Media, d);
+  const a5 = boolAt(plan, 5, R, s.IsVideo, d);
+  return new Make(a0, a1, a2, a3, a4, a5);
 }
 
 function make17(): ValuesMaker {
@@ -720,23 +465,11 @@ function make17(): ValuesMaker {
 
 /** AdClickRequestData */
 function read18(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.BannerPositionId;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Advertiser;
-    const a2 = readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.IsClosed;
-    const a3 = typeof v === 'boolean' ? v : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = intAt(plan, 1, R, s.BannerPositionId, d);
+  const a2 = slotAt(plan, 2, R, s.Advertiser, d);
+  const a3 = boolAt(plan, 3, R, s.IsClosed, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make18(): ValuesMaker {
@@ -750,26 +483,12 @@ function make18(): ValuesMaker {
 
 /** AdData */
 function read19(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Position;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Type;
-    const a2 = readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Advertiser;
-    const a3 = readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Banner;
-    const a4 = readSlot(plan, 4, R, v, d);
-    return new Make(a0, a1, a2, a3, a4);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = intAt(plan, 1, R, s.Position, d);
+  const a2 = slotAt(plan, 2, R, s.Type, d);
+  const a3 = slotAt(plan, 3, R, s.Advertiser, d);
+  const a4 = slotAt(plan, 4, R, s.Banner, d);
+  return new Make(a0, a1, a2, a3, a4);
 }
 
 function make19(): ValuesMaker {
@@ -784,20 +503,10 @@ function make19(): ValuesMaker {
 
 /** AddBulkFoodToMealRequestData */
 function read20(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.FoodMealId;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Date;
-    const a2 = readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = intAt(plan, 1, R, s.FoodMealId, d);
+  const a2 = slotAt(plan, 2, R, s.Date, d);
+  return new Make(a0, a1, a2);
 }
 
 function make20(): ValuesMaker {
@@ -810,17 +519,9 @@ function make20(): ValuesMaker {
 
 /** AddCommentRequestData */
 function read21(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Description;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.type;
-    const a1 = readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Description, d);
+  const a1 = slotAt(plan, 1, R, s.type, d);
+  return new Make(a0, a1);
 }
 
 function make21(): ValuesMaker {
@@ -832,14 +533,8 @@ function make21(): ValuesMaker {
 
 /** AddHateFoodData */
 function read22(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const i = 0;
-  try {
-    const v = s.redirect;
-    const a0 = readSlot(plan, 0, R, v, d);
-    return new Make(a0);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.redirect, d);
+  return new Make(a0);
 }
 
 function make22(): ValuesMaker {
@@ -850,26 +545,12 @@ function make22(): ValuesMaker {
 
 /** AddHeroRequestData */
 function read23(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Bio;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.BeforeWeight;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.AfterWeight;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.RecordWeight;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.MonthToGoal;
-    const a4 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 4, R, v, d);
-    return new Make(a0, a1, a2, a3, a4);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Bio, d);
+  const a1 = intAt(plan, 1, R, s.BeforeWeight, d);
+  const a2 = intAt(plan, 2, R, s.AfterWeight, d);
+  const a3 = intAt(plan, 3, R, s.RecordWeight, d);
+  const a4 = intAt(plan, 4, R, s.MonthToGoal, d);
+  return new Make(a0, a1, a2, a3, a4);
 }
 
 function make23(): ValuesMaker {
@@ -884,17 +565,9 @@ function make23(): ValuesMaker {
 
 /** AddMealToTableRequestData */
 function read24(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.FoodMealId;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Date;
-    const a1 = readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.FoodMealId, d);
+  const a1 = slotAt(plan, 1, R, s.Date, d);
+  return new Make(a0, a1);
 }
 
 function make24(): ValuesMaker {
@@ -906,26 +579,12 @@ function make24(): ValuesMaker {
 
 /** AddSingleFoodToMealRequestData */
 function read25(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Date;
-    const a0 = readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.FoodId;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.FoodMealId;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.FoodUnitId;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Consumption;
-    const a4 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 4, R, v, d);
-    return new Make(a0, a1, a2, a3, a4);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.Date, d);
+  const a1 = intAt(plan, 1, R, s.FoodId, d);
+  const a2 = intAt(plan, 2, R, s.FoodMealId, d);
+  const a3 = intAt(plan, 3, R, s.FoodUnitId, d);
+  const a4 = realAt(plan, 4, R, s.Consumption, d);
+  return new Make(a0, a1, a2, a3, a4);
 }
 
 function make25(): ValuesMaker {
@@ -940,20 +599,10 @@ function make25(): ValuesMaker {
 
 /** AddUserPlanActivityRequestData */
 function read26(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Date;
-    const a0 = readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.ActivityId;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.DoTime;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.Date, d);
+  const a1 = intAt(plan, 1, R, s.ActivityId, d);
+  const a2 = intAt(plan, 2, R, s.DoTime, d);
+  return new Make(a0, a1, a2);
 }
 
 function make26(): ValuesMaker {
@@ -966,20 +615,10 @@ function make26(): ValuesMaker {
 
 /** AdRequestData */
 function read27(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Screen;
-    const a0 = readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.From;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.To;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.Screen, d);
+  const a1 = intAt(plan, 1, R, s.From, d);
+  const a2 = intAt(plan, 2, R, s.To, d);
+  return new Make(a0, a1, a2);
 }
 
 function make27(): ValuesMaker {
@@ -992,47 +631,19 @@ function make27(): ValuesMaker {
 
 /** AdTraceAttributionRequestData */
 function read28(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.CreatedAt;
-    const a0 = readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.TrackerToken;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.TrackerName;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Network;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Campaign;
-    const a4 = typeof v === 'string' ? v : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.Adgroup;
-    const a5 = typeof v === 'string' ? v : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.Creative;
-    const a6 = typeof v === 'string' ? v : readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.ClickLabel;
-    const a7 = typeof v === 'string' ? v : readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.Adid;
-    const a8 = typeof v === 'string' ? v : readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.CostType;
-    const a9 = typeof v === 'string' ? v : readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.CostAmount;
-    const a10 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 10, R, v, d);
-    i = 11;
-    v = s.CostCurrency;
-    const a11 = typeof v === 'string' ? v : readSlot(plan, 11, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.CreatedAt, d);
+  const a1 = textAt(plan, 1, R, s.TrackerToken, d);
+  const a2 = textAt(plan, 2, R, s.TrackerName, d);
+  const a3 = textAt(plan, 3, R, s.Network, d);
+  const a4 = textAt(plan, 4, R, s.Campaign, d);
+  const a5 = textAt(plan, 5, R, s.Adgroup, d);
+  const a6 = textAt(plan, 6, R, s.Creative, d);
+  const a7 = textAt(plan, 7, R, s.ClickLabel, d);
+  const a8 = textAt(plan, 8, R, s.Adid, d);
+  const a9 = textAt(plan, 9, R, s.CostType, d);
+  const a10 = intAt(plan, 10, R, s.CostAmount, d);
+  const a11 = textAt(plan, 11, R, s.CostCurrency, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11);
 }
 
 function make28(): ValuesMaker {
@@ -1068,20 +679,10 @@ function make28(): ValuesMaker {
 
 /** AdVisitRequestData */
 function read29(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.BannerPositionId;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Advertiser;
-    const a2 = readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = intAt(plan, 1, R, s.BannerPositionId, d);
+  const a2 = slotAt(plan, 2, R, s.Advertiser, d);
+  return new Make(a0, a1, a2);
 }
 
 function make29(): ValuesMaker {
@@ -1094,17 +695,9 @@ function make29(): ValuesMaker {
 
 /** AppUpdateButtonData */
 function read30(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Url;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Image;
-    readSlot(plan, 1, R, v, d);
-    return new Make(a0);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Url, d);
+  textAt(plan, 1, R, s.Image, d);
+  return new Make(a0);
 }
 
 function make30(): ValuesMaker {
@@ -1115,26 +708,12 @@ function make30(): ValuesMaker {
 
 /** AppUpdateData */
 function read31(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.ForceUpdate;
-    const a0 = typeof v === 'boolean' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.FileInfo;
-    const a2 = readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Description;
-    const a3 = readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Download;
-    const a4 = readSlot(plan, 4, R, v, d);
-    return new Make(a0, a1, a2, a3, a4);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = boolAt(plan, 0, R, s.ForceUpdate, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  const a2 = slotAt(plan, 2, R, s.FileInfo, d);
+  const a3 = slotAt(plan, 3, R, s.Description, d);
+  const a4 = slotAt(plan, 4, R, s.Download, d);
+  return new Make(a0, a1, a2, a3, a4);
 }
 
 function make31(): ValuesMaker {
@@ -1149,26 +728,12 @@ function make31(): ValuesMaker {
 
 /** BlogAddCommentRequestData */
 function read32(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Description;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.type;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.BlogId;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.BlogCommentId;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.BlogContentType;
-    const a4 = readSlot(plan, 4, R, v, d);
-    return new Make(a0, a1, a2, a3, a4);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Description, d);
+  const a1 = slotAt(plan, 1, R, s.type, d);
+  const a2 = intAt(plan, 2, R, s.BlogId, d);
+  const a3 = intAt(plan, 3, R, s.BlogCommentId, d);
+  const a4 = slotAt(plan, 4, R, s.BlogContentType, d);
+  return new Make(a0, a1, a2, a3, a4);
 }
 
 function make32(): ValuesMaker {
@@ -1183,20 +748,10 @@ function make32(): ValuesMaker {
 
 /** BlogAuthorData */
 function read33(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Name;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Family;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Image;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Name, d);
+  const a1 = textAt(plan, 1, R, s.Family, d);
+  const a2 = textAt(plan, 2, R, s.Image, d);
+  return new Make(a0, a1, a2);
 }
 
 function make33(): ValuesMaker {
@@ -1209,26 +764,12 @@ function make33(): ValuesMaker {
 
 /** BlogCommentRequestData */
 function read34(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Page;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.PerPage;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.type;
-    const a2 = readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.BlogId;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.BlogContentType;
-    const a4 = readSlot(plan, 4, R, v, d);
-    return new Make(a0, a1, a2, a3, a4);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Page, d);
+  const a1 = slotAt(plan, 1, R, s.PerPage, d);
+  const a2 = slotAt(plan, 2, R, s.type, d);
+  const a3 = intAt(plan, 3, R, s.BlogId, d);
+  const a4 = slotAt(plan, 4, R, s.BlogContentType, d);
+  return new Make(a0, a1, a2, a3, a4);
 }
 
 function make34(): ValuesMaker {
@@ -1243,59 +784,23 @@ function make34(): ValuesMaker {
 
 /** BlogDetailData */
 function read35(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Image;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Title;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.CreatedAt;
-    const a3 = readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Visit;
-    const a4 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.Description;
-    const a5 = typeof v === 'string' ? v : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.User;
-    const a6 = readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.BlogCategory;
-    const a7 = readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.Previous;
-    const a8 = readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.Next;
-    const a9 = readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.Like;
-    const a10 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 10, R, v, d);
-    i = 11;
-    v = s.Dislike;
-    const a11 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 11, R, v, d);
-    i = 12;
-    v = s.IsLike;
-    const a12 = typeof v === 'boolean' ? v : readSlot(plan, 12, R, v, d);
-    i = 13;
-    v = s.IsDislike;
-    const a13 = typeof v === 'boolean' ? v : readSlot(plan, 13, R, v, d);
-    i = 14;
-    v = s.Comment;
-    const a14 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 14, R, v, d);
-    i = 15;
-    v = s.Url;
-    const a15 = typeof v === 'string' ? v : readSlot(plan, 15, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14, a15);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Image, d);
+  const a2 = textAt(plan, 2, R, s.Title, d);
+  const a3 = slotAt(plan, 3, R, s.CreatedAt, d);
+  const a4 = intAt(plan, 4, R, s.Visit, d);
+  const a5 = textAt(plan, 5, R, s.Description, d);
+  const a6 = slotAt(plan, 6, R, s.User, d);
+  const a7 = slotAt(plan, 7, R, s.BlogCategory, d);
+  const a8 = slotAt(plan, 8, R, s.Previous, d);
+  const a9 = slotAt(plan, 9, R, s.Next, d);
+  const a10 = intAt(plan, 10, R, s.Like, d);
+  const a11 = intAt(plan, 11, R, s.Dislike, d);
+  const a12 = boolAt(plan, 12, R, s.IsLike, d);
+  const a13 = boolAt(plan, 13, R, s.IsDislike, d);
+  const a14 = intAt(plan, 14, R, s.Comment, d);
+  const a15 = textAt(plan, 15, R, s.Url, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14, a15);
 }
 
 function make35(): ValuesMaker {
@@ -1339,17 +844,9 @@ function make35(): ValuesMaker {
 
 /** BlogDetailRequestData */
 function read36(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.BlogContentType;
-    const a1 = readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = slotAt(plan, 1, R, s.BlogContentType, d);
+  return new Make(a0, a1);
 }
 
 function make36(): ValuesMaker {
@@ -1361,35 +858,15 @@ function make36(): ValuesMaker {
 
 /** BlogDigestData */
 function read37(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Image;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Title;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Visit;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Like;
-    const a4 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.Comment;
-    const a5 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.BlogCategory;
-    const a6 = readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.CreatedAt;
-    const a7 = readSlot(plan, 7, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Image, d);
+  const a2 = textAt(plan, 2, R, s.Title, d);
+  const a3 = intAt(plan, 3, R, s.Visit, d);
+  const a4 = intAt(plan, 4, R, s.Like, d);
+  const a5 = intAt(plan, 5, R, s.Comment, d);
+  const a6 = slotAt(plan, 6, R, s.BlogCategory, d);
+  const a7 = slotAt(plan, 7, R, s.CreatedAt, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7);
 }
 
 function make37(): ValuesMaker {
@@ -1417,32 +894,14 @@ function make37(): ValuesMaker {
 
 /** BlogListRequestData */
 function read38(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Page;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.PerPage;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.BlogCategoryId;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Title;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.IsDesc;
-    const a4 = typeof v === 'boolean' ? v : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.SortBy;
-    const a5 = readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.BlogContentType;
-    const a6 = readSlot(plan, 6, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Page, d);
+  const a1 = slotAt(plan, 1, R, s.PerPage, d);
+  const a2 = intAt(plan, 2, R, s.BlogCategoryId, d);
+  const a3 = textAt(plan, 3, R, s.Title, d);
+  const a4 = boolAt(plan, 4, R, s.IsDesc, d);
+  const a5 = slotAt(plan, 5, R, s.SortBy, d);
+  const a6 = slotAt(plan, 6, R, s.BlogContentType, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6);
 }
 
 function make38(): ValuesMaker {
@@ -1468,17 +927,9 @@ function make38(): ValuesMaker {
 
 /** BulkFoodData */
 function read39(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Food;
-    const a1 = readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = slotAt(plan, 1, R, s.Food, d);
+  return new Make(a0, a1);
 }
 
 function make39(): ValuesMaker {
@@ -1490,17 +941,9 @@ function make39(): ValuesMaker {
 
 /** BulkFoodItemData */
 function read40(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  return new Make(a0, a1);
 }
 
 function make40(): ValuesMaker {
@@ -1512,26 +955,12 @@ function make40(): ValuesMaker {
 
 /** BulkFoodRequestData */
 function read41(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.FoodMealId;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Date;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.PerPage;
-    const a2 = readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Page;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Title;
-    const a4 = typeof v === 'string' ? v : readSlot(plan, 4, R, v, d);
-    return new Make(a0, a1, a2, a3, a4);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.FoodMealId, d);
+  const a1 = slotAt(plan, 1, R, s.Date, d);
+  const a2 = slotAt(plan, 2, R, s.PerPage, d);
+  const a3 = intAt(plan, 3, R, s.Page, d);
+  const a4 = textAt(plan, 4, R, s.Title, d);
+  return new Make(a0, a1, a2, a3, a4);
 }
 
 function make41(): ValuesMaker {
@@ -1546,20 +975,10 @@ function make41(): ValuesMaker {
 
 /** ButtonData */
 function read42(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Title;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Uri;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Referer;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Title, d);
+  const a1 = textAt(plan, 1, R, s.Uri, d);
+  const a2 = textAt(plan, 2, R, s.Referer, d);
+  return new Make(a0, a1, a2);
 }
 
 function make42(): ValuesMaker {
@@ -1572,20 +991,10 @@ function make42(): ValuesMaker {
 
 /** CallbackData */
 function read43(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Modal;
-    const a0 = readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.GoTo;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Refresh;
-    const a2 = typeof v === 'boolean' ? v : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.Modal, d);
+  const a1 = slotAt(plan, 1, R, s.GoTo, d);
+  const a2 = boolAt(plan, 2, R, s.Refresh, d);
+  return new Make(a0, a1, a2);
 }
 
 function make43(): ValuesMaker {
@@ -1598,14 +1007,8 @@ function make43(): ValuesMaker {
 
 /** ChangeLanguageRequestData */
 function read44(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const i = 0;
-  try {
-    const v = s.Language;
-    const a0 = readSlot(plan, 0, R, v, d);
-    return new Make(a0);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.Language, d);
+  return new Make(a0);
 }
 
 function make44(): ValuesMaker {
@@ -1616,26 +1019,12 @@ function make44(): ValuesMaker {
 
 /** ChatAddTopicRequestData */
 function read45(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Title;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Text;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.FileId;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.ClientMessageId;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.ConnectionId;
-    const a4 = typeof v === 'string' ? v : readSlot(plan, 4, R, v, d);
-    return new Make(a0, a1, a2, a3, a4);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Title, d);
+  const a1 = textAt(plan, 1, R, s.Text, d);
+  const a2 = intAt(plan, 2, R, s.FileId, d);
+  const a3 = textAt(plan, 3, R, s.ClientMessageId, d);
+  const a4 = textAt(plan, 4, R, s.ConnectionId, d);
+  return new Make(a0, a1, a2, a3, a4);
 }
 
 function make45(): ValuesMaker {
@@ -1650,104 +1039,54 @@ function make45(): ValuesMaker {
 
 /** ChatData */
 function read46(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.UserId;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.IsOwner;
-    const a2 = typeof v === 'boolean' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.MessageText;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.FileInfo;
-    const a4 = readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.ParentId;
-    const a5 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.Status;
-    const a6 = readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.LikeCount;
-    const a7 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.Parent;
-    const a8 = readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.ParentSaveMessageInfo;
-    const a9 = readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.User;
-    const a10 = readSlot(plan, 10, R, v, d);
-    i = 11;
-    v = s.ClientMessageId;
-    const a11 = typeof v === 'string' ? v : readSlot(plan, 11, R, v, d);
-    i = 12;
-    v = s.ILiked;
-    const a12 = typeof v === 'boolean' ? v : readSlot(plan, 12, R, v, d);
-    i = 13;
-    v = s.MessageDateTime;
-    const a13 = readSlot(plan, 13, R, v, d);
-    i = 14;
-    v = s.Page;
-    const a14 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 14, R, v, d);
-    i = 15;
-    v = s.showDate;
-    const a15 = typeof v === 'boolean' ? v : readSlot(plan, 15, R, v, d);
-    i = 16;
-    v = s.fileState;
-    const a16 = readSlot(plan, 16, R, v, d);
-    i = 17;
-    v = s.ReportCount;
-    const a17 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 17, R, v, d);
-    i = 18;
-    v = s.Replies;
-    const a18 = readSlot(plan, 18, R, v, d);
-    i = 19;
-    v = s.MessageReaction;
-    const a19 = readSlot(plan, 19, R, v, d);
-    i = 20;
-    v = s.MyReaction;
-    const a20 = typeof v === 'string' ? v : readSlot(plan, 20, R, v, d);
-    i = 21;
-    v = s.MessageContentType;
-    const a21 = readSlot(plan, 21, R, v, d);
-    i = 22;
-    v = s.MessageGroupId;
-    const a22 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 22, R, v, d);
-    return new Make(
-      a0,
-      a1,
-      a2,
-      a3,
-      a4,
-      a5,
-      a6,
-      a7,
-      a8,
-      a9,
-      a10,
-      a11,
-      a12,
-      a13,
-      a14,
-      a15,
-      a16,
-      a17,
-      a18,
-      a19,
-      a20,
-      a21,
-      a22,
-    );
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = intAt(plan, 1, R, s.UserId, d);
+  const a2 = boolAt(plan, 2, R, s.IsOwner, d);
+  const a3 = textAt(plan, 3, R, s.MessageText, d);
+  const a4 = slotAt(plan, 4, R, s.FileInfo, d);
+  const a5 = intAt(plan, 5, R, s.ParentId, d);
+  const a6 = slotAt(plan, 6, R, s.Status, d);
+  const a7 = intAt(plan, 7, R, s.LikeCount, d);
+  const a8 = slotAt(plan, 8, R, s.Parent, d);
+  const a9 = slotAt(plan, 9, R, s.ParentSaveMessageInfo, d);
+  const a10 = slotAt(plan, 10, R, s.User, d);
+  const a11 = textAt(plan, 11, R, s.ClientMessageId, d);
+  const a12 = boolAt(plan, 12, R, s.ILiked, d);
+  const a13 = slotAt(plan, 13, R, s.MessageDateTime, d);
+  const a14 = intAt(plan, 14, R, s.Page, d);
+  const a15 = boolAt(plan, 15, R, s.showDate, d);
+  const a16 = slotAt(plan, 16, R, s.fileState, d);
+  const a17 = intAt(plan, 17, R, s.ReportCount, d);
+  const a18 = slotAt(plan, 18, R, s.Replies, d);
+  const a19 = slotAt(plan, 19, R, s.MessageReaction, d);
+  const a20 = textAt(plan, 20, R, s.MyReaction, d);
+  const a21 = slotAt(plan, 21, R, s.MessageContentType, d);
+  const a22 = intAt(plan, 22, R, s.MessageGroupId, d);
+  return new Make(
+    a0,
+    a1,
+    a2,
+    a3,
+    a4,
+    a5,
+    a6,
+    a7,
+    a8,
+    a9,
+    a10,
+    a11,
+    a12,
+    a13,
+    a14,
+    a15,
+    a16,
+    a17,
+    a18,
+    a19,
+    a20,
+    a21,
+    a22,
+  );
 }
 
 function make46(): ValuesMaker {
@@ -1805,20 +1144,10 @@ function make46(): ValuesMaker {
 
 /** ChatDeleteResponseData */
 function read47(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.MessageGroupId;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Page;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = intAt(plan, 1, R, s.MessageGroupId, d);
+  const a2 = intAt(plan, 2, R, s.Page, d);
+  return new Make(a0, a1, a2);
 }
 
 function make47(): ValuesMaker {
@@ -1831,20 +1160,10 @@ function make47(): ValuesMaker {
 
 /** ChatEditedRequestData */
 function read48(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.ConnectionId;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.MessageText;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.ConnectionId, d);
+  const a2 = textAt(plan, 2, R, s.MessageText, d);
+  return new Make(a0, a1, a2);
 }
 
 function make48(): ValuesMaker {
@@ -1857,26 +1176,12 @@ function make48(): ValuesMaker {
 
 /** ChatFilterResultData */
 function read49(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Page;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.MessageText;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.CreatedAt;
-    const a3 = readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.FileInfo;
-    const a4 = readSlot(plan, 4, R, v, d);
-    return new Make(a0, a1, a2, a3, a4);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = intAt(plan, 1, R, s.Page, d);
+  const a2 = textAt(plan, 2, R, s.MessageText, d);
+  const a3 = slotAt(plan, 3, R, s.CreatedAt, d);
+  const a4 = slotAt(plan, 4, R, s.FileInfo, d);
+  return new Make(a0, a1, a2, a3, a4);
 }
 
 function make49(): ValuesMaker {
@@ -1891,20 +1196,10 @@ function make49(): ValuesMaker {
 
 /** ChatLastReadMessageResponseData */
 function read50(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.MessageId;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.MessageGroupId;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.UnreadMessageCount;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.MessageId, d);
+  const a1 = intAt(plan, 1, R, s.MessageGroupId, d);
+  const a2 = intAt(plan, 2, R, s.UnreadMessageCount, d);
+  return new Make(a0, a1, a2);
 }
 
 function make50(): ValuesMaker {
@@ -1917,17 +1212,9 @@ function make50(): ValuesMaker {
 
 /** ChatMessageReactionData */
 function read51(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Reaction;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Count;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Reaction, d);
+  const a1 = intAt(plan, 1, R, s.Count, d);
+  return new Make(a0, a1);
 }
 
 function make51(): ValuesMaker {
@@ -1939,17 +1226,9 @@ function make51(): ValuesMaker {
 
 /** ChatOnlineUserResponseData */
 function read52(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.OnlineUserCount;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.MessageGroupId;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.OnlineUserCount, d);
+  const a1 = intAt(plan, 1, R, s.MessageGroupId, d);
+  return new Make(a0, a1);
 }
 
 function make52(): ValuesMaker {
@@ -1961,35 +1240,15 @@ function make52(): ValuesMaker {
 
 /** ChatParentData */
 function read53(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.UserId;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.MessageText;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.User;
-    const a3 = readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.IsDeleted;
-    const a4 = typeof v === 'boolean' ? v : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.Page;
-    const a5 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.type;
-    const a6 = readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.MessageContentType;
-    const a7 = readSlot(plan, 7, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = intAt(plan, 1, R, s.UserId, d);
+  const a2 = textAt(plan, 2, R, s.MessageText, d);
+  const a3 = slotAt(plan, 3, R, s.User, d);
+  const a4 = boolAt(plan, 4, R, s.IsDeleted, d);
+  const a5 = intAt(plan, 5, R, s.Page, d);
+  const a6 = slotAt(plan, 6, R, s.type, d);
+  const a7 = slotAt(plan, 7, R, s.MessageContentType, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7);
 }
 
 function make53(): ValuesMaker {
@@ -2017,26 +1276,12 @@ function make53(): ValuesMaker {
 
 /** ChatParentSaveMessageInfoData */
 function read54(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.MessageGroupId;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.MessageGroupTitle;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.User;
-    const a3 = readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Page;
-    const a4 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 4, R, v, d);
-    return new Make(a0, a1, a2, a3, a4);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = intAt(plan, 1, R, s.MessageGroupId, d);
+  const a2 = textAt(plan, 2, R, s.MessageGroupTitle, d);
+  const a3 = slotAt(plan, 3, R, s.User, d);
+  const a4 = intAt(plan, 4, R, s.Page, d);
+  return new Make(a0, a1, a2, a3, a4);
 }
 
 function make54(): ValuesMaker {
@@ -2051,26 +1296,12 @@ function make54(): ValuesMaker {
 
 /** ChatPinData */
 function read55(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.MessageText;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.FileInfo;
-    const a2 = readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Page;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.isSelected;
-    const a4 = typeof v === 'boolean' ? v : readSlot(plan, 4, R, v, d);
-    return new Make(a0, a1, a2, a3, a4);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.MessageText, d);
+  const a2 = slotAt(plan, 2, R, s.FileInfo, d);
+  const a3 = intAt(plan, 3, R, s.Page, d);
+  const a4 = boolAt(plan, 4, R, s.isSelected, d);
+  return new Make(a0, a1, a2, a3, a4);
 }
 
 function make55(): ValuesMaker {
@@ -2085,20 +1316,10 @@ function make55(): ValuesMaker {
 
 /** ChatReactionRequestData */
 function read56(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.MessageId;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.ConnectionId;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Reaction;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.MessageId, d);
+  const a1 = textAt(plan, 1, R, s.ConnectionId, d);
+  const a2 = textAt(plan, 2, R, s.Reaction, d);
+  return new Make(a0, a1, a2);
 }
 
 function make56(): ValuesMaker {
@@ -2111,23 +1332,11 @@ function make56(): ValuesMaker {
 
 /** ChatReactionResponseData */
 function read57(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.MessageId;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.MessageGroupId;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Page;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Reaction;
-    const a3 = readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.MessageId, d);
+  const a1 = intAt(plan, 1, R, s.MessageGroupId, d);
+  const a2 = intAt(plan, 2, R, s.Page, d);
+  const a3 = slotAt(plan, 3, R, s.Reaction, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make57(): ValuesMaker {
@@ -2141,14 +1350,8 @@ function make57(): ValuesMaker {
 
 /** ChatRepliedMessagesData */
 function read58(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const i = 0;
-  try {
-    const v = s.UserAvatar;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    return new Make(a0);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.UserAvatar, d);
+  return new Make(a0);
 }
 
 function make58(): ValuesMaker {
@@ -2159,17 +1362,9 @@ function make58(): ValuesMaker {
 
 /** ChatRepliesData */
 function read59(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Message;
-    const a0 = readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Replies;
-    const a1 = readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.Message, d);
+  const a1 = slotAt(plan, 1, R, s.Replies, d);
+  return new Make(a0, a1);
 }
 
 function make59(): ValuesMaker {
@@ -2181,17 +1376,9 @@ function make59(): ValuesMaker {
 
 /** ChatReportRequestData */
 function read60(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.MessageId;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Description;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.MessageId, d);
+  const a1 = textAt(plan, 1, R, s.Description, d);
+  return new Make(a0, a1);
 }
 
 function make60(): ValuesMaker {
@@ -2203,38 +1390,16 @@ function make60(): ValuesMaker {
 
 /** ChatResponseData */
 function read61(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.MessageGroupId;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.MessageDateTime;
-    const a2 = readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Status;
-    const a3 = readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.ClientMessageId;
-    const a4 = typeof v === 'string' ? v : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.User;
-    const a5 = readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.Page;
-    const a6 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.FileId;
-    const a7 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.Replies;
-    const a8 = readSlot(plan, 8, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = intAt(plan, 1, R, s.MessageGroupId, d);
+  const a2 = slotAt(plan, 2, R, s.MessageDateTime, d);
+  const a3 = slotAt(plan, 3, R, s.Status, d);
+  const a4 = textAt(plan, 4, R, s.ClientMessageId, d);
+  const a5 = slotAt(plan, 5, R, s.User, d);
+  const a6 = intAt(plan, 6, R, s.Page, d);
+  const a7 = intAt(plan, 7, R, s.FileId, d);
+  const a8 = slotAt(plan, 8, R, s.Replies, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8);
 }
 
 function make61(): ValuesMaker {
@@ -2264,20 +1429,10 @@ function make61(): ValuesMaker {
 
 /** ChatResultMessageData */
 function read62(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.MessageGroupId;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Page;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Messages;
-    const a2 = readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.MessageGroupId, d);
+  const a1 = intAt(plan, 1, R, s.Page, d);
+  const a2 = slotAt(plan, 2, R, s.Messages, d);
+  return new Make(a0, a1, a2);
 }
 
 function make62(): ValuesMaker {
@@ -2290,20 +1445,10 @@ function make62(): ValuesMaker {
 
 /** ChatRulesData */
 function read63(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Title;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Description;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Image;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Title, d);
+  const a1 = textAt(plan, 1, R, s.Description, d);
+  const a2 = textAt(plan, 2, R, s.Image, d);
+  return new Make(a0, a1, a2);
 }
 
 function make63(): ValuesMaker {
@@ -2316,20 +1461,10 @@ function make63(): ValuesMaker {
 
 /** ChatSendLastMessageRequestData */
 function read64(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Token;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.MessageId;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.MessageGroupId;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Token, d);
+  const a1 = intAt(plan, 1, R, s.MessageId, d);
+  const a2 = intAt(plan, 2, R, s.MessageGroupId, d);
+  return new Make(a0, a1, a2);
 }
 
 function make64(): ValuesMaker {
@@ -2342,29 +1477,13 @@ function make64(): ValuesMaker {
 
 /** ChatSendMessageRequestData */
 function read65(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.MessageGroupId;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.MessageText;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.FileId;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.ParentId;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.ClientMessageId;
-    const a4 = typeof v === 'string' ? v : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.ConnectionId;
-    const a5 = typeof v === 'string' ? v : readSlot(plan, 5, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.MessageGroupId, d);
+  const a1 = textAt(plan, 1, R, s.MessageText, d);
+  const a2 = intAt(plan, 2, R, s.FileId, d);
+  const a3 = intAt(plan, 3, R, s.ParentId, d);
+  const a4 = textAt(plan, 4, R, s.ClientMessageId, d);
+  const a5 = textAt(plan, 5, R, s.ConnectionId, d);
+  return new Make(a0, a1, a2, a3, a4, a5);
 }
 
 function make65(): ValuesMaker {
@@ -2388,17 +1507,9 @@ function make65(): ValuesMaker {
 
 /** ChatSummarizeRepliesData */
 function read66(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.TotalRow;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.RepliedMessages;
-    const a1 = readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.TotalRow, d);
+  const a1 = slotAt(plan, 1, R, s.RepliedMessages, d);
+  return new Make(a0, a1);
 }
 
 function make66(): ValuesMaker {
@@ -2410,17 +1521,9 @@ function make66(): ValuesMaker {
 
 /** ChatUnreadCountData */
 function read67(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.UnreadMessageCount;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.UnreadMansionCount;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.UnreadMessageCount, d);
+  const a1 = intAt(plan, 1, R, s.UnreadMansionCount, d);
+  return new Make(a0, a1);
 }
 
 function make67(): ValuesMaker {
@@ -2432,26 +1535,12 @@ function make67(): ValuesMaker {
 
 /** ChatUserData */
 function read68(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Name;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Family;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Avatar;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.UserDetailInfo;
-    const a4 = readSlot(plan, 4, R, v, d);
-    return new Make(a0, a1, a2, a3, a4);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Name, d);
+  const a2 = textAt(plan, 2, R, s.Family, d);
+  const a3 = textAt(plan, 3, R, s.Avatar, d);
+  const a4 = slotAt(plan, 4, R, s.UserDetailInfo, d);
+  return new Make(a0, a1, a2, a3, a4);
 }
 
 function make68(): ValuesMaker {
@@ -2466,14 +1555,8 @@ function make68(): ValuesMaker {
 
 /** ChatUserDetailInfoData */
 function read69(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const i = 0;
-  try {
-    const v = s.DietTypeText;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    return new Make(a0);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.DietTypeText, d);
+  return new Make(a0);
 }
 
 function make69(): ValuesMaker {
@@ -2484,26 +1567,12 @@ function make69(): ValuesMaker {
 
 /** ChatUserHistoryData */
 function read70(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Name;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Family;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Image;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.TermInfo;
-    const a3 = readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.UserSummary;
-    const a4 = readSlot(plan, 4, R, v, d);
-    return new Make(a0, a1, a2, a3, a4);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Name, d);
+  const a1 = textAt(plan, 1, R, s.Family, d);
+  const a2 = textAt(plan, 2, R, s.Image, d);
+  const a3 = slotAt(plan, 3, R, s.TermInfo, d);
+  const a4 = slotAt(plan, 4, R, s.UserSummary, d);
+  return new Make(a0, a1, a2, a3, a4);
 }
 
 function make70(): ValuesMaker {
@@ -2518,20 +1587,10 @@ function make70(): ValuesMaker {
 
 /** ChatUserSummaryData */
 function read71(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Date;
-    const a0 = readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Weight;
-    const a1 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.GoalWeight;
-    const a2 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.Date, d);
+  const a1 = realAt(plan, 1, R, s.Weight, d);
+  const a2 = realAt(plan, 2, R, s.GoalWeight, d);
+  return new Make(a0, a1, a2);
 }
 
 function make71(): ValuesMaker {
@@ -2544,14 +1603,8 @@ function make71(): ValuesMaker {
 
 /** CommentAttachment */
 function read72(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const i = 0;
-  try {
-    const v = s.Url;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    return new Make(a0);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Url, d);
+  return new Make(a0);
 }
 
 function make72(): ValuesMaker {
@@ -2562,44 +1615,18 @@ function make72(): ValuesMaker {
 
 /** CommentData */
 function read73(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.CreatedAt;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Description;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Like;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Dislike;
-    const a4 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.IsLike;
-    const a5 = typeof v === 'boolean' ? v : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.IsDislike;
-    const a6 = typeof v === 'boolean' ? v : readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.User;
-    const a7 = readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.Reply;
-    const a8 = readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.IsAdmin;
-    const a9 = typeof v === 'boolean' ? v : readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.FoodRecipesCommentAttachment;
-    const a10 = readSlot(plan, 10, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = slotAt(plan, 1, R, s.CreatedAt, d);
+  const a2 = textAt(plan, 2, R, s.Description, d);
+  const a3 = intAt(plan, 3, R, s.Like, d);
+  const a4 = intAt(plan, 4, R, s.Dislike, d);
+  const a5 = boolAt(plan, 5, R, s.IsLike, d);
+  const a6 = boolAt(plan, 6, R, s.IsDislike, d);
+  const a7 = slotAt(plan, 7, R, s.User, d);
+  const a8 = slotAt(plan, 8, R, s.Reply, d);
+  const a9 = boolAt(plan, 9, R, s.IsAdmin, d);
+  const a10 = slotAt(plan, 10, R, s.FoodRecipesCommentAttachment, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10);
 }
 
 function make73(): ValuesMaker {
@@ -2633,20 +1660,10 @@ function make73(): ValuesMaker {
 
 /** CommentRequestData */
 function read74(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Page;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.PerPage;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.type;
-    const a2 = readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Page, d);
+  const a1 = slotAt(plan, 1, R, s.PerPage, d);
+  const a2 = slotAt(plan, 2, R, s.type, d);
+  return new Make(a0, a1, a2);
 }
 
 function make74(): ValuesMaker {
@@ -2659,17 +1676,9 @@ function make74(): ValuesMaker {
 
 /** ContactData */
 function read75(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Email;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Social;
-    const a1 = readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Email, d);
+  const a1 = slotAt(plan, 1, R, s.Social, d);
+  return new Make(a0, a1);
 }
 
 function make75(): ValuesMaker {
@@ -2681,17 +1690,9 @@ function make75(): ValuesMaker {
 
 /** ContactSocialData */
 function read76(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Url;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Image;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Url, d);
+  const a1 = textAt(plan, 1, R, s.Image, d);
+  return new Make(a0, a1);
 }
 
 function make76(): ValuesMaker {
@@ -2703,17 +1704,9 @@ function make76(): ValuesMaker {
 
 /** ContentData */
 function read77(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Type;
-    const a0 = readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.ContentDetails;
-    const a1 = readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.Type, d);
+  const a1 = slotAt(plan, 1, R, s.ContentDetails, d);
+  return new Make(a0, a1);
 }
 
 function make77(): ValuesMaker {
@@ -2725,17 +1718,9 @@ function make77(): ValuesMaker {
 
 /** ContentDetailData */
 function read78(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Title;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Description;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Title, d);
+  const a1 = textAt(plan, 1, R, s.Description, d);
+  return new Make(a0, a1);
 }
 
 function make78(): ValuesMaker {
@@ -2747,14 +1732,8 @@ function make78(): ValuesMaker {
 
 /** ContentRequestData */
 function read79(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const i = 0;
-  try {
-    const v = s.Type;
-    const a0 = readSlot(plan, 0, R, v, d);
-    return new Make(a0);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.Type, d);
+  return new Make(a0);
 }
 
 function make79(): ValuesMaker {
@@ -2765,14 +1744,8 @@ function make79(): ValuesMaker {
 
 /** Coupon */
 function read80(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const i = 0;
-  try {
-    const v = s.Code;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    return new Make(a0);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Code, d);
+  return new Make(a0);
 }
 
 function make80(): ValuesMaker {
@@ -2783,152 +1756,78 @@ function make80(): ValuesMaker {
 
 /** DashboardData */
 function read81(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Language;
-    const a0 = readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.AppVersion;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.UtcNow;
-    const a2 = readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.WeightLiftingRequired;
-    const a3 = typeof v === 'boolean' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.UserBodyHistory;
-    const a4 = readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.UserPlanFood;
-    const a5 = readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.UserPlanActivity;
-    const a6 = readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.Food;
-    const a7 = readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.Activity;
-    const a8 = readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.Blog;
-    const a9 = readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.Video;
-    const a10 = readSlot(plan, 10, R, v, d);
-    i = 11;
-    v = s.Hero;
-    const a11 = readSlot(plan, 11, R, v, d);
-    i = 12;
-    v = s.LateralNavigation;
-    const a12 = readSlot(plan, 12, R, v, d);
-    i = 13;
-    v = s.UserBodyInfo;
-    const a13 = readSlot(plan, 13, R, v, d);
-    i = 14;
-    v = s.UserDietTerm;
-    const a14 = readSlot(plan, 14, R, v, d);
-    i = 15;
-    v = s.DaysTillNextWeigh;
-    const a15 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 15, R, v, d);
-    i = 16;
-    v = s.InputDebounce;
-    const a16 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 16, R, v, d);
-    i = 17;
-    v = s.AdVisitInterval;
-    const a17 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 17, R, v, d);
-    i = 18;
-    v = s.AdStopInterval;
-    const a18 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 18, R, v, d);
-    i = 19;
-    v = s.Modal;
-    const a19 = readSlot(plan, 19, R, v, d);
-    i = 20;
-    v = s.ShowQuestion;
-    const a20 = typeof v === 'boolean' ? v : readSlot(plan, 20, R, v, d);
-    i = 21;
-    v = s.ShowSize;
-    const a21 = typeof v === 'boolean' ? v : readSlot(plan, 21, R, v, d);
-    i = 22;
-    v = s.ShowHero;
-    const a22 = typeof v === 'boolean' ? v : readSlot(plan, 22, R, v, d);
-    i = 23;
-    v = s.IsUserAffiliate;
-    const a23 = typeof v === 'boolean' ? v : readSlot(plan, 23, R, v, d);
-    i = 24;
-    v = s.IsUserPevraPlus;
-    const a24 = typeof v === 'boolean' ? v : readSlot(plan, 24, R, v, d);
-    i = 25;
-    v = s.CheckVPN;
-    const a25 = typeof v === 'boolean' ? v : readSlot(plan, 25, R, v, d);
-    i = 26;
-    v = s.SoundBaseUri;
-    const a26 = typeof v === 'string' ? v : readSlot(plan, 26, R, v, d);
-    i = 27;
-    v = s.CanAddRecipe;
-    const a27 = typeof v === 'boolean' ? v : readSlot(plan, 27, R, v, d);
-    i = 28;
-    v = s.CanAddFoodSuggestion;
-    const a28 = typeof v === 'boolean' ? v : readSlot(plan, 28, R, v, d);
-    i = 29;
-    v = s.IsVegetarian;
-    const a29 = typeof v === 'boolean' ? v : readSlot(plan, 29, R, v, d);
-    i = 30;
-    v = s.KnowFasting;
-    const a30 = typeof v === 'boolean' ? v : readSlot(plan, 30, R, v, d);
-    i = 31;
-    v = s.ShowCafebazaarPopup;
-    const a31 = typeof v === 'boolean' ? v : readSlot(plan, 31, R, v, d);
-    i = 32;
-    v = s.UserId;
-    const a32 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 32, R, v, d);
-    i = 33;
-    v = s.ShowCallRequest;
-    const a33 = typeof v === 'boolean' ? v : readSlot(plan, 33, R, v, d);
-    i = 34;
-    v = s.CallWait;
-    const a34 = readSlot(plan, 34, R, v, d);
-    return new Make(
-      a0,
-      a1,
-      a2,
-      a3,
-      a4,
-      a5,
-      a6,
-      a7,
-      a8,
-      a9,
-      a10,
-      a11,
-      a12,
-      a13,
-      a14,
-      a15,
-      a16,
-      a17,
-      a18,
-      a19,
-      a20,
-      a21,
-      a22,
-      a23,
-      a24,
-      a25,
-      a26,
-      a27,
-      a28,
-      a29,
-      a30,
-      a31,
-      a32,
-      a33,
-      a34,
-    );
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.Language, d);
+  const a1 = slotAt(plan, 1, R, s.AppVersion, d);
+  const a2 = slotAt(plan, 2, R, s.UtcNow, d);
+  const a3 = boolAt(plan, 3, R, s.WeightLiftingRequired, d);
+  const a4 = slotAt(plan, 4, R, s.UserBodyHistory, d);
+  const a5 = slotAt(plan, 5, R, s.UserPlanFood, d);
+  const a6 = slotAt(plan, 6, R, s.UserPlanActivity, d);
+  const a7 = slotAt(plan, 7, R, s.Food, d);
+  const a8 = slotAt(plan, 8, R, s.Activity, d);
+  const a9 = slotAt(plan, 9, R, s.Blog, d);
+  const a10 = slotAt(plan, 10, R, s.Video, d);
+  const a11 = slotAt(plan, 11, R, s.Hero, d);
+  const a12 = slotAt(plan, 12, R, s.LateralNavigation, d);
+  const a13 = slotAt(plan, 13, R, s.UserBodyInfo, d);
+  const a14 = slotAt(plan, 14, R, s.UserDietTerm, d);
+  const a15 = intAt(plan, 15, R, s.DaysTillNextWeigh, d);
+  const a16 = intAt(plan, 16, R, s.InputDebounce, d);
+  const a17 = intAt(plan, 17, R, s.AdVisitInterval, d);
+  const a18 = intAt(plan, 18, R, s.AdStopInterval, d);
+  const a19 = slotAt(plan, 19, R, s.Modal, d);
+  const a20 = boolAt(plan, 20, R, s.ShowQuestion, d);
+  const a21 = boolAt(plan, 21, R, s.ShowSize, d);
+  const a22 = boolAt(plan, 22, R, s.ShowHero, d);
+  const a23 = boolAt(plan, 23, R, s.IsUserAffiliate, d);
+  const a24 = boolAt(plan, 24, R, s.IsUserPevraPlus, d);
+  const a25 = boolAt(plan, 25, R, s.CheckVPN, d);
+  const a26 = textAt(plan, 26, R, s.SoundBaseUri, d);
+  const a27 = boolAt(plan, 27, R, s.CanAddRecipe, d);
+  const a28 = boolAt(plan, 28, R, s.CanAddFoodSuggestion, d);
+  const a29 = boolAt(plan, 29, R, s.IsVegetarian, d);
+  const a30 = boolAt(plan, 30, R, s.KnowFasting, d);
+  const a31 = boolAt(plan, 31, R, s.ShowCafebazaarPopup, d);
+  const a32 = intAt(plan, 32, R, s.UserId, d);
+  const a33 = boolAt(plan, 33, R, s.ShowCallRequest, d);
+  const a34 = slotAt(plan, 34, R, s.CallWait, d);
+  return new Make(
+    a0,
+    a1,
+    a2,
+    a3,
+    a4,
+    a5,
+    a6,
+    a7,
+    a8,
+    a9,
+    a10,
+    a11,
+    a12,
+    a13,
+    a14,
+    a15,
+    a16,
+    a17,
+    a18,
+    a19,
+    a20,
+    a21,
+    a22,
+    a23,
+    a24,
+    a25,
+    a26,
+    a27,
+    a28,
+    a29,
+    a30,
+    a31,
+    a32,
+    a33,
+    a34,
+  );
 }
 
 function make81(): ValuesMaker {
@@ -3010,26 +1909,12 @@ function make81(): ValuesMaker {
 
 /** DietWarningData */
 function read82(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Title;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Description;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.image;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.type;
-    const a3 = readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.subject;
-    const a4 = typeof v === 'string' ? v : readSlot(plan, 4, R, v, d);
-    return new Make(a0, a1, a2, a3, a4);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Title, d);
+  const a1 = textAt(plan, 1, R, s.Description, d);
+  const a2 = textAt(plan, 2, R, s.image, d);
+  const a3 = slotAt(plan, 3, R, s.type, d);
+  const a4 = textAt(plan, 4, R, s.subject, d);
+  return new Make(a0, a1, a2, a3, a4);
 }
 
 function make82(): ValuesMaker {
@@ -3044,14 +1929,8 @@ function make82(): ValuesMaker {
 
 /** ExchangeFoodData */
 function read83(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const i = 0;
-  try {
-    const v = s.Consumption;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    return new Make(a0);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Consumption, d);
+  return new Make(a0);
 }
 
 function make83(): ValuesMaker {
@@ -3062,17 +1941,9 @@ function make83(): ValuesMaker {
 
 /** ExchangeFoodRequestData */
 function read84(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Calorie;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.FoodId;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Calorie, d);
+  const a1 = intAt(plan, 1, R, s.FoodId, d);
+  return new Make(a0, a1);
 }
 
 function make84(): ValuesMaker {
@@ -3084,35 +1955,15 @@ function make84(): ValuesMaker {
 
 /** FastingData */
 function read85(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Title;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Description;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Summary;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.WeekDayNeed;
-    const a3 = typeof v === 'boolean' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.FastingDayCount;
-    const a4 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.DietType;
-    const a5 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.Suggested;
-    const a6 = typeof v === 'boolean' ? v : readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.FastingMethod;
-    const a7 = readSlot(plan, 7, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Title, d);
+  const a1 = textAt(plan, 1, R, s.Description, d);
+  const a2 = textAt(plan, 2, R, s.Summary, d);
+  const a3 = boolAt(plan, 3, R, s.WeekDayNeed, d);
+  const a4 = intAt(plan, 4, R, s.FastingDayCount, d);
+  const a5 = intAt(plan, 5, R, s.DietType, d);
+  const a6 = boolAt(plan, 6, R, s.Suggested, d);
+  const a7 = slotAt(plan, 7, R, s.FastingMethod, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7);
 }
 
 function make85(): ValuesMaker {
@@ -3140,26 +1991,12 @@ function make85(): ValuesMaker {
 
 /** FastingMethodData */
 function read86(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Fasting168Type;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.DietType;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.StartTimes;
-    const a3 = readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Image;
-    const a4 = typeof v === 'string' ? v : readSlot(plan, 4, R, v, d);
-    return new Make(a0, a1, a2, a3, a4);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Fasting168Type, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  const a2 = intAt(plan, 2, R, s.DietType, d);
+  const a3 = slotAt(plan, 3, R, s.StartTimes, d);
+  const a4 = textAt(plan, 4, R, s.Image, d);
+  return new Make(a0, a1, a2, a3, a4);
 }
 
 function make86(): ValuesMaker {
@@ -3174,23 +2011,11 @@ function make86(): ValuesMaker {
 
 /** FastingMethodRequestData */
 function read87(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.DietType;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.FirstDayOfWeek;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.SecondDayOfWeek;
-    const a2 = readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.FastStartTime;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.DietType, d);
+  const a1 = slotAt(plan, 1, R, s.FirstDayOfWeek, d);
+  const a2 = slotAt(plan, 2, R, s.SecondDayOfWeek, d);
+  const a3 = textAt(plan, 3, R, s.FastStartTime, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make87(): ValuesMaker {
@@ -3204,23 +2029,11 @@ function make87(): ValuesMaker {
 
 /** FastingMethodTimeData */
 function read88(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.StartTimeTitle;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.FastStartTime;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.FastEndTime;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.isSelected;
-    const a3 = typeof v === 'boolean' ? v : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.StartTimeTitle, d);
+  const a1 = textAt(plan, 1, R, s.FastStartTime, d);
+  const a2 = textAt(plan, 2, R, s.FastEndTime, d);
+  const a3 = boolAt(plan, 3, R, s.isSelected, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make88(): ValuesMaker {
@@ -3234,17 +2047,9 @@ function make88(): ValuesMaker {
 
 /** FastingRequestData */
 function read89(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Date;
-    const a0 = readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.IsRamezan;
-    const a1 = typeof v === 'boolean' ? v : readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.Date, d);
+  const a1 = boolAt(plan, 1, R, s.IsRamezan, d);
+  return new Make(a0, a1);
 }
 
 function make89(): ValuesMaker {
@@ -3256,14 +2061,8 @@ function make89(): ValuesMaker {
 
 /** FavoriteFoodRequestData */
 function read90(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const i = 0;
-  try {
-    const v = s.FoodId;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    return new Make(a0);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.FoodId, d);
+  return new Make(a0);
 }
 
 function make90(): ValuesMaker {
@@ -3274,38 +2073,16 @@ function make90(): ValuesMaker {
 
 /** FileInfoData */
 function read91(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Width;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Height;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Size;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.FileName;
-    const a4 = typeof v === 'string' ? v : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.Ratio;
-    const a5 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.FilePath;
-    const a6 = typeof v === 'string' ? v : readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.Type;
-    const a7 = readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.VideoSnapshot;
-    const a8 = typeof v === 'string' ? v : readSlot(plan, 8, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = intAt(plan, 1, R, s.Width, d);
+  const a2 = intAt(plan, 2, R, s.Height, d);
+  const a3 = textAt(plan, 3, R, s.Size, d);
+  const a4 = textAt(plan, 4, R, s.FileName, d);
+  const a5 = realAt(plan, 5, R, s.Ratio, d);
+  const a6 = textAt(plan, 6, R, s.FilePath, d);
+  const a7 = slotAt(plan, 7, R, s.Type, d);
+  const a8 = textAt(plan, 8, R, s.VideoSnapshot, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8);
 }
 
 function make91(): ValuesMaker {
@@ -3335,20 +2112,10 @@ function make91(): ValuesMaker {
 
 /** FoodActivityData */
 function read92(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Calorie;
-    const a2 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  const a2 = realAt(plan, 2, R, s.Calorie, d);
+  return new Make(a0, a1, a2);
 }
 
 function make92(): ValuesMaker {
@@ -3361,23 +2128,11 @@ function make92(): ValuesMaker {
 
 /** FoodAddCommentRequestData */
 function read93(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Description;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.type;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.FoodId;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.FoodCommentId;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Description, d);
+  const a1 = slotAt(plan, 1, R, s.type, d);
+  const a2 = intAt(plan, 2, R, s.FoodId, d);
+  const a3 = intAt(plan, 3, R, s.FoodCommentId, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make93(): ValuesMaker {
@@ -3391,23 +2146,11 @@ function make93(): ValuesMaker {
 
 /** FoodCommentRequestData */
 function read94(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Page;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.PerPage;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.type;
-    const a2 = readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.FoodId;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Page, d);
+  const a1 = slotAt(plan, 1, R, s.PerPage, d);
+  const a2 = slotAt(plan, 2, R, s.type, d);
+  const a3 = intAt(plan, 3, R, s.FoodId, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make94(): ValuesMaker {
@@ -3421,120 +2164,62 @@ function make94(): ValuesMaker {
 
 /** FoodData */
 function read95(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Calorie;
-    const a1 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.IsFavorite;
-    const a2 = typeof v === 'boolean' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.FreeCalorie;
-    const a3 = typeof v === 'boolean' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Image;
-    const a4 = typeof v === 'string' ? v : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.Title;
-    const a5 = typeof v === 'string' ? v : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.FoodUnits;
-    const a6 = readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.FoodIndicator;
-    const a7 = readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.FoodCategory;
-    const a8 = readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.Nature;
-    const a9 = readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.SelectionCalorie;
-    const a10 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 10, R, v, d);
-    i = 11;
-    v = s.Consumption;
-    const a11 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 11, R, v, d);
-    i = 12;
-    v = s.Like;
-    const a12 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 12, R, v, d);
-    i = 13;
-    v = s.Dislike;
-    const a13 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 13, R, v, d);
-    i = 14;
-    v = s.Comment;
-    const a14 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 14, R, v, d);
-    i = 15;
-    v = s.Visit;
-    const a15 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 15, R, v, d);
-    i = 16;
-    v = s.gram;
-    const a16 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 16, R, v, d);
-    i = 17;
-    v = s.realCalorie;
-    const a17 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 17, R, v, d);
-    i = 18;
-    v = s.consumptionString;
-    const a18 = typeof v === 'string' ? v : readSlot(plan, 18, R, v, d);
-    i = 19;
-    v = s.foodId;
-    const a19 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 19, R, v, d);
-    i = 20;
-    v = s.Carbohydrate;
-    const a20 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 20, R, v, d);
-    i = 21;
-    v = s.Fat;
-    const a21 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 21, R, v, d);
-    i = 22;
-    v = s.Fiber;
-    const a22 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 22, R, v, d);
-    i = 23;
-    v = s.Glycemic;
-    const a23 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 23, R, v, d);
-    i = 24;
-    v = s.Protein;
-    const a24 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 24, R, v, d);
-    i = 25;
-    v = s.Salt;
-    const a25 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 25, R, v, d);
-    i = 26;
-    v = s.Sugar;
-    const a26 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 26, R, v, d);
-    return new Make(
-      a0,
-      a1,
-      a2,
-      a3,
-      a4,
-      a5,
-      a6,
-      a7,
-      a8,
-      a9,
-      a10,
-      a11,
-      a12,
-      a13,
-      a14,
-      a15,
-      a16,
-      a17,
-      a18,
-      a19,
-      a20,
-      a21,
-      a22,
-      a23,
-      a24,
-      a25,
-      a26,
-    );
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = realAt(plan, 1, R, s.Calorie, d);
+  const a2 = boolAt(plan, 2, R, s.IsFavorite, d);
+  const a3 = boolAt(plan, 3, R, s.FreeCalorie, d);
+  const a4 = textAt(plan, 4, R, s.Image, d);
+  const a5 = textAt(plan, 5, R, s.Title, d);
+  const a6 = slotAt(plan, 6, R, s.FoodUnits, d);
+  const a7 = slotAt(plan, 7, R, s.FoodIndicator, d);
+  const a8 = slotAt(plan, 8, R, s.FoodCategory, d);
+  const a9 = slotAt(plan, 9, R, s.Nature, d);
+  const a10 = intAt(plan, 10, R, s.SelectionCalorie, d);
+  const a11 = realAt(plan, 11, R, s.Consumption, d);
+  const a12 = intAt(plan, 12, R, s.Like, d);
+  const a13 = intAt(plan, 13, R, s.Dislike, d);
+  const a14 = intAt(plan, 14, R, s.Comment, d);
+  const a15 = intAt(plan, 15, R, s.Visit, d);
+  const a16 = intAt(plan, 16, R, s.gram, d);
+  const a17 = intAt(plan, 17, R, s.realCalorie, d);
+  const a18 = textAt(plan, 18, R, s.consumptionString, d);
+  const a19 = intAt(plan, 19, R, s.foodId, d);
+  const a20 = realAt(plan, 20, R, s.Carbohydrate, d);
+  const a21 = realAt(plan, 21, R, s.Fat, d);
+  const a22 = realAt(plan, 22, R, s.Fiber, d);
+  const a23 = realAt(plan, 23, R, s.Glycemic, d);
+  const a24 = realAt(plan, 24, R, s.Protein, d);
+  const a25 = realAt(plan, 25, R, s.Salt, d);
+  const a26 = realAt(plan, 26, R, s.Sugar, d);
+  return new Make(
+    a0,
+    a1,
+    a2,
+    a3,
+    a4,
+    a5,
+    a6,
+    a7,
+    a8,
+    a9,
+    a10,
+    a11,
+    a12,
+    a13,
+    a14,
+    a15,
+    a16,
+    a17,
+    a18,
+    a19,
+    a20,
+    a21,
+    a22,
+    a23,
+    a24,
+    a25,
+    a26,
+  );
 }
 
 function make95(): ValuesMaker {
@@ -3600,124 +2285,64 @@ function make95(): ValuesMaker {
 
 /** FoodDetailData */
 function read96(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Image;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Title;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Calorie;
-    const a3 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Carbohydrate;
-    const a4 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.Description;
-    const a5 = typeof v === 'string' ? v : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.Fat;
-    const a6 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.Fiber;
-    const a7 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.Country;
-    const a8 = readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.State;
-    const a9 = readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.FoodUnit;
-    const a10 = readSlot(plan, 10, R, v, d);
-    i = 11;
-    v = s.FoodIngredient;
-    const a11 = readSlot(plan, 11, R, v, d);
-    i = 12;
-    v = s.FreeCalorie;
-    const a12 = typeof v === 'boolean' ? v : readSlot(plan, 12, R, v, d);
-    i = 13;
-    v = s.Glycemic;
-    const a13 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 13, R, v, d);
-    i = 14;
-    v = s.Nature;
-    const a14 = readSlot(plan, 14, R, v, d);
-    i = 15;
-    v = s.Protein;
-    const a15 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 15, R, v, d);
-    i = 16;
-    v = s.Salt;
-    const a16 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 16, R, v, d);
-    i = 17;
-    v = s.Sugar;
-    const a17 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 17, R, v, d);
-    i = 18;
-    v = s.IsFavorite;
-    const a18 = typeof v === 'boolean' ? v : readSlot(plan, 18, R, v, d);
-    i = 19;
-    v = s.FoodReformer;
-    const a19 = readSlot(plan, 19, R, v, d);
-    i = 20;
-    v = s.Activity;
-    const a20 = readSlot(plan, 20, R, v, d);
-    i = 21;
-    v = s.Like;
-    const a21 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 21, R, v, d);
-    i = 22;
-    v = s.Dislike;
-    const a22 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 22, R, v, d);
-    i = 23;
-    v = s.IsLike;
-    const a23 = typeof v === 'boolean' ? v : readSlot(plan, 23, R, v, d);
-    i = 24;
-    v = s.IsDislike;
-    const a24 = typeof v === 'boolean' ? v : readSlot(plan, 24, R, v, d);
-    i = 25;
-    v = s.Comment;
-    const a25 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 25, R, v, d);
-    i = 26;
-    v = s.Visit;
-    const a26 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 26, R, v, d);
-    i = 27;
-    v = s.FoodRecipes;
-    const a27 = readSlot(plan, 27, R, v, d);
-    return new Make(
-      a0,
-      a1,
-      a2,
-      a3,
-      a4,
-      a5,
-      a6,
-      a7,
-      a8,
-      a9,
-      a10,
-      a11,
-      a12,
-      a13,
-      a14,
-      a15,
-      a16,
-      a17,
-      a18,
-      a19,
-      a20,
-      a21,
-      a22,
-      a23,
-      a24,
-      a25,
-      a26,
-      a27,
-    );
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Image, d);
+  const a2 = textAt(plan, 2, R, s.Title, d);
+  const a3 = realAt(plan, 3, R, s.Calorie, d);
+  const a4 = realAt(plan, 4, R, s.Carbohydrate, d);
+  const a5 = textAt(plan, 5, R, s.Description, d);
+  const a6 = realAt(plan, 6, R, s.Fat, d);
+  const a7 = realAt(plan, 7, R, s.Fiber, d);
+  const a8 = slotAt(plan, 8, R, s.Country, d);
+  const a9 = slotAt(plan, 9, R, s.State, d);
+  const a10 = slotAt(plan, 10, R, s.FoodUnit, d);
+  const a11 = slotAt(plan, 11, R, s.FoodIngredient, d);
+  const a12 = boolAt(plan, 12, R, s.FreeCalorie, d);
+  const a13 = realAt(plan, 13, R, s.Glycemic, d);
+  const a14 = slotAt(plan, 14, R, s.Nature, d);
+  const a15 = realAt(plan, 15, R, s.Protein, d);
+  const a16 = realAt(plan, 16, R, s.Salt, d);
+  const a17 = realAt(plan, 17, R, s.Sugar, d);
+  const a18 = boolAt(plan, 18, R, s.IsFavorite, d);
+  const a19 = slotAt(plan, 19, R, s.FoodReformer, d);
+  const a20 = slotAt(plan, 20, R, s.Activity, d);
+  const a21 = intAt(plan, 21, R, s.Like, d);
+  const a22 = intAt(plan, 22, R, s.Dislike, d);
+  const a23 = boolAt(plan, 23, R, s.IsLike, d);
+  const a24 = boolAt(plan, 24, R, s.IsDislike, d);
+  const a25 = intAt(plan, 25, R, s.Comment, d);
+  const a26 = intAt(plan, 26, R, s.Visit, d);
+  const a27 = slotAt(plan, 27, R, s.FoodRecipes, d);
+  return new Make(
+    a0,
+    a1,
+    a2,
+    a3,
+    a4,
+    a5,
+    a6,
+    a7,
+    a8,
+    a9,
+    a10,
+    a11,
+    a12,
+    a13,
+    a14,
+    a15,
+    a16,
+    a17,
+    a18,
+    a19,
+    a20,
+    a21,
+    a22,
+    a23,
+    a24,
+    a25,
+    a26,
+    a27,
+  );
 }
 
 function make96(): ValuesMaker {
@@ -3785,14 +2410,8 @@ function make96(): ValuesMaker {
 
 /** FoodIndicatorData */
 function read97(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const i = 0;
-  try {
-    const v = s.Title;
-    readSlot(plan, 0, R, v, d);
-    return new Make();
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  textAt(plan, 0, R, s.Title, d);
+  return new Make();
 }
 
 function make97(): ValuesMaker {
@@ -3803,17 +2422,9 @@ function make97(): ValuesMaker {
 
 /** FoodIngredientData */
 function read98(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Title;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Consumption;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Title, d);
+  const a1 = textAt(plan, 1, R, s.Consumption, d);
+  return new Make(a0, a1);
 }
 
 function make98(): ValuesMaker {
@@ -3825,32 +2436,14 @@ function make98(): ValuesMaker {
 
 /** FoodListRequestData */
 function read99(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Page;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.PerPage;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.FoodCategoryId;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.FoodMealId;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Title;
-    const a4 = typeof v === 'string' ? v : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.Favorite;
-    const a5 = typeof v === 'boolean' ? v : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.FreeCalorie;
-    const a6 = typeof v === 'boolean' ? v : readSlot(plan, 6, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Page, d);
+  const a1 = slotAt(plan, 1, R, s.PerPage, d);
+  const a2 = intAt(plan, 2, R, s.FoodCategoryId, d);
+  const a3 = intAt(plan, 3, R, s.FoodMealId, d);
+  const a4 = textAt(plan, 4, R, s.Title, d);
+  const a5 = boolAt(plan, 5, R, s.Favorite, d);
+  const a6 = boolAt(plan, 6, R, s.FreeCalorie, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6);
 }
 
 function make99(): ValuesMaker {
@@ -3876,29 +2469,13 @@ function make99(): ValuesMaker {
 
 /** FoodMealsData */
 function read100(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Language;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Title;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.RamezanTitle;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Image;
-    const a4 = typeof v === 'string' ? v : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.JustFoodList;
-    const a5 = typeof v === 'boolean' ? v : readSlot(plan, 5, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = intAt(plan, 1, R, s.Language, d);
+  const a2 = textAt(plan, 2, R, s.Title, d);
+  const a3 = textAt(plan, 3, R, s.RamezanTitle, d);
+  const a4 = textAt(plan, 4, R, s.Image, d);
+  const a5 = boolAt(plan, 5, R, s.JustFoodList, d);
+  return new Make(a0, a1, a2, a3, a4, a5);
 }
 
 function make100(): ValuesMaker {
@@ -3922,14 +2499,8 @@ function make100(): ValuesMaker {
 
 /** FoodNature */
 function read101(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const i = 0;
-  try {
-    const v = s.Title;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    return new Make(a0);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Title, d);
+  return new Make(a0);
 }
 
 function make101(): ValuesMaker {
@@ -3940,20 +2511,10 @@ function make101(): ValuesMaker {
 
 /** FoodRecipeData */
 function read102(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.FreeCalorie;
-    const a0 = typeof v === 'boolean' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Calorie;
-    const a1 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Nature;
-    const a2 = readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = boolAt(plan, 0, R, s.FreeCalorie, d);
+  const a1 = realAt(plan, 1, R, s.Calorie, d);
+  const a2 = slotAt(plan, 2, R, s.Nature, d);
+  return new Make(a0, a1, a2);
 }
 
 function make102(): ValuesMaker {
@@ -3966,23 +2527,11 @@ function make102(): ValuesMaker {
 
 /** FoodRecipesDetails */
 function read103(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Description;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Image;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Id;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Sort;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Description, d);
+  const a1 = textAt(plan, 1, R, s.Image, d);
+  const a2 = intAt(plan, 2, R, s.Id, d);
+  const a3 = intAt(plan, 3, R, s.Sort, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make103(): ValuesMaker {
@@ -3996,26 +2545,12 @@ function make103(): ValuesMaker {
 
 /** FoodSuggestionDigestData */
 function read104(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.CreatedAt;
-    const a2 = readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Status;
-    const a3 = readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Image;
-    const a4 = typeof v === 'string' ? v : readSlot(plan, 4, R, v, d);
-    return new Make(a0, a1, a2, a3, a4);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  const a2 = slotAt(plan, 2, R, s.CreatedAt, d);
+  const a3 = slotAt(plan, 3, R, s.Status, d);
+  const a4 = textAt(plan, 4, R, s.Image, d);
+  return new Make(a0, a1, a2, a3, a4);
 }
 
 function make104(): ValuesMaker {
@@ -4030,17 +2565,9 @@ function make104(): ValuesMaker {
 
 /** FoodSuggestionListRequestData */
 function read105(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Page;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.PerPage;
-    const a1 = readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Page, d);
+  const a1 = slotAt(plan, 1, R, s.PerPage, d);
+  return new Make(a0, a1);
 }
 
 function make105(): ValuesMaker {
@@ -4052,23 +2579,11 @@ function make105(): ValuesMaker {
 
 /** FoodUnitData */
 function read106(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.GramInUnit;
-    const a2 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.IsDefault;
-    const a3 = typeof v === 'boolean' ? v : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  const a2 = realAt(plan, 2, R, s.GramInUnit, d);
+  const a3 = boolAt(plan, 3, R, s.IsDefault, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make106(): ValuesMaker {
@@ -4082,17 +2597,9 @@ function make106(): ValuesMaker {
 
 /** GoalProspectData */
 function read107(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Calorie;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Time;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Calorie, d);
+  const a1 = intAt(plan, 1, R, s.Time, d);
+  return new Make(a0, a1);
 }
 
 function make107(): ValuesMaker {
@@ -4104,17 +2611,9 @@ function make107(): ValuesMaker {
 
 /** GoToData */
 function read108(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Uri;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Referer;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Uri, d);
+  const a1 = textAt(plan, 1, R, s.Referer, d);
+  return new Make(a0, a1);
 }
 
 function make108(): ValuesMaker {
@@ -4126,44 +2625,18 @@ function make108(): ValuesMaker {
 
 /** GroupData */
 function read109(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Name;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Bio;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Avatar;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Description;
-    const a4 = typeof v === 'string' ? v : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.UnReadMessageCount;
-    const a5 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.LastMessage;
-    const a6 = readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.UserLastReadMessage;
-    const a7 = readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.UnreadMansionMessages;
-    const a8 = readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.GroupType;
-    const a9 = readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.Pinned;
-    const a10 = readSlot(plan, 10, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Name, d);
+  const a2 = textAt(plan, 2, R, s.Bio, d);
+  const a3 = textAt(plan, 3, R, s.Avatar, d);
+  const a4 = textAt(plan, 4, R, s.Description, d);
+  const a5 = intAt(plan, 5, R, s.UnReadMessageCount, d);
+  const a6 = slotAt(plan, 6, R, s.LastMessage, d);
+  const a7 = slotAt(plan, 7, R, s.UserLastReadMessage, d);
+  const a8 = slotAt(plan, 8, R, s.UnreadMansionMessages, d);
+  const a9 = slotAt(plan, 9, R, s.GroupType, d);
+  const a10 = slotAt(plan, 10, R, s.Pinned, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10);
 }
 
 function make109(): ValuesMaker {
@@ -4197,23 +2670,11 @@ function make109(): ValuesMaker {
 
 /** HateFoodRequestData */
 function read110(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.FoodIds;
-    const a0 = readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Fasting;
-    const a1 = typeof v === 'boolean' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Vegetarian;
-    const a2 = typeof v === 'boolean' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.IsFromProfile;
-    const a3 = typeof v === 'boolean' ? v : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.FoodIds, d);
+  const a1 = boolAt(plan, 1, R, s.Fasting, d);
+  const a2 = boolAt(plan, 2, R, s.Vegetarian, d);
+  const a3 = boolAt(plan, 3, R, s.IsFromProfile, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make110(): ValuesMaker {
@@ -4227,23 +2688,11 @@ function make110(): ValuesMaker {
 
 /** HeroAddCommentRequestData */
 function read111(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Description;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.type;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.UserId;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.HeroCommentId;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Description, d);
+  const a1 = slotAt(plan, 1, R, s.type, d);
+  const a2 = intAt(plan, 2, R, s.UserId, d);
+  const a3 = intAt(plan, 3, R, s.HeroCommentId, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make111(): ValuesMaker {
@@ -4257,23 +2706,11 @@ function make111(): ValuesMaker {
 
 /** HeroCommentRequestData */
 function read112(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Page;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.PerPage;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.type;
-    const a2 = readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.UserId;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Page, d);
+  const a1 = slotAt(plan, 1, R, s.PerPage, d);
+  const a2 = slotAt(plan, 2, R, s.type, d);
+  const a3 = intAt(plan, 3, R, s.UserId, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make112(): ValuesMaker {
@@ -4287,104 +2724,54 @@ function make112(): ValuesMaker {
 
 /** HeroData */
 function read113(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.UserId;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Name;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Image;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.AdminFeedback;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Status;
-    const a4 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.AfterWeight;
-    const a5 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.BeforeWeight;
-    const a6 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.MonthToGoal;
-    const a7 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.Bio;
-    const a8 = typeof v === 'string' ? v : readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.Comment;
-    const a9 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.RecordWeight;
-    const a10 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 10, R, v, d);
-    i = 11;
-    v = s.InterviewUrl;
-    const a11 = typeof v === 'string' ? v : readSlot(plan, 11, R, v, d);
-    i = 12;
-    v = s.BlogBody;
-    const a12 = typeof v === 'string' ? v : readSlot(plan, 12, R, v, d);
-    i = 13;
-    v = s.GalleryList;
-    const a13 = readSlot(plan, 13, R, v, d);
-    i = 14;
-    v = s.TeaserVideo;
-    const a14 = readSlot(plan, 14, R, v, d);
-    i = 15;
-    v = s.SoundInterview;
-    const a15 = readSlot(plan, 15, R, v, d);
-    i = 16;
-    v = s.LandingCover;
-    const a16 = readSlot(plan, 16, R, v, d);
-    i = 17;
-    v = s.AppCover;
-    const a17 = readSlot(plan, 17, R, v, d);
-    i = 18;
-    v = s.Like;
-    const a18 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 18, R, v, d);
-    i = 19;
-    v = s.Dislike;
-    const a19 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 19, R, v, d);
-    i = 20;
-    v = s.IsLike;
-    const a20 = typeof v === 'boolean' ? v : readSlot(plan, 20, R, v, d);
-    i = 21;
-    v = s.IsDislike;
-    const a21 = typeof v === 'boolean' ? v : readSlot(plan, 21, R, v, d);
-    i = 22;
-    v = s.Question;
-    const a22 = readSlot(plan, 22, R, v, d);
-    return new Make(
-      a0,
-      a1,
-      a2,
-      a3,
-      a4,
-      a5,
-      a6,
-      a7,
-      a8,
-      a9,
-      a10,
-      a11,
-      a12,
-      a13,
-      a14,
-      a15,
-      a16,
-      a17,
-      a18,
-      a19,
-      a20,
-      a21,
-      a22,
-    );
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.UserId, d);
+  const a1 = textAt(plan, 1, R, s.Name, d);
+  const a2 = textAt(plan, 2, R, s.Image, d);
+  const a3 = textAt(plan, 3, R, s.AdminFeedback, d);
+  const a4 = intAt(plan, 4, R, s.Status, d);
+  const a5 = intAt(plan, 5, R, s.AfterWeight, d);
+  const a6 = intAt(plan, 6, R, s.BeforeWeight, d);
+  const a7 = intAt(plan, 7, R, s.MonthToGoal, d);
+  const a8 = textAt(plan, 8, R, s.Bio, d);
+  const a9 = intAt(plan, 9, R, s.Comment, d);
+  const a10 = intAt(plan, 10, R, s.RecordWeight, d);
+  const a11 = textAt(plan, 11, R, s.InterviewUrl, d);
+  const a12 = textAt(plan, 12, R, s.BlogBody, d);
+  const a13 = slotAt(plan, 13, R, s.GalleryList, d);
+  const a14 = slotAt(plan, 14, R, s.TeaserVideo, d);
+  const a15 = slotAt(plan, 15, R, s.SoundInterview, d);
+  const a16 = slotAt(plan, 16, R, s.LandingCover, d);
+  const a17 = slotAt(plan, 17, R, s.AppCover, d);
+  const a18 = intAt(plan, 18, R, s.Like, d);
+  const a19 = intAt(plan, 19, R, s.Dislike, d);
+  const a20 = boolAt(plan, 20, R, s.IsLike, d);
+  const a21 = boolAt(plan, 21, R, s.IsDislike, d);
+  const a22 = slotAt(plan, 22, R, s.Question, d);
+  return new Make(
+    a0,
+    a1,
+    a2,
+    a3,
+    a4,
+    a5,
+    a6,
+    a7,
+    a8,
+    a9,
+    a10,
+    a11,
+    a12,
+    a13,
+    a14,
+    a15,
+    a16,
+    a17,
+    a18,
+    a19,
+    a20,
+    a21,
+    a22,
+  );
 }
 
 function make113(): ValuesMaker {
@@ -4442,20 +2829,10 @@ function make113(): ValuesMaker {
 
 /** HeroListRequestData */
 function read114(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Page;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.PerPage;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.IsRandom;
-    const a2 = typeof v === 'boolean' ? v : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Page, d);
+  const a1 = slotAt(plan, 1, R, s.PerPage, d);
+  const a2 = boolAt(plan, 2, R, s.IsRandom, d);
+  return new Make(a0, a1, a2);
 }
 
 function make114(): ValuesMaker {
@@ -4468,26 +2845,12 @@ function make114(): ValuesMaker {
 
 /** IntroductionUnitsData */
 function read115(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Key;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Infos;
-    const a2 = readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Image;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.isSelected;
-    const a4 = typeof v === 'boolean' ? v : readSlot(plan, 4, R, v, d);
-    return new Make(a0, a1, a2, a3, a4);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Key, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  const a2 = slotAt(plan, 2, R, s.Infos, d);
+  const a3 = textAt(plan, 3, R, s.Image, d);
+  const a4 = boolAt(plan, 4, R, s.isSelected, d);
+  return new Make(a0, a1, a2, a3, a4);
 }
 
 function make115(): ValuesMaker {
@@ -4502,17 +2865,9 @@ function make115(): ValuesMaker {
 
 /** IntroductionUnitsInfoData */
 function read116(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Title;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Description;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Title, d);
+  const a1 = textAt(plan, 1, R, s.Description, d);
+  return new Make(a0, a1);
 }
 
 function make116(): ValuesMaker {
@@ -4524,17 +2879,9 @@ function make116(): ValuesMaker {
 
 /** LactationData */
 function read117(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  return new Make(a0, a1);
 }
 
 function make117(): ValuesMaker {
@@ -4546,29 +2893,13 @@ function make117(): ValuesMaker {
 
 /** LateralNavigationData */
 function read118(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Title;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Icon;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.GoTo;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Tag;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Type;
-    const a4 = readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.IsTop;
-    const a5 = typeof v === 'boolean' ? v : readSlot(plan, 5, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Title, d);
+  const a1 = textAt(plan, 1, R, s.Icon, d);
+  const a2 = textAt(plan, 2, R, s.GoTo, d);
+  const a3 = textAt(plan, 3, R, s.Tag, d);
+  const a4 = slotAt(plan, 4, R, s.Type, d);
+  const a5 = boolAt(plan, 5, R, s.IsTop, d);
+  return new Make(a0, a1, a2, a3, a4, a5);
 }
 
 function make118(): ValuesMaker {
@@ -4592,20 +2923,10 @@ function make118(): ValuesMaker {
 
 /** LoginByOtpRequestData */
 function read119(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Mobile;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Code;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Time;
-    const a2 = readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Mobile, d);
+  const a1 = intAt(plan, 1, R, s.Code, d);
+  const a2 = slotAt(plan, 2, R, s.Time, d);
+  return new Make(a0, a1, a2);
 }
 
 function make119(): ValuesMaker {
@@ -4618,17 +2939,9 @@ function make119(): ValuesMaker {
 
 /** LoginRequestData */
 function read120(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Username;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.VerifyType;
-    const a1 = readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Username, d);
+  const a1 = slotAt(plan, 1, R, s.VerifyType, d);
+  return new Make(a0, a1);
 }
 
 function make120(): ValuesMaker {
@@ -4640,14 +2953,8 @@ function make120(): ValuesMaker {
 
 /** LoginVerifyKey */
 function read121(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const i = 0;
-  try {
-    const v = s.Key;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    return new Make(a0);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Key, d);
+  return new Make(a0);
 }
 
 function make121(): ValuesMaker {
@@ -4658,14 +2965,8 @@ function make121(): ValuesMaker {
 
 /** LoginVerifyProviderData */
 function read122(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const i = 0;
-  try {
-    const v = s.Token;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    return new Make(a0);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Token, d);
+  return new Make(a0);
 }
 
 function make122(): ValuesMaker {
@@ -4676,20 +2977,10 @@ function make122(): ValuesMaker {
 
 /** LoginVerifyRequestData */
 function read123(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Username;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Code;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.VerifyType;
-    const a2 = readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Username, d);
+  const a1 = textAt(plan, 1, R, s.Code, d);
+  const a2 = slotAt(plan, 2, R, s.VerifyType, d);
+  return new Make(a0, a1, a2);
 }
 
 function make123(): ValuesMaker {
@@ -4702,32 +2993,14 @@ function make123(): ValuesMaker {
 
 /** LoginWithProviderRequestData */
 function read124(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Email;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Time;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Name;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Image;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Mobile;
-    const a4 = typeof v === 'string' ? v : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.LoginProvider;
-    const a5 = readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.IdToken;
-    const a6 = typeof v === 'string' ? v : readSlot(plan, 6, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Email, d);
+  const a1 = slotAt(plan, 1, R, s.Time, d);
+  const a2 = textAt(plan, 2, R, s.Name, d);
+  const a3 = textAt(plan, 3, R, s.Image, d);
+  const a4 = textAt(plan, 4, R, s.Mobile, d);
+  const a5 = slotAt(plan, 5, R, s.LoginProvider, d);
+  const a6 = textAt(plan, 6, R, s.IdToken, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6);
 }
 
 function make124(): ValuesMaker {
@@ -4753,23 +3026,11 @@ function make124(): ValuesMaker {
 
 /** MealsListRequestData */
 function read125(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Page;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.PerPage;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Title;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Language;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Page, d);
+  const a1 = slotAt(plan, 1, R, s.PerPage, d);
+  const a2 = textAt(plan, 2, R, s.Title, d);
+  const a3 = textAt(plan, 3, R, s.Language, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make125(): ValuesMaker {
@@ -4783,23 +3044,11 @@ function make125(): ValuesMaker {
 
 /** MediaData */
 function read126(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Status;
-    const a0 = readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Url;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Id;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Type;
-    const a3 = readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.Status, d);
+  const a1 = textAt(plan, 1, R, s.Url, d);
+  const a2 = intAt(plan, 2, R, s.Id, d);
+  const a3 = slotAt(plan, 3, R, s.Type, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make126(): ValuesMaker {
@@ -4813,41 +3062,17 @@ function make126(): ValuesMaker {
 
 /** MessageData */
 function read127(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Image;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Title;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Description;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.CreateAt;
-    const a4 = readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.IsRead;
-    const a5 = typeof v === 'boolean' ? v : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.ActionKey;
-    const a6 = typeof v === 'string' ? v : readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.ActionValue;
-    const a7 = typeof v === 'string' ? v : readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.ButtonText;
-    const a8 = typeof v === 'string' ? v : readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.UserId;
-    readSlot(plan, 9, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Image, d);
+  const a2 = textAt(plan, 2, R, s.Title, d);
+  const a3 = textAt(plan, 3, R, s.Description, d);
+  const a4 = slotAt(plan, 4, R, s.CreateAt, d);
+  const a5 = boolAt(plan, 5, R, s.IsRead, d);
+  const a6 = textAt(plan, 6, R, s.ActionKey, d);
+  const a7 = textAt(plan, 7, R, s.ActionValue, d);
+  const a8 = textAt(plan, 8, R, s.ButtonText, d);
+  intAt(plan, 9, R, s.UserId, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8);
 }
 
 function make127(): ValuesMaker {
@@ -4877,29 +3102,13 @@ function make127(): ValuesMaker {
 
 /** MetrixAttributionRequestData */
 function read128(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.AcquisitionAd;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.AcquisitionAdSet;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.AcquisitionCampaign;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.AcquisitionSource;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.AcquisitionSubId;
-    const a4 = typeof v === 'string' ? v : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.AttributionStatus;
-    const a5 = typeof v === 'string' ? v : readSlot(plan, 5, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.AcquisitionAd, d);
+  const a1 = textAt(plan, 1, R, s.AcquisitionAdSet, d);
+  const a2 = textAt(plan, 2, R, s.AcquisitionCampaign, d);
+  const a3 = textAt(plan, 3, R, s.AcquisitionSource, d);
+  const a4 = textAt(plan, 4, R, s.AcquisitionSubId, d);
+  const a5 = textAt(plan, 5, R, s.AttributionStatus, d);
+  return new Make(a0, a1, a2, a3, a4, a5);
 }
 
 function make128(): ValuesMaker {
@@ -4923,50 +3132,20 @@ function make128(): ValuesMaker {
 
 /** ModalData */
 function read129(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Description;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Title;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Button;
-    const a3 = readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Cancellable;
-    const a4 = typeof v === 'boolean' ? v : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.CancelUri;
-    const a5 = typeof v === 'string' ? v : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.CancelReferer;
-    const a6 = typeof v === 'string' ? v : readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.Image;
-    const a7 = typeof v === 'string' ? v : readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.Refresh;
-    const a8 = typeof v === 'boolean' ? v : readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.CacheType;
-    const a9 = readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.Duration;
-    const a10 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 10, R, v, d);
-    i = 11;
-    v = s.IsBottomSheet;
-    const a11 = typeof v === 'boolean' ? v : readSlot(plan, 11, R, v, d);
-    i = 12;
-    v = s.Subject;
-    const a12 = typeof v === 'string' ? v : readSlot(plan, 12, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Description, d);
+  const a2 = textAt(plan, 2, R, s.Title, d);
+  const a3 = slotAt(plan, 3, R, s.Button, d);
+  const a4 = boolAt(plan, 4, R, s.Cancellable, d);
+  const a5 = textAt(plan, 5, R, s.CancelUri, d);
+  const a6 = textAt(plan, 6, R, s.CancelReferer, d);
+  const a7 = textAt(plan, 7, R, s.Image, d);
+  const a8 = boolAt(plan, 8, R, s.Refresh, d);
+  const a9 = slotAt(plan, 9, R, s.CacheType, d);
+  const a10 = intAt(plan, 10, R, s.Duration, d);
+  const a11 = boolAt(plan, 11, R, s.IsBottomSheet, d);
+  const a12 = textAt(plan, 12, R, s.Subject, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12);
 }
 
 function make129(): ValuesMaker {
@@ -5004,17 +3183,9 @@ function make129(): ValuesMaker {
 
 /** NotificationActionClickRequestData */
 function read130(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.MessageId;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.UserId;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.MessageId, d);
+  const a1 = intAt(plan, 1, R, s.UserId, d);
+  return new Make(a0, a1);
 }
 
 function make130(): ValuesMaker {
@@ -5026,23 +3197,11 @@ function make130(): ValuesMaker {
 
 /** NotificationSettingData */
 function read131(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Type;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Description;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.IsActive;
-    const a3 = typeof v === 'boolean' ? v : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Type, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  const a2 = textAt(plan, 2, R, s.Description, d);
+  const a3 = boolAt(plan, 3, R, s.IsActive, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make131(): ValuesMaker {
@@ -5056,14 +3215,8 @@ function make131(): ValuesMaker {
 
 /** NotificationUpdateRequestData */
 function read132(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const i = 0;
-  try {
-    const v = s.Type;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    return new Make(a0);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Type, d);
+  return new Make(a0);
 }
 
 function make132(): ValuesMaker {
@@ -5074,29 +3227,13 @@ function make132(): ValuesMaker {
 
 /** QuestionData */
 function read133(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Description;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.IsLike;
-    const a3 = typeof v === 'boolean' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.IsDislike;
-    const a4 = typeof v === 'boolean' ? v : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.isExpanded;
-    const a5 = typeof v === 'boolean' ? v : readSlot(plan, 5, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  const a2 = textAt(plan, 2, R, s.Description, d);
+  const a3 = boolAt(plan, 3, R, s.IsLike, d);
+  const a4 = boolAt(plan, 4, R, s.IsDislike, d);
+  const a5 = boolAt(plan, 5, R, s.isExpanded, d);
+  return new Make(a0, a1, a2, a3, a4, a5);
 }
 
 function make133(): ValuesMaker {
@@ -5120,26 +3257,12 @@ function make133(): ValuesMaker {
 
 /** QuestionListRequestData */
 function read134(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Page;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.PerPage;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.FaqCategoryId;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Title;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.SortBy;
-    const a4 = readSlot(plan, 4, R, v, d);
-    return new Make(a0, a1, a2, a3, a4);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Page, d);
+  const a1 = slotAt(plan, 1, R, s.PerPage, d);
+  const a2 = intAt(plan, 2, R, s.FaqCategoryId, d);
+  const a3 = textAt(plan, 3, R, s.Title, d);
+  const a4 = slotAt(plan, 4, R, s.SortBy, d);
+  return new Make(a0, a1, a2, a3, a4);
 }
 
 function make134(): ValuesMaker {
@@ -5154,14 +3277,8 @@ function make134(): ValuesMaker {
 
 /** QuestionRequestData */
 function read135(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const i = 0;
-  try {
-    const v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    return new Make(a0);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  return new Make(a0);
 }
 
 function make135(): ValuesMaker {
@@ -5172,17 +3289,9 @@ function make135(): ValuesMaker {
 
 /** QuizAnswerAttachmentData */
 function read136(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Url;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Url, d);
+  return new Make(a0, a1);
 }
 
 function make136(): ValuesMaker {
@@ -5194,20 +3303,10 @@ function make136(): ValuesMaker {
 
 /** QuizAnswerData */
 function read137(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Description;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.UserQuestionAnswerOption;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.UserQuestionAnswerAttachment;
-    const a2 = readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Description, d);
+  const a1 = slotAt(plan, 1, R, s.UserQuestionAnswerOption, d);
+  const a2 = slotAt(plan, 2, R, s.UserQuestionAnswerAttachment, d);
+  return new Make(a0, a1, a2);
 }
 
 function make137(): ValuesMaker {
@@ -5220,14 +3319,8 @@ function make137(): ValuesMaker {
 
 /** QuizAnswerOptionData */
 function read138(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const i = 0;
-  try {
-    const v = s.QuestionOptionId;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    return new Make(a0);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.QuestionOptionId, d);
+  return new Make(a0);
 }
 
 function make138(): ValuesMaker {
@@ -5238,14 +3331,8 @@ function make138(): ValuesMaker {
 
 /** QuizAnswerOptionRequestData */
 function read139(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const i = 0;
-  try {
-    const v = s.QuestionOptionId;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    return new Make(a0);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.QuestionOptionId, d);
+  return new Make(a0);
 }
 
 function make139(): ValuesMaker {
@@ -5256,41 +3343,17 @@ function make139(): ValuesMaker {
 
 /** QuizData */
 function read140(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Type;
-    const a2 = readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.IsRequired;
-    const a3 = typeof v === 'boolean' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.TotalCount;
-    const a4 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.Position;
-    const a5 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.Next;
-    const a6 = readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.Previous;
-    const a7 = readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.QuestionOption;
-    const a8 = readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.UserQuestionAnswer;
-    const a9 = readSlot(plan, 9, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  const a2 = slotAt(plan, 2, R, s.Type, d);
+  const a3 = boolAt(plan, 3, R, s.IsRequired, d);
+  const a4 = intAt(plan, 4, R, s.TotalCount, d);
+  const a5 = intAt(plan, 5, R, s.Position, d);
+  const a6 = slotAt(plan, 6, R, s.Next, d);
+  const a7 = slotAt(plan, 7, R, s.Previous, d);
+  const a8 = slotAt(plan, 8, R, s.QuestionOption, d);
+  const a9 = slotAt(plan, 9, R, s.UserQuestionAnswer, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9);
 }
 
 function make140(): ValuesMaker {
@@ -5322,20 +3385,10 @@ function make140(): ValuesMaker {
 
 /** QuizOptionData */
 function read141(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.isSelected;
-    const a2 = typeof v === 'boolean' ? v : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  const a2 = boolAt(plan, 2, R, s.isSelected, d);
+  return new Make(a0, a1, a2);
 }
 
 function make141(): ValuesMaker {
@@ -5348,17 +3401,9 @@ function make141(): ValuesMaker {
 
 /** RecipeAddIngredient */
 function read142(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.FoodId;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.FoodRecipesIngredient;
-    const a1 = readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.FoodId, d);
+  const a1 = slotAt(plan, 1, R, s.FoodRecipesIngredient, d);
+  return new Make(a0, a1);
 }
 
 function make142(): ValuesMaker {
@@ -5370,20 +3415,10 @@ function make142(): ValuesMaker {
 
 /** RecipeAuthorData */
 function read143(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Name;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Family;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Id;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Name, d);
+  const a1 = textAt(plan, 1, R, s.Family, d);
+  const a2 = intAt(plan, 2, R, s.Id, d);
+  return new Make(a0, a1, a2);
 }
 
 function make143(): ValuesMaker {
@@ -5396,23 +3431,11 @@ function make143(): ValuesMaker {
 
 /** RecipeCommentRequestData */
 function read144(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Page;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.PerPage;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.type;
-    const a2 = readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.FoodRecipesId;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Page, d);
+  const a1 = slotAt(plan, 1, R, s.PerPage, d);
+  const a2 = slotAt(plan, 2, R, s.type, d);
+  const a3 = intAt(plan, 3, R, s.FoodRecipesId, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make144(): ValuesMaker {
@@ -5426,35 +3449,15 @@ function make144(): ValuesMaker {
 
 /** RecipeData */
 function read145(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Image;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Title;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Food;
-    const a3 = readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Like;
-    const a4 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.Dislike;
-    const a5 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.Comment;
-    const a6 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.Visit;
-    const a7 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 7, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Image, d);
+  const a2 = textAt(plan, 2, R, s.Title, d);
+  const a3 = slotAt(plan, 3, R, s.Food, d);
+  const a4 = intAt(plan, 4, R, s.Like, d);
+  const a5 = intAt(plan, 5, R, s.Dislike, d);
+  const a6 = intAt(plan, 6, R, s.Comment, d);
+  const a7 = intAt(plan, 7, R, s.Visit, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7);
 }
 
 function make145(): ValuesMaker {
@@ -5482,53 +3485,21 @@ function make145(): ValuesMaker {
 
 /** RecipeDetailData */
 function read146(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Image;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Title;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.FoodRecipesIngredient;
-    const a3 = readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.FoodRecipesDetails;
-    const a4 = readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.Like;
-    const a5 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.Dislike;
-    const a6 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.IsLike;
-    const a7 = typeof v === 'boolean' ? v : readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.IsDislike;
-    const a8 = typeof v === 'boolean' ? v : readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.Comment;
-    const a9 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.Visit;
-    const a10 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 10, R, v, d);
-    i = 11;
-    v = s.User;
-    const a11 = readSlot(plan, 11, R, v, d);
-    i = 12;
-    v = s.FoodRecipes;
-    const a12 = readSlot(plan, 12, R, v, d);
-    i = 13;
-    v = s.FoodId;
-    const a13 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 13, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Image, d);
+  const a2 = textAt(plan, 2, R, s.Title, d);
+  const a3 = slotAt(plan, 3, R, s.FoodRecipesIngredient, d);
+  const a4 = slotAt(plan, 4, R, s.FoodRecipesDetails, d);
+  const a5 = intAt(plan, 5, R, s.Like, d);
+  const a6 = intAt(plan, 6, R, s.Dislike, d);
+  const a7 = boolAt(plan, 7, R, s.IsLike, d);
+  const a8 = boolAt(plan, 8, R, s.IsDislike, d);
+  const a9 = intAt(plan, 9, R, s.Comment, d);
+  const a10 = intAt(plan, 10, R, s.Visit, d);
+  const a11 = slotAt(plan, 11, R, s.User, d);
+  const a12 = slotAt(plan, 12, R, s.FoodRecipes, d);
+  const a13 = intAt(plan, 13, R, s.FoodId, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13);
 }
 
 function make146(): ValuesMaker {
@@ -5568,20 +3539,10 @@ function make146(): ValuesMaker {
 
 /** RecipeDigestData */
 function read147(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Status;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Food;
-    const a2 = readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = slotAt(plan, 1, R, s.Status, d);
+  const a2 = slotAt(plan, 2, R, s.Food, d);
+  return new Make(a0, a1, a2);
 }
 
 function make147(): ValuesMaker {
@@ -5594,23 +3555,11 @@ function make147(): ValuesMaker {
 
 /** RecipeDigestListData */
 function read148(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Like;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Comment;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.User;
-    const a3 = readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = intAt(plan, 1, R, s.Like, d);
+  const a2 = intAt(plan, 2, R, s.Comment, d);
+  const a3 = slotAt(plan, 3, R, s.User, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make148(): ValuesMaker {
@@ -5624,20 +3573,10 @@ function make148(): ValuesMaker {
 
 /** RecipeIngredientData */
 function read149(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Food;
-    const a0 = readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Consumption;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Title;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.Food, d);
+  const a1 = textAt(plan, 1, R, s.Consumption, d);
+  const a2 = textAt(plan, 2, R, s.Title, d);
+  return new Make(a0, a1, a2);
 }
 
 function make149(): ValuesMaker {
@@ -5650,20 +3589,10 @@ function make149(): ValuesMaker {
 
 /** RecipeIngredientItem */
 function read150(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.FoodId;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Consumption;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.title;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.FoodId, d);
+  const a1 = textAt(plan, 1, R, s.Consumption, d);
+  const a2 = textAt(plan, 2, R, s.title, d);
+  return new Make(a0, a1, a2);
 }
 
 function make150(): ValuesMaker {
@@ -5676,23 +3605,11 @@ function make150(): ValuesMaker {
 
 /** RecipeListRequestData */
 function read151(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Page;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.PerPage;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Title;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.FoodCategoryId;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Page, d);
+  const a1 = slotAt(plan, 1, R, s.PerPage, d);
+  const a2 = textAt(plan, 2, R, s.Title, d);
+  const a3 = intAt(plan, 3, R, s.FoodCategoryId, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make151(): ValuesMaker {
@@ -5706,17 +3623,9 @@ function make151(): ValuesMaker {
 
 /** RecipeListUserRequestData */
 function read152(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Page;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.PerPage;
-    const a1 = readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Page, d);
+  const a1 = slotAt(plan, 1, R, s.PerPage, d);
+  return new Make(a0, a1);
 }
 
 function make152(): ValuesMaker {
@@ -5728,20 +3637,10 @@ function make152(): ValuesMaker {
 
 /** RecipeStepRequestData */
 function read153(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Description;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Id;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Sort;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Description, d);
+  const a1 = intAt(plan, 1, R, s.Id, d);
+  const a2 = intAt(plan, 2, R, s.Sort, d);
+  return new Make(a0, a1, a2);
 }
 
 function make153(): ValuesMaker {
@@ -5754,14 +3653,8 @@ function make153(): ValuesMaker {
 
 /** RedirectData */
 function read154(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const i = 0;
-  try {
-    const v = s.url;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    return new Make(a0);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.url, d);
+  return new Make(a0);
 }
 
 function make154(): ValuesMaker {
@@ -5772,20 +3665,10 @@ function make154(): ValuesMaker {
 
 /** ReplaceFoodRequestData */
 function read155(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.FoodId;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.ReplaceFoodId;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = intAt(plan, 1, R, s.FoodId, d);
+  const a2 = intAt(plan, 2, R, s.ReplaceFoodId, d);
+  return new Make(a0, a1, a2);
 }
 
 function make155(): ValuesMaker {
@@ -5798,17 +3681,9 @@ function make155(): ValuesMaker {
 
 /** SetGoalRequestData */
 function read156(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.GoalWeight;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.DietDifficulty;
-    const a1 = readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.GoalWeight, d);
+  const a1 = slotAt(plan, 1, R, s.DietDifficulty, d);
+  return new Make(a0, a1);
 }
 
 function make156(): ValuesMaker {
@@ -5820,23 +3695,11 @@ function make156(): ValuesMaker {
 
 /** ShareData */
 function read157(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Title;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.IsTextual;
-    const a1 = typeof v === 'boolean' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Path;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Description;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Title, d);
+  const a1 = boolAt(plan, 1, R, s.IsTextual, d);
+  const a2 = textAt(plan, 2, R, s.Path, d);
+  const a3 = textAt(plan, 3, R, s.Description, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make157(): ValuesMaker {
@@ -5850,26 +3713,12 @@ function make157(): ValuesMaker {
 
 /** SicknessCategoryData */
 function read158(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Image;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.OnlyWomen;
-    const a3 = typeof v === 'boolean' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Items;
-    const a4 = readSlot(plan, 4, R, v, d);
-    return new Make(a0, a1, a2, a3, a4);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  const a2 = textAt(plan, 2, R, s.Image, d);
+  const a3 = boolAt(plan, 3, R, s.OnlyWomen, d);
+  const a4 = slotAt(plan, 4, R, s.Items, d);
+  return new Make(a0, a1, a2, a3, a4);
 }
 
 function make158(): ValuesMaker {
@@ -5884,23 +3733,11 @@ function make158(): ValuesMaker {
 
 /** SicknessCategoryItemData */
 function read159(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Description;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.StopDiet;
-    const a3 = typeof v === 'boolean' ? v : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  const a2 = textAt(plan, 2, R, s.Description, d);
+  const a3 = boolAt(plan, 3, R, s.StopDiet, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make159(): ValuesMaker {
@@ -5914,20 +3751,10 @@ function make159(): ValuesMaker {
 
 /** SicknessDigestData */
 function read160(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.StopDiet;
-    readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  boolAt(plan, 2, R, s.StopDiet, d);
+  return new Make(a0, a1);
 }
 
 function make160(): ValuesMaker {
@@ -5939,20 +3766,10 @@ function make160(): ValuesMaker {
 
 /** SizeMeasurementData */
 function read161(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Recommend;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Description;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Details;
-    const a2 = readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Recommend, d);
+  const a1 = textAt(plan, 1, R, s.Description, d);
+  const a2 = slotAt(plan, 2, R, s.Details, d);
+  return new Make(a0, a1, a2);
 }
 
 function make161(): ValuesMaker {
@@ -5965,26 +3782,12 @@ function make161(): ValuesMaker {
 
 /** SoundData */
 function read162(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Start;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Music;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.End;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Rest;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Tick;
-    const a4 = typeof v === 'string' ? v : readSlot(plan, 4, R, v, d);
-    return new Make(a0, a1, a2, a3, a4);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Start, d);
+  const a1 = textAt(plan, 1, R, s.Music, d);
+  const a2 = textAt(plan, 2, R, s.End, d);
+  const a3 = textAt(plan, 3, R, s.Rest, d);
+  const a4 = textAt(plan, 4, R, s.Tick, d);
+  return new Make(a0, a1, a2, a3, a4);
 }
 
 function make162(): ValuesMaker {
@@ -5999,164 +3802,84 @@ function make162(): ValuesMaker {
 
 /** SpecialDietData */
 function read163(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Name;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Family;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Title;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.DayCount;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.BirthYear;
-    const a4 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.BMI;
-    const a5 = typeof v === 'string' ? v : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.CreatedAt;
-    const a6 = typeof v === 'string' ? v : readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.UserDietTermId;
-    const a7 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.Belly;
-    const a8 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.Chest;
-    const a9 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.Hip;
-    const a10 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 10, R, v, d);
-    i = 11;
-    v = s.Waist;
-    const a11 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 11, R, v, d);
-    i = 12;
-    v = s.Arm;
-    const a12 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 12, R, v, d);
-    i = 13;
-    v = s.Thigh;
-    const a13 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 13, R, v, d);
-    i = 14;
-    v = s.Weight;
-    const a14 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 14, R, v, d);
-    i = 15;
-    v = s.Height;
-    const a15 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 15, R, v, d);
-    i = 16;
-    v = s.Wrist;
-    const a16 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 16, R, v, d);
-    i = 17;
-    v = s.Sickness;
-    const a17 = readSlot(plan, 17, R, v, d);
-    i = 18;
-    v = s.Description;
-    const a18 = readSlot(plan, 18, R, v, d);
-    i = 19;
-    v = s.Almond;
-    const a19 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 19, R, v, d);
-    i = 20;
-    v = s.Water;
-    const a20 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 20, R, v, d);
-    i = 21;
-    v = s.Tea;
-    const a21 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 21, R, v, d);
-    i = 22;
-    v = s.SugarLoaf;
-    const a22 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 22, R, v, d);
-    i = 23;
-    v = s.Sugar;
-    const a23 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 23, R, v, d);
-    i = 24;
-    v = s.Dairy;
-    const a24 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 24, R, v, d);
-    i = 25;
-    v = s.SportDays;
-    const a25 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 25, R, v, d);
-    i = 26;
-    v = s.SportMinute;
-    const a26 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 26, R, v, d);
-    i = 27;
-    v = s.SportCalorie;
-    const a27 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 27, R, v, d);
-    i = 28;
-    v = s.Recommend;
-    const a28 = readSlot(plan, 28, R, v, d);
-    i = 29;
-    v = s.ImportantTips;
-    const a29 = readSlot(plan, 29, R, v, d);
-    i = 30;
-    v = s.SpecialDietTips;
-    const a30 = readSlot(plan, 30, R, v, d);
-    i = 31;
-    v = s.SpecialActivityTips;
-    const a31 = readSlot(plan, 31, R, v, d);
-    i = 32;
-    v = s.UserSpecialDietSupplement;
-    const a32 = readSlot(plan, 32, R, v, d);
-    i = 33;
-    v = s.Meals;
-    const a33 = readSlot(plan, 33, R, v, d);
-    i = 34;
-    v = s.IntroductionUnits;
-    const a34 = readSlot(plan, 34, R, v, d);
-    i = 35;
-    v = s.SizeMeasurement;
-    const a35 = readSlot(plan, 35, R, v, d);
-    i = 36;
-    v = s.SportData;
-    const a36 = readSlot(plan, 36, R, v, d);
-    i = 37;
-    v = s.PDF;
-    const a37 = typeof v === 'string' ? v : readSlot(plan, 37, R, v, d);
-    return new Make(
-      a0,
-      a1,
-      a2,
-      a3,
-      a4,
-      a5,
-      a6,
-      a7,
-      a8,
-      a9,
-      a10,
-      a11,
-      a12,
-      a13,
-      a14,
-      a15,
-      a16,
-      a17,
-      a18,
-      a19,
-      a20,
-      a21,
-      a22,
-      a23,
-      a24,
-      a25,
-      a26,
-      a27,
-      a28,
-      a29,
-      a30,
-      a31,
-      a32,
-      a33,
-      a34,
-      a35,
-      a36,
-      a37,
-    );
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Name, d);
+  const a1 = textAt(plan, 1, R, s.Family, d);
+  const a2 = textAt(plan, 2, R, s.Title, d);
+  const a3 = textAt(plan, 3, R, s.DayCount, d);
+  const a4 = intAt(plan, 4, R, s.BirthYear, d);
+  const a5 = textAt(plan, 5, R, s.BMI, d);
+  const a6 = textAt(plan, 6, R, s.CreatedAt, d);
+  const a7 = intAt(plan, 7, R, s.UserDietTermId, d);
+  const a8 = intAt(plan, 8, R, s.Belly, d);
+  const a9 = intAt(plan, 9, R, s.Chest, d);
+  const a10 = intAt(plan, 10, R, s.Hip, d);
+  const a11 = intAt(plan, 11, R, s.Waist, d);
+  const a12 = intAt(plan, 12, R, s.Arm, d);
+  const a13 = intAt(plan, 13, R, s.Thigh, d);
+  const a14 = realAt(plan, 14, R, s.Weight, d);
+  const a15 = intAt(plan, 15, R, s.Height, d);
+  const a16 = intAt(plan, 16, R, s.Wrist, d);
+  const a17 = slotAt(plan, 17, R, s.Sickness, d);
+  const a18 = slotAt(plan, 18, R, s.Description, d);
+  const a19 = intAt(plan, 19, R, s.Almond, d);
+  const a20 = intAt(plan, 20, R, s.Water, d);
+  const a21 = intAt(plan, 21, R, s.Tea, d);
+  const a22 = intAt(plan, 22, R, s.SugarLoaf, d);
+  const a23 = intAt(plan, 23, R, s.Sugar, d);
+  const a24 = realAt(plan, 24, R, s.Dairy, d);
+  const a25 = intAt(plan, 25, R, s.SportDays, d);
+  const a26 = intAt(plan, 26, R, s.SportMinute, d);
+  const a27 = intAt(plan, 27, R, s.SportCalorie, d);
+  const a28 = slotAt(plan, 28, R, s.Recommend, d);
+  const a29 = slotAt(plan, 29, R, s.ImportantTips, d);
+  const a30 = slotAt(plan, 30, R, s.SpecialDietTips, d);
+  const a31 = slotAt(plan, 31, R, s.SpecialActivityTips, d);
+  const a32 = slotAt(plan, 32, R, s.UserSpecialDietSupplement, d);
+  const a33 = slotAt(plan, 33, R, s.Meals, d);
+  const a34 = slotAt(plan, 34, R, s.IntroductionUnits, d);
+  const a35 = slotAt(plan, 35, R, s.SizeMeasurement, d);
+  const a36 = slotAt(plan, 36, R, s.SportData, d);
+  const a37 = textAt(plan, 37, R, s.PDF, d);
+  return new Make(
+    a0,
+    a1,
+    a2,
+    a3,
+    a4,
+    a5,
+    a6,
+    a7,
+    a8,
+    a9,
+    a10,
+    a11,
+    a12,
+    a13,
+    a14,
+    a15,
+    a16,
+    a17,
+    a18,
+    a19,
+    a20,
+    a21,
+    a22,
+    a23,
+    a24,
+    a25,
+    a26,
+    a27,
+    a28,
+    a29,
+    a30,
+    a31,
+    a32,
+    a33,
+    a34,
+    a35,
+    a36,
+    a37,
+  );
 }
 
 function make163(): ValuesMaker {
@@ -6244,17 +3967,9 @@ function make163(): ValuesMaker {
 
 /** SpecialDietFoodDetailsData */
 function read164(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.IsMain;
-    const a0 = typeof v === 'boolean' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.RowDetails;
-    const a1 = readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = boolAt(plan, 0, R, s.IsMain, d);
+  const a1 = slotAt(plan, 1, R, s.RowDetails, d);
+  return new Make(a0, a1);
 }
 
 function make164(): ValuesMaker {
@@ -6266,23 +3981,11 @@ function make164(): ValuesMaker {
 
 /** SpecialDietFoodRowDetailsData */
 function read165(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.FoodTitle;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.FoodUnitTitle;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Description;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Amount;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.FoodTitle, d);
+  const a1 = textAt(plan, 1, R, s.FoodUnitTitle, d);
+  const a2 = textAt(plan, 2, R, s.Description, d);
+  const a3 = textAt(plan, 3, R, s.Amount, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make165(): ValuesMaker {
@@ -6296,20 +3999,10 @@ function make165(): ValuesMaker {
 
 /** SpecialDietFoodsData */
 function read166(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Title;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Description;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Details;
-    const a2 = readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Title, d);
+  const a1 = textAt(plan, 1, R, s.Description, d);
+  const a2 = slotAt(plan, 2, R, s.Details, d);
+  return new Make(a0, a1, a2);
 }
 
 function make166(): ValuesMaker {
@@ -6322,32 +4015,14 @@ function make166(): ValuesMaker {
 
 /** SpecialDietMealData */
 function read167(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.FoodMealTitle;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Image;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.EatTime;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Recommend;
-    const a3 = readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.PublicFoodList;
-    const a4 = readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.OnlyOnceAtWeek;
-    const a5 = readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.isExpanded;
-    const a6 = typeof v === 'boolean' ? v : readSlot(plan, 6, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.FoodMealTitle, d);
+  const a1 = textAt(plan, 1, R, s.Image, d);
+  const a2 = textAt(plan, 2, R, s.EatTime, d);
+  const a3 = slotAt(plan, 3, R, s.Recommend, d);
+  const a4 = slotAt(plan, 4, R, s.PublicFoodList, d);
+  const a5 = slotAt(plan, 5, R, s.OnlyOnceAtWeek, d);
+  const a6 = boolAt(plan, 6, R, s.isExpanded, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6);
 }
 
 function make167(): ValuesMaker {
@@ -6373,23 +4048,11 @@ function make167(): ValuesMaker {
 
 /** SpecialDietSupplementData */
 function read168(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Title;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Description;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.LatinTitle;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Amount;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Title, d);
+  const a1 = textAt(plan, 1, R, s.Description, d);
+  const a2 = textAt(plan, 2, R, s.LatinTitle, d);
+  const a3 = textAt(plan, 3, R, s.Amount, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make168(): ValuesMaker {
@@ -6403,17 +4066,9 @@ function make168(): ValuesMaker {
 
 /** SportData */
 function read169(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Video;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Cover;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Video, d);
+  const a1 = textAt(plan, 1, R, s.Cover, d);
+  return new Make(a0, a1);
 }
 
 function make169(): ValuesMaker {
@@ -6425,26 +4080,12 @@ function make169(): ValuesMaker {
 
 /** SubmitWeightData */
 function read170(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Title;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Description;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.IsCongrats;
-    const a2 = typeof v === 'boolean' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.ShowCallRequest;
-    const a3 = typeof v === 'boolean' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.hasDiet;
-    const a4 = typeof v === 'boolean' ? v : readSlot(plan, 4, R, v, d);
-    return new Make(a0, a1, a2, a3, a4);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Title, d);
+  const a1 = textAt(plan, 1, R, s.Description, d);
+  const a2 = boolAt(plan, 2, R, s.IsCongrats, d);
+  const a3 = boolAt(plan, 3, R, s.ShowCallRequest, d);
+  const a4 = boolAt(plan, 4, R, s.hasDiet, d);
+  return new Make(a0, a1, a2, a3, a4);
 }
 
 function make170(): ValuesMaker {
@@ -6459,32 +4100,14 @@ function make170(): ValuesMaker {
 
 /** SubmitWeightRequestData */
 function read171(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Weight;
-    const a0 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Arm;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Waist;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Chest;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Belly;
-    const a4 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.Hip;
-    const a5 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.Thigh;
-    const a6 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 6, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = realAt(plan, 0, R, s.Weight, d);
+  const a1 = intAt(plan, 1, R, s.Arm, d);
+  const a2 = intAt(plan, 2, R, s.Waist, d);
+  const a3 = intAt(plan, 3, R, s.Chest, d);
+  const a4 = intAt(plan, 4, R, s.Belly, d);
+  const a5 = intAt(plan, 5, R, s.Hip, d);
+  const a6 = intAt(plan, 6, R, s.Thigh, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6);
 }
 
 function make171(): ValuesMaker {
@@ -6510,32 +4133,14 @@ function make171(): ValuesMaker {
 
 /** SuggestedRecipeDetails */
 function read172(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Image;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Title;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.FoodRecipesIngredient;
-    const a3 = readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.FoodRecipesDetails;
-    const a4 = readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.FoodId;
-    const a5 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.Message;
-    const a6 = typeof v === 'string' ? v : readSlot(plan, 6, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Image, d);
+  const a2 = textAt(plan, 2, R, s.Title, d);
+  const a3 = slotAt(plan, 3, R, s.FoodRecipesIngredient, d);
+  const a4 = slotAt(plan, 4, R, s.FoodRecipesDetails, d);
+  const a5 = intAt(plan, 5, R, s.FoodId, d);
+  const a6 = textAt(plan, 6, R, s.Message, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6);
 }
 
 function make172(): ValuesMaker {
@@ -6561,23 +4166,11 @@ function make172(): ValuesMaker {
 
 /** TableFoodRequestData */
 function read173(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.FoodMealId;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.PerPage;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Page;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Title;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.FoodMealId, d);
+  const a1 = slotAt(plan, 1, R, s.PerPage, d);
+  const a2 = intAt(plan, 2, R, s.Page, d);
+  const a3 = textAt(plan, 3, R, s.Title, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make173(): ValuesMaker {
@@ -6591,17 +4184,9 @@ function make173(): ValuesMaker {
 
 /** TicketAttachmentData */
 function read174(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.FileName;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Url;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.FileName, d);
+  const a1 = textAt(plan, 1, R, s.Url, d);
+  return new Make(a0, a1);
 }
 
 function make174(): ValuesMaker {
@@ -6613,32 +4198,14 @@ function make174(): ValuesMaker {
 
 /** TicketData */
 function read175(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.CreatedAt;
-    const a0 = readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Id;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Status;
-    const a2 = readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.TicketDepartment;
-    const a3 = readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Title;
-    const a4 = typeof v === 'string' ? v : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.User;
-    const a5 = readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.TicketDetails;
-    const a6 = readSlot(plan, 6, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.CreatedAt, d);
+  const a1 = intAt(plan, 1, R, s.Id, d);
+  const a2 = slotAt(plan, 2, R, s.Status, d);
+  const a3 = slotAt(plan, 3, R, s.TicketDepartment, d);
+  const a4 = textAt(plan, 4, R, s.Title, d);
+  const a5 = slotAt(plan, 5, R, s.User, d);
+  const a6 = slotAt(plan, 6, R, s.TicketDetails, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6);
 }
 
 function make175(): ValuesMaker {
@@ -6664,20 +4231,10 @@ function make175(): ValuesMaker {
 
 /** TicketDetailRequestData */
 function read176(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Page;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.PerPage;
-    const a2 = readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = intAt(plan, 1, R, s.Page, d);
+  const a2 = slotAt(plan, 2, R, s.PerPage, d);
+  return new Make(a0, a1, a2);
 }
 
 function make176(): ValuesMaker {
@@ -6690,26 +4247,12 @@ function make176(): ValuesMaker {
 
 /** TicketDigestData */
 function read177(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.CreatedAt;
-    const a0 = readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Id;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Status;
-    const a2 = readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Title;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.UnreadCount;
-    const a4 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 4, R, v, d);
-    return new Make(a0, a1, a2, a3, a4);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.CreatedAt, d);
+  const a1 = intAt(plan, 1, R, s.Id, d);
+  const a2 = slotAt(plan, 2, R, s.Status, d);
+  const a3 = textAt(plan, 3, R, s.Title, d);
+  const a4 = intAt(plan, 4, R, s.UnreadCount, d);
+  return new Make(a0, a1, a2, a3, a4);
 }
 
 function make177(): ValuesMaker {
@@ -6724,20 +4267,10 @@ function make177(): ValuesMaker {
 
 /** TicketListRequestData */
 function read178(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Page;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.PerPage;
-    const a2 = readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Page, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  const a2 = slotAt(plan, 2, R, s.PerPage, d);
+  return new Make(a0, a1, a2);
 }
 
 function make178(): ValuesMaker {
@@ -6750,35 +4283,15 @@ function make178(): ValuesMaker {
 
 /** TicketMessageData */
 function read179(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.CreatedAt;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Description;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.TicketAttachment;
-    const a3 = readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.User;
-    const a4 = readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.isPlay;
-    const a5 = typeof v === 'boolean' ? v : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.AnswerScore;
-    const a6 = readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.Unread;
-    const a7 = typeof v === 'boolean' ? v : readSlot(plan, 7, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = slotAt(plan, 1, R, s.CreatedAt, d);
+  const a2 = textAt(plan, 2, R, s.Description, d);
+  const a3 = slotAt(plan, 3, R, s.TicketAttachment, d);
+  const a4 = slotAt(plan, 4, R, s.User, d);
+  const a5 = boolAt(plan, 5, R, s.isPlay, d);
+  const a6 = slotAt(plan, 6, R, s.AnswerScore, d);
+  const a7 = boolAt(plan, 7, R, s.Unread, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7);
 }
 
 function make179(): ValuesMaker {
@@ -6806,17 +4319,9 @@ function make179(): ValuesMaker {
 
 /** TicketScoreRequestData */
 function read180(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.AnswerScore;
-    const a1 = readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = slotAt(plan, 1, R, s.AnswerScore, d);
+  return new Make(a0, a1);
 }
 
 function make180(): ValuesMaker {
@@ -6828,23 +4333,11 @@ function make180(): ValuesMaker {
 
 /** TicketUserData */
 function read181(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Name;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Family;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Image;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Name, d);
+  const a2 = textAt(plan, 2, R, s.Family, d);
+  const a3 = textAt(plan, 3, R, s.Image, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make181(): ValuesMaker {
@@ -6858,32 +4351,14 @@ function make181(): ValuesMaker {
 
 /** UnitData */
 function read182(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Image;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Description;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Previous;
-    const a4 = readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.Next;
-    const a5 = readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.isSelected;
-    const a6 = typeof v === 'boolean' ? v : readSlot(plan, 6, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  const a2 = textAt(plan, 2, R, s.Image, d);
+  const a3 = textAt(plan, 3, R, s.Description, d);
+  const a4 = slotAt(plan, 4, R, s.Previous, d);
+  const a5 = slotAt(plan, 5, R, s.Next, d);
+  const a6 = boolAt(plan, 6, R, s.isSelected, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6);
 }
 
 function make182(): ValuesMaker {
@@ -6909,20 +4384,10 @@ function make182(): ValuesMaker {
 
 /** UnreadMansionMessagesData */
 function read183(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.MessageId;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Page;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.userId;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.MessageId, d);
+  const a1 = intAt(plan, 1, R, s.Page, d);
+  const a2 = intAt(plan, 2, R, s.userId, d);
+  return new Make(a0, a1, a2);
 }
 
 function make183(): ValuesMaker {
@@ -6935,20 +4400,10 @@ function make183(): ValuesMaker {
 
 /** UpdateDietMealFoodRequestData */
 function read184(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.FoodUnitId;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Consumption;
-    const a2 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = intAt(plan, 1, R, s.FoodUnitId, d);
+  const a2 = realAt(plan, 2, R, s.Consumption, d);
+  return new Make(a0, a1, a2);
 }
 
 function make184(): ValuesMaker {
@@ -6961,20 +4416,10 @@ function make184(): ValuesMaker {
 
 /** UpdateRecipeData */
 function read185(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.FoodRecipesIngredient;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.FoodRecipesDetails;
-    const a2 = readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = slotAt(plan, 1, R, s.FoodRecipesIngredient, d);
+  const a2 = slotAt(plan, 2, R, s.FoodRecipesDetails, d);
+  return new Make(a0, a1, a2);
 }
 
 function make185(): ValuesMaker {
@@ -6987,50 +4432,20 @@ function make185(): ValuesMaker {
 
 /** UserAffiliate */
 function read186(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Image;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Video;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Bank;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Coupon;
-    const a3 = readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.IBAN;
-    const a4 = typeof v === 'string' ? v : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.Owner;
-    const a5 = typeof v === 'string' ? v : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.Status;
-    const a6 = readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.Income;
-    const a7 = readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.Balance;
-    const a8 = readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.OrderCount;
-    const a9 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.CheckoutTime;
-    const a10 = typeof v === 'string' ? v : readSlot(plan, 10, R, v, d);
-    i = 11;
-    v = s.Description;
-    readSlot(plan, 11, R, v, d);
-    i = 12;
-    v = s.UserAffiliateSettlement;
-    readSlot(plan, 12, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Image, d);
+  const a1 = textAt(plan, 1, R, s.Video, d);
+  const a2 = textAt(plan, 2, R, s.Bank, d);
+  const a3 = slotAt(plan, 3, R, s.Coupon, d);
+  const a4 = textAt(plan, 4, R, s.IBAN, d);
+  const a5 = textAt(plan, 5, R, s.Owner, d);
+  const a6 = slotAt(plan, 6, R, s.Status, d);
+  const a7 = slotAt(plan, 7, R, s.Income, d);
+  const a8 = slotAt(plan, 8, R, s.Balance, d);
+  const a9 = intAt(plan, 9, R, s.OrderCount, d);
+  const a10 = textAt(plan, 10, R, s.CheckoutTime, d);
+  textAt(plan, 11, R, s.Description, d);
+  slotAt(plan, 12, R, s.UserAffiliateSettlement, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10);
 }
 
 function make186(): ValuesMaker {
@@ -7064,20 +4479,10 @@ function make186(): ValuesMaker {
 
 /** UserAffiliateRequestData */
 function read187(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.IBAN;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Bank;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Owner;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.IBAN, d);
+  const a1 = textAt(plan, 1, R, s.Bank, d);
+  const a2 = textAt(plan, 2, R, s.Owner, d);
+  return new Make(a0, a1, a2);
 }
 
 function make187(): ValuesMaker {
@@ -7090,23 +4495,11 @@ function make187(): ValuesMaker {
 
 /** UserAffiliateSettlement */
 function read188(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Status;
-    const a0 = readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.CreatedAt;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.PaidAt;
-    const a2 = readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Price;
-    const a3 = readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.Status, d);
+  const a1 = slotAt(plan, 1, R, s.CreatedAt, d);
+  const a2 = slotAt(plan, 2, R, s.PaidAt, d);
+  const a3 = slotAt(plan, 3, R, s.Price, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make188(): ValuesMaker {
@@ -7120,20 +4513,10 @@ function make188(): ValuesMaker {
 
 /** UserAffiliateSettlementRequestData */
 function read189(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Page;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.FromDate;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.ToDate;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Page, d);
+  const a1 = textAt(plan, 1, R, s.FromDate, d);
+  const a2 = textAt(plan, 2, R, s.ToDate, d);
+  return new Make(a0, a1, a2);
 }
 
 function make189(): ValuesMaker {
@@ -7146,17 +4529,9 @@ function make189(): ValuesMaker {
 
 /** UserBodyHistoryData */
 function read190(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Weight;
-    const a0 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Date;
-    const a1 = readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = realAt(plan, 0, R, s.Weight, d);
+  const a1 = slotAt(plan, 1, R, s.Date, d);
+  return new Make(a0, a1);
 }
 
 function make190(): ValuesMaker {
@@ -7168,116 +4543,60 @@ function make190(): ValuesMaker {
 
 /** UserBodyInfoData */
 function read191(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.NormalWeight;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.BeautyWeight;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.HealthWeight;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Weight;
-    const a3 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.BMI;
-    const a4 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.BodyMass;
-    const a5 = typeof v === 'string' ? v : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.Height;
-    const a6 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.Wrist;
-    const a7 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.Gender;
-    const a8 = readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.Age;
-    const a9 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.ActivityLevel;
-    const a10 = readSlot(plan, 10, R, v, d);
-    i = 11;
-    v = s.LactationType;
-    const a11 = readSlot(plan, 11, R, v, d);
-    i = 12;
-    v = s.Sickness;
-    const a12 = readSlot(plan, 12, R, v, d);
-    i = 13;
-    v = s.GoalWeight;
-    const a13 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 13, R, v, d);
-    i = 14;
-    v = s.DietDifficulty;
-    const a14 = readSlot(plan, 14, R, v, d);
-    i = 15;
-    v = s.InitialWeight;
-    const a15 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 15, R, v, d);
-    i = 16;
-    v = s.DietWarning;
-    const a16 = readSlot(plan, 16, R, v, d);
-    i = 17;
-    v = s.Description;
-    const a17 = typeof v === 'string' ? v : readSlot(plan, 17, R, v, d);
-    i = 18;
-    v = s.DietMethod;
-    const a18 = readSlot(plan, 18, R, v, d);
-    i = 19;
-    v = s.Arm;
-    const a19 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 19, R, v, d);
-    i = 20;
-    v = s.Chest;
-    const a20 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 20, R, v, d);
-    i = 21;
-    v = s.Waist;
-    const a21 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 21, R, v, d);
-    i = 22;
-    v = s.Belly;
-    const a22 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 22, R, v, d);
-    i = 23;
-    v = s.Hip;
-    const a23 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 23, R, v, d);
-    i = 24;
-    v = s.Thigh;
-    const a24 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 24, R, v, d);
-    i = 25;
-    v = s.IsPregnant;
-    const a25 = typeof v === 'boolean' ? v : readSlot(plan, 25, R, v, d);
-    return new Make(
-      a0,
-      a1,
-      a2,
-      a3,
-      a4,
-      a5,
-      a6,
-      a7,
-      a8,
-      a9,
-      a10,
-      a11,
-      a12,
-      a13,
-      a14,
-      a15,
-      a16,
-      a17,
-      a18,
-      a19,
-      a20,
-      a21,
-      a22,
-      a23,
-      a24,
-      a25,
-    );
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.NormalWeight, d);
+  const a1 = intAt(plan, 1, R, s.BeautyWeight, d);
+  const a2 = intAt(plan, 2, R, s.HealthWeight, d);
+  const a3 = realAt(plan, 3, R, s.Weight, d);
+  const a4 = realAt(plan, 4, R, s.BMI, d);
+  const a5 = textAt(plan, 5, R, s.BodyMass, d);
+  const a6 = intAt(plan, 6, R, s.Height, d);
+  const a7 = intAt(plan, 7, R, s.Wrist, d);
+  const a8 = slotAt(plan, 8, R, s.Gender, d);
+  const a9 = intAt(plan, 9, R, s.Age, d);
+  const a10 = slotAt(plan, 10, R, s.ActivityLevel, d);
+  const a11 = slotAt(plan, 11, R, s.LactationType, d);
+  const a12 = slotAt(plan, 12, R, s.Sickness, d);
+  const a13 = intAt(plan, 13, R, s.GoalWeight, d);
+  const a14 = slotAt(plan, 14, R, s.DietDifficulty, d);
+  const a15 = realAt(plan, 15, R, s.InitialWeight, d);
+  const a16 = slotAt(plan, 16, R, s.DietWarning, d);
+  const a17 = textAt(plan, 17, R, s.Description, d);
+  const a18 = slotAt(plan, 18, R, s.DietMethod, d);
+  const a19 = intAt(plan, 19, R, s.Arm, d);
+  const a20 = intAt(plan, 20, R, s.Chest, d);
+  const a21 = intAt(plan, 21, R, s.Waist, d);
+  const a22 = intAt(plan, 22, R, s.Belly, d);
+  const a23 = intAt(plan, 23, R, s.Hip, d);
+  const a24 = intAt(plan, 24, R, s.Thigh, d);
+  const a25 = boolAt(plan, 25, R, s.IsPregnant, d);
+  return new Make(
+    a0,
+    a1,
+    a2,
+    a3,
+    a4,
+    a5,
+    a6,
+    a7,
+    a8,
+    a9,
+    a10,
+    a11,
+    a12,
+    a13,
+    a14,
+    a15,
+    a16,
+    a17,
+    a18,
+    a19,
+    a20,
+    a21,
+    a22,
+    a23,
+    a24,
+    a25,
+  );
 }
 
 function make191(): ValuesMaker {
@@ -7341,59 +4660,23 @@ function make191(): ValuesMaker {
 
 /** UserBodyInfoRequestData */
 function read192(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Height;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Weight;
-    const a1 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Wrist;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Gender;
-    const a3 = readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Age;
-    const a4 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.Arm;
-    const a5 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.Waist;
-    const a6 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.Chest;
-    const a7 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.Belly;
-    const a8 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.Hip;
-    const a9 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.Thigh;
-    const a10 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 10, R, v, d);
-    i = 11;
-    v = s.ActivityLevel;
-    const a11 = readSlot(plan, 11, R, v, d);
-    i = 12;
-    v = s.LactationType;
-    const a12 = readSlot(plan, 12, R, v, d);
-    i = 13;
-    v = s.SicknessIds;
-    const a13 = readSlot(plan, 13, R, v, d);
-    i = 14;
-    v = s.IsPregnant;
-    const a14 = typeof v === 'boolean' ? v : readSlot(plan, 14, R, v, d);
-    i = 15;
-    v = s.Confirm;
-    const a15 = typeof v === 'boolean' ? v : readSlot(plan, 15, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14, a15);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Height, d);
+  const a1 = realAt(plan, 1, R, s.Weight, d);
+  const a2 = intAt(plan, 2, R, s.Wrist, d);
+  const a3 = slotAt(plan, 3, R, s.Gender, d);
+  const a4 = intAt(plan, 4, R, s.Age, d);
+  const a5 = intAt(plan, 5, R, s.Arm, d);
+  const a6 = intAt(plan, 6, R, s.Waist, d);
+  const a7 = intAt(plan, 7, R, s.Chest, d);
+  const a8 = intAt(plan, 8, R, s.Belly, d);
+  const a9 = intAt(plan, 9, R, s.Hip, d);
+  const a10 = intAt(plan, 10, R, s.Thigh, d);
+  const a11 = slotAt(plan, 11, R, s.ActivityLevel, d);
+  const a12 = slotAt(plan, 12, R, s.LactationType, d);
+  const a13 = slotAt(plan, 13, R, s.SicknessIds, d);
+  const a14 = boolAt(plan, 14, R, s.IsPregnant, d);
+  const a15 = boolAt(plan, 15, R, s.Confirm, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14, a15);
 }
 
 function make192(): ValuesMaker {
@@ -7437,14 +4720,8 @@ function make192(): ValuesMaker {
 
 /** UserCallRequestData */
 function read193(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const i = 0;
-  try {
-    const v = s.RequestStatus;
-    const a0 = readSlot(plan, 0, R, v, d);
-    return new Make(a0);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.RequestStatus, d);
+  return new Make(a0);
 }
 
 function make193(): ValuesMaker {
@@ -7455,32 +4732,14 @@ function make193(): ValuesMaker {
 
 /** UserDietFastDayData */
 function read194(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.DietTypeTitle;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Description;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.IsFastingDay;
-    const a2 = typeof v === 'boolean' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.FastingTimer;
-    const a3 = readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.FastingTitle;
-    const a4 = typeof v === 'string' ? v : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.FastingSubtitle;
-    const a5 = typeof v === 'string' ? v : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.FastingStatus;
-    const a6 = readSlot(plan, 6, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.DietTypeTitle, d);
+  const a1 = textAt(plan, 1, R, s.Description, d);
+  const a2 = boolAt(plan, 2, R, s.IsFastingDay, d);
+  const a3 = slotAt(plan, 3, R, s.FastingTimer, d);
+  const a4 = textAt(plan, 4, R, s.FastingTitle, d);
+  const a5 = textAt(plan, 5, R, s.FastingSubtitle, d);
+  const a6 = slotAt(plan, 6, R, s.FastingStatus, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6);
 }
 
 function make194(): ValuesMaker {
@@ -7506,17 +4765,9 @@ function make194(): ValuesMaker {
 
 /** UserDietTermData */
 function read195(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.EndDate;
-    const a0 = readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Diet;
-    readSlot(plan, 1, R, v, d);
-    return new Make(a0);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.EndDate, d);
+  slotAt(plan, 1, R, s.Diet, d);
+  return new Make(a0);
 }
 
 function make195(): ValuesMaker {
@@ -7527,65 +4778,25 @@ function make195(): ValuesMaker {
 
 /** UserFoodData */
 function read196(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.FoodId;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Title;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Consumption;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Gram;
-    const a4 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.Calorie;
-    const a5 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.RealCalorie;
-    const a6 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.NeedToSelect;
-    const a7 = typeof v === 'boolean' ? v : readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.Image;
-    const a8 = typeof v === 'string' ? v : readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.FreeCalorie;
-    const a9 = typeof v === 'boolean' ? v : readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.FoodUnit;
-    const a10 = readSlot(plan, 10, R, v, d);
-    i = 11;
-    v = s.Carbohydrate;
-    const a11 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 11, R, v, d);
-    i = 12;
-    v = s.Fat;
-    const a12 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 12, R, v, d);
-    i = 13;
-    v = s.Fiber;
-    const a13 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 13, R, v, d);
-    i = 14;
-    v = s.Glycemic;
-    const a14 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 14, R, v, d);
-    i = 15;
-    v = s.Protein;
-    const a15 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 15, R, v, d);
-    i = 16;
-    v = s.Salt;
-    const a16 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 16, R, v, d);
-    i = 17;
-    v = s.Sugar;
-    const a17 = typeof v === 'number' && v - v === 0 ? v : readSlot(plan, 17, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14, a15, a16, a17);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = intAt(plan, 1, R, s.FoodId, d);
+  const a2 = textAt(plan, 2, R, s.Title, d);
+  const a3 = textAt(plan, 3, R, s.Consumption, d);
+  const a4 = intAt(plan, 4, R, s.Gram, d);
+  const a5 = intAt(plan, 5, R, s.Calorie, d);
+  const a6 = intAt(plan, 6, R, s.RealCalorie, d);
+  const a7 = boolAt(plan, 7, R, s.NeedToSelect, d);
+  const a8 = textAt(plan, 8, R, s.Image, d);
+  const a9 = boolAt(plan, 9, R, s.FreeCalorie, d);
+  const a10 = slotAt(plan, 10, R, s.FoodUnit, d);
+  const a11 = realAt(plan, 11, R, s.Carbohydrate, d);
+  const a12 = realAt(plan, 12, R, s.Fat, d);
+  const a13 = realAt(plan, 13, R, s.Fiber, d);
+  const a14 = realAt(plan, 14, R, s.Glycemic, d);
+  const a15 = realAt(plan, 15, R, s.Protein, d);
+  const a16 = realAt(plan, 16, R, s.Salt, d);
+  const a17 = realAt(plan, 17, R, s.Sugar, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14, a15, a16, a17);
 }
 
 function make196(): ValuesMaker {
@@ -7633,56 +4844,22 @@ function make196(): ValuesMaker {
 
 /** UserFoodMealData */
 function read197(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Description;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.MaxCalorie;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.UsedCalorie;
-    const a4 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.StartEatTime;
-    const a5 = readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.EndEatTime;
-    const a6 = readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.IsStatic;
-    const a7 = typeof v === 'boolean' ? v : readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.Food;
-    const a8 = readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.Image;
-    const a9 = typeof v === 'string' ? v : readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.JustFoodList;
-    const a10 = typeof v === 'boolean' ? v : readSlot(plan, 10, R, v, d);
-    i = 11;
-    v = s.CalorieUpperboundThreshold;
-    const a11 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 11, R, v, d);
-    i = 12;
-    v = s.ShowFoodList;
-    const a12 = typeof v === 'boolean' ? v : readSlot(plan, 12, R, v, d);
-    i = 13;
-    v = s.IsActive;
-    const a13 = typeof v === 'boolean' ? v : readSlot(plan, 13, R, v, d);
-    i = 14;
-    v = s.Message;
-    const a14 = typeof v === 'string' ? v : readSlot(plan, 14, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  const a2 = textAt(plan, 2, R, s.Description, d);
+  const a3 = intAt(plan, 3, R, s.MaxCalorie, d);
+  const a4 = intAt(plan, 4, R, s.UsedCalorie, d);
+  const a5 = slotAt(plan, 5, R, s.StartEatTime, d);
+  const a6 = slotAt(plan, 6, R, s.EndEatTime, d);
+  const a7 = boolAt(plan, 7, R, s.IsStatic, d);
+  const a8 = slotAt(plan, 8, R, s.Food, d);
+  const a9 = textAt(plan, 9, R, s.Image, d);
+  const a10 = boolAt(plan, 10, R, s.JustFoodList, d);
+  const a11 = intAt(plan, 11, R, s.CalorieUpperboundThreshold, d);
+  const a12 = boolAt(plan, 12, R, s.ShowFoodList, d);
+  const a13 = boolAt(plan, 13, R, s.IsActive, d);
+  const a14 = textAt(plan, 14, R, s.Message, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14);
 }
 
 function make197(): ValuesMaker {
@@ -7724,20 +4901,10 @@ function make197(): ValuesMaker {
 
 /** UserGoalReportData */
 function read198(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.GoalWeight;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.TwoKilosInMonth;
-    const a1 = readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.FourKilosInMonth;
-    const a2 = readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1, a2);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.GoalWeight, d);
+  const a1 = slotAt(plan, 1, R, s.TwoKilosInMonth, d);
+  const a2 = slotAt(plan, 2, R, s.FourKilosInMonth, d);
+  return new Make(a0, a1, a2);
 }
 
 function make198(): ValuesMaker {
@@ -7750,14 +4917,8 @@ function make198(): ValuesMaker {
 
 /** UserGoalReportRequestData */
 function read199(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const i = 0;
-  try {
-    const v = s.GoalWeight;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    return new Make(a0);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.GoalWeight, d);
+  return new Make(a0);
 }
 
 function make199(): ValuesMaker {
@@ -7768,23 +4929,11 @@ function make199(): ValuesMaker {
 
 /** UserPlanActivityData */
 function read200(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Date;
-    const a0 = readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.TotalCalorie;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.TotalDoTime;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Activity;
-    const a3 = readSlot(plan, 3, R, v, d);
-    return new Make(a0, a1, a2, a3);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.Date, d);
+  const a1 = intAt(plan, 1, R, s.TotalCalorie, d);
+  const a2 = intAt(plan, 2, R, s.TotalDoTime, d);
+  const a3 = slotAt(plan, 3, R, s.Activity, d);
+  return new Make(a0, a1, a2, a3);
 }
 
 function make200(): ValuesMaker {
@@ -7798,29 +4947,13 @@ function make200(): ValuesMaker {
 
 /** UserPlanActivityDetailData */
 function read201(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.ActivityId;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Title;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Image;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.DoTime;
-    const a4 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.Calorie;
-    const a5 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 5, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = intAt(plan, 1, R, s.ActivityId, d);
+  const a2 = textAt(plan, 2, R, s.Title, d);
+  const a3 = textAt(plan, 3, R, s.Image, d);
+  const a4 = intAt(plan, 4, R, s.DoTime, d);
+  const a5 = intAt(plan, 5, R, s.Calorie, d);
+  return new Make(a0, a1, a2, a3, a4, a5);
 }
 
 function make201(): ValuesMaker {
@@ -7844,17 +4977,9 @@ function make201(): ValuesMaker {
 
 /** UserPlanActivityHistoryRequestData */
 function read202(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.FromDate;
-    const a0 = readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.ToDate;
-    const a1 = readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.FromDate, d);
+  const a1 = slotAt(plan, 1, R, s.ToDate, d);
+  return new Make(a0, a1);
 }
 
 function make202(): ValuesMaker {
@@ -7866,53 +4991,21 @@ function make202(): ValuesMaker {
 
 /** UserPlanFoodData */
 function read203(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Date;
-    const a0 = readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.TotalCalorie;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.UsedCalorie;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.TotalProtein;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.TotalFat;
-    const a4 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.TotalCarbohydrate;
-    const a5 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.WaterCount;
-    const a6 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.Ramezan;
-    const a7 = typeof v === 'boolean' ? v : readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.Nature;
-    const a8 = readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.FoodMeal;
-    const a9 = readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.UsedProtein;
-    const a10 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 10, R, v, d);
-    i = 11;
-    v = s.UsedFat;
-    const a11 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 11, R, v, d);
-    i = 12;
-    v = s.UsedCarbohydrate;
-    const a12 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 12, R, v, d);
-    i = 13;
-    v = s.UserDietFastDay;
-    const a13 = readSlot(plan, 13, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.Date, d);
+  const a1 = intAt(plan, 1, R, s.TotalCalorie, d);
+  const a2 = intAt(plan, 2, R, s.UsedCalorie, d);
+  const a3 = intAt(plan, 3, R, s.TotalProtein, d);
+  const a4 = intAt(plan, 4, R, s.TotalFat, d);
+  const a5 = intAt(plan, 5, R, s.TotalCarbohydrate, d);
+  const a6 = intAt(plan, 6, R, s.WaterCount, d);
+  const a7 = boolAt(plan, 7, R, s.Ramezan, d);
+  const a8 = slotAt(plan, 8, R, s.Nature, d);
+  const a9 = slotAt(plan, 9, R, s.FoodMeal, d);
+  const a10 = intAt(plan, 10, R, s.UsedProtein, d);
+  const a11 = intAt(plan, 11, R, s.UsedFat, d);
+  const a12 = intAt(plan, 12, R, s.UsedCarbohydrate, d);
+  const a13 = slotAt(plan, 13, R, s.UserDietFastDay, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13);
 }
 
 function make203(): ValuesMaker {
@@ -7952,20 +5045,10 @@ function make203(): ValuesMaker {
 
 /** UserPlanNatureData */
 function read204(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Amount;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Title;
-    readSlot(plan, 2, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = intAt(plan, 1, R, s.Amount, d);
+  textAt(plan, 2, R, s.Title, d);
+  return new Make(a0, a1);
 }
 
 function make204(): ValuesMaker {
@@ -7977,44 +5060,18 @@ function make204(): ValuesMaker {
 
 /** UserProfileData */
 function read205(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Image;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Email;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Mobile;
-    const a3 = typeof v === 'string' ? v : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.IsMobileActive;
-    const a4 = typeof v === 'boolean' ? v : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.IsEmailActive;
-    const a5 = typeof v === 'boolean' ? v : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.Name;
-    const a6 = typeof v === 'string' ? v : readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.Family;
-    const a7 = typeof v === 'string' ? v : readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.InboxNewMessage;
-    const a8 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.UnreadTicketMessageCount;
-    const a9 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.CanShowInfo;
-    const a10 = typeof v === 'boolean' ? v : readSlot(plan, 10, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Image, d);
+  const a2 = textAt(plan, 2, R, s.Email, d);
+  const a3 = textAt(plan, 3, R, s.Mobile, d);
+  const a4 = boolAt(plan, 4, R, s.IsMobileActive, d);
+  const a5 = boolAt(plan, 5, R, s.IsEmailActive, d);
+  const a6 = textAt(plan, 6, R, s.Name, d);
+  const a7 = textAt(plan, 7, R, s.Family, d);
+  const a8 = intAt(plan, 8, R, s.InboxNewMessage, d);
+  const a9 = intAt(plan, 9, R, s.UnreadTicketMessageCount, d);
+  const a10 = boolAt(plan, 10, R, s.CanShowInfo, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10);
 }
 
 function make205(): ValuesMaker {
@@ -8048,14 +5105,8 @@ function make205(): ValuesMaker {
 
 /** UserSummaryRequestData */
 function read206(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const i = 0;
-  try {
-    const v = s.CanShowInfo;
-    const a0 = typeof v === 'boolean' ? v : readSlot(plan, 0, R, v, d);
-    return new Make(a0);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = boolAt(plan, 0, R, s.CanShowInfo, d);
+  return new Make(a0);
 }
 
 function make206(): ValuesMaker {
@@ -8066,17 +5117,9 @@ function make206(): ValuesMaker {
 
 /** VideoData */
 function read207(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Url;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Duration;
-    const a1 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Url, d);
+  const a1 = intAt(plan, 1, R, s.Duration, d);
+  return new Make(a0, a1);
 }
 
 function make207(): ValuesMaker {
@@ -8088,65 +5131,25 @@ function make207(): ValuesMaker {
 
 /** VideoDetailData */
 function read208(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Image;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Title;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.CreatedAt;
-    const a3 = readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Visit;
-    const a4 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.Description;
-    const a5 = typeof v === 'string' ? v : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.User;
-    const a6 = readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.BlogCategory;
-    const a7 = readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.Previous;
-    const a8 = readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.Next;
-    const a9 = readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.Like;
-    const a10 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 10, R, v, d);
-    i = 11;
-    v = s.Dislike;
-    const a11 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 11, R, v, d);
-    i = 12;
-    v = s.IsLike;
-    const a12 = typeof v === 'boolean' ? v : readSlot(plan, 12, R, v, d);
-    i = 13;
-    v = s.IsDislike;
-    const a13 = typeof v === 'boolean' ? v : readSlot(plan, 13, R, v, d);
-    i = 14;
-    v = s.Comment;
-    const a14 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 14, R, v, d);
-    i = 15;
-    v = s.Url;
-    const a15 = typeof v === 'string' ? v : readSlot(plan, 15, R, v, d);
-    i = 16;
-    v = s.Video;
-    const a16 = typeof v === 'string' ? v : readSlot(plan, 16, R, v, d);
-    i = 17;
-    v = s.Duration;
-    const a17 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 17, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14, a15, a16, a17);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Image, d);
+  const a2 = textAt(plan, 2, R, s.Title, d);
+  const a3 = slotAt(plan, 3, R, s.CreatedAt, d);
+  const a4 = intAt(plan, 4, R, s.Visit, d);
+  const a5 = textAt(plan, 5, R, s.Description, d);
+  const a6 = slotAt(plan, 6, R, s.User, d);
+  const a7 = slotAt(plan, 7, R, s.BlogCategory, d);
+  const a8 = slotAt(plan, 8, R, s.Previous, d);
+  const a9 = slotAt(plan, 9, R, s.Next, d);
+  const a10 = intAt(plan, 10, R, s.Like, d);
+  const a11 = intAt(plan, 11, R, s.Dislike, d);
+  const a12 = boolAt(plan, 12, R, s.IsLike, d);
+  const a13 = boolAt(plan, 13, R, s.IsDislike, d);
+  const a14 = intAt(plan, 14, R, s.Comment, d);
+  const a15 = textAt(plan, 15, R, s.Url, d);
+  const a16 = textAt(plan, 16, R, s.Video, d);
+  const a17 = intAt(plan, 17, R, s.Duration, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14, a15, a16, a17);
 }
 
 function make208(): ValuesMaker {
@@ -8194,38 +5197,16 @@ function make208(): ValuesMaker {
 
 /** VideoDigestData */
 function read209(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Image;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Title;
-    const a2 = typeof v === 'string' ? v : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.Visit;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.Like;
-    const a4 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.Comment;
-    const a5 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.BlogCategory;
-    const a6 = readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.CreatedAt;
-    const a7 = readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.Duration;
-    const a8 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 8, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Image, d);
+  const a2 = textAt(plan, 2, R, s.Title, d);
+  const a3 = intAt(plan, 3, R, s.Visit, d);
+  const a4 = intAt(plan, 4, R, s.Like, d);
+  const a5 = intAt(plan, 5, R, s.Comment, d);
+  const a6 = slotAt(plan, 6, R, s.BlogCategory, d);
+  const a7 = slotAt(plan, 7, R, s.CreatedAt, d);
+  const a8 = intAt(plan, 8, R, s.Duration, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8);
 }
 
 function make209(): ValuesMaker {
@@ -8255,17 +5236,9 @@ function make209(): ValuesMaker {
 
 /** WaterActionRequestData */
 function read210(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Type;
-    const a0 = readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Date;
-    const a1 = readSlot(plan, 1, R, v, d);
-    return new Make(a0, a1);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = slotAt(plan, 0, R, s.Type, d);
+  const a1 = slotAt(plan, 1, R, s.Date, d);
+  return new Make(a0, a1);
 }
 
 function make210(): ValuesMaker {
@@ -8277,47 +5250,19 @@ function make210(): ValuesMaker {
 
 /** Workout */
 function read211(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Title;
-    const a0 = typeof v === 'string' ? v : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Description;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Amount;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.SetCount;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.TotalTime;
-    const a4 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.Type;
-    const a5 = readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.IsMirror;
-    const a6 = typeof v === 'boolean' ? v : readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.Image;
-    const a7 = typeof v === 'string' ? v : readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.Video;
-    const a8 = readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.ActivityMuscle;
-    const a9 = readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.Next;
-    const a10 = readSlot(plan, 10, R, v, d);
-    i = 11;
-    v = s.Previous;
-    const a11 = readSlot(plan, 11, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = textAt(plan, 0, R, s.Title, d);
+  const a1 = textAt(plan, 1, R, s.Description, d);
+  const a2 = intAt(plan, 2, R, s.Amount, d);
+  const a3 = intAt(plan, 3, R, s.SetCount, d);
+  const a4 = intAt(plan, 4, R, s.TotalTime, d);
+  const a5 = slotAt(plan, 5, R, s.Type, d);
+  const a6 = boolAt(plan, 6, R, s.IsMirror, d);
+  const a7 = textAt(plan, 7, R, s.Image, d);
+  const a8 = slotAt(plan, 8, R, s.Video, d);
+  const a9 = slotAt(plan, 9, R, s.ActivityMuscle, d);
+  const a10 = slotAt(plan, 10, R, s.Next, d);
+  const a11 = slotAt(plan, 11, R, s.Previous, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11);
 }
 
 function make211(): ValuesMaker {
@@ -8353,56 +5298,22 @@ function make211(): ValuesMaker {
 
 /** WorkoutData */
 function read212(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  let i = 0;
-  try {
-    let v = s.Id;
-    const a0 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 0, R, v, d);
-    i = 1;
-    v = s.Title;
-    const a1 = typeof v === 'string' ? v : readSlot(plan, 1, R, v, d);
-    i = 2;
-    v = s.Amount;
-    const a2 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 2, R, v, d);
-    i = 3;
-    v = s.RestTime;
-    const a3 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 3, R, v, d);
-    i = 4;
-    v = s.SetCount;
-    const a4 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 4, R, v, d);
-    i = 5;
-    v = s.SetRestTime;
-    const a5 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 5, R, v, d);
-    i = 6;
-    v = s.TotalTime;
-    const a6 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 6, R, v, d);
-    i = 7;
-    v = s.Time;
-    const a7 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 7, R, v, d);
-    i = 8;
-    v = s.Type;
-    const a8 = readSlot(plan, 8, R, v, d);
-    i = 9;
-    v = s.IsMirror;
-    const a9 = typeof v === 'boolean' ? v : readSlot(plan, 9, R, v, d);
-    i = 10;
-    v = s.PauseInMiddle;
-    const a10 = typeof v === 'boolean' ? v : readSlot(plan, 10, R, v, d);
-    i = 11;
-    v = s.Sort;
-    const a11 = typeof v === 'number' && (v | 0) === v ? v + 0 : readSlot(plan, 11, R, v, d);
-    i = 12;
-    v = s.Image;
-    const a12 = typeof v === 'string' ? v : readSlot(plan, 12, R, v, d);
-    i = 13;
-    v = s.Video;
-    const a13 = readSlot(plan, 13, R, v, d);
-    i = 14;
-    v = s.ActivityMuscle;
-    const a14 = readSlot(plan, 14, R, v, d);
-    return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14);
-  } catch (error) {
-    throw failedAt(plan, i, error);
-  }
+  const a0 = intAt(plan, 0, R, s.Id, d);
+  const a1 = textAt(plan, 1, R, s.Title, d);
+  const a2 = intAt(plan, 2, R, s.Amount, d);
+  const a3 = intAt(plan, 3, R, s.RestTime, d);
+  const a4 = intAt(plan, 4, R, s.SetCount, d);
+  const a5 = intAt(plan, 5, R, s.SetRestTime, d);
+  const a6 = intAt(plan, 6, R, s.TotalTime, d);
+  const a7 = intAt(plan, 7, R, s.Time, d);
+  const a8 = slotAt(plan, 8, R, s.Type, d);
+  const a9 = boolAt(plan, 9, R, s.IsMirror, d);
+  const a10 = boolAt(plan, 10, R, s.PauseInMiddle, d);
+  const a11 = intAt(plan, 11, R, s.Sort, d);
+  const a12 = textAt(plan, 12, R, s.Image, d);
+  const a13 = slotAt(plan, 13, R, s.Video, d);
+  const a14 = slotAt(plan, 14, R, s.ActivityMuscle, d);
+  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14);
 }
 
 function make212(): ValuesMaker {
