@@ -95,12 +95,12 @@ export type RecordPlan = {
 export type ValuesMaker = new (...values: unknown[]) => object;
 
 /**
- * A reader written out for one record table (see vite.record_readers.ts): it reads the fields by key in
- * declaration order as `readByKey` does, with the common kinds checked in line and every other value,
- * absent one and failure left to `readSlot` and `failedAt`, so its results and errors are the table's.
+ * A reader written out for one record table by the build (scripts/record_readers.ts): it reads the fields
+ * by key in declaration order as `readByKey` does, through the `*At` functions below, which check the
+ * common kinds in line and leave every other value, absent one and failure to the table, so its records
+ * and errors are the table reader's.
  */
 export type GeneratedReader = {
-  readonly name: string;
   /** The table it was written for (see `tableSignature`); used only for a table that still matches. */
   readonly signature: string;
   /** A new maker: a constructor setting each kept field from its argument. */
@@ -114,9 +114,22 @@ export type GeneratedReader = {
   ) => object;
 };
 
-/** What a written reader depends on: every field's name, key, operation and flags. */
+/**
+ * A 53-bit fingerprint of what a written reader depends on: every field's name, key, operation and flags
+ * (a nested record's own table is looked up as it is read).
+ */
 export function tableSignature(plan: Pick<RecordPlan, 'kept' | 'names' | 'keys' | 'ops' | 'flags'>): string {
-  return JSON.stringify([plan.kept, plan.names, plan.keys, plan.ops, plan.flags]);
+  const text = JSON.stringify([plan.kept, plan.names, plan.keys, plan.ops, plan.flags]);
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ code, 2654435761);
+    h2 = Math.imul(h2 ^ code, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (h2 & 0x1fffff) + (h1 >>> 0)).toString(36);
 }
 
 /**

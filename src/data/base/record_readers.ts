@@ -1,5 +1,5 @@
-// Written by vite.record_readers.ts from the record definitions (`vite build` writes it anew); not to be
-// edited by hand.
+// Written by scripts/record_readers.ts from the record definitions (`vite build` writes it anew); not
+// to be edited by hand.
 import {
   boolAt,
   type GeneratedReader,
@@ -16,11 +16,12 @@ type Fields = Record<string, unknown>;
 
 /** ActivityAddCommentRequestData */
 function read0(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Description, d);
-  const a1 = slotAt(plan, 1, R, s.type, d);
-  const a2 = intAt(plan, 2, R, s.ActivityId, d);
-  const a3 = intAt(plan, 3, R, s.ActivityCommentId, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    textAt(plan, 0, R, s.Description, d),
+    slotAt(plan, 1, R, s.type, d),
+    intAt(plan, 2, R, s.ActivityId, d),
+    intAt(plan, 3, R, s.ActivityCommentId, d),
+  );
 }
 
 function make0(): ValuesMaker {
@@ -34,15 +35,16 @@ function make0(): ValuesMaker {
 
 /** ActivityBankData */
 function read1(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
-  const a2 = textAt(plan, 2, R, s.Image, d);
-  const a3 = realAt(plan, 3, R, s.Calorie, d);
-  const a4 = intAt(plan, 4, R, s.Like, d);
-  const a5 = intAt(plan, 5, R, s.Dislike, d);
-  const a6 = intAt(plan, 6, R, s.Comment, d);
-  const a7 = intAt(plan, 7, R, s.Visit, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Title, d),
+    textAt(plan, 2, R, s.Image, d),
+    realAt(plan, 3, R, s.Calorie, d),
+    intAt(plan, 4, R, s.Like, d),
+    intAt(plan, 5, R, s.Dislike, d),
+    intAt(plan, 6, R, s.Comment, d),
+    intAt(plan, 7, R, s.Visit, d),
+  );
 }
 
 function make1(): ValuesMaker {
@@ -70,10 +72,7 @@ function make1(): ValuesMaker {
 
 /** ActivityCategoryData */
 function read2(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
-  const a2 = textAt(plan, 2, R, s.Image, d);
-  return new Make(a0, a1, a2);
+  return new Make(intAt(plan, 0, R, s.Id, d), textAt(plan, 1, R, s.Title, d), textAt(plan, 2, R, s.Image, d));
 }
 
 function make2(): ValuesMaker {
@@ -86,11 +85,12 @@ function make2(): ValuesMaker {
 
 /** ActivityCommentRequestData */
 function read3(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Page, d);
-  const a1 = slotAt(plan, 1, R, s.PerPage, d);
-  const a2 = slotAt(plan, 2, R, s.type, d);
-  const a3 = intAt(plan, 3, R, s.ActivityId, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    intAt(plan, 0, R, s.Page, d),
+    slotAt(plan, 1, R, s.PerPage, d),
+    slotAt(plan, 2, R, s.type, d),
+    intAt(plan, 3, R, s.ActivityId, d),
+  );
 }
 
 function make3(): ValuesMaker {
@@ -104,8 +104,7 @@ function make3(): ValuesMaker {
 
 /** ActivityCourseDetailRequestData */
 function read4(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  return new Make(a0);
+  return new Make(intAt(plan, 0, R, s.Id, d));
 }
 
 function make4(): ValuesMaker {
@@ -116,10 +115,11 @@ function make4(): ValuesMaker {
 
 /** ActivityData */
 function read5(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
-  const a2 = textAt(plan, 2, R, s.Description, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    slotAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Title, d),
+    textAt(plan, 2, R, s.Description, d),
+  );
 }
 
 function make5(): ValuesMaker {
@@ -132,19 +132,20 @@ function make5(): ValuesMaker {
 
 /** ActivityDetailData */
 function read6(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Image, d);
-  const a2 = textAt(plan, 2, R, s.Title, d);
-  const a3 = realAt(plan, 3, R, s.Calorie, d);
-  const a4 = textAt(plan, 4, R, s.Description, d);
-  const a5 = boolAt(plan, 5, R, s.IsFavorite, d);
-  const a6 = intAt(plan, 6, R, s.Like, d);
-  const a7 = intAt(plan, 7, R, s.Dislike, d);
-  const a8 = boolAt(plan, 8, R, s.IsLike, d);
-  const a9 = boolAt(plan, 9, R, s.IsDislike, d);
-  const a10 = intAt(plan, 10, R, s.Comment, d);
-  const a11 = intAt(plan, 11, R, s.Visit, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Image, d),
+    textAt(plan, 2, R, s.Title, d),
+    realAt(plan, 3, R, s.Calorie, d),
+    textAt(plan, 4, R, s.Description, d),
+    boolAt(plan, 5, R, s.IsFavorite, d),
+    intAt(plan, 6, R, s.Like, d),
+    intAt(plan, 7, R, s.Dislike, d),
+    boolAt(plan, 8, R, s.IsLike, d),
+    boolAt(plan, 9, R, s.IsDislike, d),
+    intAt(plan, 10, R, s.Comment, d),
+    intAt(plan, 11, R, s.Visit, d),
+  );
 }
 
 function make6(): ValuesMaker {
@@ -180,8 +181,7 @@ function make6(): ValuesMaker {
 
 /** ActivityFavoriteRequestData */
 function read7(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.ActivityId, d);
-  return new Make(a0);
+  return new Make(intAt(plan, 0, R, s.ActivityId, d));
 }
 
 function make7(): ValuesMaker {
@@ -192,11 +192,12 @@ function make7(): ValuesMaker {
 
 /** ActivityListRequestData */
 function read8(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Page, d);
-  const a1 = slotAt(plan, 1, R, s.PerPage, d);
-  const a2 = intAt(plan, 2, R, s.ActivityCategoryId, d);
-  const a3 = textAt(plan, 3, R, s.Title, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    intAt(plan, 0, R, s.Page, d),
+    slotAt(plan, 1, R, s.PerPage, d),
+    intAt(plan, 2, R, s.ActivityCategoryId, d),
+    textAt(plan, 3, R, s.Title, d),
+  );
 }
 
 function make8(): ValuesMaker {
@@ -210,9 +211,7 @@ function make8(): ValuesMaker {
 
 /** ActivityMuscle */
 function read9(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Title, d);
-  const a1 = textAt(plan, 1, R, s.Image, d);
-  return new Make(a0, a1);
+  return new Make(textAt(plan, 0, R, s.Title, d), textAt(plan, 1, R, s.Image, d));
 }
 
 function make9(): ValuesMaker {
@@ -224,13 +223,14 @@ function make9(): ValuesMaker {
 
 /** ActivityPackage */
 function read10(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
-  const a2 = textAt(plan, 2, R, s.Image, d);
-  const a3 = slotAt(plan, 3, R, s.ActivationType, d);
-  const a4 = intAt(plan, 4, R, s.Like, d);
-  const a5 = intAt(plan, 5, R, s.Dislike, d);
-  return new Make(a0, a1, a2, a3, a4, a5);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Title, d),
+    textAt(plan, 2, R, s.Image, d),
+    slotAt(plan, 3, R, s.ActivationType, d),
+    intAt(plan, 4, R, s.Like, d),
+    intAt(plan, 5, R, s.Dislike, d),
+  );
 }
 
 function make10(): ValuesMaker {
@@ -254,11 +254,12 @@ function make10(): ValuesMaker {
 
 /** ActivityPackageAddCommentRequestData */
 function read11(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Description, d);
-  const a1 = slotAt(plan, 1, R, s.type, d);
-  const a2 = intAt(plan, 2, R, s.ActivityPackageId, d);
-  const a3 = intAt(plan, 3, R, s.ActivityPackageCommentId, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    textAt(plan, 0, R, s.Description, d),
+    slotAt(plan, 1, R, s.type, d),
+    intAt(plan, 2, R, s.ActivityPackageId, d),
+    intAt(plan, 3, R, s.ActivityPackageCommentId, d),
+  );
 }
 
 function make11(): ValuesMaker {
@@ -272,11 +273,12 @@ function make11(): ValuesMaker {
 
 /** ActivityPackageCommentRequestData */
 function read12(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Page, d);
-  const a1 = slotAt(plan, 1, R, s.PerPage, d);
-  const a2 = slotAt(plan, 2, R, s.type, d);
-  const a3 = intAt(plan, 3, R, s.ActivityPackageId, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    intAt(plan, 0, R, s.Page, d),
+    slotAt(plan, 1, R, s.PerPage, d),
+    slotAt(plan, 2, R, s.type, d),
+    intAt(plan, 3, R, s.ActivityPackageId, d),
+  );
 }
 
 function make12(): ValuesMaker {
@@ -290,19 +292,20 @@ function make12(): ValuesMaker {
 
 /** ActivityPackageCourseData */
 function read13(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = boolAt(plan, 1, R, s.IsIndividual, d);
-  const a2 = intAt(plan, 2, R, s.Level, d);
-  const a3 = textAt(plan, 3, R, s.Title, d);
-  const a4 = textAt(plan, 4, R, s.Description, d);
-  const a5 = intAt(plan, 5, R, s.TotalTime, d);
-  const a6 = intAt(plan, 6, R, s.TotalCount, d);
-  const a7 = slotAt(plan, 7, R, s.ActivationType, d);
-  const a8 = slotAt(plan, 8, R, s.ActivityPackageCourseDetails, d);
-  const a9 = slotAt(plan, 9, R, s.Sound, d);
-  const a10 = intAt(plan, 10, R, s.BurnedCalorie, d);
-  const a11 = realAt(plan, 11, R, s.Weight, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    boolAt(plan, 1, R, s.IsIndividual, d),
+    intAt(plan, 2, R, s.Level, d),
+    textAt(plan, 3, R, s.Title, d),
+    textAt(plan, 4, R, s.Description, d),
+    intAt(plan, 5, R, s.TotalTime, d),
+    intAt(plan, 6, R, s.TotalCount, d),
+    slotAt(plan, 7, R, s.ActivationType, d),
+    slotAt(plan, 8, R, s.ActivityPackageCourseDetails, d),
+    slotAt(plan, 9, R, s.Sound, d),
+    intAt(plan, 10, R, s.BurnedCalorie, d),
+    realAt(plan, 11, R, s.Weight, d),
+  );
 }
 
 function make13(): ValuesMaker {
@@ -338,13 +341,14 @@ function make13(): ValuesMaker {
 
 /** ActivityPackageData */
 function read14(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
-  const a2 = textAt(plan, 2, R, s.Image, d);
-  const a3 = textAt(plan, 3, R, s.Description, d);
-  const a4 = slotAt(plan, 4, R, s.ActivationType, d);
-  const a5 = slotAt(plan, 5, R, s.ActivityPackage, d);
-  return new Make(a0, a1, a2, a3, a4, a5);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Title, d),
+    textAt(plan, 2, R, s.Image, d),
+    textAt(plan, 3, R, s.Description, d),
+    slotAt(plan, 4, R, s.ActivationType, d),
+    slotAt(plan, 5, R, s.ActivityPackage, d),
+  );
 }
 
 function make14(): ValuesMaker {
@@ -368,20 +372,21 @@ function make14(): ValuesMaker {
 
 /** ActivityPackageDetailData */
 function read15(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = intAt(plan, 1, R, s.ActivityGroupId, d);
-  const a2 = textAt(plan, 2, R, s.Title, d);
-  const a3 = textAt(plan, 3, R, s.Image, d);
-  const a4 = intAt(plan, 4, R, s.ActivationType, d);
-  const a5 = intAt(plan, 5, R, s.Like, d);
-  const a6 = intAt(plan, 6, R, s.Dislike, d);
-  const a7 = textAt(plan, 7, R, s.Description, d);
-  const a8 = slotAt(plan, 8, R, s.ActivityPackageCourse, d);
-  const a9 = textAt(plan, 9, R, s.Video, d);
-  const a10 = boolAt(plan, 10, R, s.IsLike, d);
-  const a11 = boolAt(plan, 11, R, s.IsDislike, d);
-  const a12 = boolAt(plan, 12, R, s.AccessToComment, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    intAt(plan, 1, R, s.ActivityGroupId, d),
+    textAt(plan, 2, R, s.Title, d),
+    textAt(plan, 3, R, s.Image, d),
+    intAt(plan, 4, R, s.ActivationType, d),
+    intAt(plan, 5, R, s.Like, d),
+    intAt(plan, 6, R, s.Dislike, d),
+    textAt(plan, 7, R, s.Description, d),
+    slotAt(plan, 8, R, s.ActivityPackageCourse, d),
+    textAt(plan, 9, R, s.Video, d),
+    boolAt(plan, 10, R, s.IsLike, d),
+    boolAt(plan, 11, R, s.IsDislike, d),
+    boolAt(plan, 12, R, s.AccessToComment, d),
+  );
 }
 
 function make15(): ValuesMaker {
@@ -419,10 +424,11 @@ function make15(): ValuesMaker {
 
 /** ActivityPackagesRequestData */
 function read16(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Page, d);
-  const a1 = slotAt(plan, 1, R, s.PerPage, d);
-  const a2 = textAt(plan, 2, R, s.Title, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    intAt(plan, 0, R, s.Page, d),
+    slotAt(plan, 1, R, s.PerPage, d),
+    textAt(plan, 2, R, s.Title, d),
+  );
 }
 
 function make16(): ValuesMaker {
@@ -435,13 +441,14 @@ function make16(): ValuesMaker {
 
 /** AdBannerData */
 function read17(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
-  const a2 = textAt(plan, 2, R, s.CallToAction, d);
-  const a3 = textAt(plan, 3, R, s.Uri, d);
-  const a4 = textAt(plan, 4, R, s.Media, d);
-  const a5 = boolAt(plan, 5, R, s.IsVideo, d);
-  return new Make(a0, a1, a2, a3, a4, a5);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Title, d),
+    textAt(plan, 2, R, s.CallToAction, d),
+    textAt(plan, 3, R, s.Uri, d),
+    textAt(plan, 4, R, s.Media, d),
+    boolAt(plan, 5, R, s.IsVideo, d),
+  );
 }
 
 function make17(): ValuesMaker {
@@ -465,11 +472,12 @@ function make17(): ValuesMaker {
 
 /** AdClickRequestData */
 function read18(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = intAt(plan, 1, R, s.BannerPositionId, d);
-  const a2 = slotAt(plan, 2, R, s.Advertiser, d);
-  const a3 = boolAt(plan, 3, R, s.IsClosed, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    intAt(plan, 1, R, s.BannerPositionId, d),
+    slotAt(plan, 2, R, s.Advertiser, d),
+    boolAt(plan, 3, R, s.IsClosed, d),
+  );
 }
 
 function make18(): ValuesMaker {
@@ -483,12 +491,13 @@ function make18(): ValuesMaker {
 
 /** AdData */
 function read19(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = intAt(plan, 1, R, s.Position, d);
-  const a2 = slotAt(plan, 2, R, s.Type, d);
-  const a3 = slotAt(plan, 3, R, s.Advertiser, d);
-  const a4 = slotAt(plan, 4, R, s.Banner, d);
-  return new Make(a0, a1, a2, a3, a4);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    intAt(plan, 1, R, s.Position, d),
+    slotAt(plan, 2, R, s.Type, d),
+    slotAt(plan, 3, R, s.Advertiser, d),
+    slotAt(plan, 4, R, s.Banner, d),
+  );
 }
 
 function make19(): ValuesMaker {
@@ -501,127 +510,12 @@ function make19(): ValuesMaker {
   } as unknown as ValuesMaker;
 }
 
-/** AddBulkFoodToMealRequestData */
+/** AdRequestData */
 function read20(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = intAt(plan, 1, R, s.FoodMealId, d);
-  const a2 = slotAt(plan, 2, R, s.Date, d);
-  return new Make(a0, a1, a2);
+  return new Make(slotAt(plan, 0, R, s.Screen, d), intAt(plan, 1, R, s.From, d), intAt(plan, 2, R, s.To, d));
 }
 
 function make20(): ValuesMaker {
-  return function (this: Fields, a0: unknown, a1: unknown, a2: unknown) {
-    this.id = a0;
-    this.foodMealId = a1;
-    this.date = a2;
-  } as unknown as ValuesMaker;
-}
-
-/** AddCommentRequestData */
-function read21(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Description, d);
-  const a1 = slotAt(plan, 1, R, s.type, d);
-  return new Make(a0, a1);
-}
-
-function make21(): ValuesMaker {
-  return function (this: Fields, a0: unknown, a1: unknown) {
-    this.description = a0;
-    this.type = a1;
-  } as unknown as ValuesMaker;
-}
-
-/** AddHateFoodData */
-function read22(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.redirect, d);
-  return new Make(a0);
-}
-
-function make22(): ValuesMaker {
-  return function (this: Fields, a0: unknown) {
-    this.redirect = a0;
-  } as unknown as ValuesMaker;
-}
-
-/** AddHeroRequestData */
-function read23(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Bio, d);
-  const a1 = intAt(plan, 1, R, s.BeforeWeight, d);
-  const a2 = intAt(plan, 2, R, s.AfterWeight, d);
-  const a3 = intAt(plan, 3, R, s.RecordWeight, d);
-  const a4 = intAt(plan, 4, R, s.MonthToGoal, d);
-  return new Make(a0, a1, a2, a3, a4);
-}
-
-function make23(): ValuesMaker {
-  return function (this: Fields, a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
-    this.bio = a0;
-    this.beforeWeight = a1;
-    this.afterWeight = a2;
-    this.recordWeight = a3;
-    this.monthToGoal = a4;
-  } as unknown as ValuesMaker;
-}
-
-/** AddMealToTableRequestData */
-function read24(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.FoodMealId, d);
-  const a1 = slotAt(plan, 1, R, s.Date, d);
-  return new Make(a0, a1);
-}
-
-function make24(): ValuesMaker {
-  return function (this: Fields, a0: unknown, a1: unknown) {
-    this.foodMealId = a0;
-    this.date = a1;
-  } as unknown as ValuesMaker;
-}
-
-/** AddSingleFoodToMealRequestData */
-function read25(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.Date, d);
-  const a1 = intAt(plan, 1, R, s.FoodId, d);
-  const a2 = intAt(plan, 2, R, s.FoodMealId, d);
-  const a3 = intAt(plan, 3, R, s.FoodUnitId, d);
-  const a4 = realAt(plan, 4, R, s.Consumption, d);
-  return new Make(a0, a1, a2, a3, a4);
-}
-
-function make25(): ValuesMaker {
-  return function (this: Fields, a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
-    this.date = a0;
-    this.foodId = a1;
-    this.foodMealId = a2;
-    this.foodUnitId = a3;
-    this.consumption = a4;
-  } as unknown as ValuesMaker;
-}
-
-/** AddUserPlanActivityRequestData */
-function read26(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.Date, d);
-  const a1 = intAt(plan, 1, R, s.ActivityId, d);
-  const a2 = intAt(plan, 2, R, s.DoTime, d);
-  return new Make(a0, a1, a2);
-}
-
-function make26(): ValuesMaker {
-  return function (this: Fields, a0: unknown, a1: unknown, a2: unknown) {
-    this.date = a0;
-    this.activityId = a1;
-    this.doTime = a2;
-  } as unknown as ValuesMaker;
-}
-
-/** AdRequestData */
-function read27(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.Screen, d);
-  const a1 = intAt(plan, 1, R, s.From, d);
-  const a2 = intAt(plan, 2, R, s.To, d);
-  return new Make(a0, a1, a2);
-}
-
-function make27(): ValuesMaker {
   return function (this: Fields, a0: unknown, a1: unknown, a2: unknown) {
     this.screen = a0;
     this.from = a1;
@@ -630,23 +524,24 @@ function make27(): ValuesMaker {
 }
 
 /** AdTraceAttributionRequestData */
-function read28(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.CreatedAt, d);
-  const a1 = textAt(plan, 1, R, s.TrackerToken, d);
-  const a2 = textAt(plan, 2, R, s.TrackerName, d);
-  const a3 = textAt(plan, 3, R, s.Network, d);
-  const a4 = textAt(plan, 4, R, s.Campaign, d);
-  const a5 = textAt(plan, 5, R, s.Adgroup, d);
-  const a6 = textAt(plan, 6, R, s.Creative, d);
-  const a7 = textAt(plan, 7, R, s.ClickLabel, d);
-  const a8 = textAt(plan, 8, R, s.Adid, d);
-  const a9 = textAt(plan, 9, R, s.CostType, d);
-  const a10 = intAt(plan, 10, R, s.CostAmount, d);
-  const a11 = textAt(plan, 11, R, s.CostCurrency, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11);
+function read21(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+  return new Make(
+    slotAt(plan, 0, R, s.CreatedAt, d),
+    textAt(plan, 1, R, s.TrackerToken, d),
+    textAt(plan, 2, R, s.TrackerName, d),
+    textAt(plan, 3, R, s.Network, d),
+    textAt(plan, 4, R, s.Campaign, d),
+    textAt(plan, 5, R, s.Adgroup, d),
+    textAt(plan, 6, R, s.Creative, d),
+    textAt(plan, 7, R, s.ClickLabel, d),
+    textAt(plan, 8, R, s.Adid, d),
+    textAt(plan, 9, R, s.CostType, d),
+    intAt(plan, 10, R, s.CostAmount, d),
+    textAt(plan, 11, R, s.CostCurrency, d),
+  );
 }
 
-function make28(): ValuesMaker {
+function make21(): ValuesMaker {
   return function (
     this: Fields,
     a0: unknown,
@@ -678,14 +573,15 @@ function make28(): ValuesMaker {
 }
 
 /** AdVisitRequestData */
-function read29(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = intAt(plan, 1, R, s.BannerPositionId, d);
-  const a2 = slotAt(plan, 2, R, s.Advertiser, d);
-  return new Make(a0, a1, a2);
+function read22(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    intAt(plan, 1, R, s.BannerPositionId, d),
+    slotAt(plan, 2, R, s.Advertiser, d),
+  );
 }
 
-function make29(): ValuesMaker {
+function make22(): ValuesMaker {
   return function (this: Fields, a0: unknown, a1: unknown, a2: unknown) {
     this.id = a0;
     this.zoneId = a1;
@@ -693,11 +589,122 @@ function make29(): ValuesMaker {
   } as unknown as ValuesMaker;
 }
 
+/** AddBulkFoodToMealRequestData */
+function read23(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    intAt(plan, 1, R, s.FoodMealId, d),
+    slotAt(plan, 2, R, s.Date, d),
+  );
+}
+
+function make23(): ValuesMaker {
+  return function (this: Fields, a0: unknown, a1: unknown, a2: unknown) {
+    this.id = a0;
+    this.foodMealId = a1;
+    this.date = a2;
+  } as unknown as ValuesMaker;
+}
+
+/** AddCommentRequestData */
+function read24(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+  return new Make(textAt(plan, 0, R, s.Description, d), slotAt(plan, 1, R, s.type, d));
+}
+
+function make24(): ValuesMaker {
+  return function (this: Fields, a0: unknown, a1: unknown) {
+    this.description = a0;
+    this.type = a1;
+  } as unknown as ValuesMaker;
+}
+
+/** AddHateFoodData */
+function read25(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+  return new Make(slotAt(plan, 0, R, s.redirect, d));
+}
+
+function make25(): ValuesMaker {
+  return function (this: Fields, a0: unknown) {
+    this.redirect = a0;
+  } as unknown as ValuesMaker;
+}
+
+/** AddHeroRequestData */
+function read26(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+  return new Make(
+    textAt(plan, 0, R, s.Bio, d),
+    intAt(plan, 1, R, s.BeforeWeight, d),
+    intAt(plan, 2, R, s.AfterWeight, d),
+    intAt(plan, 3, R, s.RecordWeight, d),
+    intAt(plan, 4, R, s.MonthToGoal, d),
+  );
+}
+
+function make26(): ValuesMaker {
+  return function (this: Fields, a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+    this.bio = a0;
+    this.beforeWeight = a1;
+    this.afterWeight = a2;
+    this.recordWeight = a3;
+    this.monthToGoal = a4;
+  } as unknown as ValuesMaker;
+}
+
+/** AddMealToTableRequestData */
+function read27(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+  return new Make(intAt(plan, 0, R, s.FoodMealId, d), slotAt(plan, 1, R, s.Date, d));
+}
+
+function make27(): ValuesMaker {
+  return function (this: Fields, a0: unknown, a1: unknown) {
+    this.foodMealId = a0;
+    this.date = a1;
+  } as unknown as ValuesMaker;
+}
+
+/** AddSingleFoodToMealRequestData */
+function read28(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+  return new Make(
+    slotAt(plan, 0, R, s.Date, d),
+    intAt(plan, 1, R, s.FoodId, d),
+    intAt(plan, 2, R, s.FoodMealId, d),
+    intAt(plan, 3, R, s.FoodUnitId, d),
+    realAt(plan, 4, R, s.Consumption, d),
+  );
+}
+
+function make28(): ValuesMaker {
+  return function (this: Fields, a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+    this.date = a0;
+    this.foodId = a1;
+    this.foodMealId = a2;
+    this.foodUnitId = a3;
+    this.consumption = a4;
+  } as unknown as ValuesMaker;
+}
+
+/** AddUserPlanActivityRequestData */
+function read29(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+  return new Make(
+    slotAt(plan, 0, R, s.Date, d),
+    intAt(plan, 1, R, s.ActivityId, d),
+    intAt(plan, 2, R, s.DoTime, d),
+  );
+}
+
+function make29(): ValuesMaker {
+  return function (this: Fields, a0: unknown, a1: unknown, a2: unknown) {
+    this.date = a0;
+    this.activityId = a1;
+    this.doTime = a2;
+  } as unknown as ValuesMaker;
+}
+
 /** AppUpdateButtonData */
 function read30(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Url, d);
+  const made = new Make(textAt(plan, 0, R, s.Url, d));
   textAt(plan, 1, R, s.Image, d);
-  return new Make(a0);
+  return made;
 }
 
 function make30(): ValuesMaker {
@@ -708,12 +715,13 @@ function make30(): ValuesMaker {
 
 /** AppUpdateData */
 function read31(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = boolAt(plan, 0, R, s.ForceUpdate, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
-  const a2 = slotAt(plan, 2, R, s.FileInfo, d);
-  const a3 = slotAt(plan, 3, R, s.Description, d);
-  const a4 = slotAt(plan, 4, R, s.Download, d);
-  return new Make(a0, a1, a2, a3, a4);
+  return new Make(
+    boolAt(plan, 0, R, s.ForceUpdate, d),
+    textAt(plan, 1, R, s.Title, d),
+    slotAt(plan, 2, R, s.FileInfo, d),
+    slotAt(plan, 3, R, s.Description, d),
+    slotAt(plan, 4, R, s.Download, d),
+  );
 }
 
 function make31(): ValuesMaker {
@@ -728,12 +736,13 @@ function make31(): ValuesMaker {
 
 /** BlogAddCommentRequestData */
 function read32(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Description, d);
-  const a1 = slotAt(plan, 1, R, s.type, d);
-  const a2 = intAt(plan, 2, R, s.BlogId, d);
-  const a3 = intAt(plan, 3, R, s.BlogCommentId, d);
-  const a4 = slotAt(plan, 4, R, s.BlogContentType, d);
-  return new Make(a0, a1, a2, a3, a4);
+  return new Make(
+    textAt(plan, 0, R, s.Description, d),
+    slotAt(plan, 1, R, s.type, d),
+    intAt(plan, 2, R, s.BlogId, d),
+    intAt(plan, 3, R, s.BlogCommentId, d),
+    slotAt(plan, 4, R, s.BlogContentType, d),
+  );
 }
 
 function make32(): ValuesMaker {
@@ -748,10 +757,11 @@ function make32(): ValuesMaker {
 
 /** BlogAuthorData */
 function read33(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Name, d);
-  const a1 = textAt(plan, 1, R, s.Family, d);
-  const a2 = textAt(plan, 2, R, s.Image, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    textAt(plan, 0, R, s.Name, d),
+    textAt(plan, 1, R, s.Family, d),
+    textAt(plan, 2, R, s.Image, d),
+  );
 }
 
 function make33(): ValuesMaker {
@@ -764,12 +774,13 @@ function make33(): ValuesMaker {
 
 /** BlogCommentRequestData */
 function read34(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Page, d);
-  const a1 = slotAt(plan, 1, R, s.PerPage, d);
-  const a2 = slotAt(plan, 2, R, s.type, d);
-  const a3 = intAt(plan, 3, R, s.BlogId, d);
-  const a4 = slotAt(plan, 4, R, s.BlogContentType, d);
-  return new Make(a0, a1, a2, a3, a4);
+  return new Make(
+    intAt(plan, 0, R, s.Page, d),
+    slotAt(plan, 1, R, s.PerPage, d),
+    slotAt(plan, 2, R, s.type, d),
+    intAt(plan, 3, R, s.BlogId, d),
+    slotAt(plan, 4, R, s.BlogContentType, d),
+  );
 }
 
 function make34(): ValuesMaker {
@@ -784,23 +795,24 @@ function make34(): ValuesMaker {
 
 /** BlogDetailData */
 function read35(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Image, d);
-  const a2 = textAt(plan, 2, R, s.Title, d);
-  const a3 = slotAt(plan, 3, R, s.CreatedAt, d);
-  const a4 = intAt(plan, 4, R, s.Visit, d);
-  const a5 = textAt(plan, 5, R, s.Description, d);
-  const a6 = slotAt(plan, 6, R, s.User, d);
-  const a7 = slotAt(plan, 7, R, s.BlogCategory, d);
-  const a8 = slotAt(plan, 8, R, s.Previous, d);
-  const a9 = slotAt(plan, 9, R, s.Next, d);
-  const a10 = intAt(plan, 10, R, s.Like, d);
-  const a11 = intAt(plan, 11, R, s.Dislike, d);
-  const a12 = boolAt(plan, 12, R, s.IsLike, d);
-  const a13 = boolAt(plan, 13, R, s.IsDislike, d);
-  const a14 = intAt(plan, 14, R, s.Comment, d);
-  const a15 = textAt(plan, 15, R, s.Url, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14, a15);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Image, d),
+    textAt(plan, 2, R, s.Title, d),
+    slotAt(plan, 3, R, s.CreatedAt, d),
+    intAt(plan, 4, R, s.Visit, d),
+    textAt(plan, 5, R, s.Description, d),
+    slotAt(plan, 6, R, s.User, d),
+    slotAt(plan, 7, R, s.BlogCategory, d),
+    slotAt(plan, 8, R, s.Previous, d),
+    slotAt(plan, 9, R, s.Next, d),
+    intAt(plan, 10, R, s.Like, d),
+    intAt(plan, 11, R, s.Dislike, d),
+    boolAt(plan, 12, R, s.IsLike, d),
+    boolAt(plan, 13, R, s.IsDislike, d),
+    intAt(plan, 14, R, s.Comment, d),
+    textAt(plan, 15, R, s.Url, d),
+  );
 }
 
 function make35(): ValuesMaker {
@@ -844,9 +856,7 @@ function make35(): ValuesMaker {
 
 /** BlogDetailRequestData */
 function read36(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = slotAt(plan, 1, R, s.BlogContentType, d);
-  return new Make(a0, a1);
+  return new Make(intAt(plan, 0, R, s.Id, d), slotAt(plan, 1, R, s.BlogContentType, d));
 }
 
 function make36(): ValuesMaker {
@@ -858,15 +868,16 @@ function make36(): ValuesMaker {
 
 /** BlogDigestData */
 function read37(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Image, d);
-  const a2 = textAt(plan, 2, R, s.Title, d);
-  const a3 = intAt(plan, 3, R, s.Visit, d);
-  const a4 = intAt(plan, 4, R, s.Like, d);
-  const a5 = intAt(plan, 5, R, s.Comment, d);
-  const a6 = slotAt(plan, 6, R, s.BlogCategory, d);
-  const a7 = slotAt(plan, 7, R, s.CreatedAt, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Image, d),
+    textAt(plan, 2, R, s.Title, d),
+    intAt(plan, 3, R, s.Visit, d),
+    intAt(plan, 4, R, s.Like, d),
+    intAt(plan, 5, R, s.Comment, d),
+    slotAt(plan, 6, R, s.BlogCategory, d),
+    slotAt(plan, 7, R, s.CreatedAt, d),
+  );
 }
 
 function make37(): ValuesMaker {
@@ -894,14 +905,15 @@ function make37(): ValuesMaker {
 
 /** BlogListRequestData */
 function read38(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Page, d);
-  const a1 = slotAt(plan, 1, R, s.PerPage, d);
-  const a2 = intAt(plan, 2, R, s.BlogCategoryId, d);
-  const a3 = textAt(plan, 3, R, s.Title, d);
-  const a4 = boolAt(plan, 4, R, s.IsDesc, d);
-  const a5 = slotAt(plan, 5, R, s.SortBy, d);
-  const a6 = slotAt(plan, 6, R, s.BlogContentType, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6);
+  return new Make(
+    intAt(plan, 0, R, s.Page, d),
+    slotAt(plan, 1, R, s.PerPage, d),
+    intAt(plan, 2, R, s.BlogCategoryId, d),
+    textAt(plan, 3, R, s.Title, d),
+    boolAt(plan, 4, R, s.IsDesc, d),
+    slotAt(plan, 5, R, s.SortBy, d),
+    slotAt(plan, 6, R, s.BlogContentType, d),
+  );
 }
 
 function make38(): ValuesMaker {
@@ -927,9 +939,7 @@ function make38(): ValuesMaker {
 
 /** BulkFoodData */
 function read39(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = slotAt(plan, 1, R, s.Food, d);
-  return new Make(a0, a1);
+  return new Make(intAt(plan, 0, R, s.Id, d), slotAt(plan, 1, R, s.Food, d));
 }
 
 function make39(): ValuesMaker {
@@ -941,9 +951,7 @@ function make39(): ValuesMaker {
 
 /** BulkFoodItemData */
 function read40(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
-  return new Make(a0, a1);
+  return new Make(intAt(plan, 0, R, s.Id, d), textAt(plan, 1, R, s.Title, d));
 }
 
 function make40(): ValuesMaker {
@@ -955,12 +963,13 @@ function make40(): ValuesMaker {
 
 /** BulkFoodRequestData */
 function read41(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.FoodMealId, d);
-  const a1 = slotAt(plan, 1, R, s.Date, d);
-  const a2 = slotAt(plan, 2, R, s.PerPage, d);
-  const a3 = intAt(plan, 3, R, s.Page, d);
-  const a4 = textAt(plan, 4, R, s.Title, d);
-  return new Make(a0, a1, a2, a3, a4);
+  return new Make(
+    intAt(plan, 0, R, s.FoodMealId, d),
+    slotAt(plan, 1, R, s.Date, d),
+    slotAt(plan, 2, R, s.PerPage, d),
+    intAt(plan, 3, R, s.Page, d),
+    textAt(plan, 4, R, s.Title, d),
+  );
 }
 
 function make41(): ValuesMaker {
@@ -975,10 +984,11 @@ function make41(): ValuesMaker {
 
 /** ButtonData */
 function read42(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Title, d);
-  const a1 = textAt(plan, 1, R, s.Uri, d);
-  const a2 = textAt(plan, 2, R, s.Referer, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    textAt(plan, 0, R, s.Title, d),
+    textAt(plan, 1, R, s.Uri, d),
+    textAt(plan, 2, R, s.Referer, d),
+  );
 }
 
 function make42(): ValuesMaker {
@@ -991,10 +1001,11 @@ function make42(): ValuesMaker {
 
 /** CallbackData */
 function read43(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.Modal, d);
-  const a1 = slotAt(plan, 1, R, s.GoTo, d);
-  const a2 = boolAt(plan, 2, R, s.Refresh, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    slotAt(plan, 0, R, s.Modal, d),
+    slotAt(plan, 1, R, s.GoTo, d),
+    boolAt(plan, 2, R, s.Refresh, d),
+  );
 }
 
 function make43(): ValuesMaker {
@@ -1007,8 +1018,7 @@ function make43(): ValuesMaker {
 
 /** ChangeLanguageRequestData */
 function read44(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.Language, d);
-  return new Make(a0);
+  return new Make(slotAt(plan, 0, R, s.Language, d));
 }
 
 function make44(): ValuesMaker {
@@ -1019,12 +1029,13 @@ function make44(): ValuesMaker {
 
 /** ChatAddTopicRequestData */
 function read45(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Title, d);
-  const a1 = textAt(plan, 1, R, s.Text, d);
-  const a2 = intAt(plan, 2, R, s.FileId, d);
-  const a3 = textAt(plan, 3, R, s.ClientMessageId, d);
-  const a4 = textAt(plan, 4, R, s.ConnectionId, d);
-  return new Make(a0, a1, a2, a3, a4);
+  return new Make(
+    textAt(plan, 0, R, s.Title, d),
+    textAt(plan, 1, R, s.Text, d),
+    intAt(plan, 2, R, s.FileId, d),
+    textAt(plan, 3, R, s.ClientMessageId, d),
+    textAt(plan, 4, R, s.ConnectionId, d),
+  );
 }
 
 function make45(): ValuesMaker {
@@ -1039,53 +1050,30 @@ function make45(): ValuesMaker {
 
 /** ChatData */
 function read46(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = intAt(plan, 1, R, s.UserId, d);
-  const a2 = boolAt(plan, 2, R, s.IsOwner, d);
-  const a3 = textAt(plan, 3, R, s.MessageText, d);
-  const a4 = slotAt(plan, 4, R, s.FileInfo, d);
-  const a5 = intAt(plan, 5, R, s.ParentId, d);
-  const a6 = slotAt(plan, 6, R, s.Status, d);
-  const a7 = intAt(plan, 7, R, s.LikeCount, d);
-  const a8 = slotAt(plan, 8, R, s.Parent, d);
-  const a9 = slotAt(plan, 9, R, s.ParentSaveMessageInfo, d);
-  const a10 = slotAt(plan, 10, R, s.User, d);
-  const a11 = textAt(plan, 11, R, s.ClientMessageId, d);
-  const a12 = boolAt(plan, 12, R, s.ILiked, d);
-  const a13 = slotAt(plan, 13, R, s.MessageDateTime, d);
-  const a14 = intAt(plan, 14, R, s.Page, d);
-  const a15 = boolAt(plan, 15, R, s.showDate, d);
-  const a16 = slotAt(plan, 16, R, s.fileState, d);
-  const a17 = intAt(plan, 17, R, s.ReportCount, d);
-  const a18 = slotAt(plan, 18, R, s.Replies, d);
-  const a19 = slotAt(plan, 19, R, s.MessageReaction, d);
-  const a20 = textAt(plan, 20, R, s.MyReaction, d);
-  const a21 = slotAt(plan, 21, R, s.MessageContentType, d);
-  const a22 = intAt(plan, 22, R, s.MessageGroupId, d);
   return new Make(
-    a0,
-    a1,
-    a2,
-    a3,
-    a4,
-    a5,
-    a6,
-    a7,
-    a8,
-    a9,
-    a10,
-    a11,
-    a12,
-    a13,
-    a14,
-    a15,
-    a16,
-    a17,
-    a18,
-    a19,
-    a20,
-    a21,
-    a22,
+    intAt(plan, 0, R, s.Id, d),
+    intAt(plan, 1, R, s.UserId, d),
+    boolAt(plan, 2, R, s.IsOwner, d),
+    textAt(plan, 3, R, s.MessageText, d),
+    slotAt(plan, 4, R, s.FileInfo, d),
+    intAt(plan, 5, R, s.ParentId, d),
+    slotAt(plan, 6, R, s.Status, d),
+    intAt(plan, 7, R, s.LikeCount, d),
+    slotAt(plan, 8, R, s.Parent, d),
+    slotAt(plan, 9, R, s.ParentSaveMessageInfo, d),
+    slotAt(plan, 10, R, s.User, d),
+    textAt(plan, 11, R, s.ClientMessageId, d),
+    boolAt(plan, 12, R, s.ILiked, d),
+    slotAt(plan, 13, R, s.MessageDateTime, d),
+    intAt(plan, 14, R, s.Page, d),
+    boolAt(plan, 15, R, s.showDate, d),
+    slotAt(plan, 16, R, s.fileState, d),
+    intAt(plan, 17, R, s.ReportCount, d),
+    slotAt(plan, 18, R, s.Replies, d),
+    slotAt(plan, 19, R, s.MessageReaction, d),
+    textAt(plan, 20, R, s.MyReaction, d),
+    slotAt(plan, 21, R, s.MessageContentType, d),
+    intAt(plan, 22, R, s.MessageGroupId, d),
   );
 }
 
@@ -1144,10 +1132,11 @@ function make46(): ValuesMaker {
 
 /** ChatDeleteResponseData */
 function read47(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = intAt(plan, 1, R, s.MessageGroupId, d);
-  const a2 = intAt(plan, 2, R, s.Page, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    intAt(plan, 1, R, s.MessageGroupId, d),
+    intAt(plan, 2, R, s.Page, d),
+  );
 }
 
 function make47(): ValuesMaker {
@@ -1160,10 +1149,11 @@ function make47(): ValuesMaker {
 
 /** ChatEditedRequestData */
 function read48(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.ConnectionId, d);
-  const a2 = textAt(plan, 2, R, s.MessageText, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.ConnectionId, d),
+    textAt(plan, 2, R, s.MessageText, d),
+  );
 }
 
 function make48(): ValuesMaker {
@@ -1176,12 +1166,13 @@ function make48(): ValuesMaker {
 
 /** ChatFilterResultData */
 function read49(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = intAt(plan, 1, R, s.Page, d);
-  const a2 = textAt(plan, 2, R, s.MessageText, d);
-  const a3 = slotAt(plan, 3, R, s.CreatedAt, d);
-  const a4 = slotAt(plan, 4, R, s.FileInfo, d);
-  return new Make(a0, a1, a2, a3, a4);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    intAt(plan, 1, R, s.Page, d),
+    textAt(plan, 2, R, s.MessageText, d),
+    slotAt(plan, 3, R, s.CreatedAt, d),
+    slotAt(plan, 4, R, s.FileInfo, d),
+  );
 }
 
 function make49(): ValuesMaker {
@@ -1196,10 +1187,11 @@ function make49(): ValuesMaker {
 
 /** ChatLastReadMessageResponseData */
 function read50(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.MessageId, d);
-  const a1 = intAt(plan, 1, R, s.MessageGroupId, d);
-  const a2 = intAt(plan, 2, R, s.UnreadMessageCount, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    intAt(plan, 0, R, s.MessageId, d),
+    intAt(plan, 1, R, s.MessageGroupId, d),
+    intAt(plan, 2, R, s.UnreadMessageCount, d),
+  );
 }
 
 function make50(): ValuesMaker {
@@ -1212,9 +1204,7 @@ function make50(): ValuesMaker {
 
 /** ChatMessageReactionData */
 function read51(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Reaction, d);
-  const a1 = intAt(plan, 1, R, s.Count, d);
-  return new Make(a0, a1);
+  return new Make(textAt(plan, 0, R, s.Reaction, d), intAt(plan, 1, R, s.Count, d));
 }
 
 function make51(): ValuesMaker {
@@ -1226,9 +1216,7 @@ function make51(): ValuesMaker {
 
 /** ChatOnlineUserResponseData */
 function read52(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.OnlineUserCount, d);
-  const a1 = intAt(plan, 1, R, s.MessageGroupId, d);
-  return new Make(a0, a1);
+  return new Make(intAt(plan, 0, R, s.OnlineUserCount, d), intAt(plan, 1, R, s.MessageGroupId, d));
 }
 
 function make52(): ValuesMaker {
@@ -1240,15 +1228,16 @@ function make52(): ValuesMaker {
 
 /** ChatParentData */
 function read53(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = intAt(plan, 1, R, s.UserId, d);
-  const a2 = textAt(plan, 2, R, s.MessageText, d);
-  const a3 = slotAt(plan, 3, R, s.User, d);
-  const a4 = boolAt(plan, 4, R, s.IsDeleted, d);
-  const a5 = intAt(plan, 5, R, s.Page, d);
-  const a6 = slotAt(plan, 6, R, s.type, d);
-  const a7 = slotAt(plan, 7, R, s.MessageContentType, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    intAt(plan, 1, R, s.UserId, d),
+    textAt(plan, 2, R, s.MessageText, d),
+    slotAt(plan, 3, R, s.User, d),
+    boolAt(plan, 4, R, s.IsDeleted, d),
+    intAt(plan, 5, R, s.Page, d),
+    slotAt(plan, 6, R, s.type, d),
+    slotAt(plan, 7, R, s.MessageContentType, d),
+  );
 }
 
 function make53(): ValuesMaker {
@@ -1276,12 +1265,13 @@ function make53(): ValuesMaker {
 
 /** ChatParentSaveMessageInfoData */
 function read54(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = intAt(plan, 1, R, s.MessageGroupId, d);
-  const a2 = textAt(plan, 2, R, s.MessageGroupTitle, d);
-  const a3 = slotAt(plan, 3, R, s.User, d);
-  const a4 = intAt(plan, 4, R, s.Page, d);
-  return new Make(a0, a1, a2, a3, a4);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    intAt(plan, 1, R, s.MessageGroupId, d),
+    textAt(plan, 2, R, s.MessageGroupTitle, d),
+    slotAt(plan, 3, R, s.User, d),
+    intAt(plan, 4, R, s.Page, d),
+  );
 }
 
 function make54(): ValuesMaker {
@@ -1296,12 +1286,13 @@ function make54(): ValuesMaker {
 
 /** ChatPinData */
 function read55(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.MessageText, d);
-  const a2 = slotAt(plan, 2, R, s.FileInfo, d);
-  const a3 = intAt(plan, 3, R, s.Page, d);
-  const a4 = boolAt(plan, 4, R, s.isSelected, d);
-  return new Make(a0, a1, a2, a3, a4);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.MessageText, d),
+    slotAt(plan, 2, R, s.FileInfo, d),
+    intAt(plan, 3, R, s.Page, d),
+    boolAt(plan, 4, R, s.isSelected, d),
+  );
 }
 
 function make55(): ValuesMaker {
@@ -1316,10 +1307,11 @@ function make55(): ValuesMaker {
 
 /** ChatReactionRequestData */
 function read56(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.MessageId, d);
-  const a1 = textAt(plan, 1, R, s.ConnectionId, d);
-  const a2 = textAt(plan, 2, R, s.Reaction, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    intAt(plan, 0, R, s.MessageId, d),
+    textAt(plan, 1, R, s.ConnectionId, d),
+    textAt(plan, 2, R, s.Reaction, d),
+  );
 }
 
 function make56(): ValuesMaker {
@@ -1332,11 +1324,12 @@ function make56(): ValuesMaker {
 
 /** ChatReactionResponseData */
 function read57(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.MessageId, d);
-  const a1 = intAt(plan, 1, R, s.MessageGroupId, d);
-  const a2 = intAt(plan, 2, R, s.Page, d);
-  const a3 = slotAt(plan, 3, R, s.Reaction, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    intAt(plan, 0, R, s.MessageId, d),
+    intAt(plan, 1, R, s.MessageGroupId, d),
+    intAt(plan, 2, R, s.Page, d),
+    slotAt(plan, 3, R, s.Reaction, d),
+  );
 }
 
 function make57(): ValuesMaker {
@@ -1350,8 +1343,7 @@ function make57(): ValuesMaker {
 
 /** ChatRepliedMessagesData */
 function read58(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.UserAvatar, d);
-  return new Make(a0);
+  return new Make(textAt(plan, 0, R, s.UserAvatar, d));
 }
 
 function make58(): ValuesMaker {
@@ -1362,9 +1354,7 @@ function make58(): ValuesMaker {
 
 /** ChatRepliesData */
 function read59(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.Message, d);
-  const a1 = slotAt(plan, 1, R, s.Replies, d);
-  return new Make(a0, a1);
+  return new Make(slotAt(plan, 0, R, s.Message, d), slotAt(plan, 1, R, s.Replies, d));
 }
 
 function make59(): ValuesMaker {
@@ -1376,9 +1366,7 @@ function make59(): ValuesMaker {
 
 /** ChatReportRequestData */
 function read60(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.MessageId, d);
-  const a1 = textAt(plan, 1, R, s.Description, d);
-  return new Make(a0, a1);
+  return new Make(intAt(plan, 0, R, s.MessageId, d), textAt(plan, 1, R, s.Description, d));
 }
 
 function make60(): ValuesMaker {
@@ -1390,16 +1378,17 @@ function make60(): ValuesMaker {
 
 /** ChatResponseData */
 function read61(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = intAt(plan, 1, R, s.MessageGroupId, d);
-  const a2 = slotAt(plan, 2, R, s.MessageDateTime, d);
-  const a3 = slotAt(plan, 3, R, s.Status, d);
-  const a4 = textAt(plan, 4, R, s.ClientMessageId, d);
-  const a5 = slotAt(plan, 5, R, s.User, d);
-  const a6 = intAt(plan, 6, R, s.Page, d);
-  const a7 = intAt(plan, 7, R, s.FileId, d);
-  const a8 = slotAt(plan, 8, R, s.Replies, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    intAt(plan, 1, R, s.MessageGroupId, d),
+    slotAt(plan, 2, R, s.MessageDateTime, d),
+    slotAt(plan, 3, R, s.Status, d),
+    textAt(plan, 4, R, s.ClientMessageId, d),
+    slotAt(plan, 5, R, s.User, d),
+    intAt(plan, 6, R, s.Page, d),
+    intAt(plan, 7, R, s.FileId, d),
+    slotAt(plan, 8, R, s.Replies, d),
+  );
 }
 
 function make61(): ValuesMaker {
@@ -1429,10 +1418,11 @@ function make61(): ValuesMaker {
 
 /** ChatResultMessageData */
 function read62(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.MessageGroupId, d);
-  const a1 = intAt(plan, 1, R, s.Page, d);
-  const a2 = slotAt(plan, 2, R, s.Messages, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    intAt(plan, 0, R, s.MessageGroupId, d),
+    intAt(plan, 1, R, s.Page, d),
+    slotAt(plan, 2, R, s.Messages, d),
+  );
 }
 
 function make62(): ValuesMaker {
@@ -1445,10 +1435,11 @@ function make62(): ValuesMaker {
 
 /** ChatRulesData */
 function read63(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Title, d);
-  const a1 = textAt(plan, 1, R, s.Description, d);
-  const a2 = textAt(plan, 2, R, s.Image, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    textAt(plan, 0, R, s.Title, d),
+    textAt(plan, 1, R, s.Description, d),
+    textAt(plan, 2, R, s.Image, d),
+  );
 }
 
 function make63(): ValuesMaker {
@@ -1461,10 +1452,11 @@ function make63(): ValuesMaker {
 
 /** ChatSendLastMessageRequestData */
 function read64(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Token, d);
-  const a1 = intAt(plan, 1, R, s.MessageId, d);
-  const a2 = intAt(plan, 2, R, s.MessageGroupId, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    textAt(plan, 0, R, s.Token, d),
+    intAt(plan, 1, R, s.MessageId, d),
+    intAt(plan, 2, R, s.MessageGroupId, d),
+  );
 }
 
 function make64(): ValuesMaker {
@@ -1477,13 +1469,14 @@ function make64(): ValuesMaker {
 
 /** ChatSendMessageRequestData */
 function read65(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.MessageGroupId, d);
-  const a1 = textAt(plan, 1, R, s.MessageText, d);
-  const a2 = intAt(plan, 2, R, s.FileId, d);
-  const a3 = intAt(plan, 3, R, s.ParentId, d);
-  const a4 = textAt(plan, 4, R, s.ClientMessageId, d);
-  const a5 = textAt(plan, 5, R, s.ConnectionId, d);
-  return new Make(a0, a1, a2, a3, a4, a5);
+  return new Make(
+    intAt(plan, 0, R, s.MessageGroupId, d),
+    textAt(plan, 1, R, s.MessageText, d),
+    intAt(plan, 2, R, s.FileId, d),
+    intAt(plan, 3, R, s.ParentId, d),
+    textAt(plan, 4, R, s.ClientMessageId, d),
+    textAt(plan, 5, R, s.ConnectionId, d),
+  );
 }
 
 function make65(): ValuesMaker {
@@ -1507,9 +1500,7 @@ function make65(): ValuesMaker {
 
 /** ChatSummarizeRepliesData */
 function read66(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.TotalRow, d);
-  const a1 = slotAt(plan, 1, R, s.RepliedMessages, d);
-  return new Make(a0, a1);
+  return new Make(intAt(plan, 0, R, s.TotalRow, d), slotAt(plan, 1, R, s.RepliedMessages, d));
 }
 
 function make66(): ValuesMaker {
@@ -1521,9 +1512,7 @@ function make66(): ValuesMaker {
 
 /** ChatUnreadCountData */
 function read67(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.UnreadMessageCount, d);
-  const a1 = intAt(plan, 1, R, s.UnreadMansionCount, d);
-  return new Make(a0, a1);
+  return new Make(intAt(plan, 0, R, s.UnreadMessageCount, d), intAt(plan, 1, R, s.UnreadMansionCount, d));
 }
 
 function make67(): ValuesMaker {
@@ -1535,12 +1524,13 @@ function make67(): ValuesMaker {
 
 /** ChatUserData */
 function read68(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Name, d);
-  const a2 = textAt(plan, 2, R, s.Family, d);
-  const a3 = textAt(plan, 3, R, s.Avatar, d);
-  const a4 = slotAt(plan, 4, R, s.UserDetailInfo, d);
-  return new Make(a0, a1, a2, a3, a4);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Name, d),
+    textAt(plan, 2, R, s.Family, d),
+    textAt(plan, 3, R, s.Avatar, d),
+    slotAt(plan, 4, R, s.UserDetailInfo, d),
+  );
 }
 
 function make68(): ValuesMaker {
@@ -1555,8 +1545,7 @@ function make68(): ValuesMaker {
 
 /** ChatUserDetailInfoData */
 function read69(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.DietTypeText, d);
-  return new Make(a0);
+  return new Make(textAt(plan, 0, R, s.DietTypeText, d));
 }
 
 function make69(): ValuesMaker {
@@ -1567,12 +1556,13 @@ function make69(): ValuesMaker {
 
 /** ChatUserHistoryData */
 function read70(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Name, d);
-  const a1 = textAt(plan, 1, R, s.Family, d);
-  const a2 = textAt(plan, 2, R, s.Image, d);
-  const a3 = slotAt(plan, 3, R, s.TermInfo, d);
-  const a4 = slotAt(plan, 4, R, s.UserSummary, d);
-  return new Make(a0, a1, a2, a3, a4);
+  return new Make(
+    textAt(plan, 0, R, s.Name, d),
+    textAt(plan, 1, R, s.Family, d),
+    textAt(plan, 2, R, s.Image, d),
+    slotAt(plan, 3, R, s.TermInfo, d),
+    slotAt(plan, 4, R, s.UserSummary, d),
+  );
 }
 
 function make70(): ValuesMaker {
@@ -1587,10 +1577,11 @@ function make70(): ValuesMaker {
 
 /** ChatUserSummaryData */
 function read71(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.Date, d);
-  const a1 = realAt(plan, 1, R, s.Weight, d);
-  const a2 = realAt(plan, 2, R, s.GoalWeight, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    slotAt(plan, 0, R, s.Date, d),
+    realAt(plan, 1, R, s.Weight, d),
+    realAt(plan, 2, R, s.GoalWeight, d),
+  );
 }
 
 function make71(): ValuesMaker {
@@ -1603,8 +1594,7 @@ function make71(): ValuesMaker {
 
 /** CommentAttachment */
 function read72(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Url, d);
-  return new Make(a0);
+  return new Make(textAt(plan, 0, R, s.Url, d));
 }
 
 function make72(): ValuesMaker {
@@ -1615,18 +1605,19 @@ function make72(): ValuesMaker {
 
 /** CommentData */
 function read73(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = slotAt(plan, 1, R, s.CreatedAt, d);
-  const a2 = textAt(plan, 2, R, s.Description, d);
-  const a3 = intAt(plan, 3, R, s.Like, d);
-  const a4 = intAt(plan, 4, R, s.Dislike, d);
-  const a5 = boolAt(plan, 5, R, s.IsLike, d);
-  const a6 = boolAt(plan, 6, R, s.IsDislike, d);
-  const a7 = slotAt(plan, 7, R, s.User, d);
-  const a8 = slotAt(plan, 8, R, s.Reply, d);
-  const a9 = boolAt(plan, 9, R, s.IsAdmin, d);
-  const a10 = slotAt(plan, 10, R, s.FoodRecipesCommentAttachment, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    slotAt(plan, 1, R, s.CreatedAt, d),
+    textAt(plan, 2, R, s.Description, d),
+    intAt(plan, 3, R, s.Like, d),
+    intAt(plan, 4, R, s.Dislike, d),
+    boolAt(plan, 5, R, s.IsLike, d),
+    boolAt(plan, 6, R, s.IsDislike, d),
+    slotAt(plan, 7, R, s.User, d),
+    slotAt(plan, 8, R, s.Reply, d),
+    boolAt(plan, 9, R, s.IsAdmin, d),
+    slotAt(plan, 10, R, s.FoodRecipesCommentAttachment, d),
+  );
 }
 
 function make73(): ValuesMaker {
@@ -1660,10 +1651,11 @@ function make73(): ValuesMaker {
 
 /** CommentRequestData */
 function read74(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Page, d);
-  const a1 = slotAt(plan, 1, R, s.PerPage, d);
-  const a2 = slotAt(plan, 2, R, s.type, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    intAt(plan, 0, R, s.Page, d),
+    slotAt(plan, 1, R, s.PerPage, d),
+    slotAt(plan, 2, R, s.type, d),
+  );
 }
 
 function make74(): ValuesMaker {
@@ -1676,9 +1668,7 @@ function make74(): ValuesMaker {
 
 /** ContactData */
 function read75(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Email, d);
-  const a1 = slotAt(plan, 1, R, s.Social, d);
-  return new Make(a0, a1);
+  return new Make(textAt(plan, 0, R, s.Email, d), slotAt(plan, 1, R, s.Social, d));
 }
 
 function make75(): ValuesMaker {
@@ -1690,9 +1680,7 @@ function make75(): ValuesMaker {
 
 /** ContactSocialData */
 function read76(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Url, d);
-  const a1 = textAt(plan, 1, R, s.Image, d);
-  return new Make(a0, a1);
+  return new Make(textAt(plan, 0, R, s.Url, d), textAt(plan, 1, R, s.Image, d));
 }
 
 function make76(): ValuesMaker {
@@ -1704,9 +1692,7 @@ function make76(): ValuesMaker {
 
 /** ContentData */
 function read77(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.Type, d);
-  const a1 = slotAt(plan, 1, R, s.ContentDetails, d);
-  return new Make(a0, a1);
+  return new Make(slotAt(plan, 0, R, s.Type, d), slotAt(plan, 1, R, s.ContentDetails, d));
 }
 
 function make77(): ValuesMaker {
@@ -1718,9 +1704,7 @@ function make77(): ValuesMaker {
 
 /** ContentDetailData */
 function read78(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Title, d);
-  const a1 = textAt(plan, 1, R, s.Description, d);
-  return new Make(a0, a1);
+  return new Make(textAt(plan, 0, R, s.Title, d), textAt(plan, 1, R, s.Description, d));
 }
 
 function make78(): ValuesMaker {
@@ -1732,8 +1716,7 @@ function make78(): ValuesMaker {
 
 /** ContentRequestData */
 function read79(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.Type, d);
-  return new Make(a0);
+  return new Make(slotAt(plan, 0, R, s.Type, d));
 }
 
 function make79(): ValuesMaker {
@@ -1744,8 +1727,7 @@ function make79(): ValuesMaker {
 
 /** Coupon */
 function read80(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Code, d);
-  return new Make(a0);
+  return new Make(textAt(plan, 0, R, s.Code, d));
 }
 
 function make80(): ValuesMaker {
@@ -1756,77 +1738,42 @@ function make80(): ValuesMaker {
 
 /** DashboardData */
 function read81(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.Language, d);
-  const a1 = slotAt(plan, 1, R, s.AppVersion, d);
-  const a2 = slotAt(plan, 2, R, s.UtcNow, d);
-  const a3 = boolAt(plan, 3, R, s.WeightLiftingRequired, d);
-  const a4 = slotAt(plan, 4, R, s.UserBodyHistory, d);
-  const a5 = slotAt(plan, 5, R, s.UserPlanFood, d);
-  const a6 = slotAt(plan, 6, R, s.UserPlanActivity, d);
-  const a7 = slotAt(plan, 7, R, s.Food, d);
-  const a8 = slotAt(plan, 8, R, s.Activity, d);
-  const a9 = slotAt(plan, 9, R, s.Blog, d);
-  const a10 = slotAt(plan, 10, R, s.Video, d);
-  const a11 = slotAt(plan, 11, R, s.Hero, d);
-  const a12 = slotAt(plan, 12, R, s.LateralNavigation, d);
-  const a13 = slotAt(plan, 13, R, s.UserBodyInfo, d);
-  const a14 = slotAt(plan, 14, R, s.UserDietTerm, d);
-  const a15 = intAt(plan, 15, R, s.DaysTillNextWeigh, d);
-  const a16 = intAt(plan, 16, R, s.InputDebounce, d);
-  const a17 = intAt(plan, 17, R, s.AdVisitInterval, d);
-  const a18 = intAt(plan, 18, R, s.AdStopInterval, d);
-  const a19 = slotAt(plan, 19, R, s.Modal, d);
-  const a20 = boolAt(plan, 20, R, s.ShowQuestion, d);
-  const a21 = boolAt(plan, 21, R, s.ShowSize, d);
-  const a22 = boolAt(plan, 22, R, s.ShowHero, d);
-  const a23 = boolAt(plan, 23, R, s.IsUserAffiliate, d);
-  const a24 = boolAt(plan, 24, R, s.IsUserPevraPlus, d);
-  const a25 = boolAt(plan, 25, R, s.CheckVPN, d);
-  const a26 = textAt(plan, 26, R, s.SoundBaseUri, d);
-  const a27 = boolAt(plan, 27, R, s.CanAddRecipe, d);
-  const a28 = boolAt(plan, 28, R, s.CanAddFoodSuggestion, d);
-  const a29 = boolAt(plan, 29, R, s.IsVegetarian, d);
-  const a30 = boolAt(plan, 30, R, s.KnowFasting, d);
-  const a31 = boolAt(plan, 31, R, s.ShowCafebazaarPopup, d);
-  const a32 = intAt(plan, 32, R, s.UserId, d);
-  const a33 = boolAt(plan, 33, R, s.ShowCallRequest, d);
-  const a34 = slotAt(plan, 34, R, s.CallWait, d);
   return new Make(
-    a0,
-    a1,
-    a2,
-    a3,
-    a4,
-    a5,
-    a6,
-    a7,
-    a8,
-    a9,
-    a10,
-    a11,
-    a12,
-    a13,
-    a14,
-    a15,
-    a16,
-    a17,
-    a18,
-    a19,
-    a20,
-    a21,
-    a22,
-    a23,
-    a24,
-    a25,
-    a26,
-    a27,
-    a28,
-    a29,
-    a30,
-    a31,
-    a32,
-    a33,
-    a34,
+    slotAt(plan, 0, R, s.Language, d),
+    slotAt(plan, 1, R, s.AppVersion, d),
+    slotAt(plan, 2, R, s.UtcNow, d),
+    boolAt(plan, 3, R, s.WeightLiftingRequired, d),
+    slotAt(plan, 4, R, s.UserBodyHistory, d),
+    slotAt(plan, 5, R, s.UserPlanFood, d),
+    slotAt(plan, 6, R, s.UserPlanActivity, d),
+    slotAt(plan, 7, R, s.Food, d),
+    slotAt(plan, 8, R, s.Activity, d),
+    slotAt(plan, 9, R, s.Blog, d),
+    slotAt(plan, 10, R, s.Video, d),
+    slotAt(plan, 11, R, s.Hero, d),
+    slotAt(plan, 12, R, s.LateralNavigation, d),
+    slotAt(plan, 13, R, s.UserBodyInfo, d),
+    slotAt(plan, 14, R, s.UserDietTerm, d),
+    intAt(plan, 15, R, s.DaysTillNextWeigh, d),
+    intAt(plan, 16, R, s.InputDebounce, d),
+    intAt(plan, 17, R, s.AdVisitInterval, d),
+    intAt(plan, 18, R, s.AdStopInterval, d),
+    slotAt(plan, 19, R, s.Modal, d),
+    boolAt(plan, 20, R, s.ShowQuestion, d),
+    boolAt(plan, 21, R, s.ShowSize, d),
+    boolAt(plan, 22, R, s.ShowHero, d),
+    boolAt(plan, 23, R, s.IsUserAffiliate, d),
+    boolAt(plan, 24, R, s.IsUserPevraPlus, d),
+    boolAt(plan, 25, R, s.CheckVPN, d),
+    textAt(plan, 26, R, s.SoundBaseUri, d),
+    boolAt(plan, 27, R, s.CanAddRecipe, d),
+    boolAt(plan, 28, R, s.CanAddFoodSuggestion, d),
+    boolAt(plan, 29, R, s.IsVegetarian, d),
+    boolAt(plan, 30, R, s.KnowFasting, d),
+    boolAt(plan, 31, R, s.ShowCafebazaarPopup, d),
+    intAt(plan, 32, R, s.UserId, d),
+    boolAt(plan, 33, R, s.ShowCallRequest, d),
+    slotAt(plan, 34, R, s.CallWait, d),
   );
 }
 
@@ -1909,12 +1856,13 @@ function make81(): ValuesMaker {
 
 /** DietWarningData */
 function read82(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Title, d);
-  const a1 = textAt(plan, 1, R, s.Description, d);
-  const a2 = textAt(plan, 2, R, s.image, d);
-  const a3 = slotAt(plan, 3, R, s.type, d);
-  const a4 = textAt(plan, 4, R, s.subject, d);
-  return new Make(a0, a1, a2, a3, a4);
+  return new Make(
+    textAt(plan, 0, R, s.Title, d),
+    textAt(plan, 1, R, s.Description, d),
+    textAt(plan, 2, R, s.image, d),
+    slotAt(plan, 3, R, s.type, d),
+    textAt(plan, 4, R, s.subject, d),
+  );
 }
 
 function make82(): ValuesMaker {
@@ -1929,8 +1877,7 @@ function make82(): ValuesMaker {
 
 /** ExchangeFoodData */
 function read83(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Consumption, d);
-  return new Make(a0);
+  return new Make(textAt(plan, 0, R, s.Consumption, d));
 }
 
 function make83(): ValuesMaker {
@@ -1941,9 +1888,7 @@ function make83(): ValuesMaker {
 
 /** ExchangeFoodRequestData */
 function read84(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Calorie, d);
-  const a1 = intAt(plan, 1, R, s.FoodId, d);
-  return new Make(a0, a1);
+  return new Make(intAt(plan, 0, R, s.Calorie, d), intAt(plan, 1, R, s.FoodId, d));
 }
 
 function make84(): ValuesMaker {
@@ -1955,15 +1900,16 @@ function make84(): ValuesMaker {
 
 /** FastingData */
 function read85(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Title, d);
-  const a1 = textAt(plan, 1, R, s.Description, d);
-  const a2 = textAt(plan, 2, R, s.Summary, d);
-  const a3 = boolAt(plan, 3, R, s.WeekDayNeed, d);
-  const a4 = intAt(plan, 4, R, s.FastingDayCount, d);
-  const a5 = intAt(plan, 5, R, s.DietType, d);
-  const a6 = boolAt(plan, 6, R, s.Suggested, d);
-  const a7 = slotAt(plan, 7, R, s.FastingMethod, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7);
+  return new Make(
+    textAt(plan, 0, R, s.Title, d),
+    textAt(plan, 1, R, s.Description, d),
+    textAt(plan, 2, R, s.Summary, d),
+    boolAt(plan, 3, R, s.WeekDayNeed, d),
+    intAt(plan, 4, R, s.FastingDayCount, d),
+    intAt(plan, 5, R, s.DietType, d),
+    boolAt(plan, 6, R, s.Suggested, d),
+    slotAt(plan, 7, R, s.FastingMethod, d),
+  );
 }
 
 function make85(): ValuesMaker {
@@ -1991,12 +1937,13 @@ function make85(): ValuesMaker {
 
 /** FastingMethodData */
 function read86(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Fasting168Type, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
-  const a2 = intAt(plan, 2, R, s.DietType, d);
-  const a3 = slotAt(plan, 3, R, s.StartTimes, d);
-  const a4 = textAt(plan, 4, R, s.Image, d);
-  return new Make(a0, a1, a2, a3, a4);
+  return new Make(
+    intAt(plan, 0, R, s.Fasting168Type, d),
+    textAt(plan, 1, R, s.Title, d),
+    intAt(plan, 2, R, s.DietType, d),
+    slotAt(plan, 3, R, s.StartTimes, d),
+    textAt(plan, 4, R, s.Image, d),
+  );
 }
 
 function make86(): ValuesMaker {
@@ -2011,11 +1958,12 @@ function make86(): ValuesMaker {
 
 /** FastingMethodRequestData */
 function read87(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.DietType, d);
-  const a1 = slotAt(plan, 1, R, s.FirstDayOfWeek, d);
-  const a2 = slotAt(plan, 2, R, s.SecondDayOfWeek, d);
-  const a3 = textAt(plan, 3, R, s.FastStartTime, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    intAt(plan, 0, R, s.DietType, d),
+    slotAt(plan, 1, R, s.FirstDayOfWeek, d),
+    slotAt(plan, 2, R, s.SecondDayOfWeek, d),
+    textAt(plan, 3, R, s.FastStartTime, d),
+  );
 }
 
 function make87(): ValuesMaker {
@@ -2029,11 +1977,12 @@ function make87(): ValuesMaker {
 
 /** FastingMethodTimeData */
 function read88(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.StartTimeTitle, d);
-  const a1 = textAt(plan, 1, R, s.FastStartTime, d);
-  const a2 = textAt(plan, 2, R, s.FastEndTime, d);
-  const a3 = boolAt(plan, 3, R, s.isSelected, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    textAt(plan, 0, R, s.StartTimeTitle, d),
+    textAt(plan, 1, R, s.FastStartTime, d),
+    textAt(plan, 2, R, s.FastEndTime, d),
+    boolAt(plan, 3, R, s.isSelected, d),
+  );
 }
 
 function make88(): ValuesMaker {
@@ -2047,9 +1996,7 @@ function make88(): ValuesMaker {
 
 /** FastingRequestData */
 function read89(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.Date, d);
-  const a1 = boolAt(plan, 1, R, s.IsRamezan, d);
-  return new Make(a0, a1);
+  return new Make(slotAt(plan, 0, R, s.Date, d), boolAt(plan, 1, R, s.IsRamezan, d));
 }
 
 function make89(): ValuesMaker {
@@ -2061,8 +2008,7 @@ function make89(): ValuesMaker {
 
 /** FavoriteFoodRequestData */
 function read90(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.FoodId, d);
-  return new Make(a0);
+  return new Make(intAt(plan, 0, R, s.FoodId, d));
 }
 
 function make90(): ValuesMaker {
@@ -2073,16 +2019,17 @@ function make90(): ValuesMaker {
 
 /** FileInfoData */
 function read91(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = intAt(plan, 1, R, s.Width, d);
-  const a2 = intAt(plan, 2, R, s.Height, d);
-  const a3 = textAt(plan, 3, R, s.Size, d);
-  const a4 = textAt(plan, 4, R, s.FileName, d);
-  const a5 = realAt(plan, 5, R, s.Ratio, d);
-  const a6 = textAt(plan, 6, R, s.FilePath, d);
-  const a7 = slotAt(plan, 7, R, s.Type, d);
-  const a8 = textAt(plan, 8, R, s.VideoSnapshot, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    intAt(plan, 1, R, s.Width, d),
+    intAt(plan, 2, R, s.Height, d),
+    textAt(plan, 3, R, s.Size, d),
+    textAt(plan, 4, R, s.FileName, d),
+    realAt(plan, 5, R, s.Ratio, d),
+    textAt(plan, 6, R, s.FilePath, d),
+    slotAt(plan, 7, R, s.Type, d),
+    textAt(plan, 8, R, s.VideoSnapshot, d),
+  );
 }
 
 function make91(): ValuesMaker {
@@ -2112,10 +2059,11 @@ function make91(): ValuesMaker {
 
 /** FoodActivityData */
 function read92(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
-  const a2 = realAt(plan, 2, R, s.Calorie, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Title, d),
+    realAt(plan, 2, R, s.Calorie, d),
+  );
 }
 
 function make92(): ValuesMaker {
@@ -2128,11 +2076,12 @@ function make92(): ValuesMaker {
 
 /** FoodAddCommentRequestData */
 function read93(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Description, d);
-  const a1 = slotAt(plan, 1, R, s.type, d);
-  const a2 = intAt(plan, 2, R, s.FoodId, d);
-  const a3 = intAt(plan, 3, R, s.FoodCommentId, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    textAt(plan, 0, R, s.Description, d),
+    slotAt(plan, 1, R, s.type, d),
+    intAt(plan, 2, R, s.FoodId, d),
+    intAt(plan, 3, R, s.FoodCommentId, d),
+  );
 }
 
 function make93(): ValuesMaker {
@@ -2146,11 +2095,12 @@ function make93(): ValuesMaker {
 
 /** FoodCommentRequestData */
 function read94(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Page, d);
-  const a1 = slotAt(plan, 1, R, s.PerPage, d);
-  const a2 = slotAt(plan, 2, R, s.type, d);
-  const a3 = intAt(plan, 3, R, s.FoodId, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    intAt(plan, 0, R, s.Page, d),
+    slotAt(plan, 1, R, s.PerPage, d),
+    slotAt(plan, 2, R, s.type, d),
+    intAt(plan, 3, R, s.FoodId, d),
+  );
 }
 
 function make94(): ValuesMaker {
@@ -2164,61 +2114,34 @@ function make94(): ValuesMaker {
 
 /** FoodData */
 function read95(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = realAt(plan, 1, R, s.Calorie, d);
-  const a2 = boolAt(plan, 2, R, s.IsFavorite, d);
-  const a3 = boolAt(plan, 3, R, s.FreeCalorie, d);
-  const a4 = textAt(plan, 4, R, s.Image, d);
-  const a5 = textAt(plan, 5, R, s.Title, d);
-  const a6 = slotAt(plan, 6, R, s.FoodUnits, d);
-  const a7 = slotAt(plan, 7, R, s.FoodIndicator, d);
-  const a8 = slotAt(plan, 8, R, s.FoodCategory, d);
-  const a9 = slotAt(plan, 9, R, s.Nature, d);
-  const a10 = intAt(plan, 10, R, s.SelectionCalorie, d);
-  const a11 = realAt(plan, 11, R, s.Consumption, d);
-  const a12 = intAt(plan, 12, R, s.Like, d);
-  const a13 = intAt(plan, 13, R, s.Dislike, d);
-  const a14 = intAt(plan, 14, R, s.Comment, d);
-  const a15 = intAt(plan, 15, R, s.Visit, d);
-  const a16 = intAt(plan, 16, R, s.gram, d);
-  const a17 = intAt(plan, 17, R, s.realCalorie, d);
-  const a18 = textAt(plan, 18, R, s.consumptionString, d);
-  const a19 = intAt(plan, 19, R, s.foodId, d);
-  const a20 = realAt(plan, 20, R, s.Carbohydrate, d);
-  const a21 = realAt(plan, 21, R, s.Fat, d);
-  const a22 = realAt(plan, 22, R, s.Fiber, d);
-  const a23 = realAt(plan, 23, R, s.Glycemic, d);
-  const a24 = realAt(plan, 24, R, s.Protein, d);
-  const a25 = realAt(plan, 25, R, s.Salt, d);
-  const a26 = realAt(plan, 26, R, s.Sugar, d);
   return new Make(
-    a0,
-    a1,
-    a2,
-    a3,
-    a4,
-    a5,
-    a6,
-    a7,
-    a8,
-    a9,
-    a10,
-    a11,
-    a12,
-    a13,
-    a14,
-    a15,
-    a16,
-    a17,
-    a18,
-    a19,
-    a20,
-    a21,
-    a22,
-    a23,
-    a24,
-    a25,
-    a26,
+    intAt(plan, 0, R, s.Id, d),
+    realAt(plan, 1, R, s.Calorie, d),
+    boolAt(plan, 2, R, s.IsFavorite, d),
+    boolAt(plan, 3, R, s.FreeCalorie, d),
+    textAt(plan, 4, R, s.Image, d),
+    textAt(plan, 5, R, s.Title, d),
+    slotAt(plan, 6, R, s.FoodUnits, d),
+    slotAt(plan, 7, R, s.FoodIndicator, d),
+    slotAt(plan, 8, R, s.FoodCategory, d),
+    slotAt(plan, 9, R, s.Nature, d),
+    intAt(plan, 10, R, s.SelectionCalorie, d),
+    realAt(plan, 11, R, s.Consumption, d),
+    intAt(plan, 12, R, s.Like, d),
+    intAt(plan, 13, R, s.Dislike, d),
+    intAt(plan, 14, R, s.Comment, d),
+    intAt(plan, 15, R, s.Visit, d),
+    intAt(plan, 16, R, s.gram, d),
+    intAt(plan, 17, R, s.realCalorie, d),
+    textAt(plan, 18, R, s.consumptionString, d),
+    intAt(plan, 19, R, s.foodId, d),
+    realAt(plan, 20, R, s.Carbohydrate, d),
+    realAt(plan, 21, R, s.Fat, d),
+    realAt(plan, 22, R, s.Fiber, d),
+    realAt(plan, 23, R, s.Glycemic, d),
+    realAt(plan, 24, R, s.Protein, d),
+    realAt(plan, 25, R, s.Salt, d),
+    realAt(plan, 26, R, s.Sugar, d),
   );
 }
 
@@ -2285,63 +2208,35 @@ function make95(): ValuesMaker {
 
 /** FoodDetailData */
 function read96(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Image, d);
-  const a2 = textAt(plan, 2, R, s.Title, d);
-  const a3 = realAt(plan, 3, R, s.Calorie, d);
-  const a4 = realAt(plan, 4, R, s.Carbohydrate, d);
-  const a5 = textAt(plan, 5, R, s.Description, d);
-  const a6 = realAt(plan, 6, R, s.Fat, d);
-  const a7 = realAt(plan, 7, R, s.Fiber, d);
-  const a8 = slotAt(plan, 8, R, s.Country, d);
-  const a9 = slotAt(plan, 9, R, s.State, d);
-  const a10 = slotAt(plan, 10, R, s.FoodUnit, d);
-  const a11 = slotAt(plan, 11, R, s.FoodIngredient, d);
-  const a12 = boolAt(plan, 12, R, s.FreeCalorie, d);
-  const a13 = realAt(plan, 13, R, s.Glycemic, d);
-  const a14 = slotAt(plan, 14, R, s.Nature, d);
-  const a15 = realAt(plan, 15, R, s.Protein, d);
-  const a16 = realAt(plan, 16, R, s.Salt, d);
-  const a17 = realAt(plan, 17, R, s.Sugar, d);
-  const a18 = boolAt(plan, 18, R, s.IsFavorite, d);
-  const a19 = slotAt(plan, 19, R, s.FoodReformer, d);
-  const a20 = slotAt(plan, 20, R, s.Activity, d);
-  const a21 = intAt(plan, 21, R, s.Like, d);
-  const a22 = intAt(plan, 22, R, s.Dislike, d);
-  const a23 = boolAt(plan, 23, R, s.IsLike, d);
-  const a24 = boolAt(plan, 24, R, s.IsDislike, d);
-  const a25 = intAt(plan, 25, R, s.Comment, d);
-  const a26 = intAt(plan, 26, R, s.Visit, d);
-  const a27 = slotAt(plan, 27, R, s.FoodRecipes, d);
   return new Make(
-    a0,
-    a1,
-    a2,
-    a3,
-    a4,
-    a5,
-    a6,
-    a7,
-    a8,
-    a9,
-    a10,
-    a11,
-    a12,
-    a13,
-    a14,
-    a15,
-    a16,
-    a17,
-    a18,
-    a19,
-    a20,
-    a21,
-    a22,
-    a23,
-    a24,
-    a25,
-    a26,
-    a27,
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Image, d),
+    textAt(plan, 2, R, s.Title, d),
+    realAt(plan, 3, R, s.Calorie, d),
+    realAt(plan, 4, R, s.Carbohydrate, d),
+    textAt(plan, 5, R, s.Description, d),
+    realAt(plan, 6, R, s.Fat, d),
+    realAt(plan, 7, R, s.Fiber, d),
+    slotAt(plan, 8, R, s.Country, d),
+    slotAt(plan, 9, R, s.State, d),
+    slotAt(plan, 10, R, s.FoodUnit, d),
+    slotAt(plan, 11, R, s.FoodIngredient, d),
+    boolAt(plan, 12, R, s.FreeCalorie, d),
+    realAt(plan, 13, R, s.Glycemic, d),
+    slotAt(plan, 14, R, s.Nature, d),
+    realAt(plan, 15, R, s.Protein, d),
+    realAt(plan, 16, R, s.Salt, d),
+    realAt(plan, 17, R, s.Sugar, d),
+    boolAt(plan, 18, R, s.IsFavorite, d),
+    slotAt(plan, 19, R, s.FoodReformer, d),
+    slotAt(plan, 20, R, s.Activity, d),
+    intAt(plan, 21, R, s.Like, d),
+    intAt(plan, 22, R, s.Dislike, d),
+    boolAt(plan, 23, R, s.IsLike, d),
+    boolAt(plan, 24, R, s.IsDislike, d),
+    intAt(plan, 25, R, s.Comment, d),
+    intAt(plan, 26, R, s.Visit, d),
+    slotAt(plan, 27, R, s.FoodRecipes, d),
   );
 }
 
@@ -2410,8 +2305,9 @@ function make96(): ValuesMaker {
 
 /** FoodIndicatorData */
 function read97(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+  const made = new Make();
   textAt(plan, 0, R, s.Title, d);
-  return new Make();
+  return made;
 }
 
 function make97(): ValuesMaker {
@@ -2422,9 +2318,7 @@ function make97(): ValuesMaker {
 
 /** FoodIngredientData */
 function read98(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Title, d);
-  const a1 = textAt(plan, 1, R, s.Consumption, d);
-  return new Make(a0, a1);
+  return new Make(textAt(plan, 0, R, s.Title, d), textAt(plan, 1, R, s.Consumption, d));
 }
 
 function make98(): ValuesMaker {
@@ -2436,14 +2330,15 @@ function make98(): ValuesMaker {
 
 /** FoodListRequestData */
 function read99(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Page, d);
-  const a1 = slotAt(plan, 1, R, s.PerPage, d);
-  const a2 = intAt(plan, 2, R, s.FoodCategoryId, d);
-  const a3 = intAt(plan, 3, R, s.FoodMealId, d);
-  const a4 = textAt(plan, 4, R, s.Title, d);
-  const a5 = boolAt(plan, 5, R, s.Favorite, d);
-  const a6 = boolAt(plan, 6, R, s.FreeCalorie, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6);
+  return new Make(
+    intAt(plan, 0, R, s.Page, d),
+    slotAt(plan, 1, R, s.PerPage, d),
+    intAt(plan, 2, R, s.FoodCategoryId, d),
+    intAt(plan, 3, R, s.FoodMealId, d),
+    textAt(plan, 4, R, s.Title, d),
+    boolAt(plan, 5, R, s.Favorite, d),
+    boolAt(plan, 6, R, s.FreeCalorie, d),
+  );
 }
 
 function make99(): ValuesMaker {
@@ -2469,13 +2364,14 @@ function make99(): ValuesMaker {
 
 /** FoodMealsData */
 function read100(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = intAt(plan, 1, R, s.Language, d);
-  const a2 = textAt(plan, 2, R, s.Title, d);
-  const a3 = textAt(plan, 3, R, s.RamezanTitle, d);
-  const a4 = textAt(plan, 4, R, s.Image, d);
-  const a5 = boolAt(plan, 5, R, s.JustFoodList, d);
-  return new Make(a0, a1, a2, a3, a4, a5);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    intAt(plan, 1, R, s.Language, d),
+    textAt(plan, 2, R, s.Title, d),
+    textAt(plan, 3, R, s.RamezanTitle, d),
+    textAt(plan, 4, R, s.Image, d),
+    boolAt(plan, 5, R, s.JustFoodList, d),
+  );
 }
 
 function make100(): ValuesMaker {
@@ -2499,8 +2395,7 @@ function make100(): ValuesMaker {
 
 /** FoodNature */
 function read101(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Title, d);
-  return new Make(a0);
+  return new Make(textAt(plan, 0, R, s.Title, d));
 }
 
 function make101(): ValuesMaker {
@@ -2511,10 +2406,11 @@ function make101(): ValuesMaker {
 
 /** FoodRecipeData */
 function read102(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = boolAt(plan, 0, R, s.FreeCalorie, d);
-  const a1 = realAt(plan, 1, R, s.Calorie, d);
-  const a2 = slotAt(plan, 2, R, s.Nature, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    boolAt(plan, 0, R, s.FreeCalorie, d),
+    realAt(plan, 1, R, s.Calorie, d),
+    slotAt(plan, 2, R, s.Nature, d),
+  );
 }
 
 function make102(): ValuesMaker {
@@ -2527,11 +2423,12 @@ function make102(): ValuesMaker {
 
 /** FoodRecipesDetails */
 function read103(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Description, d);
-  const a1 = textAt(plan, 1, R, s.Image, d);
-  const a2 = intAt(plan, 2, R, s.Id, d);
-  const a3 = intAt(plan, 3, R, s.Sort, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    textAt(plan, 0, R, s.Description, d),
+    textAt(plan, 1, R, s.Image, d),
+    intAt(plan, 2, R, s.Id, d),
+    intAt(plan, 3, R, s.Sort, d),
+  );
 }
 
 function make103(): ValuesMaker {
@@ -2545,12 +2442,13 @@ function make103(): ValuesMaker {
 
 /** FoodSuggestionDigestData */
 function read104(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
-  const a2 = slotAt(plan, 2, R, s.CreatedAt, d);
-  const a3 = slotAt(plan, 3, R, s.Status, d);
-  const a4 = textAt(plan, 4, R, s.Image, d);
-  return new Make(a0, a1, a2, a3, a4);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Title, d),
+    slotAt(plan, 2, R, s.CreatedAt, d),
+    slotAt(plan, 3, R, s.Status, d),
+    textAt(plan, 4, R, s.Image, d),
+  );
 }
 
 function make104(): ValuesMaker {
@@ -2565,9 +2463,7 @@ function make104(): ValuesMaker {
 
 /** FoodSuggestionListRequestData */
 function read105(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Page, d);
-  const a1 = slotAt(plan, 1, R, s.PerPage, d);
-  return new Make(a0, a1);
+  return new Make(intAt(plan, 0, R, s.Page, d), slotAt(plan, 1, R, s.PerPage, d));
 }
 
 function make105(): ValuesMaker {
@@ -2579,11 +2475,12 @@ function make105(): ValuesMaker {
 
 /** FoodUnitData */
 function read106(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
-  const a2 = realAt(plan, 2, R, s.GramInUnit, d);
-  const a3 = boolAt(plan, 3, R, s.IsDefault, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Title, d),
+    realAt(plan, 2, R, s.GramInUnit, d),
+    boolAt(plan, 3, R, s.IsDefault, d),
+  );
 }
 
 function make106(): ValuesMaker {
@@ -2595,48 +2492,45 @@ function make106(): ValuesMaker {
   } as unknown as ValuesMaker;
 }
 
-/** GoalProspectData */
+/** GoToData */
 function read107(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Calorie, d);
-  const a1 = intAt(plan, 1, R, s.Time, d);
-  return new Make(a0, a1);
+  return new Make(textAt(plan, 0, R, s.Uri, d), textAt(plan, 1, R, s.Referer, d));
 }
 
 function make107(): ValuesMaker {
-  return function (this: Fields, a0: unknown, a1: unknown) {
-    this.calorie = a0;
-    this.daysUntilGoal = a1;
-  } as unknown as ValuesMaker;
-}
-
-/** GoToData */
-function read108(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Uri, d);
-  const a1 = textAt(plan, 1, R, s.Referer, d);
-  return new Make(a0, a1);
-}
-
-function make108(): ValuesMaker {
   return function (this: Fields, a0: unknown, a1: unknown) {
     this.uri = a0;
     this.referer = a1;
   } as unknown as ValuesMaker;
 }
 
+/** GoalProspectData */
+function read108(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+  return new Make(intAt(plan, 0, R, s.Calorie, d), intAt(plan, 1, R, s.Time, d));
+}
+
+function make108(): ValuesMaker {
+  return function (this: Fields, a0: unknown, a1: unknown) {
+    this.calorie = a0;
+    this.daysUntilGoal = a1;
+  } as unknown as ValuesMaker;
+}
+
 /** GroupData */
 function read109(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Name, d);
-  const a2 = textAt(plan, 2, R, s.Bio, d);
-  const a3 = textAt(plan, 3, R, s.Avatar, d);
-  const a4 = textAt(plan, 4, R, s.Description, d);
-  const a5 = intAt(plan, 5, R, s.UnReadMessageCount, d);
-  const a6 = slotAt(plan, 6, R, s.LastMessage, d);
-  const a7 = slotAt(plan, 7, R, s.UserLastReadMessage, d);
-  const a8 = slotAt(plan, 8, R, s.UnreadMansionMessages, d);
-  const a9 = slotAt(plan, 9, R, s.GroupType, d);
-  const a10 = slotAt(plan, 10, R, s.Pinned, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Name, d),
+    textAt(plan, 2, R, s.Bio, d),
+    textAt(plan, 3, R, s.Avatar, d),
+    textAt(plan, 4, R, s.Description, d),
+    intAt(plan, 5, R, s.UnReadMessageCount, d),
+    slotAt(plan, 6, R, s.LastMessage, d),
+    slotAt(plan, 7, R, s.UserLastReadMessage, d),
+    slotAt(plan, 8, R, s.UnreadMansionMessages, d),
+    slotAt(plan, 9, R, s.GroupType, d),
+    slotAt(plan, 10, R, s.Pinned, d),
+  );
 }
 
 function make109(): ValuesMaker {
@@ -2670,11 +2564,12 @@ function make109(): ValuesMaker {
 
 /** HateFoodRequestData */
 function read110(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.FoodIds, d);
-  const a1 = boolAt(plan, 1, R, s.Fasting, d);
-  const a2 = boolAt(plan, 2, R, s.Vegetarian, d);
-  const a3 = boolAt(plan, 3, R, s.IsFromProfile, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    slotAt(plan, 0, R, s.FoodIds, d),
+    boolAt(plan, 1, R, s.Fasting, d),
+    boolAt(plan, 2, R, s.Vegetarian, d),
+    boolAt(plan, 3, R, s.IsFromProfile, d),
+  );
 }
 
 function make110(): ValuesMaker {
@@ -2688,11 +2583,12 @@ function make110(): ValuesMaker {
 
 /** HeroAddCommentRequestData */
 function read111(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Description, d);
-  const a1 = slotAt(plan, 1, R, s.type, d);
-  const a2 = intAt(plan, 2, R, s.UserId, d);
-  const a3 = intAt(plan, 3, R, s.HeroCommentId, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    textAt(plan, 0, R, s.Description, d),
+    slotAt(plan, 1, R, s.type, d),
+    intAt(plan, 2, R, s.UserId, d),
+    intAt(plan, 3, R, s.HeroCommentId, d),
+  );
 }
 
 function make111(): ValuesMaker {
@@ -2706,11 +2602,12 @@ function make111(): ValuesMaker {
 
 /** HeroCommentRequestData */
 function read112(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Page, d);
-  const a1 = slotAt(plan, 1, R, s.PerPage, d);
-  const a2 = slotAt(plan, 2, R, s.type, d);
-  const a3 = intAt(plan, 3, R, s.UserId, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    intAt(plan, 0, R, s.Page, d),
+    slotAt(plan, 1, R, s.PerPage, d),
+    slotAt(plan, 2, R, s.type, d),
+    intAt(plan, 3, R, s.UserId, d),
+  );
 }
 
 function make112(): ValuesMaker {
@@ -2724,53 +2621,30 @@ function make112(): ValuesMaker {
 
 /** HeroData */
 function read113(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.UserId, d);
-  const a1 = textAt(plan, 1, R, s.Name, d);
-  const a2 = textAt(plan, 2, R, s.Image, d);
-  const a3 = textAt(plan, 3, R, s.AdminFeedback, d);
-  const a4 = intAt(plan, 4, R, s.Status, d);
-  const a5 = intAt(plan, 5, R, s.AfterWeight, d);
-  const a6 = intAt(plan, 6, R, s.BeforeWeight, d);
-  const a7 = intAt(plan, 7, R, s.MonthToGoal, d);
-  const a8 = textAt(plan, 8, R, s.Bio, d);
-  const a9 = intAt(plan, 9, R, s.Comment, d);
-  const a10 = intAt(plan, 10, R, s.RecordWeight, d);
-  const a11 = textAt(plan, 11, R, s.InterviewUrl, d);
-  const a12 = textAt(plan, 12, R, s.BlogBody, d);
-  const a13 = slotAt(plan, 13, R, s.GalleryList, d);
-  const a14 = slotAt(plan, 14, R, s.TeaserVideo, d);
-  const a15 = slotAt(plan, 15, R, s.SoundInterview, d);
-  const a16 = slotAt(plan, 16, R, s.LandingCover, d);
-  const a17 = slotAt(plan, 17, R, s.AppCover, d);
-  const a18 = intAt(plan, 18, R, s.Like, d);
-  const a19 = intAt(plan, 19, R, s.Dislike, d);
-  const a20 = boolAt(plan, 20, R, s.IsLike, d);
-  const a21 = boolAt(plan, 21, R, s.IsDislike, d);
-  const a22 = slotAt(plan, 22, R, s.Question, d);
   return new Make(
-    a0,
-    a1,
-    a2,
-    a3,
-    a4,
-    a5,
-    a6,
-    a7,
-    a8,
-    a9,
-    a10,
-    a11,
-    a12,
-    a13,
-    a14,
-    a15,
-    a16,
-    a17,
-    a18,
-    a19,
-    a20,
-    a21,
-    a22,
+    intAt(plan, 0, R, s.UserId, d),
+    textAt(plan, 1, R, s.Name, d),
+    textAt(plan, 2, R, s.Image, d),
+    textAt(plan, 3, R, s.AdminFeedback, d),
+    intAt(plan, 4, R, s.Status, d),
+    intAt(plan, 5, R, s.AfterWeight, d),
+    intAt(plan, 6, R, s.BeforeWeight, d),
+    intAt(plan, 7, R, s.MonthToGoal, d),
+    textAt(plan, 8, R, s.Bio, d),
+    intAt(plan, 9, R, s.Comment, d),
+    intAt(plan, 10, R, s.RecordWeight, d),
+    textAt(plan, 11, R, s.InterviewUrl, d),
+    textAt(plan, 12, R, s.BlogBody, d),
+    slotAt(plan, 13, R, s.GalleryList, d),
+    slotAt(plan, 14, R, s.TeaserVideo, d),
+    slotAt(plan, 15, R, s.SoundInterview, d),
+    slotAt(plan, 16, R, s.LandingCover, d),
+    slotAt(plan, 17, R, s.AppCover, d),
+    intAt(plan, 18, R, s.Like, d),
+    intAt(plan, 19, R, s.Dislike, d),
+    boolAt(plan, 20, R, s.IsLike, d),
+    boolAt(plan, 21, R, s.IsDislike, d),
+    slotAt(plan, 22, R, s.Question, d),
   );
 }
 
@@ -2829,10 +2703,11 @@ function make113(): ValuesMaker {
 
 /** HeroListRequestData */
 function read114(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Page, d);
-  const a1 = slotAt(plan, 1, R, s.PerPage, d);
-  const a2 = boolAt(plan, 2, R, s.IsRandom, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    intAt(plan, 0, R, s.Page, d),
+    slotAt(plan, 1, R, s.PerPage, d),
+    boolAt(plan, 2, R, s.IsRandom, d),
+  );
 }
 
 function make114(): ValuesMaker {
@@ -2845,12 +2720,13 @@ function make114(): ValuesMaker {
 
 /** IntroductionUnitsData */
 function read115(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Key, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
-  const a2 = slotAt(plan, 2, R, s.Infos, d);
-  const a3 = textAt(plan, 3, R, s.Image, d);
-  const a4 = boolAt(plan, 4, R, s.isSelected, d);
-  return new Make(a0, a1, a2, a3, a4);
+  return new Make(
+    intAt(plan, 0, R, s.Key, d),
+    textAt(plan, 1, R, s.Title, d),
+    slotAt(plan, 2, R, s.Infos, d),
+    textAt(plan, 3, R, s.Image, d),
+    boolAt(plan, 4, R, s.isSelected, d),
+  );
 }
 
 function make115(): ValuesMaker {
@@ -2865,9 +2741,7 @@ function make115(): ValuesMaker {
 
 /** IntroductionUnitsInfoData */
 function read116(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Title, d);
-  const a1 = textAt(plan, 1, R, s.Description, d);
-  return new Make(a0, a1);
+  return new Make(textAt(plan, 0, R, s.Title, d), textAt(plan, 1, R, s.Description, d));
 }
 
 function make116(): ValuesMaker {
@@ -2879,9 +2753,7 @@ function make116(): ValuesMaker {
 
 /** LactationData */
 function read117(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
-  return new Make(a0, a1);
+  return new Make(slotAt(plan, 0, R, s.Id, d), textAt(plan, 1, R, s.Title, d));
 }
 
 function make117(): ValuesMaker {
@@ -2893,13 +2765,14 @@ function make117(): ValuesMaker {
 
 /** LateralNavigationData */
 function read118(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Title, d);
-  const a1 = textAt(plan, 1, R, s.Icon, d);
-  const a2 = textAt(plan, 2, R, s.GoTo, d);
-  const a3 = textAt(plan, 3, R, s.Tag, d);
-  const a4 = slotAt(plan, 4, R, s.Type, d);
-  const a5 = boolAt(plan, 5, R, s.IsTop, d);
-  return new Make(a0, a1, a2, a3, a4, a5);
+  return new Make(
+    textAt(plan, 0, R, s.Title, d),
+    textAt(plan, 1, R, s.Icon, d),
+    textAt(plan, 2, R, s.GoTo, d),
+    textAt(plan, 3, R, s.Tag, d),
+    slotAt(plan, 4, R, s.Type, d),
+    boolAt(plan, 5, R, s.IsTop, d),
+  );
 }
 
 function make118(): ValuesMaker {
@@ -2923,10 +2796,11 @@ function make118(): ValuesMaker {
 
 /** LoginByOtpRequestData */
 function read119(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Mobile, d);
-  const a1 = intAt(plan, 1, R, s.Code, d);
-  const a2 = slotAt(plan, 2, R, s.Time, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    textAt(plan, 0, R, s.Mobile, d),
+    intAt(plan, 1, R, s.Code, d),
+    slotAt(plan, 2, R, s.Time, d),
+  );
 }
 
 function make119(): ValuesMaker {
@@ -2939,9 +2813,7 @@ function make119(): ValuesMaker {
 
 /** LoginRequestData */
 function read120(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Username, d);
-  const a1 = slotAt(plan, 1, R, s.VerifyType, d);
-  return new Make(a0, a1);
+  return new Make(textAt(plan, 0, R, s.Username, d), slotAt(plan, 1, R, s.VerifyType, d));
 }
 
 function make120(): ValuesMaker {
@@ -2953,8 +2825,7 @@ function make120(): ValuesMaker {
 
 /** LoginVerifyKey */
 function read121(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Key, d);
-  return new Make(a0);
+  return new Make(textAt(plan, 0, R, s.Key, d));
 }
 
 function make121(): ValuesMaker {
@@ -2965,8 +2836,7 @@ function make121(): ValuesMaker {
 
 /** LoginVerifyProviderData */
 function read122(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Token, d);
-  return new Make(a0);
+  return new Make(textAt(plan, 0, R, s.Token, d));
 }
 
 function make122(): ValuesMaker {
@@ -2977,10 +2847,11 @@ function make122(): ValuesMaker {
 
 /** LoginVerifyRequestData */
 function read123(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Username, d);
-  const a1 = textAt(plan, 1, R, s.Code, d);
-  const a2 = slotAt(plan, 2, R, s.VerifyType, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    textAt(plan, 0, R, s.Username, d),
+    textAt(plan, 1, R, s.Code, d),
+    slotAt(plan, 2, R, s.VerifyType, d),
+  );
 }
 
 function make123(): ValuesMaker {
@@ -2993,14 +2864,15 @@ function make123(): ValuesMaker {
 
 /** LoginWithProviderRequestData */
 function read124(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Email, d);
-  const a1 = slotAt(plan, 1, R, s.Time, d);
-  const a2 = textAt(plan, 2, R, s.Name, d);
-  const a3 = textAt(plan, 3, R, s.Image, d);
-  const a4 = textAt(plan, 4, R, s.Mobile, d);
-  const a5 = slotAt(plan, 5, R, s.LoginProvider, d);
-  const a6 = textAt(plan, 6, R, s.IdToken, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6);
+  return new Make(
+    textAt(plan, 0, R, s.Email, d),
+    slotAt(plan, 1, R, s.Time, d),
+    textAt(plan, 2, R, s.Name, d),
+    textAt(plan, 3, R, s.Image, d),
+    textAt(plan, 4, R, s.Mobile, d),
+    slotAt(plan, 5, R, s.LoginProvider, d),
+    textAt(plan, 6, R, s.IdToken, d),
+  );
 }
 
 function make124(): ValuesMaker {
@@ -3026,11 +2898,12 @@ function make124(): ValuesMaker {
 
 /** MealsListRequestData */
 function read125(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Page, d);
-  const a1 = slotAt(plan, 1, R, s.PerPage, d);
-  const a2 = textAt(plan, 2, R, s.Title, d);
-  const a3 = textAt(plan, 3, R, s.Language, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    intAt(plan, 0, R, s.Page, d),
+    slotAt(plan, 1, R, s.PerPage, d),
+    textAt(plan, 2, R, s.Title, d),
+    textAt(plan, 3, R, s.Language, d),
+  );
 }
 
 function make125(): ValuesMaker {
@@ -3044,11 +2917,12 @@ function make125(): ValuesMaker {
 
 /** MediaData */
 function read126(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.Status, d);
-  const a1 = textAt(plan, 1, R, s.Url, d);
-  const a2 = intAt(plan, 2, R, s.Id, d);
-  const a3 = slotAt(plan, 3, R, s.Type, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    slotAt(plan, 0, R, s.Status, d),
+    textAt(plan, 1, R, s.Url, d),
+    intAt(plan, 2, R, s.Id, d),
+    slotAt(plan, 3, R, s.Type, d),
+  );
 }
 
 function make126(): ValuesMaker {
@@ -3062,17 +2936,19 @@ function make126(): ValuesMaker {
 
 /** MessageData */
 function read127(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Image, d);
-  const a2 = textAt(plan, 2, R, s.Title, d);
-  const a3 = textAt(plan, 3, R, s.Description, d);
-  const a4 = slotAt(plan, 4, R, s.CreateAt, d);
-  const a5 = boolAt(plan, 5, R, s.IsRead, d);
-  const a6 = textAt(plan, 6, R, s.ActionKey, d);
-  const a7 = textAt(plan, 7, R, s.ActionValue, d);
-  const a8 = textAt(plan, 8, R, s.ButtonText, d);
+  const made = new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Image, d),
+    textAt(plan, 2, R, s.Title, d),
+    textAt(plan, 3, R, s.Description, d),
+    slotAt(plan, 4, R, s.CreateAt, d),
+    boolAt(plan, 5, R, s.IsRead, d),
+    textAt(plan, 6, R, s.ActionKey, d),
+    textAt(plan, 7, R, s.ActionValue, d),
+    textAt(plan, 8, R, s.ButtonText, d),
+  );
   intAt(plan, 9, R, s.UserId, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8);
+  return made;
 }
 
 function make127(): ValuesMaker {
@@ -3102,13 +2978,14 @@ function make127(): ValuesMaker {
 
 /** MetrixAttributionRequestData */
 function read128(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.AcquisitionAd, d);
-  const a1 = textAt(plan, 1, R, s.AcquisitionAdSet, d);
-  const a2 = textAt(plan, 2, R, s.AcquisitionCampaign, d);
-  const a3 = textAt(plan, 3, R, s.AcquisitionSource, d);
-  const a4 = textAt(plan, 4, R, s.AcquisitionSubId, d);
-  const a5 = textAt(plan, 5, R, s.AttributionStatus, d);
-  return new Make(a0, a1, a2, a3, a4, a5);
+  return new Make(
+    textAt(plan, 0, R, s.AcquisitionAd, d),
+    textAt(plan, 1, R, s.AcquisitionAdSet, d),
+    textAt(plan, 2, R, s.AcquisitionCampaign, d),
+    textAt(plan, 3, R, s.AcquisitionSource, d),
+    textAt(plan, 4, R, s.AcquisitionSubId, d),
+    textAt(plan, 5, R, s.AttributionStatus, d),
+  );
 }
 
 function make128(): ValuesMaker {
@@ -3132,20 +3009,21 @@ function make128(): ValuesMaker {
 
 /** ModalData */
 function read129(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Description, d);
-  const a2 = textAt(plan, 2, R, s.Title, d);
-  const a3 = slotAt(plan, 3, R, s.Button, d);
-  const a4 = boolAt(plan, 4, R, s.Cancellable, d);
-  const a5 = textAt(plan, 5, R, s.CancelUri, d);
-  const a6 = textAt(plan, 6, R, s.CancelReferer, d);
-  const a7 = textAt(plan, 7, R, s.Image, d);
-  const a8 = boolAt(plan, 8, R, s.Refresh, d);
-  const a9 = slotAt(plan, 9, R, s.CacheType, d);
-  const a10 = intAt(plan, 10, R, s.Duration, d);
-  const a11 = boolAt(plan, 11, R, s.IsBottomSheet, d);
-  const a12 = textAt(plan, 12, R, s.Subject, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Description, d),
+    textAt(plan, 2, R, s.Title, d),
+    slotAt(plan, 3, R, s.Button, d),
+    boolAt(plan, 4, R, s.Cancellable, d),
+    textAt(plan, 5, R, s.CancelUri, d),
+    textAt(plan, 6, R, s.CancelReferer, d),
+    textAt(plan, 7, R, s.Image, d),
+    boolAt(plan, 8, R, s.Refresh, d),
+    slotAt(plan, 9, R, s.CacheType, d),
+    intAt(plan, 10, R, s.Duration, d),
+    boolAt(plan, 11, R, s.IsBottomSheet, d),
+    textAt(plan, 12, R, s.Subject, d),
+  );
 }
 
 function make129(): ValuesMaker {
@@ -3183,9 +3061,7 @@ function make129(): ValuesMaker {
 
 /** NotificationActionClickRequestData */
 function read130(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.MessageId, d);
-  const a1 = intAt(plan, 1, R, s.UserId, d);
-  return new Make(a0, a1);
+  return new Make(textAt(plan, 0, R, s.MessageId, d), intAt(plan, 1, R, s.UserId, d));
 }
 
 function make130(): ValuesMaker {
@@ -3197,11 +3073,12 @@ function make130(): ValuesMaker {
 
 /** NotificationSettingData */
 function read131(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Type, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
-  const a2 = textAt(plan, 2, R, s.Description, d);
-  const a3 = boolAt(plan, 3, R, s.IsActive, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    intAt(plan, 0, R, s.Type, d),
+    textAt(plan, 1, R, s.Title, d),
+    textAt(plan, 2, R, s.Description, d),
+    boolAt(plan, 3, R, s.IsActive, d),
+  );
 }
 
 function make131(): ValuesMaker {
@@ -3215,8 +3092,7 @@ function make131(): ValuesMaker {
 
 /** NotificationUpdateRequestData */
 function read132(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Type, d);
-  return new Make(a0);
+  return new Make(intAt(plan, 0, R, s.Type, d));
 }
 
 function make132(): ValuesMaker {
@@ -3227,13 +3103,14 @@ function make132(): ValuesMaker {
 
 /** QuestionData */
 function read133(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
-  const a2 = textAt(plan, 2, R, s.Description, d);
-  const a3 = boolAt(plan, 3, R, s.IsLike, d);
-  const a4 = boolAt(plan, 4, R, s.IsDislike, d);
-  const a5 = boolAt(plan, 5, R, s.isExpanded, d);
-  return new Make(a0, a1, a2, a3, a4, a5);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Title, d),
+    textAt(plan, 2, R, s.Description, d),
+    boolAt(plan, 3, R, s.IsLike, d),
+    boolAt(plan, 4, R, s.IsDislike, d),
+    boolAt(plan, 5, R, s.isExpanded, d),
+  );
 }
 
 function make133(): ValuesMaker {
@@ -3257,12 +3134,13 @@ function make133(): ValuesMaker {
 
 /** QuestionListRequestData */
 function read134(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Page, d);
-  const a1 = slotAt(plan, 1, R, s.PerPage, d);
-  const a2 = intAt(plan, 2, R, s.FaqCategoryId, d);
-  const a3 = textAt(plan, 3, R, s.Title, d);
-  const a4 = slotAt(plan, 4, R, s.SortBy, d);
-  return new Make(a0, a1, a2, a3, a4);
+  return new Make(
+    intAt(plan, 0, R, s.Page, d),
+    slotAt(plan, 1, R, s.PerPage, d),
+    intAt(plan, 2, R, s.FaqCategoryId, d),
+    textAt(plan, 3, R, s.Title, d),
+    slotAt(plan, 4, R, s.SortBy, d),
+  );
 }
 
 function make134(): ValuesMaker {
@@ -3277,8 +3155,7 @@ function make134(): ValuesMaker {
 
 /** QuestionRequestData */
 function read135(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  return new Make(a0);
+  return new Make(intAt(plan, 0, R, s.Id, d));
 }
 
 function make135(): ValuesMaker {
@@ -3289,9 +3166,7 @@ function make135(): ValuesMaker {
 
 /** QuizAnswerAttachmentData */
 function read136(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Url, d);
-  return new Make(a0, a1);
+  return new Make(intAt(plan, 0, R, s.Id, d), textAt(plan, 1, R, s.Url, d));
 }
 
 function make136(): ValuesMaker {
@@ -3303,10 +3178,11 @@ function make136(): ValuesMaker {
 
 /** QuizAnswerData */
 function read137(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Description, d);
-  const a1 = slotAt(plan, 1, R, s.UserQuestionAnswerOption, d);
-  const a2 = slotAt(plan, 2, R, s.UserQuestionAnswerAttachment, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    textAt(plan, 0, R, s.Description, d),
+    slotAt(plan, 1, R, s.UserQuestionAnswerOption, d),
+    slotAt(plan, 2, R, s.UserQuestionAnswerAttachment, d),
+  );
 }
 
 function make137(): ValuesMaker {
@@ -3319,8 +3195,7 @@ function make137(): ValuesMaker {
 
 /** QuizAnswerOptionData */
 function read138(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.QuestionOptionId, d);
-  return new Make(a0);
+  return new Make(intAt(plan, 0, R, s.QuestionOptionId, d));
 }
 
 function make138(): ValuesMaker {
@@ -3331,8 +3206,7 @@ function make138(): ValuesMaker {
 
 /** QuizAnswerOptionRequestData */
 function read139(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.QuestionOptionId, d);
-  return new Make(a0);
+  return new Make(intAt(plan, 0, R, s.QuestionOptionId, d));
 }
 
 function make139(): ValuesMaker {
@@ -3343,17 +3217,18 @@ function make139(): ValuesMaker {
 
 /** QuizData */
 function read140(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
-  const a2 = slotAt(plan, 2, R, s.Type, d);
-  const a3 = boolAt(plan, 3, R, s.IsRequired, d);
-  const a4 = intAt(plan, 4, R, s.TotalCount, d);
-  const a5 = intAt(plan, 5, R, s.Position, d);
-  const a6 = slotAt(plan, 6, R, s.Next, d);
-  const a7 = slotAt(plan, 7, R, s.Previous, d);
-  const a8 = slotAt(plan, 8, R, s.QuestionOption, d);
-  const a9 = slotAt(plan, 9, R, s.UserQuestionAnswer, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Title, d),
+    slotAt(plan, 2, R, s.Type, d),
+    boolAt(plan, 3, R, s.IsRequired, d),
+    intAt(plan, 4, R, s.TotalCount, d),
+    intAt(plan, 5, R, s.Position, d),
+    slotAt(plan, 6, R, s.Next, d),
+    slotAt(plan, 7, R, s.Previous, d),
+    slotAt(plan, 8, R, s.QuestionOption, d),
+    slotAt(plan, 9, R, s.UserQuestionAnswer, d),
+  );
 }
 
 function make140(): ValuesMaker {
@@ -3385,10 +3260,11 @@ function make140(): ValuesMaker {
 
 /** QuizOptionData */
 function read141(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
-  const a2 = boolAt(plan, 2, R, s.isSelected, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Title, d),
+    boolAt(plan, 2, R, s.isSelected, d),
+  );
 }
 
 function make141(): ValuesMaker {
@@ -3401,9 +3277,7 @@ function make141(): ValuesMaker {
 
 /** RecipeAddIngredient */
 function read142(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.FoodId, d);
-  const a1 = slotAt(plan, 1, R, s.FoodRecipesIngredient, d);
-  return new Make(a0, a1);
+  return new Make(intAt(plan, 0, R, s.FoodId, d), slotAt(plan, 1, R, s.FoodRecipesIngredient, d));
 }
 
 function make142(): ValuesMaker {
@@ -3415,10 +3289,7 @@ function make142(): ValuesMaker {
 
 /** RecipeAuthorData */
 function read143(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Name, d);
-  const a1 = textAt(plan, 1, R, s.Family, d);
-  const a2 = intAt(plan, 2, R, s.Id, d);
-  return new Make(a0, a1, a2);
+  return new Make(textAt(plan, 0, R, s.Name, d), textAt(plan, 1, R, s.Family, d), intAt(plan, 2, R, s.Id, d));
 }
 
 function make143(): ValuesMaker {
@@ -3431,11 +3302,12 @@ function make143(): ValuesMaker {
 
 /** RecipeCommentRequestData */
 function read144(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Page, d);
-  const a1 = slotAt(plan, 1, R, s.PerPage, d);
-  const a2 = slotAt(plan, 2, R, s.type, d);
-  const a3 = intAt(plan, 3, R, s.FoodRecipesId, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    intAt(plan, 0, R, s.Page, d),
+    slotAt(plan, 1, R, s.PerPage, d),
+    slotAt(plan, 2, R, s.type, d),
+    intAt(plan, 3, R, s.FoodRecipesId, d),
+  );
 }
 
 function make144(): ValuesMaker {
@@ -3449,15 +3321,16 @@ function make144(): ValuesMaker {
 
 /** RecipeData */
 function read145(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Image, d);
-  const a2 = textAt(plan, 2, R, s.Title, d);
-  const a3 = slotAt(plan, 3, R, s.Food, d);
-  const a4 = intAt(plan, 4, R, s.Like, d);
-  const a5 = intAt(plan, 5, R, s.Dislike, d);
-  const a6 = intAt(plan, 6, R, s.Comment, d);
-  const a7 = intAt(plan, 7, R, s.Visit, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Image, d),
+    textAt(plan, 2, R, s.Title, d),
+    slotAt(plan, 3, R, s.Food, d),
+    intAt(plan, 4, R, s.Like, d),
+    intAt(plan, 5, R, s.Dislike, d),
+    intAt(plan, 6, R, s.Comment, d),
+    intAt(plan, 7, R, s.Visit, d),
+  );
 }
 
 function make145(): ValuesMaker {
@@ -3485,21 +3358,22 @@ function make145(): ValuesMaker {
 
 /** RecipeDetailData */
 function read146(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Image, d);
-  const a2 = textAt(plan, 2, R, s.Title, d);
-  const a3 = slotAt(plan, 3, R, s.FoodRecipesIngredient, d);
-  const a4 = slotAt(plan, 4, R, s.FoodRecipesDetails, d);
-  const a5 = intAt(plan, 5, R, s.Like, d);
-  const a6 = intAt(plan, 6, R, s.Dislike, d);
-  const a7 = boolAt(plan, 7, R, s.IsLike, d);
-  const a8 = boolAt(plan, 8, R, s.IsDislike, d);
-  const a9 = intAt(plan, 9, R, s.Comment, d);
-  const a10 = intAt(plan, 10, R, s.Visit, d);
-  const a11 = slotAt(plan, 11, R, s.User, d);
-  const a12 = slotAt(plan, 12, R, s.FoodRecipes, d);
-  const a13 = intAt(plan, 13, R, s.FoodId, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Image, d),
+    textAt(plan, 2, R, s.Title, d),
+    slotAt(plan, 3, R, s.FoodRecipesIngredient, d),
+    slotAt(plan, 4, R, s.FoodRecipesDetails, d),
+    intAt(plan, 5, R, s.Like, d),
+    intAt(plan, 6, R, s.Dislike, d),
+    boolAt(plan, 7, R, s.IsLike, d),
+    boolAt(plan, 8, R, s.IsDislike, d),
+    intAt(plan, 9, R, s.Comment, d),
+    intAt(plan, 10, R, s.Visit, d),
+    slotAt(plan, 11, R, s.User, d),
+    slotAt(plan, 12, R, s.FoodRecipes, d),
+    intAt(plan, 13, R, s.FoodId, d),
+  );
 }
 
 function make146(): ValuesMaker {
@@ -3539,10 +3413,7 @@ function make146(): ValuesMaker {
 
 /** RecipeDigestData */
 function read147(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = slotAt(plan, 1, R, s.Status, d);
-  const a2 = slotAt(plan, 2, R, s.Food, d);
-  return new Make(a0, a1, a2);
+  return new Make(intAt(plan, 0, R, s.Id, d), slotAt(plan, 1, R, s.Status, d), slotAt(plan, 2, R, s.Food, d));
 }
 
 function make147(): ValuesMaker {
@@ -3555,11 +3426,12 @@ function make147(): ValuesMaker {
 
 /** RecipeDigestListData */
 function read148(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = intAt(plan, 1, R, s.Like, d);
-  const a2 = intAt(plan, 2, R, s.Comment, d);
-  const a3 = slotAt(plan, 3, R, s.User, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    intAt(plan, 1, R, s.Like, d),
+    intAt(plan, 2, R, s.Comment, d),
+    slotAt(plan, 3, R, s.User, d),
+  );
 }
 
 function make148(): ValuesMaker {
@@ -3573,10 +3445,11 @@ function make148(): ValuesMaker {
 
 /** RecipeIngredientData */
 function read149(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.Food, d);
-  const a1 = textAt(plan, 1, R, s.Consumption, d);
-  const a2 = textAt(plan, 2, R, s.Title, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    slotAt(plan, 0, R, s.Food, d),
+    textAt(plan, 1, R, s.Consumption, d),
+    textAt(plan, 2, R, s.Title, d),
+  );
 }
 
 function make149(): ValuesMaker {
@@ -3589,10 +3462,11 @@ function make149(): ValuesMaker {
 
 /** RecipeIngredientItem */
 function read150(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.FoodId, d);
-  const a1 = textAt(plan, 1, R, s.Consumption, d);
-  const a2 = textAt(plan, 2, R, s.title, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    intAt(plan, 0, R, s.FoodId, d),
+    textAt(plan, 1, R, s.Consumption, d),
+    textAt(plan, 2, R, s.title, d),
+  );
 }
 
 function make150(): ValuesMaker {
@@ -3605,11 +3479,12 @@ function make150(): ValuesMaker {
 
 /** RecipeListRequestData */
 function read151(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Page, d);
-  const a1 = slotAt(plan, 1, R, s.PerPage, d);
-  const a2 = textAt(plan, 2, R, s.Title, d);
-  const a3 = intAt(plan, 3, R, s.FoodCategoryId, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    intAt(plan, 0, R, s.Page, d),
+    slotAt(plan, 1, R, s.PerPage, d),
+    textAt(plan, 2, R, s.Title, d),
+    intAt(plan, 3, R, s.FoodCategoryId, d),
+  );
 }
 
 function make151(): ValuesMaker {
@@ -3623,9 +3498,7 @@ function make151(): ValuesMaker {
 
 /** RecipeListUserRequestData */
 function read152(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Page, d);
-  const a1 = slotAt(plan, 1, R, s.PerPage, d);
-  return new Make(a0, a1);
+  return new Make(intAt(plan, 0, R, s.Page, d), slotAt(plan, 1, R, s.PerPage, d));
 }
 
 function make152(): ValuesMaker {
@@ -3637,10 +3510,11 @@ function make152(): ValuesMaker {
 
 /** RecipeStepRequestData */
 function read153(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Description, d);
-  const a1 = intAt(plan, 1, R, s.Id, d);
-  const a2 = intAt(plan, 2, R, s.Sort, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    textAt(plan, 0, R, s.Description, d),
+    intAt(plan, 1, R, s.Id, d),
+    intAt(plan, 2, R, s.Sort, d),
+  );
 }
 
 function make153(): ValuesMaker {
@@ -3653,8 +3527,7 @@ function make153(): ValuesMaker {
 
 /** RedirectData */
 function read154(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.url, d);
-  return new Make(a0);
+  return new Make(textAt(plan, 0, R, s.url, d));
 }
 
 function make154(): ValuesMaker {
@@ -3665,10 +3538,11 @@ function make154(): ValuesMaker {
 
 /** ReplaceFoodRequestData */
 function read155(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = intAt(plan, 1, R, s.FoodId, d);
-  const a2 = intAt(plan, 2, R, s.ReplaceFoodId, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    intAt(plan, 1, R, s.FoodId, d),
+    intAt(plan, 2, R, s.ReplaceFoodId, d),
+  );
 }
 
 function make155(): ValuesMaker {
@@ -3681,9 +3555,7 @@ function make155(): ValuesMaker {
 
 /** SetGoalRequestData */
 function read156(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.GoalWeight, d);
-  const a1 = slotAt(plan, 1, R, s.DietDifficulty, d);
-  return new Make(a0, a1);
+  return new Make(intAt(plan, 0, R, s.GoalWeight, d), slotAt(plan, 1, R, s.DietDifficulty, d));
 }
 
 function make156(): ValuesMaker {
@@ -3695,11 +3567,12 @@ function make156(): ValuesMaker {
 
 /** ShareData */
 function read157(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Title, d);
-  const a1 = boolAt(plan, 1, R, s.IsTextual, d);
-  const a2 = textAt(plan, 2, R, s.Path, d);
-  const a3 = textAt(plan, 3, R, s.Description, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    textAt(plan, 0, R, s.Title, d),
+    boolAt(plan, 1, R, s.IsTextual, d),
+    textAt(plan, 2, R, s.Path, d),
+    textAt(plan, 3, R, s.Description, d),
+  );
 }
 
 function make157(): ValuesMaker {
@@ -3713,12 +3586,13 @@ function make157(): ValuesMaker {
 
 /** SicknessCategoryData */
 function read158(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
-  const a2 = textAt(plan, 2, R, s.Image, d);
-  const a3 = boolAt(plan, 3, R, s.OnlyWomen, d);
-  const a4 = slotAt(plan, 4, R, s.Items, d);
-  return new Make(a0, a1, a2, a3, a4);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Title, d),
+    textAt(plan, 2, R, s.Image, d),
+    boolAt(plan, 3, R, s.OnlyWomen, d),
+    slotAt(plan, 4, R, s.Items, d),
+  );
 }
 
 function make158(): ValuesMaker {
@@ -3733,11 +3607,12 @@ function make158(): ValuesMaker {
 
 /** SicknessCategoryItemData */
 function read159(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
-  const a2 = textAt(plan, 2, R, s.Description, d);
-  const a3 = boolAt(plan, 3, R, s.StopDiet, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Title, d),
+    textAt(plan, 2, R, s.Description, d),
+    boolAt(plan, 3, R, s.StopDiet, d),
+  );
 }
 
 function make159(): ValuesMaker {
@@ -3751,10 +3626,9 @@ function make159(): ValuesMaker {
 
 /** SicknessDigestData */
 function read160(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
+  const made = new Make(intAt(plan, 0, R, s.Id, d), textAt(plan, 1, R, s.Title, d));
   boolAt(plan, 2, R, s.StopDiet, d);
-  return new Make(a0, a1);
+  return made;
 }
 
 function make160(): ValuesMaker {
@@ -3766,10 +3640,11 @@ function make160(): ValuesMaker {
 
 /** SizeMeasurementData */
 function read161(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Recommend, d);
-  const a1 = textAt(plan, 1, R, s.Description, d);
-  const a2 = slotAt(plan, 2, R, s.Details, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    textAt(plan, 0, R, s.Recommend, d),
+    textAt(plan, 1, R, s.Description, d),
+    slotAt(plan, 2, R, s.Details, d),
+  );
 }
 
 function make161(): ValuesMaker {
@@ -3782,12 +3657,13 @@ function make161(): ValuesMaker {
 
 /** SoundData */
 function read162(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Start, d);
-  const a1 = textAt(plan, 1, R, s.Music, d);
-  const a2 = textAt(plan, 2, R, s.End, d);
-  const a3 = textAt(plan, 3, R, s.Rest, d);
-  const a4 = textAt(plan, 4, R, s.Tick, d);
-  return new Make(a0, a1, a2, a3, a4);
+  return new Make(
+    textAt(plan, 0, R, s.Start, d),
+    textAt(plan, 1, R, s.Music, d),
+    textAt(plan, 2, R, s.End, d),
+    textAt(plan, 3, R, s.Rest, d),
+    textAt(plan, 4, R, s.Tick, d),
+  );
 }
 
 function make162(): ValuesMaker {
@@ -3802,83 +3678,45 @@ function make162(): ValuesMaker {
 
 /** SpecialDietData */
 function read163(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Name, d);
-  const a1 = textAt(plan, 1, R, s.Family, d);
-  const a2 = textAt(plan, 2, R, s.Title, d);
-  const a3 = textAt(plan, 3, R, s.DayCount, d);
-  const a4 = intAt(plan, 4, R, s.BirthYear, d);
-  const a5 = textAt(plan, 5, R, s.BMI, d);
-  const a6 = textAt(plan, 6, R, s.CreatedAt, d);
-  const a7 = intAt(plan, 7, R, s.UserDietTermId, d);
-  const a8 = intAt(plan, 8, R, s.Belly, d);
-  const a9 = intAt(plan, 9, R, s.Chest, d);
-  const a10 = intAt(plan, 10, R, s.Hip, d);
-  const a11 = intAt(plan, 11, R, s.Waist, d);
-  const a12 = intAt(plan, 12, R, s.Arm, d);
-  const a13 = intAt(plan, 13, R, s.Thigh, d);
-  const a14 = realAt(plan, 14, R, s.Weight, d);
-  const a15 = intAt(plan, 15, R, s.Height, d);
-  const a16 = intAt(plan, 16, R, s.Wrist, d);
-  const a17 = slotAt(plan, 17, R, s.Sickness, d);
-  const a18 = slotAt(plan, 18, R, s.Description, d);
-  const a19 = intAt(plan, 19, R, s.Almond, d);
-  const a20 = intAt(plan, 20, R, s.Water, d);
-  const a21 = intAt(plan, 21, R, s.Tea, d);
-  const a22 = intAt(plan, 22, R, s.SugarLoaf, d);
-  const a23 = intAt(plan, 23, R, s.Sugar, d);
-  const a24 = realAt(plan, 24, R, s.Dairy, d);
-  const a25 = intAt(plan, 25, R, s.SportDays, d);
-  const a26 = intAt(plan, 26, R, s.SportMinute, d);
-  const a27 = intAt(plan, 27, R, s.SportCalorie, d);
-  const a28 = slotAt(plan, 28, R, s.Recommend, d);
-  const a29 = slotAt(plan, 29, R, s.ImportantTips, d);
-  const a30 = slotAt(plan, 30, R, s.SpecialDietTips, d);
-  const a31 = slotAt(plan, 31, R, s.SpecialActivityTips, d);
-  const a32 = slotAt(plan, 32, R, s.UserSpecialDietSupplement, d);
-  const a33 = slotAt(plan, 33, R, s.Meals, d);
-  const a34 = slotAt(plan, 34, R, s.IntroductionUnits, d);
-  const a35 = slotAt(plan, 35, R, s.SizeMeasurement, d);
-  const a36 = slotAt(plan, 36, R, s.SportData, d);
-  const a37 = textAt(plan, 37, R, s.PDF, d);
   return new Make(
-    a0,
-    a1,
-    a2,
-    a3,
-    a4,
-    a5,
-    a6,
-    a7,
-    a8,
-    a9,
-    a10,
-    a11,
-    a12,
-    a13,
-    a14,
-    a15,
-    a16,
-    a17,
-    a18,
-    a19,
-    a20,
-    a21,
-    a22,
-    a23,
-    a24,
-    a25,
-    a26,
-    a27,
-    a28,
-    a29,
-    a30,
-    a31,
-    a32,
-    a33,
-    a34,
-    a35,
-    a36,
-    a37,
+    textAt(plan, 0, R, s.Name, d),
+    textAt(plan, 1, R, s.Family, d),
+    textAt(plan, 2, R, s.Title, d),
+    textAt(plan, 3, R, s.DayCount, d),
+    intAt(plan, 4, R, s.BirthYear, d),
+    textAt(plan, 5, R, s.BMI, d),
+    textAt(plan, 6, R, s.CreatedAt, d),
+    intAt(plan, 7, R, s.UserDietTermId, d),
+    intAt(plan, 8, R, s.Belly, d),
+    intAt(plan, 9, R, s.Chest, d),
+    intAt(plan, 10, R, s.Hip, d),
+    intAt(plan, 11, R, s.Waist, d),
+    intAt(plan, 12, R, s.Arm, d),
+    intAt(plan, 13, R, s.Thigh, d),
+    realAt(plan, 14, R, s.Weight, d),
+    intAt(plan, 15, R, s.Height, d),
+    intAt(plan, 16, R, s.Wrist, d),
+    slotAt(plan, 17, R, s.Sickness, d),
+    slotAt(plan, 18, R, s.Description, d),
+    intAt(plan, 19, R, s.Almond, d),
+    intAt(plan, 20, R, s.Water, d),
+    intAt(plan, 21, R, s.Tea, d),
+    intAt(plan, 22, R, s.SugarLoaf, d),
+    intAt(plan, 23, R, s.Sugar, d),
+    realAt(plan, 24, R, s.Dairy, d),
+    intAt(plan, 25, R, s.SportDays, d),
+    intAt(plan, 26, R, s.SportMinute, d),
+    intAt(plan, 27, R, s.SportCalorie, d),
+    slotAt(plan, 28, R, s.Recommend, d),
+    slotAt(plan, 29, R, s.ImportantTips, d),
+    slotAt(plan, 30, R, s.SpecialDietTips, d),
+    slotAt(plan, 31, R, s.SpecialActivityTips, d),
+    slotAt(plan, 32, R, s.UserSpecialDietSupplement, d),
+    slotAt(plan, 33, R, s.Meals, d),
+    slotAt(plan, 34, R, s.IntroductionUnits, d),
+    slotAt(plan, 35, R, s.SizeMeasurement, d),
+    slotAt(plan, 36, R, s.SportData, d),
+    textAt(plan, 37, R, s.PDF, d),
   );
 }
 
@@ -3967,9 +3805,7 @@ function make163(): ValuesMaker {
 
 /** SpecialDietFoodDetailsData */
 function read164(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = boolAt(plan, 0, R, s.IsMain, d);
-  const a1 = slotAt(plan, 1, R, s.RowDetails, d);
-  return new Make(a0, a1);
+  return new Make(boolAt(plan, 0, R, s.IsMain, d), slotAt(plan, 1, R, s.RowDetails, d));
 }
 
 function make164(): ValuesMaker {
@@ -3981,11 +3817,12 @@ function make164(): ValuesMaker {
 
 /** SpecialDietFoodRowDetailsData */
 function read165(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.FoodTitle, d);
-  const a1 = textAt(plan, 1, R, s.FoodUnitTitle, d);
-  const a2 = textAt(plan, 2, R, s.Description, d);
-  const a3 = textAt(plan, 3, R, s.Amount, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    textAt(plan, 0, R, s.FoodTitle, d),
+    textAt(plan, 1, R, s.FoodUnitTitle, d),
+    textAt(plan, 2, R, s.Description, d),
+    textAt(plan, 3, R, s.Amount, d),
+  );
 }
 
 function make165(): ValuesMaker {
@@ -3999,10 +3836,11 @@ function make165(): ValuesMaker {
 
 /** SpecialDietFoodsData */
 function read166(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Title, d);
-  const a1 = textAt(plan, 1, R, s.Description, d);
-  const a2 = slotAt(plan, 2, R, s.Details, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    textAt(plan, 0, R, s.Title, d),
+    textAt(plan, 1, R, s.Description, d),
+    slotAt(plan, 2, R, s.Details, d),
+  );
 }
 
 function make166(): ValuesMaker {
@@ -4015,14 +3853,15 @@ function make166(): ValuesMaker {
 
 /** SpecialDietMealData */
 function read167(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.FoodMealTitle, d);
-  const a1 = textAt(plan, 1, R, s.Image, d);
-  const a2 = textAt(plan, 2, R, s.EatTime, d);
-  const a3 = slotAt(plan, 3, R, s.Recommend, d);
-  const a4 = slotAt(plan, 4, R, s.PublicFoodList, d);
-  const a5 = slotAt(plan, 5, R, s.OnlyOnceAtWeek, d);
-  const a6 = boolAt(plan, 6, R, s.isExpanded, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6);
+  return new Make(
+    textAt(plan, 0, R, s.FoodMealTitle, d),
+    textAt(plan, 1, R, s.Image, d),
+    textAt(plan, 2, R, s.EatTime, d),
+    slotAt(plan, 3, R, s.Recommend, d),
+    slotAt(plan, 4, R, s.PublicFoodList, d),
+    slotAt(plan, 5, R, s.OnlyOnceAtWeek, d),
+    boolAt(plan, 6, R, s.isExpanded, d),
+  );
 }
 
 function make167(): ValuesMaker {
@@ -4048,11 +3887,12 @@ function make167(): ValuesMaker {
 
 /** SpecialDietSupplementData */
 function read168(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Title, d);
-  const a1 = textAt(plan, 1, R, s.Description, d);
-  const a2 = textAt(plan, 2, R, s.LatinTitle, d);
-  const a3 = textAt(plan, 3, R, s.Amount, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    textAt(plan, 0, R, s.Title, d),
+    textAt(plan, 1, R, s.Description, d),
+    textAt(plan, 2, R, s.LatinTitle, d),
+    textAt(plan, 3, R, s.Amount, d),
+  );
 }
 
 function make168(): ValuesMaker {
@@ -4066,9 +3906,7 @@ function make168(): ValuesMaker {
 
 /** SportData */
 function read169(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Video, d);
-  const a1 = textAt(plan, 1, R, s.Cover, d);
-  return new Make(a0, a1);
+  return new Make(textAt(plan, 0, R, s.Video, d), textAt(plan, 1, R, s.Cover, d));
 }
 
 function make169(): ValuesMaker {
@@ -4080,12 +3918,13 @@ function make169(): ValuesMaker {
 
 /** SubmitWeightData */
 function read170(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Title, d);
-  const a1 = textAt(plan, 1, R, s.Description, d);
-  const a2 = boolAt(plan, 2, R, s.IsCongrats, d);
-  const a3 = boolAt(plan, 3, R, s.ShowCallRequest, d);
-  const a4 = boolAt(plan, 4, R, s.hasDiet, d);
-  return new Make(a0, a1, a2, a3, a4);
+  return new Make(
+    textAt(plan, 0, R, s.Title, d),
+    textAt(plan, 1, R, s.Description, d),
+    boolAt(plan, 2, R, s.IsCongrats, d),
+    boolAt(plan, 3, R, s.ShowCallRequest, d),
+    boolAt(plan, 4, R, s.hasDiet, d),
+  );
 }
 
 function make170(): ValuesMaker {
@@ -4100,14 +3939,15 @@ function make170(): ValuesMaker {
 
 /** SubmitWeightRequestData */
 function read171(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = realAt(plan, 0, R, s.Weight, d);
-  const a1 = intAt(plan, 1, R, s.Arm, d);
-  const a2 = intAt(plan, 2, R, s.Waist, d);
-  const a3 = intAt(plan, 3, R, s.Chest, d);
-  const a4 = intAt(plan, 4, R, s.Belly, d);
-  const a5 = intAt(plan, 5, R, s.Hip, d);
-  const a6 = intAt(plan, 6, R, s.Thigh, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6);
+  return new Make(
+    realAt(plan, 0, R, s.Weight, d),
+    intAt(plan, 1, R, s.Arm, d),
+    intAt(plan, 2, R, s.Waist, d),
+    intAt(plan, 3, R, s.Chest, d),
+    intAt(plan, 4, R, s.Belly, d),
+    intAt(plan, 5, R, s.Hip, d),
+    intAt(plan, 6, R, s.Thigh, d),
+  );
 }
 
 function make171(): ValuesMaker {
@@ -4133,14 +3973,15 @@ function make171(): ValuesMaker {
 
 /** SuggestedRecipeDetails */
 function read172(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Image, d);
-  const a2 = textAt(plan, 2, R, s.Title, d);
-  const a3 = slotAt(plan, 3, R, s.FoodRecipesIngredient, d);
-  const a4 = slotAt(plan, 4, R, s.FoodRecipesDetails, d);
-  const a5 = intAt(plan, 5, R, s.FoodId, d);
-  const a6 = textAt(plan, 6, R, s.Message, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Image, d),
+    textAt(plan, 2, R, s.Title, d),
+    slotAt(plan, 3, R, s.FoodRecipesIngredient, d),
+    slotAt(plan, 4, R, s.FoodRecipesDetails, d),
+    intAt(plan, 5, R, s.FoodId, d),
+    textAt(plan, 6, R, s.Message, d),
+  );
 }
 
 function make172(): ValuesMaker {
@@ -4166,11 +4007,12 @@ function make172(): ValuesMaker {
 
 /** TableFoodRequestData */
 function read173(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.FoodMealId, d);
-  const a1 = slotAt(plan, 1, R, s.PerPage, d);
-  const a2 = intAt(plan, 2, R, s.Page, d);
-  const a3 = textAt(plan, 3, R, s.Title, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    intAt(plan, 0, R, s.FoodMealId, d),
+    slotAt(plan, 1, R, s.PerPage, d),
+    intAt(plan, 2, R, s.Page, d),
+    textAt(plan, 3, R, s.Title, d),
+  );
 }
 
 function make173(): ValuesMaker {
@@ -4184,9 +4026,7 @@ function make173(): ValuesMaker {
 
 /** TicketAttachmentData */
 function read174(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.FileName, d);
-  const a1 = textAt(plan, 1, R, s.Url, d);
-  return new Make(a0, a1);
+  return new Make(textAt(plan, 0, R, s.FileName, d), textAt(plan, 1, R, s.Url, d));
 }
 
 function make174(): ValuesMaker {
@@ -4198,14 +4038,15 @@ function make174(): ValuesMaker {
 
 /** TicketData */
 function read175(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.CreatedAt, d);
-  const a1 = intAt(plan, 1, R, s.Id, d);
-  const a2 = slotAt(plan, 2, R, s.Status, d);
-  const a3 = slotAt(plan, 3, R, s.TicketDepartment, d);
-  const a4 = textAt(plan, 4, R, s.Title, d);
-  const a5 = slotAt(plan, 5, R, s.User, d);
-  const a6 = slotAt(plan, 6, R, s.TicketDetails, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6);
+  return new Make(
+    slotAt(plan, 0, R, s.CreatedAt, d),
+    intAt(plan, 1, R, s.Id, d),
+    slotAt(plan, 2, R, s.Status, d),
+    slotAt(plan, 3, R, s.TicketDepartment, d),
+    textAt(plan, 4, R, s.Title, d),
+    slotAt(plan, 5, R, s.User, d),
+    slotAt(plan, 6, R, s.TicketDetails, d),
+  );
 }
 
 function make175(): ValuesMaker {
@@ -4231,10 +4072,7 @@ function make175(): ValuesMaker {
 
 /** TicketDetailRequestData */
 function read176(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = intAt(plan, 1, R, s.Page, d);
-  const a2 = slotAt(plan, 2, R, s.PerPage, d);
-  return new Make(a0, a1, a2);
+  return new Make(intAt(plan, 0, R, s.Id, d), intAt(plan, 1, R, s.Page, d), slotAt(plan, 2, R, s.PerPage, d));
 }
 
 function make176(): ValuesMaker {
@@ -4247,12 +4085,13 @@ function make176(): ValuesMaker {
 
 /** TicketDigestData */
 function read177(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.CreatedAt, d);
-  const a1 = intAt(plan, 1, R, s.Id, d);
-  const a2 = slotAt(plan, 2, R, s.Status, d);
-  const a3 = textAt(plan, 3, R, s.Title, d);
-  const a4 = intAt(plan, 4, R, s.UnreadCount, d);
-  return new Make(a0, a1, a2, a3, a4);
+  return new Make(
+    slotAt(plan, 0, R, s.CreatedAt, d),
+    intAt(plan, 1, R, s.Id, d),
+    slotAt(plan, 2, R, s.Status, d),
+    textAt(plan, 3, R, s.Title, d),
+    intAt(plan, 4, R, s.UnreadCount, d),
+  );
 }
 
 function make177(): ValuesMaker {
@@ -4267,10 +4106,11 @@ function make177(): ValuesMaker {
 
 /** TicketListRequestData */
 function read178(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Page, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
-  const a2 = slotAt(plan, 2, R, s.PerPage, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    intAt(plan, 0, R, s.Page, d),
+    textAt(plan, 1, R, s.Title, d),
+    slotAt(plan, 2, R, s.PerPage, d),
+  );
 }
 
 function make178(): ValuesMaker {
@@ -4283,15 +4123,16 @@ function make178(): ValuesMaker {
 
 /** TicketMessageData */
 function read179(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = slotAt(plan, 1, R, s.CreatedAt, d);
-  const a2 = textAt(plan, 2, R, s.Description, d);
-  const a3 = slotAt(plan, 3, R, s.TicketAttachment, d);
-  const a4 = slotAt(plan, 4, R, s.User, d);
-  const a5 = boolAt(plan, 5, R, s.isPlay, d);
-  const a6 = slotAt(plan, 6, R, s.AnswerScore, d);
-  const a7 = boolAt(plan, 7, R, s.Unread, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    slotAt(plan, 1, R, s.CreatedAt, d),
+    textAt(plan, 2, R, s.Description, d),
+    slotAt(plan, 3, R, s.TicketAttachment, d),
+    slotAt(plan, 4, R, s.User, d),
+    boolAt(plan, 5, R, s.isPlay, d),
+    slotAt(plan, 6, R, s.AnswerScore, d),
+    boolAt(plan, 7, R, s.Unread, d),
+  );
 }
 
 function make179(): ValuesMaker {
@@ -4319,9 +4160,7 @@ function make179(): ValuesMaker {
 
 /** TicketScoreRequestData */
 function read180(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = slotAt(plan, 1, R, s.AnswerScore, d);
-  return new Make(a0, a1);
+  return new Make(intAt(plan, 0, R, s.Id, d), slotAt(plan, 1, R, s.AnswerScore, d));
 }
 
 function make180(): ValuesMaker {
@@ -4333,11 +4172,12 @@ function make180(): ValuesMaker {
 
 /** TicketUserData */
 function read181(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Name, d);
-  const a2 = textAt(plan, 2, R, s.Family, d);
-  const a3 = textAt(plan, 3, R, s.Image, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Name, d),
+    textAt(plan, 2, R, s.Family, d),
+    textAt(plan, 3, R, s.Image, d),
+  );
 }
 
 function make181(): ValuesMaker {
@@ -4351,14 +4191,15 @@ function make181(): ValuesMaker {
 
 /** UnitData */
 function read182(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
-  const a2 = textAt(plan, 2, R, s.Image, d);
-  const a3 = textAt(plan, 3, R, s.Description, d);
-  const a4 = slotAt(plan, 4, R, s.Previous, d);
-  const a5 = slotAt(plan, 5, R, s.Next, d);
-  const a6 = boolAt(plan, 6, R, s.isSelected, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Title, d),
+    textAt(plan, 2, R, s.Image, d),
+    textAt(plan, 3, R, s.Description, d),
+    slotAt(plan, 4, R, s.Previous, d),
+    slotAt(plan, 5, R, s.Next, d),
+    boolAt(plan, 6, R, s.isSelected, d),
+  );
 }
 
 function make182(): ValuesMaker {
@@ -4384,10 +4225,11 @@ function make182(): ValuesMaker {
 
 /** UnreadMansionMessagesData */
 function read183(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.MessageId, d);
-  const a1 = intAt(plan, 1, R, s.Page, d);
-  const a2 = intAt(plan, 2, R, s.userId, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    intAt(plan, 0, R, s.MessageId, d),
+    intAt(plan, 1, R, s.Page, d),
+    intAt(plan, 2, R, s.userId, d),
+  );
 }
 
 function make183(): ValuesMaker {
@@ -4400,10 +4242,11 @@ function make183(): ValuesMaker {
 
 /** UpdateDietMealFoodRequestData */
 function read184(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = intAt(plan, 1, R, s.FoodUnitId, d);
-  const a2 = realAt(plan, 2, R, s.Consumption, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    intAt(plan, 1, R, s.FoodUnitId, d),
+    realAt(plan, 2, R, s.Consumption, d),
+  );
 }
 
 function make184(): ValuesMaker {
@@ -4416,10 +4259,11 @@ function make184(): ValuesMaker {
 
 /** UpdateRecipeData */
 function read185(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = slotAt(plan, 1, R, s.FoodRecipesIngredient, d);
-  const a2 = slotAt(plan, 2, R, s.FoodRecipesDetails, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    slotAt(plan, 1, R, s.FoodRecipesIngredient, d),
+    slotAt(plan, 2, R, s.FoodRecipesDetails, d),
+  );
 }
 
 function make185(): ValuesMaker {
@@ -4432,20 +4276,22 @@ function make185(): ValuesMaker {
 
 /** UserAffiliate */
 function read186(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Image, d);
-  const a1 = textAt(plan, 1, R, s.Video, d);
-  const a2 = textAt(plan, 2, R, s.Bank, d);
-  const a3 = slotAt(plan, 3, R, s.Coupon, d);
-  const a4 = textAt(plan, 4, R, s.IBAN, d);
-  const a5 = textAt(plan, 5, R, s.Owner, d);
-  const a6 = slotAt(plan, 6, R, s.Status, d);
-  const a7 = slotAt(plan, 7, R, s.Income, d);
-  const a8 = slotAt(plan, 8, R, s.Balance, d);
-  const a9 = intAt(plan, 9, R, s.OrderCount, d);
-  const a10 = textAt(plan, 10, R, s.CheckoutTime, d);
+  const made = new Make(
+    textAt(plan, 0, R, s.Image, d),
+    textAt(plan, 1, R, s.Video, d),
+    textAt(plan, 2, R, s.Bank, d),
+    slotAt(plan, 3, R, s.Coupon, d),
+    textAt(plan, 4, R, s.IBAN, d),
+    textAt(plan, 5, R, s.Owner, d),
+    slotAt(plan, 6, R, s.Status, d),
+    slotAt(plan, 7, R, s.Income, d),
+    slotAt(plan, 8, R, s.Balance, d),
+    intAt(plan, 9, R, s.OrderCount, d),
+    textAt(plan, 10, R, s.CheckoutTime, d),
+  );
   textAt(plan, 11, R, s.Description, d);
   slotAt(plan, 12, R, s.UserAffiliateSettlement, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10);
+  return made;
 }
 
 function make186(): ValuesMaker {
@@ -4479,10 +4325,11 @@ function make186(): ValuesMaker {
 
 /** UserAffiliateRequestData */
 function read187(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.IBAN, d);
-  const a1 = textAt(plan, 1, R, s.Bank, d);
-  const a2 = textAt(plan, 2, R, s.Owner, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    textAt(plan, 0, R, s.IBAN, d),
+    textAt(plan, 1, R, s.Bank, d),
+    textAt(plan, 2, R, s.Owner, d),
+  );
 }
 
 function make187(): ValuesMaker {
@@ -4495,11 +4342,12 @@ function make187(): ValuesMaker {
 
 /** UserAffiliateSettlement */
 function read188(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.Status, d);
-  const a1 = slotAt(plan, 1, R, s.CreatedAt, d);
-  const a2 = slotAt(plan, 2, R, s.PaidAt, d);
-  const a3 = slotAt(plan, 3, R, s.Price, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    slotAt(plan, 0, R, s.Status, d),
+    slotAt(plan, 1, R, s.CreatedAt, d),
+    slotAt(plan, 2, R, s.PaidAt, d),
+    slotAt(plan, 3, R, s.Price, d),
+  );
 }
 
 function make188(): ValuesMaker {
@@ -4513,10 +4361,11 @@ function make188(): ValuesMaker {
 
 /** UserAffiliateSettlementRequestData */
 function read189(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Page, d);
-  const a1 = textAt(plan, 1, R, s.FromDate, d);
-  const a2 = textAt(plan, 2, R, s.ToDate, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    intAt(plan, 0, R, s.Page, d),
+    textAt(plan, 1, R, s.FromDate, d),
+    textAt(plan, 2, R, s.ToDate, d),
+  );
 }
 
 function make189(): ValuesMaker {
@@ -4529,9 +4378,7 @@ function make189(): ValuesMaker {
 
 /** UserBodyHistoryData */
 function read190(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = realAt(plan, 0, R, s.Weight, d);
-  const a1 = slotAt(plan, 1, R, s.Date, d);
-  return new Make(a0, a1);
+  return new Make(realAt(plan, 0, R, s.Weight, d), slotAt(plan, 1, R, s.Date, d));
 }
 
 function make190(): ValuesMaker {
@@ -4543,59 +4390,33 @@ function make190(): ValuesMaker {
 
 /** UserBodyInfoData */
 function read191(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.NormalWeight, d);
-  const a1 = intAt(plan, 1, R, s.BeautyWeight, d);
-  const a2 = intAt(plan, 2, R, s.HealthWeight, d);
-  const a3 = realAt(plan, 3, R, s.Weight, d);
-  const a4 = realAt(plan, 4, R, s.BMI, d);
-  const a5 = textAt(plan, 5, R, s.BodyMass, d);
-  const a6 = intAt(plan, 6, R, s.Height, d);
-  const a7 = intAt(plan, 7, R, s.Wrist, d);
-  const a8 = slotAt(plan, 8, R, s.Gender, d);
-  const a9 = intAt(plan, 9, R, s.Age, d);
-  const a10 = slotAt(plan, 10, R, s.ActivityLevel, d);
-  const a11 = slotAt(plan, 11, R, s.LactationType, d);
-  const a12 = slotAt(plan, 12, R, s.Sickness, d);
-  const a13 = intAt(plan, 13, R, s.GoalWeight, d);
-  const a14 = slotAt(plan, 14, R, s.DietDifficulty, d);
-  const a15 = realAt(plan, 15, R, s.InitialWeight, d);
-  const a16 = slotAt(plan, 16, R, s.DietWarning, d);
-  const a17 = textAt(plan, 17, R, s.Description, d);
-  const a18 = slotAt(plan, 18, R, s.DietMethod, d);
-  const a19 = intAt(plan, 19, R, s.Arm, d);
-  const a20 = intAt(plan, 20, R, s.Chest, d);
-  const a21 = intAt(plan, 21, R, s.Waist, d);
-  const a22 = intAt(plan, 22, R, s.Belly, d);
-  const a23 = intAt(plan, 23, R, s.Hip, d);
-  const a24 = intAt(plan, 24, R, s.Thigh, d);
-  const a25 = boolAt(plan, 25, R, s.IsPregnant, d);
   return new Make(
-    a0,
-    a1,
-    a2,
-    a3,
-    a4,
-    a5,
-    a6,
-    a7,
-    a8,
-    a9,
-    a10,
-    a11,
-    a12,
-    a13,
-    a14,
-    a15,
-    a16,
-    a17,
-    a18,
-    a19,
-    a20,
-    a21,
-    a22,
-    a23,
-    a24,
-    a25,
+    intAt(plan, 0, R, s.NormalWeight, d),
+    intAt(plan, 1, R, s.BeautyWeight, d),
+    intAt(plan, 2, R, s.HealthWeight, d),
+    realAt(plan, 3, R, s.Weight, d),
+    realAt(plan, 4, R, s.BMI, d),
+    textAt(plan, 5, R, s.BodyMass, d),
+    intAt(plan, 6, R, s.Height, d),
+    intAt(plan, 7, R, s.Wrist, d),
+    slotAt(plan, 8, R, s.Gender, d),
+    intAt(plan, 9, R, s.Age, d),
+    slotAt(plan, 10, R, s.ActivityLevel, d),
+    slotAt(plan, 11, R, s.LactationType, d),
+    slotAt(plan, 12, R, s.Sickness, d),
+    intAt(plan, 13, R, s.GoalWeight, d),
+    slotAt(plan, 14, R, s.DietDifficulty, d),
+    realAt(plan, 15, R, s.InitialWeight, d),
+    slotAt(plan, 16, R, s.DietWarning, d),
+    textAt(plan, 17, R, s.Description, d),
+    slotAt(plan, 18, R, s.DietMethod, d),
+    intAt(plan, 19, R, s.Arm, d),
+    intAt(plan, 20, R, s.Chest, d),
+    intAt(plan, 21, R, s.Waist, d),
+    intAt(plan, 22, R, s.Belly, d),
+    intAt(plan, 23, R, s.Hip, d),
+    intAt(plan, 24, R, s.Thigh, d),
+    boolAt(plan, 25, R, s.IsPregnant, d),
   );
 }
 
@@ -4660,23 +4481,24 @@ function make191(): ValuesMaker {
 
 /** UserBodyInfoRequestData */
 function read192(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Height, d);
-  const a1 = realAt(plan, 1, R, s.Weight, d);
-  const a2 = intAt(plan, 2, R, s.Wrist, d);
-  const a3 = slotAt(plan, 3, R, s.Gender, d);
-  const a4 = intAt(plan, 4, R, s.Age, d);
-  const a5 = intAt(plan, 5, R, s.Arm, d);
-  const a6 = intAt(plan, 6, R, s.Waist, d);
-  const a7 = intAt(plan, 7, R, s.Chest, d);
-  const a8 = intAt(plan, 8, R, s.Belly, d);
-  const a9 = intAt(plan, 9, R, s.Hip, d);
-  const a10 = intAt(plan, 10, R, s.Thigh, d);
-  const a11 = slotAt(plan, 11, R, s.ActivityLevel, d);
-  const a12 = slotAt(plan, 12, R, s.LactationType, d);
-  const a13 = slotAt(plan, 13, R, s.SicknessIds, d);
-  const a14 = boolAt(plan, 14, R, s.IsPregnant, d);
-  const a15 = boolAt(plan, 15, R, s.Confirm, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14, a15);
+  return new Make(
+    intAt(plan, 0, R, s.Height, d),
+    realAt(plan, 1, R, s.Weight, d),
+    intAt(plan, 2, R, s.Wrist, d),
+    slotAt(plan, 3, R, s.Gender, d),
+    intAt(plan, 4, R, s.Age, d),
+    intAt(plan, 5, R, s.Arm, d),
+    intAt(plan, 6, R, s.Waist, d),
+    intAt(plan, 7, R, s.Chest, d),
+    intAt(plan, 8, R, s.Belly, d),
+    intAt(plan, 9, R, s.Hip, d),
+    intAt(plan, 10, R, s.Thigh, d),
+    slotAt(plan, 11, R, s.ActivityLevel, d),
+    slotAt(plan, 12, R, s.LactationType, d),
+    slotAt(plan, 13, R, s.SicknessIds, d),
+    boolAt(plan, 14, R, s.IsPregnant, d),
+    boolAt(plan, 15, R, s.Confirm, d),
+  );
 }
 
 function make192(): ValuesMaker {
@@ -4720,8 +4542,7 @@ function make192(): ValuesMaker {
 
 /** UserCallRequestData */
 function read193(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.RequestStatus, d);
-  return new Make(a0);
+  return new Make(slotAt(plan, 0, R, s.RequestStatus, d));
 }
 
 function make193(): ValuesMaker {
@@ -4732,14 +4553,15 @@ function make193(): ValuesMaker {
 
 /** UserDietFastDayData */
 function read194(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.DietTypeTitle, d);
-  const a1 = textAt(plan, 1, R, s.Description, d);
-  const a2 = boolAt(plan, 2, R, s.IsFastingDay, d);
-  const a3 = slotAt(plan, 3, R, s.FastingTimer, d);
-  const a4 = textAt(plan, 4, R, s.FastingTitle, d);
-  const a5 = textAt(plan, 5, R, s.FastingSubtitle, d);
-  const a6 = slotAt(plan, 6, R, s.FastingStatus, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6);
+  return new Make(
+    textAt(plan, 0, R, s.DietTypeTitle, d),
+    textAt(plan, 1, R, s.Description, d),
+    boolAt(plan, 2, R, s.IsFastingDay, d),
+    slotAt(plan, 3, R, s.FastingTimer, d),
+    textAt(plan, 4, R, s.FastingTitle, d),
+    textAt(plan, 5, R, s.FastingSubtitle, d),
+    slotAt(plan, 6, R, s.FastingStatus, d),
+  );
 }
 
 function make194(): ValuesMaker {
@@ -4765,9 +4587,9 @@ function make194(): ValuesMaker {
 
 /** UserDietTermData */
 function read195(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.EndDate, d);
+  const made = new Make(slotAt(plan, 0, R, s.EndDate, d));
   slotAt(plan, 1, R, s.Diet, d);
-  return new Make(a0);
+  return made;
 }
 
 function make195(): ValuesMaker {
@@ -4778,25 +4600,26 @@ function make195(): ValuesMaker {
 
 /** UserFoodData */
 function read196(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = intAt(plan, 1, R, s.FoodId, d);
-  const a2 = textAt(plan, 2, R, s.Title, d);
-  const a3 = textAt(plan, 3, R, s.Consumption, d);
-  const a4 = intAt(plan, 4, R, s.Gram, d);
-  const a5 = intAt(plan, 5, R, s.Calorie, d);
-  const a6 = intAt(plan, 6, R, s.RealCalorie, d);
-  const a7 = boolAt(plan, 7, R, s.NeedToSelect, d);
-  const a8 = textAt(plan, 8, R, s.Image, d);
-  const a9 = boolAt(plan, 9, R, s.FreeCalorie, d);
-  const a10 = slotAt(plan, 10, R, s.FoodUnit, d);
-  const a11 = realAt(plan, 11, R, s.Carbohydrate, d);
-  const a12 = realAt(plan, 12, R, s.Fat, d);
-  const a13 = realAt(plan, 13, R, s.Fiber, d);
-  const a14 = realAt(plan, 14, R, s.Glycemic, d);
-  const a15 = realAt(plan, 15, R, s.Protein, d);
-  const a16 = realAt(plan, 16, R, s.Salt, d);
-  const a17 = realAt(plan, 17, R, s.Sugar, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14, a15, a16, a17);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    intAt(plan, 1, R, s.FoodId, d),
+    textAt(plan, 2, R, s.Title, d),
+    textAt(plan, 3, R, s.Consumption, d),
+    intAt(plan, 4, R, s.Gram, d),
+    intAt(plan, 5, R, s.Calorie, d),
+    intAt(plan, 6, R, s.RealCalorie, d),
+    boolAt(plan, 7, R, s.NeedToSelect, d),
+    textAt(plan, 8, R, s.Image, d),
+    boolAt(plan, 9, R, s.FreeCalorie, d),
+    slotAt(plan, 10, R, s.FoodUnit, d),
+    realAt(plan, 11, R, s.Carbohydrate, d),
+    realAt(plan, 12, R, s.Fat, d),
+    realAt(plan, 13, R, s.Fiber, d),
+    realAt(plan, 14, R, s.Glycemic, d),
+    realAt(plan, 15, R, s.Protein, d),
+    realAt(plan, 16, R, s.Salt, d),
+    realAt(plan, 17, R, s.Sugar, d),
+  );
 }
 
 function make196(): ValuesMaker {
@@ -4844,22 +4667,23 @@ function make196(): ValuesMaker {
 
 /** UserFoodMealData */
 function read197(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
-  const a2 = textAt(plan, 2, R, s.Description, d);
-  const a3 = intAt(plan, 3, R, s.MaxCalorie, d);
-  const a4 = intAt(plan, 4, R, s.UsedCalorie, d);
-  const a5 = slotAt(plan, 5, R, s.StartEatTime, d);
-  const a6 = slotAt(plan, 6, R, s.EndEatTime, d);
-  const a7 = boolAt(plan, 7, R, s.IsStatic, d);
-  const a8 = slotAt(plan, 8, R, s.Food, d);
-  const a9 = textAt(plan, 9, R, s.Image, d);
-  const a10 = boolAt(plan, 10, R, s.JustFoodList, d);
-  const a11 = intAt(plan, 11, R, s.CalorieUpperboundThreshold, d);
-  const a12 = boolAt(plan, 12, R, s.ShowFoodList, d);
-  const a13 = boolAt(plan, 13, R, s.IsActive, d);
-  const a14 = textAt(plan, 14, R, s.Message, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Title, d),
+    textAt(plan, 2, R, s.Description, d),
+    intAt(plan, 3, R, s.MaxCalorie, d),
+    intAt(plan, 4, R, s.UsedCalorie, d),
+    slotAt(plan, 5, R, s.StartEatTime, d),
+    slotAt(plan, 6, R, s.EndEatTime, d),
+    boolAt(plan, 7, R, s.IsStatic, d),
+    slotAt(plan, 8, R, s.Food, d),
+    textAt(plan, 9, R, s.Image, d),
+    boolAt(plan, 10, R, s.JustFoodList, d),
+    intAt(plan, 11, R, s.CalorieUpperboundThreshold, d),
+    boolAt(plan, 12, R, s.ShowFoodList, d),
+    boolAt(plan, 13, R, s.IsActive, d),
+    textAt(plan, 14, R, s.Message, d),
+  );
 }
 
 function make197(): ValuesMaker {
@@ -4901,10 +4725,11 @@ function make197(): ValuesMaker {
 
 /** UserGoalReportData */
 function read198(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.GoalWeight, d);
-  const a1 = slotAt(plan, 1, R, s.TwoKilosInMonth, d);
-  const a2 = slotAt(plan, 2, R, s.FourKilosInMonth, d);
-  return new Make(a0, a1, a2);
+  return new Make(
+    intAt(plan, 0, R, s.GoalWeight, d),
+    slotAt(plan, 1, R, s.TwoKilosInMonth, d),
+    slotAt(plan, 2, R, s.FourKilosInMonth, d),
+  );
 }
 
 function make198(): ValuesMaker {
@@ -4917,8 +4742,7 @@ function make198(): ValuesMaker {
 
 /** UserGoalReportRequestData */
 function read199(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.GoalWeight, d);
-  return new Make(a0);
+  return new Make(intAt(plan, 0, R, s.GoalWeight, d));
 }
 
 function make199(): ValuesMaker {
@@ -4929,11 +4753,12 @@ function make199(): ValuesMaker {
 
 /** UserPlanActivityData */
 function read200(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.Date, d);
-  const a1 = intAt(plan, 1, R, s.TotalCalorie, d);
-  const a2 = intAt(plan, 2, R, s.TotalDoTime, d);
-  const a3 = slotAt(plan, 3, R, s.Activity, d);
-  return new Make(a0, a1, a2, a3);
+  return new Make(
+    slotAt(plan, 0, R, s.Date, d),
+    intAt(plan, 1, R, s.TotalCalorie, d),
+    intAt(plan, 2, R, s.TotalDoTime, d),
+    slotAt(plan, 3, R, s.Activity, d),
+  );
 }
 
 function make200(): ValuesMaker {
@@ -4947,13 +4772,14 @@ function make200(): ValuesMaker {
 
 /** UserPlanActivityDetailData */
 function read201(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = intAt(plan, 1, R, s.ActivityId, d);
-  const a2 = textAt(plan, 2, R, s.Title, d);
-  const a3 = textAt(plan, 3, R, s.Image, d);
-  const a4 = intAt(plan, 4, R, s.DoTime, d);
-  const a5 = intAt(plan, 5, R, s.Calorie, d);
-  return new Make(a0, a1, a2, a3, a4, a5);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    intAt(plan, 1, R, s.ActivityId, d),
+    textAt(plan, 2, R, s.Title, d),
+    textAt(plan, 3, R, s.Image, d),
+    intAt(plan, 4, R, s.DoTime, d),
+    intAt(plan, 5, R, s.Calorie, d),
+  );
 }
 
 function make201(): ValuesMaker {
@@ -4977,9 +4803,7 @@ function make201(): ValuesMaker {
 
 /** UserPlanActivityHistoryRequestData */
 function read202(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.FromDate, d);
-  const a1 = slotAt(plan, 1, R, s.ToDate, d);
-  return new Make(a0, a1);
+  return new Make(slotAt(plan, 0, R, s.FromDate, d), slotAt(plan, 1, R, s.ToDate, d));
 }
 
 function make202(): ValuesMaker {
@@ -4991,21 +4815,22 @@ function make202(): ValuesMaker {
 
 /** UserPlanFoodData */
 function read203(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.Date, d);
-  const a1 = intAt(plan, 1, R, s.TotalCalorie, d);
-  const a2 = intAt(plan, 2, R, s.UsedCalorie, d);
-  const a3 = intAt(plan, 3, R, s.TotalProtein, d);
-  const a4 = intAt(plan, 4, R, s.TotalFat, d);
-  const a5 = intAt(plan, 5, R, s.TotalCarbohydrate, d);
-  const a6 = intAt(plan, 6, R, s.WaterCount, d);
-  const a7 = boolAt(plan, 7, R, s.Ramezan, d);
-  const a8 = slotAt(plan, 8, R, s.Nature, d);
-  const a9 = slotAt(plan, 9, R, s.FoodMeal, d);
-  const a10 = intAt(plan, 10, R, s.UsedProtein, d);
-  const a11 = intAt(plan, 11, R, s.UsedFat, d);
-  const a12 = intAt(plan, 12, R, s.UsedCarbohydrate, d);
-  const a13 = slotAt(plan, 13, R, s.UserDietFastDay, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13);
+  return new Make(
+    slotAt(plan, 0, R, s.Date, d),
+    intAt(plan, 1, R, s.TotalCalorie, d),
+    intAt(plan, 2, R, s.UsedCalorie, d),
+    intAt(plan, 3, R, s.TotalProtein, d),
+    intAt(plan, 4, R, s.TotalFat, d),
+    intAt(plan, 5, R, s.TotalCarbohydrate, d),
+    intAt(plan, 6, R, s.WaterCount, d),
+    boolAt(plan, 7, R, s.Ramezan, d),
+    slotAt(plan, 8, R, s.Nature, d),
+    slotAt(plan, 9, R, s.FoodMeal, d),
+    intAt(plan, 10, R, s.UsedProtein, d),
+    intAt(plan, 11, R, s.UsedFat, d),
+    intAt(plan, 12, R, s.UsedCarbohydrate, d),
+    slotAt(plan, 13, R, s.UserDietFastDay, d),
+  );
 }
 
 function make203(): ValuesMaker {
@@ -5045,10 +4870,9 @@ function make203(): ValuesMaker {
 
 /** UserPlanNatureData */
 function read204(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = intAt(plan, 1, R, s.Amount, d);
+  const made = new Make(intAt(plan, 0, R, s.Id, d), intAt(plan, 1, R, s.Amount, d));
   textAt(plan, 2, R, s.Title, d);
-  return new Make(a0, a1);
+  return made;
 }
 
 function make204(): ValuesMaker {
@@ -5060,18 +4884,19 @@ function make204(): ValuesMaker {
 
 /** UserProfileData */
 function read205(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Image, d);
-  const a2 = textAt(plan, 2, R, s.Email, d);
-  const a3 = textAt(plan, 3, R, s.Mobile, d);
-  const a4 = boolAt(plan, 4, R, s.IsMobileActive, d);
-  const a5 = boolAt(plan, 5, R, s.IsEmailActive, d);
-  const a6 = textAt(plan, 6, R, s.Name, d);
-  const a7 = textAt(plan, 7, R, s.Family, d);
-  const a8 = intAt(plan, 8, R, s.InboxNewMessage, d);
-  const a9 = intAt(plan, 9, R, s.UnreadTicketMessageCount, d);
-  const a10 = boolAt(plan, 10, R, s.CanShowInfo, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Image, d),
+    textAt(plan, 2, R, s.Email, d),
+    textAt(plan, 3, R, s.Mobile, d),
+    boolAt(plan, 4, R, s.IsMobileActive, d),
+    boolAt(plan, 5, R, s.IsEmailActive, d),
+    textAt(plan, 6, R, s.Name, d),
+    textAt(plan, 7, R, s.Family, d),
+    intAt(plan, 8, R, s.InboxNewMessage, d),
+    intAt(plan, 9, R, s.UnreadTicketMessageCount, d),
+    boolAt(plan, 10, R, s.CanShowInfo, d),
+  );
 }
 
 function make205(): ValuesMaker {
@@ -5105,8 +4930,7 @@ function make205(): ValuesMaker {
 
 /** UserSummaryRequestData */
 function read206(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = boolAt(plan, 0, R, s.CanShowInfo, d);
-  return new Make(a0);
+  return new Make(boolAt(plan, 0, R, s.CanShowInfo, d));
 }
 
 function make206(): ValuesMaker {
@@ -5117,9 +4941,7 @@ function make206(): ValuesMaker {
 
 /** VideoData */
 function read207(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Url, d);
-  const a1 = intAt(plan, 1, R, s.Duration, d);
-  return new Make(a0, a1);
+  return new Make(textAt(plan, 0, R, s.Url, d), intAt(plan, 1, R, s.Duration, d));
 }
 
 function make207(): ValuesMaker {
@@ -5131,25 +4953,26 @@ function make207(): ValuesMaker {
 
 /** VideoDetailData */
 function read208(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Image, d);
-  const a2 = textAt(plan, 2, R, s.Title, d);
-  const a3 = slotAt(plan, 3, R, s.CreatedAt, d);
-  const a4 = intAt(plan, 4, R, s.Visit, d);
-  const a5 = textAt(plan, 5, R, s.Description, d);
-  const a6 = slotAt(plan, 6, R, s.User, d);
-  const a7 = slotAt(plan, 7, R, s.BlogCategory, d);
-  const a8 = slotAt(plan, 8, R, s.Previous, d);
-  const a9 = slotAt(plan, 9, R, s.Next, d);
-  const a10 = intAt(plan, 10, R, s.Like, d);
-  const a11 = intAt(plan, 11, R, s.Dislike, d);
-  const a12 = boolAt(plan, 12, R, s.IsLike, d);
-  const a13 = boolAt(plan, 13, R, s.IsDislike, d);
-  const a14 = intAt(plan, 14, R, s.Comment, d);
-  const a15 = textAt(plan, 15, R, s.Url, d);
-  const a16 = textAt(plan, 16, R, s.Video, d);
-  const a17 = intAt(plan, 17, R, s.Duration, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14, a15, a16, a17);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Image, d),
+    textAt(plan, 2, R, s.Title, d),
+    slotAt(plan, 3, R, s.CreatedAt, d),
+    intAt(plan, 4, R, s.Visit, d),
+    textAt(plan, 5, R, s.Description, d),
+    slotAt(plan, 6, R, s.User, d),
+    slotAt(plan, 7, R, s.BlogCategory, d),
+    slotAt(plan, 8, R, s.Previous, d),
+    slotAt(plan, 9, R, s.Next, d),
+    intAt(plan, 10, R, s.Like, d),
+    intAt(plan, 11, R, s.Dislike, d),
+    boolAt(plan, 12, R, s.IsLike, d),
+    boolAt(plan, 13, R, s.IsDislike, d),
+    intAt(plan, 14, R, s.Comment, d),
+    textAt(plan, 15, R, s.Url, d),
+    textAt(plan, 16, R, s.Video, d),
+    intAt(plan, 17, R, s.Duration, d),
+  );
 }
 
 function make208(): ValuesMaker {
@@ -5197,16 +5020,17 @@ function make208(): ValuesMaker {
 
 /** VideoDigestData */
 function read209(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Image, d);
-  const a2 = textAt(plan, 2, R, s.Title, d);
-  const a3 = intAt(plan, 3, R, s.Visit, d);
-  const a4 = intAt(plan, 4, R, s.Like, d);
-  const a5 = intAt(plan, 5, R, s.Comment, d);
-  const a6 = slotAt(plan, 6, R, s.BlogCategory, d);
-  const a7 = slotAt(plan, 7, R, s.CreatedAt, d);
-  const a8 = intAt(plan, 8, R, s.Duration, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Image, d),
+    textAt(plan, 2, R, s.Title, d),
+    intAt(plan, 3, R, s.Visit, d),
+    intAt(plan, 4, R, s.Like, d),
+    intAt(plan, 5, R, s.Comment, d),
+    slotAt(plan, 6, R, s.BlogCategory, d),
+    slotAt(plan, 7, R, s.CreatedAt, d),
+    intAt(plan, 8, R, s.Duration, d),
+  );
 }
 
 function make209(): ValuesMaker {
@@ -5236,9 +5060,7 @@ function make209(): ValuesMaker {
 
 /** WaterActionRequestData */
 function read210(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = slotAt(plan, 0, R, s.Type, d);
-  const a1 = slotAt(plan, 1, R, s.Date, d);
-  return new Make(a0, a1);
+  return new Make(slotAt(plan, 0, R, s.Type, d), slotAt(plan, 1, R, s.Date, d));
 }
 
 function make210(): ValuesMaker {
@@ -5250,19 +5072,20 @@ function make210(): ValuesMaker {
 
 /** Workout */
 function read211(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = textAt(plan, 0, R, s.Title, d);
-  const a1 = textAt(plan, 1, R, s.Description, d);
-  const a2 = intAt(plan, 2, R, s.Amount, d);
-  const a3 = intAt(plan, 3, R, s.SetCount, d);
-  const a4 = intAt(plan, 4, R, s.TotalTime, d);
-  const a5 = slotAt(plan, 5, R, s.Type, d);
-  const a6 = boolAt(plan, 6, R, s.IsMirror, d);
-  const a7 = textAt(plan, 7, R, s.Image, d);
-  const a8 = slotAt(plan, 8, R, s.Video, d);
-  const a9 = slotAt(plan, 9, R, s.ActivityMuscle, d);
-  const a10 = slotAt(plan, 10, R, s.Next, d);
-  const a11 = slotAt(plan, 11, R, s.Previous, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11);
+  return new Make(
+    textAt(plan, 0, R, s.Title, d),
+    textAt(plan, 1, R, s.Description, d),
+    intAt(plan, 2, R, s.Amount, d),
+    intAt(plan, 3, R, s.SetCount, d),
+    intAt(plan, 4, R, s.TotalTime, d),
+    slotAt(plan, 5, R, s.Type, d),
+    boolAt(plan, 6, R, s.IsMirror, d),
+    textAt(plan, 7, R, s.Image, d),
+    slotAt(plan, 8, R, s.Video, d),
+    slotAt(plan, 9, R, s.ActivityMuscle, d),
+    slotAt(plan, 10, R, s.Next, d),
+    slotAt(plan, 11, R, s.Previous, d),
+  );
 }
 
 function make211(): ValuesMaker {
@@ -5298,22 +5121,23 @@ function make211(): ValuesMaker {
 
 /** WorkoutData */
 function read212(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
-  const a0 = intAt(plan, 0, R, s.Id, d);
-  const a1 = textAt(plan, 1, R, s.Title, d);
-  const a2 = intAt(plan, 2, R, s.Amount, d);
-  const a3 = intAt(plan, 3, R, s.RestTime, d);
-  const a4 = intAt(plan, 4, R, s.SetCount, d);
-  const a5 = intAt(plan, 5, R, s.SetRestTime, d);
-  const a6 = intAt(plan, 6, R, s.TotalTime, d);
-  const a7 = intAt(plan, 7, R, s.Time, d);
-  const a8 = slotAt(plan, 8, R, s.Type, d);
-  const a9 = boolAt(plan, 9, R, s.IsMirror, d);
-  const a10 = boolAt(plan, 10, R, s.PauseInMiddle, d);
-  const a11 = intAt(plan, 11, R, s.Sort, d);
-  const a12 = textAt(plan, 12, R, s.Image, d);
-  const a13 = slotAt(plan, 13, R, s.Video, d);
-  const a14 = slotAt(plan, 14, R, s.ActivityMuscle, d);
-  return new Make(a0, a1, a2, a3, a4, a5, a6, a7, a8, a9, a10, a11, a12, a13, a14);
+  return new Make(
+    intAt(plan, 0, R, s.Id, d),
+    textAt(plan, 1, R, s.Title, d),
+    intAt(plan, 2, R, s.Amount, d),
+    intAt(plan, 3, R, s.RestTime, d),
+    intAt(plan, 4, R, s.SetCount, d),
+    intAt(plan, 5, R, s.SetRestTime, d),
+    intAt(plan, 6, R, s.TotalTime, d),
+    intAt(plan, 7, R, s.Time, d),
+    slotAt(plan, 8, R, s.Type, d),
+    boolAt(plan, 9, R, s.IsMirror, d),
+    boolAt(plan, 10, R, s.PauseInMiddle, d),
+    intAt(plan, 11, R, s.Sort, d),
+    textAt(plan, 12, R, s.Image, d),
+    slotAt(plan, 13, R, s.Video, d),
+    slotAt(plan, 14, R, s.ActivityMuscle, d),
+  );
 }
 
 function make212(): ValuesMaker {
@@ -5354,1390 +5178,217 @@ function make212(): ValuesMaker {
 }
 
 export const writtenReaders: readonly GeneratedReader[] = [
-  {
-    name: 'ActivityAddCommentRequestData',
-    signature:
-      '[4,["description","type","activityId","activityCommentId"],["Description","type","ActivityId","ActivityCommentId"],[2,10,0,0],[1,2,1,0]]',
-    maker: make0,
-    read: read0,
-  },
-  {
-    name: 'ActivityBankData',
-    signature:
-      '[8,["id","title","image","calorie","like","dislike","comment","visit"],["Id","Title","Image","Calorie","Like","Dislike","Comment","Visit"],[0,2,2,1,0,0,0,0],[1,1,0,2,0,0,0,1]]',
-    maker: make1,
-    read: read1,
-  },
-  {
-    name: 'ActivityCategoryData',
-    signature: '[3,["id","title","image"],["Id","Title","Image"],[0,2,2],[1,1,0]]',
-    maker: make2,
-    read: read2,
-  },
-  {
-    name: 'ActivityCommentRequestData',
-    signature:
-      '[4,["page","perPage","type","id"],["Page","PerPage","type","ActivityId"],[0,10,10,0],[1,2,2,1]]',
-    maker: make3,
-    read: read3,
-  },
-  {
-    name: 'ActivityCourseDetailRequestData',
-    signature: '[1,["id"],["Id"],[0],[1]]',
-    maker: make4,
-    read: read4,
-  },
-  {
-    name: 'ActivityData',
-    signature: '[3,["id","title","description"],["Id","Title","Description"],[10,2,2],[1,1,1]]',
-    maker: make5,
-    read: read5,
-  },
-  {
-    name: 'ActivityDetailData',
-    signature:
-      '[12,["id","image","title","calorie","description","isFavorite","like","dislike","isLike","isDislike","comment","visit"],["Id","Image","Title","Calorie","Description","IsFavorite","Like","Dislike","IsLike","IsDislike","Comment","Visit"],[0,2,2,1,2,3,0,0,3,3,0,0],[1,0,1,2,0,1,1,1,1,1,1,1]]',
-    maker: make6,
-    read: read6,
-  },
-  {
-    name: 'ActivityFavoriteRequestData',
-    signature: '[1,["activityId"],["ActivityId"],[0],[1]]',
-    maker: make7,
-    read: read7,
-  },
-  {
-    name: 'ActivityListRequestData',
-    signature:
-      '[4,["page","perPage","activityCategoryId","title"],["Page","PerPage","ActivityCategoryId","Title"],[0,10,0,2],[1,2,0,0]]',
-    maker: make8,
-    read: read8,
-  },
-  {
-    name: 'ActivityMuscle',
-    signature: '[2,["title","image"],["Title","Image"],[2,2],[0,1]]',
-    maker: make9,
-    read: read9,
-  },
-  {
-    name: 'ActivityPackage',
-    signature:
-      '[6,["id","title","image","activationType","like","dislike"],["Id","Title","Image","ActivationType","Like","Dislike"],[0,2,2,10,0,0],[1,1,0,1,0,0]]',
-    maker: make10,
-    read: read10,
-  },
-  {
-    name: 'ActivityPackageAddCommentRequestData',
-    signature:
-      '[4,["description","type","activityPackageId","activityPackageCommentId"],["Description","type","ActivityPackageId","ActivityPackageCommentId"],[2,10,0,0],[1,2,1,0]]',
-    maker: make11,
-    read: read11,
-  },
-  {
-    name: 'ActivityPackageCommentRequestData',
-    signature:
-      '[4,["page","perPage","type","activityPackageId"],["Page","PerPage","type","ActivityPackageId"],[0,10,10,0],[1,2,2,1]]',
-    maker: make12,
-    read: read12,
-  },
-  {
-    name: 'ActivityPackageCourseData',
-    signature:
-      '[12,["id","isIndividual","level","title","description","totalTime","totalCount","activationType","workouts","sound","burnedCalorie","weight"],["Id","IsIndividual","Level","Title","Description","TotalTime","TotalCount","ActivationType","ActivityPackageCourseDetails","Sound","BurnedCalorie","Weight"],[0,3,0,2,2,0,0,10,11,13,0,1],[1,1,0,1,0,0,0,0,0,0,0,0]]',
-    maker: make13,
-    read: read13,
-  },
-  {
-    name: 'ActivityPackageData',
-    signature:
-      '[6,["id","title","image","description","activationType","activityPackages"],["Id","Title","Image","Description","ActivationType","ActivityPackage"],[0,2,2,2,10,11],[1,1,0,0,1,1]]',
-    maker: make14,
-    read: read14,
-  },
-  {
-    name: 'ActivityPackageDetailData',
-    signature:
-      '[13,["id","activityGroupId","title","image","activationType","like","dislike","description","activityPackageCourse","video","isLike","isDislike","accessToComment"],["Id","ActivityGroupId","Title","Image","ActivationType","Like","Dislike","Description","ActivityPackageCourse","Video","IsLike","IsDislike","AccessToComment"],[0,0,2,2,0,0,0,2,11,2,3,3,3],[1,1,1,0,1,1,1,1,1,0,1,1,1]]',
-    maker: make15,
-    read: read15,
-  },
-  {
-    name: 'ActivityPackagesRequestData',
-    signature: '[3,["page","perPage","title"],["Page","PerPage","Title"],[0,10,2],[1,2,0]]',
-    maker: make16,
-    read: read16,
-  },
-  {
-    name: 'AdBannerData',
-    signature:
-      '[6,["id","headline","callToAction","clickUri","mediaUrl","isVideo"],["Id","Title","CallToAction","Uri","Media","IsVideo"],[0,2,2,2,2,3],[1,0,0,0,1,2]]',
-    maker: make17,
-    read: read17,
-  },
-  {
-    name: 'AdClickRequestData',
-    signature:
-      '[4,["id","zoneId","advertiser","isClosed"],["Id","BannerPositionId","Advertiser","IsClosed"],[0,0,10,3],[0,1,1,1]]',
-    maker: make18,
-    read: read18,
-  },
-  {
-    name: 'AdData',
-    signature:
-      '[5,["id","position","type","advertisers","banners"],["Id","Position","Type","Advertiser","Banner"],[0,0,10,11,11],[1,1,1,1,1]]',
-    maker: make19,
-    read: read19,
-  },
-  {
-    name: 'AddBulkFoodToMealRequestData',
-    signature: '[3,["id","foodMealId","date"],["Id","FoodMealId","Date"],[0,0,4],[1,1,1]]',
-    maker: make20,
-    read: read20,
-  },
-  {
-    name: 'AddCommentRequestData',
-    signature: '[2,["description","type"],["Description","type"],[2,10],[1,1]]',
-    maker: make21,
-    read: read21,
-  },
-  {
-    name: 'AddHateFoodData',
-    signature: '[1,["redirect"],["redirect"],[13],[1]]',
-    maker: make22,
-    read: read22,
-  },
-  {
-    name: 'AddHeroRequestData',
-    signature:
-      '[5,["bio","beforeWeight","afterWeight","recordWeight","monthToGoal"],["Bio","BeforeWeight","AfterWeight","RecordWeight","MonthToGoal"],[2,0,0,0,0],[0,0,0,0,0]]',
-    maker: make23,
-    read: read23,
-  },
-  {
-    name: 'AddMealToTableRequestData',
-    signature: '[2,["foodMealId","date"],["FoodMealId","Date"],[0,4],[1,1]]',
-    maker: make24,
-    read: read24,
-  },
-  {
-    name: 'AddSingleFoodToMealRequestData',
-    signature:
-      '[5,["date","foodId","foodMealId","foodUnitId","consumption"],["Date","FoodId","FoodMealId","FoodUnitId","Consumption"],[4,0,0,0,1],[1,1,1,1,1]]',
-    maker: make25,
-    read: read25,
-  },
-  {
-    name: 'AddUserPlanActivityRequestData',
-    signature: '[3,["date","activityId","doTime"],["Date","ActivityId","DoTime"],[4,0,0],[1,1,1]]',
-    maker: make26,
-    read: read26,
-  },
-  {
-    name: 'AdRequestData',
-    signature: '[3,["screen","from","to"],["Screen","From","To"],[10,0,0],[1,0,0]]',
-    maker: make27,
-    read: read27,
-  },
-  {
-    name: 'AdTraceAttributionRequestData',
-    signature:
-      '[12,["createdAt","trackerToken","trackerName","network","campaign","adgroup","creative","clickLabel","adid","costType","costAmount","costCurrency"],["CreatedAt","TrackerToken","TrackerName","Network","Campaign","Adgroup","Creative","ClickLabel","Adid","CostType","CostAmount","CostCurrency"],[4,2,2,2,2,2,2,2,2,2,0,2],[1,0,0,0,0,0,0,0,0,0,0,0]]',
-    maker: make28,
-    read: read28,
-  },
-  {
-    name: 'AdVisitRequestData',
-    signature: '[3,["id","zoneId","advertiser"],["Id","BannerPositionId","Advertiser"],[0,0,10],[0,1,1]]',
-    maker: make29,
-    read: read29,
-  },
-  {
-    name: 'AppUpdateButtonData',
-    signature: '[1,["url",""],["Url","Image"],[2,2],[1,1]]',
-    maker: make30,
-    read: read30,
-  },
-  {
-    name: 'AppUpdateData',
-    signature:
-      '[5,["forceUpdate","title","fileInfo","description","download"],["ForceUpdate","Title","FileInfo","Description","Download"],[3,2,13,11,11],[1,1,0,1,1]]',
-    maker: make31,
-    read: read31,
-  },
-  {
-    name: 'BlogAddCommentRequestData',
-    signature:
-      '[5,["description","type","blogId","blogCommentId","blogContentType"],["Description","type","BlogId","BlogCommentId","BlogContentType"],[2,10,0,0,10],[1,2,1,0,0]]',
-    maker: make32,
-    read: read32,
-  },
-  {
-    name: 'BlogAuthorData',
-    signature: '[3,["name","family","image"],["Name","Family","Image"],[2,2,2],[0,0,0]]',
-    maker: make33,
-    read: read33,
-  },
-  {
-    name: 'BlogCommentRequestData',
-    signature:
-      '[5,["page","perPage","type","blogId","blogContentType"],["Page","PerPage","type","BlogId","BlogContentType"],[0,10,10,0,10],[1,2,2,1,0]]',
-    maker: make34,
-    read: read34,
-  },
-  {
-    name: 'BlogDetailData',
-    signature:
-      '[16,["id","image","title","createdAt","visit","description","user","blogCategory","previous","next","like","dislike","isLike","isDislike","comment","url"],["Id","Image","Title","CreatedAt","Visit","Description","User","BlogCategory","Previous","Next","Like","Dislike","IsLike","IsDislike","Comment","Url"],[0,2,2,4,0,2,13,11,13,13,0,0,3,3,0,2],[1,0,1,1,1,0,1,1,0,0,1,1,1,1,1,0]]',
-    maker: make35,
-    read: read35,
-  },
-  {
-    name: 'BlogDetailRequestData',
-    signature: '[2,["id","blogContentType"],["Id","BlogContentType"],[0,10],[1,0]]',
-    maker: make36,
-    read: read36,
-  },
-  {
-    name: 'BlogDigestData',
-    signature:
-      '[8,["id","image","title","visit","like","comment","blogCategory","createdAt"],["Id","Image","Title","Visit","Like","Comment","BlogCategory","CreatedAt"],[0,2,2,0,0,0,11,5],[1,2,1,1,0,0,1,1]]',
-    maker: make37,
-    read: read37,
-  },
-  {
-    name: 'BlogListRequestData',
-    signature:
-      '[7,["page","perPage","blogCategoryId","query","isDesc","sortBy","blogContentType"],["Page","PerPage","BlogCategoryId","Title","IsDesc","SortBy","BlogContentType"],[0,10,0,2,3,10,10],[1,1,0,0,0,0,0]]',
-    maker: make38,
-    read: read38,
-  },
-  {
-    name: 'BulkFoodData',
-    signature: '[2,["id","food"],["Id","Food"],[0,11],[1,1]]',
-    maker: make39,
-    read: read39,
-  },
-  {
-    name: 'BulkFoodItemData',
-    signature: '[2,["id","title"],["Id","Title"],[0,2],[1,1]]',
-    maker: make40,
-    read: read40,
-  },
-  {
-    name: 'BulkFoodRequestData',
-    signature:
-      '[5,["foodMealId","date","perPage","page","title"],["FoodMealId","Date","PerPage","Page","Title"],[0,4,10,0,2],[1,1,1,1,0]]',
-    maker: make41,
-    read: read41,
-  },
-  {
-    name: 'ButtonData',
-    signature: '[3,["title","uri","referer"],["Title","Uri","Referer"],[2,2,2],[0,0,0]]',
-    maker: make42,
-    read: read42,
-  },
-  {
-    name: 'CallbackData',
-    signature: '[3,["modal","goTo","refresh"],["Modal","GoTo","Refresh"],[13,13,3],[0,0,2]]',
-    maker: make43,
-    read: read43,
-  },
-  {
-    name: 'ChangeLanguageRequestData',
-    signature: '[1,["language"],["Language"],[10],[1]]',
-    maker: make44,
-    read: read44,
-  },
-  {
-    name: 'ChatAddTopicRequestData',
-    signature:
-      '[5,["title","description","fileId","clientMessageId","connectionId"],["Title","Text","FileId","ClientMessageId","ConnectionId"],[2,2,0,2,2],[0,0,0,1,0]]',
-    maker: make45,
-    read: read45,
-  },
-  {
-    name: 'ChatData',
-    signature:
-      '[23,["id","userId","isOwner","text","fileInfo","parentId","status","likeCount","parent","parentSaveMessageInfo","user","clientMessageId","iLiked","messageDateTime","page","showDate","fileState","reportCount","replies","reactions","myReaction","messageContentType","messageGroupId"],["Id","UserId","IsOwner","MessageText","FileInfo","ParentId","Status","LikeCount","Parent","ParentSaveMessageInfo","User","ClientMessageId","ILiked","MessageDateTime","Page","showDate","fileState","ReportCount","Replies","MessageReaction","MyReaction","MessageContentType","MessageGroupId"],[0,0,3,2,13,0,10,0,13,13,13,2,3,4,0,3,10,0,13,11,2,10,0],[1,1,0,0,0,0,1,2,0,0,0,0,2,1,0,2,2,0,0,0,0,0,0]]',
-    maker: make46,
-    read: read46,
-  },
-  {
-    name: 'ChatDeleteResponseData',
-    signature: '[3,["id","groupId","page"],["Id","MessageGroupId","Page"],[0,0,0],[1,1,0]]',
-    maker: make47,
-    read: read47,
-  },
-  {
-    name: 'ChatEditedRequestData',
-    signature: '[3,["id","connectionId","messageText"],["Id","ConnectionId","MessageText"],[0,2,2],[1,0,0]]',
-    maker: make48,
-    read: read48,
-  },
-  {
-    name: 'ChatFilterResultData',
-    signature:
-      '[5,["messageId","page","messageText","createdAt","fileInfo"],["Id","Page","MessageText","CreatedAt","FileInfo"],[0,0,2,4,13],[1,1,0,1,0]]',
-    maker: make49,
-    read: read49,
-  },
-  {
-    name: 'ChatLastReadMessageResponseData',
-    signature:
-      '[3,["id","groupId","unreadMessageCount"],["MessageId","MessageGroupId","UnreadMessageCount"],[0,0,0],[1,1,1]]',
-    maker: make50,
-    read: read50,
-  },
-  {
-    name: 'ChatMessageReactionData',
-    signature: '[2,["reaction","count"],["Reaction","Count"],[2,0],[1,1]]',
-    maker: make51,
-    read: read51,
-  },
-  {
-    name: 'ChatOnlineUserResponseData',
-    signature: '[2,["onlineUserCount","groupId"],["OnlineUserCount","MessageGroupId"],[0,0],[1,1]]',
-    maker: make52,
-    read: read52,
-  },
-  {
-    name: 'ChatParentData',
-    signature:
-      '[8,["id","userId","text","user","isDeleted","page","type","messageContentType"],["Id","UserId","MessageText","User","IsDeleted","Page","type","MessageContentType"],[0,0,2,13,3,0,10,10],[1,1,0,0,2,0,0,0]]',
-    maker: make53,
-    read: read53,
-  },
-  {
-    name: 'ChatParentSaveMessageInfoData',
-    signature:
-      '[5,["id","groupId","groupTitle","user","page"],["Id","MessageGroupId","MessageGroupTitle","User","Page"],[0,0,2,13,0],[1,1,1,1,1]]',
-    maker: make54,
-    read: read54,
-  },
-  {
-    name: 'ChatPinData',
-    signature:
-      '[5,["id","messageText","fileInfo","page","isSelected"],["Id","MessageText","FileInfo","Page","isSelected"],[0,2,13,0,3],[1,0,0,0,2]]',
-    maker: make55,
-    read: read55,
-  },
-  {
-    name: 'ChatReactionRequestData',
-    signature:
-      '[3,["messageId","connectionId","reaction"],["MessageId","ConnectionId","Reaction"],[0,2,2],[1,0,0]]',
-    maker: make56,
-    read: read56,
-  },
-  {
-    name: 'ChatReactionResponseData',
-    signature:
-      '[4,["id","groupId","page","reaction"],["MessageId","MessageGroupId","Page","Reaction"],[0,0,0,11],[1,1,0,1]]',
-    maker: make57,
-    read: read57,
-  },
-  {
-    name: 'ChatRepliedMessagesData',
-    signature: '[1,["userAvatar"],["UserAvatar"],[2],[0]]',
-    maker: make58,
-    read: read58,
-  },
-  {
-    name: 'ChatRepliesData',
-    signature: '[2,["message","replies"],["Message","Replies"],[13,11],[1,1]]',
-    maker: make59,
-    read: read59,
-  },
-  {
-    name: 'ChatReportRequestData',
-    signature: '[2,["messageId","description"],["MessageId","Description"],[0,2],[1,1]]',
-    maker: make60,
-    read: read60,
-  },
-  {
-    name: 'ChatResponseData',
-    signature:
-      '[9,["id","groupId","messageDateTime","status","clientMessageId","user","page","fileId","replies"],["Id","MessageGroupId","MessageDateTime","Status","ClientMessageId","User","Page","FileId","Replies"],[0,0,4,10,2,13,0,0,13],[1,1,1,1,1,0,0,0,0]]',
-    maker: make61,
-    read: read61,
-  },
-  {
-    name: 'ChatResultMessageData',
-    signature: '[3,["groupId","page","messages"],["MessageGroupId","Page","Messages"],[0,0,11],[1,1,1]]',
-    maker: make62,
-    read: read62,
-  },
-  {
-    name: 'ChatRulesData',
-    signature: '[3,["title","description","image"],["Title","Description","Image"],[2,2,2],[1,1,0]]',
-    maker: make63,
-    read: read63,
-  },
-  {
-    name: 'ChatSendLastMessageRequestData',
-    signature: '[3,["token","messageId","groupId"],["Token","MessageId","MessageGroupId"],[2,0,0],[33,1,1]]',
-    maker: make64,
-    read: read64,
-  },
-  {
-    name: 'ChatSendMessageRequestData',
-    signature:
-      '[6,["groupId","messageText","fileId","parentId","clientMessageId","connectionId"],["MessageGroupId","MessageText","FileId","ParentId","ClientMessageId","ConnectionId"],[0,2,0,0,2,2],[1,0,0,0,1,0]]',
-    maker: make65,
-    read: read65,
-  },
-  {
-    name: 'ChatSummarizeRepliesData',
-    signature: '[2,["totalRow","repliedMessages"],["TotalRow","RepliedMessages"],[0,11],[1,1]]',
-    maker: make66,
-    read: read66,
-  },
-  {
-    name: 'ChatUnreadCountData',
-    signature:
-      '[2,["unreadMessageCount","unreadMansionCount"],["UnreadMessageCount","UnreadMansionCount"],[0,0],[1,1]]',
-    maker: make67,
-    read: read67,
-  },
-  {
-    name: 'ChatUserData',
-    signature:
-      '[5,["id","name","family","avatar","userMoreInfo"],["Id","Name","Family","Avatar","UserDetailInfo"],[0,2,2,2,13],[1,0,0,0,0]]',
-    maker: make68,
-    read: read68,
-  },
-  {
-    name: 'ChatUserDetailInfoData',
-    signature: '[1,["dietTypeText"],["DietTypeText"],[2],[1]]',
-    maker: make69,
-    read: read69,
-  },
-  {
-    name: 'ChatUserHistoryData',
-    signature:
-      '[5,["name","family","image","termInfo","userSummary"],["Name","Family","Image","TermInfo","UserSummary"],[2,2,2,13,11],[0,0,0,1,1]]',
-    maker: make70,
-    read: read70,
-  },
-  {
-    name: 'ChatUserSummaryData',
-    signature: '[3,["date","weight","goalWeight"],["Date","Weight","GoalWeight"],[5,1,1],[1,1,1]]',
-    maker: make71,
-    read: read71,
-  },
-  {
-    name: 'CommentAttachment',
-    signature: '[1,["url"],["Url"],[2],[0]]',
-    maker: make72,
-    read: read72,
-  },
-  {
-    name: 'CommentData',
-    signature:
-      '[11,["id","createdAt","description","like","dislike","isLike","isDisLike","user","reply","isAdmin","foodRecipesCommentAttachment"],["Id","CreatedAt","Description","Like","Dislike","IsLike","IsDislike","User","Reply","IsAdmin","FoodRecipesCommentAttachment"],[0,5,2,0,0,3,3,13,101,3,11],[1,1,1,1,1,1,1,1,0,0,0]]',
-    maker: make73,
-    read: read73,
-  },
-  {
-    name: 'CommentRequestData',
-    signature: '[3,["page","perPage","type"],["Page","PerPage","type"],[0,10,10],[1,2,1]]',
-    maker: make74,
-    read: read74,
-  },
-  {
-    name: 'ContactData',
-    signature: '[2,["email","social"],["Email","Social"],[2,11],[1,1]]',
-    maker: make75,
-    read: read75,
-  },
-  {
-    name: 'ContactSocialData',
-    signature: '[2,["url","image"],["Url","Image"],[2,2],[1,1]]',
-    maker: make76,
-    read: read76,
-  },
-  {
-    name: 'ContentData',
-    signature: '[2,["type","contentDetails"],["Type","ContentDetails"],[10,11],[1,1]]',
-    maker: make77,
-    read: read77,
-  },
-  {
-    name: 'ContentDetailData',
-    signature: '[2,["title","description"],["Title","Description"],[2,2],[1,0]]',
-    maker: make78,
-    read: read78,
-  },
-  {
-    name: 'ContentRequestData',
-    signature: '[1,["type"],["Type"],[11],[1]]',
-    maker: make79,
-    read: read79,
-  },
-  {
-    name: 'Coupon',
-    signature: '[1,["code"],["Code"],[2],[1]]',
-    maker: make80,
-    read: read80,
-  },
-  {
-    name: 'DashboardData',
-    signature:
-      '[35,["language","appVersion","utcNow","weightLiftingRequired","userBodyHistory","userPlanFood","userPlanActivity","food","activity","blog","video","hero","lateralNavigation","userBodyInfo","userDietTerm","daysTillNextWeigh","inputDebounce","adVisitInterval","adStopInterval","modal","showQuestion","showSize","showHero","isUserAffiliate","isUserPevraPlus","checkVPN","soundBaseUri","canAddRecipe","canAddFoodSuggestion","isVegetarian","knowFasting","showCafebazaarPopup","userId","showCallRequest","callWait"],["Language","AppVersion","UtcNow","WeightLiftingRequired","UserBodyHistory","UserPlanFood","UserPlanActivity","Food","Activity","Blog","Video","Hero","LateralNavigation","UserBodyInfo","UserDietTerm","DaysTillNextWeigh","InputDebounce","AdVisitInterval","AdStopInterval","Modal","ShowQuestion","ShowSize","ShowHero","IsUserAffiliate","IsUserPevraPlus","CheckVPN","SoundBaseUri","CanAddRecipe","CanAddFoodSuggestion","IsVegetarian","KnowFasting","ShowCafebazaarPopup","UserId","ShowCallRequest","CallWait"],[10,13,4,3,11,11,11,11,11,11,11,11,11,13,13,0,0,0,0,13,3,3,3,3,3,3,2,3,3,3,3,3,0,3,13],[0,0,1,2,1,1,1,0,0,1,0,0,1,0,0,0,1,2,2,0,0,1,0,1,2,1,1,0,0,0,0,0,0,1,0]]',
-    maker: make81,
-    read: read81,
-  },
-  {
-    name: 'DietWarningData',
-    signature:
-      '[5,["title","description","image","type","subject"],["Title","Description","image","type","subject"],[2,2,2,10,2],[1,1,0,0,0]]',
-    maker: make82,
-    read: read82,
-  },
-  {
-    name: 'ExchangeFoodData',
-    signature: '[1,["consumption"],["Consumption"],[2],[1]]',
-    maker: make83,
-    read: read83,
-  },
-  {
-    name: 'ExchangeFoodRequestData',
-    signature: '[2,["calorie","foodId"],["Calorie","FoodId"],[0,0],[1,1]]',
-    maker: make84,
-    read: read84,
-  },
-  {
-    name: 'FastingData',
-    signature:
-      '[8,["title","description","summary","weekDayNeed","fastingDayCount","dietType","suggested","fastingMethod"],["Title","Description","Summary","WeekDayNeed","FastingDayCount","DietType","Suggested","FastingMethod"],[2,2,2,3,0,0,3,11],[1,1,1,1,0,0,1,0]]',
-    maker: make85,
-    read: read85,
-  },
-  {
-    name: 'FastingMethodData',
-    signature:
-      '[5,["fasting168Type","title","dietType","startTimes","image"],["Fasting168Type","Title","DietType","StartTimes","Image"],[0,2,0,11,2],[1,1,0,1,0]]',
-    maker: make86,
-    read: read86,
-  },
-  {
-    name: 'FastingMethodRequestData',
-    signature:
-      '[4,["dietType","firstDayOfWeek","secondDayOfWeek","fastStartTime"],["DietType","FirstDayOfWeek","SecondDayOfWeek","FastStartTime"],[0,10,10,2],[1,0,0,0]]',
-    maker: make87,
-    read: read87,
-  },
-  {
-    name: 'FastingMethodTimeData',
-    signature:
-      '[4,["startTimeTitle","fastStartTime","fastEndTime","isSelected"],["StartTimeTitle","FastStartTime","FastEndTime","isSelected"],[2,2,2,3],[1,1,1,2]]',
-    maker: make88,
-    read: read88,
-  },
-  {
-    name: 'FastingRequestData',
-    signature: '[2,["date","isRamezan"],["Date","IsRamezan"],[4,3],[1,1]]',
-    maker: make89,
-    read: read89,
-  },
-  {
-    name: 'FavoriteFoodRequestData',
-    signature: '[1,["foodId"],["FoodId"],[0],[1]]',
-    maker: make90,
-    read: read90,
-  },
-  {
-    name: 'FileInfoData',
-    signature:
-      '[9,["id","width","height","size","fileName","ratio","filePath","type","videoSnapshot"],["Id","Width","Height","Size","FileName","Ratio","FilePath","Type","VideoSnapshot"],[0,0,0,2,2,1,2,10,2],[0,0,0,0,0,0,0,0,0]]',
-    maker: make91,
-    read: read91,
-  },
-  {
-    name: 'FoodActivityData',
-    signature: '[3,["id","title","calorie"],["Id","Title","Calorie"],[0,2,1],[1,1,1]]',
-    maker: make92,
-    read: read92,
-  },
-  {
-    name: 'FoodAddCommentRequestData',
-    signature:
-      '[4,["description","type","foodId","foodCommentId"],["Description","type","FoodId","FoodCommentId"],[2,10,0,0],[1,2,1,0]]',
-    maker: make93,
-    read: read93,
-  },
-  {
-    name: 'FoodCommentRequestData',
-    signature: '[4,["page","perPage","type","id"],["Page","PerPage","type","FoodId"],[0,10,10,0],[1,2,2,1]]',
-    maker: make94,
-    read: read94,
-  },
-  {
-    name: 'FoodData',
-    signature:
-      '[27,["id","calorie","isFavorite","freeCalorie","image","title","foodUnits","foodIndicator","foodCategory","nature","selectionCalorie","consumption","like","dislike","comment","visit","gram","realCalorie","consumptionString","foodId","carbohydrate","fat","fiber","glycemic","protein","salt","sugar"],["Id","Calorie","IsFavorite","FreeCalorie","Image","Title","FoodUnits","FoodIndicator","FoodCategory","Nature","SelectionCalorie","Consumption","Like","Dislike","Comment","Visit","gram","realCalorie","consumptionString","foodId","Carbohydrate","Fat","Fiber","Glycemic","Protein","Salt","Sugar"],[0,1,3,3,2,2,11,13,11,13,0,1,0,0,0,0,0,0,2,0,1,1,1,1,1,1,1],[1,1,1,1,2,1,1,0,1,0,0,0,0,0,0,1,0,0,0,0,0,0,0,0,0,0,0]]',
-    maker: make95,
-    read: read95,
-  },
-  {
-    name: 'FoodDetailData',
-    signature:
-      '[28,["id","image","title","calorie","carbohydrate","description","fat","fiber","country","state","foodUnit","foodIngredient","freeCalorie","glycemic","nature","protein","salt","sugar","isFavorite","foodReformer","activity","like","dislike","isLike","isDislike","comment","visit","foodRecipes"],["Id","Image","Title","Calorie","Carbohydrate","Description","Fat","Fiber","Country","State","FoodUnit","FoodIngredient","FreeCalorie","Glycemic","Nature","Protein","Salt","Sugar","IsFavorite","FoodReformer","Activity","Like","Dislike","IsLike","IsDislike","Comment","Visit","FoodRecipes"],[0,2,2,1,1,2,1,1,13,13,11,11,3,1,13,1,1,1,3,11,11,0,0,3,3,0,0,11],[1,0,1,1,0,0,0,0,0,0,1,0,1,0,0,0,0,0,1,1,1,1,1,1,1,1,1,0]]',
-    maker: make96,
-    read: read96,
-  },
-  {
-    name: 'FoodIndicatorData',
-    signature: '[0,[""],["Title"],[2],[1]]',
-    maker: make97,
-    read: read97,
-  },
-  {
-    name: 'FoodIngredientData',
-    signature: '[2,["title","consumption"],["Title","Consumption"],[2,2],[1,1]]',
-    maker: make98,
-    read: read98,
-  },
-  {
-    name: 'FoodListRequestData',
-    signature:
-      '[7,["page","perPage","foodCategoryId","foodMealId","title","favorite","freeCalorie"],["Page","PerPage","FoodCategoryId","FoodMealId","Title","Favorite","FreeCalorie"],[0,10,0,0,2,3,3],[1,1,0,0,0,0,0]]',
-    maker: make99,
-    read: read99,
-  },
-  {
-    name: 'FoodMealsData',
-    signature:
-      '[6,["id","language","title","ramezanTitle","image","justFoodList"],["Id","Language","Title","RamezanTitle","Image","JustFoodList"],[0,0,2,2,2,3],[1,0,1,0,0,0]]',
-    maker: make100,
-    read: read100,
-  },
-  {
-    name: 'FoodNature',
-    signature: '[1,["title"],["Title"],[2],[1]]',
-    maker: make101,
-    read: read101,
-  },
-  {
-    name: 'FoodRecipeData',
-    signature: '[3,["freeCalorie","calorie","nature"],["FreeCalorie","Calorie","Nature"],[3,1,13],[1,1,0]]',
-    maker: make102,
-    read: read102,
-  },
-  {
-    name: 'FoodRecipesDetails',
-    signature:
-      '[4,["description","image","id","sort"],["Description","Image","Id","Sort"],[2,2,0,0],[0,0,0,0]]',
-    maker: make103,
-    read: read103,
-  },
-  {
-    name: 'FoodSuggestionDigestData',
-    signature:
-      '[5,["id","title","createdAt","status","image"],["Id","Title","CreatedAt","Status","Image"],[0,2,4,10,2],[1,1,1,1,0]]',
-    maker: make104,
-    read: read104,
-  },
-  {
-    name: 'FoodSuggestionListRequestData',
-    signature: '[2,["page","perPage"],["Page","PerPage"],[0,10],[1,1]]',
-    maker: make105,
-    read: read105,
-  },
-  {
-    name: 'FoodUnitData',
-    signature:
-      '[4,["id","title","gramInUnit","isDefault"],["Id","Title","GramInUnit","IsDefault"],[0,2,1,3],[1,1,1,1]]',
-    maker: make106,
-    read: read106,
-  },
-  {
-    name: 'GoalProspectData',
-    signature: '[2,["calorie","daysUntilGoal"],["Calorie","Time"],[0,0],[1,1]]',
-    maker: make107,
-    read: read107,
-  },
-  {
-    name: 'GoToData',
-    signature: '[2,["uri","referer"],["Uri","Referer"],[2,2],[0,0]]',
-    maker: make108,
-    read: read108,
-  },
-  {
-    name: 'GroupData',
-    signature:
-      '[11,["id","name","bio","avatar","description","unReadMessageCount","lastMessage","userLastReadMessage","unreadMansionMessages","groupType","pinned"],["Id","Name","Bio","Avatar","Description","UnReadMessageCount","LastMessage","UserLastReadMessage","UnreadMansionMessages","GroupType","Pinned"],[0,2,2,2,2,0,13,13,11,10,11],[1,1,0,0,0,0,0,0,1,0,1]]',
-    maker: make109,
-    read: read109,
-  },
-  {
-    name: 'HateFoodRequestData',
-    signature:
-      '[4,["foodIds","fasting","vegetarian","isFromProfile"],["FoodIds","Fasting","Vegetarian","IsFromProfile"],[11,3,3,3],[1,0,0,1]]',
-    maker: make110,
-    read: read110,
-  },
-  {
-    name: 'HeroAddCommentRequestData',
-    signature:
-      '[4,["description","type","userId","heroCommentId"],["Description","type","UserId","HeroCommentId"],[2,10,0,0],[1,2,1,0]]',
-    maker: make111,
-    read: read111,
-  },
-  {
-    name: 'HeroCommentRequestData',
-    signature: '[4,["page","perPage","type","id"],["Page","PerPage","type","UserId"],[0,10,10,0],[1,2,2,1]]',
-    maker: make112,
-    read: read112,
-  },
-  {
-    name: 'HeroData',
-    signature:
-      '[23,["userId","name","image","adminFeedback","status","afterWeight","beforeWeight","monthToGoal","bio","comment","recordWeight","interviewUrl","blogBody","galleryList","teaserVideo","soundInterview","landingCover","cover","like","disLike","isLike","isDisLike","question"],["UserId","Name","Image","AdminFeedback","Status","AfterWeight","BeforeWeight","MonthToGoal","Bio","Comment","RecordWeight","InterviewUrl","BlogBody","GalleryList","TeaserVideo","SoundInterview","LandingCover","AppCover","Like","Dislike","IsLike","IsDislike","Question"],[0,2,2,2,0,0,0,0,2,0,0,2,2,11,13,13,13,13,0,0,3,3,11],[1,1,0,0,1,1,1,1,1,1,1,0,0,0,0,0,0,0,0,0,0,0,0]]',
-    maker: make113,
-    read: read113,
-  },
-  {
-    name: 'HeroListRequestData',
-    signature: '[3,["page","perPage","isRandom"],["Page","PerPage","IsRandom"],[0,10,3],[1,2,0]]',
-    maker: make114,
-    read: read114,
-  },
-  {
-    name: 'IntroductionUnitsData',
-    signature:
-      '[5,["key","title","infos","image","isSelected"],["Key","Title","Infos","Image","isSelected"],[0,2,11,2,3],[1,1,1,0,2]]',
-    maker: make115,
-    read: read115,
-  },
-  {
-    name: 'IntroductionUnitsInfoData',
-    signature: '[2,["title","description"],["Title","Description"],[2,2],[1,1]]',
-    maker: make116,
-    read: read116,
-  },
-  {
-    name: 'LactationData',
-    signature: '[2,["id","title"],["Id","Title"],[10,2],[1,1]]',
-    maker: make117,
-    read: read117,
-  },
-  {
-    name: 'LateralNavigationData',
-    signature:
-      '[6,["title","icon","goTo","tag","type","isTop"],["Title","Icon","GoTo","Tag","Type","IsTop"],[2,2,2,2,10,3],[1,1,1,1,0,0]]',
-    maker: make118,
-    read: read118,
-  },
-  {
-    name: 'LoginByOtpRequestData',
-    signature: '[3,["mobile","code","time"],["Mobile","Code","Time"],[2,0,4],[1,33,1]]',
-    maker: make119,
-    read: read119,
-  },
-  {
-    name: 'LoginRequestData',
-    signature: '[2,["username","verifyType"],["Username","VerifyType"],[2,10],[1,1]]',
-    maker: make120,
-    read: read120,
-  },
-  {
-    name: 'LoginVerifyKey',
-    signature: '[1,["key"],["Key"],[2],[33]]',
-    maker: make121,
-    read: read121,
-  },
-  {
-    name: 'LoginVerifyProviderData',
-    signature: '[1,["token"],["Token"],[2],[33]]',
-    maker: make122,
-    read: read122,
-  },
-  {
-    name: 'LoginVerifyRequestData',
-    signature: '[3,["username","code","verifyType"],["Username","Code","VerifyType"],[2,2,10],[1,33,1]]',
-    maker: make123,
-    read: read123,
-  },
-  {
-    name: 'LoginWithProviderRequestData',
-    signature:
-      '[7,["email","time","name","image","mobile","provider","idToken"],["Email","Time","Name","Image","Mobile","LoginProvider","IdToken"],[2,4,2,2,2,10,2],[1,1,0,0,0,2,33]]',
-    maker: make124,
-    read: read124,
-  },
-  {
-    name: 'MealsListRequestData',
-    signature:
-      '[4,["page","perPage","title","language"],["Page","PerPage","Title","Language"],[0,10,2,2],[1,1,0,0]]',
-    maker: make125,
-    read: read125,
-  },
-  {
-    name: 'MediaData',
-    signature: '[4,["status","url","id","type"],["Status","Url","Id","Type"],[10,2,0,10],[0,0,0,0]]',
-    maker: make126,
-    read: read126,
-  },
-  {
-    name: 'MessageData',
-    signature:
-      '[9,["id","image","title","description","createAt","isRead","actionKey","actionValue","buttonText",""],["Id","Image","Title","Description","CreateAt","IsRead","ActionKey","ActionValue","ButtonText","UserId"],[0,2,2,2,4,3,2,2,2,0],[1,0,1,1,1,1,0,0,0,0]]',
-    maker: make127,
-    read: read127,
-  },
-  {
-    name: 'MetrixAttributionRequestData',
-    signature:
-      '[6,["acquisitionAd","acquisitionAdSet","acquisitionCampaign","acquisitionSource","acquisitionSubId","attributionStatus"],["AcquisitionAd","AcquisitionAdSet","AcquisitionCampaign","AcquisitionSource","AcquisitionSubId","AttributionStatus"],[2,2,2,2,2,2],[0,0,0,0,0,0]]',
-    maker: make128,
-    read: read128,
-  },
-  {
-    name: 'ModalData',
-    signature:
-      '[13,["id","description","title","button","cancellable","cancelUri","cancelReferer","image","refresh","cacheType","duration","isBottomSheet","subject"],["Id","Description","Title","Button","Cancellable","CancelUri","CancelReferer","Image","Refresh","CacheType","Duration","IsBottomSheet","Subject"],[0,2,2,13,3,2,2,2,3,10,0,3,2],[0,1,0,1,0,0,0,0,0,0,0,0,0]]',
-    maker: make129,
-    read: read129,
-  },
-  {
-    name: 'NotificationActionClickRequestData',
-    signature: '[2,["messageId","userId"],["MessageId","UserId"],[2,0],[1,2]]',
-    maker: make130,
-    read: read130,
-  },
-  {
-    name: 'NotificationSettingData',
-    signature:
-      '[4,["type","title","description","isActive"],["Type","Title","Description","IsActive"],[0,2,2,3],[1,1,0,1]]',
-    maker: make131,
-    read: read131,
-  },
-  {
-    name: 'NotificationUpdateRequestData',
-    signature: '[1,["type"],["Type"],[0],[1]]',
-    maker: make132,
-    read: read132,
-  },
-  {
-    name: 'QuestionData',
-    signature:
-      '[6,["id","title","description","isLike","isDislike","isExpanded"],["Id","Title","Description","IsLike","IsDislike","isExpanded"],[0,2,2,3,3,3],[1,1,1,1,1,2]]',
-    maker: make133,
-    read: read133,
-  },
-  {
-    name: 'QuestionListRequestData',
-    signature:
-      '[5,["page","perPage","faqCategoryId","query","sortBy"],["Page","PerPage","FaqCategoryId","Title","SortBy"],[0,10,0,2,10],[1,1,0,0,0]]',
-    maker: make134,
-    read: read134,
-  },
-  {
-    name: 'QuestionRequestData',
-    signature: '[1,["id"],["Id"],[0],[0]]',
-    maker: make135,
-    read: read135,
-  },
-  {
-    name: 'QuizAnswerAttachmentData',
-    signature: '[2,["id","url"],["Id","Url"],[0,2],[1,1]]',
-    maker: make136,
-    read: read136,
-  },
-  {
-    name: 'QuizAnswerData',
-    signature:
-      '[3,["description","answerOptions","answerAttachments"],["Description","UserQuestionAnswerOption","UserQuestionAnswerAttachment"],[2,11,11],[0,1,1]]',
-    maker: make137,
-    read: read137,
-  },
-  {
-    name: 'QuizAnswerOptionData',
-    signature: '[1,["id"],["QuestionOptionId"],[0],[0]]',
-    maker: make138,
-    read: read138,
-  },
-  {
-    name: 'QuizAnswerOptionRequestData',
-    signature: '[1,["id"],["QuestionOptionId"],[0],[1]]',
-    maker: make139,
-    read: read139,
-  },
-  {
-    name: 'QuizData',
-    signature:
-      '[10,["id","title","type","isRequired","totalCount","position","nextQuiz","previousQuiz","quizOptions","answer"],["Id","Title","Type","IsRequired","TotalCount","Position","Next","Previous","QuestionOption","UserQuestionAnswer"],[0,2,10,3,0,0,13,13,11,13],[1,1,1,1,1,1,0,0,1,0]]',
-    maker: make140,
-    read: read140,
-  },
-  {
-    name: 'QuizOptionData',
-    signature: '[3,["id","title","isSelected"],["Id","Title","isSelected"],[0,2,3],[1,1,2]]',
-    maker: make141,
-    read: read141,
-  },
-  {
-    name: 'RecipeAddIngredient',
-    signature: '[2,["foodId","foodRecipesIngredient"],["FoodId","FoodRecipesIngredient"],[0,11],[1,1]]',
-    maker: make142,
-    read: read142,
-  },
-  {
-    name: 'RecipeAuthorData',
-    signature: '[3,["name","family","id"],["Name","Family","Id"],[2,2,0],[0,0,0]]',
-    maker: make143,
-    read: read143,
-  },
-  {
-    name: 'RecipeCommentRequestData',
-    signature:
-      '[4,["page","perPage","type","foodRecipesId"],["Page","PerPage","type","FoodRecipesId"],[0,10,10,0],[1,2,2,1]]',
-    maker: make144,
-    read: read144,
-  },
-  {
-    name: 'RecipeData',
-    signature:
-      '[8,["id","image","title","food","like","dislike","comment","visit"],["Id","Image","Title","Food","Like","Dislike","Comment","Visit"],[0,2,2,13,0,0,0,0],[1,2,1,1,1,1,1,1]]',
-    maker: make145,
-    read: read145,
-  },
-  {
-    name: 'RecipeDetailData',
-    signature:
-      '[14,["id","image","title","foodRecipesIngredient","foodRecipesDetails","like","dislike","isLike","isDislike","comment","visit","user","foodRecipes","foodId"],["Id","Image","Title","FoodRecipesIngredient","FoodRecipesDetails","Like","Dislike","IsLike","IsDislike","Comment","Visit","User","FoodRecipes","FoodId"],[0,2,2,11,11,0,0,3,3,0,0,13,11,0],[1,0,1,1,1,1,1,1,1,1,1,1,0,0]]',
-    maker: make146,
-    read: read146,
-  },
-  {
-    name: 'RecipeDigestData',
-    signature: '[3,["id","status","food"],["Id","Status","Food"],[0,10,13],[1,1,1]]',
-    maker: make147,
-    read: read147,
-  },
-  {
-    name: 'RecipeDigestListData',
-    signature: '[4,["id","like","comment","user"],["Id","Like","Comment","User"],[0,0,0,13],[1,1,1,1]]',
-    maker: make148,
-    read: read148,
-  },
-  {
-    name: 'RecipeIngredientData',
-    signature: '[3,["food","consumption","title"],["Food","Consumption","Title"],[13,2,2],[0,0,0]]',
-    maker: make149,
-    read: read149,
-  },
-  {
-    name: 'RecipeIngredientItem',
-    signature: '[3,["foodId","consumption","title"],["FoodId","Consumption","title"],[0,2,2],[0,0,0]]',
-    maker: make150,
-    read: read150,
-  },
-  {
-    name: 'RecipeListRequestData',
-    signature:
-      '[4,["page","perPage","query","foodCategoryId"],["Page","PerPage","Title","FoodCategoryId"],[0,10,2,0],[1,2,0,0]]',
-    maker: make151,
-    read: read151,
-  },
-  {
-    name: 'RecipeListUserRequestData',
-    signature: '[2,["page","perPage"],["Page","PerPage"],[0,10],[1,2]]',
-    maker: make152,
-    read: read152,
-  },
-  {
-    name: 'RecipeStepRequestData',
-    signature: '[3,["description","id","sort"],["Description","Id","Sort"],[2,0,0],[0,1,1]]',
-    maker: make153,
-    read: read153,
-  },
-  {
-    name: 'RedirectData',
-    signature: '[1,["url"],["url"],[2],[1]]',
-    maker: make154,
-    read: read154,
-  },
-  {
-    name: 'ReplaceFoodRequestData',
-    signature: '[3,["id","foodId","replaceFoodId"],["Id","FoodId","ReplaceFoodId"],[0,0,0],[1,1,1]]',
-    maker: make155,
-    read: read155,
-  },
-  {
-    name: 'SetGoalRequestData',
-    signature: '[2,["goalWeight","dietDifficulty"],["GoalWeight","DietDifficulty"],[0,10],[1,0]]',
-    maker: make156,
-    read: read156,
-  },
-  {
-    name: 'ShareData',
-    signature:
-      '[4,["title","isTextual","path","description"],["Title","IsTextual","Path","Description"],[2,3,2,2],[1,1,1,1]]',
-    maker: make157,
-    read: read157,
-  },
-  {
-    name: 'SicknessCategoryData',
-    signature:
-      '[5,["id","title","image","onlyWomen","items"],["Id","Title","Image","OnlyWomen","Items"],[0,2,2,3,11],[1,1,1,0,1]]',
-    maker: make158,
-    read: read158,
-  },
-  {
-    name: 'SicknessCategoryItemData',
-    signature:
-      '[4,["id","title","description","stopDiet"],["Id","Title","Description","StopDiet"],[0,2,2,3],[1,1,0,1]]',
-    maker: make159,
-    read: read159,
-  },
-  {
-    name: 'SicknessDigestData',
-    signature: '[2,["id","title",""],["Id","Title","StopDiet"],[0,2,3],[1,1,0]]',
-    maker: make160,
-    read: read160,
-  },
-  {
-    name: 'SizeMeasurementData',
-    signature:
-      '[3,["recommend","description","details"],["Recommend","Description","Details"],[2,2,11],[1,1,1]]',
-    maker: make161,
-    read: read161,
-  },
-  {
-    name: 'SoundData',
-    signature:
-      '[5,["startSound","musicSound","endSound","restSound","tickSound"],["Start","Music","End","Rest","Tick"],[2,2,2,2,2],[1,1,1,1,1]]',
-    maker: make162,
-    read: read162,
-  },
-  {
-    name: 'SpecialDietData',
-    signature:
-      '[38,["name","family","title","dayCount","birthYear","bmi","createdAt","userDietTermId","belly","chest","hip","waist","arm","thigh","weight","height","wrist","sickness","description","almond","water","tea","sugarLoaf","sugar","dairy","sportDays","sportMinute","sportCalorie","recommend","importantTips","specialDietTips","specialActivityTips","userSpecialDietSupplement","meals","introductionUnits","sizeMeasurement","sportData","pdf"],["Name","Family","Title","DayCount","BirthYear","BMI","CreatedAt","UserDietTermId","Belly","Chest","Hip","Waist","Arm","Thigh","Weight","Height","Wrist","Sickness","Description","Almond","Water","Tea","SugarLoaf","Sugar","Dairy","SportDays","SportMinute","SportCalorie","Recommend","ImportantTips","SpecialDietTips","SpecialActivityTips","UserSpecialDietSupplement","Meals","IntroductionUnits","SizeMeasurement","SportData","PDF"],[2,2,2,2,0,2,2,0,0,0,0,0,0,0,1,0,0,11,11,0,0,0,0,0,1,0,0,0,11,11,11,11,11,11,11,13,11,2],[1,1,1,1,1,1,1,1,0,0,0,0,0,0,1,1,1,1,1,0,0,0,0,0,0,0,0,0,1,1,1,1,1,1,1,1,1,0]]',
-    maker: make163,
-    read: read163,
-  },
-  {
-    name: 'SpecialDietFoodDetailsData',
-    signature: '[2,["isMain","rowDetails"],["IsMain","RowDetails"],[3,11],[1,1]]',
-    maker: make164,
-    read: read164,
-  },
-  {
-    name: 'SpecialDietFoodRowDetailsData',
-    signature:
-      '[4,["foodTitle","foodUnitTitle","description","amount"],["FoodTitle","FoodUnitTitle","Description","Amount"],[2,2,2,2],[1,0,0,0]]',
-    maker: make165,
-    read: read165,
-  },
-  {
-    name: 'SpecialDietFoodsData',
-    signature: '[3,["title","description","details"],["Title","Description","Details"],[2,2,11],[1,0,1]]',
-    maker: make166,
-    read: read166,
-  },
-  {
-    name: 'SpecialDietMealData',
-    signature:
-      '[7,["foodMealTitle","image","eatTime","recommend","publicFoodList","onlyOnceAtWeek","isExpanded"],["FoodMealTitle","Image","EatTime","Recommend","PublicFoodList","OnlyOnceAtWeek","isExpanded"],[2,2,2,11,11,11,3],[1,1,1,0,1,1,2]]',
-    maker: make167,
-    read: read167,
-  },
-  {
-    name: 'SpecialDietSupplementData',
-    signature:
-      '[4,["title","description","latinTitle","amount"],["Title","Description","LatinTitle","Amount"],[2,2,2,2],[1,1,1,0]]',
-    maker: make168,
-    read: read168,
-  },
-  {
-    name: 'SportData',
-    signature: '[2,["video","cover"],["Video","Cover"],[2,2],[1,1]]',
-    maker: make169,
-    read: read169,
-  },
-  {
-    name: 'SubmitWeightData',
-    signature:
-      '[5,["title","description","isCongrats","showCallRequest","hasDiet"],["Title","Description","IsCongrats","ShowCallRequest","hasDiet"],[2,2,3,3,3],[0,0,1,0,2]]',
-    maker: make170,
-    read: read170,
-  },
-  {
-    name: 'SubmitWeightRequestData',
-    signature:
-      '[7,["weight","arm","waist","chest","belly","hip","thigh"],["Weight","Arm","Waist","Chest","Belly","Hip","Thigh"],[1,0,0,0,0,0,0],[1,0,0,0,0,0,0]]',
-    maker: make171,
-    read: read171,
-  },
-  {
-    name: 'SuggestedRecipeDetails',
-    signature:
-      '[7,["id","image","title","foodRecipesIngredient","foodRecipesDetails","foodId","message"],["Id","Image","Title","FoodRecipesIngredient","FoodRecipesDetails","FoodId","Message"],[0,2,2,11,11,0,2],[1,0,0,0,0,1,0]]',
-    maker: make172,
-    read: read172,
-  },
-  {
-    name: 'TableFoodRequestData',
-    signature:
-      '[4,["foodMealId","perPage","page","title"],["FoodMealId","PerPage","Page","Title"],[0,10,0,2],[1,1,1,0]]',
-    maker: make173,
-    read: read173,
-  },
-  {
-    name: 'TicketAttachmentData',
-    signature: '[2,["fileName","url"],["FileName","Url"],[2,2],[1,0]]',
-    maker: make174,
-    read: read174,
-  },
-  {
-    name: 'TicketData',
-    signature:
-      '[7,["createdAt","id","status","ticketDepartment","title","user","ticketDetails"],["CreatedAt","Id","Status","TicketDepartment","Title","User","TicketDetails"],[4,0,10,13,2,13,11],[1,1,1,1,1,1,1]]',
-    maker: make175,
-    read: read175,
-  },
-  {
-    name: 'TicketDetailRequestData',
-    signature: '[3,["id","page","perPage"],["Id","Page","PerPage"],[0,0,10],[1,1,2]]',
-    maker: make176,
-    read: read176,
-  },
-  {
-    name: 'TicketDigestData',
-    signature:
-      '[5,["createdAt","id","status","title","unreadCount"],["CreatedAt","Id","Status","Title","UnreadCount"],[4,0,10,2,0],[1,1,1,1,1]]',
-    maker: make177,
-    read: read177,
-  },
-  {
-    name: 'TicketListRequestData',
-    signature: '[3,["page","title","perPage"],["Page","Title","PerPage"],[0,2,10],[1,0,1]]',
-    maker: make178,
-    read: read178,
-  },
-  {
-    name: 'TicketMessageData',
-    signature:
-      '[8,["id","createdAt","description","ticketAttachment","user","isPlay","answerScore","unread"],["Id","CreatedAt","Description","TicketAttachment","User","isPlay","AnswerScore","Unread"],[0,4,2,13,13,3,10,3],[1,1,0,0,1,2,0,0]]',
-    maker: make179,
-    read: read179,
-  },
-  {
-    name: 'TicketScoreRequestData',
-    signature: '[2,["id","answerScore"],["Id","AnswerScore"],[0,10],[1,1]]',
-    maker: make180,
-    read: read180,
-  },
-  {
-    name: 'TicketUserData',
-    signature: '[4,["id","name","family","image"],["Id","Name","Family","Image"],[0,2,2,2],[1,0,0,0]]',
-    maker: make181,
-    read: read181,
-  },
-  {
-    name: 'UnitData',
-    signature:
-      '[7,["id","title","image","description","previous","next","isSelected"],["Id","Title","Image","Description","Previous","Next","isSelected"],[0,2,2,2,100,100,3],[1,1,0,0,0,0,2]]',
-    maker: make182,
-    read: read182,
-  },
-  {
-    name: 'UnreadMansionMessagesData',
-    signature: '[3,["messageId","page","userId"],["MessageId","Page","userId"],[0,0,0],[1,1,0]]',
-    maker: make183,
-    read: read183,
-  },
-  {
-    name: 'UpdateDietMealFoodRequestData',
-    signature: '[3,["id","foodUnitId","consumption"],["Id","FoodUnitId","Consumption"],[0,0,1],[1,1,1]]',
-    maker: make184,
-    read: read184,
-  },
-  {
-    name: 'UpdateRecipeData',
-    signature:
-      '[3,["id","foodRecipesIngredient","foodRecipesDetails"],["Id","FoodRecipesIngredient","FoodRecipesDetails"],[0,11,11],[1,1,1]]',
-    maker: make185,
-    read: read185,
-  },
-  {
-    name: 'UserAffiliate',
-    signature:
-      '[11,["image","video","bank","coupon","iban","owner","status","income","balance","orderCount","checkoutTime","",""],["Image","Video","Bank","Coupon","IBAN","Owner","Status","Income","Balance","OrderCount","CheckoutTime","Description","UserAffiliateSettlement"],[2,2,2,13,2,2,10,8,8,0,2,2,11],[0,0,0,0,0,0,0,1,1,1,0,0,1]]',
-    maker: make186,
-    read: read186,
-  },
-  {
-    name: 'UserAffiliateRequestData',
-    signature: '[3,["iban","bank","owner"],["IBAN","Bank","Owner"],[2,2,2],[1,1,1]]',
-    maker: make187,
-    read: read187,
-  },
-  {
-    name: 'UserAffiliateSettlement',
-    signature:
-      '[4,["status","createdAt","paidAt","price"],["Status","CreatedAt","PaidAt","Price"],[10,4,4,8],[1,1,0,1]]',
-    maker: make188,
-    read: read188,
-  },
-  {
-    name: 'UserAffiliateSettlementRequestData',
-    signature: '[3,["page","fromDate","toDate"],["Page","FromDate","ToDate"],[0,2,2],[1,0,0]]',
-    maker: make189,
-    read: read189,
-  },
-  {
-    name: 'UserBodyHistoryData',
-    signature: '[2,["weight","date"],["Weight","Date"],[1,4],[1,1]]',
-    maker: make190,
-    read: read190,
-  },
-  {
-    name: 'UserBodyInfoData',
-    signature:
-      '[26,["normalWeight","beautyWeight","healthWeight","weight","bmi","bodyMass","height","wrist","gender","age","activity","lactation","sicknesses","goalWeight","dietDifficulty","initialWeight","dietWarning","description","dietMethod","arm","chest","waist","belly","hip","thigh","isPregnant"],["NormalWeight","BeautyWeight","HealthWeight","Weight","BMI","BodyMass","Height","Wrist","Gender","Age","ActivityLevel","LactationType","Sickness","GoalWeight","DietDifficulty","InitialWeight","DietWarning","Description","DietMethod","Arm","Chest","Waist","Belly","Hip","Thigh","IsPregnant"],[0,0,0,1,1,2,0,0,10,0,13,13,11,0,10,1,13,2,10,0,0,0,0,0,0,3],[1,1,1,1,1,1,1,1,1,1,1,1,1,0,0,1,0,1,1,0,0,0,0,0,0,0]]',
-    maker: make191,
-    read: read191,
-  },
-  {
-    name: 'UserBodyInfoRequestData',
-    signature:
-      '[16,["height","weight","wrist","gender","age","arm","waist","chest","belly","hip","thigh","activityLevel","lactationType","sicknessIds","isPregnant","confirm"],["Height","Weight","Wrist","Gender","Age","Arm","Waist","Chest","Belly","Hip","Thigh","ActivityLevel","LactationType","SicknessIds","IsPregnant","Confirm"],[0,1,0,10,0,0,0,0,0,0,0,10,10,11,3,3],[1,1,1,1,1,0,0,0,0,0,0,1,1,1,0,1]]',
-    maker: make192,
-    read: read192,
-  },
-  {
-    name: 'UserCallRequestData',
-    signature: '[1,["requestStatus"],["RequestStatus"],[10],[1]]',
-    maker: make193,
-    read: read193,
-  },
-  {
-    name: 'UserDietFastDayData',
-    signature:
-      '[7,["dietTypeTitle","description","isFastingDay","fastingTimer","fastingTitle","fastingSubtitle","fastingStatus"],["DietTypeTitle","Description","IsFastingDay","FastingTimer","FastingTitle","FastingSubtitle","FastingStatus"],[2,2,3,7,2,2,10],[1,1,1,0,1,0,1]]',
-    maker: make194,
-    read: read194,
-  },
-  {
-    name: 'UserDietTermData',
-    signature: '[1,["endDate",""],["EndDate","Diet"],[4,13],[1,0]]',
-    maker: make195,
-    read: read195,
-  },
-  {
-    name: 'UserFoodData',
-    signature:
-      '[18,["id","foodId","title","consumption","gram","calorie","realCalorie","needToSelect","image","freeCalorie","units","carbohydrate","fat","fiber","glycemic","protein","salt","sugar"],["Id","FoodId","Title","Consumption","Gram","Calorie","RealCalorie","NeedToSelect","Image","FreeCalorie","FoodUnit","Carbohydrate","Fat","Fiber","Glycemic","Protein","Salt","Sugar"],[0,0,2,2,0,0,0,3,2,3,11,1,1,1,1,1,1,1],[1,1,1,1,1,1,1,1,0,1,1,0,0,0,0,0,0,0]]',
-    maker: make196,
-    read: read196,
-  },
-  {
-    name: 'UserFoodMealData',
-    signature:
-      '[15,["id","title","description","maxCalorie","usedCalorie","startEatTime","endEatTime","isStatic","food","image","justFoodList","calorieUpperboundThreshold","showFoodList","isActive","message"],["Id","Title","Description","MaxCalorie","UsedCalorie","StartEatTime","EndEatTime","IsStatic","Food","Image","JustFoodList","CalorieUpperboundThreshold","ShowFoodList","IsActive","Message"],[0,2,2,0,0,6,6,3,11,2,3,0,3,3,2],[1,1,0,1,1,1,1,1,1,0,1,2,1,0,0]]',
-    maker: make197,
-    read: read197,
-  },
-  {
-    name: 'UserGoalReportData',
-    signature:
-      '[3,["goalWeight","twoKilosInMonth","fourKilosInMonth"],["GoalWeight","TwoKilosInMonth","FourKilosInMonth"],[0,13,13],[1,1,1]]',
-    maker: make198,
-    read: read198,
-  },
-  {
-    name: 'UserGoalReportRequestData',
-    signature: '[1,["goalWeight"],["GoalWeight"],[0],[1]]',
-    maker: make199,
-    read: read199,
-  },
-  {
-    name: 'UserPlanActivityData',
-    signature:
-      '[4,["date","totalCalorie","totalDoTime","activity"],["Date","TotalCalorie","TotalDoTime","Activity"],[4,0,0,11],[1,1,1,1]]',
-    maker: make200,
-    read: read200,
-  },
-  {
-    name: 'UserPlanActivityDetailData',
-    signature:
-      '[6,["id","activityId","title","image","doTime","calorie"],["Id","ActivityId","Title","Image","DoTime","Calorie"],[0,0,2,2,0,0],[1,1,1,0,1,1]]',
-    maker: make201,
-    read: read201,
-  },
-  {
-    name: 'UserPlanActivityHistoryRequestData',
-    signature: '[2,["fromDate","toDate"],["FromDate","ToDate"],[4,4],[1,1]]',
-    maker: make202,
-    read: read202,
-  },
-  {
-    name: 'UserPlanFoodData',
-    signature:
-      '[14,["date","totalCalorie","usedCalorie","totalProtein","totalFat","totalCarbohydrate","waterCount","ramezan","nature","foodMeal","usedProtein","usedFat","usedCarbohydrate","userDietFastDay"],["Date","TotalCalorie","UsedCalorie","TotalProtein","TotalFat","TotalCarbohydrate","WaterCount","Ramezan","Nature","FoodMeal","UsedProtein","UsedFat","UsedCarbohydrate","UserDietFastDay"],[4,0,0,0,0,0,0,3,11,11,0,0,0,13],[1,0,1,1,1,1,1,1,1,1,1,1,1,0]]',
-    maker: make203,
-    read: read203,
-  },
-  {
-    name: 'UserPlanNatureData',
-    signature: '[2,["id","amount",""],["Id","Amount","Title"],[0,0,2],[1,1,1]]',
-    maker: make204,
-    read: read204,
-  },
-  {
-    name: 'UserProfileData',
-    signature:
-      '[11,["id","image","email","mobile","isMobileActive","isEmailActive","name","family","inboxNewMessage","unreadTicketMessageCount","canShowInfo"],["Id","Image","Email","Mobile","IsMobileActive","IsEmailActive","Name","Family","InboxNewMessage","UnreadTicketMessageCount","CanShowInfo"],[0,2,2,2,3,3,2,2,0,0,3],[1,0,0,0,1,1,0,0,0,0,0]]',
-    maker: make205,
-    read: read205,
-  },
-  {
-    name: 'UserSummaryRequestData',
-    signature: '[1,["canShowInfo"],["CanShowInfo"],[3],[1]]',
-    maker: make206,
-    read: read206,
-  },
-  {
-    name: 'VideoData',
-    signature: '[2,["url","duration"],["Url","Duration"],[2,0],[1,1]]',
-    maker: make207,
-    read: read207,
-  },
-  {
-    name: 'VideoDetailData',
-    signature:
-      '[18,["id","image","title","createdAt","visit","description","user","blogCategory","previous","next","like","dislike","isLike","isDislike","comment","url","video","duration"],["Id","Image","Title","CreatedAt","Visit","Description","User","BlogCategory","Previous","Next","Like","Dislike","IsLike","IsDislike","Comment","Url","Video","Duration"],[0,2,2,4,0,2,13,11,13,13,0,0,3,3,0,2,2,0],[1,0,1,1,1,0,1,1,0,0,1,1,1,1,1,0,1,1]]',
-    maker: make208,
-    read: read208,
-  },
-  {
-    name: 'VideoDigestData',
-    signature:
-      '[9,["id","image","title","visit","like","comment","blogCategory","createdAt","duration"],["Id","Image","Title","Visit","Like","Comment","BlogCategory","CreatedAt","Duration"],[0,2,2,0,0,0,11,5,0],[1,2,1,1,0,0,1,1,1]]',
-    maker: make209,
-    read: read209,
-  },
-  {
-    name: 'WaterActionRequestData',
-    signature: '[2,["type","date"],["Type","Date"],[10,4],[1,1]]',
-    maker: make210,
-    read: read210,
-  },
-  {
-    name: 'Workout',
-    signature:
-      '[12,["title","description","amount","setCount","totalTime","type","isMirror","image","video","activityMuscle","next","previous"],["Title","Description","Amount","SetCount","TotalTime","Type","IsMirror","Image","Video","ActivityMuscle","Next","Previous"],[2,2,0,0,0,10,3,2,11,11,13,13],[1,1,1,1,1,1,1,1,1,1,0,0]]',
-    maker: make211,
-    read: read211,
-  },
-  {
-    name: 'WorkoutData',
-    signature:
-      '[15,["id","title","amount","restTime","setCount","setRestTime","totalTime","time","type","isMirror","pauseInMiddle","sort","image","videos","activityMuscle"],["Id","Title","Amount","RestTime","SetCount","SetRestTime","TotalTime","Time","Type","IsMirror","PauseInMiddle","Sort","Image","Video","ActivityMuscle"],[0,2,0,0,0,0,0,0,10,3,3,0,2,11,11],[1,1,1,1,1,1,0,1,1,1,1,0,1,1,0]]',
-    maker: make212,
-    read: read212,
-  },
+  { signature: '27d5z7pinlb', maker: make0, read: read0 },
+  { signature: '15n30i10xfv', maker: make1, read: read1 },
+  { signature: '1osndwgs48b', maker: make2, read: read2 },
+  { signature: 'tu0u4zt3s3', maker: make3, read: read3 },
+  { signature: 'wzkyozioel', maker: make4, read: read4 },
+  { signature: '1nr0farm6bs', maker: make5, read: read5 },
+  { signature: '1hd3ae9y15k', maker: make6, read: read6 },
+  { signature: '1gip7u1zdcw', maker: make7, read: read7 },
+  { signature: '2g6j6dnl53u', maker: make8, read: read8 },
+  { signature: 'nn9r3bohbo', maker: make9, read: read9 },
+  { signature: '1jc5lz6qdyo', maker: make10, read: read10 },
+  { signature: '2b71zkcluxh', maker: make11, read: read11 },
+  { signature: '2euz9eluz6w', maker: make12, read: read12 },
+  { signature: '2ffiipz349r', maker: make13, read: read13 },
+  { signature: '1lbj7f6gg2p', maker: make14, read: read14 },
+  { signature: '4v02p55i98', maker: make15, read: read15 },
+  { signature: 'q665x0x6wv', maker: make16, read: read16 },
+  { signature: '18lmt7i1zqk', maker: make17, read: read17 },
+  { signature: '1hb7ztesj6e', maker: make18, read: read18 },
+  { signature: '1qi3c1s05vd', maker: make19, read: read19 },
+  { signature: '27drvl8nat0', maker: make20, read: read20 },
+  { signature: 'gk8kai1ap3', maker: make21, read: read21 },
+  { signature: '1tpz0p55rr8', maker: make22, read: read22 },
+  { signature: '1rdr6hkkuy3', maker: make23, read: read23 },
+  { signature: 'tfqp9t6p7q', maker: make24, read: read24 },
+  { signature: '1rp4v39oaro', maker: make25, read: read25 },
+  { signature: '28do1rnbyn5', maker: make26, read: read26 },
+  { signature: '1frhh5hx0c7', maker: make27, read: read27 },
+  { signature: 'cbx4o6hsnd', maker: make28, read: read28 },
+  { signature: '4avhftr1do', maker: make29, read: read29 },
+  { signature: 'v0pytoq8z9', maker: make30, read: read30 },
+  { signature: '1oe4wla2lmh', maker: make31, read: read31 },
+  { signature: 'n7anf7d6pb', maker: make32, read: read32 },
+  { signature: 'bz7iax1m04', maker: make33, read: read33 },
+  { signature: 'tfb96txar9', maker: make34, read: read34 },
+  { signature: '2car7v8c8a2', maker: make35, read: read35 },
+  { signature: 'h6ucl6c2yl', maker: make36, read: read36 },
+  { signature: 'ldlw86pphw', maker: make37, read: read37 },
+  { signature: '1mhb0pb858i', maker: make38, read: read38 },
+  { signature: '2d8d3vcuy3h', maker: make39, read: read39 },
+  { signature: 'yvwvuken90', maker: make40, read: read40 },
+  { signature: '1rdfo2scvw3', maker: make41, read: read41 },
+  { signature: '1xp9zydfft8', maker: make42, read: read42 },
+  { signature: '881zxjwnpo', maker: make43, read: read43 },
+  { signature: '28swkcisn9l', maker: make44, read: read44 },
+  { signature: 'dfpv42dvik', maker: make45, read: read45 },
+  { signature: 'wd39j9yaty', maker: make46, read: read46 },
+  { signature: 'i682q7pyvq', maker: make47, read: read47 },
+  { signature: '1eqhrt9fon4', maker: make48, read: read48 },
+  { signature: '11ds37oodhq', maker: make49, read: read49 },
+  { signature: '28af567de92', maker: make50, read: read50 },
+  { signature: 't0nfj9lmc8', maker: make51, read: read51 },
+  { signature: 'e88agz81xl', maker: make52, read: read52 },
+  { signature: '90benc3g5z', maker: make53, read: read53 },
+  { signature: '29v3uytmk5z', maker: make54, read: read54 },
+  { signature: '1p21jfqgkuf', maker: make55, read: read55 },
+  { signature: '5zy4h571r1', maker: make56, read: read56 },
+  { signature: '1piz8uvnsz', maker: make57, read: read57 },
+  { signature: 'uroop3jsl8', maker: make58, read: read58 },
+  { signature: 'k6g22ber8w', maker: make59, read: read59 },
+  { signature: '401ywa8aso', maker: make60, read: read60 },
+  { signature: 'depl6jm92q', maker: make61, read: read61 },
+  { signature: 'djprnnrkn5', maker: make62, read: read62 },
+  { signature: '1334ox7agik', maker: make63, read: read63 },
+  { signature: '2glu42vjpct', maker: make64, read: read64 },
+  { signature: '1q5iyy7nyxm', maker: make65, read: read65 },
+  { signature: '1btm9c2rxlj', maker: make66, read: read66 },
+  { signature: 'j58p0jy47z', maker: make67, read: read67 },
+  { signature: 'fxxzi6m7wq', maker: make68, read: read68 },
+  { signature: '1235idz39z7', maker: make69, read: read69 },
+  { signature: 'oo4lagby7u', maker: make70, read: read70 },
+  { signature: '1ji26oaeqjj', maker: make71, read: read71 },
+  { signature: 'ckyuoixuil', maker: make72, read: read72 },
+  { signature: 'yk236jcfl2', maker: make73, read: read73 },
+  { signature: '1nssp4l4n91', maker: make74, read: read74 },
+  { signature: '24vnmzwtxhq', maker: make75, read: read75 },
+  { signature: 'pfemha8yw0', maker: make76, read: read76 },
+  { signature: '1xmnt02kgnq', maker: make77, read: read77 },
+  { signature: 'qczy6i2lcl', maker: make78, read: read78 },
+  { signature: '9ilc45oox2', maker: make79, read: read79 },
+  { signature: 'exk7sjooxy', maker: make80, read: read80 },
+  { signature: 'psknssj162', maker: make81, read: read81 },
+  { signature: '212xnhpgufm', maker: make82, read: read82 },
+  { signature: 'rlzhnn26zc', maker: make83, read: read83 },
+  { signature: '1086msd2qq4', maker: make84, read: read84 },
+  { signature: 's0sziwbf7j', maker: make85, read: read85 },
+  { signature: '13sezawtlwb', maker: make86, read: read86 },
+  { signature: '1gsg6m3rzel', maker: make87, read: read87 },
+  { signature: 'elrrrzd9wb', maker: make88, read: read88 },
+  { signature: '1hilnr3sw5p', maker: make89, read: read89 },
+  { signature: 'ickg96x88s', maker: make90, read: read90 },
+  { signature: 'umfe58op0f', maker: make91, read: read91 },
+  { signature: 't4zzaj4l5y', maker: make92, read: read92 },
+  { signature: 'oufhtc783i', maker: make93, read: read93 },
+  { signature: '2d7ldyqqzsl', maker: make94, read: read94 },
+  { signature: 'izjs8sechl', maker: make95, read: read95 },
+  { signature: 'pl6ny4uosc', maker: make96, read: read96 },
+  { signature: '1wyt5vpik9t', maker: make97, read: read97 },
+  { signature: '12qyv37s7yq', maker: make98, read: read98 },
+  { signature: '6c4ub2flbp', maker: make99, read: read99 },
+  { signature: '1tzd57qb4b6', maker: make100, read: read100 },
+  { signature: '1jjmblx2jb0', maker: make101, read: read101 },
+  { signature: 'iuvblibsq5', maker: make102, read: read102 },
+  { signature: '6sx8o0uumx', maker: make103, read: read103 },
+  { signature: 'dm18pz5gwa', maker: make104, read: read104 },
+  { signature: 'rdwrtfiz3j', maker: make105, read: read105 },
+  { signature: '26pt9xeq4yj', maker: make106, read: read106 },
+  { signature: '1n8lsch2x44', maker: make107, read: read107 },
+  { signature: '2ed80pa300c', maker: make108, read: read108 },
+  { signature: '1w6vw9pw70y', maker: make109, read: read109 },
+  { signature: '1tlq30qturu', maker: make110, read: read110 },
+  { signature: '22xcth81b1x', maker: make111, read: read111 },
+  { signature: '25jwkd7pxyb', maker: make112, read: read112 },
+  { signature: 'uu3ewsc6kb', maker: make113, read: read113 },
+  { signature: '23iafxipbyy', maker: make114, read: read114 },
+  { signature: '12jl4bv2iso', maker: make115, read: read115 },
+  { signature: '2bkjyznblte', maker: make116, read: read116 },
+  { signature: '2cw9mynj1vz', maker: make117, read: read117 },
+  { signature: '1wrdau00ih6', maker: make118, read: read118 },
+  { signature: '19w521fn850', maker: make119, read: read119 },
+  { signature: '280mx96ccn7', maker: make120, read: read120 },
+  { signature: '2f441vffr5b', maker: make121, read: read121 },
+  { signature: 'nhjcycu0ti', maker: make122, read: read122 },
+  { signature: '25hu62nn2zv', maker: make123, read: read123 },
+  { signature: '6xd7zw4vb1', maker: make124, read: read124 },
+  { signature: 'bmic7d56oe', maker: make125, read: read125 },
+  { signature: '2fd3bomq72g', maker: make126, read: read126 },
+  { signature: '6r5fj3gwr9', maker: make127, read: read127 },
+  { signature: '2338ztbphwk', maker: make128, read: read128 },
+  { signature: '2dnwdw8br2a', maker: make129, read: read129 },
+  { signature: '1apk9ftqnky', maker: make130, read: read130 },
+  { signature: '1oxt2vqv1sa', maker: make131, read: read131 },
+  { signature: 'k37r9ihwev', maker: make132, read: read132 },
+  { signature: 'cs57rbmo32', maker: make133, read: read133 },
+  { signature: '7ia88ppdcc', maker: make134, read: read134 },
+  { signature: '25avn7i2ahj', maker: make135, read: read135 },
+  { signature: '1usbywjtc21', maker: make136, read: read136 },
+  { signature: 'uwmxfjg3xh', maker: make137, read: read137 },
+  { signature: '1vhkwatunxl', maker: make138, read: read138 },
+  { signature: '4qtbv9oq5t', maker: make139, read: read139 },
+  { signature: 'x6x5xxt0dl', maker: make140, read: read140 },
+  { signature: 'r35xadsulq', maker: make141, read: read141 },
+  { signature: '1b9wwyaew4j', maker: make142, read: read142 },
+  { signature: '21pdw9nh7aj', maker: make143, read: read143 },
+  { signature: '1lve0rjtrjl', maker: make144, read: read144 },
+  { signature: 'vfqa40epwk', maker: make145, read: read145 },
+  { signature: 'dykx5vwmj7', maker: make146, read: read146 },
+  { signature: '2d85qb66jyf', maker: make147, read: read147 },
+  { signature: '2cndk2oe2qi', maker: make148, read: read148 },
+  { signature: 'q2hekimx5m', maker: make149, read: read149 },
+  { signature: '1lwet7zeao5', maker: make150, read: read150 },
+  { signature: '1zk4yn4b057', maker: make151, read: read151 },
+  { signature: '287gb705yq4', maker: make152, read: read152 },
+  { signature: '10upm46b2wt', maker: make153, read: read153 },
+  { signature: '1fexbi723ym', maker: make154, read: read154 },
+  { signature: '7ne8aa9qhs', maker: make155, read: read155 },
+  { signature: 'yruggtjwj1', maker: make156, read: read156 },
+  { signature: '1xo8iscymxn', maker: make157, read: read157 },
+  { signature: '1virbr87i2f', maker: make158, read: read158 },
+  { signature: '2clj7i8gog3', maker: make159, read: read159 },
+  { signature: '265xxi2r0cz', maker: make160, read: read160 },
+  { signature: '26edw60t584', maker: make161, read: read161 },
+  { signature: '241bdhd7j67', maker: make162, read: read162 },
+  { signature: '173t3dnxri6', maker: make163, read: read163 },
+  { signature: '65tjk1b9ek', maker: make164, read: read164 },
+  { signature: 'v6apft9me7', maker: make165, read: read165 },
+  { signature: '1gktdkltm38', maker: make166, read: read166 },
+  { signature: 'oq4dnar6ks', maker: make167, read: read167 },
+  { signature: '26ycpoljbnw', maker: make168, read: read168 },
+  { signature: '22pwi0g889v', maker: make169, read: read169 },
+  { signature: '1pxydx1x22j', maker: make170, read: read170 },
+  { signature: 'jicl5duo8c', maker: make171, read: read171 },
+  { signature: 'beix5msacu', maker: make172, read: read172 },
+  { signature: '1ssg4qk7sxs', maker: make173, read: read173 },
+  { signature: '1cn1zcfgyn3', maker: make174, read: read174 },
+  { signature: 'l0a3wo996c', maker: make175, read: read175 },
+  { signature: '2qyzfl9uod', maker: make176, read: read176 },
+  { signature: '1lkdh69nmfl', maker: make177, read: read177 },
+  { signature: 'kt5vudvrix', maker: make178, read: read178 },
+  { signature: 'dfeuldzprc', maker: make179, read: read179 },
+  { signature: '1epfsf8c35a', maker: make180, read: read180 },
+  { signature: '1zkb26jlyk6', maker: make181, read: read181 },
+  { signature: '1dwek43ld6d', maker: make182, read: read182 },
+  { signature: '1pv9d94otl8', maker: make183, read: read183 },
+  { signature: 'bcrg0af42g', maker: make184, read: read184 },
+  { signature: '1bcmvdiokuk', maker: make185, read: read185 },
+  { signature: '24nj2soc0m7', maker: make186, read: read186 },
+  { signature: 'uvw4d3jf5o', maker: make187, read: read187 },
+  { signature: '6pyk4hv2du', maker: make188, read: read188 },
+  { signature: 'nfcvzpmodl', maker: make189, read: read189 },
+  { signature: '12ox2st21l8', maker: make190, read: read190 },
+  { signature: '1pdkvvg3gpr', maker: make191, read: read191 },
+  { signature: 'wj66mash0p', maker: make192, read: read192 },
+  { signature: '1elokgmthmp', maker: make193, read: read193 },
+  { signature: '3m358hmx2s', maker: make194, read: read194 },
+  { signature: 'rvahj0s8xk', maker: make195, read: read195 },
+  { signature: 'c0h9ff03r8', maker: make196, read: read196 },
+  { signature: '1w19wzrezno', maker: make197, read: read197 },
+  { signature: '1of0jvc71t0', maker: make198, read: read198 },
+  { signature: '4m0s7trtr0', maker: make199, read: read199 },
+  { signature: '28z1dbica5j', maker: make200, read: read200 },
+  { signature: '77e9337vuz', maker: make201, read: read201 },
+  { signature: '1bk3o5wn1tw', maker: make202, read: read202 },
+  { signature: '1ctm7bmwh0h', maker: make203, read: read203 },
+  { signature: '12pc51e7779', maker: make204, read: read204 },
+  { signature: 't17tuc4f49', maker: make205, read: read205 },
+  { signature: '1kcgskjhc4l', maker: make206, read: read206 },
+  { signature: 'z2o69fvuol', maker: make207, read: read207 },
+  { signature: '28nwxrdua2s', maker: make208, read: read208 },
+  { signature: '15tcei7de89', maker: make209, read: read209 },
+  { signature: '1urr35464xh', maker: make210, read: read210 },
+  { signature: '7007c6wxnr', maker: make211, read: read211 },
+  { signature: '2g2cs3g0648', maker: make212, read: read212 },
 ];
