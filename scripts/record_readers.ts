@@ -37,7 +37,7 @@ export function recordModules(root: string): string[] {
 const identifier = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 
 /** Whether a table can be read by a written reader: plain member names, and no key every object has. */
-function writable(plan: RecordPlan): boolean {
+export function writable(plan: RecordPlan): boolean {
   if (plan.ownKeysOnly) return false;
   const members = plan.names.slice(0, plan.kept);
   return members.every((name) => identifier.test(name) && !(name in Object.prototype));

@@ -1,15 +1,16 @@
+import { isDeepStrictEqual } from 'node:util';
 import fc from 'fast-check';
 import { afterAll, describe, expect, it } from 'vitest';
 import { DateTime } from '../../base/date_time';
 import { DecodingError } from '../base/decoding_error';
-import { type AnyKind, Op } from '../base/reading';
-import type { FieldMap, FieldSpec } from '../base/record';
+import { type AnyKind, atPath, Op, type RecordPlan, readRecord } from '../base/reading';
+import { type FieldMap, type FieldSpec, nested } from '../base/record';
 
 /**
  * Hostile replies for every record family (one module of records): wrong kinds, missing and extra keys,
  * huge and infinite numbers, deep nesting, "__proto__" and "constructor" keys, long texts. Each read must
  * give a whole record or one DecodingError: never another error, a half-read record or a changed
- * prototype. `FUZZ_RUNS` sets the runs per family (`make fuzz`).
+ * prototype, and the same record or error as the table reader alone. `FUZZ_RUNS` sets the runs per family (`make fuzz`).
  */
 const runs = Number(process.env.FUZZ_RUNS ?? 300);
 
@@ -241,7 +242,48 @@ function problemOf(Record: RecordClass, json: unknown, before: string): string |
     problem = 'a prototype changed';
   if (Object.getOwnPropertyNames(Record.prototype).join() !== recordPrototype)
     problem = 'the record prototype changed';
+  if (
+    problem === undefined &&
+    !isDeepStrictEqual(
+      outcome(() => Record.fromJson(json)),
+      outcome(() => readByTable(Record, json)),
+    )
+  )
+    problem = 'its written reader and its table read it differently';
   return problem;
+}
+
+/** Each record's table without its written reader: what the table reader alone makes of a reply. */
+const tables = new Map<RecordClass, RecordPlan>();
+
+function readByTable(Record: RecordClass, json: unknown): unknown {
+  let table = tables.get(Record);
+  if (table === undefined) {
+    const plan = nested(Record as unknown as Parameters<typeof nested>[0]).plan as RecordPlan;
+    table = { ...plan, generated: undefined, maker: undefined, madePrototype: undefined, madeAsIs: false };
+    tables.set(Record, table);
+  }
+  try {
+    return readRecord(table, Record, json, 0);
+  } catch (error) {
+    throw atPath(error, Record.recordName);
+  }
+}
+
+/** A read record's classes, key order and values all the way down, or the error it failed with. */
+function outcome(read: () => unknown): unknown {
+  const layout = (value: unknown): unknown => {
+    if (Array.isArray(value)) return [Object.isFrozen(value), value.map(layout)];
+    if (typeof value !== 'object' || value === null) return value;
+    const prototype = Object.getPrototypeOf(value);
+    if (prototype === Object.prototype) return value;
+    return [prototype, Object.keys(value), Object.values(value).map(layout)];
+  };
+  try {
+    return layout(read());
+  } catch (error) {
+    return error instanceof DecodingError ? [error.path, error.message, error.value] : error;
+  }
 }
 
 const results: { family: string; runs: number; failures: number }[] = [];
