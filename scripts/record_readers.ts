@@ -1,7 +1,7 @@
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { Op, type RecordPlan, tableSignature } from '../src/data/base/reading.ts';
+import { Op, type RecordPlan, tableSignature, tableText } from '../src/data/base/reading.ts';
 import { recordDefinitions } from '../src/data/base/record.ts';
 
 /**
@@ -81,8 +81,8 @@ function readerOf(plan: RecordPlan, n: number, recordName: string): string[] {
   const checked: string[] = [];
   for (let i = 0; i < plan.count; i++) (i < plan.kept ? values : checked).push(fieldValue(plan, i));
   return [
-    `/** ${recordName} */`,
-    ...listed('', `function read${n}(`, [...params, 'Make: ValuesMaker'], '): object {'),
+    `/** ${recordName.replace(/\*\//g, '')} */`,
+    ...listed('', `function read${n}(`, [...params, 'Make: ValuesMaker'], '): Fields {'),
     // Keys only checked come after the kept ones in the table, so they are read last there too.
     ...(checked.length === 0 ? [] : listed('  ', 'const made = new Make(', values, ');')),
     ...checked.map((value) => `  ${value};`),
@@ -109,7 +109,10 @@ export function emitRecordReaders(definitions: readonly Definition[]): string {
   for (const definition of [...definitions].sort(byName)) {
     if (!writable(definition.plan)) continue;
     const signature = tableSignature(definition.plan);
-    if (!chosen.has(signature)) chosen.set(signature, definition);
+    const same = chosen.get(signature);
+    if (same === undefined) chosen.set(signature, definition);
+    else if (tableText(same.plan) !== tableText(definition.plan))
+      throw new Error(`${same.recordName} and ${definition.recordName} have one fingerprint: change either`);
   }
   const lines = [
     '// Written by scripts/record_readers.ts from the record definitions (`vite build` writes it anew); not',
@@ -149,7 +152,7 @@ export async function recordReadersText(root: string): Promise<string> {
 export async function writeRecordReaders(root: string): Promise<void> {
   const text = await recordReadersText(root);
   const path = join(root, recordReadersFile);
-  if (readFileSync(path, 'utf8') !== text) writeFileSync(path, text);
+  if (!existsSync(path) || readFileSync(path, 'utf8') !== text) writeFileSync(path, text);
 }
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href)

@@ -92,7 +92,7 @@ export type RecordPlan = {
 };
 
 /** Makes a record from every kept field's value, in declaration order, with the maker's prototype. */
-export type ValuesMaker = new (...values: unknown[]) => object;
+export type ValuesMaker = new (...values: unknown[]) => Record<string, unknown>;
 
 /**
  * A reader written out for one record table by the build (scripts/record_readers.ts): it reads the fields
@@ -111,15 +111,22 @@ export type GeneratedReader = {
     Record: unknown,
     depth: number,
     Maker: ValuesMaker,
-  ) => object;
+  ) => Record<string, unknown>;
 };
+
+type TableParts = Pick<RecordPlan, 'kept' | 'names' | 'keys' | 'ops' | 'flags'>;
+
+/** What a written reader depends on, as text. */
+export function tableText(plan: TableParts): string {
+  return JSON.stringify([plan.kept, plan.names, plan.keys, plan.ops, plan.flags]);
+}
 
 /**
  * A 53-bit fingerprint of what a written reader depends on: every field's name, key, operation and flags
  * (a nested record's own table is looked up as it is read).
  */
-export function tableSignature(plan: Pick<RecordPlan, 'kept' | 'names' | 'keys' | 'ops' | 'flags'>): string {
-  const text = JSON.stringify([plan.kept, plan.names, plan.keys, plan.ops, plan.flags]);
+export function tableSignature(plan: TableParts): string {
+  const text = tableText(plan);
   let h1 = 0xdeadbeef;
   let h2 = 0x41c6ce57;
   for (let i = 0; i < text.length; i++) {
@@ -236,10 +243,7 @@ function makerOf(plan: RecordPlan, Record: unknown, prototype: object): new () =
   // A prototype is read by its class's table only; a copy of a table gets makers of its own.
   if (made === undefined || made.plan !== plan) {
     const generated = plan.generated;
-    const maker = (generated === undefined ? newMaker() : generated.maker()) as unknown as new () => Record<
-      string,
-      unknown
-    >;
+    const maker = (generated === undefined ? newMaker() : generated.maker()) as ValuesMaker;
     (maker as unknown as { prototype: object }).prototype = prototype;
     // A written maker sets its fields by name, in order, so its objects are laid out alike already.
     if (generated === undefined) layOut(plan, new maker());
@@ -666,11 +670,7 @@ export function readRecord(plan: RecordPlan, Record: unknown, json: unknown, dep
   const asIs = plan.madeAsIs;
   const generated = plan.generated;
   let values: Record<string, unknown>;
-  if (generated !== undefined)
-    values = generated.read(source, plan, Record, depth + 1, Maker as unknown as ValuesMaker) as Record<
-      string,
-      unknown
-    >;
+  if (generated !== undefined) values = generated.read(source, plan, Record, depth + 1, Maker);
   else if (plan.gathers) {
     values = new Maker();
     readGathered(plan, Record, source, values, depth + 1);

@@ -15,7 +15,7 @@ type Source = Readonly<Record<string, unknown>>;
 type Fields = Record<string, unknown>;
 
 /** ActivityAddCommentRequestData */
-function read0(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read0(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Description, d),
     slotAt(plan, 1, R, s.type, d),
@@ -34,7 +34,7 @@ function make0(): ValuesMaker {
 }
 
 /** ActivityBankData */
-function read1(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read1(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Title, d),
@@ -71,7 +71,7 @@ function make1(): ValuesMaker {
 }
 
 /** ActivityCategoryData */
-function read2(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read2(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.Id, d), textAt(plan, 1, R, s.Title, d), textAt(plan, 2, R, s.Image, d));
 }
 
@@ -84,7 +84,7 @@ function make2(): ValuesMaker {
 }
 
 /** ActivityCommentRequestData */
-function read3(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read3(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Page, d),
     slotAt(plan, 1, R, s.PerPage, d),
@@ -103,7 +103,7 @@ function make3(): ValuesMaker {
 }
 
 /** ActivityCourseDetailRequestData */
-function read4(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read4(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.Id, d));
 }
 
@@ -114,7 +114,7 @@ function make4(): ValuesMaker {
 }
 
 /** ActivityData */
-function read5(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read5(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     slotAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Title, d),
@@ -131,7 +131,7 @@ function make5(): ValuesMaker {
 }
 
 /** ActivityDetailData */
-function read6(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read6(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Image, d),
@@ -180,7 +180,7 @@ function make6(): ValuesMaker {
 }
 
 /** ActivityFavoriteRequestData */
-function read7(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read7(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.ActivityId, d));
 }
 
@@ -191,7 +191,7 @@ function make7(): ValuesMaker {
 }
 
 /** ActivityListRequestData */
-function read8(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read8(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Page, d),
     slotAt(plan, 1, R, s.PerPage, d),
@@ -210,7 +210,7 @@ function make8(): ValuesMaker {
 }
 
 /** ActivityMuscle */
-function read9(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read9(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(textAt(plan, 0, R, s.Title, d), textAt(plan, 1, R, s.Image, d));
 }
 
@@ -222,7 +222,7 @@ function make9(): ValuesMaker {
 }
 
 /** ActivityPackage */
-function read10(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read10(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Title, d),
@@ -253,7 +253,7 @@ function make10(): ValuesMaker {
 }
 
 /** ActivityPackageAddCommentRequestData */
-function read11(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read11(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Description, d),
     slotAt(plan, 1, R, s.type, d),
@@ -272,7 +272,7 @@ function make11(): ValuesMaker {
 }
 
 /** ActivityPackageCommentRequestData */
-function read12(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read12(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Page, d),
     slotAt(plan, 1, R, s.PerPage, d),
@@ -291,7 +291,7 @@ function make12(): ValuesMaker {
 }
 
 /** ActivityPackageCourseData */
-function read13(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read13(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     boolAt(plan, 1, R, s.IsIndividual, d),
@@ -340,7 +340,7 @@ function make13(): ValuesMaker {
 }
 
 /** ActivityPackageData */
-function read14(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read14(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Title, d),
@@ -371,7 +371,7 @@ function make14(): ValuesMaker {
 }
 
 /** ActivityPackageDetailData */
-function read15(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read15(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     intAt(plan, 1, R, s.ActivityGroupId, d),
@@ -423,7 +423,7 @@ function make15(): ValuesMaker {
 }
 
 /** ActivityPackagesRequestData */
-function read16(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read16(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Page, d),
     slotAt(plan, 1, R, s.PerPage, d),
@@ -440,7 +440,7 @@ function make16(): ValuesMaker {
 }
 
 /** AdBannerData */
-function read17(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read17(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Title, d),
@@ -471,7 +471,7 @@ function make17(): ValuesMaker {
 }
 
 /** AdClickRequestData */
-function read18(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read18(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     intAt(plan, 1, R, s.BannerPositionId, d),
@@ -490,7 +490,7 @@ function make18(): ValuesMaker {
 }
 
 /** AdData */
-function read19(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read19(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     intAt(plan, 1, R, s.Position, d),
@@ -511,7 +511,7 @@ function make19(): ValuesMaker {
 }
 
 /** AdRequestData */
-function read20(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read20(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(slotAt(plan, 0, R, s.Screen, d), intAt(plan, 1, R, s.From, d), intAt(plan, 2, R, s.To, d));
 }
 
@@ -524,7 +524,7 @@ function make20(): ValuesMaker {
 }
 
 /** AdTraceAttributionRequestData */
-function read21(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read21(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     slotAt(plan, 0, R, s.CreatedAt, d),
     textAt(plan, 1, R, s.TrackerToken, d),
@@ -573,7 +573,7 @@ function make21(): ValuesMaker {
 }
 
 /** AdVisitRequestData */
-function read22(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read22(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     intAt(plan, 1, R, s.BannerPositionId, d),
@@ -590,7 +590,7 @@ function make22(): ValuesMaker {
 }
 
 /** AddBulkFoodToMealRequestData */
-function read23(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read23(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     intAt(plan, 1, R, s.FoodMealId, d),
@@ -607,7 +607,7 @@ function make23(): ValuesMaker {
 }
 
 /** AddCommentRequestData */
-function read24(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read24(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(textAt(plan, 0, R, s.Description, d), slotAt(plan, 1, R, s.type, d));
 }
 
@@ -619,7 +619,7 @@ function make24(): ValuesMaker {
 }
 
 /** AddHateFoodData */
-function read25(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read25(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(slotAt(plan, 0, R, s.redirect, d));
 }
 
@@ -630,7 +630,7 @@ function make25(): ValuesMaker {
 }
 
 /** AddHeroRequestData */
-function read26(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read26(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Bio, d),
     intAt(plan, 1, R, s.BeforeWeight, d),
@@ -651,7 +651,7 @@ function make26(): ValuesMaker {
 }
 
 /** AddMealToTableRequestData */
-function read27(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read27(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.FoodMealId, d), slotAt(plan, 1, R, s.Date, d));
 }
 
@@ -663,7 +663,7 @@ function make27(): ValuesMaker {
 }
 
 /** AddSingleFoodToMealRequestData */
-function read28(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read28(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     slotAt(plan, 0, R, s.Date, d),
     intAt(plan, 1, R, s.FoodId, d),
@@ -684,7 +684,7 @@ function make28(): ValuesMaker {
 }
 
 /** AddUserPlanActivityRequestData */
-function read29(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read29(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     slotAt(plan, 0, R, s.Date, d),
     intAt(plan, 1, R, s.ActivityId, d),
@@ -701,7 +701,7 @@ function make29(): ValuesMaker {
 }
 
 /** AppUpdateButtonData */
-function read30(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read30(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   const made = new Make(textAt(plan, 0, R, s.Url, d));
   textAt(plan, 1, R, s.Image, d);
   return made;
@@ -714,7 +714,7 @@ function make30(): ValuesMaker {
 }
 
 /** AppUpdateData */
-function read31(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read31(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     boolAt(plan, 0, R, s.ForceUpdate, d),
     textAt(plan, 1, R, s.Title, d),
@@ -735,7 +735,7 @@ function make31(): ValuesMaker {
 }
 
 /** BlogAddCommentRequestData */
-function read32(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read32(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Description, d),
     slotAt(plan, 1, R, s.type, d),
@@ -756,7 +756,7 @@ function make32(): ValuesMaker {
 }
 
 /** BlogAuthorData */
-function read33(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read33(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Name, d),
     textAt(plan, 1, R, s.Family, d),
@@ -773,7 +773,7 @@ function make33(): ValuesMaker {
 }
 
 /** BlogCommentRequestData */
-function read34(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read34(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Page, d),
     slotAt(plan, 1, R, s.PerPage, d),
@@ -794,7 +794,7 @@ function make34(): ValuesMaker {
 }
 
 /** BlogDetailData */
-function read35(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read35(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Image, d),
@@ -855,7 +855,7 @@ function make35(): ValuesMaker {
 }
 
 /** BlogDetailRequestData */
-function read36(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read36(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.Id, d), slotAt(plan, 1, R, s.BlogContentType, d));
 }
 
@@ -867,7 +867,7 @@ function make36(): ValuesMaker {
 }
 
 /** BlogDigestData */
-function read37(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read37(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Image, d),
@@ -904,7 +904,7 @@ function make37(): ValuesMaker {
 }
 
 /** BlogListRequestData */
-function read38(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read38(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Page, d),
     slotAt(plan, 1, R, s.PerPage, d),
@@ -938,7 +938,7 @@ function make38(): ValuesMaker {
 }
 
 /** BulkFoodData */
-function read39(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read39(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.Id, d), slotAt(plan, 1, R, s.Food, d));
 }
 
@@ -950,7 +950,7 @@ function make39(): ValuesMaker {
 }
 
 /** BulkFoodItemData */
-function read40(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read40(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.Id, d), textAt(plan, 1, R, s.Title, d));
 }
 
@@ -962,7 +962,7 @@ function make40(): ValuesMaker {
 }
 
 /** BulkFoodRequestData */
-function read41(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read41(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.FoodMealId, d),
     slotAt(plan, 1, R, s.Date, d),
@@ -983,7 +983,7 @@ function make41(): ValuesMaker {
 }
 
 /** ButtonData */
-function read42(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read42(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Title, d),
     textAt(plan, 1, R, s.Uri, d),
@@ -1000,7 +1000,7 @@ function make42(): ValuesMaker {
 }
 
 /** CallbackData */
-function read43(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read43(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     slotAt(plan, 0, R, s.Modal, d),
     slotAt(plan, 1, R, s.GoTo, d),
@@ -1017,7 +1017,7 @@ function make43(): ValuesMaker {
 }
 
 /** ChangeLanguageRequestData */
-function read44(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read44(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(slotAt(plan, 0, R, s.Language, d));
 }
 
@@ -1028,7 +1028,7 @@ function make44(): ValuesMaker {
 }
 
 /** ChatAddTopicRequestData */
-function read45(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read45(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Title, d),
     textAt(plan, 1, R, s.Text, d),
@@ -1049,7 +1049,7 @@ function make45(): ValuesMaker {
 }
 
 /** ChatData */
-function read46(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read46(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     intAt(plan, 1, R, s.UserId, d),
@@ -1131,7 +1131,7 @@ function make46(): ValuesMaker {
 }
 
 /** ChatDeleteResponseData */
-function read47(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read47(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     intAt(plan, 1, R, s.MessageGroupId, d),
@@ -1148,7 +1148,7 @@ function make47(): ValuesMaker {
 }
 
 /** ChatEditedRequestData */
-function read48(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read48(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.ConnectionId, d),
@@ -1165,7 +1165,7 @@ function make48(): ValuesMaker {
 }
 
 /** ChatFilterResultData */
-function read49(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read49(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     intAt(plan, 1, R, s.Page, d),
@@ -1186,7 +1186,7 @@ function make49(): ValuesMaker {
 }
 
 /** ChatLastReadMessageResponseData */
-function read50(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read50(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.MessageId, d),
     intAt(plan, 1, R, s.MessageGroupId, d),
@@ -1203,7 +1203,7 @@ function make50(): ValuesMaker {
 }
 
 /** ChatMessageReactionData */
-function read51(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read51(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(textAt(plan, 0, R, s.Reaction, d), intAt(plan, 1, R, s.Count, d));
 }
 
@@ -1215,7 +1215,7 @@ function make51(): ValuesMaker {
 }
 
 /** ChatOnlineUserResponseData */
-function read52(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read52(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.OnlineUserCount, d), intAt(plan, 1, R, s.MessageGroupId, d));
 }
 
@@ -1227,7 +1227,7 @@ function make52(): ValuesMaker {
 }
 
 /** ChatParentData */
-function read53(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read53(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     intAt(plan, 1, R, s.UserId, d),
@@ -1264,7 +1264,7 @@ function make53(): ValuesMaker {
 }
 
 /** ChatParentSaveMessageInfoData */
-function read54(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read54(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     intAt(plan, 1, R, s.MessageGroupId, d),
@@ -1285,7 +1285,7 @@ function make54(): ValuesMaker {
 }
 
 /** ChatPinData */
-function read55(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read55(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.MessageText, d),
@@ -1306,7 +1306,7 @@ function make55(): ValuesMaker {
 }
 
 /** ChatReactionRequestData */
-function read56(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read56(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.MessageId, d),
     textAt(plan, 1, R, s.ConnectionId, d),
@@ -1323,7 +1323,7 @@ function make56(): ValuesMaker {
 }
 
 /** ChatReactionResponseData */
-function read57(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read57(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.MessageId, d),
     intAt(plan, 1, R, s.MessageGroupId, d),
@@ -1342,7 +1342,7 @@ function make57(): ValuesMaker {
 }
 
 /** ChatRepliedMessagesData */
-function read58(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read58(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(textAt(plan, 0, R, s.UserAvatar, d));
 }
 
@@ -1353,7 +1353,7 @@ function make58(): ValuesMaker {
 }
 
 /** ChatRepliesData */
-function read59(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read59(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(slotAt(plan, 0, R, s.Message, d), slotAt(plan, 1, R, s.Replies, d));
 }
 
@@ -1365,7 +1365,7 @@ function make59(): ValuesMaker {
 }
 
 /** ChatReportRequestData */
-function read60(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read60(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.MessageId, d), textAt(plan, 1, R, s.Description, d));
 }
 
@@ -1377,7 +1377,7 @@ function make60(): ValuesMaker {
 }
 
 /** ChatResponseData */
-function read61(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read61(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     intAt(plan, 1, R, s.MessageGroupId, d),
@@ -1417,7 +1417,7 @@ function make61(): ValuesMaker {
 }
 
 /** ChatResultMessageData */
-function read62(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read62(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.MessageGroupId, d),
     intAt(plan, 1, R, s.Page, d),
@@ -1434,7 +1434,7 @@ function make62(): ValuesMaker {
 }
 
 /** ChatRulesData */
-function read63(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read63(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Title, d),
     textAt(plan, 1, R, s.Description, d),
@@ -1451,7 +1451,7 @@ function make63(): ValuesMaker {
 }
 
 /** ChatSendLastMessageRequestData */
-function read64(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read64(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Token, d),
     intAt(plan, 1, R, s.MessageId, d),
@@ -1468,7 +1468,7 @@ function make64(): ValuesMaker {
 }
 
 /** ChatSendMessageRequestData */
-function read65(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read65(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.MessageGroupId, d),
     textAt(plan, 1, R, s.MessageText, d),
@@ -1499,7 +1499,7 @@ function make65(): ValuesMaker {
 }
 
 /** ChatSummarizeRepliesData */
-function read66(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read66(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.TotalRow, d), slotAt(plan, 1, R, s.RepliedMessages, d));
 }
 
@@ -1511,7 +1511,7 @@ function make66(): ValuesMaker {
 }
 
 /** ChatUnreadCountData */
-function read67(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read67(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.UnreadMessageCount, d), intAt(plan, 1, R, s.UnreadMansionCount, d));
 }
 
@@ -1523,7 +1523,7 @@ function make67(): ValuesMaker {
 }
 
 /** ChatUserData */
-function read68(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read68(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Name, d),
@@ -1544,7 +1544,7 @@ function make68(): ValuesMaker {
 }
 
 /** ChatUserDetailInfoData */
-function read69(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read69(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(textAt(plan, 0, R, s.DietTypeText, d));
 }
 
@@ -1555,7 +1555,7 @@ function make69(): ValuesMaker {
 }
 
 /** ChatUserHistoryData */
-function read70(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read70(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Name, d),
     textAt(plan, 1, R, s.Family, d),
@@ -1576,7 +1576,7 @@ function make70(): ValuesMaker {
 }
 
 /** ChatUserSummaryData */
-function read71(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read71(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     slotAt(plan, 0, R, s.Date, d),
     realAt(plan, 1, R, s.Weight, d),
@@ -1593,7 +1593,7 @@ function make71(): ValuesMaker {
 }
 
 /** CommentAttachment */
-function read72(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read72(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(textAt(plan, 0, R, s.Url, d));
 }
 
@@ -1604,7 +1604,7 @@ function make72(): ValuesMaker {
 }
 
 /** CommentData */
-function read73(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read73(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     slotAt(plan, 1, R, s.CreatedAt, d),
@@ -1650,7 +1650,7 @@ function make73(): ValuesMaker {
 }
 
 /** CommentRequestData */
-function read74(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read74(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Page, d),
     slotAt(plan, 1, R, s.PerPage, d),
@@ -1667,7 +1667,7 @@ function make74(): ValuesMaker {
 }
 
 /** ContactData */
-function read75(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read75(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(textAt(plan, 0, R, s.Email, d), slotAt(plan, 1, R, s.Social, d));
 }
 
@@ -1679,7 +1679,7 @@ function make75(): ValuesMaker {
 }
 
 /** ContactSocialData */
-function read76(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read76(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(textAt(plan, 0, R, s.Url, d), textAt(plan, 1, R, s.Image, d));
 }
 
@@ -1691,7 +1691,7 @@ function make76(): ValuesMaker {
 }
 
 /** ContentData */
-function read77(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read77(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(slotAt(plan, 0, R, s.Type, d), slotAt(plan, 1, R, s.ContentDetails, d));
 }
 
@@ -1703,7 +1703,7 @@ function make77(): ValuesMaker {
 }
 
 /** ContentDetailData */
-function read78(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read78(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(textAt(plan, 0, R, s.Title, d), textAt(plan, 1, R, s.Description, d));
 }
 
@@ -1715,7 +1715,7 @@ function make78(): ValuesMaker {
 }
 
 /** ContentRequestData */
-function read79(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read79(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(slotAt(plan, 0, R, s.Type, d));
 }
 
@@ -1726,7 +1726,7 @@ function make79(): ValuesMaker {
 }
 
 /** Coupon */
-function read80(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read80(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(textAt(plan, 0, R, s.Code, d));
 }
 
@@ -1737,7 +1737,7 @@ function make80(): ValuesMaker {
 }
 
 /** DashboardData */
-function read81(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read81(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     slotAt(plan, 0, R, s.Language, d),
     slotAt(plan, 1, R, s.AppVersion, d),
@@ -1855,7 +1855,7 @@ function make81(): ValuesMaker {
 }
 
 /** DietWarningData */
-function read82(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read82(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Title, d),
     textAt(plan, 1, R, s.Description, d),
@@ -1876,7 +1876,7 @@ function make82(): ValuesMaker {
 }
 
 /** ExchangeFoodData */
-function read83(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read83(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(textAt(plan, 0, R, s.Consumption, d));
 }
 
@@ -1887,7 +1887,7 @@ function make83(): ValuesMaker {
 }
 
 /** ExchangeFoodRequestData */
-function read84(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read84(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.Calorie, d), intAt(plan, 1, R, s.FoodId, d));
 }
 
@@ -1899,7 +1899,7 @@ function make84(): ValuesMaker {
 }
 
 /** FastingData */
-function read85(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read85(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Title, d),
     textAt(plan, 1, R, s.Description, d),
@@ -1936,7 +1936,7 @@ function make85(): ValuesMaker {
 }
 
 /** FastingMethodData */
-function read86(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read86(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Fasting168Type, d),
     textAt(plan, 1, R, s.Title, d),
@@ -1957,7 +1957,7 @@ function make86(): ValuesMaker {
 }
 
 /** FastingMethodRequestData */
-function read87(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read87(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.DietType, d),
     slotAt(plan, 1, R, s.FirstDayOfWeek, d),
@@ -1976,7 +1976,7 @@ function make87(): ValuesMaker {
 }
 
 /** FastingMethodTimeData */
-function read88(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read88(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.StartTimeTitle, d),
     textAt(plan, 1, R, s.FastStartTime, d),
@@ -1995,7 +1995,7 @@ function make88(): ValuesMaker {
 }
 
 /** FastingRequestData */
-function read89(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read89(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(slotAt(plan, 0, R, s.Date, d), boolAt(plan, 1, R, s.IsRamezan, d));
 }
 
@@ -2007,7 +2007,7 @@ function make89(): ValuesMaker {
 }
 
 /** FavoriteFoodRequestData */
-function read90(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read90(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.FoodId, d));
 }
 
@@ -2018,7 +2018,7 @@ function make90(): ValuesMaker {
 }
 
 /** FileInfoData */
-function read91(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read91(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     intAt(plan, 1, R, s.Width, d),
@@ -2058,7 +2058,7 @@ function make91(): ValuesMaker {
 }
 
 /** FoodActivityData */
-function read92(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read92(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Title, d),
@@ -2075,7 +2075,7 @@ function make92(): ValuesMaker {
 }
 
 /** FoodAddCommentRequestData */
-function read93(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read93(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Description, d),
     slotAt(plan, 1, R, s.type, d),
@@ -2094,7 +2094,7 @@ function make93(): ValuesMaker {
 }
 
 /** FoodCommentRequestData */
-function read94(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read94(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Page, d),
     slotAt(plan, 1, R, s.PerPage, d),
@@ -2113,7 +2113,7 @@ function make94(): ValuesMaker {
 }
 
 /** FoodData */
-function read95(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read95(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     realAt(plan, 1, R, s.Calorie, d),
@@ -2207,7 +2207,7 @@ function make95(): ValuesMaker {
 }
 
 /** FoodDetailData */
-function read96(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read96(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Image, d),
@@ -2304,7 +2304,7 @@ function make96(): ValuesMaker {
 }
 
 /** FoodIndicatorData */
-function read97(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read97(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   const made = new Make();
   textAt(plan, 0, R, s.Title, d);
   return made;
@@ -2317,7 +2317,7 @@ function make97(): ValuesMaker {
 }
 
 /** FoodIngredientData */
-function read98(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read98(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(textAt(plan, 0, R, s.Title, d), textAt(plan, 1, R, s.Consumption, d));
 }
 
@@ -2329,7 +2329,7 @@ function make98(): ValuesMaker {
 }
 
 /** FoodListRequestData */
-function read99(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read99(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Page, d),
     slotAt(plan, 1, R, s.PerPage, d),
@@ -2363,7 +2363,7 @@ function make99(): ValuesMaker {
 }
 
 /** FoodMealsData */
-function read100(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read100(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     intAt(plan, 1, R, s.Language, d),
@@ -2394,7 +2394,7 @@ function make100(): ValuesMaker {
 }
 
 /** FoodNature */
-function read101(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read101(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(textAt(plan, 0, R, s.Title, d));
 }
 
@@ -2405,7 +2405,7 @@ function make101(): ValuesMaker {
 }
 
 /** FoodRecipeData */
-function read102(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read102(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     boolAt(plan, 0, R, s.FreeCalorie, d),
     realAt(plan, 1, R, s.Calorie, d),
@@ -2422,7 +2422,7 @@ function make102(): ValuesMaker {
 }
 
 /** FoodRecipesDetails */
-function read103(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read103(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Description, d),
     textAt(plan, 1, R, s.Image, d),
@@ -2441,7 +2441,7 @@ function make103(): ValuesMaker {
 }
 
 /** FoodSuggestionDigestData */
-function read104(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read104(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Title, d),
@@ -2462,7 +2462,7 @@ function make104(): ValuesMaker {
 }
 
 /** FoodSuggestionListRequestData */
-function read105(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read105(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.Page, d), slotAt(plan, 1, R, s.PerPage, d));
 }
 
@@ -2474,7 +2474,7 @@ function make105(): ValuesMaker {
 }
 
 /** FoodUnitData */
-function read106(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read106(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Title, d),
@@ -2493,7 +2493,7 @@ function make106(): ValuesMaker {
 }
 
 /** GoToData */
-function read107(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read107(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(textAt(plan, 0, R, s.Uri, d), textAt(plan, 1, R, s.Referer, d));
 }
 
@@ -2505,7 +2505,7 @@ function make107(): ValuesMaker {
 }
 
 /** GoalProspectData */
-function read108(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read108(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.Calorie, d), intAt(plan, 1, R, s.Time, d));
 }
 
@@ -2517,7 +2517,7 @@ function make108(): ValuesMaker {
 }
 
 /** GroupData */
-function read109(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read109(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Name, d),
@@ -2563,7 +2563,7 @@ function make109(): ValuesMaker {
 }
 
 /** HateFoodRequestData */
-function read110(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read110(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     slotAt(plan, 0, R, s.FoodIds, d),
     boolAt(plan, 1, R, s.Fasting, d),
@@ -2582,7 +2582,7 @@ function make110(): ValuesMaker {
 }
 
 /** HeroAddCommentRequestData */
-function read111(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read111(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Description, d),
     slotAt(plan, 1, R, s.type, d),
@@ -2601,7 +2601,7 @@ function make111(): ValuesMaker {
 }
 
 /** HeroCommentRequestData */
-function read112(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read112(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Page, d),
     slotAt(plan, 1, R, s.PerPage, d),
@@ -2620,7 +2620,7 @@ function make112(): ValuesMaker {
 }
 
 /** HeroData */
-function read113(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read113(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.UserId, d),
     textAt(plan, 1, R, s.Name, d),
@@ -2702,7 +2702,7 @@ function make113(): ValuesMaker {
 }
 
 /** HeroListRequestData */
-function read114(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read114(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Page, d),
     slotAt(plan, 1, R, s.PerPage, d),
@@ -2719,7 +2719,7 @@ function make114(): ValuesMaker {
 }
 
 /** IntroductionUnitsData */
-function read115(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read115(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Key, d),
     textAt(plan, 1, R, s.Title, d),
@@ -2740,7 +2740,7 @@ function make115(): ValuesMaker {
 }
 
 /** IntroductionUnitsInfoData */
-function read116(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read116(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(textAt(plan, 0, R, s.Title, d), textAt(plan, 1, R, s.Description, d));
 }
 
@@ -2752,7 +2752,7 @@ function make116(): ValuesMaker {
 }
 
 /** LactationData */
-function read117(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read117(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(slotAt(plan, 0, R, s.Id, d), textAt(plan, 1, R, s.Title, d));
 }
 
@@ -2764,7 +2764,7 @@ function make117(): ValuesMaker {
 }
 
 /** LateralNavigationData */
-function read118(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read118(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Title, d),
     textAt(plan, 1, R, s.Icon, d),
@@ -2795,7 +2795,7 @@ function make118(): ValuesMaker {
 }
 
 /** LoginByOtpRequestData */
-function read119(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read119(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Mobile, d),
     intAt(plan, 1, R, s.Code, d),
@@ -2812,7 +2812,7 @@ function make119(): ValuesMaker {
 }
 
 /** LoginRequestData */
-function read120(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read120(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(textAt(plan, 0, R, s.Username, d), slotAt(plan, 1, R, s.VerifyType, d));
 }
 
@@ -2824,7 +2824,7 @@ function make120(): ValuesMaker {
 }
 
 /** LoginVerifyKey */
-function read121(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read121(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(textAt(plan, 0, R, s.Key, d));
 }
 
@@ -2835,7 +2835,7 @@ function make121(): ValuesMaker {
 }
 
 /** LoginVerifyProviderData */
-function read122(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read122(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(textAt(plan, 0, R, s.Token, d));
 }
 
@@ -2846,7 +2846,7 @@ function make122(): ValuesMaker {
 }
 
 /** LoginVerifyRequestData */
-function read123(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read123(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Username, d),
     textAt(plan, 1, R, s.Code, d),
@@ -2863,7 +2863,7 @@ function make123(): ValuesMaker {
 }
 
 /** LoginWithProviderRequestData */
-function read124(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read124(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Email, d),
     slotAt(plan, 1, R, s.Time, d),
@@ -2897,7 +2897,7 @@ function make124(): ValuesMaker {
 }
 
 /** MealsListRequestData */
-function read125(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read125(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Page, d),
     slotAt(plan, 1, R, s.PerPage, d),
@@ -2916,7 +2916,7 @@ function make125(): ValuesMaker {
 }
 
 /** MediaData */
-function read126(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read126(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     slotAt(plan, 0, R, s.Status, d),
     textAt(plan, 1, R, s.Url, d),
@@ -2935,7 +2935,7 @@ function make126(): ValuesMaker {
 }
 
 /** MessageData */
-function read127(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read127(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   const made = new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Image, d),
@@ -2977,7 +2977,7 @@ function make127(): ValuesMaker {
 }
 
 /** MetrixAttributionRequestData */
-function read128(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read128(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.AcquisitionAd, d),
     textAt(plan, 1, R, s.AcquisitionAdSet, d),
@@ -3008,7 +3008,7 @@ function make128(): ValuesMaker {
 }
 
 /** ModalData */
-function read129(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read129(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Description, d),
@@ -3060,7 +3060,7 @@ function make129(): ValuesMaker {
 }
 
 /** NotificationActionClickRequestData */
-function read130(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read130(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(textAt(plan, 0, R, s.MessageId, d), intAt(plan, 1, R, s.UserId, d));
 }
 
@@ -3072,7 +3072,7 @@ function make130(): ValuesMaker {
 }
 
 /** NotificationSettingData */
-function read131(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read131(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Type, d),
     textAt(plan, 1, R, s.Title, d),
@@ -3091,7 +3091,7 @@ function make131(): ValuesMaker {
 }
 
 /** NotificationUpdateRequestData */
-function read132(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read132(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.Type, d));
 }
 
@@ -3102,7 +3102,7 @@ function make132(): ValuesMaker {
 }
 
 /** QuestionData */
-function read133(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read133(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Title, d),
@@ -3133,7 +3133,7 @@ function make133(): ValuesMaker {
 }
 
 /** QuestionListRequestData */
-function read134(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read134(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Page, d),
     slotAt(plan, 1, R, s.PerPage, d),
@@ -3154,7 +3154,7 @@ function make134(): ValuesMaker {
 }
 
 /** QuestionRequestData */
-function read135(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read135(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.Id, d));
 }
 
@@ -3165,7 +3165,7 @@ function make135(): ValuesMaker {
 }
 
 /** QuizAnswerAttachmentData */
-function read136(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read136(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.Id, d), textAt(plan, 1, R, s.Url, d));
 }
 
@@ -3177,7 +3177,7 @@ function make136(): ValuesMaker {
 }
 
 /** QuizAnswerData */
-function read137(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read137(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Description, d),
     slotAt(plan, 1, R, s.UserQuestionAnswerOption, d),
@@ -3194,7 +3194,7 @@ function make137(): ValuesMaker {
 }
 
 /** QuizAnswerOptionData */
-function read138(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read138(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.QuestionOptionId, d));
 }
 
@@ -3205,7 +3205,7 @@ function make138(): ValuesMaker {
 }
 
 /** QuizAnswerOptionRequestData */
-function read139(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read139(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.QuestionOptionId, d));
 }
 
@@ -3216,7 +3216,7 @@ function make139(): ValuesMaker {
 }
 
 /** QuizData */
-function read140(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read140(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Title, d),
@@ -3259,7 +3259,7 @@ function make140(): ValuesMaker {
 }
 
 /** QuizOptionData */
-function read141(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read141(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Title, d),
@@ -3276,7 +3276,7 @@ function make141(): ValuesMaker {
 }
 
 /** RecipeAddIngredient */
-function read142(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read142(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.FoodId, d), slotAt(plan, 1, R, s.FoodRecipesIngredient, d));
 }
 
@@ -3288,7 +3288,7 @@ function make142(): ValuesMaker {
 }
 
 /** RecipeAuthorData */
-function read143(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read143(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(textAt(plan, 0, R, s.Name, d), textAt(plan, 1, R, s.Family, d), intAt(plan, 2, R, s.Id, d));
 }
 
@@ -3301,7 +3301,7 @@ function make143(): ValuesMaker {
 }
 
 /** RecipeCommentRequestData */
-function read144(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read144(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Page, d),
     slotAt(plan, 1, R, s.PerPage, d),
@@ -3320,7 +3320,7 @@ function make144(): ValuesMaker {
 }
 
 /** RecipeData */
-function read145(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read145(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Image, d),
@@ -3357,7 +3357,7 @@ function make145(): ValuesMaker {
 }
 
 /** RecipeDetailData */
-function read146(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read146(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Image, d),
@@ -3412,7 +3412,7 @@ function make146(): ValuesMaker {
 }
 
 /** RecipeDigestData */
-function read147(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read147(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.Id, d), slotAt(plan, 1, R, s.Status, d), slotAt(plan, 2, R, s.Food, d));
 }
 
@@ -3425,7 +3425,7 @@ function make147(): ValuesMaker {
 }
 
 /** RecipeDigestListData */
-function read148(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read148(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     intAt(plan, 1, R, s.Like, d),
@@ -3444,7 +3444,7 @@ function make148(): ValuesMaker {
 }
 
 /** RecipeIngredientData */
-function read149(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read149(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     slotAt(plan, 0, R, s.Food, d),
     textAt(plan, 1, R, s.Consumption, d),
@@ -3461,7 +3461,7 @@ function make149(): ValuesMaker {
 }
 
 /** RecipeIngredientItem */
-function read150(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read150(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.FoodId, d),
     textAt(plan, 1, R, s.Consumption, d),
@@ -3478,7 +3478,7 @@ function make150(): ValuesMaker {
 }
 
 /** RecipeListRequestData */
-function read151(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read151(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Page, d),
     slotAt(plan, 1, R, s.PerPage, d),
@@ -3497,7 +3497,7 @@ function make151(): ValuesMaker {
 }
 
 /** RecipeListUserRequestData */
-function read152(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read152(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.Page, d), slotAt(plan, 1, R, s.PerPage, d));
 }
 
@@ -3509,7 +3509,7 @@ function make152(): ValuesMaker {
 }
 
 /** RecipeStepRequestData */
-function read153(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read153(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Description, d),
     intAt(plan, 1, R, s.Id, d),
@@ -3526,7 +3526,7 @@ function make153(): ValuesMaker {
 }
 
 /** RedirectData */
-function read154(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read154(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(textAt(plan, 0, R, s.url, d));
 }
 
@@ -3537,7 +3537,7 @@ function make154(): ValuesMaker {
 }
 
 /** ReplaceFoodRequestData */
-function read155(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read155(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     intAt(plan, 1, R, s.FoodId, d),
@@ -3554,7 +3554,7 @@ function make155(): ValuesMaker {
 }
 
 /** SetGoalRequestData */
-function read156(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read156(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.GoalWeight, d), slotAt(plan, 1, R, s.DietDifficulty, d));
 }
 
@@ -3566,7 +3566,7 @@ function make156(): ValuesMaker {
 }
 
 /** ShareData */
-function read157(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read157(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Title, d),
     boolAt(plan, 1, R, s.IsTextual, d),
@@ -3585,7 +3585,7 @@ function make157(): ValuesMaker {
 }
 
 /** SicknessCategoryData */
-function read158(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read158(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Title, d),
@@ -3606,7 +3606,7 @@ function make158(): ValuesMaker {
 }
 
 /** SicknessCategoryItemData */
-function read159(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read159(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Title, d),
@@ -3625,7 +3625,7 @@ function make159(): ValuesMaker {
 }
 
 /** SicknessDigestData */
-function read160(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read160(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   const made = new Make(intAt(plan, 0, R, s.Id, d), textAt(plan, 1, R, s.Title, d));
   boolAt(plan, 2, R, s.StopDiet, d);
   return made;
@@ -3639,7 +3639,7 @@ function make160(): ValuesMaker {
 }
 
 /** SizeMeasurementData */
-function read161(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read161(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Recommend, d),
     textAt(plan, 1, R, s.Description, d),
@@ -3656,7 +3656,7 @@ function make161(): ValuesMaker {
 }
 
 /** SoundData */
-function read162(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read162(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Start, d),
     textAt(plan, 1, R, s.Music, d),
@@ -3677,7 +3677,7 @@ function make162(): ValuesMaker {
 }
 
 /** SpecialDietData */
-function read163(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read163(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Name, d),
     textAt(plan, 1, R, s.Family, d),
@@ -3804,7 +3804,7 @@ function make163(): ValuesMaker {
 }
 
 /** SpecialDietFoodDetailsData */
-function read164(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read164(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(boolAt(plan, 0, R, s.IsMain, d), slotAt(plan, 1, R, s.RowDetails, d));
 }
 
@@ -3816,7 +3816,7 @@ function make164(): ValuesMaker {
 }
 
 /** SpecialDietFoodRowDetailsData */
-function read165(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read165(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.FoodTitle, d),
     textAt(plan, 1, R, s.FoodUnitTitle, d),
@@ -3835,7 +3835,7 @@ function make165(): ValuesMaker {
 }
 
 /** SpecialDietFoodsData */
-function read166(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read166(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Title, d),
     textAt(plan, 1, R, s.Description, d),
@@ -3852,7 +3852,7 @@ function make166(): ValuesMaker {
 }
 
 /** SpecialDietMealData */
-function read167(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read167(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.FoodMealTitle, d),
     textAt(plan, 1, R, s.Image, d),
@@ -3886,7 +3886,7 @@ function make167(): ValuesMaker {
 }
 
 /** SpecialDietSupplementData */
-function read168(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read168(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Title, d),
     textAt(plan, 1, R, s.Description, d),
@@ -3905,7 +3905,7 @@ function make168(): ValuesMaker {
 }
 
 /** SportData */
-function read169(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read169(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(textAt(plan, 0, R, s.Video, d), textAt(plan, 1, R, s.Cover, d));
 }
 
@@ -3917,7 +3917,7 @@ function make169(): ValuesMaker {
 }
 
 /** SubmitWeightData */
-function read170(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read170(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Title, d),
     textAt(plan, 1, R, s.Description, d),
@@ -3938,7 +3938,7 @@ function make170(): ValuesMaker {
 }
 
 /** SubmitWeightRequestData */
-function read171(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read171(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     realAt(plan, 0, R, s.Weight, d),
     intAt(plan, 1, R, s.Arm, d),
@@ -3972,7 +3972,7 @@ function make171(): ValuesMaker {
 }
 
 /** SuggestedRecipeDetails */
-function read172(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read172(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Image, d),
@@ -4006,7 +4006,7 @@ function make172(): ValuesMaker {
 }
 
 /** TableFoodRequestData */
-function read173(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read173(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.FoodMealId, d),
     slotAt(plan, 1, R, s.PerPage, d),
@@ -4025,7 +4025,7 @@ function make173(): ValuesMaker {
 }
 
 /** TicketAttachmentData */
-function read174(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read174(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(textAt(plan, 0, R, s.FileName, d), textAt(plan, 1, R, s.Url, d));
 }
 
@@ -4037,7 +4037,7 @@ function make174(): ValuesMaker {
 }
 
 /** TicketData */
-function read175(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read175(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     slotAt(plan, 0, R, s.CreatedAt, d),
     intAt(plan, 1, R, s.Id, d),
@@ -4071,7 +4071,7 @@ function make175(): ValuesMaker {
 }
 
 /** TicketDetailRequestData */
-function read176(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read176(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.Id, d), intAt(plan, 1, R, s.Page, d), slotAt(plan, 2, R, s.PerPage, d));
 }
 
@@ -4084,7 +4084,7 @@ function make176(): ValuesMaker {
 }
 
 /** TicketDigestData */
-function read177(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read177(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     slotAt(plan, 0, R, s.CreatedAt, d),
     intAt(plan, 1, R, s.Id, d),
@@ -4105,7 +4105,7 @@ function make177(): ValuesMaker {
 }
 
 /** TicketListRequestData */
-function read178(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read178(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Page, d),
     textAt(plan, 1, R, s.Title, d),
@@ -4122,7 +4122,7 @@ function make178(): ValuesMaker {
 }
 
 /** TicketMessageData */
-function read179(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read179(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     slotAt(plan, 1, R, s.CreatedAt, d),
@@ -4159,7 +4159,7 @@ function make179(): ValuesMaker {
 }
 
 /** TicketScoreRequestData */
-function read180(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read180(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.Id, d), slotAt(plan, 1, R, s.AnswerScore, d));
 }
 
@@ -4171,7 +4171,7 @@ function make180(): ValuesMaker {
 }
 
 /** TicketUserData */
-function read181(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read181(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Name, d),
@@ -4190,7 +4190,7 @@ function make181(): ValuesMaker {
 }
 
 /** UnitData */
-function read182(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read182(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Title, d),
@@ -4224,7 +4224,7 @@ function make182(): ValuesMaker {
 }
 
 /** UnreadMansionMessagesData */
-function read183(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read183(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.MessageId, d),
     intAt(plan, 1, R, s.Page, d),
@@ -4241,7 +4241,7 @@ function make183(): ValuesMaker {
 }
 
 /** UpdateDietMealFoodRequestData */
-function read184(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read184(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     intAt(plan, 1, R, s.FoodUnitId, d),
@@ -4258,7 +4258,7 @@ function make184(): ValuesMaker {
 }
 
 /** UpdateRecipeData */
-function read185(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read185(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     slotAt(plan, 1, R, s.FoodRecipesIngredient, d),
@@ -4275,7 +4275,7 @@ function make185(): ValuesMaker {
 }
 
 /** UserAffiliate */
-function read186(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read186(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   const made = new Make(
     textAt(plan, 0, R, s.Image, d),
     textAt(plan, 1, R, s.Video, d),
@@ -4324,7 +4324,7 @@ function make186(): ValuesMaker {
 }
 
 /** UserAffiliateRequestData */
-function read187(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read187(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.IBAN, d),
     textAt(plan, 1, R, s.Bank, d),
@@ -4341,7 +4341,7 @@ function make187(): ValuesMaker {
 }
 
 /** UserAffiliateSettlement */
-function read188(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read188(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     slotAt(plan, 0, R, s.Status, d),
     slotAt(plan, 1, R, s.CreatedAt, d),
@@ -4360,7 +4360,7 @@ function make188(): ValuesMaker {
 }
 
 /** UserAffiliateSettlementRequestData */
-function read189(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read189(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Page, d),
     textAt(plan, 1, R, s.FromDate, d),
@@ -4377,7 +4377,7 @@ function make189(): ValuesMaker {
 }
 
 /** UserBodyHistoryData */
-function read190(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read190(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(realAt(plan, 0, R, s.Weight, d), slotAt(plan, 1, R, s.Date, d));
 }
 
@@ -4389,7 +4389,7 @@ function make190(): ValuesMaker {
 }
 
 /** UserBodyInfoData */
-function read191(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read191(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.NormalWeight, d),
     intAt(plan, 1, R, s.BeautyWeight, d),
@@ -4480,7 +4480,7 @@ function make191(): ValuesMaker {
 }
 
 /** UserBodyInfoRequestData */
-function read192(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read192(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Height, d),
     realAt(plan, 1, R, s.Weight, d),
@@ -4541,7 +4541,7 @@ function make192(): ValuesMaker {
 }
 
 /** UserCallRequestData */
-function read193(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read193(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(slotAt(plan, 0, R, s.RequestStatus, d));
 }
 
@@ -4552,7 +4552,7 @@ function make193(): ValuesMaker {
 }
 
 /** UserDietFastDayData */
-function read194(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read194(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.DietTypeTitle, d),
     textAt(plan, 1, R, s.Description, d),
@@ -4586,7 +4586,7 @@ function make194(): ValuesMaker {
 }
 
 /** UserDietTermData */
-function read195(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read195(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   const made = new Make(slotAt(plan, 0, R, s.EndDate, d));
   slotAt(plan, 1, R, s.Diet, d);
   return made;
@@ -4599,7 +4599,7 @@ function make195(): ValuesMaker {
 }
 
 /** UserFoodData */
-function read196(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read196(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     intAt(plan, 1, R, s.FoodId, d),
@@ -4666,7 +4666,7 @@ function make196(): ValuesMaker {
 }
 
 /** UserFoodMealData */
-function read197(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read197(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Title, d),
@@ -4724,7 +4724,7 @@ function make197(): ValuesMaker {
 }
 
 /** UserGoalReportData */
-function read198(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read198(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.GoalWeight, d),
     slotAt(plan, 1, R, s.TwoKilosInMonth, d),
@@ -4741,7 +4741,7 @@ function make198(): ValuesMaker {
 }
 
 /** UserGoalReportRequestData */
-function read199(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read199(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(intAt(plan, 0, R, s.GoalWeight, d));
 }
 
@@ -4752,7 +4752,7 @@ function make199(): ValuesMaker {
 }
 
 /** UserPlanActivityData */
-function read200(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read200(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     slotAt(plan, 0, R, s.Date, d),
     intAt(plan, 1, R, s.TotalCalorie, d),
@@ -4771,7 +4771,7 @@ function make200(): ValuesMaker {
 }
 
 /** UserPlanActivityDetailData */
-function read201(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read201(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     intAt(plan, 1, R, s.ActivityId, d),
@@ -4802,7 +4802,7 @@ function make201(): ValuesMaker {
 }
 
 /** UserPlanActivityHistoryRequestData */
-function read202(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read202(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(slotAt(plan, 0, R, s.FromDate, d), slotAt(plan, 1, R, s.ToDate, d));
 }
 
@@ -4814,7 +4814,7 @@ function make202(): ValuesMaker {
 }
 
 /** UserPlanFoodData */
-function read203(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read203(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     slotAt(plan, 0, R, s.Date, d),
     intAt(plan, 1, R, s.TotalCalorie, d),
@@ -4869,7 +4869,7 @@ function make203(): ValuesMaker {
 }
 
 /** UserPlanNatureData */
-function read204(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read204(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   const made = new Make(intAt(plan, 0, R, s.Id, d), intAt(plan, 1, R, s.Amount, d));
   textAt(plan, 2, R, s.Title, d);
   return made;
@@ -4883,7 +4883,7 @@ function make204(): ValuesMaker {
 }
 
 /** UserProfileData */
-function read205(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read205(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Image, d),
@@ -4929,7 +4929,7 @@ function make205(): ValuesMaker {
 }
 
 /** UserSummaryRequestData */
-function read206(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read206(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(boolAt(plan, 0, R, s.CanShowInfo, d));
 }
 
@@ -4940,7 +4940,7 @@ function make206(): ValuesMaker {
 }
 
 /** VideoData */
-function read207(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read207(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(textAt(plan, 0, R, s.Url, d), intAt(plan, 1, R, s.Duration, d));
 }
 
@@ -4952,7 +4952,7 @@ function make207(): ValuesMaker {
 }
 
 /** VideoDetailData */
-function read208(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read208(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Image, d),
@@ -5019,7 +5019,7 @@ function make208(): ValuesMaker {
 }
 
 /** VideoDigestData */
-function read209(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read209(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Image, d),
@@ -5059,7 +5059,7 @@ function make209(): ValuesMaker {
 }
 
 /** WaterActionRequestData */
-function read210(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read210(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(slotAt(plan, 0, R, s.Type, d), slotAt(plan, 1, R, s.Date, d));
 }
 
@@ -5071,7 +5071,7 @@ function make210(): ValuesMaker {
 }
 
 /** Workout */
-function read211(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read211(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     textAt(plan, 0, R, s.Title, d),
     textAt(plan, 1, R, s.Description, d),
@@ -5120,7 +5120,7 @@ function make211(): ValuesMaker {
 }
 
 /** WorkoutData */
-function read212(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): object {
+function read212(s: Source, plan: RecordPlan, R: unknown, d: number, Make: ValuesMaker): Fields {
   return new Make(
     intAt(plan, 0, R, s.Id, d),
     textAt(plan, 1, R, s.Title, d),
