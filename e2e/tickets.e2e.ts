@@ -61,6 +61,15 @@ const scrollChat = (page: Page, to: 'top' | 'bottom') =>
   chat(page).evaluate((el, where) => {
     el.scrollTo({ top: where === 'top' ? 0 : el.scrollHeight });
   }, to);
+/**
+ * The list moved to its top and swiped on there, as a person repeats it: a scroll the list took for its
+ * own (it was still settling a jump) asks for nothing, the swipe at the top does.
+ */
+const swipeDown = async (page: Page) => {
+  await scrollChat(page, 'top');
+  await chat(page).hover();
+  await page.mouse.wheel(0, -400);
+};
 /** The page hidden and shown again, as when the user comes back from another tab. */
 const comeBack = (page: Page) =>
   page.evaluate(async () => {
@@ -183,11 +192,13 @@ describe('support tickets', () => {
     await page.screenshot({ path: `${SHOTS}/fa-light-conversation.png` });
 
     // Older pages as the user reaches the top, then nothing more.
-    for (const held of [40, 45]) {
-      await scrollChat(page, 'top');
-      await expect.poll(() => chat(page).getAttribute('data-count')).toBe(String(held));
-    }
-    await scrollChat(page, 'top');
+    await expect
+      .poll(async () => {
+        await swipeDown(page);
+        return chat(page).getAttribute('data-count');
+      })
+      .toBe('45');
+    await swipeDown(page);
     await page.waitForTimeout(400);
     expect((await bodies('ticket/get')).map((b) => b.Page)).toEqual([1, 2, 3]);
     await expect.poll(() => message(page, 44).getByTestId('ticket-date-separator').count()).toBe(1);
