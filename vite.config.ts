@@ -4,6 +4,7 @@ import { type AppConfigValues, readAppConfig } from './src/app/config/config.ts'
 import { contentSecurityPolicy } from './src/app/config/content_security_policy.ts';
 import { buildOutputPlugin } from './vite.build_output.ts';
 import { firstPaintPlugin } from './vite.first_paint.ts';
+import { preloadDepsPlugin } from './vite.preload_deps.ts';
 import { recordReadersPlugin } from './vite.record_readers.ts';
 import { serviceWorkerPlugin } from './vite.service_worker.ts';
 import { textsByLanguagePlugin } from './vite.texts_by_language.ts';
@@ -55,6 +56,7 @@ const vendorGroups = [
 
 export default defineConfig(({ mode }) => {
   const config = readAppConfig(loadEnv(mode, process.cwd(), 'VITE_'), PAGE_ORIGIN);
+  const preloadDeps = preloadDepsPlugin();
   return {
     plugins: [
       react(),
@@ -64,6 +66,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyPlugin(config),
       serviceWorkerPlugin(),
       buildOutputPlugin({ clean: true }),
+      preloadDeps.plugin,
     ],
     build: {
       target: 'es2022',
@@ -71,6 +74,7 @@ export default defineConfig(({ mode }) => {
       assetsDir: 'assets/build',
       // Written for a crash service, then moved out of the published folder (vite.build_output.ts).
       sourcemap: 'hidden',
+      modulePreload: { resolveDependencies: preloadDeps.resolveDependencies },
       rolldownOptions: {
         output: {
           codeSplitting: { groups: vendorGroups },

@@ -1,0 +1,41 @@
+import type { OutputBundle } from 'rolldown';
+import { describe, expect, it } from 'vitest';
+import { eagerChunks, preloadDepsPlugin } from '../vite.preload_deps';
+
+/** A bundle of chunks by file, each with its static imports; `entry` marks the entry. */
+function bundle(chunks: Record<string, { imports: string[]; entry?: boolean }>): OutputBundle {
+  return Object.fromEntries(
+    Object.entries(chunks).map(([file, c]) => [
+      file,
+      { type: 'chunk', fileName: file, imports: c.imports, isEntry: c.entry === true },
+    ]),
+  ) as unknown as OutputBundle;
+}
+
+describe('the preload lists of on-demand imports', () => {
+  const built = bundle({
+    'index.js': { imports: ['vendor.js', 'prefs.js'], entry: true },
+    'vendor.js': { imports: [] },
+    'prefs.js': { imports: ['vendor.js', 'clock.js'] },
+    'clock.js': { imports: [] },
+    'page.js': { imports: ['vendor.js', 'widgets.js'] },
+    'widgets.js': { imports: ['clock.js'] },
+  });
+
+  it('counts the entry and everything it imports, however deep, and no chunk loaded on demand', () => {
+    expect([...eagerChunks(built)].sort()).toEqual(['clock.js', 'index.js', 'prefs.js', 'vendor.js']);
+  });
+
+  it("drops what the start loaded from a page's list and keeps what index.html links", () => {
+    const { plugin, resolveDependencies } = preloadDepsPlugin();
+    const hook = plugin.generateBundle as { handler: (options: unknown, bundle: OutputBundle) => void };
+    hook.handler({}, built);
+    expect(
+      resolveDependencies('page.js', ['vendor.js', 'widgets.js', 'clock.js'], { hostType: 'js' }),
+    ).toEqual(['widgets.js']);
+    expect(resolveDependencies('index.js', ['vendor.js', 'prefs.js'], { hostType: 'html' })).toEqual([
+      'vendor.js',
+      'prefs.js',
+    ]);
+  });
+});
