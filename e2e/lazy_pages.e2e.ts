@@ -21,6 +21,13 @@ describe('pages loaded on demand', () => {
     await page.goto('/link/unit-detail?id=13');
     await expect.poll(() => page.getByTestId('page-pending').isVisible()).toBe(true);
     expect(await page.getByTestId('page-pending').textContent()).toContain('در حال باز کردن صفحه');
+    // Read under the spinner at a legible size, not a speck.
+    const size = await page
+      .getByTestId('page-pending')
+      .locator('.pv-page-pending-text')
+      .evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+    expect(size).toBeGreaterThanOrEqual(12);
+    await page.screenshot({ path: 'test-results/lazy-pages/fa-light-pending.png' });
     await expect.poll(() => shown(page)).toBe('UnitDetailPage');
     await expect.poll(() => topPage(page).getByTestId('unit-detail').getAttribute('data-unit-id')).toBe('13');
     expect(await page.getByTestId('page-pending').count()).toBe(0);
