@@ -51,4 +51,19 @@ describe('pages loaded on demand', () => {
     // A chunk that did not arrive is a connection failure: nothing for crash reporting.
     expect((await e2e.server.telemetry()).crash.map((report) => report.exception)).toEqual([]);
   });
+
+  it('gives the page-level error when the table of pages fails to load, and the retry loads the page', async () => {
+    // The table of pages is a chunk of its own, asked for as the start page loads.
+    await e2e.server.fail({ file: '/pages-', status: 503 });
+    const page = await e2e.newPage({ locale: 'en-US', timezoneId: 'Europe/London' });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto('/link/unit-detail?id=12');
+    const failed = page.getByTestId('page-load-failed');
+    await expect.poll(() => failed.isVisible()).toBe(true);
+    await clearRules();
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => topPage(page).getByTestId('unit-detail').getAttribute('data-unit-id')).toBe('12');
+    expect(errors).toEqual([]);
+  });
 });

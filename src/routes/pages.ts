@@ -5,8 +5,8 @@ export type PageModule = { readonly default: ComponentType };
 export type PageLoader = () => Promise<PageModule>;
 
 /**
- * The pages built so far, by route name, each loaded on demand in a chunk of its own; every other route
- * shows the shell page. A new page adds one line here:
+ * The pages, by route name, each loaded on demand in a chunk of its own; a route without one shows the
+ * shell page. The table itself is loaded on demand too (route_page.tsx). A new page adds one line here:
  *   '/food-detail': () => import('../screens/food/food_detail_page').then((m) => ({ default: m.FoodDetailPage })),
  */
 const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {

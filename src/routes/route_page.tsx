@@ -2,7 +2,7 @@ import { Component, type ComponentType, type ReactNode, Suspense, use, useState 
 import { useNavigator } from '../app/navigator/navigator_context';
 import { useIntl, useRouteArguments } from '../base/page/context_extensions';
 import { SplashArgs } from './args/splash_args';
-import { pageLoaderOf } from './pages';
+import type { PageModule } from './pages';
 import { RouteEntryContext } from './route_entry_context';
 import type { RouteEntry } from './route_table';
 import './route_page.css';
@@ -22,6 +22,32 @@ export class PageLoadError extends Error {
   override readonly name = 'PageLoadError';
 }
 
+// The start's own page comes at once; the table of every other page (with what each needs preloaded) is a
+// chunk of its own, asked for as the start page loads so that it is there when the start moves on.
+const splashPage = (): Promise<PageModule> =>
+  import('../screens/splash/splash_page').then((m) => ({ default: m.SplashPage }));
+let pageTable: Promise<typeof import('./pages')> | undefined;
+
+function tableOfPages(): Promise<typeof import('./pages')> {
+  if (pageTable === undefined) {
+    const table = import('./pages');
+    pageTable = table;
+    // A table that could not be fetched is asked for again by the next load (the page's retry).
+    table.catch(() => {
+      if (pageTable === table) pageTable = undefined;
+    });
+  }
+  return pageTable;
+}
+
+function pageModule(name: string): Promise<PageModule> {
+  if (name === '/splash') {
+    tableOfPages().catch(() => {});
+    return splashPage();
+  }
+  return tableOfPages().then((pages) => pages.pageLoaderOf(name)());
+}
+
 // One load per page for the run. A failed load stays until the user retries: React renders a suspended
 // page again when its load settles, and a fresh load then would hide the failure.
 const loads = new Map<string, Promise<ComponentType>>();
@@ -29,7 +55,7 @@ const loads = new Map<string, Promise<ComponentType>>();
 function loadPage(name: string): Promise<ComponentType> {
   let load = loads.get(name);
   if (load === undefined) {
-    load = pageLoaderOf(name)().then(
+    load = pageModule(name).then(
       (module) => module.default,
       (error: unknown) => {
         throw new PageLoadError(error instanceof Error ? error.message : String(error), { cause: error });
