@@ -1,6 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneKit, recordSharing, requestBodies, shown, signInToHome, topPage } from './frame_helpers';
+import {
+  dropConnection,
+  phoneKit,
+  recordSharing,
+  requestBodies,
+  shown,
+  signInToHome,
+  topPage,
+} from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -234,10 +242,10 @@ describe('the activity detail', () => {
   it('offline, the heart stays and the page stays usable; dark looks', async () => {
     const page = await phone({ code: 'en', dark: true });
     const activity = await openAerobics(page);
-    await page.context().setOffline(true);
+    const restore = await dropConnection(page);
     await activity.getByTestId('hero-favorite').click();
     await expect.poll(() => page.getByTestId('network-alert').count()).toBe(1);
-    await page.context().setOffline(false);
+    await restore();
     await page.getByTestId('network-alert').getByTestId('alert-retry').click();
     await expect.poll(() => page.getByTestId('network-alert').count()).toBe(0);
     expect(await detail(page).getByTestId('hero-favorite').getAttribute('aria-pressed')).toBe('false');

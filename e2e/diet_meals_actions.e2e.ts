@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../server/app';
-import { chooseLook, shown, topPage } from './frame_helpers';
+import { chooseLook, dropConnection, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -488,18 +488,13 @@ describe('the page when the server fails', () => {
     await listing.getByTestId('single-food-title').first().click();
     const sheet = page.getByTestId('add-food-page');
     await sheet.waitFor();
-    // The connection drops under the add itself: going offline first lets any other request raise the
-    // dialog over the sheet before the tap.
-    const offline = (route: Route) =>
-      ['xhr', 'fetch'].includes(route.request().resourceType())
-        ? route.abort('internetdisconnected')
-        : route.continue();
-    await page.context().route('**/*', offline);
+    // The connection drops under the add itself.
+    const restore = await dropConnection(page);
     await sheet.getByTestId('add-food-confirm').getByRole('button').click();
     await expect.poll(() => page.getByTestId('network-alert').count()).toBe(1);
     await page.screenshot({ path: `${SHOTS}/offline-en-light.png` });
     expect(await card.getByTestId('diet-food').count()).toBe(before);
-    await page.context().unroute('**/*', offline);
+    await restore();
     await clearLog();
     await page.getByTestId('network-alert').getByTestId('alert-retry').click();
     await expect.poll(() => page.getByTestId('network-alert').count()).toBe(0);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneKit, recordSharing, requestBodies, shown, topPage } from './frame_helpers';
+import { dropConnection, phoneKit, recordSharing, requestBodies, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -291,11 +291,11 @@ describe('the food detail', () => {
     const page = await phone();
     await page.goto('/link/food-detail?ID=1377');
     await expect.poll(() => text(detail(page), 'food-detail-title')).toBe('ماست کم‌چرب');
-    await page.context().setOffline(true);
+    const restore = await dropConnection(page);
     await detail(page).getByTestId('food-detail-like').click();
     const alert = page.getByTestId('network-alert');
     await alert.waitFor();
-    await page.context().setOffline(false);
+    await restore();
     await alert.getByTestId('alert-retry').click();
     await expect.poll(() => page.getByTestId('network-alert').count()).toBe(0);
     expect(await text(detail(page), 'food-detail-title')).toBe('ماست کم‌چرب');

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import type { RecordedRequest } from '../server/app';
 import { Routes } from '../src/routes/routes';
@@ -324,4 +324,22 @@ export async function signInToHome(page: Page, authToken: string): Promise<void>
   });
   await page.reload();
   await topPage(page).getByTestId('home-page').waitFor({ timeout: 10_000 });
+}
+
+/**
+ * The connection dropped under the app's requests from here on, until the returned call restores it: all of
+ * them, or only those to `only` and the app's connectivity check (which tells a lost connection from a
+ * failed reply). Taking the whole browser offline before a tap lets any other request (or the socket's
+ * reconnect) raise the no-internet dialog over the page first, and the tap then meets an inert page.
+ */
+export async function dropConnection(page: Page, only?: string): Promise<() => Promise<void>> {
+  const urls = only === undefined ? ['**/*'] : [only, '**/connectivity-check'];
+  const offline = (route: Route) =>
+    ['xhr', 'fetch'].includes(route.request().resourceType())
+      ? route.abort('internetdisconnected')
+      : route.continue();
+  for (const url of urls) await page.context().route(url, offline);
+  return async () => {
+    for (const url of urls) await page.context().unroute(url, offline);
+  };
 }

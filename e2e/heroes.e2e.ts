@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneKit, requestBodies, shown, topPage } from './frame_helpers';
+import { dropConnection, phoneKit, requestBodies, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -311,10 +311,10 @@ describe('the story editor', () => {
     const [profileUpdate] = await calls('user/update');
     expect(profileUpdate?.files.map((f) => f.name)).toEqual(['Image']);
 
-    await page.context().setOffline(true);
+    const restore = await dropConnection(page);
     await editor.getByTestId('add-hero-save').click();
     await page.getByTestId('network-alert').waitFor();
-    await page.context().setOffline(false);
+    await restore();
     await page.mouse.click(5, 5);
     await expect.poll(() => page.getByTestId('network-alert').count()).toBe(0);
     expect(await editor.getByTestId('add-hero-bio').inputValue()).toBe('Typed before the outage');

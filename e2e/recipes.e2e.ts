@@ -1,6 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { isShellPage, phoneKit, requestBodies, shown, signInToHome, topPage } from './frame_helpers';
+import {
+  dropConnection,
+  isShellPage,
+  phoneKit,
+  requestBodies,
+  shown,
+  signInToHome,
+  topPage,
+} from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -289,10 +297,11 @@ describe('the recipe page', () => {
     await expect.poll(() => sheet.count()).toBe(0);
     // Offline, a like leaves the counts as they were and the page answers again once back.
     const likes = await text(recipe, 'recipe-detail-like-count');
-    await page.context().setOffline(true);
+    // Only the like's request: the page may still be reading its comments.
+    const restore = await dropConnection(page, '**/api/foodrecipes/like');
     await recipe.getByTestId('recipe-detail-like').click();
     await expect.poll(() => page.getByTestId('network-alert').count()).toBe(1);
-    await page.context().setOffline(false);
+    await restore();
     await page.getByTestId('network-alert').getByTestId('alert-retry').click();
     await expect.poll(() => page.getByTestId('network-alert').count()).toBe(0);
     expect(await text(recipe, 'recipe-detail-like-count')).toBe(likes);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, galleryBuild, shown, topPage } from './frame_helpers';
+import { chooseLook, dropConnection, galleryBuild, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 // The sport tab has no caller before the home screen hosts it, so this file builds a gallery copy of the app.
@@ -202,13 +202,13 @@ describe('failures on the sport road', () => {
     await page.goto('/link/activity-package-detail?id=12');
     const detail = topPage(page).getByTestId('package-detail');
     await expect.poll(() => detail.getByTestId('sport-course').count()).toBe(6);
-    await page.context().setOffline(true);
+    const restore = await dropConnection(page);
     await detail.getByTestId('package-like').click();
     await expect.poll(() => page.getByTestId('network-alert').count()).toBe(1);
     await shot(page, 'package-offline-en-light');
     expect(await detail.getByTestId('package-like').getAttribute('data-on')).toBe('false');
     expect(await detail.getByTestId('package-like').textContent()).toBe('88');
-    await page.context().setOffline(false);
+    await restore();
     await page.getByTestId('network-alert').getByTestId('alert-retry').click();
     await expect.poll(() => page.getByTestId('network-alert').count()).toBe(0);
     await detail.getByTestId('package-like').click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fixture } from '../server/fixtures';
-import { openByName, SHELL_PAGE, SHELL_PATH, shown, topPage } from './frame_helpers';
+import { dropConnection, openByName, SHELL_PAGE, SHELL_PATH, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -58,7 +58,7 @@ describe('no internet', () => {
     await openByName(page, SHELL_PATH);
     await expect.poll(() => page.locator('.pv-page').count()).toBe(3);
 
-    await page.context().setOffline(true);
+    const restore = await dropConnection(page);
     await topPage(page).getByTestId('reload-dashboard').click();
     const alert = page.getByTestId('network-alert');
     await alert.waitFor();
@@ -70,7 +70,7 @@ describe('no internet', () => {
       .toEqual(['failed', 'failed', 'failed']);
     await expect.poll(() => page.getByTestId('network-alert').count()).toBe(1);
 
-    await page.context().setOffline(false);
+    await restore();
     const before = (await pages(page)).map(([, load]) => load);
     await page.getByTestId('alert-retry').click();
     await expect

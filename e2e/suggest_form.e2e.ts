@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { chooseLook, shown, topPage } from './frame_helpers';
+import { chooseLook, dropConnection, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -162,11 +162,11 @@ describe('the new food suggestion form', () => {
     expect(await value(form(page).getByTestId('suggest-form-description'))).toBe('Fried aubergine with whey');
 
     // Offline: nothing reaches the stand-in, the no-internet dialog shows.
-    await page.context().setOffline(true);
+    const restore = await dropConnection(page);
     await confirm(page);
     await page.getByTestId('alert-retry').waitFor();
     await page.screenshot({ path: `${SHOTS}/en-dark-offline.png` });
-    await page.context().setOffline(false);
+    await restore();
     await retry(page);
     expect(await apiCalls('foodsuggestion/add')).toHaveLength(1);
     expect(await shown(page)).toBe('CreateSuggestedFoodPage');
