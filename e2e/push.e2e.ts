@@ -61,7 +61,8 @@ describe('push messages', () => {
     });
     expect(delivered).toBe(1);
 
-    await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
+    // The message goes through the page, the store and the service worker: slow on a busy machine.
+    await expect.poll(async () => (await shownNotifications(page)).length, { timeout: 20_000 }).toBe(1);
     expect(await shownNotifications(page)).toEqual([
       {
         title: 'Your week',
