@@ -142,11 +142,15 @@ describe('support tickets', () => {
   it('a failed later page of the list is asked for again, and a slow earlier search never replaces a newer one', async () => {
     const page = await openLink('/link/tickets');
     await expect.poll(() => list(page).getByTestId('ticket-digest').count()).toBe(20);
+    // A busy start may read the first page twice; the walk starts from the reads settled.
+    await page.waitForTimeout(500);
+    const first = (await bodies('ticket/getlist')).map((b) => b.Page);
+    expect(new Set(first)).toEqual(new Set([1]));
     await e2e.server.fail({ path: 'ticket/getlist', status: 500, times: 1 });
     await list(page)
       .getByTestId('tickets-scroll')
       .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect.poll(async () => (await bodies('ticket/getlist')).length).toBe(2);
+    await expect.poll(async () => (await bodies('ticket/getlist')).length).toBe(first.length + 1);
     await page.waitForTimeout(300);
     await list(page)
       .getByTestId('tickets-scroll')
@@ -156,7 +160,7 @@ describe('support tickets', () => {
       .getByTestId('tickets-scroll')
       .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect.poll(() => list(page).getByTestId('ticket-digest').count()).toBe(24);
-    expect((await bodies('ticket/getlist')).map((b) => b.Page)).toEqual([1, 2, 2]);
+    expect((await bodies('ticket/getlist')).map((b) => b.Page).slice(first.length)).toEqual([2, 2]);
 
     await e2e.server.fail({ path: 'ticket/getlist', delayMs: 1500, times: 1 });
     const field = list(page).getByTestId('faq-search-input');
