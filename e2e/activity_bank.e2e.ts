@@ -242,7 +242,7 @@ describe('the activity detail', () => {
   it('offline, the heart stays and the page stays usable; dark looks', async () => {
     const page = await phone({ code: 'en', dark: true });
     const activity = await openAerobics(page);
-    const restore = await dropConnection(page);
+    const restore = await dropConnection(page, '**/api/userfavoriteactivity/*');
     await activity.getByTestId('hero-favorite').click();
     await expect.poll(() => page.getByTestId('network-alert').count()).toBe(1);
     await restore();

@@ -489,7 +489,7 @@ describe('the page when the server fails', () => {
     const sheet = page.getByTestId('add-food-page');
     await sheet.waitFor();
     // The connection drops under the add itself.
-    const restore = await dropConnection(page);
+    const restore = await dropConnection(page, '**/api/userplanfood/add');
     await sheet.getByTestId('add-food-confirm').getByRole('button').click();
     await expect.poll(() => page.getByTestId('network-alert').count()).toBe(1);
     await page.screenshot({ path: `${SHOTS}/offline-en-light.png` });

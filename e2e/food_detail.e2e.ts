@@ -291,7 +291,7 @@ describe('the food detail', () => {
     const page = await phone();
     await page.goto('/link/food-detail?ID=1377');
     await expect.poll(() => text(detail(page), 'food-detail-title')).toBe('ماست کم‌چرب');
-    const restore = await dropConnection(page);
+    const restore = await dropConnection(page, '**/api/food/like');
     await detail(page).getByTestId('food-detail-like').click();
     const alert = page.getByTestId('network-alert');
     await alert.waitFor();

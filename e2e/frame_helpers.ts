@@ -328,12 +328,15 @@ export async function signInToHome(page: Page, authToken: string): Promise<void>
 
 /**
  * The connection dropped under the app's requests from here on, until the returned call restores it: all of
- * them, or only those to `only` and the app's connectivity check (which tells a lost connection from a
+ * them, or only those to `only` (one pattern or several) and the app's connectivity check (which tells a lost connection from a
  * failed reply). Taking the whole browser offline before a tap lets any other request (or the socket's
  * reconnect) raise the no-internet dialog over the page first, and the tap then meets an inert page.
  */
-export async function dropConnection(page: Page, only?: string): Promise<() => Promise<void>> {
-  const urls = only === undefined ? ['**/*'] : [only, '**/connectivity-check'];
+export async function dropConnection(
+  page: Page,
+  only?: string | readonly string[],
+): Promise<() => Promise<void>> {
+  const urls = only === undefined ? ['**/*'] : [...[only].flat(), '**/connectivity-check'];
   const offline = (route: Route) =>
     ['xhr', 'fetch'].includes(route.request().resourceType())
       ? route.abort('internetdisconnected')

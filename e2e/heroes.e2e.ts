@@ -311,7 +311,7 @@ describe('the story editor', () => {
     const [profileUpdate] = await calls('user/update');
     expect(profileUpdate?.files.map((f) => f.name)).toEqual(['Image']);
 
-    const restore = await dropConnection(page);
+    const restore = await dropConnection(page, ['**/api/user/update', '**/api/hero/update']);
     await editor.getByTestId('add-hero-save').click();
     await page.getByTestId('network-alert').waitFor();
     await restore();

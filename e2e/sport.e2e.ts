@@ -202,7 +202,7 @@ describe('failures on the sport road', () => {
     await page.goto('/link/activity-package-detail?id=12');
     const detail = topPage(page).getByTestId('package-detail');
     await expect.poll(() => detail.getByTestId('sport-course').count()).toBe(6);
-    const restore = await dropConnection(page);
+    const restore = await dropConnection(page, '**/api/activitypackage/like');
     await detail.getByTestId('package-like').click();
     await expect.poll(() => page.getByTestId('network-alert').count()).toBe(1);
     await shot(page, 'package-offline-en-light');

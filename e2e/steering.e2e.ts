@@ -58,7 +58,7 @@ describe('no internet', () => {
     await openByName(page, SHELL_PATH);
     await expect.poll(() => page.locator('.pv-page').count()).toBe(3);
 
-    const restore = await dropConnection(page);
+    const restore = await dropConnection(page, '**/api/public/get');
     await topPage(page).getByTestId('reload-dashboard').click();
     const alert = page.getByTestId('network-alert');
     await alert.waitFor();

@@ -162,7 +162,7 @@ describe('the new food suggestion form', () => {
     expect(await value(form(page).getByTestId('suggest-form-description'))).toBe('Fried aubergine with whey');
 
     // Offline: nothing reaches the stand-in, the no-internet dialog shows.
-    const restore = await dropConnection(page);
+    const restore = await dropConnection(page, '**/api/foodsuggestion/add');
     await confirm(page);
     await page.getByTestId('alert-retry').waitFor();
     await page.screenshot({ path: `${SHOTS}/en-dark-offline.png` });
