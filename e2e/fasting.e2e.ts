@@ -73,10 +73,12 @@ describe('the fasting road', () => {
         fullPage: true,
       });
 
+      // Read as soon as it shows: a short toast may be gone by the time a busy machine has drawn home.
+      const toast = page.getByTestId('toast').textContent();
       await continueOn(page, 'fasting-add');
       await expect.poll(() => page.evaluate('location.pathname')).toBe('/home');
       expect(await shown(page)).toBe('HomePage');
-      expect(await page.getByTestId('toast').textContent()).toBe(
+      expect(await toast).toBe(
         code === 'en' ? 'Operation completed successfully' : 'عملیات با موفقیت انجام شد',
       );
       expect((await requests('UserDietTermFasting/add')).map((r) => r.body)).toEqual([

@@ -6,7 +6,8 @@ export type PageLoader = () => Promise<PageModule>;
 
 /**
  * The pages, by route name, each loaded on demand in a chunk of its own; a route without one shows the
- * shell page. The table itself is loaded on demand too (route_page.tsx). A new page adds one line here:
+ * shell page. The table itself is loaded on demand too, and the start page without it (both in
+ * route_page.tsx). A new page adds one line here:
  *   '/food-detail': () => import('../screens/food/food_detail_page').then((m) => ({ default: m.FoodDetailPage })),
  */
 const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
@@ -123,7 +124,6 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     import('../screens/recipe/bank/recipe_bank_page').then((m) => ({ default: m.RecipeBankPage })),
   '/recipe-detail': () =>
     import('../screens/recipe/detail/recipe_detail_page').then((m) => ({ default: m.RecipeDetailPage })),
-  '/splash': () => import('../screens/splash/splash_page').then((m) => ({ default: m.SplashPage })),
   '/language': () => import('../screens/language/language_page').then((m) => ({ default: m.LanguagePage })),
   '/onboarding': () =>
     import('../screens/onboarding/onboarding_page').then((m) => ({ default: m.OnboardingPage })),

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, Suspense, use } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '../../app/navigator/app_navigator';
 import { AppRoute } from '../../app/navigator/app_route';
@@ -61,12 +61,12 @@ function CounterPage({ log }: { log: string[] }) {
   );
 }
 
-function mount(log: string[]) {
+function mount(log: string[], page = () => <CounterPage log={log} />) {
   const navigator = new AppNavigator({
     onGenerateRoute: (settings) => AppRoute.page(settings, () => <p>{settings.name}</p>),
     observers: [routeObserver],
   });
-  navigator.setInitialRoutes([AppRoute.page({ name: '/counter?x=1' }, () => <CounterPage log={log} />)]);
+  navigator.setInitialRoutes([AppRoute.page({ name: '/counter?x=1' }, page)]);
   const view = render(
     <StrictMode>
       <Sizer>
@@ -179,5 +179,50 @@ describe('useResourcefulState under StrictMode', () => {
     expect(log.slice(-2)).toEqual(['dispose', 'bloc disposed']);
     setVisibility('hidden');
     expect(log.filter((line) => line === 'onPause')).toEqual([]);
+  });
+
+  it('lets go of the blocs of first renders that React dropped, and the page that mounts works', async () => {
+    const grace = PageLifecycle.unmountedGraceMs;
+    PageLifecycle.unmountedGraceMs = 30;
+    try {
+      CounterBloc.created = 0;
+      const log: string[] = [];
+      let ready = false;
+      let open = (): void => {};
+      const gate = new Promise<void>((resolve) => {
+        open = () => {
+          ready = true;
+          resolve();
+        };
+      });
+      // A sibling that suspends the page's first render; React renders the page afresh once it is in.
+      const Gate = () => {
+        if (!ready) use(gate);
+        return null;
+      };
+      await act(async () => {
+        mount(log, () => (
+          <Suspense fallback={<p>waiting</p>}>
+            <CounterPage log={log} />
+            <Gate />
+          </Suspense>
+        ));
+      });
+      expect(screen.getByText('waiting')).toBeTruthy();
+      await act(async () => {
+        open();
+        // React shows a boundary's content no sooner than 300 ms after its fallback.
+        await new Promise((resolve) => setTimeout(resolve, 400));
+      });
+      const dropped = CounterBloc.created - 1;
+      expect(dropped).toBeGreaterThan(0);
+      // The dropped ones are disposed without the page's hooks; the mounted one still counts.
+      expect(log.filter((line) => line === 'bloc disposed')).toHaveLength(dropped);
+      expect(log.filter((line) => line !== 'bloc disposed')).toEqual(['didPush', 'onReady', 'greeted']);
+      act(() => screen.getByRole('button').click());
+      expect(screen.getByRole('button').textContent).toBe('Close 1');
+    } finally {
+      PageLifecycle.unmountedGraceMs = grace;
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Unsubscribable } from 'rxjs';
 import type { AppRoute } from '../../app/navigator/app_route';
 import { useRoute } from '../../app/navigator/navigator_context';
@@ -64,6 +64,11 @@ type Deps = {
 export class PageLifecycle<B extends Disposable> implements PageScope<B> {
   /** Where every page registers for retries; the network-error observer sets itself here. */
   static retryRegistry: RetryRegistry | undefined;
+  /**
+   * How long a page may wait between its first render and its mount. React drops a first render that is
+   * interrupted or suspends and renders the page afresh, so a bloc whose page never mounts is let go.
+   */
+  static unmountedGraceMs = 10_000;
 
   intl: AppLocalizations;
   private mounts = 0;
@@ -72,6 +77,7 @@ export class PageLifecycle<B extends Disposable> implements PageScope<B> {
   private readonly tracked: (() => void)[] = [];
   private readonly aware: RouteAware;
   private readonly retry: RetryListener;
+  private unmountedTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly bloc: B,
@@ -86,6 +92,9 @@ export class PageLifecycle<B extends Disposable> implements PageScope<B> {
     };
     this.retry = { onRetryLoadingPage: () => this.fire('onRetryLoadingPage()', hooks.onRetryLoadingPage) };
     this.event('initState()');
+    this.unmountedTimer = setTimeout(() => {
+      if (!this.started) this.abandon();
+    }, PageLifecycle.unmountedGraceMs);
   }
 
   get isDisposed(): boolean {
@@ -103,6 +112,7 @@ export class PageLifecycle<B extends Disposable> implements PageScope<B> {
     this.mounts += 1;
     if (this.started) return;
     this.started = true;
+    clearTimeout(this.unmountedTimer);
     const registry = this.deps.retryRegistry;
     if (registry !== undefined) {
       registry.subscribe(this.retry);
@@ -133,6 +143,13 @@ export class PageLifecycle<B extends Disposable> implements PageScope<B> {
   dispose(): void {
     if (this.disposed) return;
     this.fire('dispose()', this.hooks.dispose);
+    this.abandon();
+  }
+
+  /** The end without the page's own hook: also that of a page that never mounted. */
+  private abandon(): void {
+    if (this.disposed) return;
+    clearTimeout(this.unmountedTimer);
     this.disposed = true;
     this.deps.observer.unsubscribe(this.aware);
     for (const release of this.tracked.splice(0).reverse()) release();
@@ -183,6 +200,7 @@ export function useResourcefulState<B extends Disposable>(
     });
   }
   const page = lifecycle.current;
+  const [, renew] = useState(0);
   const fontFamily = useRef<AppFontFamily | null>(null);
   fontFamily.current ??= new AppFontFamily(AppLocale.appInitialLocale);
   const routeName = route?.settings.name;
@@ -197,6 +215,12 @@ export function useResourcefulState<B extends Disposable>(
   });
 
   useEffect(() => {
+    if (page.isDisposed) {
+      // Let go while its first render waited longer than the grace: the page starts again with a new bloc.
+      lifecycle.current = null;
+      renew((n) => n + 1);
+      return;
+    }
     page.mount(route);
     return () => page.unmount();
   }, [page, route]);
