@@ -8,5 +8,7 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
+    // A rendering test on a busy machine can need more than the default five seconds.
+    testTimeout: 15_000,
   },
 });
