@@ -31,6 +31,9 @@ describe('support home and the FAQ', () => {
     ]);
     await home.getByTestId('support-tab-1').click();
     await expect.poll(() => home.getByTestId('support-tab-1').getAttribute('aria-selected')).toBe('true');
+    // The views' smooth scroll to the tab does not take the pill back on its way.
+    await page.waitForTimeout(1000);
+    expect(await home.getByTestId('support-tab-1').getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => home.getByTestId('support-questions').getByTestId('faq-entry').count()).toBe(5);
     await home.getByTestId('support-faq-see-all').click();
 
@@ -82,6 +85,21 @@ describe('support home and the FAQ', () => {
     const again = topPage(page).getByTestId('faq-entry').first();
     await again.locator('.faq-entry-head').click();
     await expect.poll(() => again.getByTestId('faq-no').getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('a swipe between the two views moves the pill, either way', async () => {
+    const page = await open('/link/support');
+    const home = topPage(page);
+    await home.getByTestId('support-ticket').first().waitFor();
+    const views = home.getByTestId('support-views');
+    const swipeTo = (index: number) =>
+      // Right to left: the second view lies at a negative offset.
+      views.evaluate((el, i) => el.scrollTo({ left: -i * el.clientWidth }), index);
+    const selected = () => home.locator('[role="tab"][aria-selected="true"]').getAttribute('data-testid');
+    await swipeTo(1);
+    await expect.poll(selected).toBe('support-tab-1');
+    await swipeTo(0);
+    await expect.poll(selected).toBe('support-tab-0');
   });
 
   it('a vote that fails changes no flag', async () => {

@@ -403,6 +403,14 @@ describe('home', () => {
     await page.context().setOffline(false);
     await alert.getByTestId('alert-retry').click();
     await expect.poll(async () => (await apiCalls('message/UnreadCount')).length).toBeGreaterThan(before);
+    // A read sent offline that fails only after the retry raises the dialog once more; the person retries.
+    await expect
+      .poll(async () => {
+        const again = alert.getByTestId('alert-retry');
+        if ((await again.count()) > 0) await again.click({ timeout: 2000 }).catch(() => undefined);
+        return alert.count();
+      })
+      .toBe(0);
     await barItems(page).nth(3).click();
     await expect.poll(() => tab(page)).toBe('4');
   }, 60_000);

@@ -61,11 +61,16 @@ describe('the magazine tab', () => {
         IsDesc: true,
         BlogContentType: null,
       };
-      expect((await lists()).slice(0, 3)).toEqual([
-        { ...top, SortBy: 'Visit' },
-        { ...top, SortBy: 'Like' },
-        { ...top, PerPage: 20, SortBy: null },
-      ]);
+      // Asked side by side, so they may reach the stand-in in any order.
+      const first = (await lists()).slice(0, 3);
+      expect(first).toHaveLength(3);
+      expect(first).toEqual(
+        expect.arrayContaining([
+          { ...top, SortBy: 'Visit' },
+          { ...top, SortBy: 'Like' },
+          { ...top, PerPage: 20, SortBy: null },
+        ]),
+      );
       const requests = await e2e.server.requests();
       expect(requests.filter((r) => r.url === '/api/blogcategory/getall')).toHaveLength(1);
       await tab.getByTestId('most-visited').getByTestId('post-card').first().waitFor();

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigator/navigator_context';
 import { useIntl } from '../../../base/page/context_extensions';
 import { DialogUtils } from '../../../base/page/dialog_utils';
@@ -44,6 +44,12 @@ export function SupportPage(): ReactNode {
   const { bloc, intl } = useResourcefulState(() => new SupportBloc(), hooks);
   const loading = useStream(bloc.loadingContent) === true;
   const tab = useStream(bloc.tabIndex) ?? 0;
+  // The view a tapped tab scrolls to: the views its smooth scroll passes on the way move nothing.
+  const heading = useRef<number | null>(null);
+  const follow = (views: HTMLElement): void => {
+    const index = Math.round(Math.abs(views.scrollLeft) / Math.max(1, views.clientWidth));
+    if (index !== tab) bloc.setTabIndex(index);
+  };
   const tabs = [intl.supportTicketsTab, intl.supportFaqTab];
   return (
     <div className="support-page" data-page="SupportPage" data-testid="support-page">
@@ -57,7 +63,10 @@ export function SupportPage(): ReactNode {
             aria-selected={tab === index}
             data-testid={`support-tab-${index}`}
             className={tab === index ? 'support-tab support-tab-selected' : 'support-tab'}
-            onClick={() => bloc.setTabIndex(index)}
+            onClick={() => {
+              heading.current = index;
+              bloc.setTabIndex(index);
+            }}
           >
             {label}
           </button>
@@ -67,15 +76,25 @@ export function SupportPage(): ReactNode {
         className="support-views"
         data-testid="support-views"
         onScroll={(event) => {
-          // A swipe between the views moves the pill too.
           const views = event.currentTarget;
-          const index = Math.round(Math.abs(views.scrollLeft) / Math.max(1, views.clientWidth));
-          if (index !== tab) bloc.setTabIndex(index);
+          if (heading.current !== null) {
+            const width = Math.max(1, views.clientWidth);
+            if (Math.abs(Math.abs(views.scrollLeft) - heading.current * width) <= 1) heading.current = null;
+            return;
+          }
+          // A swipe between the views moves the pill too.
+          follow(views);
+        }}
+        onScrollEnd={(event) => {
+          // Also where a swipe that cut the tab's scroll short came to rest.
+          heading.current = null;
+          follow(event.currentTarget);
         }}
         ref={(views) => {
           if (views === null) return;
           const target = tab * views.clientWidth * (getComputedStyle(views).direction === 'rtl' ? -1 : 1);
           if (Math.abs(views.scrollLeft - target) > 1) views.scrollTo({ left: target, behavior: 'smooth' });
+          else heading.current = null;
         }}
       >
         <div className="support-view" data-testid="support-tickets" aria-hidden={tab !== 0}>
