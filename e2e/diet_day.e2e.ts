@@ -173,23 +173,38 @@ describe('the day views act through the day-plan controller', () => {
 
 describe('the fasting card', () => {
   it('counts down each second and at zero reads the fast day again, then counts its new timer', async () => {
-    // The start-up reply's week (what the day is first read from) ends the fast in 3 seconds.
+    // The start-up reply's week (what the day is first read from) ends the fast in 5 seconds.
     await testRoute('dashboard', {
       UserPlanFood: weekWith('2024-05-06', (day) => {
-        day.UserDietFastDay = fastRecord(2, '00:00:03');
+        day.UserDietFastDay = fastRecord(2, '00:00:05');
       }),
     });
     const page = await openDay('2024-05-06', 'fa');
     const timer = page.getByTestId('count-down-timer');
-    const seen: string[] = [];
-    const started = Date.now();
-    while (Date.now() - started < 3300) {
-      const value = await timer.getAttribute('data-remaining');
-      if (value !== null && seen[seen.length - 1] !== value) seen.push(value);
-      await page.waitForTimeout(80);
-    }
-    expect(seen.slice(0, 4)).toEqual(['3', '2', '1', '0']);
-    expect(await timer.getByTestId('count-down-box').allTextContents()).toEqual(['00', '00', '00']);
+    // Watched from the page itself, so a busy machine misses no second; the boxes as drawn at zero.
+    type Watch = { seen: string[]; zero: string[] | undefined };
+    const watched = () => page.evaluate(() => (window as unknown as { __countdown: Watch }).__countdown);
+    await page.evaluate(() => {
+      const watch: Watch = { seen: [], zero: undefined };
+      (window as unknown as { __countdown: Watch }).__countdown = watch;
+      const note = (): void => {
+        const shown = document.querySelector('[data-testid="count-down-timer"]');
+        const value = shown?.getAttribute('data-remaining');
+        if (shown == null || value == null || watch.seen.at(-1) === value) return;
+        watch.seen.push(value);
+        if (value === '0' && watch.zero === undefined) {
+          watch.zero = [...shown.querySelectorAll('[data-testid="count-down-box"]')].map(
+            (b) => b.textContent ?? '',
+          );
+        }
+      };
+      note();
+      new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await expect.poll(async () => (await watched()).zero !== undefined).toBe(true);
+    const { seen, zero } = await watched();
+    expect(seen.slice(0, seen.indexOf('0') + 1).slice(-4)).toEqual(['3', '2', '1', '0']);
+    expect(zero).toEqual(['00', '00', '00']);
     await page.screenshot({ path: `${SHOTS}/fasting-zero-fa-light.png` });
     await expect.poll(async () => (await requestsTo('userplanfood/fast-day')).length).toBe(1);
     // The server's record of the day has a new timer: the count-down starts over from it and goes on.
