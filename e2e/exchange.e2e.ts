@@ -84,7 +84,11 @@ describe('the exchange calculator', () => {
     const before = (await exchangeBodies()).length;
     await e2e.server.fail({ path: 'userplanfood/exchange', delayMs: 1500, times: 1 });
     const yoghurt = rows(page).nth(0);
-    for (const value of [2, 3, 4]) await amount(yoghurt, value);
+    // Tapped within one task: taps a busy machine spreads apart would each outlast the rest.
+    await yoghurt.getByTestId('exchange-amount-picker').evaluate((picker) => {
+      const options = [...picker.querySelectorAll<HTMLElement>('[role="option"]')];
+      for (const value of ['2', '3', '4']) options.find((o) => o.textContent?.trim() === value)?.click();
+    });
     await expect.poll(() => result.getByTestId('exchange-dots').count()).toBe(2);
     expect(await result.getByTestId('exchange-consumption').textContent()).toMatch(/^در حال محاسبه/);
     await shot(page, 'calculating-fa-light');
