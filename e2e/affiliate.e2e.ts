@@ -277,11 +277,30 @@ describe('the sharing page', () => {
     expect(await share.getByTestId('share-item').count()).toBe(4);
     await page.screenshot({ path: `${SHOTS}/share-fa-light.png`, fullPage: true });
     await share.getByTestId('share-button').first().click();
+    // The slow reply is meant for the share's download, not for the page's own pictures still coming in.
+    await expect
+      .poll(() =>
+        share.locator('img').evaluateAll((images) => images.every((i) => (i as HTMLImageElement).complete)),
+      )
+      .toBe(true);
+    // The progress is watched from the page, so a busy machine's slow looks miss none of it.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { progress: string[] }).progress = seen;
+      const note = (): void => {
+        const value = document.querySelector('[data-testid="app-bar-progress"]')?.getAttribute('aria-hidden');
+        if (value != null && seen.at(-1) !== value) seen.push(value);
+      };
+      note();
+      new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
     await e2e.server.fail({ file: 'story-poster.png', delayMs: 800, times: 1 });
     await share.getByTestId('share-button').nth(1).click();
     await expect
-      .poll(() => page.getByTestId('app-bar-progress').first().getAttribute('aria-hidden'))
-      .toBe('false');
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { progress: string[] }).progress.includes('false')),
+      )
+      .toBe(true);
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared.length))
       .toBe(2);

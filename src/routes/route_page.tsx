@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type ReactNode, Suspense, use, useState } from 'react';
+import { Component, type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { useNavigator } from '../app/navigator/navigator_context';
 import { useIntl, useRouteArguments } from '../base/page/context_extensions';
 import { SplashArgs } from './args/splash_args';
@@ -51,12 +51,17 @@ function pageModule(name: string): Promise<PageModule> {
 // One load per page for the run. A failed load stays until the user retries: React renders a suspended
 // page again when its load settles, and a fresh load then would hide the failure.
 const loads = new Map<string, Promise<ComponentType>>();
+/** The pages whose code is in, drawn at once. */
+const loaded = new Map<string, ComponentType>();
 
 function loadPage(name: string): Promise<ComponentType> {
   let load = loads.get(name);
   if (load === undefined) {
     load = pageModule(name).then(
-      (module) => module.default,
+      (module) => {
+        loaded.set(name, module.default);
+        return module.default;
+      },
       (error: unknown) => {
         throw new PageLoadError(error instanceof Error ? error.message : String(error), { cause: error });
       },
@@ -95,16 +100,33 @@ function LoadingPage({ name }: { name: string }) {
         setAttempt((n) => n + 1);
       }}
     >
-      <Suspense fallback={<PagePending />}>
-        <LoadedPage name={name} />
-      </Suspense>
+      <LoadedPage name={name} />
     </PageLoadBoundary>
   );
 }
 
+// The page is drawn by an ordinary update once its code is in, not by a suspended render's retry: React
+// renders a retry in slices and drops it when anything else updates meanwhile, and a dropped first render
+// of a page has already made its bloc and started its reads.
 function LoadedPage({ name }: { name: string }) {
-  const Page = use(loadPage(name));
-  return <Page />;
+  const [page, setPage] = useState<{ readonly Page?: ComponentType; readonly error?: unknown }>(() => {
+    const Page = loaded.get(name);
+    return Page === undefined ? {} : { Page };
+  });
+  useEffect(() => {
+    if (page.Page !== undefined || page.error !== undefined) return;
+    let live = true;
+    loadPage(name).then(
+      (Page) => live && setPage({ Page }),
+      (error: unknown) => live && setPage({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [name, page]);
+  if (page.error !== undefined) throw page.error;
+  if (page.Page === undefined) return <PagePending />;
+  return <page.Page />;
 }
 
 function PagePending() {
