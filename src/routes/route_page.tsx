@@ -48,8 +48,8 @@ function pageModule(name: string): Promise<PageModule> {
   return tableOfPages().then((pages) => pages.pageLoaderOf(name)());
 }
 
-// One load per page for the run. A failed load stays until the user retries: React renders a suspended
-// page again when its load settles, and a fresh load then would hide the failure.
+// One load per page for the run. A failed load stays until the user retries: a page drawn again meanwhile
+// meets the same failure instead of a fresh load that would hide it.
 const loads = new Map<string, Promise<ComponentType>>();
 /** The pages whose code is in, drawn at once. */
 const loaded = new Map<string, ComponentType>();
