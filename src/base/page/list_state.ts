@@ -34,3 +34,38 @@ export function hasMorePages<T>(held: ListValue<T>, totalRows: number | undefine
   if (!Array.isArray(held)) return false;
   return totalRows !== undefined && held.length < totalRows;
 }
+
+/** What one position of a list with ads between its rows shows; `past` is an ad key beyond the rows. */
+export type ListPosition<Ad> =
+  | { readonly kind: 'row'; readonly index: number }
+  | { readonly kind: 'ad'; readonly ad: Ad }
+  | { readonly kind: 'past' }
+  | { readonly kind: 'loadMore' };
+
+/**
+ * The rows with the ads at their keys (positions in the whole list) and, when asked, the load-more row
+ * last: rows + ads (+ 1) positions. A row's index is its position less the ads before it.
+ */
+export function listPositions<Ad>(
+  count: number,
+  ads: ReadonlyMap<number, Ad> | undefined,
+  options: { readonly loadMoreRow?: boolean } = {},
+): readonly ListPosition<Ad>[] {
+  const map = ads ?? new Map<number, Ad>();
+  const withMore = options.loadMoreRow ?? true;
+  const total = count + map.size + (withMore ? 1 : 0);
+  const positions: ListPosition<Ad>[] = [];
+  let adsBefore = 0;
+  for (let p = 0; p < total; p += 1) {
+    const ad = map.get(p);
+    if (withMore && p === total - 1) positions.push({ kind: 'loadMore' });
+    else if (ad !== undefined) {
+      positions.push({ kind: 'ad', ad });
+      adsBefore += 1;
+    } else {
+      const index = p - adsBefore;
+      positions.push(index < count ? { kind: 'row', index } : { kind: 'past' });
+    }
+  }
+  return positions;
+}

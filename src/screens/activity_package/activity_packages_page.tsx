@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useIntl } from '../../base/page/context_extensions';
 import { listView } from '../../base/page/list_state';
+import { remainingScrollExtent } from '../../base/page/near_end';
 import { type Disposable, type PageHooks, useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
 import type { ActivityPackageData } from '../../data/entity/activity_package';
@@ -8,7 +9,6 @@ import { AppSizes } from '../../themes/app_sizes';
 import { EdgeInsets } from '../../themes/edge_insets';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { AdWidget } from '../../widgets/ad/ad_widget';
-import { remainingScrollExtent } from '../../widgets/comment/comment_events';
 import { ImageUtils } from '../../widgets/image_utils';
 import type { PackageBloc } from './package_bloc';
 import { type PackageHost, usePackageHost } from './package_host';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useIntl } from '../../base/page/context_extensions';
 import { listView } from '../../base/page/list_state';
+import { remainingScrollExtent } from '../../base/page/near_end';
 import { useStream, type ValueStream } from '../../base/page/use_stream';
 import type { BlogDigestData } from '../../data/entity/blog';
 import { AppSizes } from '../../themes/app_sizes';
@@ -8,7 +9,6 @@ import { useScreenSize } from '../../themes/sizer/sizer';
 import { AppBarBack } from '../../widgets/app_bar_back';
 import { ContentSearchBox } from '../../widgets/bank/content_search_box';
 import { Spinner } from '../../widgets/centered_circular_progress_indicator';
-import { remainingScrollExtent } from '../../widgets/comment/comment_events';
 import { SearchNoResult } from '../../widgets/search_no_result';
 import { useWidgetColors } from '../../widgets/widget_colors';
 import { ContentBankCategory } from './category/content_bank_category';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { navigatorKey } from '../../app/navigator/navigator_key';
 import { listView } from '../../base/page/list_state';
+import { remainingScrollExtent } from '../../base/page/near_end';
 import { useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
 import type { HeroData } from '../../data/entity/hero';
@@ -8,7 +9,6 @@ import { Repository } from '../../data/repository';
 import { AppSizes } from '../../themes/app_sizes';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { AppBarBack } from '../../widgets/app_bar_back';
-import { remainingScrollExtent } from '../../widgets/comment/comment_events';
 import { ImageUtils } from '../../widgets/image_utils';
 import { SearchNoResult } from '../../widgets/search_no_result';
 import { HeroesBloc } from './heroes_bloc';

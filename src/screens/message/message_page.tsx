@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { DialogUtils } from '../../base/page/dialog_utils';
 import { listView } from '../../base/page/list_state';
+import { remainingScrollExtent } from '../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
 import type { MessageData } from '../../data/entity/message';
@@ -10,7 +11,6 @@ import { DateTimeExtensions } from '../../extensions/date_time_extensions';
 import { AppSizes } from '../../themes/app_sizes';
 import { AppBarBack } from '../../widgets/app_bar_back';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { remainingScrollExtent } from '../../widgets/comment/comment_events';
 import { assetUrl } from '../../widgets/image_utils';
 import { DynamicNavigatorAlert } from '../alert/dynamic_navigator_alert';
 import { MessageBloc } from './message_bloc';

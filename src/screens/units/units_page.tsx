@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { navigatorKey } from '../../app/navigator/navigator_key';
 import { listView } from '../../base/page/list_state';
+import { remainingScrollExtent } from '../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
 import type { UnitData } from '../../data/entity/unit';
@@ -10,7 +11,6 @@ import { Color } from '../../themes/color';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
 import { AppBarBack } from '../../widgets/app_bar_back';
-import { remainingScrollExtent } from '../../widgets/comment/comment_events';
 import { ImageUtils } from '../../widgets/image_utils';
 import { UnitsBloc } from './units_bloc';
 import './units_page.css';

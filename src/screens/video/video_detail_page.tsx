@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useRequiredArguments } from '../../base/page/context_extensions';
 import { DialogUtils } from '../../base/page/dialog_utils';
+import { remainingScrollExtent } from '../../base/page/near_end';
 import { useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
 import { VideoDataEntity } from '../../data/entity/video';
@@ -10,7 +11,6 @@ import { AppSizes } from '../../themes/app_sizes';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
 import { AppBarBack } from '../../widgets/app_bar_back';
-import { remainingScrollExtent } from '../../widgets/comment/comment_events';
 import { VideoDialogPage } from '../../widgets/comment/video_dialog_page';
 import { ImageUtils } from '../../widgets/image_utils';
 import { listenToPostEvents, PostAdSlot, PostComments } from '../blog/detail/post_views';

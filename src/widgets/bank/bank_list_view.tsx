@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import { useIntl } from '../../base/page/context_extensions';
+import { remainingScrollExtent } from '../../base/page/near_end';
 import { useStream } from '../../base/page/use_stream';
 import { AppSizes } from '../../themes/app_sizes';
 import { useScreenSize } from '../../themes/sizer/sizer';
@@ -8,7 +9,6 @@ import { useAppColors } from '../../themes/use_app_colors';
 import { AdWidget } from '../ad/ad_widget';
 import { AppBarBack } from '../app_bar_back';
 import { Spinner } from '../centered_circular_progress_indicator';
-import { remainingScrollExtent } from '../comment/comment_events';
 import { ImageUtils } from '../image_utils';
 import { SearchNoResult } from '../search_no_result';
 import { type BankListBloc, bankListPositions } from './bank_list_bloc';

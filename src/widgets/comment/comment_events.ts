@@ -1,7 +1,7 @@
 import type { Unsubscribable } from 'rxjs';
+import { isNearEnd, type ScrollMetrics } from '../../base/page/near_end';
 import { ToastUtils } from '../../base/page/toast_utils';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { AppSizes } from '../../themes/app_sizes';
 import { type FilePickerResultData, FileUtils, limitFileSize } from '../../utils/file_utils';
 import { AppCommentUtils } from './add_comment_page';
 import type { CommentBloc } from './comment_bloc';
@@ -46,22 +46,10 @@ export function listenToCommentEvents(
   );
 }
 
-/** What is left to scroll below the visible part of a scroll view, in px. */
-export function remainingScrollExtent(view: {
-  readonly scrollHeight: number;
-  readonly clientHeight: number;
-  readonly scrollTop: number;
-}): number {
-  return Math.max(0, view.scrollHeight - view.clientHeight - view.scrollTop);
-}
-
 /**
  * A host page's scroll listener: every change of the scroll position while less than
  * `AppSizes.verticalPaginationExtent` is left to scroll counts towards the thread's next page.
  */
-export function onCommentHostScroll(
-  bloc: CommentBloc,
-  view: { readonly scrollHeight: number; readonly clientHeight: number; readonly scrollTop: number },
-): void {
-  if (remainingScrollExtent(view) < AppSizes.verticalPaginationExtent) bloc.onScrollReachingEnd();
+export function onCommentHostScroll(bloc: CommentBloc, view: ScrollMetrics): void {
+  if (isNearEnd(view)) bloc.onScrollReachingEnd();
 }

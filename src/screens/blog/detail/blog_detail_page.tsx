@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useIntl, useRequiredArguments } from '../../../base/page/context_extensions';
+import { remainingScrollExtent } from '../../../base/page/near_end';
 import { useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
 import { Repository } from '../../../data/repository';
@@ -10,7 +11,6 @@ import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
 import { AppBackButton } from '../../../widgets/button/app_back_button';
 import { Spinner } from '../../../widgets/centered_circular_progress_indicator';
-import { remainingScrollExtent } from '../../../widgets/comment/comment_events';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { BlogDetailBloc, isSliverAppBarExpanded } from './blog_detail_bloc';
 import { BlogDetailProvider } from './blog_detail_provider';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useIntl, useRequiredArguments } from '../../../base/page/context_extensions';
 import { DialogUtils } from '../../../base/page/dialog_utils';
+import { remainingScrollExtent } from '../../../base/page/near_end';
 import { useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
 import type { HeroData } from '../../../data/entity/hero';
@@ -14,7 +15,7 @@ import { IntentUtils } from '../../../utils/navigation/intent_utils';
 import { AppBarBack } from '../../../widgets/app_bar_back';
 import { ButtonComment } from '../../../widgets/button_comment';
 import { AppCommentUtils } from '../../../widgets/comment/add_comment_page';
-import { listenToCommentEvents, remainingScrollExtent } from '../../../widgets/comment/comment_events';
+import { listenToCommentEvents } from '../../../widgets/comment/comment_events';
 import { CommentThread } from '../../../widgets/comment/comment_thread';
 import { VideoDialogPage } from '../../../widgets/comment/video_dialog_page';
 import { ImageUtils } from '../../../widgets/image_utils';

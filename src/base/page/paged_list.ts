@@ -1,0 +1,257 @@
+import { NoResultFoundError } from '../no_result_found_error';
+import { Bloc } from './bloc';
+import type { ListValue } from './list_state';
+
+/** One answered page. */
+export interface PageReply<Row> {
+  /** The page's rows; absent when the reply carried none, which counts as a failed page. */
+  readonly rows: readonly Row[] | undefined;
+  /** The server's total row count, when it sends one. */
+  readonly totalRow?: number | undefined;
+}
+
+export interface PagedListOptions<Query, Row> {
+  /** One page of the list for a query, counted from 1. A rejection is a failed page (shown centrally). */
+  readonly fetch: (query: Query, page: number) => Promise<PageReply<Row>>;
+  /** The page size asked for: a shorter page is the last one. Leave out where the server chooses it. */
+  readonly pageSize?: number;
+  /** A row's identity: a row whose key is held already is not added again. No key (undefined): always added. */
+  readonly key?: (row: Row) => unknown;
+  /** Whether two queries ask for the same list (a search for the list shown sends nothing); default: equal fields. */
+  readonly sameQuery?: (a: Query, b: Query) => boolean;
+  /** What a new query shows until its first page arrives: nothing yet (the loading view) or no rows. */
+  readonly whileLoading?: 'loading' | 'empty';
+}
+
+/** A request of the list: the query it belongs to, its page and the list's generation when it was asked. */
+interface Asked<Query> {
+  readonly query: Query;
+  readonly page: number;
+  readonly generation: number;
+}
+
+/**
+ * The paged list every list page stands on, as the common data libraries hold one:
+ * - a page is added exactly once, in order; a failed page is asked again by the next scroll or retry, never
+ *   skipped;
+ * - the next page is asked with the query that produced the list, never with what is typed and not submitted;
+ * - a new query (and a refresh) starts again at page 1, and late replies of what was asked before are dropped;
+ * - a short or empty page, the server's total, or a page that adds no row not already held ends the list;
+ *   a row already held (by its key) is not added again;
+ * - `loading` falls when the last running call ends; a refresh replaces the rows when its page arrives.
+ * A bloc declares its request in `fetch` and hands its view the streams; the view calls `loadMore` near the
+ * end (`onNearEnd`).
+ */
+export class PagedList<Query, Row> extends Bloc {
+  /** `undefined` until the first page of a query, `NoResultFoundError` for an empty first page, else the rows. */
+  readonly rows = this.state<ListValue<Row>>(undefined);
+  /** A request of this list is running. */
+  readonly loading = this.state<boolean>(false);
+  /** A page after the first is running (the load-more row's spinner). */
+  readonly loadingMore = this.state<boolean>(false);
+  /** The latest request failed; a scroll or retry asks for its page again. */
+  readonly failed = this.state<boolean>(false);
+
+  readonly #options: PagedListOptions<Query, Row>;
+  #generation = 0;
+  #running = 0;
+  /** The query of the list held or being asked for; next pages keep it. */
+  #query: Query | undefined;
+  /** The query whose first page is held. */
+  #answered: Query | undefined;
+  #pages = 0;
+  #totalRow: number | undefined;
+  #ended = false;
+  /** The page of the current generation in flight. */
+  #inFlight: number | undefined;
+  #keys = new Set<unknown>();
+
+  constructor(options: PagedListOptions<Query, Row>) {
+    super();
+    this.#options = options;
+  }
+
+  /** The query of the list shown (or being asked for). */
+  get query(): Query | undefined {
+    return this.#query;
+  }
+
+  /** How many pages are held. */
+  get pagesHeld(): number {
+    return this.#pages;
+  }
+
+  /** The page `loadMore` would ask for. */
+  get nextPage(): number {
+    return this.#pages + 1;
+  }
+
+  /** The last total the server sent for the list held. */
+  get totalRow(): number | undefined {
+    return this.#totalRow;
+  }
+
+  /** Whether the list held has further pages to ask for. */
+  get hasMore(): boolean {
+    return this.#query !== undefined && this.#pages > 0 && !this.#ended;
+  }
+
+  /** The rows held (none while loading or when nothing was found). */
+  get heldRows(): readonly Row[] {
+    const rows = this.rows.value;
+    return Array.isArray(rows) ? (rows as readonly Row[]) : [];
+  }
+
+  /** A new list for a query, from page 1; whatever was asked before no longer counts. */
+  load(query: Query): Promise<void> {
+    this.#query = query;
+    this.#answered = undefined;
+    this.#pages = 0;
+    this.#ended = false;
+    this.#totalRow = undefined;
+    this.#keys = new Set();
+    this.#startGeneration();
+    this.set(this.rows, this.#options.whileLoading === 'empty' ? [] : undefined);
+    return this.#ask({ query, page: 1, generation: this.#generation });
+  }
+
+  /** A submitted search: sends nothing when the same query's list is shown and no other request runs. */
+  search(query: Query): Promise<void> | undefined {
+    const shown = this.#answered;
+    if (shown !== undefined && this.#inFlight === undefined && this.#same(shown, query)) return undefined;
+    return this.load(query);
+  }
+
+  /**
+   * The next page of the list shown, unless a page of it is running, it has ended or nothing is held yet.
+   * Returns the running request, or undefined when nothing was asked.
+   */
+  loadMore(): Promise<void> | undefined {
+    const query = this.#query;
+    if (this.isDisposed || query === undefined || this.#inFlight !== undefined) return undefined;
+    if (this.#pages === 0 || this.#ended) return undefined;
+    return this.#ask({ query, page: this.#pages + 1, generation: this.#generation });
+  }
+
+  /** After a failure: the page that failed is asked again (page 1 when nothing is held). */
+  retry(): Promise<void> | undefined {
+    const query = this.#query;
+    if (this.isDisposed || query === undefined || this.#inFlight !== undefined) return undefined;
+    if (this.#pages === 0) return this.#ask({ query, page: 1, generation: this.#generation });
+    return this.failed.value ? this.loadMore() : undefined;
+  }
+
+  /** Page 1 of the query shown again; the rows held stay until it arrives, then it replaces them. */
+  refresh(): Promise<void> | undefined {
+    const query = this.#query;
+    if (this.isDisposed || query === undefined) return undefined;
+    this.#startGeneration();
+    return this.#ask({ query, page: 1, generation: this.#generation });
+  }
+
+  /** A local change of the rows held (a row edited or removed); paging goes on from the same page. */
+  updateRows(change: (rows: readonly Row[]) => readonly Row[]): void {
+    if (!Array.isArray(this.rows.value)) return;
+    const rows = change(this.heldRows);
+    this.#keys = this.#keysOf(rows);
+    this.set(this.rows, rows);
+  }
+
+  #startGeneration(): void {
+    this.#generation += 1;
+    this.#setInFlight(undefined);
+    this.set(this.failed, false);
+  }
+
+  #setInFlight(page: number | undefined): void {
+    this.#inFlight = page;
+    const more = page !== undefined && page > 1;
+    if (this.loadingMore.value !== more) this.set(this.loadingMore, more);
+  }
+
+  async #ask(asked: Asked<Query>): Promise<void> {
+    const current = (): boolean => asked.generation === this.#generation && !this.isDisposed;
+    this.#setInFlight(asked.page);
+    this.#running += 1;
+    this.set(this.loading, true);
+    try {
+      const reply = await this.#options.fetch(asked.query, asked.page);
+      if (!current()) return;
+      this.#setInFlight(undefined);
+      if (reply.rows === undefined) {
+        this.set(this.failed, true);
+        return;
+      }
+      this.set(this.failed, false);
+      this.#take(asked, reply.rows, reply.totalRow);
+    } catch {
+      // Shown by the central error handling; the page is asked again by the next scroll or retry.
+      if (!current()) return;
+      this.#setInFlight(undefined);
+      this.set(this.failed, true);
+    } finally {
+      this.#running -= 1;
+      if (this.#running === 0) this.set(this.loading, false);
+    }
+  }
+
+  #take(asked: Asked<Query>, received: readonly Row[], totalRow: number | undefined): void {
+    this.#totalRow = totalRow;
+    if (asked.page === 1) {
+      this.#answered = asked.query;
+      this.#pages = 1;
+      this.#keys = new Set();
+      const rows = received.filter((row) => this.#isNew(row));
+      this.#ended = this.#endsAt(received.length, rows.length, rows.length);
+      this.set(this.rows, rows.length === 0 ? new NoResultFoundError() : rows);
+      return;
+    }
+    const fresh = received.filter((row) => this.#isNew(row));
+    this.#pages = asked.page;
+    const rows = [...this.heldRows, ...fresh];
+    this.#ended = this.#endsAt(received.length, fresh.length, rows.length);
+    if (fresh.length > 0) this.set(this.rows, rows);
+  }
+
+  /** Whether a page of `size` rows, `added` of them new, leaving `held` rows, is the last. */
+  #endsAt(size: number, added: number, held: number): boolean {
+    if (size === 0 || added === 0) return true;
+    const { pageSize } = this.#options;
+    if (pageSize !== undefined && size < pageSize) return true;
+    return this.#totalRow !== undefined && held >= this.#totalRow;
+  }
+
+  #isNew(row: Row): boolean {
+    const key = this.#options.key?.(row);
+    if (key === undefined) return true;
+    if (this.#keys.has(key)) return false;
+    this.#keys.add(key);
+    return true;
+  }
+
+  #keysOf(rows: readonly Row[]): Set<unknown> {
+    const keys = new Set<unknown>();
+    const keyOf = this.#options.key;
+    if (keyOf === undefined) return keys;
+    for (const row of rows) {
+      const key = keyOf(row);
+      if (key !== undefined) keys.add(key);
+    }
+    return keys;
+  }
+
+  #same(a: Query, b: Query): boolean {
+    return (this.#options.sameQuery ?? sameFields)(a, b);
+  }
+}
+
+/** Two queries are the same when they are equal or hold equal fields. */
+export function sameFields<Query>(a: Query, b: Query): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) {
+    if (!Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key])) return false;
+  }
+  return true;
+}
