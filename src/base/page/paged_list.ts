@@ -19,7 +19,7 @@ export interface PagedListOptions<Query, Row> {
   readonly key?: (row: Row) => unknown;
   /** Whether two queries ask for the same list (a search for the list shown sends nothing); default: equal fields. */
   readonly sameQuery?: (a: Query, b: Query) => boolean;
-  /** What a new query shows until its first page arrives: nothing yet (the loading view) or no rows. */
+  /** What a new query shows until its first page arrives: nothing yet (the loading view, the default) or no rows. */
   readonly whileLoading?: 'loading' | 'empty';
 }
 
@@ -103,7 +103,7 @@ export class PagedList<Query, Row> extends Bloc {
   }
 
   /** A new list for a query, from page 1; whatever was asked before no longer counts. */
-  load(query: Query): Promise<void> {
+  load(query: Query, show?: 'loading' | 'empty'): Promise<void> {
     this.#query = query;
     this.#answered = undefined;
     this.#pages = 0;
@@ -111,15 +111,15 @@ export class PagedList<Query, Row> extends Bloc {
     this.#totalRow = undefined;
     this.#keys = new Set();
     this.#startGeneration();
-    this.set(this.rows, this.#options.whileLoading === 'empty' ? [] : undefined);
+    this.set(this.rows, (show ?? this.#options.whileLoading) === 'empty' ? [] : undefined);
     return this.#ask({ query, page: 1, generation: this.#generation });
   }
 
   /** A submitted search: sends nothing when the same query's list is shown and no other request runs. */
-  search(query: Query): Promise<void> | undefined {
+  search(query: Query, show?: 'loading' | 'empty'): Promise<void> | undefined {
     const shown = this.#answered;
     if (shown !== undefined && this.#inFlight === undefined && this.#same(shown, query)) return undefined;
-    return this.load(query);
+    return this.load(query, show);
   }
 
   /**

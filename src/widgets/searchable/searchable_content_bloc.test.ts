@@ -107,8 +107,9 @@ describe('SearchableContentBloc', () => {
   });
 
   it('asks for nothing more when a reply has no total, and keeps the rows of a reply without data', async () => {
+    // A submitted empty field asks for everything with the empty title.
     bloc.onSearchSubmitClick();
-    expect(bloc.calls[0]?.text).toBeUndefined();
+    expect(bloc.calls[0]?.text).toBe('');
     await answer(bloc.calls[0], { rows: rows(1, 20), totalRow: undefined });
     bloc.onScrollReachingEnd();
     expect(bloc.calls).toHaveLength(1);
@@ -151,8 +152,10 @@ describe('SearchableContentBloc', () => {
     bloc.onSearchSubmitClick();
     const [older, newer] = bloc.calls;
     await answer(newer, { rows: rows(50, 2, 'apple'), totalRow: 2 });
-    expect(flags(bloc)).toEqual([false, false]);
+    // Busy until the last running call has ended.
+    expect(flags(bloc)).toEqual([true, true]);
     await answer(older, { rows: rows(1, 20, 'ap'), totalRow: 90 });
+    expect(flags(bloc)).toEqual([false, false]);
     expect(ids(bloc)).toEqual([50, 51]);
     expect(bloc.mLastSearchText).toBe('apple');
     expect(bloc.mTotalRow).toBe(2);
@@ -199,6 +202,23 @@ describe('SearchableContentBloc', () => {
     expect(bloc.mLastSearchText).toBe('fish');
     bloc.onScrollReachingEnd();
     expect(bloc.calls[2]?.page).toBe(2);
+  });
+
+  it('pages the list shown while a new text is typed but not searched; that text is then searched', async () => {
+    bloc.onSearchTextChanged('ri');
+    bloc.onSearchSubmitClick();
+    await answer(bloc.calls[0], { rows: rows(1, 20, 'ri'), totalRow: 60 });
+    bloc.onSearchTextChanged('x');
+    bloc.onScrollReachingEnd();
+    await answer(bloc.calls[1], { rows: rows(21, 20, 'ri'), totalRow: 60 });
+    bloc.onSearchSubmitClick();
+    expect(bloc.calls.map((c) => [c.page, c.text])).toEqual([
+      [1, 'ri'],
+      [2, 'ri'],
+      [1, 'x'],
+    ]);
+    await answer(bloc.calls[2], { rows: rows(500, 3, 'x'), totalRow: 3 });
+    expect(ids(bloc)).toEqual([500, 501, 502]);
   });
 
   it('returns the tapped row with the dialog tag, asynchronously, and fires the dismiss event', async () => {

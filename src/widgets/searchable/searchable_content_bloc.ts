@@ -1,6 +1,8 @@
 import type { Observable } from 'rxjs';
-import { NoResultFoundError } from '../../base/no_result_found_error';
+import type { NoResultFoundError } from '../../base/no_result_found_error';
 import { Bloc } from '../../base/page/bloc';
+import { PagedList } from '../../base/page/paged_list';
+import type { ValueStream } from '../../base/page/use_stream';
 import {
   SearchableContentResult,
   type SearchableContentUiData,
@@ -21,72 +23,61 @@ export interface SearchableContentPage {
 /**
  * The debounced, paged search of the search dialogs. A dialog's logic component extends it and supplies one
  * page of rows (`mRequestContent`); the search owns the text, the rows, the two loading flags and the events
- * that close the dialog.
- *
- * Every page request is numbered, and only the reply to the latest one is taken: a reply that arrives after a
- * newer text or page was asked for is dropped, so it can neither overwrite nor be appended to newer rows. A
- * failed page request leaves the page number where it was, so scrolling on asks for the same page again.
+ * that close the dialog. The paging is the page kit's `PagedList`: next pages keep the text of the list shown,
+ * a newer search drops late replies, and a failed page is asked again.
  */
 export abstract class SearchableContentBloc extends Bloc {
-  readonly loadingContent = this.state<boolean | undefined>(undefined);
-  readonly loadingMoreContent = this.state<boolean | undefined>(undefined);
-  readonly searchItems = this.state<SearchItems>(undefined);
+  readonly #list = this.own(
+    new PagedList<string | undefined, SearchableContentUiData>({
+      fetch: async (text, page) => {
+        const reply = await this.mRequestContent(page, text);
+        // No total means no further page.
+        return { rows: reply.rows, totalRow: reply.totalRow ?? 0 };
+      },
+      pageSize: 20,
+      key: (row) => row.id,
+    }),
+  );
+  readonly loadingContent: ValueStream<boolean> = this.#list.loading;
+  readonly loadingMoreContent: ValueStream<boolean> = this.#list.loading;
+  readonly searchItems: ValueStream<SearchItems> = this.#list.rows;
   // The empty text stands for "nothing typed"; searches treat both alike.
   readonly searchText = this.state<string>('');
   readonly dismissDialog = this.event();
   readonly #result = this.event<SearchableContentResult>();
 
-  /** The page last requested, counted from 1. */
-  mPage = 1;
-  /** The total row count of the last reply. */
-  mTotalRow = 0;
-  /** The text of the last search whose reply arrived. */
-  mLastSearchText: string | undefined;
   /** Copied from the dialog's arguments; comes back in every result. */
   tag: unknown;
 
-  #requestCount = 0;
-
   /**
-   * One page of results for a text (none: no filter): build the list request with `page` and page size 20,
-   * call the repository, map the reply's rows. A failure is shown by the central error handling; it only
-   * has to reach the search as a rejected promise.
+   * One page of results for a text (none: no filter; "" for a submitted empty field): build the list request
+   * with `page` and page size 20, call the repository, map the reply's rows. A failure is shown by the central
+   * error handling; it only has to reach the search as a rejected promise.
    */
   protected abstract mRequestContent(page: number, text: string | undefined): Promise<SearchableContentPage>;
+
+  /** The pages held, counted from 1. */
+  get mPage(): number {
+    return Math.max(1, this.#list.pagesHeld);
+  }
+
+  /** The total row count of the last reply. */
+  get mTotalRow(): number {
+    return this.#list.totalRow ?? 0;
+  }
+
+  /** The text of the list shown. */
+  get mLastSearchText(): string | undefined {
+    return this.#list.pagesHeld > 0 ? this.#list.query : undefined;
+  }
 
   get navigateUpWithResult(): Observable<SearchableContentResult> {
     return this.#result.stream;
   }
 
-  /** Asks for page `mPage` for the text; the reply is published only if no newer request was made meanwhile. */
-  async mSearchForContent(text?: string): Promise<void> {
-    const page = this.mPage;
-    const ticket = ++this.#requestCount;
-    const isLatest = (): boolean => ticket === this.#requestCount && !this.isDisposed;
-    this.#setLoading(true);
-    try {
-      const reply = await this.mRequestContent(page, text);
-      if (!isLatest()) return;
-      this.mLastSearchText = text;
-      this.mTotalRow = reply.totalRow ?? 0;
-      if (reply.rows !== undefined) this.mUpdateSearchItems(reply.rows);
-    } catch {
-      // Already reported by the central error handling. The rows and the last text stay; a next page that
-      // did not load is asked for again rather than skipped.
-      if (isLatest() && this.mPage === page && page > 1) this.mPage = page - 1;
-    } finally {
-      if (isLatest()) this.#setLoading(false);
-    }
-  }
-
-  /** Publishes one page of rows: page 1 replaces the list, later pages append, an empty page 1 is no result. */
-  mUpdateSearchItems(rows: readonly SearchableContentUiData[]): void {
-    if (this.mPage === 1 && rows.length === 0) {
-      this.set(this.searchItems, new NoResultFoundError());
-      return;
-    }
-    const current = this.#heldRows();
-    this.set(this.searchItems, this.mPage !== 1 || current.length === 0 ? [...current, ...rows] : [...rows]);
+  /** A new list for the text, from page 1 (the first load and the retries of the dialogs). */
+  mSearchForContent(text?: string): Promise<void> {
+    return this.#list.load(text);
   }
 
   mSearchInputIsFilled(): boolean {
@@ -98,23 +89,18 @@ export abstract class SearchableContentBloc extends Bloc {
     this.track(await BehaviorSubjectExtensions.debounceOn(this.searchText, () => this.onSearchSubmitClick()));
   }
 
-  /** Starts a search for the current text; the text of the last answered search is not searched again. */
+  /** Starts a search for the current text; the text of the list shown is not searched again. */
   onSearchSubmitClick(): void {
     if (this.isDisposed) return;
     const text = this.searchText.value;
-    if (this.mSearchInputIsFilled() && text === this.mLastSearchText) return;
-    this.set(this.searchItems, []);
-    this.mPage = 1;
-    void this.mSearchForContent(text === '' ? undefined : text);
+    // A submitted search shows an empty list until its reply; the first load shows none yet.
+    if (this.mSearchInputIsFilled()) void this.#list.search(text, 'empty');
+    else void this.#list.load('', 'empty');
   }
 
-  /** The list was scrolled near its end: the next page, unless one is loading or all rows are held. */
+  /** The list was scrolled near its end: the next page of the list shown, when one is due. */
   onScrollReachingEnd(): void {
-    if (this.isDisposed || this.loadingMoreContent.value === true) return;
-    if (this.#heldRows().length >= this.mTotalRow) return;
-    this.mPage += 1;
-    const text = this.searchText.value;
-    void this.mSearchForContent(text === '' ? undefined : text);
+    void this.#list.loadMore();
   }
 
   onSearchResultItemClick(row: SearchableContentUiData): void {
@@ -128,15 +114,5 @@ export abstract class SearchableContentBloc extends Bloc {
 
   onSearchTextChanged(text: string): void {
     if (!this.isDisposed) this.set(this.searchText, text);
-  }
-
-  #heldRows(): readonly SearchableContentUiData[] {
-    const items = this.searchItems.value;
-    return Array.isArray(items) ? items : [];
-  }
-
-  #setLoading(loading: boolean): void {
-    this.set(this.loadingMoreContent, loading);
-    this.set(this.loadingContent, loading);
   }
 }

@@ -1,9 +1,10 @@
 import { type ReactNode, useRef } from 'react';
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import { useIntl } from '../../base/page/context_extensions';
+import { isNearEnd } from '../../base/page/near_end';
 import { useStream } from '../../base/page/use_stream';
 import type { SearchableContentUiData } from '../../entity/searchable_content_ui_data';
-import { AppOutlineInputBorder, AppShapes, AppSizes } from '../../themes/app_sizes';
+import { AppOutlineInputBorder, AppShapes } from '../../themes/app_sizes';
 import { useTypography } from '../../themes/app_theme';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { textStyleCss } from '../../themes/text_style';
@@ -51,8 +52,7 @@ export function SearchableContentSearchArea(props: SearchableContentSearchAreaPr
   const onScroll = (): void => {
     const list = scrollController.current;
     if (list === null) return;
-    const remaining = Math.max(0, list.scrollHeight - list.clientHeight - list.scrollTop);
-    if (remaining < AppSizes.verticalPaginationExtent) bloc.onScrollReachingEnd();
+    if (isNearEnd(list)) bloc.onScrollReachingEnd();
   };
 
   let results: ReactNode;
