@@ -12,15 +12,23 @@ const template = fixture<Record<string, unknown>[]>('hero/heroes')[1] ?? {};
 const story = (userId: number) => HeroData.fromJson({ ...template, UserId: userId });
 
 /** A server of `total` stories answering pages of the asked size; `fail` names the pages that fail. */
-function storyServer(total: number | undefined, options: { fail?: readonly number[]; count?: number } = {}) {
+function storyServer(
+  total: number | undefined,
+  options: { fail?: readonly number[]; failOnce?: number; count?: number } = {},
+) {
   const asked: unknown[] = [];
   const count = options.count ?? total ?? 0;
+  let failOnce = options.failOnce;
   return {
     asked,
     repository: {
       heroes: async (request: HeroListRequestData) => {
         asked.push(request.toJson());
         if (options.fail?.includes(request.page) === true) throw failure(503);
+        if (failOnce === request.page) {
+          failOnce = undefined;
+          throw failure(500);
+        }
         const from = (request.page - 1) * 20;
         const rows = Array.from({ length: Math.max(0, Math.min(20, count - from)) }, (_, i) =>
           story(from + i + 1),
@@ -77,6 +85,21 @@ describe('HeroesBloc', () => {
     // The retry asks for the same page again.
     await bloc.loadContent();
     expect(asked.map((a) => (a as { Page: number }).Page)).toEqual([1, 2, 2]);
+  });
+
+  it('asks a page that failed again at the next scroll: every story once, in order', async () => {
+    const { asked, repository } = storyServer(60, { failOnce: 2 });
+    const bloc = new HeroesBloc(repository);
+    await bloc.loadContent();
+    for (let i = 0; i < 4; i += 1) {
+      bloc.onScrollReachingEnd();
+      await settle();
+    }
+    const held = bloc.heroItems.value;
+    expect(Array.isArray(held) ? held.map((hero) => hero.userId) : held).toEqual(
+      Array.from({ length: 60 }, (_, i) => i + 1),
+    );
+    expect(asked.map((a) => (a as { Page: number }).Page)).toEqual([1, 2, 2, 3]);
   });
 
   it('opens the tapped story by its owner', () => {

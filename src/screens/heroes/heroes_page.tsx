@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { navigatorKey } from '../../app/navigator/navigator_key';
 import { listView } from '../../base/page/list_state';
-import { remainingScrollExtent } from '../../base/page/near_end';
+import { onNearEnd } from '../../base/page/near_end';
 import { useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
 import type { HeroData } from '../../data/entity/hero';
 import { Repository } from '../../data/repository';
-import { AppSizes } from '../../themes/app_sizes';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { AppBarBack } from '../../widgets/app_bar_back';
 import { ImageUtils } from '../../widgets/image_utils';
@@ -38,10 +37,7 @@ export function HeroesPage(): ReactNode {
       <div
         className="heroes-scroll"
         data-testid="heroes-scroll"
-        onScroll={(event) => {
-          if (remainingScrollExtent(event.currentTarget) < AppSizes.verticalPaginationExtent)
-            bloc.onScrollReachingEnd();
-        }}
+        onScroll={onNearEnd(() => bloc.onScrollReachingEnd())}
       >
         <div className="heroes-content">
           <h1 className="heroes-title">{intl.heroListTitle}</h1>
