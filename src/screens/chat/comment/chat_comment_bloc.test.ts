@@ -90,6 +90,24 @@ describe('ChatCommentBloc', () => {
     expect(bloc.loadingMoreMessage.value).toBe(false);
   });
 
+  it('asks a page that failed again at the next scroll: every reply once, in order', async () => {
+    await post(118);
+    const bloc = thread();
+    await bloc.onReadyComment(new ChatCommentArgs(ROOT, GROUP, 120));
+    await vi.waitFor(() => expect(bloc.messagesList.value).toHaveLength(50));
+    await standIn.fail({ path: 'message/getrepliedlist', status: 500, times: 1 });
+    bloc.onScrollReachingEnd();
+    await vi.waitFor(async () => expect(await replyRequests()).toHaveLength(2));
+    await vi.waitFor(() => expect(bloc.loadingMoreMessage.value).toBe(false));
+    for (const held of [100, 120]) {
+      bloc.onScrollReachingEnd();
+      await vi.waitFor(() => expect(bloc.messagesList.value).toHaveLength(held));
+    }
+    const ids = bloc.messagesList.value.map((m) => m.id);
+    expect(new Set(ids).size).toBe(120);
+    expect((await replyRequests()).map((q) => q.get('Page'))).toEqual(['1', '2', '2', '3']);
+  });
+
   it('answers the replied-to message with every send, the reply appended at the end', async () => {
     let n = 0;
     const bloc = thread(() => `00000000-0000-4000-8000-00000000000${++n}`);

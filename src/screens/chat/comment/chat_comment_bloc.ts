@@ -1,4 +1,6 @@
 import { NoResultFoundError } from '../../../base/no_result_found_error';
+import type { ListValue } from '../../../base/page/list_state';
+import { PagedList } from '../../../base/page/paged_list';
 import type {
   ChatData,
   ChatParentData,
@@ -31,8 +33,16 @@ export class ChatCommentBloc extends ChatBaseBloc {
   /** A list that holds `NoResultFoundError` for a thread without replies. */
   readonly noReplies = this.state(false);
   readonly callScrollToBottom = this.event();
-  private page = 1;
-  private totalRow = 0;
+  /** The server's pages of replies; the room's live changes are applied to what they published. */
+  readonly #pages = this.own(
+    new PagedList<number, ChatData>({
+      fetch: (messageId, page) => this.#requestReplies(messageId, page),
+      pageSize: chatRepliesPerPage,
+      key: (message) => message.id,
+    }),
+  );
+  /** How many of the pages' rows were published into the list. */
+  #published = 0;
   private comment: ChatCommentArgs | undefined;
   /** The replied-to message of the envelope: the target of every send from the thread. */
   private root: ChatData | undefined;
@@ -41,6 +51,13 @@ export class ChatCommentBloc extends ChatBaseBloc {
     const repository = deps.repository ?? Repository.getInstance();
     super({ ...deps, repository });
     this.replies = repository;
+    this.track(this.#pages.rows.subscribe((rows) => this.#takePages(rows)));
+    this.track(
+      this.#pages.loading.subscribe((loading) => {
+        this.set(this.loadingContent, loading);
+        this.set(this.loadingMoreMessage, loading);
+      }),
+    );
   }
 
   get commentArgs(): ChatCommentArgs {
@@ -49,7 +66,7 @@ export class ChatCommentBloc extends ChatBaseBloc {
   }
 
   get totalReplies(): number {
-    return this.totalRow;
+    return this.#pages.totalRow ?? 0;
   }
 
   /** Keeps the arguments and starts the shared load (the page does not wait for it). */
@@ -72,44 +89,48 @@ export class ChatCommentBloc extends ChatBaseBloc {
   override onReadMessageCountClick(): void {}
 
   protected async loadMessage(): Promise<void> {
-    // Not awaited: the shared load sequence goes on at once.
-    void this.loadReplies();
+    // Not awaited: the shared load sequence goes on at once. A retry asks for the page that failed.
+    if (this.#pages.query === undefined) void this.#pages.load(this.commentArgs.messageId);
+    else void this.#pages.retry();
   }
 
-  private async loadReplies(): Promise<void> {
-    const page = this.page;
-    this.set(this.loadingContent, true);
-    this.set(this.loadingMoreMessage, true);
+  async #requestReplies(
+    messageId: number,
+    page: number,
+  ): Promise<{ rows: readonly ChatData[] | undefined; totalRow: number }> {
     try {
-      const reply = await this.replies.chatReplies(this.commentArgs.messageId, page, chatRepliesPerPage);
-      if (this.isDisposed) return;
-      this.totalRow = reply.totalRow ?? 0;
+      const reply = await this.replies.chatReplies(messageId, page, chatRepliesPerPage);
       const data = reply.data;
-      if (data === undefined) return;
-      this.root = data.message;
-      this.set(this.replyValue, data.message);
-      if (page === 1 && data.replies.length === 0) {
-        this.set(this.noReplies, true);
-        this.publish([]);
-        return;
+      if (data !== undefined && !this.isDisposed) {
+        this.root = data.message;
+        this.set(this.replyValue, data.message);
       }
-      this.set(this.noReplies, false);
-      this.publish(page === 1 ? data.replies : [...this.messagesList.value, ...data.replies]);
+      return { rows: data?.replies, totalRow: reply.totalRow ?? 0 };
     } catch (error) {
-      // Told by the central error handling; the page's retry asks for the same page again.
+      // Told by the central error handling; the next scroll or the page's retry asks for the page again.
       this.log(`Error Load Replies : ${error instanceof Error ? error.message : String(error)}`);
-    } finally {
-      this.set(this.loadingMoreMessage, false);
-      this.set(this.loadingContent, false);
+      throw error;
     }
+  }
+
+  /** The first page replaces the list; a later page's new rows are appended to it as it now stands. */
+  #takePages(rows: ListValue<ChatData>): void {
+    if (rows === undefined) return;
+    if (rows instanceof NoResultFoundError) {
+      this.#published = 0;
+      this.set(this.noReplies, true);
+      this.publish([]);
+      return;
+    }
+    this.set(this.noReplies, false);
+    const first = this.#pages.pagesHeld <= 1 || rows.length < this.#published;
+    this.publish(first ? rows : [...this.messagesList.value, ...rows.slice(this.#published)]);
+    this.#published = rows.length;
   }
 
   /** The list's end is near: the next page while more replies are reported than held. */
   override onScrollReachingEnd(): void {
-    if (this.loadingMoreMessage.value === true) return;
-    if (this.messagesList.value.length >= this.totalRow) return;
-    this.page += 1;
-    void this.loadReplies();
+    void this.#pages.loadMore();
   }
 
   /** The thread's list stream value as the list view draws it. */
