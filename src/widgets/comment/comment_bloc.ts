@@ -1,5 +1,7 @@
-import { NoResultFoundError } from '../../base/no_result_found_error';
+import type { NoResultFoundError } from '../../base/no_result_found_error';
 import { Bloc } from '../../base/page/bloc';
+import { PagedList } from '../../base/page/paged_list';
+import type { ValueStream } from '../../base/page/use_stream';
 import type { CommentData } from '../../data/entity/comment';
 import type { CommentType } from '../../data/entity/enums';
 import { AddFileData } from '../../entity/add_media_data';
@@ -55,7 +57,19 @@ export function repliesOf(comment: CommentData): readonly CommentData[] {
  * the thread shows nothing of its own for them.
  */
 export class CommentBloc extends Bloc {
-  readonly comments = this.state<CommentsValue>(undefined);
+  readonly #list = this.own(
+    new PagedList<number, CommentData>({
+      fetch: async (key, page) => {
+        const reply = await this.repository.comment(commentKinds[this.type].list(page, key));
+        // No total: no further page.
+        return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+      },
+      pageSize: commentsPerPage,
+      key: (comment) => comment.id,
+    }),
+  );
+  readonly comments: ValueStream<CommentsValue> = this.#list.rows;
+  /** The busy flag: a page, a like, a dislike or an add is running. */
   readonly loadingMoreComments = this.state<boolean | undefined>(undefined);
   /** The text being written; the sheet writes it through `onDescriptionChanged`. */
   readonly description = this.state<string | undefined>(undefined);
@@ -68,23 +82,21 @@ export class CommentBloc extends Bloc {
   readonly showFileSizeLimitError = this.event();
   readonly pickFile = this.event();
 
-  /** The rows held; stays as it was when an empty first page puts `NoResultFoundError` on the stream. */
-  private held: readonly CommentData[] | undefined;
   private files: readonly AddFileData[] = [];
-  /** The page answered last; the next page request asks for one more. */
-  private page = 1;
-  private totalRow = 0;
   private scrollCounter = 0;
+  /** A like, dislike or add is running. */
+  private acting = false;
   private kind: CommentType | undefined;
   private contentKey: number | undefined;
 
   constructor(private readonly repository: CommentRepository) {
     super();
+    this.track(this.#list.loading.subscribe(() => this.showBusy()));
   }
 
   /** The thread's whole count as the last page answered it; 0 before the first page. */
   get totalComments(): number {
-    return this.totalRow;
+    return this.#list.totalRow ?? 0;
   }
 
   /** The kind of thread; set by `initialComment`. */
@@ -101,8 +113,7 @@ export class CommentBloc extends Bloc {
   initialComment(type: CommentType, contentKey: number): void {
     this.kind = type;
     this.contentKey = contentKey;
-    this.page = 1;
-    void this.loadComments(1);
+    void this.pageLoad(this.#list.load(contentKey));
   }
 
   /**
@@ -114,14 +125,14 @@ export class CommentBloc extends Bloc {
   onScrollReachingEnd(): void {
     this.scrollCounter += 1;
     if (this.scrollCounter < scrollCallsPerPage) return;
-    if (!this.isNotLoadingMore || !this.stillHaveMoreItems) return;
-    void this.loadComments(this.page + 1);
+    if (this.isBusy) return;
+    void this.pageLoad(this.#list.loadMore());
   }
 
   /** The host's retry after a connection failure: only a thread without rows loads again. */
   onRetryLoadingComment(): void {
-    if (this.kind === undefined || !this.isNotLoadingMore) return;
-    if (this.held === undefined || this.held.length === 0) void this.loadComments(this.page);
+    if (this.kind === undefined || this.isBusy || this.#list.heldRows.length > 0) return;
+    void this.pageLoad(this.#list.retry());
   }
 
   onLikeCommentClick(commentId: number, replyId?: number): void {
@@ -152,7 +163,7 @@ export class CommentBloc extends Bloc {
     const key = this.requireKey();
     // Sent as typed, surrounding spaces included.
     const request = commentKinds[kind].add(this.description.value ?? '', key, parentId);
-    this.set(this.loadingMoreComments, true);
+    this.setActing(true);
     try {
       await this.repository.addComment(request);
       if (this.isDisposed) return;
@@ -164,7 +175,7 @@ export class CommentBloc extends Bloc {
     } catch {
       // Reported centrally; the text and the attachments stay for another try.
     } finally {
-      this.set(this.loadingMoreComments, false);
+      this.setActing(false);
     }
   }
 
@@ -208,12 +219,15 @@ export class CommentBloc extends Bloc {
     return this.loadingMoreComments.value === true || this.isDisposed;
   }
 
-  private get isNotLoadingMore(): boolean {
-    return !this.isBusy;
+  private showBusy(): void {
+    const busy = this.acting || this.#list.loading.value;
+    // Nothing has run yet: the flag stays unset.
+    if (busy || this.loadingMoreComments.value !== undefined) this.set(this.loadingMoreComments, busy);
   }
 
-  private get stillHaveMoreItems(): boolean {
-    return (this.held?.length ?? 0) < this.totalRow;
+  private setActing(acting: boolean): void {
+    this.acting = acting;
+    this.showBusy();
   }
 
   private requireKey(): number {
@@ -221,42 +235,18 @@ export class CommentBloc extends Bloc {
     return this.contentKey;
   }
 
-  /**
-   * Loads one page. The page number moves on only when the page has been answered, so a failed page is
-   * asked for again by the next paging call instead of being skipped.
-   */
-  private async loadComments(pageToLoad: number): Promise<void> {
-    const request = commentKinds[this.type].list(pageToLoad, this.requireKey());
+  /** The scroll counter restarts when a page load starts and when it ends. */
+  private async pageLoad(load: Promise<void> | undefined): Promise<void> {
+    if (load === undefined) return;
     this.scrollCounter = 0;
-    this.set(this.loadingMoreComments, true);
-    try {
-      const reply = await this.repository.comment(request);
-      if (this.isDisposed) return;
-      this.page = pageToLoad;
-      this.totalRow = reply.totalRow ?? 0;
-      if (reply.data !== undefined) this.updateCommentItems(pageToLoad, reply.data);
-    } catch {
-      // Reported centrally; the rows, the total and the page number stay as they were.
-    } finally {
-      this.scrollCounter = 0;
-      this.set(this.loadingMoreComments, false);
-    }
-  }
-
-  private updateCommentItems(page: number, rows: readonly CommentData[]): void {
-    if (page === 1 && rows.length === 0) {
-      this.set(this.comments, new NoResultFoundError());
-      return;
-    }
-    const held = page === 1 ? [] : (this.held ?? []);
-    this.held = Object.freeze([...held, ...rows]);
-    this.set(this.comments, this.held);
+    await load;
+    this.scrollCounter = 0;
   }
 
   private async react(action: 'like' | 'dislike', commentId: number, replyId?: number): Promise<void> {
     if (this.isBusy) return;
     const request = commentKinds[this.type].reaction(replyId ?? commentId);
-    this.set(this.loadingMoreComments, true);
+    this.setActing(true);
     try {
       if (action === 'like') await this.repository.likeComment(request);
       else await this.repository.dislikeComment(request);
@@ -265,7 +255,7 @@ export class CommentBloc extends Bloc {
     } catch {
       // Reported centrally; no counter changes.
     } finally {
-      this.set(this.loadingMoreComments, false);
+      this.setActing(false);
     }
   }
 
@@ -275,10 +265,10 @@ export class CommentBloc extends Bloc {
     commentId: number,
     replyId: number | undefined,
   ): void {
-    const held = this.held;
-    const index = held?.findIndex((c) => c.id === commentId) ?? -1;
-    const comment = held?.[index];
-    if (held === undefined || comment === undefined) return;
+    const held = this.#list.heldRows;
+    const index = held.findIndex((c) => c.id === commentId);
+    const comment = held[index];
+    if (comment === undefined) return;
     let changed: CommentData;
     if (replyId === undefined) {
       changed = comment.copyWith(toggle(comment));
@@ -290,7 +280,6 @@ export class CommentBloc extends Bloc {
       const next = replies.map((r, i) => (i === replyIndex ? reply.copyWith(toggle(reply)) : r));
       changed = comment.copyWith({ reply: Object.freeze(next) });
     }
-    this.held = Object.freeze(held.map((c, i) => (i === index ? changed : c)));
-    this.set(this.comments, this.held);
+    this.#list.updateRows((rows) => Object.freeze(rows.map((c, i) => (i === index ? changed : c))));
   }
 }

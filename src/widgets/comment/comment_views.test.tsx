@@ -331,7 +331,8 @@ describe('the writing sheet over a host page', { timeout: 20_000 }, () => {
   });
 
   it('pages on when scrolled near the end while more rows exist', async () => {
-    const rows = [comment(1), comment(2), comment(3)];
+    // A full first page: a shorter one would be the last.
+    const rows = Array.from({ length: 20 }, (_, i) => comment(i + 1));
     const repository = new QuickRepository({ totalRow: 30, data: rows });
     await host('activity', repository);
     const view = screen.getByTestId('comment-host');
