@@ -1,6 +1,7 @@
-import { NoResultFoundError } from '../../base/no_result_found_error';
 import { Bloc } from '../../base/page/bloc';
 import type { ListValue } from '../../base/page/list_state';
+import { PagedList } from '../../base/page/paged_list';
+import type { ValueStream } from '../../base/page/use_stream';
 import type { BlogCategoryData, BlogDigestData } from '../../data/entity/blog';
 import { BlogListRequestData } from '../../data/entity/blog';
 import type { BlogContentType, SortBy } from '../../data/entity/enums';
@@ -36,12 +37,35 @@ type ListQuery = { readonly title: string | undefined; readonly categoryId: numb
  * their analytics context and their rows.
  */
 export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
-  /** True while a top list or a list page is asked for; the last request to finish sets it. */
+  /** The searchable list, 20 a page; next pages keep the filter of the list they extend. */
+  readonly #list = this.own(
+    new PagedList<ListQuery, T>({
+      fetch: async (query, page) => {
+        const reply = await this.port.list(
+          new BlogListRequestData({
+            page,
+            perPage: 'twenty',
+            blogCategoryId: query.categoryId ?? undefined,
+            query: query.title,
+            isDesc: true,
+            sortBy: undefined,
+            blogContentType: this.contentType,
+          }),
+        );
+        // No total: no further page.
+        return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+      },
+      pageSize: listPageSize,
+      key: (row) => row.id,
+    }),
+  );
+  /** True while a top list or a list page is asked for, until the last of them has ended. */
   readonly loadingContent = this.state<boolean | undefined>(undefined);
-  readonly loadingMore = this.state<boolean | undefined>(undefined);
+  /** A list page is asked for. */
+  readonly loadingMore: ValueStream<boolean> = this.#list.loading;
   /** Every text of the search box; the empty start is below the two characters a search needs. */
   readonly searchInput = this.state('');
-  readonly searchItems = this.state<ListValue<T>>(undefined);
+  readonly searchItems: ValueStream<ListValue<T>> = this.#list.rows;
   readonly selectedCategoryId = this.state<number | null | undefined>(undefined);
   readonly categories = this.state<readonly ContentBankCategoryUiData[] | undefined>(undefined);
   protected readonly mostVisited = this.state<readonly T[] | undefined>(undefined);
@@ -51,14 +75,9 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
   readonly ads: AdBloc;
 
   searchText: string | undefined;
-  totalCount = 0;
-  page = 1;
-  lastSearchedText: string | undefined;
   currentCategoryId: number | null = null;
 
-  /** The number of the latest list request; replies of earlier ones are dropped. */
-  private listRequest = 0;
-  private listQuery: ListQuery = { title: undefined, categoryId: null };
+  private topListsRunning = 0;
   private started = false;
 
   protected abstract readonly contentType: BlogContentType | undefined;
@@ -68,6 +87,22 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
   constructor(protected readonly port: ContentListPort<T>) {
     super();
     this.ads = this.own(new AdBloc(port));
+    this.track(this.#list.loading.subscribe(() => this.showLoading()));
+  }
+
+  /** The server's total of the list shown. */
+  get totalCount(): number {
+    return this.#list.totalRow ?? 0;
+  }
+
+  /** The title of the list shown. */
+  get lastSearchedText(): string | undefined {
+    return this.#list.pagesHeld > 0 ? this.#list.query?.title : undefined;
+  }
+
+  private showLoading(): void {
+    const loading = this.topListsRunning > 0 || this.#list.loading.value;
+    if (loading || this.loadingContent.value !== undefined) this.set(this.loadingContent, loading);
   }
 
   /** Once per bloc: a tab shown again (the home keeps the bloc) only loads what is missing. */
@@ -94,7 +129,12 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
     if (this.categories.value === undefined) void this.loadCategories();
     if (this.mostVisited.value === undefined) void this.loadTopList('visit');
     if (this.mostLiked.value === undefined) void this.loadTopList('like');
-    if (this.searchItems.value === undefined) void this.searchFor(undefined);
+    if (this.#list.query === undefined) void this.#list.load(this.#queryFor(undefined));
+    else if (this.#list.pagesHeld === 0) void this.#list.retry();
+  }
+
+  #queryFor(title: string | undefined): ListQuery {
+    return { title, categoryId: this.selectedCategoryId.value ?? null };
   }
 
   private async loadCategories(): Promise<void> {
@@ -111,7 +151,8 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
   }
 
   private async loadTopList(sortBy: SortBy): Promise<void> {
-    this.set(this.loadingContent, true);
+    this.topListsRunning += 1;
+    this.showLoading();
     try {
       const reply = await this.port.list(
         new BlogListRequestData({
@@ -129,75 +170,14 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
     } catch {
       // Shown by the central error handling; the strip stays hidden.
     }
-    this.set(this.loadingContent, false);
-  }
-
-  /**
-   * One page of the list. Page 1 takes the filter given (the box's text, the chosen category); later pages
-   * keep the filter of the list they extend. A reply to a request that a newer one replaced is dropped.
-   */
-  private async searchFor(title: string | undefined): Promise<void> {
-    const number = ++this.listRequest;
-    if (this.page === 1) this.listQuery = { title, categoryId: this.selectedCategoryId.value ?? null };
-    const query = this.listQuery;
-    const requestedPage = this.page;
-    this.set(this.loadingMore, true);
-    this.set(this.loadingContent, true);
-    let failed = false;
-    try {
-      const reply = await this.port.list(
-        new BlogListRequestData({
-          page: requestedPage,
-          perPage: 'twenty',
-          blogCategoryId: query.categoryId ?? undefined,
-          query: query.title,
-          isDesc: true,
-          sortBy: undefined,
-          blogContentType: this.contentType,
-        }),
-      );
-      if (number !== this.listRequest) return;
-      this.lastSearchedText = query.title;
-      this.totalCount = reply.totalRow ?? 0;
-      if (reply.data !== undefined) this.updateSearchItems(reply.data);
-    } catch {
-      failed = true;
-    }
-    if (number !== this.listRequest) return;
-    // A later page that failed is asked for again by the next scroll.
-    if (failed && requestedPage > 1 && this.page === requestedPage) this.page = requestedPage - 1;
-    this.set(this.loadingMore, false);
-    this.set(this.loadingContent, false);
-  }
-
-  private updateSearchItems(received: readonly T[]): void {
-    if (this.page === 1 && received.length === 0) {
-      this.set(this.searchItems, new NoResultFoundError());
-      return;
-    }
-    const held = this.searchItems.value;
-    const current = Array.isArray(held) ? (held as readonly T[]) : [];
-    this.set(
-      this.searchItems,
-      this.page !== 1 || current.length === 0 ? [...current, ...received] : received,
-    );
-  }
-
-  private get stillHaveMoreItems(): boolean {
-    const held = this.searchItems.value;
-    return (Array.isArray(held) ? held.length : 0) < this.totalCount;
-  }
-
-  private get isNotLoadingMore(): boolean {
-    return this.loadingMore.value !== true;
+    this.topListsRunning -= 1;
+    this.showLoading();
   }
 
   /** The page's scroll came near the end: the next page of rows and of ads. */
   onScrollReachingEnd(): void {
-    if (!this.isNotLoadingMore || !this.stillHaveMoreItems) return;
-    this.page += 1;
-    void this.searchFor(this.listQuery.title);
-    this.ads.onLoadingMoreAds(this.page);
+    const next = this.#list.nextPage;
+    if (this.#list.loadMore() !== undefined) this.ads.onLoadingMoreAds(next);
   }
 
   onCategoryChanged(chip: ContentBankCategoryUiData): void {
@@ -237,8 +217,6 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
   }
 
   private restartList(): void {
-    this.set(this.searchItems, []);
-    this.page = 1;
-    void this.searchFor(this.searchText);
+    void this.#list.load(this.#queryFor(this.searchText), 'empty');
   }
 }
