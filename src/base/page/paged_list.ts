@@ -104,14 +104,8 @@ export class PagedList<Query, Row> extends Bloc {
 
   /** A new list for a query, from page 1; whatever was asked before no longer counts. */
   load(query: Query, show?: 'loading' | 'empty'): Promise<void> {
+    this.clear(show ?? this.#options.whileLoading ?? 'loading');
     this.#query = query;
-    this.#answered = undefined;
-    this.#pages = 0;
-    this.#ended = false;
-    this.#totalRow = undefined;
-    this.#keys = new Set();
-    this.#startGeneration();
-    this.set(this.rows, (show ?? this.#options.whileLoading) === 'empty' ? [] : undefined);
     return this.#ask({ query, page: 1, generation: this.#generation });
   }
 
@@ -147,6 +141,18 @@ export class PagedList<Query, Row> extends Bloc {
     if (this.isDisposed || query === undefined) return undefined;
     this.#startGeneration();
     return this.#ask({ query, page: 1, generation: this.#generation });
+  }
+
+  /** No list: whatever runs no longer counts, and nothing pages until the next `load`. */
+  clear(show: 'loading' | 'empty' = 'empty'): void {
+    this.#query = undefined;
+    this.#answered = undefined;
+    this.#pages = 0;
+    this.#ended = false;
+    this.#totalRow = undefined;
+    this.#keys = new Set();
+    this.#startGeneration();
+    this.set(this.rows, show === 'empty' ? [] : undefined);
   }
 
   /** A local change of the rows held (a row edited or removed); paging goes on from the same page. */

@@ -164,6 +164,25 @@ describe('the disliked foods', () => {
     expect(repository.searches).toHaveLength(5);
   });
 
+  it('pages the list shown while a new text is typed and not yet searched', async () => {
+    await open();
+    bloc.onSearchTextChanged('ri');
+    bloc.onSearchSubmitClick();
+    repository.searches[0]?.resolve(page(foods(1, 20), 45));
+    await vi.advanceTimersByTimeAsync(0);
+    bloc.onSearchTextChanged('x');
+    bloc.onScrollReachingEnd();
+    repository.searches[1]?.resolve(page(foods(21, 20), 45));
+    await vi.advanceTimersByTimeAsync(0);
+    bloc.onSearchSubmitClick();
+    expect(repository.searches.map((s) => [s.request.page, s.request.title])).toEqual([
+      [1, 'ri'],
+      [2, 'ri'],
+      [1, 'x'],
+    ]);
+    expect(ids()).toEqual([]);
+  });
+
   it('adds a food once, removes it by id, and saves with the dashboard answers', async () => {
     await open('goal');
     bloc.onSearchItemClick(food(7));

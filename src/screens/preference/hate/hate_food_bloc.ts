@@ -1,5 +1,7 @@
-import { NoResultFoundError } from '../../../base/no_result_found_error';
+import type { NoResultFoundError } from '../../../base/no_result_found_error';
 import { Bloc } from '../../../base/page/bloc';
+import { PagedList } from '../../../base/page/paged_list';
+import type { ValueStream } from '../../../base/page/use_stream';
 import type { DashboardData } from '../../../data/entity/dashboard';
 import { type FoodData, FoodListRequestData } from '../../../data/entity/food';
 import type { NetworkResponse } from '../../../data/entity/network_response';
@@ -26,26 +28,48 @@ export type HateFoodResults = readonly FoodData[] | NoResultFoundError;
 export class HateFoodBloc extends Bloc {
   /** Set by the page before first use. */
   args: HateFoodArgs | undefined;
+  /** The food bank searched by title, twenty a page. */
+  readonly #results = this.own(
+    new PagedList<string, FoodData>({
+      fetch: async (text, page) => {
+        const reply = await this.repository.foodList(
+          new FoodListRequestData({ page, perPage: 'twenty', title: text }),
+        );
+        // No total: no further page.
+        return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+      },
+      pageSize: 20,
+      key: (food) => food.id,
+    }),
+  );
   /** While the list loads, a search runs or the save runs. */
   readonly loading = this.state<boolean | undefined>(undefined);
   /** While a search runs. */
-  readonly loadingMore = this.state<boolean | undefined>(undefined);
-  readonly searchResult = this.state<HateFoodResults | undefined>(undefined);
+  readonly loadingMore: ValueStream<boolean> = this.#results.loading;
+  readonly searchResult: ValueStream<HateFoodResults | undefined> = this.#results.rows;
   readonly selectedFoods = this.state<readonly HateFoodData[] | undefined>(undefined);
   readonly navigateUp = this.event();
   readonly navigateToHome = this.event();
   readonly searchText = this.state('');
   readonly knowFasting = this.state(false);
   readonly isVegetarian = this.state(false);
-  private page = 1;
-  private totalRows = 0;
-  private lastSearchedText: string | undefined;
-  /** Numbers the searches: only the latest one's reply is shown, and only it lowers the flags. */
-  private searchCount = 0;
+  /** The stored list or the save is running. */
+  private working = 0;
 
   constructor(private readonly repository: HateFoodRepository) {
     super();
+    this.track(this.#results.loading.subscribe(() => this.showLoading()));
     void this.loadContent();
+  }
+
+  private showLoading(): void {
+    const loading = this.working > 0 || this.#results.loading.value;
+    if (loading || this.loading.value !== undefined) this.set(this.loading, loading);
+  }
+
+  private setWorking(change: 1 | -1): void {
+    this.working += change;
+    this.showLoading();
   }
 
   loadContent(): Promise<void> {
@@ -71,28 +95,15 @@ export class HateFoodBloc extends Bloc {
   onSearchSubmitClick(): void {
     if (this.isDisposed) return;
     const text = this.searchText.value;
-    if (text === '') {
-      // An emptied field: a search still on its way no longer counts.
-      this.searchCount += 1;
-      this.set(this.searchResult, []);
-      this.page = 1;
-      this.lastSearchedText = undefined;
-      this.set(this.loadingMore, false);
-      this.set(this.loading, false);
-      return;
-    }
-    if (text === this.lastSearchedText) return;
-    this.set(this.searchResult, []);
-    this.page = 1;
-    void AppAnalytics.logSearch('/hate-food', text);
-    void this.searchForFood(text);
+    // An emptied field: no list, and a search still on its way no longer counts.
+    if (text === '') this.#results.clear();
+    else if (this.#results.search(text, 'empty') !== undefined)
+      void AppAnalytics.logSearch('/hate-food', text);
   }
 
-  /** Near the end of the page: the next page, while one is not loading and more rows exist. */
+  /** Near the end of the page: the next page of the list shown, when one is due. */
   onScrollReachingEnd(): void {
-    if (this.loadingMore.value === true || this.searchText.value === '' || !this.stillHaveMoreItems()) return;
-    this.page += 1;
-    void this.searchForFood(this.searchText.value);
+    void this.#results.loadMore();
   }
 
   onSearchItemClick(food: FoodData): void {
@@ -114,12 +125,6 @@ export class HateFoodBloc extends Bloc {
     void this.saveHateFoods();
   }
 
-  private stillHaveMoreItems(): boolean {
-    const results = this.searchResult.value;
-    const held = Array.isArray(results) ? results.length : 0;
-    return held < this.totalRows;
-  }
-
   private async loadDashboard(options: { invalidate?: boolean } = {}): Promise<void> {
     let dashboard: DashboardData | undefined;
     try {
@@ -133,55 +138,20 @@ export class HateFoodBloc extends Bloc {
   }
 
   private async loadHateFoods(): Promise<void> {
-    this.set(this.loading, true);
+    this.setWorking(1);
     try {
       const reply = await this.repository.hateFoodList();
       if (reply.data !== undefined && !this.isDisposed) this.set(this.selectedFoods, reply.data);
     } catch {
       // The error handling has told the user; a retry loads again.
     } finally {
-      this.set(this.loading, false);
+      this.setWorking(-1);
     }
-  }
-
-  private async searchForFood(text: string): Promise<void> {
-    const page = this.page;
-    const ticket = ++this.searchCount;
-    const isLatest = (): boolean => ticket === this.searchCount && !this.isDisposed;
-    this.set(this.loadingMore, true);
-    this.set(this.loading, true);
-    try {
-      const reply = await this.repository.foodList(
-        new FoodListRequestData({ page, perPage: 'twenty', title: text }),
-      );
-      if (!isLatest()) return;
-      this.lastSearchedText = text;
-      this.totalRows = reply.totalRow ?? 0;
-      if (reply.data !== undefined) this.updateSearchItems(reply.data);
-    } catch {
-      // A next page that did not load is asked for again rather than skipped.
-      if (isLatest() && this.page === page && page > 1) this.page = page - 1;
-    } finally {
-      if (isLatest()) {
-        this.set(this.loadingMore, false);
-        this.set(this.loading, false);
-      }
-    }
-  }
-
-  private updateSearchItems(foods: readonly FoodData[]): void {
-    if (this.page === 1 && foods.length === 0) {
-      this.set(this.searchResult, new NoResultFoundError());
-      return;
-    }
-    const results = this.searchResult.value;
-    const held = Array.isArray(results) ? results : [];
-    this.set(this.searchResult, this.page !== 1 || held.length === 0 ? [...held, ...foods] : [...foods]);
   }
 
   private async saveHateFoods(): Promise<void> {
     const process = this.args?.process;
-    this.set(this.loading, true);
+    this.setWorking(1);
     try {
       await this.repository.setHateFoods(
         new HateFoodRequestData({
@@ -193,12 +163,12 @@ export class HateFoodBloc extends Bloc {
       );
     } catch {
       // A reply that fails, or whose data is not a redirect, keeps the page and its chips for another try.
-      this.set(this.loading, false);
+      this.setWorking(-1);
       return;
     }
     await this.loadDashboard({ invalidate: true });
     if (this.isDisposed) return;
-    this.set(this.loading, false);
+    this.setWorking(-1);
     if (process === 'profile') this.navigateUp.fire();
     else this.navigateToHome.fire();
   }
