@@ -34,18 +34,21 @@ export type AppConfigValues = {
   readonly adTraceAppSecret: string;
   /**
    * The server client id of sign-in with a platform account: 12 digits, a hyphen, 32 lower-case letters and
-   * digits, and the provider's domain suffix. The ID tokens the account chooser issues name it.
+   * digits, and the provider's domain suffix. The ID tokens the provider issues name it as their audience.
    */
   readonly googleClientId: string;
-  /** The account chooser of sign-in with a platform account, opened in a window of its own. */
-  readonly accountChooserUrl: string;
+  /**
+   * The provider's OpenID Connect authorization endpoint, opened in a window of its own; the provider must
+   * list our "/sign-in-callback.html" as a redirect address of the client.
+   */
+  readonly signInAuthorizationUrl: string;
   /** Hosts of the server's videos and files (http or https origins), which the content policy admits. */
   readonly mediaHosts: readonly string[];
 };
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
 
-/** The stand-in account chooser's client id (the default of `VITE_GOOGLE_CLIENT_ID`). */
+/** The stand-in provider's client id (the default of `VITE_GOOGLE_CLIENT_ID`). */
 export const standInClientId = '000000000000-pevrastandinclient00000000000000.apps.googleusercontent.com';
 
 /** Where the stand-in server answers when the code runs outside a browser (unit tests, tools). */
@@ -90,7 +93,7 @@ export function readAppConfig(env: Env, pageOrigin: string | null): AppConfigVal
     adTraceAppToken: text('VITE_ADTRACE_APP_TOKEN', ''),
     adTraceAppSecret: text('VITE_ADTRACE_APP_SECRET', ''),
     googleClientId: text('VITE_GOOGLE_CLIENT_ID', standInClientId),
-    accountChooserUrl: address('VITE_ACCOUNT_CHOOSER_URL', `${origin}/account-chooser`),
+    signInAuthorizationUrl: address('VITE_OIDC_AUTHORIZE_URL', `${origin}/oauth/authorize`),
     mediaHosts: Object.freeze(
       text('VITE_MEDIA_HOSTS', '')
         .split(',')
