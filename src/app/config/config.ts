@@ -18,6 +18,8 @@ export type AppConfigValues = {
   readonly siteDisplayText: string;
   /** The app's version name, with its store-edition suffix ("-WS" for the web build). */
   readonly versionName: string;
+  /** The store's page of the app where it is rated, for the store edition that rates it; none without one. */
+  readonly storeRatingUrl: string | null;
   /** AES-256 key (32 ASCII characters) and IV (16) of the log-in payload cipher; shared with the server. */
   readonly cipherKey: string;
   readonly cipherIv: string;
@@ -85,6 +87,7 @@ export function readAppConfig(env: Env, pageOrigin: string | null): AppConfigVal
     siteUrl,
     siteDisplayText: text('VITE_SITE_DISPLAY_TEXT', new URL(siteUrl).host),
     versionName: text('VITE_VERSION_NAME', '0.1.0-WS'),
+    storeRatingUrl: text('VITE_STORE_RATING_URL', '') === '' ? null : address('VITE_STORE_RATING_URL', ''),
     cipherKey: text('VITE_CIPHER_KEY', 'pevra-stand-in-cipher-key-32byte'),
     cipherIv: text('VITE_CIPHER_IV', 'pevra-stand-iv16'),
     telemetryUrl: telemetry === '' ? null : address('VITE_TELEMETRY_URL', telemetry),
