@@ -237,6 +237,29 @@ describe('log-in in the Iran time zone', () => {
   });
 });
 
+/** Taps the account button and waits for the provider's window on its account list. */
+async function openProvider(page: Page): Promise<Page> {
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    topPage(page).getByTestId('login-google').click(),
+  ]);
+  await popup.getByRole('heading', { name: 'Choose an account' }).waitFor();
+  return popup;
+}
+
+/**
+ * The provider's window answers with the stand-in's own redirect for other parameters than the app asked
+ * with: a genuine token, but for another nonce or state.
+ */
+async function answerWith(popup: Page, change: Record<string, string>): Promise<void> {
+  await popup.route('**/oauth/authorize/choose?**', async (route) => {
+    const asked = new URL(route.request().url());
+    for (const [key, value] of Object.entries(change)) asked.searchParams.set(key, value);
+    const res = await fetch(`${e2e.server.url}${asked.pathname}${asked.search}`, { redirect: 'manual' });
+    await route.fulfill({ status: 302, headers: { Location: res.headers.get('location') ?? '' } });
+  });
+}
+
 describe('log-in outside the Iran time zone', () => {
   it('offers the e-mail form and the account button; the chosen account logs in and lands home', async () => {
     const page = await signedOut('Europe/Berlin');
@@ -251,11 +274,19 @@ describe('log-in outside the Iran time zone', () => {
     await top.getByTestId('login-google').click();
     await top.getByTestId('login-rules-error').waitFor();
     await acceptRules(page);
-    const [chooser] = await Promise.all([
-      page.waitForEvent('popup'),
-      top.getByTestId('login-google').click(),
+    const popup = await openProvider(page);
+    const asked = new URL(popup.url());
+    expect(Object.fromEntries(asked.searchParams)).toMatchObject({
+      response_type: 'id_token',
+      scope: 'openid email profile',
+      redirect_uri: `${e2e.server.url}/sign-in-callback.html`,
+      prompt: 'select_account',
+    });
+    await popup.screenshot({ path: `${shots}/provider-accounts.png` });
+    await Promise.all([
+      popup.waitForEvent('close'),
+      popup.getByRole('link', { name: /Sara Ahmadi/ }).click(),
     ]);
-    await chooser.getByRole('button', { name: /Sara Ahmadi/ }).click();
     await expect.poll(() => shown(page)).toBe('HomePage');
     expect(await toast(page)).toBe('Login successful');
     expect(await page.locator('.pv-page').count()).toBe(1);
@@ -277,26 +308,75 @@ describe('log-in outside the Iran time zone', () => {
     await expect.poll(async () => (await settings(page)).userId).toBe(48213);
   });
 
+  it('a closed window or a cancel signs nobody in and keeps what was typed; the next tap starts afresh', async () => {
+    const page = await signedOut('Europe/Berlin');
+    const top = topPage(page);
+    await top.getByTestId('login-input').fill('sara@example.com');
+    await acceptRules(page);
+    await (await openProvider(page)).close();
+    const cancelled = await openProvider(page);
+    await Promise.all([
+      cancelled.waitForEvent('close'),
+      cancelled.getByRole('link', { name: 'Cancel' }).click(),
+    ]);
+    expect(await shown(page)).toBe('LoginPage');
+    expect(await top.getByTestId('login-input').inputValue()).toBe('sara@example.com');
+    expect(await top.getByTestId('app-bar-progress').getAttribute('aria-hidden')).toBe('true');
+    const popup = await openProvider(page);
+    await Promise.all([popup.waitForEvent('close'), popup.getByRole('link', { name: /Reza|reza/ }).click()]);
+    await expect.poll(async () => (await settings(page)).isLoggedIn).toBe(true);
+    expect(await apiCalls('user/login-with-provider')).toHaveLength(1);
+  });
+
+  it.each([
+    ['another nonce', { nonce: 'nonce-of-another-attempt' }],
+    ['another state', { state: 'state-of-another-attempt' }],
+  ])('an answer with %s signs nobody in; the next attempt does', async (_name, change) => {
+    const page = await signedOut('Europe/Berlin');
+    await topPage(page).getByTestId('login-input').fill('sara@example.com');
+    await acceptRules(page);
+    const forged = await openProvider(page);
+    await answerWith(forged, change);
+    await Promise.all([
+      forged.waitForEvent('close'),
+      forged.getByRole('link', { name: /Sara Ahmadi/ }).click(),
+    ]);
+    const popup = await openProvider(page);
+    expect(await shown(page)).toBe('LoginPage');
+    expect(await apiCalls('user/login-with-provider')).toEqual([]);
+    expect(await topPage(page).getByTestId('login-input').inputValue()).toBe('sara@example.com');
+    await Promise.all([
+      popup.waitForEvent('close'),
+      popup.getByRole('link', { name: /Sara Ahmadi/ }).click(),
+    ]);
+    await expect.poll(async () => (await settings(page)).isLoggedIn).toBe(true);
+    expect(await apiCalls('user/login-with-provider')).toHaveLength(1);
+  });
+
   it('a forged account is refused by the server and leaves the user on the page', async () => {
     const page = await signedOut('Europe/Berlin');
     await acceptRules(page);
-    await page.route('**/account-chooser/token', (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: JSON.stringify({ idToken: 'eyJhbGciOiJIUzI1NiJ9.e30.forged', email: 'someone@example.com' }),
-      }),
-    );
-    const [chooser] = await Promise.all([
-      page.waitForEvent('popup'),
-      topPage(page).getByTestId('login-google').click(),
-    ]);
-    await chooser.route('**/account-chooser/token', (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: JSON.stringify({ idToken: 'eyJhbGciOiJIUzI1NiJ9.e30.forged', email: 'someone@example.com' }),
-      }),
-    );
-    await chooser.getByRole('button', { name: /Reza|reza/ }).click();
+    const popup = await openProvider(page);
+    // A token the app takes (this attempt's nonce, the client's audience) but nobody signed.
+    await popup.route('**/oauth/authorize/choose?**', (route) => {
+      const asked = new URL(route.request().url());
+      const claims = Buffer.from(
+        JSON.stringify({
+          aud: asked.searchParams.get('client_id'),
+          nonce: asked.searchParams.get('nonce'),
+          email: 'someone@example.com',
+        }),
+      ).toString('base64url');
+      const fragment = new URLSearchParams({
+        id_token: `eyJhbGciOiJIUzI1NiJ9.${claims}.forged`,
+        state: asked.searchParams.get('state') ?? '',
+      });
+      return route.fulfill({
+        status: 302,
+        headers: { Location: `${e2e.server.url}/sign-in-callback.html#${fragment.toString()}` },
+      });
+    });
+    await popup.getByRole('link', { name: /Reza|reza/ }).click();
     await expect.poll(async () => (await apiCalls('user/login-with-provider')).length).toBe(1);
     await expect
       .poll(() => topPage(page).getByTestId('app-bar-progress').getAttribute('aria-hidden'))

@@ -316,6 +316,67 @@ describe('the preference wizard for a new user', () => {
   });
 });
 
+describe('the goal step without its goal', () => {
+  /** On the goal step of a new user without sicknesses, the profile save sent. */
+  async function toGoal(page: Page): Promise<void> {
+    const w = wizard(page);
+    await next(page);
+    await w.getByTestId('activity-step').waitFor();
+    await next(page);
+    await w.getByTestId('sickness-step').waitFor();
+    await w.getByTestId('no-disease-switch').locator('button').click();
+    await next(page);
+    expect(await step(page)).toBe('goal');
+  }
+
+  it('after a failed profile reload sends no goal; the retry reads the step and "Save Info" sends it', async () => {
+    await e2e.server.reset();
+    await newUser();
+    const page = await openWizard('en');
+    const w = wizard(page);
+    await e2e.server.fail({ path: 'userbodyhistory/report', status: 503, times: 1 });
+    await toGoal(page);
+    const alert = page.getByTestId('maintenance-alert');
+    await alert.waitFor();
+    expect(await w.getByTestId('goal-step').getAttribute('data-ready')).toBe('false');
+    await page.screenshot({ path: `${SHOTS}/en-goal-unread.png` });
+    await alert.getByTestId('alert-retry').click();
+    await expect.poll(() => w.getByTestId('goal-step').getAttribute('data-ready')).toBe('true');
+    const goal = w.getByTestId('field-goal');
+    await clear(goal);
+    await goal.pressSequentially('55');
+    await goal.blur();
+    await expect.poll(() => w.getByTestId('preference-button').getAttribute('aria-busy')).toBe('false');
+    await next(page);
+    await topPage(page).getByTestId('preference-report').first().waitFor();
+    const goals = (await sent('userbodyhistory/add-goal-weight')).map((r) => JSON.parse(r.body).GoalWeight);
+    expect([goals, (await saves()).length]).toEqual([[55], 1]);
+  });
+
+  it('after a refused profile whose sheet is dismissed, "Save Info" sends the profile again, not a goal', async () => {
+    await e2e.server.reset();
+    await newUser();
+    const page = await openWizard('en');
+    const w = wizard(page);
+    await e2e.server.fail({
+      path: 'userbodyhistory/v3/add',
+      status: 200,
+      body: { Message: 'Ask your doctor first', TotalRow: null, Data: null },
+      times: 1,
+    });
+    await toGoal(page);
+    const sheet = page.getByTestId('simple-alert');
+    await sheet.waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sheet.count()).toBe(0);
+    expect(await w.getByTestId('goal-step').getAttribute('data-ready')).toBe('false');
+    await next(page);
+    await expect.poll(() => w.getByTestId('goal-step').getAttribute('data-ready')).toBe('true');
+    expect([(await saves()).length, await sent('userbodyhistory/add-goal-weight')]).toEqual([2, []]);
+    expect(await step(page)).toBe('goal');
+  });
+});
+
 describe('back in the wizard', () => {
   it('closes the wizard on the physical step and steps back on later ones', async () => {
     await e2e.server.reset();

@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import busboy from 'busboy';
-import { handleAccountChooser } from './account_chooser';
 import { serveAffiliateMedia } from './affiliate_media';
+import { handleAuthorization } from './authorization_endpoint';
 import { createStandInHub } from './hub';
 import { MAGAZINE_MEDIA, serveMagazineMedia } from './magazine_media';
 import { MEDIA_PREFIX, serveMedia } from './media';
@@ -178,14 +178,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
     if (method === 'GET' && url.pathname.startsWith('/sound/')) return serveSound(res, url.pathname);
     if (method === 'GET' && url.pathname.startsWith(MAGAZINE_MEDIA))
       return serveMagazineMedia(res, url.pathname);
-    if (
-      url.pathname.startsWith('/account-chooser') &&
-      (await handleAccountChooser(res, url, method, async () =>
-        parseJsonOrUndefined(await readBody(req, BODY_LIMITS.json)),
-      ))
-    ) {
-      return;
-    }
+    if (url.pathname.startsWith('/oauth/') && handleAuthorization(req.headers, res, url, method)) return;
 
     if (url.pathname.startsWith('/api/')) return apiRoute(req, res, url, method);
 

@@ -18,6 +18,8 @@ export type AppConfigValues = {
   readonly siteDisplayText: string;
   /** The app's version name, with its store-edition suffix ("-WS" for the web build). */
   readonly versionName: string;
+  /** The store's page of the app where it is rated, for the store edition that rates it; none without one. */
+  readonly storeRatingUrl: string | null;
   /** AES-256 key (32 ASCII characters) and IV (16) of the log-in payload cipher; shared with the server. */
   readonly cipherKey: string;
   readonly cipherIv: string;
@@ -34,18 +36,21 @@ export type AppConfigValues = {
   readonly adTraceAppSecret: string;
   /**
    * The server client id of sign-in with a platform account: 12 digits, a hyphen, 32 lower-case letters and
-   * digits, and the provider's domain suffix. The ID tokens the account chooser issues name it.
+   * digits, and the provider's domain suffix. The ID tokens the provider issues name it as their audience.
    */
   readonly googleClientId: string;
-  /** The account chooser of sign-in with a platform account, opened in a window of its own. */
-  readonly accountChooserUrl: string;
+  /**
+   * The provider's OpenID Connect authorization endpoint, opened in a window of its own; the provider must
+   * list our "/sign-in-callback.html" as a redirect address of the client.
+   */
+  readonly signInAuthorizationUrl: string;
   /** Hosts of the server's videos and files (http or https origins), which the content policy admits. */
   readonly mediaHosts: readonly string[];
 };
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
 
-/** The stand-in account chooser's client id (the default of `VITE_GOOGLE_CLIENT_ID`). */
+/** The stand-in provider's client id (the default of `VITE_GOOGLE_CLIENT_ID`). */
 export const standInClientId = '000000000000-pevrastandinclient00000000000000.apps.googleusercontent.com';
 
 /** Where the stand-in server answers when the code runs outside a browser (unit tests, tools). */
@@ -82,6 +87,7 @@ export function readAppConfig(env: Env, pageOrigin: string | null): AppConfigVal
     siteUrl,
     siteDisplayText: text('VITE_SITE_DISPLAY_TEXT', new URL(siteUrl).host),
     versionName: text('VITE_VERSION_NAME', '0.1.0-WS'),
+    storeRatingUrl: text('VITE_STORE_RATING_URL', '') === '' ? null : address('VITE_STORE_RATING_URL', ''),
     cipherKey: text('VITE_CIPHER_KEY', 'pevra-stand-in-cipher-key-32byte'),
     cipherIv: text('VITE_CIPHER_IV', 'pevra-stand-iv16'),
     telemetryUrl: telemetry === '' ? null : address('VITE_TELEMETRY_URL', telemetry),
@@ -90,7 +96,7 @@ export function readAppConfig(env: Env, pageOrigin: string | null): AppConfigVal
     adTraceAppToken: text('VITE_ADTRACE_APP_TOKEN', ''),
     adTraceAppSecret: text('VITE_ADTRACE_APP_SECRET', ''),
     googleClientId: text('VITE_GOOGLE_CLIENT_ID', standInClientId),
-    accountChooserUrl: address('VITE_ACCOUNT_CHOOSER_URL', `${origin}/account-chooser`),
+    signInAuthorizationUrl: address('VITE_OIDC_AUTHORIZE_URL', `${origin}/oauth/authorize`),
     mediaHosts: Object.freeze(
       text('VITE_MEDIA_HOSTS', '')
         .split(',')

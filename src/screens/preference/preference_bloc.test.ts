@@ -202,7 +202,7 @@ describe('the step sequence', () => {
     ['any user on the activity step', 'activity', {}, 'sickness', 0],
     ['a user without sicknesses', 'sickness', {}, 'goal', 1],
     ['a user with sicknesses', 'sickness', { sickness: true }, 'sickness', 1],
-    ['the goal step, whose save comes with the goal', 'goal', {}, 'goal', 0],
+    ['the goal step never read, which saves the profile first', 'goal', {}, 'goal', 1],
   ])('from %s: the button leads on as the rules say', async (_case, from, values, to, savesSent) => {
     const saveReply = held(new NetworkResponse());
     const { bloc, repository } = await wizard((r) => {
@@ -589,6 +589,73 @@ describe('the goal step', () => {
     }
     expect(repository.goals.map((g) => g.goalWeight)).toEqual([60]);
     expect([bloc.goalWeight.value, bloc.goalWeightResets.value]).toEqual([60, 1]);
+  });
+
+  it.each([
+    ['the profile reload fails', 'button', { reload: new Error('offline') }],
+    ['the profile reload fails', 'retry', { reload: new Error('offline') }],
+    ['the reload finds no profile', 'button', { reload: new NetworkResponse() }],
+    ['the save is refused and the sheet dismissed', 'button', { refused: true }],
+    ['the save is refused and the sheet dismissed', 'retry', { refused: true }],
+  ])('sends no goal while %s; the %s loads the step again', async (_case, trigger, faults: Row) => {
+    const { bloc, repository, settings, messages } = await wizard((r) => {
+      r.profiles = [
+        new NetworkResponse(),
+        ...(faults.reload === undefined ? [] : [faults.reload as Error]),
+        NetworkResponse.withData(profile({ GoalWeight: 70 })),
+      ];
+      if (faults.refused === true)
+        r.saveReplies = [new NetworkResponse('See your doctor'), new NetworkResponse()];
+    });
+    bloc.args = new PreferenceArgs('register');
+    const ends: string[] = [];
+    bloc.navigateToPreferenceReport.stream.subscribe((a) => ends.push(a.process));
+    await goTo(bloc, 'sickness');
+    bloc.onSaveClick();
+    await settle();
+    // Without sicknesses the step moved on at once; what it stands on never came.
+    expect([bloc.page.value, bloc.isGoalReady.value, bloc.loadingContent.value]).toEqual([
+      'goal',
+      undefined,
+      false,
+    ]);
+    vi.useFakeTimers();
+    try {
+      if (trigger === 'button') bloc.onSaveClick();
+      else bloc.onRetryLoadingPage();
+      await vi.advanceTimersByTimeAsync(goalSavedDelayMs);
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect([repository.goals, ends, settings.filled]).toEqual([[], [], []]);
+    // A refused profile was sent again (the sheet would show again had the server kept refusing).
+    expect(repository.saved).toHaveLength(faults.refused === true ? 2 : 1);
+    expect(messages).toEqual(faults.refused === true ? ['See your doctor'] : []);
+    expect([bloc.isGoalReady.value, bloc.goalWeight.value]).toEqual([true, 70]);
+    vi.useFakeTimers();
+    try {
+      bloc.onSaveClick();
+      await vi.advanceTimersByTimeAsync(goalSavedDelayMs);
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect([repository.goals.map((g) => g.goalWeight), ends]).toEqual([[70], ['register']]);
+  });
+
+  it('sends no goal after a later save is refused, though the step was read before', async () => {
+    const { bloc, repository, messages } = await atGoal({}, (r) => {
+      r.saveReplies = [new NetworkResponse(), new NetworkResponse('See your doctor')];
+    });
+    expect(bloc.isGoalReady.value).toBe(true);
+    await goTo(bloc, 'sickness');
+    bloc.onSaveClick();
+    await settle();
+    expect([bloc.page.value, messages]).toEqual(['goal', ['See your doctor']]);
+    bloc.onSaveClick();
+    await settle();
+    expect([repository.goals, repository.saved.length, messages.length]).toEqual([[], 3, 2]);
   });
 
   it.each([

@@ -91,6 +91,10 @@ export class PreferenceBloc extends Bloc {
   private goalReports: readonly UserGoalReportData[] | undefined;
   /** From "Save Info" until the start-up reply after it: one goal save at a time. */
   private isSavingGoal = false;
+  /** The last body save was taken by the server (not refused, not failed). */
+  private isProfileSaved = false;
+  /** The goal step holds the goal of the profile the server took; until then "Save Info" sends nothing. */
+  private isGoalRead = false;
 
   readonly loadingContent = this.state<boolean | undefined>(undefined);
   readonly page = this.state<PreferencePageType | undefined>(undefined);
@@ -290,8 +294,23 @@ export class PreferenceBloc extends Bloc {
         void this.loadSicknessCategoryOptions();
         return;
       case 'goal':
+        if (!this.isGoalRead) void this.loadGoalStep();
         return;
     }
+  }
+
+  /**
+   * What the goal step stands on: the stored profile again after a save the server took, otherwise the
+   * save itself (which may bring the restriction back).
+   */
+  private async loadGoalStep(): Promise<void> {
+    if (this.isSaving) return;
+    if (!this.isProfileSaved) {
+      await this.savePhysicalInfo();
+      return;
+    }
+    this.isSaving = true;
+    await this.loadBodyInfo();
   }
 
   /** The user confirmed the restriction sheet: the same profile goes again, confirmed. */
@@ -322,7 +341,9 @@ export class PreferenceBloc extends Bloc {
         void this.savePhysicalInfo();
         return this.sicknesses.value.length > 0 ? 'sickness' : 'goal';
       case 'goal':
-        void this.saveGoal();
+        // A goal never read is never sent: the step's load runs again instead.
+        if (this.isGoalRead) void this.saveGoal();
+        else void this.loadGoalStep();
         return undefined;
     }
   }
@@ -418,6 +439,8 @@ export class PreferenceBloc extends Bloc {
   private async savePhysicalInfo(): Promise<void> {
     if (this.isSaving) return;
     this.isSaving = true;
+    this.isProfileSaved = false;
+    this.isGoalRead = false;
     this.set(this.loadingContent, true);
     let reloading = false;
     try {
@@ -430,6 +453,7 @@ export class PreferenceBloc extends Bloc {
         this.restrictionMessage.fire(reply.message as string);
         return;
       }
+      this.isProfileSaved = true;
       if (this.page.value === 'sickness') this.set(this.page, 'goal');
       reloading = true;
       await this.loadBodyInfo();
@@ -454,6 +478,7 @@ export class PreferenceBloc extends Bloc {
       this.set(this.goalWeight, info.goalWeight ?? Math.trunc(info.idealWeight));
       this.set(this.bodyInfo, info);
       await this.prepareGoalStep(info);
+      this.isGoalRead = true;
       await this.updateDashboard({ justLoad: true });
     } catch {
       // The error handling has told the user.

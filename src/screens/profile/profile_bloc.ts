@@ -11,7 +11,7 @@ import { HateFoodArgs, PreferenceReportArgs } from '../../routes/args/body_args'
 import { AppAnalytics } from '../../utils/app_analytics';
 import { DeviceUtils } from '../../utils/device_utils';
 import { AdBloc, type AdsPort } from '../../widgets/ad/ad_bloc';
-import { addCafebazaarComment } from '../../widgets/store_comment';
+import { openStoreRating } from '../../widgets/store_comment';
 
 type Invalidate = { readonly invalidate?: boolean };
 
@@ -52,7 +52,7 @@ const services: ProfileServices = {
   },
   productFlavor: () => DeviceUtils.productFlavor(),
   logSelectContent: (contentType, itemId) => AppAnalytics.logSelectContent(contentType, itemId),
-  rate: () => addCafebazaarComment(),
+  rate: () => openStoreRating(),
 };
 
 /** Which menu rows the dashboard and the edition allow; all false until they are known. */

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { deferred, flush } from '../../../test/async_helpers';
 import { DateTime } from '../../base/date_time';
 import type { WaterActionRequestData } from '../../data/entity/diet_day';
 import { NetworkResponse } from '../../data/entity/network_response';
 import type { UserPlanFoodData } from '../../data/entity/user_plan_food';
 import { WaterArgs } from '../../routes/args/diet_args';
+import { AppCrashlytics } from '../../utils/app_crashlytics';
 import { WaterBloc, type WaterRepository } from './water_bloc';
 
 const day = DateTime.utc(2024, 5, 6);
@@ -53,6 +54,26 @@ function opened(repository: FakeRepository) {
 }
 
 describe('WaterBloc', () => {
+  it('counts the taken glass and stays usable when the store refuses the time, reporting it', async () => {
+    const report = vi.spyOn(AppCrashlytics, 'recordError').mockResolvedValue();
+    try {
+      const repository = new FakeRepository();
+      const refused = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      const bloc = new WaterBloc(repository as unknown as WaterRepository, {
+        storeDrinkTime: () => Promise.reject(refused),
+      });
+      bloc.onReady(args);
+      await flush();
+      await bloc.onAddWaterClick();
+      expect([bloc.waterCount.value, bloc.loadingContent.value]).toEqual([3, false]);
+      await bloc.onAddWaterClick();
+      expect(bloc.waterCount.value).toBe(4);
+      expect(report.mock.calls.map((c) => c[0])).toEqual([refused, refused]);
+    } finally {
+      report.mockRestore();
+    }
+  });
+
   it('reads the day once, and each change is sent and read back; only an add stores the time', async () => {
     const repository = new FakeRepository();
     const { bloc, times, logged } = opened(repository);

@@ -6,6 +6,7 @@ import type { NetworkResponse } from '../../data/entity/network_response';
 import { type UserPlanFoodData, UserPlanFoodRequestData } from '../../data/entity/user_plan_food';
 import { DateTimeExtensions } from '../../extensions/date_time_extensions';
 import type { WaterArgs } from '../../routes/args/diet_args';
+import { AppCrashlytics } from '../../utils/app_crashlytics';
 import { AdBloc, type AdsPort } from '../../widgets/ad/ad_bloc';
 
 /** What the water page asks of the repository. */
@@ -53,7 +54,12 @@ export class WaterBloc extends Bloc {
 
   async onAddWaterClick(): Promise<void> {
     if (await this.addSubtractWater('add')) {
-      await this.options.storeDrinkTime?.(DateTimeExtensions.localHourMinute(DateTime.now()));
+      // A store that refuses the write (quota, private mode) is reported; the glass the server took counts.
+      try {
+        await this.options.storeDrinkTime?.(DateTimeExtensions.localHourMinute(DateTime.now()));
+      } catch (error) {
+        void AppCrashlytics.recordError(error, { reason: 'water counter time' });
+      }
       await this.loadFoodPlan(true);
     }
     this.options.logContent?.('add_water');

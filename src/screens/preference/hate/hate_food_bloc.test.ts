@@ -34,11 +34,23 @@ class FakeRepository implements HateFoodRepository {
   saveReply: () => Promise<NetworkResponse<AddHateFoodData>> = () =>
     Promise.resolve(NetworkResponse.withData(AddHateFoodData.fromJson({ redirect: { url: '/link/diet' } })));
 
+  /** Replies that come before the stored list, in turn: a failure, or a list the test releases. */
+  listFirst: (() => Promise<NetworkResponse<readonly HateFoodData[]>>)[] = [];
+  dashboardFailures = 0;
+  lists = 0;
+
   hateFoodList() {
+    this.lists += 1;
+    const first = this.listFirst.shift();
+    if (first !== undefined) return first();
     return Promise.resolve(NetworkResponse.withData<readonly HateFoodData[]>(this.stored));
   }
   dashboard(options: { invalidate?: boolean } = {}) {
     this.dashboards.push(options.invalidate === true);
+    if (this.dashboardFailures > 0) {
+      this.dashboardFailures -= 1;
+      return Promise.reject(new Error('offline'));
+    }
     const row = this.dashboardRow;
     return Promise.resolve(
       row === undefined
@@ -208,6 +220,54 @@ describe('the disliked foods', () => {
       { FoodIds: [], Fasting: false, Vegetarian: false, IsFromProfile: true },
     ]);
     expect(ends).toEqual(['up']);
+  });
+
+  it.each([
+    [
+      'the stored list failed to load',
+      (r: FakeRepository) => r.listFirst.push(() => Promise.reject(new Error('503'))),
+    ],
+    ['the dashboard failed to load', (r: FakeRepository) => (r.dashboardFailures = 1)],
+  ])(
+    'sends nothing while %s; Confirm reads it again, then saves what the server holds',
+    async (_case, fault) => {
+      fault(repository);
+      await open('goal');
+      bloc.onSearchItemClick(food(7));
+      const loads = [repository.lists, repository.dashboards.length];
+      bloc.onSaveButtonClick();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([repository.saved, ends]).toEqual([[], []]);
+      // Only what was missing is asked again.
+      expect(repository.lists - (loads[0] ?? 0) + repository.dashboards.length - (loads[1] ?? 0)).toBe(1);
+      bloc.onSaveButtonClick();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(repository.saved.map((r) => r.toJson())).toEqual([
+        { FoodIds: [3901, 7], Fasting: true, Vegetarian: false, IsFromProfile: false },
+      ]);
+    },
+  );
+
+  it('sends nothing while the stored list is on its way; an emptied search keeps the flag up', async () => {
+    let release = (): void => undefined;
+    repository.listFirst.push(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve(NetworkResponse.withData<readonly HateFoodData[]>(repository.stored));
+        }),
+    );
+    await open('goal');
+    bloc.onSearchTextChanged('');
+    bloc.onSearchSubmitClick();
+    expect(bloc.loading.value).toBe(true);
+    bloc.onSaveButtonClick();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([repository.saved, repository.lists]).toEqual([[], 1]);
+    release();
+    await vi.advanceTimersByTimeAsync(0);
+    bloc.onSaveButtonClick();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(repository.saved.map((r) => r.foodIds)).toEqual([[3901]]);
   });
 
   it('keeps the page and its chips when the save fails, and ignores a tap while loading', async () => {

@@ -55,6 +55,14 @@ export class HateFoodBloc extends Bloc {
   readonly isVegetarian = this.state(false);
   /** The stored list or the save is running. */
   private working = 0;
+  /**
+   * The stored list and the dashboard's answers have been read: until both are, a save would send an empty
+   * list or false answers over what the server holds.
+   */
+  private isListRead = false;
+  private areFlagsRead = false;
+  private listLoad: Promise<void> | undefined;
+  private dashboardLoad: Promise<void> | undefined;
 
   constructor(private readonly repository: HateFoodRepository) {
     super();
@@ -73,9 +81,22 @@ export class HateFoodBloc extends Bloc {
   }
 
   loadContent(): Promise<void> {
-    void this.loadDashboard();
-    if (this.selectedFoods.value !== undefined) return Promise.resolve();
-    return this.loadHateFoods();
+    this.startDashboardLoad();
+    return this.isListRead ? Promise.resolve() : this.startListLoad();
+  }
+
+  /** One read of each at a time. */
+  private startDashboardLoad(): void {
+    this.dashboardLoad ??= this.loadDashboard().finally(() => {
+      this.dashboardLoad = undefined;
+    });
+  }
+
+  private startListLoad(): Promise<void> {
+    this.listLoad ??= this.loadHateFoods().finally(() => {
+      this.listLoad = undefined;
+    });
+    return this.listLoad;
   }
 
   /** The page is shown: typing searches after the stored pause, from two characters on. */
@@ -119,20 +140,29 @@ export class HateFoodBloc extends Bloc {
     );
   }
 
-  /** The confirm button; inert while anything loads. */
+  /** The confirm button; inert while anything loads, and a load again while what it sends is unread. */
   onSaveButtonClick(): void {
-    if (this.loading.value === true) return;
+    if (this.loading.value === true || this.listLoad !== undefined || this.dashboardLoad !== undefined)
+      return;
+    if (!this.isListRead || !this.areFlagsRead) {
+      if (!this.areFlagsRead) this.startDashboardLoad();
+      if (!this.isListRead) void this.startListLoad();
+      return;
+    }
     void this.saveHateFoods();
   }
 
   private async loadDashboard(options: { invalidate?: boolean } = {}): Promise<void> {
     let dashboard: DashboardData | undefined;
+    let answered = false;
     try {
       dashboard = (await this.repository.dashboard(options)).data;
+      answered = true;
     } catch {
-      // Without the start-up reply both answers are no.
+      // Without the start-up reply both answers are no, but not ones to save.
     }
     if (this.isDisposed) return;
+    this.areFlagsRead ||= answered;
     this.set(this.isVegetarian, dashboard?.isVegetarian ?? false);
     this.set(this.knowFasting, dashboard?.knowFasting ?? false);
   }
@@ -141,7 +171,12 @@ export class HateFoodBloc extends Bloc {
     this.setWorking(1);
     try {
       const reply = await this.repository.hateFoodList();
-      if (reply.data !== undefined && !this.isDisposed) this.set(this.selectedFoods, reply.data);
+      if (this.isDisposed) return;
+      // Foods picked while the list was on its way stay, after the stored ones.
+      const stored = reply.data ?? [];
+      const picked = (this.selectedFoods.value ?? []).filter((f) => !stored.some((s) => s.id === f.id));
+      this.set(this.selectedFoods, [...stored, ...picked]);
+      this.isListRead = true;
     } catch {
       // The error handling has told the user; a retry loads again.
     } finally {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { deferred, flush } from '../../../../test/async_helpers';
 import { clone, fixture } from '../../../../test/records';
 import { DashboardData } from '../../../data/entity/dashboard';
@@ -11,6 +11,7 @@ import {
 import { UserCallRequestData } from '../../../data/entity/user_call_request';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import { SubmitWeightArgs } from '../../../routes/args/body_args';
+import { AppCrashlytics } from '../../../utils/app_crashlytics';
 import { SubmitWeightBloc, type SubmitWeightRepository } from './submit_weight_bloc';
 
 type Row = Record<string, unknown>;
@@ -83,6 +84,27 @@ async function opened(repository: FakeRepository, args?: SubmitWeightArgs) {
 }
 
 describe('SubmitWeightBloc', () => {
+  it('shows the verdict and takes the next weight when the store refuses the reminder write, reporting it', async () => {
+    const report = vi.spyOn(AppCrashlytics, 'recordError').mockResolvedValue();
+    try {
+      const repository = new FakeRepository();
+      repository.replies.push(verdict(), verdict());
+      const refused = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      const bloc = new SubmitWeightBloc(repository, { onWeightSubmitted: () => Promise.reject(refused) });
+      bloc.feedBodySizeInfo(AppLocalizationsEn);
+      await flush();
+      const seen = watch(bloc);
+      bloc.onWeightChanged(77.5);
+      await bloc.onConfirmClick();
+      expect([seen, bloc.loading.value]).toEqual([['result true'], false]);
+      await bloc.onConfirmClick();
+      expect(repository.sent).toHaveLength(2);
+      expect(report.mock.calls.map((c) => c[0])).toEqual([refused, refused]);
+    } finally {
+      report.mockRestore();
+    }
+  });
+
   it('sends the weight alone with null sizes when sizes are not asked for', async () => {
     const repository = new FakeRepository();
     repository.replies.push(verdict({ Title: undefined }));

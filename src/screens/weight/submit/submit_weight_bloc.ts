@@ -10,6 +10,7 @@ import type { UserCallRequestData } from '../../../data/entity/user_call_request
 import type { BodySizeData } from '../../../entity/body_size_data';
 import type { TrackerTexts } from '../../../l10n/texts/tracker_texts';
 import type { SubmitWeightArgs } from '../../../routes/args/body_args';
+import { AppCrashlytics } from '../../../utils/app_crashlytics';
 import { SizeListUtils, sizeRowCount } from './size_list_utils';
 
 /** What the weight entry asks of the repository. */
@@ -196,7 +197,12 @@ export class SubmitWeightBloc extends Bloc {
       this.busy = false;
       return;
     }
-    await this.options.onWeightSubmitted?.();
+    try {
+      await this.options.onWeightSubmitted?.();
+    } catch (error) {
+      // A store that refuses the write (quota, private mode): the weigh-in stands, the verdict still shows.
+      void AppCrashlytics.recordError(error, { reason: 'weigh-in reminder' });
+    }
     await sheetClosed;
     this.busy = false;
     if (this.isDisposed) return;

@@ -20,6 +20,7 @@ import {
   SelectFoodIndicatorResult,
 } from '../../../../entity/food_result_data';
 import { AppLocalizationsEn } from '../../../../l10n/app_localizations';
+import { AppCrashlytics } from '../../../../utils/app_crashlytics';
 import { DietMealController } from './diet_meal_controller';
 import { type DietMealOwner, runRequestThenReload } from './diet_meal_owner';
 import { DietMealUtils } from './diet_meal_utils';
@@ -404,6 +405,23 @@ describe('the other actions of the day', () => {
     expect(next?.foodMeal).toEqual(plan?.foodMeal);
     expect(next?.userDietFastDay?.fastingTitle).toBe('پایان ناشتایی');
     expect(owner.loading.value).toBe(false);
+  });
+
+  it('water: a glass the server took counts though the store refuses the time, which is reported', async () => {
+    DeviceClock.set({ now: Date.UTC(2024, 4, 6, 8, 5), timeZone: 'Asia/Tehran' });
+    const owner = await startedOwner();
+    const refused = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const write = vi.spyOn(AppSharedPreferences, 'setWaterCounterTime').mockRejectedValue(refused);
+    const report = vi.spyOn(AppCrashlytics, 'recordError').mockResolvedValue();
+    try {
+      const glasses = owner.plan.value?.waterCount ?? 0;
+      await owner.controller.onAddWaterClick();
+      expect([owner.plan.value?.waterCount, owner.loading.value]).toEqual([glasses + 1, false]);
+      expect(report.mock.calls.map((c) => c[0])).toEqual([refused]);
+    } finally {
+      write.mockRestore();
+      report.mockRestore();
+    }
   });
 
   it('water: the time of the last drink is stored only when the added glass was accepted', async () => {

@@ -38,6 +38,7 @@ import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { UserFoodDataMapper } from '../../../../mapper/food_mapper';
 import { FoodListingArgs } from '../../../../routes/args/food_args';
 import { AppAnalytics } from '../../../../utils/app_analytics';
+import { AppCrashlytics } from '../../../../utils/app_crashlytics';
 import { LogSelectContent } from '../../../../utils/log_select_content';
 import type { DietMealOwner } from './diet_meal_owner';
 import { DietMealUtils } from './diet_meal_utils';
@@ -407,7 +408,8 @@ export class DietMealController extends Bloc {
 
   /**
    * One glass more or less. The time of the last drink is stored only once the server took the added glass,
-   * so a failed add never shows a drink that was not recorded.
+   * so a failed add never shows a drink that was not recorded; a store that refuses the write (quota,
+   * private mode) is reported, and the taken glass still counts.
    */
   #addSubtractWater(type: WaterActionType): Promise<void> {
     const binding = this.#bound();
@@ -416,7 +418,11 @@ export class DietMealController extends Bloc {
     return this.owner.loadRequestAndInvalidateContent(async () => {
       const reply = await binding.repository.addSubtractWater(data);
       if (type === 'add') {
-        await AppSharedPreferences.setWaterCounterTime(DateTimeExtensions.localHourMinute(DateTime.now()));
+        try {
+          await AppSharedPreferences.setWaterCounterTime(DateTimeExtensions.localHourMinute(DateTime.now()));
+        } catch (error) {
+          void AppCrashlytics.recordError(error, { reason: 'water counter time' });
+        }
       }
       return reply;
     });
