@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { useIntl } from '../../base/page/context_extensions';
 import { listView } from '../../base/page/list_state';
-import { remainingScrollExtent } from '../../base/page/near_end';
+import { onNearEnd } from '../../base/page/near_end';
 import { useStream, type ValueStream } from '../../base/page/use_stream';
 import type { BlogDigestData } from '../../data/entity/blog';
-import { AppSizes } from '../../themes/app_sizes';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { AppBarBack } from '../../widgets/app_bar_back';
 import { ContentSearchBox } from '../../widgets/bank/content_search_box';
@@ -103,10 +102,7 @@ export function ContentListScroll<T extends BlogDigestData>(props: {
     <div
       className="blog-scroll"
       data-testid={props.testId}
-      onScroll={(event) => {
-        if (remainingScrollExtent(event.currentTarget) < AppSizes.verticalPaginationExtent)
-          props.bloc.onScrollReachingEnd();
-      }}
+      onScroll={onNearEnd(() => props.bloc.onScrollReachingEnd())}
     >
       {props.children}
     </div>

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { useRequiredArguments } from '../../base/page/context_extensions';
 import { DialogUtils } from '../../base/page/dialog_utils';
-import { remainingScrollExtent } from '../../base/page/near_end';
+import { onNearEnd } from '../../base/page/near_end';
 import { useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
 import { VideoDataEntity } from '../../data/entity/video';
 import { Repository } from '../../data/repository';
 import type { VideoDetailArgs } from '../../routes/args/content_args';
-import { AppSizes } from '../../themes/app_sizes';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
 import { AppBarBack } from '../../widgets/app_bar_back';
@@ -78,10 +77,7 @@ export function VideoDetailPage(): ReactNode {
         <div
           className="post-scroll"
           data-testid="post-scroll"
-          onScroll={(event) => {
-            if (remainingScrollExtent(event.currentTarget) < AppSizes.verticalPaginationExtent)
-              bloc.comment.onScrollReachingEnd();
-          }}
+          onScroll={onNearEnd(() => bloc.comment.onScrollReachingEnd())}
         >
           {post === undefined ? null : (
             <div className="video-detail-stack">

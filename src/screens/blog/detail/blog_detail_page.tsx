@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { useIntl, useRequiredArguments } from '../../../base/page/context_extensions';
-import { remainingScrollExtent } from '../../../base/page/near_end';
+import { isNearEnd } from '../../../base/page/near_end';
 import { useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
 import { Repository } from '../../../data/repository';
 import type { BlogDetailArgs } from '../../../routes/args/content_args';
-import { AppSizes } from '../../../themes/app_sizes';
 import { white } from '../../../themes/color';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
@@ -57,8 +56,7 @@ export function BlogDetailPage(): ReactNode {
           onScroll={(event) => {
             const view = event.currentTarget;
             bloc.setIsSliverExpanded(isSliverAppBarExpanded(view.scrollTop, h(30)));
-            if (remainingScrollExtent(view) < AppSizes.verticalPaginationExtent)
-              bloc.comment.onScrollReachingEnd();
+            if (isNearEnd(view)) bloc.comment.onScrollReachingEnd();
           }}
         >
           {post === undefined ? (

@@ -1,11 +1,11 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { useIntl, useKeyboardInset, useRouteArguments } from '../../../base/page/context_extensions';
+import { isNearEnd, remainingScrollExtent } from '../../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
 import type { ChatData } from '../../../data/entity/chat';
 import { MessageContentType } from '../../../data/entity/enums';
 import { ChatCommentArgs } from '../../../routes/args/chat_args';
-import { AppSizes } from '../../../themes/app_sizes';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
 import { AppBarBack } from '../../../widgets/app_bar_back';
@@ -134,9 +134,8 @@ export function CommentMessages(props: { readonly listRef: (el: HTMLDivElement |
   const onScroll = (): void => {
     const el = scroller.current;
     if (el === null) return;
-    const left = el.scrollHeight - el.clientHeight - el.scrollTop;
-    if (left < AppSizes.verticalPaginationExtent) bloc.onScrollReachingEnd();
-    bloc.setShowJumpButton(left > jumpButtonSlackPx);
+    if (isNearEnd(el)) bloc.onScrollReachingEnd();
+    bloc.setShowJumpButton(remainingScrollExtent(el) > jumpButtonSlackPx);
   };
   return (
     <div

@@ -253,6 +253,20 @@ describe('CheckoutEarnMoneyBloc', () => {
     });
   });
 
+  it('pages the history shown with its own dates while new ones are picked and not yet searched', async () => {
+    const { bloc, repository } = page();
+    bloc.loadContent();
+    await flush();
+    bloc.setResultOfFromDate(new Jalali(1403, 1, 15));
+    bloc.onScrollReachingEnd();
+    await flush();
+    expect(repository.history.map((r) => r.toJson())).toEqual([
+      { Page: 1, FromDate: null, ToDate: null },
+      { Page: 2, FromDate: null, ToDate: null },
+    ]);
+    expect(bloc.settlements.value).toHaveLength(20);
+  });
+
   it('takes only the latest history reply when a search overtakes a page being loaded', async () => {
     const { bloc, repository } = page();
     bloc.loadContent();

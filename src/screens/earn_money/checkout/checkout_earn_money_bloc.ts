@@ -1,6 +1,8 @@
 import type { Jalali } from '../../../base/calendar_date';
 import { Bloc } from '../../../base/page/bloc';
-import { type ListValue, withPage } from '../../../base/page/list_state';
+import type { ListValue } from '../../../base/page/list_state';
+import { PagedList } from '../../../base/page/paged_list';
+import type { ValueStream } from '../../../base/page/use_stream';
 import type { UserAffiliate, UserAffiliateSettlement } from '../../../data/entity/user_affiliate';
 import {
   UserAffiliateRequestData,
@@ -21,6 +23,12 @@ export type CheckoutEarnMoneyRepository = Pick<
   | 'addUserAffiliateSettlement'
 >;
 
+/** The dates a history list was asked for; an end never picked is absent. */
+interface DateRange {
+  readonly fromDate: string | undefined;
+  readonly toDate: string | undefined;
+}
+
 /** The pay-out page: the balance, the bank account sent for review, pay-out requests and their history. */
 export class CheckoutEarnMoneyBloc extends Bloc {
   /** True while any load or request runs; also the request button's busy flag. */
@@ -34,20 +42,30 @@ export class CheckoutEarnMoneyBloc extends Bloc {
   readonly toDateText = this.state<string | undefined>(undefined);
   readonly dateDialogRequest = this.event<DateShowDialogData>();
   readonly showFillInputsError = this.event();
-  readonly loadingMore = this.state<boolean | undefined>(undefined);
-  readonly settlements = this.state<ListValue<UserAffiliateSettlement>>(undefined);
+  /** The pay-out history of the dates searched; next pages keep them, whatever is picked since. */
+  readonly #history = this.own(
+    new PagedList<DateRange, UserAffiliateSettlement>({
+      fetch: async (range, page) => {
+        const reply = await this.run(() =>
+          this.repository.userAffiliateSettlement(new UserAffiliateSettlementRequestData({ page, ...range })),
+        );
+        // A failure is shown centrally; here it only has to fail the page.
+        if (reply === undefined) throw new Error('history page not answered');
+        // No total: no further page.
+        return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+      },
+    }),
+  );
+  readonly loadingMore: ValueStream<boolean> = this.#history.loading;
+  readonly settlements: ValueStream<ListValue<UserAffiliateSettlement>> = this.#history.rows;
   readonly showUpdateSuccessfully = this.event();
 
   private fromDate: string | undefined;
   private toDate: string | undefined;
   private fromJalali: Jalali | undefined;
   private toJalali: Jalali | undefined;
-  private page = 1;
-  private totalRow = 0;
   /** Calls running now: the shared flag is lowered only when the last of them ends. */
   private running = 0;
-  /** Each history request is numbered; only the latest one's reply is taken. */
-  private historyRequest = 0;
   /** The user has typed into the form since the record was last taken: a reload keeps the typing. */
   private edited = false;
 
@@ -59,7 +77,12 @@ export class CheckoutEarnMoneyBloc extends Bloc {
   loadContent(): void {
     void this.loadBank();
     void this.loadUserAffiliateInfo();
-    void this.loadUserAffiliateSettlement();
+    if (this.#history.query === undefined) void this.#history.load(this.#range());
+    else void this.#history.retry();
+  }
+
+  #range(): DateRange {
+    return { fromDate: this.fromDate, toDate: this.toDate };
   }
 
   private async run<T>(call: () => Promise<T>): Promise<T | undefined> {
@@ -95,44 +118,13 @@ export class CheckoutEarnMoneyBloc extends Bloc {
     this.set(this.selectedBank, StringNullableExtensions.isNullOrEmpty(record.bank) ? null : record.bank);
   }
 
-  private async loadUserAffiliateSettlement(): Promise<void> {
-    const number = ++this.historyRequest;
-    const page = this.page;
-    const request = new UserAffiliateSettlementRequestData({
-      page,
-      fromDate: this.fromDate,
-      toDate: this.toDate,
-    });
-    this.set(this.loadingMore, true);
-    const reply = await this.run(() => this.repository.userAffiliateSettlement(request));
-    if (number !== this.historyRequest) return;
-    this.set(this.loadingMore, false);
-    if (reply === undefined) {
-      // The page was not taken: the next scroll asks for it again.
-      if (page > 1) this.page = page - 1;
-      return;
-    }
-    this.totalRow = reply.totalRow ?? 0;
-    if (reply.data !== undefined)
-      this.set(this.settlements, withPage(this.settlements.value, page, reply.data));
-  }
-
   onScrollReachingEnd(): void {
-    if (this.loadingMore.value === true || !this.stillHaveMoreItems()) return;
-    this.page += 1;
-    void this.loadUserAffiliateSettlement();
-  }
-
-  private stillHaveMoreItems(): boolean {
-    const held = this.settlements.value;
-    return (Array.isArray(held) ? held.length : 0) < this.totalRow;
+    void this.#history.loadMore();
   }
 
   /** The history from page 1 with the dates picked so far (none for an end never picked). */
   onSearchIconClick(): void {
-    this.page = 1;
-    this.totalRow = 0;
-    void this.loadUserAffiliateSettlement();
+    void this.#history.load(this.#range());
   }
 
   onFromDateClick(): void {
@@ -217,8 +209,6 @@ export class CheckoutEarnMoneyBloc extends Bloc {
       sent = true;
     });
     if (!sent) return;
-    this.page = 1;
-    this.totalRow = 0;
-    await this.loadUserAffiliateSettlement();
+    await this.#history.load(this.#range());
   }
 }

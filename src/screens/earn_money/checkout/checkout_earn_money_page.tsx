@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useIntl } from '../../../base/page/context_extensions';
+import { isNearEnd } from '../../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
 import { ToastUtils } from '../../../base/page/toast_utils';
 import { useStream } from '../../../base/page/use_stream';
@@ -7,7 +8,6 @@ import { Price } from '../../../data/converter/price';
 import type { UserAffiliate } from '../../../data/entity/user_affiliate';
 import { Repository } from '../../../data/repository';
 import type { DateShowDialogData } from '../../../entity/affiliate_ui_data';
-import { AppSizes } from '../../../themes/app_sizes';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
 import { AppBarBack } from '../../../widgets/app_bar_back';
@@ -55,8 +55,7 @@ const hooks: PageHooks<CheckoutEarnMoneyBloc> = {
 
 /** Near the end of the page the next history page is asked for. */
 function onCheckoutScroll(bloc: CheckoutEarnMoneyBloc, element: HTMLElement): void {
-  const toEnd = Math.max(0, element.scrollHeight - element.clientHeight - element.scrollTop);
-  if (toEnd < AppSizes.verticalPaginationExtent) bloc.onScrollReachingEnd();
+  if (isNearEnd(element)) bloc.onScrollReachingEnd();
 }
 
 /** Pay-outs: the withdrawable balance, the bank account under review, and the history of requests. */

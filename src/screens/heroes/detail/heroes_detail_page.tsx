@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { useIntl, useRequiredArguments } from '../../../base/page/context_extensions';
 import { DialogUtils } from '../../../base/page/dialog_utils';
-import { remainingScrollExtent } from '../../../base/page/near_end';
+import { onNearEnd } from '../../../base/page/near_end';
 import { useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
 import type { HeroData } from '../../../data/entity/hero';
 import { VideoDataEntity } from '../../../data/entity/video';
 import { Repository } from '../../../data/repository';
 import type { HeroesArgs } from '../../../routes/args/content_args';
-import { AppSizes } from '../../../themes/app_sizes';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
 import { IntentUtils } from '../../../utils/navigation/intent_utils';
@@ -66,10 +65,7 @@ export function HeroesDetailPage(): ReactNode {
         <div
           className="hero-detail-scroll"
           data-testid="hero-detail-scroll"
-          onScroll={(event) => {
-            if (remainingScrollExtent(event.currentTarget) < AppSizes.verticalPaginationExtent)
-              bloc.comment.onScrollReachingEnd();
-          }}
+          onScroll={onNearEnd(() => bloc.comment.onScrollReachingEnd())}
         >
           {hero === undefined ? null : <HeroStory hero={hero} bloc={bloc} />}
         </div>

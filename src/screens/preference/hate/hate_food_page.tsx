@@ -1,11 +1,11 @@
 import { type ReactNode, useRef } from 'react';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { useRouteArguments } from '../../../base/page/context_extensions';
+import { isNearEnd } from '../../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
 import { Repository } from '../../../data/repository';
 import { HateFoodArgs } from '../../../routes/args/body_args';
-import { AppSizes } from '../../../themes/app_sizes';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { AppBarBack } from '../../../widgets/app_bar_back';
 import { AppButton } from '../../../widgets/button/app_button';
@@ -65,8 +65,7 @@ export function HateFoodPage(): ReactNode {
   const onScroll = (): void => {
     const list = scroller.current;
     if (list === null) return;
-    const remaining = Math.max(0, list.scrollHeight - list.clientHeight - list.scrollTop);
-    if (remaining < AppSizes.verticalPaginationExtent) bloc.onScrollReachingEnd();
+    if (isNearEnd(list)) bloc.onScrollReachingEnd();
   };
 
   const process = bloc.args?.process;
