@@ -1,6 +1,7 @@
-import { NoResultFoundError } from '../../../../base/no_result_found_error';
 import { Bloc } from '../../../../base/page/bloc';
 import type { ListValue } from '../../../../base/page/list_state';
+import { PagedList } from '../../../../base/page/paged_list';
+import type { ValueStream } from '../../../../base/page/use_stream';
 import type { ChatFilterResultData } from '../../../../data/entity/chat';
 import type { Repository } from '../../../../data/repository';
 import type { ChatSearchData, FilterOperationType } from './chat_filter_types';
@@ -18,17 +19,38 @@ export type ChatFilterHost = {
  * time. `filterCounter` names, counted from 1, the hit the room shows (0 before the first step).
  */
 export class ChatFilterBloc extends Bloc {
+  /** The hits of the running search, 50 a page. */
+  readonly #hits = this.own(
+    new PagedList<ChatSearchData, ChatFilterResultData>({
+      fetch: async (request, page) => {
+        try {
+          const reply = await this.host.repository.chatFilter({
+            groupId: this.groupId,
+            text: request.query,
+            myMessage: request.isMyMessage,
+            myReply: request.isMyReply,
+            replyToMe: request.isReplyToMe,
+            perPage: 50,
+            page,
+          });
+          // No total: no further page.
+          return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+        } catch (error) {
+          // Asked for again by the next press or scroll: a page is never skipped.
+          this.host.log(`Error Load Filter : ${error instanceof Error ? error.message : String(error)}`);
+          throw error;
+        }
+      },
+      pageSize: 50,
+      key: (hit) => hit.messageId,
+    }),
+  );
   readonly searchResult = this.state<ChatSearchData | null | undefined>(undefined);
-  readonly filterResult = this.state<ListValue<ChatFilterResultData>>(undefined);
+  readonly filterResult: ValueStream<ListValue<ChatFilterResultData>> = this.#hits.rows;
   readonly filterCounter = this.state(0);
   readonly showResultSearchDialog = this.event();
-  readonly loadingMore = this.state<boolean | undefined>(undefined);
+  readonly loadingMore: ValueStream<boolean> = this.#hits.loading;
   groupId = 0;
-  private totalRow = 0;
-  /** The highest result page asked for. */
-  private filterPage = 1;
-  /** Tells a reply of an earlier search from the running one's. */
-  private generation = 0;
 
   constructor(private readonly host: ChatFilterHost) {
     super();
@@ -36,58 +58,24 @@ export class ChatFilterBloc extends Bloc {
 
   /** The number of results the server reports for the running search. */
   get total(): number {
-    return this.totalRow;
+    return this.#hits.totalRow ?? 0;
   }
 
   private get held(): readonly ChatFilterResultData[] {
-    const value = this.filterResult.value;
-    return Array.isArray(value) ? value : [];
+    return this.#hits.heldRows;
   }
 
   onSearchResult(request: ChatSearchData): void {
     this.host.setLoadingFilter(true);
     this.onCloseFilterClick();
     this.set(this.searchResult, request);
-    void this.loadFilterResult(1);
+    void this.#hits.load(request, 'empty');
     this.host.setLoadingFilter(false);
-  }
-
-  private async loadFilterResult(page: number): Promise<void> {
-    const request = this.searchResult.value;
-    if (request === null || request === undefined) return;
-    const generation = this.generation;
-    this.filterPage = page;
-    this.set(this.loadingMore, true);
-    try {
-      const reply = await this.host.repository.chatFilter({
-        groupId: this.groupId,
-        text: request.query,
-        myMessage: request.isMyMessage,
-        myReply: request.isMyReply,
-        replyToMe: request.isReplyToMe,
-        perPage: 50,
-        page,
-      });
-      if (generation !== this.generation) return;
-      this.totalRow = reply.totalRow ?? 0;
-      const hits = reply.data;
-      if (hits === undefined) return;
-      if (page === 1 && hits.length === 0) this.set(this.filterResult, new NoResultFoundError());
-      else if (page === 1) this.set(this.filterResult, hits);
-      else this.set(this.filterResult, [...this.held, ...hits]);
-    } catch (error) {
-      // Asked for again by the next press or scroll: a page is never skipped.
-      if (generation === this.generation && this.filterPage === page) this.filterPage = page - 1;
-      this.host.log(`Error Load Filter : ${error instanceof Error ? error.message : String(error)}`);
-    } finally {
-      if (generation === this.generation) this.set(this.loadingMore, false);
-    }
   }
 
   /** The result list's end: the next page while one is missing and none is loading. */
   onScrollResultSearchReachingEnd(): void {
-    if (this.loadingMore.value === true || this.held.length >= this.totalRow) return;
-    void this.loadFilterResult(this.filterPage + 1);
+    void this.#hits.loadMore();
   }
 
   async onFilterNavigationButtonClick(type: FilterOperationType): Promise<void> {
@@ -96,7 +84,7 @@ export class ChatFilterBloc extends Bloc {
       this.onScrollResultSearchReachingEnd();
       // Only hits that are held: the server may count more than it returned.
       const hit = this.held[counter];
-      if (counter >= this.totalRow || hit === undefined) return;
+      if (counter >= this.total || hit === undefined) return;
       this.set(this.filterCounter, counter + 1);
       await this.host.jumpToSearchResult(hit);
       return;
@@ -113,13 +101,9 @@ export class ChatFilterBloc extends Bloc {
   }
 
   onCloseFilterClick(): void {
-    this.generation += 1;
-    this.filterPage = 1;
-    this.totalRow = 0;
+    this.#hits.clear('empty');
     this.set(this.filterCounter, 0);
     this.set(this.searchResult, null);
-    this.set(this.filterResult, []);
-    this.set(this.loadingMore, false);
   }
 
   filterDispose(): void {

@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useIntl } from '../../../../base/page/context_extensions';
+import { isNearEnd } from '../../../../base/page/near_end';
 import { useStream } from '../../../../base/page/use_stream';
 import type { ChatFilterResultData } from '../../../../data/entity/chat';
 import { DateTimeExtensions } from '../../../../extensions/date_time_extensions';
 import { StringNullableExtensions } from '../../../../extensions/string_extensions';
 import { FileTypeAppMapper } from '../../../../mapper/chat_mapper';
-import { AppShapes, AppSizes } from '../../../../themes/app_sizes';
+import { AppShapes } from '../../../../themes/app_sizes';
 import { AppButton } from '../../../../widgets/button/app_button';
 import { CenteredCircularProgressIndicator } from '../../../../widgets/centered_circular_progress_indicator';
 import { KeyboardSafeWrapper } from '../../../../widgets/keyboard_safe/keyboard_safe_wrapper';
@@ -210,8 +211,7 @@ export function FilterResultDialog(): ReactNode {
   const onScroll = (): void => {
     const el = scroller.current;
     if (el === null) return;
-    const left = Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
-    if (left < AppSizes.verticalPaginationExtent) bloc.filter.onScrollResultSearchReachingEnd();
+    if (isNearEnd(el)) bloc.filter.onScrollResultSearchReachingEnd();
   };
   return (
     <KeyboardSafeWrapper>
