@@ -16,7 +16,7 @@ class VoiceRoom extends ChatBaseBloc {
   }
   protected updatePageHistory(): void {}
   onScrollReachingEnd(): void {}
-  onReplyClick(): void {}
+  async onReplyClick(): Promise<void> {}
   onReadMessageCountClick(): void {}
 }
 
