@@ -154,7 +154,7 @@ describe('support home and the FAQ', () => {
 
   it('coming back to the support home asks again for FAQ entries that failed, with the tickets', async () => {
     const page = await open('/link/home');
-    await e2e.server.fail({ path: 'faq/getlist', status: 200, body: { Data: 'not a list' }, times: 1 });
+    await e2e.server.fail({ path: 'faq/getlist', status: 200, body: { Data: [{ Id: 'x' }] }, times: 1 });
     await page.goto('/link/support');
     await expect.poll(() => shown(page)).toBe('SupportPage');
     const home = topPage(page);
