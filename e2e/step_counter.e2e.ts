@@ -26,16 +26,17 @@ describe.each([
     await page.goto('/link/Pedometer');
     const view = topPage(page).getByTestId('step-counter-page');
     // Each tile under its picture, and the calculator's circle between steps and calories: our own files.
-    const masks = await view
-      .locator('.step-counter-tile-icon > *')
-      .evaluateAll((nodes) =>
-        nodes.map((n) => getComputedStyle(n).maskImage || getComputedStyle(n).webkitMaskImage),
-      );
-    expect(masks.map((m) => /\/assets\/icon\/(\w+)\.svg/.exec(m)?.[1])).toEqual([
-      'location',
-      'calorie',
-      'clock2',
-    ]);
+    const masks = () =>
+      view
+        .locator('.step-counter-tile-icon')
+        .evaluateAll((icons) =>
+          icons.map((icon) =>
+            [...icon.querySelectorAll('*')].map((n) => getComputedStyle(n).maskImage).join(' '),
+          ),
+        );
+    await expect
+      .poll(async () => (await masks()).map((m) => /\/assets\/icon\/(\w+)\.svg/.exec(m)?.[1]))
+      .toEqual(['location', 'calorie', 'clock2']);
     const equivalent = view.getByTestId('step-equivalent').locator('img');
     await expect
       .poll(() => equivalent.evaluate((img) => (img as HTMLImageElement).naturalWidth))
