@@ -28,7 +28,10 @@ describe("a member's profile and a group's information", () => {
       expect(await top.getByTestId('chat-profile-diet').textContent()).toBe('کاهش وزن');
       expect(await top.getByTestId('chat-profile-current').textContent()).toBe(current);
       expect(await top.getByTestId('chat-profile-target').textContent()).toBe(target);
-      expect(await top.getByTestId('weight-chart').locator('circle').count()).toBe(3);
+      // The shared weight bars, newest first, each with its value.
+      const bars = top.getByTestId('weight-chart').getByTestId('chart-bar');
+      await expect.poll(() => bars.count()).toBe(3);
+      expect(await bars.first().locator('.bar-chart-label').textContent()).toBe('80.0');
       await top.getByTestId('chat-profile-avatar').locator('img').first().waitFor();
       await page.screenshot({ path: `${SHOTS}/profile-${code}-${dark ? 'dark' : 'light'}.png` });
     },
@@ -42,7 +45,7 @@ describe("a member's profile and a group's information", () => {
     await top.getByTestId('chat-profile-name').waitFor();
     expect(await top.getByTestId('chat-profile-name').textContent()).toBe('Pevra User');
     expect(await top.getByTestId('chat-profile-current').textContent()).toBe('');
-    expect(await top.getByTestId('weight-chart').locator('circle').count()).toBe(0);
+    expect(await top.getByTestId('weight-chart').getByTestId('chart-bar').count()).toBe(0);
   });
 
   it.each([

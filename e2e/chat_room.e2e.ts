@@ -567,6 +567,23 @@ describe('the chat room', () => {
     await expect.poll(() => texts(room)).toContain('پس از اتصال دوباره');
   });
 
+  it('group details without an unread count open the room with its messages and no count', async () => {
+    const page = await newPage('no-count');
+    await openHome(page, 'fa', false);
+    const reply = (await (await fetch(`${e2e.server.url}/api/MessageGroup/userget?id=44`)).json()) as {
+      Data: Record<string, unknown>;
+    };
+    delete reply.Data.UnReadMessageCount;
+    await e2e.server.fail({ path: 'MessageGroup/userget', status: 200, body: reply, times: 1 });
+    await page.goto('/link/chat-details?groupId=44');
+    const room = topPage(page).getByTestId('chat-details');
+    await expect.poll(() => room.getByTestId('chat-group-title').textContent()).toBe('اتاق تازه');
+    await expect.poll(() => room.getByTestId('chat-bubble').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(await room.getByTestId('count-badge').count()).toBe(0);
+    await room.getByTestId('chat-input-area').waitFor();
+    await page.screenshot({ path: `${SHOTS}/room-without-count-fa-light.png` });
+  });
+
   it.each([['/link/chat-details'], ['/link/chat-comment?groupId=45']])(
     '%s without its arguments shows the frame notice',
     async (link) => {

@@ -292,7 +292,15 @@ describe('the message views over a stand-in room', () => {
     await page.screenshot({ path: `${SHOTS}/report-fa-dark.png` });
     // An empty report is handed back and refused.
     await page.getByTestId('report-confirm').locator('button').click();
-    await expect.poll(() => page.getByText('توضیحات نمی\u200cتواند خالی باشد').count()).toBeGreaterThan(0);
+    const refused = page.getByText('توضیحات نمی\u200cتواند خالی باشد');
+    await expect.poll(() => refused.count()).toBeGreaterThan(0);
+    // Closed without a text: refused the same way once the first notice is gone.
+    await expect.poll(() => refused.count(), { timeout: 8000 }).toBe(0);
+    await bubble(page, 750011).getByTestId('chat-menu').click();
+    await page.locator('[data-operation="report"]').click();
+    await page.getByTestId('report-dialog').getByTestId('sheet-close').click();
+    await expect.poll(() => page.getByTestId('report-dialog').count()).toBe(0);
+    await expect.poll(() => refused.count()).toBeGreaterThan(0);
     expect(await requestsTo('messagereport/add')).toHaveLength(0);
     await bubble(page, 750011).getByTestId('chat-menu').click();
     await page.locator('[data-operation="report"]').click();

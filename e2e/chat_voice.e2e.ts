@@ -56,4 +56,29 @@ describe('voice messages in chromium', () => {
     for (let i = 0; i < samples; i++) peak = Math.max(peak, Math.abs(view.getInt16(44 + i * 2, true)));
     expect(peak).toBeGreaterThan(1000);
   });
+
+  it('hiding the page pauses the recording; what was recorded before is sent', async () => {
+    await e2e.server.reset();
+    const page = await e2e.newPage();
+    await page.goto('/');
+    await page.evaluate(driver);
+    const result = (await page.evaluate(async () => {
+      type Driver = {
+        openRoom(id: number): Promise<{ record(ms: number, hideAfterMs: number): Promise<unknown> }>;
+      };
+      const room = await (window as unknown as { PevraVoice: Driver }).PevraVoice.openRoom(12);
+      return room.record(2000, 600);
+    })) as { type: string; status: string; states: string[] };
+    expect(result).toMatchObject({ type: 'sound', status: 'receive' });
+    expect(result.states).toEqual(['stop', 'record', 'pause', 'stop']);
+    const thread = (await (
+      await fetch(`${e2e.server.url}/api/message/getlist?MessageGroupId=12`)
+    ).json()) as { Data: { Messages: { FileInfo?: { FilePath: string } }[] } };
+    const path = thread.Data.Messages.at(0)?.FileInfo?.FilePath ?? '';
+    const bytes = new Uint8Array(await (await fetch(path)).arrayBuffer());
+    // About the 0.6 s before the page was hidden, not the 2 s the button was held.
+    const seconds = new DataView(bytes.buffer).getUint32(40, true) / 2 / 44100;
+    expect(seconds).toBeGreaterThan(0.2);
+    expect(seconds).toBeLessThan(1.2);
+  });
 });

@@ -152,6 +152,31 @@ describe('support home and the FAQ', () => {
     await expect.poll(() => shown(page)).toBe('SupportPage');
   });
 
+  it('coming back to the support home asks again for FAQ entries that failed, with the tickets', async () => {
+    const page = await open('/link/home');
+    await e2e.server.fail({ path: 'faq/getlist', status: 200, body: { Data: [{ Id: 'x' }] }, times: 1 });
+    await page.goto('/link/support');
+    await expect.poll(() => shown(page)).toBe('SupportPage');
+    const home = topPage(page);
+    await expect.poll(async () => (await bodies('faq/getlist')).length).toBe(1);
+    await expect.poll(() => home.getByTestId('support-ticket').count()).toBeGreaterThan(0);
+    expect(await home.getByTestId('support-questions').getByTestId('faq-entry').count()).toBe(0);
+    await home.getByTestId('support-tickets-see-all').click();
+    await expect.poll(() => shown(page)).toBe('TicketsPage');
+    await page.goBack();
+    await expect.poll(() => shown(page)).toBe('SupportPage');
+    await expect.poll(async () => (await bodies('faq/getlist')).length).toBe(2);
+    expect((await apiCalls('ticket/getlist')).length).toBeGreaterThanOrEqual(3);
+    await expect.poll(() => home.getByTestId('support-questions').getByTestId('faq-entry').count()).toBe(5);
+    // Held entries are kept on the next return.
+    await home.getByTestId('support-tickets-see-all').click();
+    await expect.poll(() => shown(page)).toBe('TicketsPage');
+    await page.goBack();
+    await expect.poll(() => shown(page)).toBe('SupportPage');
+    await page.waitForTimeout(300);
+    expect(await bodies('faq/getlist')).toHaveLength(2);
+  });
+
   it('malformed replies leave the pages usable', async () => {
     const page = await open('/link/home');
     await e2e.server.fail({ path: 'faq/getlist', status: 200, body: { Data: 'not a list' } });

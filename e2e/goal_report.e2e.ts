@@ -175,6 +175,39 @@ describe('changing the goal from the report', () => {
     });
   });
 
+  it("the timeline's line and ends glide over 150 ms when the chart's data change", async () => {
+    await e2e.server.reset();
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    await chooseLook(page, 'en', false);
+    await page.goto('/link/preference-report?process=goal');
+    const chart = topPage(page).getByTestId('report-time');
+    await chart.waitFor();
+    await chart.evaluate((node) => {
+      const runs: string[] = [];
+      (window as unknown as { __runs: string[] }).__runs = runs;
+      node.addEventListener('transitionrun', (run) => {
+        const event = run as TransitionEvent;
+        const target = event.target as Element;
+        const style = getComputedStyle(target);
+        runs.push(
+          `${target.getAttribute('class')} ${event.propertyName} ${style.transitionDuration} ${style.transitionTimingFunction}`,
+        );
+      });
+    });
+    // A narrower frame redraws the chart with new coordinates.
+    await page.setViewportSize({ width: 360, height: 780 });
+    await expect
+      .poll(async () =>
+        [...new Set(await page.evaluate(() => (window as unknown as { __runs: string[] }).__runs))].sort(),
+      )
+      .toEqual([
+        'report-time-area d 0.15s linear',
+        'report-time-dot cx 0.15s, 0.15s linear, linear',
+        'report-time-dot cy 0.15s, 0.15s linear, linear',
+        'report-time-line d 0.15s linear',
+      ]);
+  });
+
   it('shows the notice for a link without a process', async () => {
     const page = await e2e.newPage();
     for (const link of ['/link/preference-report', '/link/hate-food?process=someday']) {

@@ -128,6 +128,25 @@ describe('the units guide', () => {
     const detail = topPage(page).getByTestId('unit-detail');
     await detail.waitFor();
     expect(await detail.getAttribute('data-unit-id')).toBe('14');
+    // The unit's picture stands centred on the faded square and its own backdrop picture.
+    const scale = detail.getByTestId('scale-background');
+    const backdrop = scale.locator('.scale-background-picture img');
+    await expect
+      .poll(() => backdrop.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    expect(await backdrop.getAttribute('src')).toMatch(/\/assets\/background\/unit_back\.svg$/);
+    expect(
+      await scale
+        .getByTestId('scale-background-fade')
+        .evaluate((node) => getComputedStyle(node).backgroundImage),
+    ).toBe('linear-gradient(to left, rgba(195, 14, 72, 0.2), rgba(195, 14, 72, 0))');
+    const [square, unitPicture] = await Promise.all([
+      scale.boundingBox(),
+      scale.locator('.scale-background-over').boundingBox(),
+    ]);
+    const centre = (box: { x: number; width: number } | null) => (box === null ? 0 : box.x + box.width / 2);
+    expect(Math.abs(centre(square) - centre(unitPicture))).toBeLessThan(1);
+    expect(Math.round(square?.width ?? 0)).toBe(Math.round(412 * 0.28));
     await detail.getByTestId('unit-next').click();
     await expect.poll(() => detail.getAttribute('data-unit-id')).toBe('15');
     await detail.getByTestId('unit-previous').click();

@@ -181,6 +181,21 @@ describe('a blog post', () => {
     await expect.poll(async () => (await bodies('blogcomment/getlist')).map((b) => b.Page)).toEqual([1, 2]);
   });
 
+  it('a post without a picture shows its title in the bar only once scrolled past the threshold', async () => {
+    const page = await phone('en');
+    await page.goto('/link/blog-detail?id=7');
+    const detail = topPage(page).getByTestId('blog-detail');
+    await detail.getByTestId('post-title').waitFor();
+    expect(await detail.getByTestId('blog-detail-hero').count()).toBe(0);
+    const barTitle = detail.getByTestId('blog-detail-bar-title');
+    expect(await barTitle.textContent()).toBe('');
+    const title = (await detail.getByTestId('post-title').textContent()) ?? '';
+    await detail.getByTestId('post-scroll').evaluate((el) => el.scrollTo(0, el.clientHeight * 0.4));
+    await expect.poll(() => barTitle.textContent()).toBe(title);
+    await detail.getByTestId('post-scroll').evaluate((el) => el.scrollTo(0, 0));
+    await expect.poll(() => barTitle.textContent()).toBe('');
+  });
+
   it('replaces itself with the next post and pushes a related one', async () => {
     const page = await phone('en');
     await page.goto('/link/blog-detail?id=5');

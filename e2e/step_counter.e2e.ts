@@ -25,6 +25,32 @@ describe.each([
     await chooseLook(page, code, dark);
     await page.goto('/link/Pedometer');
     const view = topPage(page).getByTestId('step-counter-page');
+    // Each tile under its picture, and the calculator's circle between steps and calories: our own files.
+    const masks = () =>
+      view
+        .locator('.step-counter-tile-icon')
+        .evaluateAll((icons) =>
+          icons.map((icon) =>
+            [...icon.querySelectorAll('*')].map((n) => getComputedStyle(n).maskImage).join(' '),
+          ),
+        );
+    await expect
+      .poll(async () => (await masks()).map((m) => /\/assets\/icon\/(\w+)\.svg/.exec(m)?.[1]))
+      .toEqual(['location', 'calorie', 'clock2']);
+    const equivalent = view.getByTestId('step-equivalent').locator('img');
+    await expect
+      .poll(() => equivalent.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    expect(await view.getByTestId('step-calculator').textContent()).not.toContain('=');
+    const served = await page.evaluate(() =>
+      Promise.all(
+        ['location', 'calorie', 'clock2'].map(async (name) => {
+          const reply = await fetch(`/assets/icon/${name}.svg`);
+          return `${reply.status} ${reply.headers.get('content-type')}`;
+        }),
+      ),
+    );
+    expect(served.every((line) => line.startsWith('200 image/svg+xml'))).toBe(true);
     await view.getByTestId('step-activate').click();
     await view.getByTestId('step-stop').waitFor();
 

@@ -16,16 +16,21 @@ class VoiceRoom extends ChatBaseBloc {
   }
   protected updatePageHistory(): void {}
   onScrollReachingEnd(): void {}
-  onReplyClick(): void {}
+  async onReplyClick(): Promise<void> {}
   onReadMessageCountClick(): void {}
 }
 
 export async function openRoom(groupId: number): Promise<{
-  record(ms: number): Promise<{
+  /** Holds the button for `ms`; with `hideAfterMs`, the page is hidden that long after the start. */
+  record(
+    ms: number,
+    hideAfterMs?: number,
+  ): Promise<{
     type?: string | undefined;
     status: string;
     fileName?: string | undefined;
     permission: boolean;
+    states: string[];
   }>;
   lines: string[];
 }> {
@@ -46,17 +51,27 @@ export async function openRoom(groupId: number): Promise<{
   await room.onReady(new ChatDetailsArgs(groupId));
   return {
     lines,
-    async record(ms) {
+    async record(ms, hideAfterMs) {
       const permission = await room.audioRecorder.hasPermission();
+      const states: string[] = [];
+      const watch = room.recordState.subscribe((state) => states.push(state));
       await room.onRecordClick(true);
+      if (hideAfterMs !== undefined) {
+        setTimeout(() => {
+          Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }, hideAfterMs);
+      }
       await new Promise((r) => setTimeout(r, ms));
       await room.onRecordClick(false);
+      watch.unsubscribe();
       const message = room.messagesList.value[0];
       return {
         type: message?.fileInfo?.type,
         status: message?.status ?? 'none',
         fileName: message?.fileInfo?.fileName,
         permission,
+        states,
       };
     },
   };

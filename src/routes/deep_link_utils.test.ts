@@ -11,7 +11,13 @@ import { MetrixApp } from '../utils/attribution/metrix_app';
 import { DeepLinkNavigation } from '../utils/navigation/deep_link_navigation';
 import { PreferenceArgs, SubmitWeightArgs } from './args/body_args';
 import { ChatCommentArgs, ChatDetailsArgs } from './args/chat_args';
-import { AddRecipeArgs, BlogDetailArgs, RecipeDetailArgs, SuggestedRecipeArgs } from './args/content_args';
+import {
+  AddRecipeArgs,
+  BlogDetailArgs,
+  HeroesArgs,
+  RecipeDetailArgs,
+  SuggestedRecipeArgs,
+} from './args/content_args';
 import type { DietMealsArgs } from './args/diet_args';
 import { AddNewFoodSuggestionArgs, FoodDetailArgs } from './args/food_args';
 import { LoginVerifyArgs, loginVerifyTypeNames } from './args/login_args';
@@ -150,6 +156,26 @@ describe('DeepLinkUtils.generateRoute', () => {
     ['/link/recipe-detail?ID=12', '/recipe-detail?ID=12', new RecipeDetailArgs(12), []],
     ['/link/recipe-detail?id=%2012%20', '/recipe-detail?id=%2012%20', new RecipeDetailArgs(12), []],
     ['/link/recipe-detail?id=-3', '/recipe-detail?id=-3', new RecipeDetailArgs(-3), []],
+    // White space around a number is ignored by every integer reader, inside it it is not.
+    ['/link/heroes_detail?id=%20815%20', '/heroes_detail?id=%20815%20', new HeroesArgs(815), []],
+    [
+      '/link/chat-details?groupId=%095%0A&page=+2',
+      '/chat-details?groupId=%095%0A&page=+2',
+      new ChatDetailsArgs(5, undefined, 2),
+      [],
+    ],
+    [
+      '/link/heroes_detail?id=8%2015',
+      '/heroes_detail?id=8%2015',
+      undefined,
+      ['HeroesArgs parameters have wrong format'],
+    ],
+    [
+      '/link/heroes_detail?id=%20',
+      '/heroes_detail?id=%20',
+      undefined,
+      ['HeroesArgs parameters have wrong format'],
+    ],
     [
       '/link/recipe-detail?id=12ab',
       '/recipe-detail?id=12ab',

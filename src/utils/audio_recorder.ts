@@ -61,7 +61,39 @@ type Session = {
   readonly chunks: Float32Array[];
   readonly path: string;
   readonly timer: ReturnType<typeof setInterval>;
+  /** Set once an interruption paused it: later samples are not kept. */
+  readonly capture: { paused: boolean };
+  readonly unwatch: () => void;
 };
+
+/** The page whose hiding interrupts a recording (the document in a browser). */
+export type RecordingPage = Pick<Document, 'visibilityState' | 'addEventListener' | 'removeEventListener'>;
+
+/**
+ * Calls `interrupted` when the audio is taken away: a track muted or ended by the system (another app
+ * took the microphone, the device went away) or the page hidden. Returns what ends the watch.
+ */
+export function watchInterruptions(
+  tracks: readonly EventTarget[],
+  page: RecordingPage | undefined,
+  interrupted: () => void,
+): () => void {
+  const onVisibility = (): void => {
+    if (page?.visibilityState === 'hidden') interrupted();
+  };
+  for (const track of tracks) {
+    track.addEventListener('mute', interrupted);
+    track.addEventListener('ended', interrupted);
+  }
+  page?.addEventListener('visibilitychange', onVisibility);
+  return () => {
+    for (const track of tracks) {
+      track.removeEventListener('mute', interrupted);
+      track.removeEventListener('ended', interrupted);
+    }
+    page?.removeEventListener('visibilitychange', onVisibility);
+  };
+}
 
 /**
  * The browser's recorder: `getUserMedia`, an AudioWorklet (its module from the app's own origin) that
@@ -136,7 +168,10 @@ export class BrowserAudioRecorder implements AudioRecorder {
         channelInterpretation: 'speakers',
       });
       const chunks: Float32Array[] = [];
-      capture.port.onmessage = (event: MessageEvent<Float32Array>) => chunks.push(event.data);
+      const flags = { paused: false };
+      capture.port.onmessage = (event: MessageEvent<Float32Array>) => {
+        if (!flags.paused) chunks.push(event.data);
+      };
       // A silent sink keeps the graph pulled without playing the microphone back.
       const mute = context.createGain();
       mute.gain.value = 0;
@@ -152,7 +187,21 @@ export class BrowserAudioRecorder implements AudioRecorder {
         this.maxLevel = Math.max(this.maxLevel, current);
         this.levels.next({ current, max: this.maxLevel });
       }, AMPLITUDE_INTERVAL_MS);
-      this.session = { context, stream, nodes: [source, capture, mute, analyser], chunks, path, timer };
+      const unwatch = watchInterruptions(
+        stream.getAudioTracks(),
+        typeof document === 'undefined' ? undefined : document,
+        () => void this.pause(),
+      );
+      this.session = {
+        context,
+        stream,
+        nodes: [source, capture, mute, analyser],
+        chunks,
+        path,
+        timer,
+        capture: flags,
+        unwatch,
+      };
       this.states.next('record');
     } catch (error) {
       for (const track of stream.getTracks()) track.stop();
@@ -161,10 +210,24 @@ export class BrowserAudioRecorder implements AudioRecorder {
     }
   }
 
+  /**
+   * An interruption pauses the recording: what was recorded is kept for `stop`, nothing more is taken
+   * in until then.
+   */
+  private async pause(): Promise<void> {
+    const session = this.session;
+    if (session === undefined || session.capture.paused) return;
+    session.capture.paused = true;
+    clearInterval(session.timer);
+    this.states.next('pause');
+    await session.context.suspend().catch(() => undefined);
+  }
+
   async stop(): Promise<string | undefined> {
     const session = this.session;
     if (session === undefined) return undefined;
     this.session = undefined;
+    session.unwatch();
     clearInterval(session.timer);
     for (const node of session.nodes) node.disconnect();
     for (const track of session.stream.getTracks()) track.stop();
@@ -180,6 +243,7 @@ export class BrowserAudioRecorder implements AudioRecorder {
     const session = this.session;
     this.session = undefined;
     if (session !== undefined) {
+      session.unwatch();
       clearInterval(session.timer);
       for (const track of session.stream.getTracks()) track.stop();
       await session.context.close().catch(() => undefined);

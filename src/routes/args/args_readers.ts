@@ -37,9 +37,11 @@ export function readArgs<T>(
 
 const INTEGER = /^[+-]?\d+$/;
 
+/** A decimal integer with an optional sign; white space around it is ignored, as the links' writers add it. */
 export function parseInteger(text: string): number {
-  const value = Number(text);
-  if (!INTEGER.test(text) || !Number.isSafeInteger(value)) throw new FormatError('Invalid integer', text);
+  const digits = text.trim();
+  const value = Number(digits);
+  if (!INTEGER.test(digits) || !Number.isSafeInteger(value)) throw new FormatError('Invalid integer', text);
   return value;
 }
 

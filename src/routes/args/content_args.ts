@@ -1,6 +1,6 @@
-import { optionalParameter, type QueryParams, requireParameter } from '../../extensions/map_extensions';
+import { optionalParameter, type QueryParams } from '../../extensions/map_extensions';
 import { RouteArgs } from '../route_args';
-import { parseInteger, readArgs, requireInt } from './args_readers';
+import { readArgs, requireInt } from './args_readers';
 
 /** An optional text parameter; the text "null" (what a stored or written-out none becomes) counts as absent. */
 function optionalText(params: QueryParams, name: string): string | undefined {
@@ -26,11 +26,7 @@ export class RecipeDetailArgs extends RouteArgs {
   }
 
   static fromParams(params: QueryParams): RecipeDetailArgs | undefined {
-    // White space around the number is ignored, as a shared link may carry it.
-    return readArgs(
-      'RecipeDetailArgs',
-      () => new RecipeDetailArgs(parseInteger(requireParameter(params, 'id').trim())),
-    );
+    return readArgs('RecipeDetailArgs', () => new RecipeDetailArgs(requireInt(params, 'id')));
   }
 }
 

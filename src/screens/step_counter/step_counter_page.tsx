@@ -4,9 +4,12 @@ import { useStream } from '../../base/page/use_stream';
 import { Repository } from '../../data/repository';
 import { NumberExtensions } from '../../extensions/number_extensions';
 import { useFontFamily } from '../../themes/app_theme';
+import { useScreenSize } from '../../themes/sizer/sizer';
+import { useAppColors } from '../../themes/use_app_colors';
 import { ForegroundTask, requestPermissions } from '../../utils/foreground_task/foreground_task';
 import { AppBarBack } from '../../widgets/app_bar_back';
 import { AppSlider } from '../../widgets/app_slider';
+import { ImageUtils } from '../../widgets/image_utils';
 import { BoldFromStar } from '../../widgets/widget_extensions';
 import { StepCounterBloc } from './step_counter_bloc';
 import { StepCounterProvider, useStepCounterBloc } from './step_counter_provider';
@@ -25,6 +28,26 @@ const hooks: PageHooks<StepCounterBloc> = {
   },
 };
 
+/** One of the three figures worked out from the count, under its picture. */
+function StepTile(props: {
+  readonly id: string;
+  readonly icon: string;
+  readonly unit: string;
+  readonly value: number | undefined;
+}): ReactNode {
+  const { w } = useScreenSize();
+  const { colors } = useAppColors();
+  return (
+    <div className="step-counter-tile" data-testid={props.id}>
+      <span className="step-counter-tile-icon" data-icon={props.icon}>
+        {ImageUtils.fromLocal(props.icon, { color: colors.primary, width: w(7), height: w(7) })}
+      </span>
+      <span>{props.unit}</span>
+      <b>{fixed(props.value)}</b>
+    </div>
+  );
+}
+
 function StepCounterCalculateCalorie(): ReactNode {
   const bloc = useStepCounterBloc();
   const intl = bloc.intl;
@@ -32,6 +55,7 @@ function StepCounterCalculateCalorie(): ReactNode {
   const goalCalorie = useStream(bloc.goalCalorie);
   const minutes = useStream(bloc.goalMinutes);
   const fonts = useFontFamily();
+  const { w } = useScreenSize();
   return (
     <div className="step-calculator" data-testid="step-calculator">
       <div className="step-calculator-title">{intl.stepEquivalentTitle}</div>
@@ -39,7 +63,9 @@ function StepCounterCalculateCalorie(): ReactNode {
         <span data-testid="step-goal">
           <b>{fixed(goalStep)}</b> {intl.stepUnit}
         </span>
-        <span className="step-calculator-equals">=</span>
+        <span className="step-calculator-equals" data-testid="step-equivalent">
+          {ImageUtils.fromLocal('assets/icon/equivalent_circle.svg', { width: w(8.87), height: w(8.87) })}
+        </span>
         <span data-testid="step-goal-calorie">
           <b>{fixed(goalCalorie)}</b> {intl.stepCalorie}
         </span>
@@ -87,18 +113,24 @@ export function StepCounterPage(): ReactNode {
           </div>
           <p className="step-counter-advice">{intl.stepAdvice}</p>
           <div className="step-counter-tiles">
-            <div className="step-counter-tile" data-testid="step-distance">
-              <span>{intl.stepKm}</span>
-              <b>{fixed(info.distance)}</b>
-            </div>
-            <div className="step-counter-tile" data-testid="step-calories">
-              <span>{intl.stepCalorie}</span>
-              <b>{fixed(info.calories)}</b>
-            </div>
-            <div className="step-counter-tile" data-testid="step-minutes">
-              <span>{intl.stepMinute}</span>
-              <b>{fixed(info.minutes)}</b>
-            </div>
+            <StepTile
+              id="step-distance"
+              icon="assets/icon/location.svg"
+              unit={intl.stepKm}
+              value={info.distance}
+            />
+            <StepTile
+              id="step-calories"
+              icon="assets/icon/calorie.svg"
+              unit={intl.stepCalorie}
+              value={info.calories}
+            />
+            <StepTile
+              id="step-minutes"
+              icon="assets/icon/clock2.svg"
+              unit={intl.stepMinute}
+              value={info.minutes}
+            />
           </div>
           <StepCounterCalculateCalorie />
         </div>

@@ -7,6 +7,7 @@ import { UnitDetailArgs } from '../../routes/args/splash_args';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { AppBarBack } from '../../widgets/app_bar_back';
 import { assetUrl, ImageUtils } from '../../widgets/image_utils';
+import { ScaleBackground } from '../preference/report/scale_background';
 import { UnitDetailBloc } from './unit_detail_bloc';
 import { unitHighlight } from './units_page';
 import './units_page.css';
@@ -42,14 +43,14 @@ export function UnitDetailPage(): ReactNode {
         <h1 className="units-heading">{intl.unitsTitle}</h1>
         {unit === undefined ? null : (
           <div className="unit-detail-card" data-testid="unit-detail" data-unit-id={unit.id}>
-            <div className="unit-detail-picture">
+            <ScaleBackground color={unitHighlight} size={w(28)} picture="assets/background/unit_back.svg">
               {ImageUtils.fromNetwork(unit.image, {
                 width: w(16),
                 height: w(16),
                 color: unitHighlight,
                 showPlaceholder: false,
               })}
-            </div>
+            </ScaleBackground>
             <h2 className="unit-detail-title" dir="auto" data-testid="unit-detail-title">
               {unit.title}
             </h2>

@@ -1,13 +1,12 @@
 import { type ReactNode, useMemo } from 'react';
 import { useIntl } from '../../base/page/context_extensions';
-import type { UserBodyHistoryData } from '../../data/entity/user_body';
 import { BarChart } from '../../widgets/chart/bar_chart';
 import { dayBarColors, useDayChartBars } from '../../widgets/chart/day_bars';
-import { daysTillWeighLine, weightBars, weightRange } from './weight_rules';
+import { daysTillWeighLine, type WeighIn, weightBars, weightRange } from './weight_rules';
 import './weight_chart.css';
 
 export interface WeightChartProps {
-  readonly bodyHistory: readonly UserBodyHistoryData[];
+  readonly bodyHistory: readonly WeighIn[];
   /** The days until the next weigh-in; no line without them. */
   readonly daysTillNextWeigh?: number | undefined;
   readonly border: boolean;

@@ -12,11 +12,14 @@ export function markerOffset(initial: number, target: number, current: number, l
   return (Math.abs(current - initial) / Math.abs(target - initial)) * length;
 }
 
+/** What a weight chart draws of a weigh-in: the user's body history or a chat member's summary. */
+export type WeighIn = Pick<UserBodyHistoryData, 'weight' | 'date'>;
+
 /** A weight chart's bar: its weight, its label and the weigh-in's date. */
 export interface WeightBar {
   readonly weight: number;
   readonly label: string;
-  readonly date: UserBodyHistoryData['date'];
+  readonly date: WeighIn['date'];
 }
 
 /** At least one digit after the point: 80 is "80.0", 72.5 stays "72.5". */
@@ -27,7 +30,7 @@ export function weightLabel(weight: number): string {
 export const maxWeightBars = 7;
 
 /** The last seven weigh-ins, the latest first. */
-export function weightBars(history: readonly UserBodyHistoryData[]): WeightBar[] {
+export function weightBars(history: readonly WeighIn[]): WeightBar[] {
   return [...history]
     .reverse()
     .slice(0, maxWeightBars)

@@ -61,7 +61,7 @@ class TestChatBloc extends ChatBaseBloc {
   }
   protected updatePageHistory(_reply: ChatResponseData): void {}
   override onScrollReachingEnd(): void {}
-  override onReplyClick(_parent: ChatParentData): void {}
+  override async onReplyClick(_parent: ChatParentData): Promise<void> {}
   override onReadMessageCountClick(): void {}
   protected override onLastReadCount(count: number): void {
     this.unreadCount = count;

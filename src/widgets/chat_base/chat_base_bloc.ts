@@ -309,7 +309,8 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
   protected abstract addTempMessageItem(message: ChatData): Promise<void>;
   protected abstract updatePageHistory(reply: ChatResponseData): void;
   abstract onScrollReachingEnd(): void;
-  abstract onReplyClick(parent: ChatParentData): void;
+  /** Resolves once the quoted message is in view: the page's highlight waits for it. */
+  abstract onReplyClick(parent: ChatParentData): Promise<void>;
   abstract onReadMessageCountClick(): void;
 
   protected profileLoaded(profile: UserProfileData): void {

@@ -64,7 +64,7 @@ export function BlogDetailPage(): ReactNode {
           ) : (
             <>
               <BlogDetailHeader
-                title={collapsed || post.image === undefined ? post.title : undefined}
+                title={collapsed ? post.title : undefined}
                 collapsed={collapsed || post.image === undefined}
                 onShare={() => void bloc.onShareClick()}
               />

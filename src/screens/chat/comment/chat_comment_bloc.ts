@@ -84,7 +84,7 @@ export class ChatCommentBloc extends ChatBaseBloc {
 
   protected updatePageHistory(_reply: ChatResponseData): void {}
 
-  override onReplyClick(_parent: ChatParentData): void {}
+  override async onReplyClick(_parent: ChatParentData): Promise<void> {}
 
   override onReadMessageCountClick(): void {}
 

@@ -270,10 +270,8 @@ describe('room paging against the stand-in', () => {
     expect(r.bloc.mentionMessages.value.map((m) => m.messageId)).toEqual([LONG_FIRST_ID + 305]);
   });
 
-  it('a group reply without data or unread count ends the load; paging waits for the retry', async () => {
-    await standIn.replyOnce('MessageGroup/userget', {
-      Data: { Id: LONG, Name: 'x', UnreadMansionMessages: [], Pinned: [] },
-    });
+  it('a group reply without data ends the load; paging waits for the retry', async () => {
+    await standIn.replyOnce('MessageGroup/userget', { Data: null });
     const r = room();
     await r.bloc.onReady(new ChatDetailsArgs(LONG));
     expect(r.bloc.loadingContent.value).toBe(false);
@@ -282,6 +280,33 @@ describe('room paging against the stand-in', () => {
     expect(await pageRequests()).toEqual([]);
     await r.bloc.onRetryLoadingPage();
     expect(await pageRequests()).toEqual(['5 -']);
+  });
+
+  it('group details without an unread count read it as 0 and the room loads', async () => {
+    await standIn.replyOnce('MessageGroup/userget', {
+      Data: {
+        Id: ONE_PAGE,
+        Name: 'x',
+        LastMessage: null,
+        UserLastReadMessage: null,
+        UnreadMansionMessages: [],
+        Pinned: [],
+      },
+    });
+    const r = await opened(ONE_PAGE);
+    expect(r.bloc.groupInfo.value?.name).toBe('x');
+    expect(r.bloc.unreadMessageCount.value).toBe(0);
+    expect(await pageRequests()).toEqual(['- -']);
+    expect(ids(r.bloc)).toEqual(descending(740001, 4));
+  });
+
+  it('a tap on a quoted message resolves only once the jump has put it in view', async () => {
+    const r = await opened(LONG);
+    const target = LONG_FIRST_ID + 7 * 50 + 30;
+    await r.bloc.onReplyClick(new ChatParentData({ id: target, userId: 1, page: 8 }));
+    expect(r.animations).toEqual([0]);
+    expect(r.bloc.scrollToIndex.value).toBe(ids(r.bloc).indexOf(target));
+    expect(ids(r.bloc)).toContain(target);
   });
 
   it('a failed page leaves list, history and page as they were; the next scroll asks again', async () => {
@@ -369,7 +394,7 @@ describe('live messages over the real hub', () => {
     });
     await vi.waitFor(() => expect(ids(r.bloc)[0]).toBe(990001));
     expect([...r.bloc.pages.entries()]).toEqual(before);
-    r.bloc.onReplyClick(new ChatParentData({ id: 740001, userId: 1 }));
+    await r.bloc.onReplyClick(new ChatParentData({ id: 740001, userId: 1 }));
     expect(await pageRequests()).toEqual(['1 -']);
   });
 

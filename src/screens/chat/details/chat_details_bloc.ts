@@ -165,14 +165,16 @@ export class ChatDetailsBloc extends ChatBaseBloc {
     this.detailsLoaded = false;
     const reply = await this.rooms.chatGroupDetails(this.arg.groupId);
     const group = reply.data;
-    if (group === undefined || group.unReadMessageCount === undefined) {
+    if (group === undefined) {
       // Nothing to page from; the page's retry asks again.
-      throw new Error('group details without data or unread count');
+      throw new Error('group details without data');
     }
+    // A group without a count has nothing unread, as in the groups tab.
+    const unread = group.unReadMessageCount ?? 0;
     this.lastPage = group.lastMessage?.page ?? 1;
-    this.updateUnreadMessageCount(group.unReadMessageCount);
+    this.updateUnreadMessageCount(unread);
     this.set(this.mentionMessages, group.unreadMansionMessages);
-    this.changeShowDownButton(group.unReadMessageCount >= 1, '_unreadMessageCount.value > 0');
+    this.changeShowDownButton(unread >= 1, '_unreadMessageCount.value > 0');
     this.lastReadId = group.userLastReadMessage?.id ?? -1;
     this.page = group.userLastReadMessage?.page;
     this.scrollDirection = undefined;
@@ -421,9 +423,9 @@ export class ChatDetailsBloc extends ChatBaseBloc {
   }
 
   /** A tap on a reply preview: the replied-to message, when it says where it is. */
-  override onReplyClick(parent: ChatParentData): void {
+  override async onReplyClick(parent: ChatParentData): Promise<void> {
     if (parent.page === undefined) return;
-    void this.loadPageWithNeighbors(parent.page, parent.id);
+    await this.loadPageWithNeighbors(parent.page, parent.id);
   }
 
   // H. Live messages and acknowledged sends

@@ -86,7 +86,8 @@ export function listenToChatViewEvents(
         .then(({ ReportDialog }) => DialogUtils.showBottomSheetPage<string>(<ReportDialog />))
         .then((text) => {
           closed(false);
-          if (text !== undefined) void bloc.onReportDialogResult(text, message);
+          // A sheet closed without a text is refused with its notice, as an empty one is.
+          void bloc.onReportDialogResult(text, message);
         });
     }),
   );

@@ -8,8 +8,8 @@ import { ChatProfileArgs } from '../../../routes/args/chat_args';
 import { Color } from '../../../themes/color';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { AppBarBack } from '../../../widgets/app_bar_back';
-import { WeightChart } from '../../../widgets/chart/weight_chart';
 import { ImageUtils } from '../../../widgets/image_utils';
+import { WeightChart } from '../../weight/weight_chart';
 import { ChatProfileBloc, plainWeight } from './chat_profile_bloc';
 import { ChatProfileProvider } from './chat_profile_provider';
 import './chat_profile_page.css';
@@ -118,13 +118,13 @@ function InfoCell(props: { icon: string; label: string; value: string; id: strin
   );
 }
 
+/** The shared weight bars over the member's summary: no reminder line, no border. */
 export function ChatProfileChart(props: { readonly summary: readonly ChatUserSummaryData[] }): ReactNode {
   const intl = useIntl();
-  const points = props.summary.flatMap((s) => (s.weight === undefined ? [] : [{ weight: s.weight }]));
   return (
     <div className="chat-profile-chart">
       <div className="chat-profile-chart-title">{intl.chatRoomWeightChanges}</div>
-      <WeightChart points={points} label={intl.chatRoomWeightChanges} />
+      <WeightChart bodyHistory={props.summary} border={false} />
     </div>
   );
 }

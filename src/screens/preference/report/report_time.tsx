@@ -53,8 +53,18 @@ export function ReportTime(props: {
           {[0, 1, 2, 3, 4].map((i) => (
             <line key={i} x1={x(i)} y1={0} x2={x(i)} y2={height} stroke={grid} strokeWidth={1} />
           ))}
-          {flat ? null : <path d={area} fill={`url(#${gradient})`} />}
-          <path d={path} fill="none" stroke={line} strokeWidth={3} strokeLinejoin="round" />
+          {/* Geometry as style, not attributes, so that a change of the data glides (report_time.css). */}
+          {flat ? null : (
+            <path className="report-time-area" style={{ d: `path('${area}')` }} fill={`url(#${gradient})`} />
+          )}
+          <path
+            className="report-time-line"
+            style={{ d: `path('${path}')` }}
+            fill="none"
+            stroke={line}
+            strokeWidth={3}
+            strokeLinejoin="round"
+          />
           {/* The two ends' grid lines stand over the line. */}
           {[0, 4].map((i) => (
             <line key={`edge-${i}`} x1={x(i)} y1={0} x2={x(i)} y2={height} stroke={grid} strokeWidth={1} />
@@ -62,8 +72,8 @@ export function ReportTime(props: {
           {[0, 4].map((i) => (
             <circle
               key={`dot-${i}`}
-              cx={x(i)}
-              cy={y(points[i] ?? initial)}
+              className="report-time-dot"
+              style={{ cx: x(i), cy: y(points[i] ?? initial) }}
               r={6}
               fill="#EBF8F8"
               stroke={line}

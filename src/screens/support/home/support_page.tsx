@@ -35,7 +35,8 @@ export function SupportPage(): ReactNode {
       bloc.loadContent();
     },
     didPopNext(page) {
-      void page.bloc.loadTickets();
+      // The tickets every time; the FAQ entries again only when they never came.
+      page.bloc.loadContent();
     },
     onRetryLoadingPage(page) {
       page.bloc.onRetryLoadingPage();
