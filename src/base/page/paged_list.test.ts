@@ -177,6 +177,19 @@ describe('PagedList', () => {
     expect(shifted.hasMore).toBe(true);
   });
 
+  it('pages a list whose query is undefined (no filter)', async () => {
+    const list = new PagedList<string | undefined, Row>({
+      pageSize: 20,
+      fetch: async (query, page) => ({
+        rows: oneTo(20).map((i) => ({ id: (page - 1) * 20 + i, query: String(query) })),
+        totalRow: 40,
+      }),
+    });
+    await list.load(undefined);
+    await list.loadMore();
+    expect(list.heldRows).toHaveLength(40);
+  });
+
   it('answers an empty first page with no result', async () => {
     const { list } = server({ count: 0 });
     await list.load('q');

@@ -57,6 +57,8 @@ export class PagedList<Query, Row> extends Bloc {
   #running = 0;
   /** The query of the list held or being asked for; next pages keep it. */
   #query: Query | undefined;
+  /** Whether a query was loaded since the last clear (a query may itself be undefined). */
+  #active = false;
   /** The query whose first page is held. */
   #answered: Query | undefined;
   #pages = 0;
@@ -93,7 +95,12 @@ export class PagedList<Query, Row> extends Bloc {
 
   /** Whether the list held has further pages to ask for. */
   get hasMore(): boolean {
-    return this.#query !== undefined && this.#pages > 0 && !this.#ended;
+    return this.#active && this.#pages > 0 && !this.#ended;
+  }
+
+  /** Whether a list was asked for since the last clear. */
+  get isActive(): boolean {
+    return this.#active;
   }
 
   /** The rows held (none while loading or when nothing was found). */
@@ -106,6 +113,7 @@ export class PagedList<Query, Row> extends Bloc {
   load(query: Query, show?: 'loading' | 'empty'): Promise<void> {
     this.clear(show ?? this.#options.whileLoading ?? 'loading');
     this.#query = query;
+    this.#active = true;
     return this.#ask({ query, page: 1, generation: this.#generation });
   }
 
@@ -121,24 +129,24 @@ export class PagedList<Query, Row> extends Bloc {
    * Returns the running request, or undefined when nothing was asked.
    */
   loadMore(): Promise<void> | undefined {
-    const query = this.#query;
-    if (this.isDisposed || query === undefined || this.#inFlight !== undefined) return undefined;
+    const query = this.#query as Query;
+    if (this.isDisposed || !this.#active || this.#inFlight !== undefined) return undefined;
     if (this.#pages === 0 || this.#ended) return undefined;
     return this.#ask({ query, page: this.#pages + 1, generation: this.#generation });
   }
 
   /** After a failure: the page that failed is asked again (page 1 when nothing is held). */
   retry(): Promise<void> | undefined {
-    const query = this.#query;
-    if (this.isDisposed || query === undefined || this.#inFlight !== undefined) return undefined;
+    const query = this.#query as Query;
+    if (this.isDisposed || !this.#active || this.#inFlight !== undefined) return undefined;
     if (this.#pages === 0) return this.#ask({ query, page: 1, generation: this.#generation });
     return this.failed.value ? this.loadMore() : undefined;
   }
 
   /** Page 1 of the query shown again; the rows held stay until it arrives, then it replaces them. */
   refresh(): Promise<void> | undefined {
-    const query = this.#query;
-    if (this.isDisposed || query === undefined) return undefined;
+    const query = this.#query as Query;
+    if (this.isDisposed || !this.#active) return undefined;
     this.#startGeneration();
     return this.#ask({ query, page: 1, generation: this.#generation });
   }
@@ -146,6 +154,7 @@ export class PagedList<Query, Row> extends Bloc {
   /** No list: whatever runs no longer counts, and nothing pages until the next `load`. */
   clear(show: 'loading' | 'empty' = 'empty'): void {
     this.#query = undefined;
+    this.#active = false;
     this.#answered = undefined;
     this.#pages = 0;
     this.#ended = false;

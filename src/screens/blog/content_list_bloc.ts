@@ -129,7 +129,7 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
     if (this.categories.value === undefined) void this.loadCategories();
     if (this.mostVisited.value === undefined) void this.loadTopList('visit');
     if (this.mostLiked.value === undefined) void this.loadTopList('like');
-    if (this.#list.query === undefined) void this.#list.load(this.#queryFor(undefined));
+    if (!this.#list.isActive) void this.#list.load(this.#queryFor(undefined));
     else if (this.#list.pagesHeld === 0) void this.#list.retry();
   }
 

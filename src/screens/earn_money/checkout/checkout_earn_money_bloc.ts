@@ -77,7 +77,7 @@ export class CheckoutEarnMoneyBloc extends Bloc {
   loadContent(): void {
     void this.loadBank();
     void this.loadUserAffiliateInfo();
-    if (this.#history.query === undefined) void this.#history.load(this.#range());
+    if (!this.#history.isActive) void this.#history.load(this.#range());
     else void this.#history.retry();
   }
 

@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { remainingScrollExtent } from '../../../../base/page/near_end';
 import { useStream } from '../../../../base/page/use_stream';
 import type { ChatData } from '../../../../data/entity/chat';
 import { useAppColors } from '../../../../themes/use_app_colors';
@@ -45,8 +46,9 @@ export function reportScroll(bloc: ChatDetailsBloc, previous: number, pixels: nu
   else if (report.direction === 'down') bloc.onScrollDown();
 }
 
+/** The list is drawn bottom up: its scroll position counts from the newest message. */
 function pixelsOf(el: HTMLElement): number {
-  return Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
+  return remainingScrollExtent(el);
 }
 
 /** Whether a message item is the one the room jumped to last. */
