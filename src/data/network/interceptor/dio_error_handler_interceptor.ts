@@ -4,6 +4,7 @@ import { AppCrashlytics } from '../../../utils/app_crashlytics';
 import { DeviceUtils } from '../../../utils/device_utils';
 import { GlobalErrorHandler } from '../../../utils/global_error_handler';
 import { NetworkUtils } from '../../../utils/network_utils';
+import { cutText, describeJson } from '../../base/decoding_error';
 import { isJsonObject } from '../../base/json';
 import { AppSharedPreferences } from '../../settings/app_shared_preferences';
 import type { ApiError, SentRequest } from '../error/api_error';
@@ -60,6 +61,19 @@ function headersText(headers: Readonly<Record<string, string>>): string {
 }
 
 /**
+ * How much of a request or reply body a report carries: enough to see what went wrong, while a report of
+ * a huge body stays small enough for the telemetry end to take it.
+ */
+export const REPORTED_BODY_LIMIT = 4096;
+
+/** A reply body as a report shows it: text as it is, anything else as its JSON text, both cut. */
+function reportedBody(body: unknown): string {
+  return typeof body === 'string'
+    ? cutText(body, REPORTED_BODY_LIMIT)
+    : describeJson(body, REPORTED_BODY_LIMIT);
+}
+
+/**
  * The reason text of a failure report: title, status, address, body and headers, each closed by " $" and a
  * line break. A log-in request is reported without its query and with an empty body: both are credentials.
  */
@@ -70,7 +84,7 @@ export function reportReason(failure: ApiError, title?: string): string {
   if (title !== undefined) lines.push(`${title} $\n`);
   lines.push(`Http ${failure.reply === undefined ? 'null' : String(failure.reply.status)} error $\n`);
   lines.push(`Request URI: ${login ? withoutQuery(request.url) : request.url} $\n`);
-  lines.push(`Request Body: ${login ? '' : request.body} $\n`);
+  lines.push(`Request Body: ${login ? '' : cutText(request.body, REPORTED_BODY_LIMIT)} $\n`);
   lines.push(`Request Headers: ${headersText(request.headers)} $\n`);
   return lines.join('');
 }
@@ -222,7 +236,7 @@ export class DioErrorHandlerInterceptor implements ApiInterceptor {
   }
 
   private report(failure: ApiError, title?: string): Promise<void> {
-    const body = failure.reply === undefined ? null : failure.reply.body;
+    const body = failure.reply === undefined ? 'null' : reportedBody(failure.reply.body);
     return this.deps.report(body, { reason: reportReason(failure, title), stack: failure.stack });
   }
 
