@@ -4,9 +4,9 @@ import { AppCrashlytics } from '../../../utils/app_crashlytics';
 import { DeviceUtils } from '../../../utils/device_utils';
 import { GlobalErrorHandler } from '../../../utils/global_error_handler';
 import { NetworkUtils } from '../../../utils/network_utils';
+import { signOutOnDevice } from '../../../utils/sign_out';
 import { cutText, describeJson } from '../../base/decoding_error';
 import { isJsonObject } from '../../base/json';
-import { AppSharedPreferences } from '../../settings/app_shared_preferences';
 import type { ApiError, SentRequest } from '../error/api_error';
 import { isLoginPath, withoutQuery } from '../request_rules';
 import type { ApiInterceptor } from './api_interceptor';
@@ -48,7 +48,7 @@ const defaultDeps: ErrorHandlerDeps = {
   isProduction: () => DeviceUtils.isProduction,
   isUniversal: () => Environment.isUniversal,
   signOut: async () => {
-    await AppSharedPreferences.logout();
+    await signOutOnDevice();
     NavigateUtils.pushNamedAndRemoveUntilLogin();
   },
   report: (error, options) => AppCrashlytics.recordError(error, options),
