@@ -58,6 +58,12 @@ export class ChatCommentBloc extends ChatBaseBloc {
     return this.onReady(new ChatDetailsArgs(args.groupId));
   }
 
+  protected override get sendPlace(): string {
+    return `thread:${this.commentArgs.messageId}`;
+  }
+
+  protected override readonly newestFirst = false;
+
   protected async loadGroupDetails(): Promise<void> {}
 
   protected async loadAdditionalMessages(): Promise<void> {}
@@ -89,8 +95,9 @@ export class ChatCommentBloc extends ChatBaseBloc {
       this.root = data.message;
       this.set(this.replyValue, data.message);
       if (page === 1 && data.replies.length === 0) {
-        this.set(this.noReplies, true);
         this.publish([]);
+        // A failed reply of this thread is still held: the thread is not empty.
+        this.set(this.noReplies, this.messagesList.value.length === 0);
         return;
       }
       this.set(this.noReplies, false);
