@@ -58,28 +58,36 @@ async function signIn(
 }
 
 describe('failures the user is told of', () => {
-  it('a chat message whose send fails is marked failed, and its resend sends it once', async () => {
-    const page = await newPage('chat');
-    await signIn(page, { token: 'room-token', userId: 48213 });
-    await page.goto('/link/chat-details?groupId=44');
-    const room = topPage(page).getByTestId('chat-details');
-    await room.getByTestId('hub-connected').waitFor({ timeout: 15_000 });
+  it.each([
+    { code: 'fa' as const, dark: false, notSent: 'ارسال نشد' },
+    { code: 'en' as const, dark: true, notSent: 'Not sent' },
+  ])(
+    'a chat message whose send fails is marked failed, and its resend sends it once ($code, dark $dark)',
+    async ({ code, dark, notSent }) => {
+      const page = await newPage(`chat-${code}`);
+      await signIn(page, { token: 'room-token', userId: 48213 }, { code, dark });
+      await page.goto('/link/chat-details?groupId=44');
+      const room = topPage(page).getByTestId('chat-details');
+      await room.getByTestId('hub-connected').waitFor({ timeout: 15_000 });
 
-    await e2e.server.fail({ path: 'message/add', status: 500, times: 1 });
-    await room.getByTestId('chat-input').fill('ناهار امروز');
-    await room.getByTestId('chat-input').press('Enter');
-    const bubble = room.getByTestId('chat-bubble').filter({ hasText: 'ناهار امروز' });
-    await expect.poll(() => bubble.getByTestId('chat-status').getAttribute('data-kind')).toBe('failed');
-    expect(await bubble.getByTestId('chat-failed').textContent()).toContain('ارسال نشد');
-    await page.screenshot({ path: `${SHOTS}/chat-failed-fa-light.png` });
+      await e2e.server.fail({ path: 'message/add', status: 500, times: 1 });
+      await room.getByTestId('chat-input').fill('ناهار امروز');
+      await room.getByTestId('chat-input').press('Enter');
+      const bubble = room.getByTestId('chat-bubble').filter({ hasText: 'ناهار امروز' });
+      await expect.poll(() => bubble.getByTestId('chat-status').getAttribute('data-kind')).toBe('failed');
+      expect(await bubble.getByTestId('chat-failed').textContent()).toContain(notSent);
+      await page.screenshot({ path: `${SHOTS}/chat-failed-${code}-${dark ? 'dark' : 'light'}.png` });
 
-    await bubble.getByTestId('chat-resend').click();
-    await expect.poll(() => bubble.getByTestId('chat-status').getAttribute('data-kind')).toBe('doubleCheck');
-    expect(await bubble.getByTestId('chat-failed').count()).toBe(0);
-    const sent = (await posts('message/add')).map((r) => JSON.parse(r.body).ClientMessageId as string);
-    expect(sent).toHaveLength(2);
-    expect(sent[0]).toBe(sent[1]);
-  });
+      await bubble.getByTestId('chat-resend').click();
+      await expect
+        .poll(() => bubble.getByTestId('chat-status').getAttribute('data-kind'))
+        .toBe('doubleCheck');
+      expect(await bubble.getByTestId('chat-failed').count()).toBe(0);
+      const sent = (await posts('message/add')).map((r) => JSON.parse(r.body).ClientMessageId as string);
+      expect(sent).toHaveLength(2);
+      expect(sent[0]).toBe(sent[1]);
+    },
+  );
 
   it('an unreadable start-up reply shows the notice; its Retry starts again and goes on', async () => {
     const page = await newPage('start');
