@@ -498,6 +498,8 @@ function parseBody(req: IncomingMessage, raw: Buffer): Promise<ParsedBody> {
         stream.on('data', (c: Buffer) => {
           chunks.push(c);
         });
+        // A part cut short fails its own stream too; unheard, that error would end the process.
+        stream.on('error', () => reject(broken()));
         stream.on('end', () => {
           const bytes = Buffer.concat(chunks);
           files.push({

@@ -68,6 +68,12 @@ describe('the stand-in refusing bad requests', () => {
       '--XyZ\r\nContent-Disposition: form-data; name="Title"\r\n\r\nhello',
     ],
     [
+      'a multipart file part without its closing boundary',
+      '/api/ticket/add',
+      multipart('XyZ'),
+      '--XyZ\r\nContent-Disposition: form-data; name="File"; filename="dinner.jpg"\r\nContent-Type: image/jpeg\r\n\r\nhalf a pict',
+    ],
+    [
       'a multipart type without a boundary',
       '/api/ticket/add',
       { 'Content-Type': 'multipart/form-data' },

@@ -1,4 +1,4 @@
-import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { clear, createStore, del, get, set, type UseStore } from 'idb-keyval';
 
 /**
  * The app's documents folder: files under relative paths ("tick.mp3", "coach_fa_male/ready.wav"). Paths
@@ -9,6 +9,8 @@ export interface DocumentsStorage {
   read(path: string): Promise<Blob | undefined>;
   exists(path: string): Promise<boolean>;
   remove(path: string): Promise<void>;
+  /** Removes every file. */
+  clear(): Promise<void>;
 }
 
 const reservedCharacters = /[<>:"|?*\\]/g;
@@ -62,6 +64,9 @@ export class MemoryDocumentsStorage implements DocumentsStorage {
   async remove(path: string): Promise<void> {
     this.files.delete(path);
   }
+  async clear(): Promise<void> {
+    this.files.clear();
+  }
 }
 
 /** Files as blobs in an IndexedDB store of their own, for browsers without the origin-private file system. */
@@ -84,6 +89,9 @@ export class IndexedDbDocumentsStorage implements DocumentsStorage {
   }
   async remove(path: string): Promise<void> {
     await del(path, this.use());
+  }
+  async clear(): Promise<void> {
+    await clear(this.use());
   }
 }
 
@@ -140,6 +148,14 @@ export class OpfsDocumentsStorage implements DocumentsStorage {
       if (!isNotFound(error)) throw error;
     }
   }
+
+  async clear(): Promise<void> {
+    try {
+      await (await this.root()).removeEntry('documents', { recursive: true });
+    } catch (error) {
+      if (!isNotFound(error)) throw error;
+    }
+  }
 }
 
 /**
@@ -179,5 +195,8 @@ export class BrowserDocumentsStorage implements DocumentsStorage {
   }
   async remove(path: string): Promise<void> {
     return (await this.backend()).remove(path);
+  }
+  async clear(): Promise<void> {
+    return (await this.backend()).clear();
   }
 }

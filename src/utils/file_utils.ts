@@ -143,6 +143,11 @@ export class FileUtils {
     await FileUtils.storage.remove(await FileUtils.relative(name));
   }
 
+  /** Empties the documents folder. */
+  static async clearDocuments(): Promise<void> {
+    await FileUtils.storage.clear();
+  }
+
   /** Copies a picked file into the documents folder under its safe base name, or a free variant of it. */
   private static async storeCopy(picked: File): Promise<{ name: string; copy: File }> {
     const name = await freeName(safeBaseName(picked.name), (n) => FileUtils.storage.exists(n));

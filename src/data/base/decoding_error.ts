@@ -4,9 +4,9 @@ export const MASK = '***';
 /** The longest text a value of a reply shows in an error; the rest is cut to "...". */
 const shownLimit = 60;
 
-/** A text cut to the length a value may take in an error. */
-export function cutText(text: string): string {
-  return text.length > shownLimit ? `${text.slice(0, shownLimit - 3)}...` : text;
+/** A text cut to the length a value may take in an error (or to the limit given). */
+export function cutText(text: string, limit = shownLimit): string {
+  return text.length > limit ? `${text.slice(0, limit - 3)}...` : text;
 }
 
 /**
@@ -59,14 +59,14 @@ export function unsupportedValueReason(
  * is ever written, so a huge or deeply nested value costs no more than a small one. Numbers JSON cannot
  * write (a reply's 1e400 reads as Infinity) show as themselves rather than as null.
  */
-export function describeJson(value: unknown): string {
+export function describeJson(value: unknown, limit = shownLimit): string {
   if (value === undefined) return 'nothing';
   const out: string[] = [];
   // One character past the limit tells whether it has to be cut.
-  const budget = { left: shownLimit + 1 };
+  const budget = { left: limit + 1 };
   writePreview(value, out, budget);
   const text = out.join('');
-  return text.length > shownLimit ? `${text.slice(0, shownLimit - 3)}...` : text.slice(0, shownLimit);
+  return text.length > limit ? `${text.slice(0, limit - 3)}...` : text.slice(0, limit);
 }
 
 type Budget = { left: number };

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DeviceClock } from '../../base/device_clock';
+import { LoginVerifyKey } from '../entity/login_verify';
 import { defineEnum, type EnumMember } from './app_enum';
 import { DecodingError } from './decoding_error';
 import { bool, dateAsSent, dateUtc, duration, int, json, list, price, real, text, timeOfDay } from './kinds';
@@ -118,6 +119,18 @@ describe('record writing and text', () => {
       'TreeData{id: 3, weight: 2.0, shade: Shade.dark, open: false, leaf: null, leaves: null, children: null, parent: null, token: ***}',
     );
     expect(t.toJson().Token).toBe('secret-token');
+  });
+
+  it('keeps masked values masked in JSON.stringify, nested records too', () => {
+    const child = new TreeData({ id: 4, weight: 1, token: 'child-secret' });
+    const t = new TreeData({ id: 3, weight: 2, token: 'secret-token', children: [child] });
+    const text = JSON.stringify({ held: t });
+    expect(text).not.toMatch(/secret/);
+    expect(JSON.parse(text)).toMatchObject({
+      held: { id: 3, token: '***', children: [{ id: 4, token: '***' }] },
+    });
+    expect(JSON.stringify(new LoginVerifyKey({ key: 'key-of-the-user' }))).toBe('{"key":"***"}');
+    expect(JSON.stringify(new LeafData({ id: 1, title: 'a' }))).toBe('{"id":1,"title":"a"}');
   });
 
   it('copies with changes, keeping the class', () => {

@@ -117,6 +117,8 @@ export interface RecordMethods<F extends FieldMap> {
   toJson(): JsonObject;
   /** ClassName{member: value, ...} for logs. */
   toString(): string;
+  /** What `JSON.stringify` writes: the members, masked ones as "***" (the wire form is `toJson`). */
+  toJSON(): Record<string, unknown>;
   /** A new record with some values replaced. */
   copyWith(changes: Partial<RecordInit<F>>): this;
 }
@@ -198,6 +200,17 @@ export function defineRecord<const F extends FieldMap>(
         return `${name}: ${shown}`;
       });
       return `${recordName}{${parts.join(', ')}}`;
+    }
+
+    toJSON(): Record<string, unknown> {
+      const self = this as unknown as Record<string, unknown>;
+      if (masked.size === 0) return { ...self };
+      const out: Record<string, unknown> = {};
+      for (const name of Object.keys(self)) {
+        const value = self[name];
+        out[name] = masked.has(name) && value !== undefined && value !== null ? MASK : value;
+      }
+      return out;
     }
 
     copyWith(changes: Partial<RecordInit<F>>): this {

@@ -253,9 +253,14 @@ describe('the installation identifier', () => {
 });
 
 describe('logout', () => {
-  it('resets the first-time routing and the token, and keeps everything else', async () => {
+  it("resets the first-time routing, the token and the account's own keys, and keeps everything else", async () => {
     const backend = freshBackend();
     await Prefs.setAuthToken('secret-token');
+    await Prefs.setUserId(4021);
+    await Prefs.setUserFullName('سارا');
+    await Prefs.setUserFirstName('سارا');
+    await Prefs.setUserAffiliate(true);
+    await Prefs.setAppBadgerCount(7);
     for (const set of [
       Prefs.setIsLanguageSelected,
       Prefs.setIsOnboardingVisited,
@@ -282,6 +287,11 @@ describe('logout', () => {
       chatRulesAccepted: false,
       openAppCount: 0,
       chatPageVisitCount: 0,
+      userId: -1,
+      userFullName: '',
+      userFirstName: '',
+      isUserAffiliate: false,
+      appBadgerCount: 0,
       isDarkMode: true,
       isShuffleMusicPlayer: true,
       localeCode: 'ar',
@@ -291,7 +301,7 @@ describe('logout', () => {
     expect(await Prefs.authToken()).toBeUndefined();
   });
 
-  it('writes the eight settings in their order', async () => {
+  it('writes the thirteen settings in their order', async () => {
     const backend = freshBackend();
     const written: string[] = [];
     const write = backend.write.bind(backend);
@@ -309,6 +319,11 @@ describe('logout', () => {
       'chatRulesAccepted',
       'openAppCount',
       'chatPageVisitCount',
+      'userId',
+      'userFullName',
+      'userFirstName',
+      'isUserAffiliate',
+      'appBadgerCount',
     ]);
   });
 });

@@ -463,7 +463,10 @@ export class AppSharedPreferences {
   static readonly isShuffleMusicPlayer = getter(k.isShuffleMusicPlayer);
   static readonly setIsShuffleMusicPlayer = setter(k.isShuffleMusicPlayer);
 
-  /** Back to the first-time routing; language, look, identifiers and player choices stay. */
+  /**
+   * Back to the first-time routing, with nothing of the account left (its id, names, badge); language,
+   * look, the device's identifiers and player choices stay.
+   */
   static async logout(): Promise<void> {
     await AppSharedPreferences.setIsLanguageSelected(false);
     await AppSharedPreferences.setIsOnboardingVisited(false);
@@ -473,5 +476,10 @@ export class AppSharedPreferences {
     await AppSharedPreferences.setChatRulesAccepted(false);
     await AppSharedPreferences.setOpenAppCount(0);
     await AppSharedPreferences.setChatPageVisitCount(0);
+    await AppSharedPreferences.setUserId(-1);
+    await AppSharedPreferences.setUserFullName('');
+    await AppSharedPreferences.setUserFirstName('');
+    await AppSharedPreferences.setUserAffiliate(false);
+    await AppSharedPreferences.setAppBadgerCount(0);
   }
 }

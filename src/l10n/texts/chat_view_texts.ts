@@ -32,6 +32,8 @@ export interface ChatViewTexts {
   readonly chatViewDeleteTitle: string;
   readonly chatViewDeleteDescription: string;
   readonly chatViewCopied: string;
+  readonly chatViewNotSent: string;
+  readonly chatViewResend: string;
 }
 
 export const chatViewTexts: Record<LanguageCode, ChatViewTexts> = {
@@ -67,6 +69,8 @@ export const chatViewTexts: Record<LanguageCode, ChatViewTexts> = {
     chatViewDeleteTitle: 'حذف پیام',
     chatViewDeleteDescription: 'آیا از حذف این پیام مطمئن هستید؟',
     chatViewCopied: 'کپی شد',
+    chatViewNotSent: 'ارسال نشد',
+    chatViewResend: 'ارسال دوباره',
   },
   en: {
     chatViewExpert: 'The Expert',
@@ -100,6 +104,8 @@ export const chatViewTexts: Record<LanguageCode, ChatViewTexts> = {
     chatViewDeleteTitle: 'Delete message',
     chatViewDeleteDescription: 'Are you sure you want to delete this message?',
     chatViewCopied: 'Copied',
+    chatViewNotSent: 'Not sent',
+    chatViewResend: 'Resend',
   },
   ar: {
     chatViewExpert: 'الخبير',
@@ -133,5 +139,7 @@ export const chatViewTexts: Record<LanguageCode, ChatViewTexts> = {
     chatViewDeleteTitle: 'حذف الرسالة',
     chatViewDeleteDescription: 'هل أنت متأكد من حذف هذه الرسالة؟',
     chatViewCopied: 'تم النسخ',
+    chatViewNotSent: 'لم تُرسل',
+    chatViewResend: 'إعادة الإرسال',
   },
 };

@@ -214,6 +214,11 @@ describe('ProfileBloc log-out', () => {
       'chatRulesAccepted',
       'openAppCount',
       'chatPageVisitCount',
+      'userId',
+      'userFullName',
+      'userFirstName',
+      'isUserAffiliate',
+      'appBadgerCount',
     ]);
     expect(restarts).toHaveLength(1);
     expect(services.events).toContain('logout/confirm');

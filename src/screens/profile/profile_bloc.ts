@@ -10,6 +10,7 @@ import { AppSharedPreferences } from '../../data/settings/app_shared_preferences
 import { HateFoodArgs, PreferenceReportArgs } from '../../routes/args/body_args';
 import { AppAnalytics } from '../../utils/app_analytics';
 import { DeviceUtils } from '../../utils/device_utils';
+import { signOutOnDevice } from '../../utils/sign_out';
 import { AdBloc, type AdsPort } from '../../widgets/ad/ad_bloc';
 import { openStoreRating } from '../../widgets/store_comment';
 
@@ -48,7 +49,7 @@ const services: ProfileServices = {
     isDietActivityEnabled: () => AppSharedPreferences.isDietActivityEnabled(),
     setIsDietActivityEnabled: (value) => AppSharedPreferences.setIsDietActivityEnabled(value),
     setIsPreferenceFilled: (value) => AppSharedPreferences.setIsPreferenceFilled(value),
-    logout: () => AppSharedPreferences.logout(),
+    logout: () => signOutOnDevice(),
   },
   productFlavor: () => DeviceUtils.productFlavor(),
   logSelectContent: (contentType, itemId) => AppAnalytics.logSelectContent(contentType, itemId),

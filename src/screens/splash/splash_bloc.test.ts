@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '../../../test/async_helpers';
 import { fixture } from '../../../test/records';
 import { DateTime } from '../../base/date_time';
 import { DeviceClock } from '../../base/device_clock';
@@ -6,6 +7,7 @@ import { ContentData } from '../../data/entity/content';
 import { DashboardData } from '../../data/entity/dashboard';
 import { LoginVerifyKey } from '../../data/entity/login_verify';
 import { NetworkResponse } from '../../data/entity/network_response';
+import { ApiError, type ApiErrorKind } from '../../data/network/error/api_error';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { AppLocale } from '../../l10n/current/app_locale';
 import { Locale } from '../../l10n/locale';
@@ -93,7 +95,9 @@ class FakeChecks implements SplashChecks {
 
 type Outcome = { readonly to: string; readonly args?: unknown };
 
-function setUp(options: { iran?: boolean; checks?: SplashChecks } = {}) {
+function setUp(
+  options: { iran?: boolean; checks?: SplashChecks; showRetryNotice?: () => Promise<boolean> } = {},
+) {
   const repository = new FakeRepository();
   const checks = new FakeChecks();
   const topics: string[] = [];
@@ -105,6 +109,7 @@ function setUp(options: { iran?: boolean; checks?: SplashChecks } = {}) {
       topics.push('all');
     },
     monotonic: () => 0,
+    ...(options.showRetryNotice === undefined ? {} : { showRetryNotice: options.showRetryNotice }),
   });
   const outcomes: Outcome[] = [];
   bloc.home.stream.subscribe(() => outcomes.push({ to: '/home' }));
@@ -258,21 +263,70 @@ describe('the dashboard chain', () => {
     ]).toEqual([7000, 300]);
   });
 
-  it('stops, without a dialog or a route, on a failed dashboard or one without data; the retry runs it again', async () => {
-    const { bloc, repository, checks, outcomes } = setUp();
-    repository.dashboards = [
-      () => Promise.reject(new Error('offline')),
-      async () => new NetworkResponse<DashboardData>(),
-    ];
+  const failed = (kind: ApiErrorKind, status?: number): Error =>
+    new ApiError({
+      kind,
+      request: { method: 'POST', path: 'public/get', url: 'http://x/api/public/get', headers: {}, body: '' },
+      reply: status === undefined ? undefined : { status, headers: {}, body: { Data: { Blog: 'x' } } },
+    });
+
+  it.each<[string, () => Promise<NetworkResponse<DashboardData>>]>([
+    ['an unreadable reply', () => Promise.reject(failed('decoding', 200))],
+    ['a server error', () => Promise.reject(failed('badResponse', 500))],
+    ['a 404', () => Promise.reject(failed('badResponse', 404))],
+    ['a time-out', () => Promise.reject(failed('timeout'))],
+    ['a failure outside the client', () => Promise.reject(new Error('broken'))],
+    ['a reply without data', async () => new NetworkResponse<DashboardData>()],
+  ])('after %s shows one notice, and its Retry starts again', async (_name, reply) => {
+    const notice = deferred<boolean>();
+    const notices: string[] = [];
+    const { bloc, repository, checks, outcomes } = setUp({
+      showRetryNotice: () => {
+        notices.push('notice');
+        return notice.promise;
+      },
+    });
+    repository.dashboards = [reply];
     void bloc.onReady(undefined);
     await settle();
+    // A retry of the error handling meanwhile fails the same way; the notice stays one.
+    repository.dashboards = [reply];
     void bloc._loadData();
     await settle();
-    expect([checks.shown, outcomes]).toEqual([[], []]);
-    void bloc._loadData();
+    expect([notices, checks.shown, outcomes]).toEqual([['notice'], [], []]);
+    notice.resolve(true);
     await settle();
     expect(outcomes.map((o) => o.to)).toEqual(['/language']);
     expect(repository.calls).toEqual(['dashboard', 'dashboard', 'dashboard']);
+  });
+
+  it.each<[string, Error]>([
+    ['a lost connection', failed('connection')],
+    ['maintenance', failed('badResponse', 503)],
+  ])('after %s leaves the retry to the error handling', async (_name, error) => {
+    const notices: string[] = [];
+    const { bloc, repository, outcomes } = setUp({
+      showRetryNotice: async () => {
+        notices.push('notice');
+        return true;
+      },
+    });
+    repository.dashboards = [() => Promise.reject(error)];
+    void bloc.onReady(undefined);
+    await settle();
+    expect([notices, outcomes]).toEqual([[], []]);
+    void bloc._loadData();
+    await settle();
+    expect(outcomes.map((o) => o.to)).toEqual(['/language']);
+  });
+
+  it('tries nothing again while no notice can be shown', async () => {
+    const { bloc, repository, outcomes } = setUp({ showRetryNotice: async () => false });
+    repository.dashboardReply = () => Promise.reject(failed('decoding', 200));
+    void bloc.onReady(undefined);
+    await settle();
+    await settle();
+    expect([repository.calls, outcomes]).toEqual([['dashboard'], []]);
   });
 
   it('restarts in the server language when it differs, without checks or routing', async () => {

@@ -3,6 +3,8 @@ import { ContentRequestData } from '../../data/entity/content';
 import type { AppUpdateData, DashboardData } from '../../data/entity/dashboard';
 import type { UserLanguage } from '../../data/entity/enums';
 import { LoginWithKorvanetRequestData } from '../../data/entity/login';
+import { ApiError } from '../../data/network/error/api_error';
+import { InterceptorScreens } from '../../data/network/interceptor/interceptor_screen';
 import type { Repository } from '../../data/repository';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { AppLocale, UserLanguageMapper } from '../../l10n/current/app_locale';
@@ -55,6 +57,29 @@ export interface SplashDeps {
   readonly monotonic?: MonotonicClock;
   readonly isIranTimezone?: () => Promise<boolean>;
   readonly subscribeTopics?: () => Promise<void>;
+  /**
+   * The notice of a start-up that could not go on, with Retry: true once it has closed, false when none
+   * can be shown (no screen yet), so nothing is retried in a loop.
+   */
+  readonly showRetryNotice?: () => Promise<boolean>;
+}
+
+/** The maintenance dialog serves: a notice that closes only through its Retry. */
+const maintenanceNotice = async (): Promise<boolean> => {
+  const screen = InterceptorScreens.current;
+  if (screen.context() === undefined) return false;
+  await screen.showMaintenance();
+  return true;
+};
+
+/**
+ * Whether the error handling answers this failure with a dialog whose closing retries the page (a lost
+ * connection, maintenance), or leaves the page anyway (a 401 signs out, a cancel means the page went).
+ */
+function retriedElsewhere(error: unknown): boolean {
+  if (!(error instanceof ApiError)) return false;
+  if (error.kind === 'connection' || error.kind === 'cancel') return true;
+  return error.status === 503 || error.status === 401;
 }
 
 /** One dashboard reply and what the chain that follows it keeps of it. */
@@ -92,6 +117,7 @@ export class SplashBloc extends Bloc {
   private chains = 0;
   private navigations = 0;
   private cancelWait: (() => void) | undefined;
+  private noticeOpen = false;
   private readonly timer: SplashTimer;
 
   constructor(private readonly deps: SplashDeps) {
@@ -121,7 +147,11 @@ export class SplashBloc extends Bloc {
     void AdTraceApp.saveAdtraceDeviceId().catch(() => undefined);
   }
 
-  /** The dashboard of a rebuilt repository; a failed read or an empty reply ends here (a retry runs it again). */
+  /**
+   * The dashboard of a rebuilt repository. A failed read or an empty reply ends here: the error handling's
+   * dialog retries a lost connection or maintenance; any other failure (an unreadable reply, a 500, a
+   * time-out) shows the notice, whose Retry runs it again.
+   */
   async _loadData(): Promise<void> {
     if (this.isDisposed) return;
     const number = ++this.chains;
@@ -130,13 +160,32 @@ export class SplashBloc extends Bloc {
     let dashboard: DashboardData | undefined;
     try {
       dashboard = (await repository.dashboard({ invalidate: true })).data;
-    } catch {
-      // The error handling has shown its dialog or toast; its retry calls here again.
+    } catch (error) {
+      if (this.isCurrent(number) && !retriedElsewhere(error)) void this.retryAfterNotice();
       return;
     }
-    if (dashboard === undefined || !this.isCurrent(number)) return;
+    if (!this.isCurrent(number)) return;
+    if (dashboard === undefined) {
+      void this.retryAfterNotice();
+      return;
+    }
     const chain = this._initializeConfigs(number, repository, dashboard);
     await this._handleServerLanguage(chain, dashboard.language);
+  }
+
+  /** One notice at a time; a closed one tries the start again. */
+  private async retryAfterNotice(): Promise<void> {
+    if (this.noticeOpen || this.isDisposed) return;
+    this.noticeOpen = true;
+    let shown = false;
+    try {
+      shown = await (this.deps.showRetryNotice ?? maintenanceNotice)();
+    } catch {
+      shown = false;
+    } finally {
+      this.noticeOpen = false;
+    }
+    if (shown) void this._loadData();
   }
 
   /** Keeps the reply's clock, update and VPN switch first, then applies and stores the ad and input timings. */

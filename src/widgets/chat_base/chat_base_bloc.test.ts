@@ -20,6 +20,7 @@ import {
   type ChatBaseDependencies,
   type ChatFiles,
   chatDownloadName,
+  forgetFailedSends,
   isSendButtonEnabled,
 } from './chat_base_bloc';
 import type { AlarmType } from './chat_local_types';
@@ -168,9 +169,12 @@ type Room = {
 const rooms: TestChatBloc[] = [];
 afterEach(() => {
   for (const bloc of rooms.splice(0)) bloc.dispose();
+  forgetFailedSends();
 });
 
-function room(options: { token?: string; ids?: () => string; repository?: Repository } = {}): Room {
+function room(
+  options: { token?: string; ids?: () => string; repository?: Repository; userId?: number } = {},
+): Room {
   const repository = options.repository ?? standIn.repository();
   const files = new MemoryFiles();
   const recorder = new FakeRecorder(files);
@@ -185,7 +189,7 @@ function room(options: { token?: string; ids?: () => string; repository?: Reposi
         listener,
         debug: () => undefined,
       }),
-    userId: async () => ME,
+    userId: async () => options.userId ?? ME,
     online,
     player: () => new PageAudioPlayer(new SilentElement()),
     recorder: () => recorder,
@@ -530,6 +534,85 @@ describe('sending and changing messages', () => {
     await bloc.onSendMessageClick();
     await vi.waitFor(async () => expect(await sent('message/add')).toHaveLength(1));
     expect(((await bodies('message/addtopic'))[0] as Record<string, unknown>).Title).toBe('Breakfast ideas');
+  });
+});
+
+describe('a send that fails', () => {
+  const texts = async (): Promise<(string | undefined)[]> =>
+    ((await standIn.repository().chatResultMessage({ groupId: GROUP })).data?.messages ?? []).map(
+      (m) => m.text,
+    );
+  const failedIds = (bloc: ChatBaseBloc) => [...bloc.failedSends.value];
+
+  it.each<[string, object]>([
+    ['a server error', { status: 500 }],
+    ['maintenance', { status: 503 }],
+    ['a refusal with a message', { status: 422, body: { Message: 'not now' } }],
+    ['an unreadable reply', { status: 200, body: { Data: { Id: 'x' } } }],
+    ['a lost connection', { drop: true }],
+  ])(
+    'after %s is marked failed, not sending, and its resend goes under the same client id',
+    async (_name, rule) => {
+      const { bloc } = await opened();
+      await standIn.fail({ path: 'message/add', times: 1, ...rule });
+      bloc.onInputTextChanged('lost lunch');
+      await bloc.onSendMessageClick();
+      const local = bloc.messagesList.value[0] as ChatData;
+      await vi.waitFor(() => expect(failedIds(bloc)).toEqual([local.clientMessageId]));
+      expect([
+        bloc.messagesList.value[0]?.id,
+        bloc.messagesList.value[0]?.text,
+        bloc.inputText.value,
+      ]).toEqual([0, 'lost lunch', null]);
+      expect(await texts()).not.toContain('lost lunch');
+      await bloc.onResendClick(bloc.messagesList.value[0] as ChatData);
+      await vi.waitFor(() => expect(bloc.messagesList.value[0]?.status).toBe('receive'));
+      expect(failedIds(bloc)).toEqual([]);
+      expect((await texts()).filter((t) => t === 'lost lunch')).toHaveLength(1);
+      const ids = ((await bodies('message/add')) as { ClientMessageId: string }[]).map(
+        (b) => b.ClientMessageId,
+      );
+      expect(ids).toEqual([local.clientMessageId, local.clientMessageId]);
+    },
+  );
+
+  it("is kept for its room and account while the app runs, until deleted; another account's room shows none", async () => {
+    const first = await opened();
+    await standIn.fail({ path: 'message/add', status: 500, times: 1 });
+    first.bloc.onInputTextChanged('kept for later');
+    await first.bloc.onSendMessageClick();
+    await vi.waitFor(() => expect(failedIds(first.bloc)).toHaveLength(1));
+    // The page's retry reloads the list: the failed copy stays at its newest end.
+    await first.bloc.onRetryLoadingPage();
+    expect(first.bloc.messagesList.value[0]?.text).toBe('kept for later');
+    first.bloc.dispose();
+
+    const again = await opened();
+    expect([again.bloc.messagesList.value[0]?.text, failedIds(again.bloc)]).toEqual([
+      'kept for later',
+      failedIds(first.bloc),
+    ]);
+    const other = await opened({ userId: ME + 1 });
+    expect(other.bloc.messagesList.value.map((m) => m.text)).not.toContain('kept for later');
+    expect(failedIds(other.bloc)).toEqual([]);
+
+    again.bloc.onDeleteFailedClick(again.bloc.messagesList.value[0] as ChatData);
+    expect(again.bloc.messagesList.value.map((m) => m.text)).not.toContain('kept for later');
+    const last = await opened();
+    expect(last.bloc.messagesList.value.map((m) => m.text)).not.toContain('kept for later');
+    expect(await sent('message/add')).toHaveLength(1);
+  });
+
+  it('a failed upload is marked failed; its resend uploads, then sends', async () => {
+    const { bloc } = await opened();
+    await standIn.fail({ path: 'upload/add', status: 500, times: 1 });
+    bloc.onFilePicked(picked('notes.pdf', 10));
+    await bloc.onSendMessageClick();
+    await vi.waitFor(() => expect(failedIds(bloc)).toHaveLength(1));
+    expect([bloc.loadingContent.value, await sent('message/add')]).toEqual([false, []]);
+    await bloc.onResendClick(bloc.messagesList.value[0] as ChatData);
+    await vi.waitFor(() => expect(bloc.messagesList.value[0]?.status).toBe('receive'));
+    expect([(await sent('upload/add')).length, (await sent('message/add')).length]).toEqual([2, 1]);
   });
 });
 

@@ -161,6 +161,20 @@ type Send = {
   uploaded?: FileInfoData;
 };
 
+/** A send whose request ended without the server's copy: its local copy and what to send again. */
+type FailedSend = { readonly message: ChatData; readonly send: Send };
+
+/**
+ * Failed sends per account and place (a room, a thread), kept while the app runs: leaving the room and
+ * coming back, or its reload, shows them again, still failed, until they are sent again or deleted.
+ */
+const failedSendsByPlace = new Map<string, Map<string, FailedSend>>();
+
+/** Forgets every failed send (tests). */
+export function forgetFailedSends(): void {
+  failedSendsByPlace.clear();
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -216,6 +230,8 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
   readonly navigateToChatProfile = this.event<ChatProfileArgs>();
   readonly navigateToChatDetails = this.event<ChatDetailsArgs>();
   readonly sendButtonEnabled = this.state(false);
+  /** Client ids of the local copies whose send failed: drawn as failed, with resend and delete. */
+  readonly failedSends = this.state<ReadonlySet<string>>(new Set());
   /** Live messages the room holds back while older ones are read; never on screen. */
   protected tempList: ChatData[] = [];
   protected userId = -1;
@@ -308,6 +324,12 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
   protected abstract singleMessageLoaded(result: ChatResultMessageData): void;
   protected abstract addTempMessageItem(message: ChatData): Promise<void>;
   protected abstract updatePageHistory(reply: ChatResponseData): void;
+  /** Where the page's sends go (its room; a thread names its message): failed sends are kept per place. */
+  protected get sendPlace(): string {
+    return `room:${this.arg.groupId}`;
+  }
+  /** Whether the newest message is the list's first (the room) or its last (a thread). */
+  protected readonly newestFirst: boolean = true;
   abstract onScrollReachingEnd(): void;
   /** Resolves once the quoted message is in view: the page's highlight waits for it. */
   abstract onReplyClick(parent: ChatParentData): Promise<void>;
@@ -458,8 +480,80 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
   }
 
   /** Publishes a new list of the page's messages, one entry per message. */
+  /** Publishes the list; failed local copies of this place stay at its newest end whatever was read. */
   protected publish(list: readonly ChatData[]): void {
-    this.set(this.messagesList, distinctMessages(list));
+    const failed = this.heldFailedSends();
+    const missing =
+      failed === undefined
+        ? []
+        : [...failed.values()]
+            .map((f) => f.message)
+            .filter((m) => !list.some((held) => held.clientMessageId === m.clientMessageId));
+    const whole =
+      missing.length === 0
+        ? list
+        : this.newestFirst
+          ? [...missing.reverse(), ...list]
+          : [...list, ...missing];
+    this.set(this.messagesList, distinctMessages(whole));
+    this.showFailedSends();
+  }
+
+  // Failed sends
+
+  private get failedSendsKey(): string {
+    return `${this.userId}:${this.sendPlace}`;
+  }
+
+  private heldFailedSends(): Map<string, FailedSend> | undefined {
+    return this.args === undefined ? undefined : failedSendsByPlace.get(this.failedSendsKey);
+  }
+
+  private showFailedSends(): void {
+    const ids = [...(this.heldFailedSends()?.keys() ?? [])];
+    const shown = this.failedSends.value;
+    if (ids.length === shown.size && ids.every((id) => shown.has(id))) return;
+    this.set(this.failedSends, new Set(ids));
+  }
+
+  /** The request of a send ended without the server's copy: its local copy is marked failed and kept. */
+  private sendFailed(send: Send): void {
+    const message = this.messagesList.value.find((m) => m.clientMessageId === send.clientMessageId);
+    if (message === undefined || message.id !== 0) return;
+    let held = this.heldFailedSends();
+    if (held === undefined) {
+      held = new Map();
+      failedSendsByPlace.set(this.failedSendsKey, held);
+    }
+    held.set(send.clientMessageId, { message, send });
+    if (!this.isDisposed) this.showFailedSends();
+  }
+
+  private takeFailedSend(message: ChatData): FailedSend | undefined {
+    const id = message.clientMessageId;
+    const held = this.heldFailedSends();
+    const failed = id === undefined ? undefined : held?.get(id);
+    if (failed === undefined || id === undefined) return undefined;
+    held?.delete(id);
+    if (held?.size === 0) failedSendsByPlace.delete(this.failedSendsKey);
+    this.showFailedSends();
+    return failed;
+  }
+
+  /** Sends a failed message again, under its client id, so the server's copy still replaces it. */
+  async onResendClick(message: ChatData): Promise<void> {
+    if (this.loadingContent.value) return;
+    const failed = this.takeFailedSend(message);
+    if (failed === undefined) return;
+    const send = failed.send;
+    if (send.picked !== undefined && send.uploaded === undefined) await this.handleFileUpload(send);
+    else await this.sendMessage(send);
+  }
+
+  /** Takes a failed message away; nothing is sent. */
+  onDeleteFailedClick(message: ChatData): void {
+    if (this.takeFailedSend(message) === undefined) return;
+    this.publish(this.messagesList.value.filter((m) => m.clientMessageId !== message.clientMessageId));
   }
 
   // View actions
@@ -610,9 +704,11 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
               }),
             );
       if (reply.data !== undefined) this.sendMessageLoaded(reply.data, send);
+      else this.sendFailed(send);
     } catch (error) {
-      // The local copy stays, marked as not yet sent.
+      // The local copy stays, marked as failed, to be sent again or deleted.
       this.log(`Error sending message: ${errorText(error)}`);
+      this.sendFailed(send);
     } finally {
       this.sendMessageCompleted();
     }
@@ -876,6 +972,8 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
       // A reply that arrives after its cancel sends nothing.
       if (control.signal.aborted || this.isDisposed) return;
       if (reply.data === undefined) {
+        this.set(this.uploadProgress, undefined);
+        this.sendFailed(send);
         this.sendMessageCompleted();
         return;
       }
@@ -883,7 +981,12 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
       send.uploaded = reply.data;
       await this.sendMessage(send);
     } catch (error) {
-      this.log(isCancel(error) ? `Request canceled: ${errorText(error)}` : `Error: ${errorText(error)}`);
+      const cancelled = isCancel(error) || control.signal.aborted;
+      this.log(cancelled ? `Request canceled: ${errorText(error)}` : `Error: ${errorText(error)}`);
+      if (!cancelled) {
+        this.set(this.uploadProgress, undefined);
+        this.sendFailed(send);
+      }
       this.sendMessageCompleted();
     } finally {
       this.transfers.delete(key);

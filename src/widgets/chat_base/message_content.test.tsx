@@ -26,8 +26,11 @@ import {
 afterEach(cleanup);
 beforeEach(() => SizerUtil.setScreenSize(tightConstraints(412, 860), 'portrait'));
 
-function fakeBloc() {
+function fakeBloc(failed: readonly string[] = []) {
   return {
+    failedSends: new BehaviorSubject<ReadonlySet<string>>(new Set(failed)),
+    onResendClick: vi.fn(async () => undefined),
+    onDeleteFailedClick: vi.fn(),
     uploadProgress: new BehaviorSubject<ChatItemProgress | undefined>(undefined),
     progress: new BehaviorSubject<ChatItemProgress | undefined>(undefined),
     audioStream: new BehaviorSubject(undefined),
@@ -92,6 +95,24 @@ describe('a message bubble', () => {
     expect(screen.getByTestId('chat-status').getAttribute('data-kind')).toBe(kind);
     expect(screen.queryByTestId('chat-sender')).toBeNull();
     expect(screen.queryByTestId('chat-avatar')).toBeNull();
+  });
+
+  it('a local copy whose send failed shows failed with resend and delete, where another shows the clock', () => {
+    const copy = (clientId: string) =>
+      message({ Id: 0, IsOwner: true, Status: 0, MessageText: 'Mine', ClientMessageId: clientId });
+    const bloc = shown(copy('c-1'), fakeBloc(['c-1']));
+    expect(screen.getByTestId('chat-status').getAttribute('data-kind')).toBe('failed');
+    expect(screen.getByTestId('chat-failed').textContent).toContain('Not sent');
+    fireEvent.click(screen.getByTestId('chat-resend'));
+    fireEvent.click(screen.getByTestId('chat-delete-failed'));
+    expect([bloc.onResendClick.mock.calls.length, bloc.onDeleteFailedClick.mock.calls.length]).toEqual([
+      1, 1,
+    ]);
+    expect(bloc.onChatItemClick).not.toHaveBeenCalled();
+    cleanup();
+    shown(copy('c-2'), fakeBloc(['c-1']));
+    expect(screen.getByTestId('chat-status').getAttribute('data-kind')).toBe('clock');
+    expect(screen.queryByTestId('chat-failed')).toBeNull();
   });
 
   it("another member's message shows Edited only when edited, with the name and the avatar", () => {

@@ -106,9 +106,26 @@ function senderName(message: ChatData, intl: AppLocalizations): string | undefin
   return message.user?.fullName(intl);
 }
 
+/** Whether this message is a local copy whose send failed. */
+function useSendFailed(message: ChatData): boolean {
+  const bloc = useChatBase();
+  const failed = useStream(bloc.failedSends);
+  const id = message.clientMessageId;
+  return message.id === 0 && id !== undefined && failed.has(id);
+}
+
 function StatusMark(props: { readonly message: ChatData; readonly color: Color }): ReactNode {
   const intl = useIntl();
   const { message } = props;
+  const failed = useSendFailed(message);
+  const errorColor = useAppColors().colors.error;
+  if (failed) {
+    return (
+      <span className="chat-status" data-testid="chat-status" data-kind="failed">
+        {ImageUtils.fromLocal('assets/icon/warning.svg', { color: errorColor, alt: '' })}
+      </span>
+    );
+  }
   if (message.isOwner !== true && message.status !== 'edited') return null;
   const icon = MessageStatusMapper.toMessageStatusIcon(message.status, intl, 0);
   switch (icon.kind) {
@@ -150,6 +167,41 @@ function TimeRow(props: { readonly message: ChatData; readonly onPicture?: boole
         {DateTimeExtensions.localeHourMinuteTypeDay(message.messageDateTime)}
       </span>
     </span>
+  );
+}
+
+/** Under a message whose send failed: what happened, and sending it again or taking it away. */
+function FailedSendRow(props: { readonly message: ChatData }): ReactNode {
+  const bloc = useChatBase();
+  const intl = useIntl();
+  const failed = useSendFailed(props.message);
+  if (!failed) return null;
+  return (
+    <div className="chat-failed" data-testid="chat-failed">
+      <span className="chat-failed-text">{intl.chatViewNotSent}</span>
+      <button
+        type="button"
+        className="chat-failed-action"
+        data-testid="chat-resend"
+        onClick={(event) => {
+          event.stopPropagation();
+          void bloc.onResendClick(props.message);
+        }}
+      >
+        {intl.chatViewResend}
+      </button>
+      <button
+        type="button"
+        className="chat-failed-action"
+        data-testid="chat-delete-failed"
+        onClick={(event) => {
+          event.stopPropagation();
+          bloc.onDeleteFailedClick(props.message);
+        }}
+      >
+        {intl.chatViewDelete}
+      </button>
+    </div>
   );
 }
 
@@ -474,6 +526,7 @@ export function ChatMessageContent(props: {
             <TimeRow message={message} />
           </div>
         ) : null}
+        <FailedSendRow message={message} />
         <ChatReaction message={message} />
         {message.messageGroupId === SAVED_MESSAGES_GROUP ? null : props.comment}
       </div>

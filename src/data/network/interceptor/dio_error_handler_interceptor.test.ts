@@ -8,7 +8,11 @@ import { Telemetry } from '../../../utils/telemetry';
 import { Repository } from '../../repository';
 import { AppSharedPreferences } from '../../settings/app_shared_preferences';
 import type { ProbeOutcome } from './connection_probe';
-import { DioErrorHandlerInterceptor, type ErrorHandlerDeps } from './dio_error_handler_interceptor';
+import {
+  DioErrorHandlerInterceptor,
+  type ErrorHandlerDeps,
+  REPORTED_BODY_LIMIT,
+} from './dio_error_handler_interceptor';
 import { DioErrorObserver } from './dio_error_observer';
 
 const standIn = standInSession({ pinClock: false });
@@ -190,6 +194,17 @@ describe('by status', () => {
     expect(reason).toContain('Accept: application/json');
     expect(reason).not.toMatch(/Authorization|Fcm-Token|secret-token/);
     expect(Telemetry.reports()[0]?.exception).toBe('{"Message":"m"}');
+  });
+
+  it('a report carries only the start of a huge reply and request body', async () => {
+    const { stage, send } = client();
+    await fail({ path: 'food/get', status: 500, body: { Message: 'm'.repeat(3_000_000) } });
+    await send('food/get', { body: { Note: 'n'.repeat(1_000_000) } });
+    await stage.idle();
+    const report = Telemetry.reports()[0];
+    expect(report?.exception).toMatch(/^\{"Message":"m+\.\.\.$/);
+    expect(report?.reason).toMatch(/Request Body: \{"Note":"n+\.\.\. \$\n/);
+    expect(JSON.stringify(report).length).toBeLessThan(REPORTED_BODY_LIMIT * 3);
   });
 
   it('the report of a failed log-in carries neither its query nor its body', async () => {

@@ -4,8 +4,9 @@ import { AppCrashlytics } from '../../../utils/app_crashlytics';
 import { DeviceUtils } from '../../../utils/device_utils';
 import { GlobalErrorHandler } from '../../../utils/global_error_handler';
 import { NetworkUtils } from '../../../utils/network_utils';
+import { signOutOnDevice } from '../../../utils/sign_out';
+import { cutText, describeJson } from '../../base/decoding_error';
 import { isJsonObject } from '../../base/json';
-import { AppSharedPreferences } from '../../settings/app_shared_preferences';
 import type { ApiError, SentRequest } from '../error/api_error';
 import { isLoginPath, withoutQuery } from '../request_rules';
 import type { ApiInterceptor } from './api_interceptor';
@@ -47,7 +48,7 @@ const defaultDeps: ErrorHandlerDeps = {
   isProduction: () => DeviceUtils.isProduction,
   isUniversal: () => Environment.isUniversal,
   signOut: async () => {
-    await AppSharedPreferences.logout();
+    await signOutOnDevice();
     NavigateUtils.pushNamedAndRemoveUntilLogin();
   },
   report: (error, options) => AppCrashlytics.recordError(error, options),
@@ -57,6 +58,19 @@ const defaultDeps: ErrorHandlerDeps = {
 function headersText(headers: Readonly<Record<string, string>>): string {
   const shown = Object.entries(headers).filter(([name]) => !secretHeaders.has(name.toLowerCase()));
   return `{${shown.map(([name, value]) => `${name}: ${value}`).join(', ')}}`;
+}
+
+/**
+ * How much of a request or reply body a report carries: enough to see what went wrong, while a report of
+ * a huge body stays small enough for the telemetry end to take it.
+ */
+export const REPORTED_BODY_LIMIT = 4096;
+
+/** A reply body as a report shows it: text as it is, anything else as its JSON text, both cut. */
+function reportedBody(body: unknown): string {
+  return typeof body === 'string'
+    ? cutText(body, REPORTED_BODY_LIMIT)
+    : describeJson(body, REPORTED_BODY_LIMIT);
 }
 
 /**
@@ -70,7 +84,7 @@ export function reportReason(failure: ApiError, title?: string): string {
   if (title !== undefined) lines.push(`${title} $\n`);
   lines.push(`Http ${failure.reply === undefined ? 'null' : String(failure.reply.status)} error $\n`);
   lines.push(`Request URI: ${login ? withoutQuery(request.url) : request.url} $\n`);
-  lines.push(`Request Body: ${login ? '' : request.body} $\n`);
+  lines.push(`Request Body: ${login ? '' : cutText(request.body, REPORTED_BODY_LIMIT)} $\n`);
   lines.push(`Request Headers: ${headersText(request.headers)} $\n`);
   return lines.join('');
 }
@@ -222,7 +236,7 @@ export class DioErrorHandlerInterceptor implements ApiInterceptor {
   }
 
   private report(failure: ApiError, title?: string): Promise<void> {
-    const body = failure.reply === undefined ? null : failure.reply.body;
+    const body = failure.reply === undefined ? 'null' : reportedBody(failure.reply.body);
     return this.deps.report(body, { reason: reportReason(failure, title), stack: failure.stack });
   }
 

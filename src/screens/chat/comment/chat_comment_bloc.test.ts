@@ -3,6 +3,7 @@ import { standInSession } from '../../../../test/stand_in_session';
 import { SignalR } from '../../../data/network/hub/signal_r';
 import { ChatCommentArgs } from '../../../routes/args/chat_args';
 import { PageAudioPlayer, type PlaybackElement } from '../../../widgets/audio_player/page_audio_player';
+import { forgetFailedSends } from '../../../widgets/chat_base/chat_base_bloc';
 import { ChatCommentBloc } from './chat_comment_bloc';
 
 const standIn = standInSession({ pinClock: false });
@@ -30,6 +31,7 @@ const silent = (): PlaybackElement => ({
 const blocs: ChatCommentBloc[] = [];
 afterEach(() => {
   for (const bloc of blocs.splice(0)) bloc.dispose();
+  forgetFailedSends();
 });
 
 function thread(ids: () => string = () => crypto.randomUUID()): ChatCommentBloc {
@@ -133,5 +135,27 @@ describe('ChatCommentBloc', () => {
     await bloc.onReadyComment(new ChatCommentArgs(ROOT + 101, GROUP, 0));
     await vi.waitFor(() => expect(bloc.noReplies.value).toBe(true));
     expect(bloc.messagesList.value).toEqual([]);
+  });
+
+  it('a failed reply stays with its own thread, at its end, and keeps an empty thread from saying it has none', async () => {
+    const empty = ROOT + 101;
+    const first = thread();
+    await first.onReadyComment(new ChatCommentArgs(empty, GROUP, 0));
+    await vi.waitFor(() => expect(first.noReplies.value).toBe(true));
+    await vi.waitFor(() => expect(first.hubConnectionId).toBeDefined());
+    await standIn.fail({ path: 'message/add', status: 500, times: 1 });
+    first.onInputTextChanged('بعدا');
+    await first.onSendMessageClick();
+    await vi.waitFor(() => expect(first.failedSends.value.size).toBe(1));
+    first.dispose();
+
+    const again = thread();
+    await again.onReadyComment(new ChatCommentArgs(empty, GROUP, 0));
+    await vi.waitFor(() => expect(again.messagesList.value.map((m) => m.text)).toEqual(['بعدا']));
+    expect([again.noReplies.value, again.failedSends.value.size]).toEqual([false, 1]);
+    const other = thread();
+    await other.onReadyComment(new ChatCommentArgs(ROOT, GROUP, 2));
+    await vi.waitFor(() => expect(other.messagesList.value).toHaveLength(2));
+    expect(other.messagesList.value.map((m) => m.text)).not.toContain('بعدا');
   });
 });

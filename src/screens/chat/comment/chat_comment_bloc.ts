@@ -75,6 +75,12 @@ export class ChatCommentBloc extends ChatBaseBloc {
     return this.onReady(new ChatDetailsArgs(args.groupId));
   }
 
+  protected override get sendPlace(): string {
+    return `thread:${this.commentArgs.messageId}`;
+  }
+
+  protected override readonly newestFirst = false;
+
   protected async loadGroupDetails(): Promise<void> {}
 
   protected async loadAdditionalMessages(): Promise<void> {}
@@ -118,8 +124,9 @@ export class ChatCommentBloc extends ChatBaseBloc {
     if (rows === undefined) return;
     if (rows instanceof NoResultFoundError) {
       this.#published = 0;
-      this.set(this.noReplies, true);
       this.publish([]);
+      // A failed reply of this thread is still held: the thread is not empty.
+      this.set(this.noReplies, this.messagesList.value.length === 0);
       return;
     }
     this.set(this.noReplies, false);

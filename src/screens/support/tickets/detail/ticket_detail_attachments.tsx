@@ -56,7 +56,7 @@ export function TicketDetailMessageImage(props: { readonly message: TicketMessag
         </span>
       </>
     ) : state === 'inLocal' ? (
-      <LocalImage name={localNameOf(attachment)} />
+      <LocalImage name={localNameOf(props.message, attachment)} />
     ) : attachment.url === undefined ? (
       ImageUtils.fromLocal(placeholder, { fit: 'cover' })
     ) : (

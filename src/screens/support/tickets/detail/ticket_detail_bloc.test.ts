@@ -267,26 +267,34 @@ describe('the ticket conversation', () => {
     expect(t.bloc.selectedInputFile.value).toBe(null);
   });
 
-  it('fetches missing pictures by themselves, under their safe base name; other kinds wait in the cloud', async () => {
+  it('fetches missing pictures by themselves, each message under its own safe name; other kinds wait in the cloud', async () => {
     const slow = deferred<ApiReply>();
     const attachments: Record<number, Row> = {
       0: { FileName: '../../evil/dinner.jpg', Url: 'http://127.0.0.1/media/dinner.jpg' },
       1: { FileName: 'plan.pdf', Url: 'http://127.0.0.1/media/plan.pdf' },
       2: { FileName: 'kept.png', Url: 'http://127.0.0.1/media/kept.png' },
       3: { FileName: 'nourl.jpg' },
+      // The same name as a picture held: another message's picture, so fetched for itself.
+      4: { FileName: 'kept.png', Url: 'http://127.0.0.1/media/other.png' },
     };
     const t = setUp(
-      conversation(4, (i) => ({ TicketAttachment: attachments[i] })),
-      { local: ['kept.png'], download: () => slow.promise },
+      conversation(5, (i) => ({ TicketAttachment: attachments[i] })),
+      { local: ['ticket/998-kept.png', 'kept.png'], download: () => slow.promise },
     );
     await flush();
     const states = () => Object.fromEntries(t.bloc.messageFileStates.value ?? []);
-    expect(states()).toEqual({ 1000: 'downloading', 999: 'inCloud', 998: 'inLocal', 997: 'inCloud' });
+    expect(states()).toEqual({
+      1000: 'downloading',
+      999: 'inCloud',
+      998: 'inLocal',
+      997: 'inCloud',
+      996: 'downloading',
+    });
     slow.resolve({ status: 200, headers: {}, body: new ArrayBuffer(2) } as unknown as ApiReply);
     await flush();
-    expect(states()[1000]).toBe('inLocal');
-    expect(t.written).toEqual(['dinner.jpg']);
-    expect(t.downloadFile).toHaveBeenCalledTimes(1);
+    expect([states()[1000], states()[996]]).toEqual(['inLocal', 'inLocal']);
+    expect(t.written).toEqual(['ticket/1000-dinner.jpg', 'ticket/996-kept.png']);
+    expect(t.downloadFile).toHaveBeenCalledTimes(2);
   });
 
   it('a failed picture download shows from the server', async () => {
@@ -326,7 +334,7 @@ describe('the ticket conversation', () => {
     expect(shownPdf).toEqual(['http://x/plan.pdf']);
     expect(t.bloc.messageFileStates.value?.get(999)).toBe('inCloud');
     // A picture is opened from its local copy (a browser is never an old Android).
-    expect(t.opened).toEqual(['x.csv']);
+    expect(t.opened).toEqual(['ticket/999-x.csv']);
   });
 
   it('marks only the message whose sound plays', async () => {

@@ -45,11 +45,12 @@ const browserPlatform: TicketDetailPlatform = {
 export const replyFileLimitBytes = 10 * 1024 * 1024;
 
 /**
- * The local copy of an attachment: its file name's last part, reduced to a safe name. Attachments of one
- * name share it.
+ * The local copy of a message's attachment: under "ticket/", the message's id (a message carries one
+ * attachment) with the file name's last part, reduced to a safe name. Two attachments of one name, of one
+ * ticket or of two accounts, never share a copy.
  */
-export function localNameOf(attachment: TicketAttachmentData): string {
-  return safeBaseName(attachment.fileName);
+export function localNameOf(message: TicketMessageData, attachment: TicketAttachmentData): string {
+  return `ticket/${message.id}-${safeBaseName(attachment.fileName)}`;
 }
 
 /** What the reply bar held when a reply was sent, given back when the reply fails. */
@@ -310,7 +311,7 @@ export class TicketDetailBloc extends Bloc {
       if (attachment === undefined) continue;
       let exists = false;
       try {
-        exists = await this.platform.exists(localNameOf(attachment));
+        exists = await this.platform.exists(localNameOf(message, attachment));
       } catch {
         exists = false;
       }
@@ -338,7 +339,10 @@ export class TicketDetailBloc extends Bloc {
     try {
       const reply = await this.repository.downloadFile(url);
       const type = reply.headers['content-type'] ?? '';
-      await this.platform.writeFile(localNameOf(attachment), new Blob([reply.body as ArrayBuffer], { type }));
+      await this.platform.writeFile(
+        localNameOf(message, attachment),
+        new Blob([reply.body as ArrayBuffer], { type }),
+      );
       this.#updateMessageFileState(message.id, 'inLocal');
     } catch {
       // Reported centrally; the picture shows from the server.
@@ -364,7 +368,7 @@ export class TicketDetailBloc extends Bloc {
 
   onFileClick(message: TicketMessageData): void {
     const attachment = message.ticketAttachment;
-    if (attachment !== undefined) void this.platform.openFile(localNameOf(attachment));
+    if (attachment !== undefined) void this.platform.openFile(localNameOf(message, attachment));
   }
 
   /** A browser is never an old Android. */

@@ -1,0 +1,16 @@
+import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
+import { FileUtils } from './file_utils';
+
+/**
+ * Takes what belongs to the signed-in account off the device: its settings and every file of the
+ * documents folder (attachments, downloads, recordings), so the next account on this device sees none of
+ * them. The device's own settings (identifiers, language, look) stay.
+ */
+export async function signOutOnDevice(): Promise<void> {
+  await AppSharedPreferences.logout();
+  try {
+    await FileUtils.clearDocuments();
+  } catch {
+    // Storage refused (a private window): the settings are reset, which is what routing reads.
+  }
+}
