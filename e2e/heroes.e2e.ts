@@ -125,6 +125,37 @@ describe('the success stories', () => {
       .toContain('داستان شما به من انگیزه داد');
   }, 90_000);
 
+  it('asks a page that failed again at the next scroll: every story once, in order', async () => {
+    const page = await phone('en');
+    await page.goto('/link/heroes');
+    const list = topPage(page).getByTestId('heroes-page');
+    await expect.poll(() => list.getByTestId('hero-card').count()).toBe(20);
+    await e2e.server.fail({ path: 'hero/getlist', status: 500, times: 1 });
+    const scroll = list.getByTestId('heroes-scroll');
+    const toEnd = () => scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await toEnd();
+    await expect.poll(async () => (await bodies('hero/getlist')).map((b) => b.Page)).toEqual([1, 2]);
+    await expect.poll(() => scroll.evaluate((el) => el.scrollTop > 0)).toBe(true);
+    // The person scrolls back a little and down again.
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 200));
+    await toEnd();
+    await expect.poll(() => list.getByTestId('hero-card').count()).toBeGreaterThanOrEqual(40);
+    // Page 2 asked again, then each page once, in order: no page skipped, no row twice.
+    const walk = async () => {
+      const pages = (await bodies('hero/getlist')).map((b) => Number(b.Page));
+      const ids = await list
+        .getByTestId('hero-card')
+        .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-user-id'))));
+      const answered = pages.length - 1;
+      return {
+        pages: [pages.slice(0, 3), pages.slice(2).every((p, i) => p === i + 2)],
+        distinct: new Set(ids).size === ids.length,
+        filled: ids.length > 20 * (answered - 1) && ids.length <= 20 * answered,
+      };
+    };
+    await expect.poll(walk).toEqual({ pages: [[1, 2, 2], true], distinct: true, filled: true });
+  });
+
   it('draws a story without an interview, gallery or cover, and one that gains, in English and dark', async () => {
     const page = await phone('en', true);
     await page.goto('/link/heroes_detail?id=904');
