@@ -11,7 +11,7 @@ import { NetworkResponse } from '../../data/entity/network_response';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { ContentBankCategoryUiData } from '../../entity/content_bank_category_ui_data';
 import { AppAnalytics } from '../../utils/app_analytics';
-import { bankListPositions } from '../../widgets/bank/bank_list_bloc';
+import { listPositions } from '../../base/page/list_state';
 import { ActivityBankBloc, type ActivityBankRepository } from './activity_bank_bloc';
 
 const row = (id: number) =>
@@ -152,7 +152,7 @@ describe('ActivityBankBloc', () => {
   });
 
   it('puts ads at their keys and the load-more row last', () => {
-    const kinds = bankListPositions(
+    const kinds = listPositions(
       6,
       new Map([
         [0, ad(0)],

@@ -9,7 +9,7 @@ import {
 import { NetworkResponse } from '../../../data/entity/network_response';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import { AppPalette, AppPaletteDark } from '../../../themes/app_palette';
-import { bankListPositions } from '../../../widgets/bank/bank_list_bloc';
+import { listPositions } from '../../../base/page/list_state';
 import { FoodSuggestionUtils } from './food_suggestion_utils';
 import { SuggestedBloc, type SuggestedRepository } from './suggested_bloc';
 
@@ -58,7 +58,7 @@ describe('the suggested foods list', () => {
       [0, {} as AdData],
       [5, {} as AdData],
     ]);
-    expect(bankListPositions(7, ads).map((p) => (p.kind === 'row' ? p.index : p.kind))).toEqual([
+    expect(listPositions(7, ads).map((p) => (p.kind === 'row' ? p.index : p.kind))).toEqual([
       'ad',
       0,
       1,
@@ -71,7 +71,7 @@ describe('the suggested foods list', () => {
       'loadMore',
     ]);
     // An ad key past the rows leaves an empty position; its ad waits for more rows.
-    expect(bankListPositions(1, ads).map((p) => (p.kind === 'row' ? p.index : p.kind))).toEqual([
+    expect(listPositions(1, ads).map((p) => (p.kind === 'row' ? p.index : p.kind))).toEqual([
       'ad',
       0,
       'past',

@@ -10,7 +10,7 @@ import { AppSharedPreferences } from '../../../data/settings/app_shared_preferen
 import { ContentBankCategoryUiData } from '../../../entity/content_bank_category_ui_data';
 import { RecipeDetailArgs } from '../../../routes/args/content_args';
 import { AppAnalytics } from '../../../utils/app_analytics';
-import { bankListPositions } from '../../../widgets/bank/bank_list_bloc';
+import { listPositions } from '../../../base/page/list_state';
 import { RecipeBankBloc, type RecipeBankRepository, recipeCalorieLine } from './recipe_bank_bloc';
 
 const recipe = (id: number) =>
@@ -313,12 +313,12 @@ describe('RecipeBankBloc', () => {
   });
 });
 
-describe('bankListPositions', () => {
+describe('listPositions', () => {
   it('places the ads at their keys between the recipes and the load-more row last', () => {
-    const positions = bankListPositions(3, new Map([[0, ad(0)]]));
+    const positions = listPositions(3, new Map([[0, ad(0)]]));
     expect(positions.map((p) => (p.kind === 'row' ? p.index : p.kind))).toEqual(['ad', 0, 1, 2, 'loadMore']);
     expect(
-      bankListPositions(2, new Map([[5, ad(5)]])).map((p) => (p.kind === 'row' ? p.index : p.kind)),
+      listPositions(2, new Map([[5, ad(5)]])).map((p) => (p.kind === 'row' ? p.index : p.kind)),
     ).toEqual([0, 1, 'past', 'loadMore']);
   });
 });
