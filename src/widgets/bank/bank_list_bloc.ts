@@ -180,6 +180,7 @@ export abstract class BankListBloc<Row extends { readonly id: number }> extends 
       return;
     }
     // The list shown for the same text sends nothing again.
-    if (this.list.search(this.#queryNow()) !== undefined) void AppAnalytics.logSearch(this.options.screenPath, text);
+    if (this.list.search(this.#queryNow()) !== undefined)
+      void AppAnalytics.logSearch(this.options.screenPath, text);
   }
 }
