@@ -29,7 +29,8 @@ export class UnitsBloc extends Bloc {
 
   /** The first page, unless units are held; a failed page again. */
   loadContent(): Promise<void> {
-    const asked = this.list.query === undefined ? this.list.load(null) : this.list.retry();
+    if (this.list.loading.value) return Promise.resolve();
+    const asked = Array.isArray(this.unitList.value) ? this.list.retry() : this.list.load(null);
     return asked ?? Promise.resolve();
   }
 
