@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../test/async_helpers';
 import { NoResultFoundError } from '../../base/no_result_found_error';
+import { listPositions } from '../../base/page/list_state';
 import {
   ActivityBankData,
   ActivityCategoryData,
@@ -11,7 +12,6 @@ import { NetworkResponse } from '../../data/entity/network_response';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { ContentBankCategoryUiData } from '../../entity/content_bank_category_ui_data';
 import { AppAnalytics } from '../../utils/app_analytics';
-import { listPositions } from '../../base/page/list_state';
 import { ActivityBankBloc, type ActivityBankRepository } from './activity_bank_bloc';
 
 const row = (id: number) =>

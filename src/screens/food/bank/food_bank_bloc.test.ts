@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../../test/async_helpers';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
+import { listPositions } from '../../../base/page/list_state';
 import type { AdData } from '../../../data/entity/ad';
 import type { DashboardData } from '../../../data/entity/dashboard';
 import { FoodCategoryData, FoodData, type FoodListRequestData } from '../../../data/entity/food';
 import { NetworkResponse } from '../../../data/entity/network_response';
 import { AppSharedPreferences } from '../../../data/settings/app_shared_preferences';
 import { ContentBankCategoryUiData } from '../../../entity/content_bank_category_ui_data';
-import { listPositions } from '../../../base/page/list_state';
 import { FoodBankBloc, type FoodBankRepository } from './food_bank_bloc';
 
 function foodRow(id: number): FoodData {

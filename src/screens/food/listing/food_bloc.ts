@@ -333,7 +333,8 @@ export class FoodBloc extends Bloc {
     if (FoodListingTabUtils.isBulk(tab)) {
       const bulk = rows as ListValue<BulkFoodUiData>;
       const first = Array.isArray(bulk) ? (bulk as readonly BulkFoodUiData[])[0] : undefined;
-      if (this.selectedBulkFoodId.value === -2 && first !== undefined) this.set(this.selectedBulkFoodId, first.id);
+      if (this.selectedBulkFoodId.value === -2 && first !== undefined)
+        this.set(this.selectedBulkFoodId, first.id);
       this.set(this.bulkFoods, bulk);
       this.set(this.singleFoods, []);
     } else {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deferred } from '../../../../test/async_helpers';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
+import { listPositions } from '../../../base/page/list_state';
 import type { AdData } from '../../../data/entity/ad';
 import {
   FoodSuggestionDigestData,
@@ -9,7 +10,6 @@ import {
 import { NetworkResponse } from '../../../data/entity/network_response';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import { AppPalette, AppPaletteDark } from '../../../themes/app_palette';
-import { listPositions } from '../../../base/page/list_state';
 import { FoodSuggestionUtils } from './food_suggestion_utils';
 import { SuggestedBloc, type SuggestedRepository } from './suggested_bloc';
 
