@@ -137,11 +137,20 @@ describe('PagedList', () => {
 
   it.each([
     ['a short last page', { count: 45 }, oneTo(45), ['q:1', 'q:2', 'q:3']],
-    ['a page as long as the total', { count: 40, total: (): number | undefined => undefined }, oneTo(40), ['q:1', 'q:2', 'q:3']],
+    [
+      'a page as long as the total',
+      { count: 40, total: (): number | undefined => undefined },
+      oneTo(40),
+      ['q:1', 'q:2', 'q:3'],
+    ],
     ['a repeated page', { answer: () => 1 }, oneTo(20), ['q:1', 'q:2']],
     [
       'a total the pages ignore',
-      { count: 100, total: (): number => 20, answer: (_: string, page: number) => (page > 1 ? 1 : undefined) },
+      {
+        count: 100,
+        total: (): number => 20,
+        answer: (_: string, page: number) => (page > 1 ? 1 : undefined),
+      },
       oneTo(20),
       ['q:1'],
     ],
