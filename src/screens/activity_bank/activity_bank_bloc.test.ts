@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../test/async_helpers';
 import { NoResultFoundError } from '../../base/no_result_found_error';
+import { listPositions } from '../../base/page/list_state';
 import {
   ActivityBankData,
   ActivityCategoryData,
@@ -11,7 +12,6 @@ import { NetworkResponse } from '../../data/entity/network_response';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { ContentBankCategoryUiData } from '../../entity/content_bank_category_ui_data';
 import { AppAnalytics } from '../../utils/app_analytics';
-import { bankListPositions } from '../../widgets/bank/bank_list_bloc';
 import { ActivityBankBloc, type ActivityBankRepository } from './activity_bank_bloc';
 
 const row = (id: number) =>
@@ -152,7 +152,7 @@ describe('ActivityBankBloc', () => {
   });
 
   it('puts ads at their keys and the load-more row last', () => {
-    const kinds = bankListPositions(
+    const kinds = listPositions(
       6,
       new Map([
         [0, ad(0)],

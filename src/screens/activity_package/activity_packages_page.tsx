@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { useIntl } from '../../base/page/context_extensions';
 import { listView } from '../../base/page/list_state';
-import { remainingScrollExtent } from '../../base/page/near_end';
+import { onNearEnd } from '../../base/page/near_end';
 import { type Disposable, type PageHooks, useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
 import type { ActivityPackageData } from '../../data/entity/activity_package';
-import { AppSizes } from '../../themes/app_sizes';
 import { EdgeInsets } from '../../themes/edge_insets';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { AdWidget } from '../../widgets/ad/ad_widget';
@@ -50,10 +49,7 @@ export function ActivityPackagesPage(): ReactNode {
       className="activity-packages"
       data-page="ActivityPackagesPage"
       data-testid="activity-packages"
-      onScroll={(event) => {
-        if (remainingScrollExtent(event.currentTarget) < AppSizes.verticalPaginationExtent)
-          packageBloc.onScrollReachingEnd();
-      }}
+      onScroll={onNearEnd(() => packageBloc.onScrollReachingEnd())}
     >
       <h2 className="activity-packages-heading">{intl.sportGroupsTitle}</h2>
       {view.status === 'rows' ? (

@@ -1,5 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
-import { type ListValue, withPage } from '../../base/page/list_state';
+import { PagedList } from '../../base/page/paged_list';
 import type { MessageData } from '../../data/entity/message';
 import type { Repository } from '../../data/repository';
 import { debugPrint } from '../../utils/debug_print';
@@ -30,18 +30,23 @@ const appActions: MessageActions = {
  * the reply in place of the held copy (by its id) and asks the page to show it.
  */
 export class MessageBloc extends Bloc {
+  /** The server chooses the page size; its total ends the list. */
+  readonly list = this.own(
+    new PagedList<null, MessageData>({
+      fetch: async (_, page) => {
+        const reply = await this.repository.messages(page);
+        return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+      },
+      key: (message) => message.id,
+    }),
+  );
   readonly loading = this.state(false);
-  readonly loadingMore = this.state(false);
-  readonly messageList = this.state<ListValue<MessageData>>(undefined);
+  readonly loadingMore = this.list.loadingMore;
+  readonly messageList = this.list.rows;
   /** A message to show in its sheet, once per opening. */
   readonly selectedMessage = this.event<MessageData>();
 
-  /** The last page merged into the list; 0 before the first. */
-  private page = 0;
-  private totalRow = 0;
-  /** A page whose request failed: the next scroll or a retry asks for it again, never past it. */
-  private failedPage: number | undefined;
-  private pageInFlight = false;
+  /** Messages being read; they keep the page busy beside the list. */
   private openings = 0;
 
   constructor(
@@ -49,62 +54,22 @@ export class MessageBloc extends Bloc {
     private readonly actions: MessageActions = appActions,
   ) {
     super();
+    this.track(this.list.loading.subscribe(() => this.syncLoading()));
   }
 
   /** The first page when the page is ready. */
   onReady(): Promise<void> {
-    return this.loadPage(1);
+    return this.list.load(null);
   }
 
   /** After the no-internet or maintenance dialog: the page that failed, else the first page again. */
   onRetryLoadingPage(): Promise<void> {
-    return this.loadPage(this.failedPage ?? 1);
+    if (this.list.loading.value) return Promise.resolve();
+    return this.list.retry() ?? this.list.refresh() ?? Promise.resolve();
   }
 
   onScrollReachingEnd(): void {
-    if (!this.isNotLoadingMore()) return;
-    if (this.failedPage !== undefined) {
-      void this.loadPage(this.failedPage);
-      return;
-    }
-    if (this.stillHaveMoreItems()) void this.loadPage(this.page + 1);
-  }
-
-  private isNotLoadingMore(): boolean {
-    return !this.pageInFlight;
-  }
-
-  private stillHaveMoreItems(): boolean {
-    const held = this.messageList.value;
-    return (Array.isArray(held) ? held.length : 0) < this.totalRow;
-  }
-
-  private async loadPage(page: number): Promise<void> {
-    if (this.pageInFlight) return;
-    this.pageInFlight = true;
-    this.set(this.loadingMore, true);
-    this.syncLoading();
-    try {
-      const reply = await this.repository.messages(page);
-      if (this.isDisposed) return;
-      this.totalRow = reply.totalRow ?? 0;
-      this.failedPage = undefined;
-      if (reply.data !== undefined) this.updateMessageItems(page, reply.data);
-    } catch {
-      // Shown by the central error handling; the page is asked for again, not skipped.
-      this.failedPage = page;
-    } finally {
-      this.pageInFlight = false;
-      this.set(this.loadingMore, false);
-      this.syncLoading();
-    }
-  }
-
-  /** Page 1 replaces what is held (a reload); a later page is appended once, right after the one before. */
-  private updateMessageItems(page: number, rows: readonly MessageData[]): void {
-    if (page !== 1 && page !== this.page + 1) return;
-    this.set(this.messageList, withPage(this.messageList.value, page, rows));
-    this.page = page;
+    void this.list.loadMore();
   }
 
   /** Opens the message at this position of the held list. */
@@ -132,16 +97,14 @@ export class MessageBloc extends Bloc {
 
   /** The server's copy in place of the held one of the same id, wherever it is now. */
   private putBack(opened: MessageData): void {
-    this.update(this.messageList, (held) => {
-      if (!Array.isArray(held)) return held;
-      const rows = held as readonly MessageData[];
+    this.list.updateRows((rows) => {
       const at = rows.findIndex((m) => m.id === opened.id);
       return at < 0 ? rows : rows.map((m, i) => (i === at ? opened : m));
     });
   }
 
   private syncLoading(): void {
-    this.set(this.loading, this.pageInFlight || this.openings > 0);
+    this.set(this.loading, this.list.loading.value || this.openings > 0);
   }
 
   /** The sheet's button: what the message's action key says, with its value; nothing without a value. */

@@ -1,14 +1,13 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { DialogUtils } from '../../base/page/dialog_utils';
 import { listView } from '../../base/page/list_state';
-import { remainingScrollExtent } from '../../base/page/near_end';
+import { onNearEnd } from '../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
 import type { MessageData } from '../../data/entity/message';
 import { ButtonData, CallbackData, ModalData } from '../../data/entity/network_response';
 import { Repository } from '../../data/repository';
 import { DateTimeExtensions } from '../../extensions/date_time_extensions';
-import { AppSizes } from '../../themes/app_sizes';
 import { AppBarBack } from '../../widgets/app_bar_back';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
 import { assetUrl } from '../../widgets/image_utils';
@@ -64,10 +63,7 @@ export function MessagePage(): ReactNode {
       <div
         className="message-scroll"
         data-testid="message-scroll"
-        onScroll={(event) => {
-          if (remainingScrollExtent(event.currentTarget) < AppSizes.verticalPaginationExtent)
-            bloc.onScrollReachingEnd();
-        }}
+        onScroll={onNearEnd(() => bloc.onScrollReachingEnd())}
       >
         {view.status === 'empty' ? (
           <div className="message-empty" data-testid="message-empty">

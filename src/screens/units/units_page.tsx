@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { navigatorKey } from '../../app/navigator/navigator_key';
 import { listView } from '../../base/page/list_state';
-import { remainingScrollExtent } from '../../base/page/near_end';
+import { onNearEnd } from '../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
 import type { UnitData } from '../../data/entity/unit';
 import { Repository } from '../../data/repository';
-import { AppSizes } from '../../themes/app_sizes';
 import { Color } from '../../themes/color';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
@@ -44,10 +43,7 @@ export function UnitsPage(): ReactNode {
       <div
         className="units-scroll"
         data-testid="units-scroll"
-        onScroll={(event) => {
-          if (remainingScrollExtent(event.currentTarget) < AppSizes.verticalPaginationExtent)
-            bloc.onScrollReachingEnd();
-        }}
+        onScroll={onNearEnd(() => bloc.onScrollReachingEnd())}
       >
         <h1 className="units-heading">{intl.unitsTitle}</h1>
         {view.status === 'rows' ? (

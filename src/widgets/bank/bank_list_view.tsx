@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import { useIntl } from '../../base/page/context_extensions';
-import { remainingScrollExtent } from '../../base/page/near_end';
+import { listPositions } from '../../base/page/list_state';
+import { onNearEnd } from '../../base/page/near_end';
 import { useStream } from '../../base/page/use_stream';
-import { AppSizes } from '../../themes/app_sizes';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
 import { AdWidget } from '../ad/ad_widget';
@@ -11,7 +11,7 @@ import { AppBarBack } from '../app_bar_back';
 import { Spinner } from '../centered_circular_progress_indicator';
 import { ImageUtils } from '../image_utils';
 import { SearchNoResult } from '../search_no_result';
-import { type BankListBloc, bankListPositions } from './bank_list_bloc';
+import type { BankListBloc } from './bank_list_bloc';
 import { ContentBankCategory } from './content_bank_category';
 import { ContentSearchBox } from './content_search_box';
 import './bank_list.css';
@@ -21,7 +21,7 @@ import './bank_list.css';
  * page's class and the start of its test ids ("food-bank"); `page` its page name; `header` stands between
  * the search field and the strip.
  */
-export function BankListScaffold<Row>(props: {
+export function BankListScaffold<Row extends { readonly id: number }>(props: {
   readonly bloc: BankListBloc<Row>;
   readonly name: string;
   readonly page: string;
@@ -47,10 +47,7 @@ export function BankListScaffold<Row>(props: {
       <div
         className="bank-list-scroll"
         data-testid={`${name}-scroll`}
-        onScroll={(event) => {
-          if (remainingScrollExtent(event.currentTarget) < AppSizes.verticalPaginationExtent)
-            bloc.onScrollReachingEnd();
-        }}
+        onScroll={onNearEnd(() => bloc.onScrollReachingEnd())}
       >
         <h1 className="bank-list-title">{props.title}</h1>
         <ContentSearchBox
@@ -103,7 +100,7 @@ export function BankListItems<Row extends { readonly id: number }>(props: {
   if (rows === undefined || rows.length === 0) return null;
   return (
     <div className="bank-list-rows" data-testid={`${name}-list`}>
-      {bankListPositions(rows.length, ads).map((position, p) => {
+      {listPositions(rows.length, ads).map((position, p) => {
         switch (position.kind) {
           case 'loadMore':
             return (

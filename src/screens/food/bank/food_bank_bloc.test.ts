@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../../test/async_helpers';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
+import { listPositions } from '../../../base/page/list_state';
 import type { AdData } from '../../../data/entity/ad';
 import type { DashboardData } from '../../../data/entity/dashboard';
 import { FoodCategoryData, FoodData, type FoodListRequestData } from '../../../data/entity/food';
 import { NetworkResponse } from '../../../data/entity/network_response';
 import { AppSharedPreferences } from '../../../data/settings/app_shared_preferences';
 import { ContentBankCategoryUiData } from '../../../entity/content_bank_category_ui_data';
-import { bankListPositions } from '../../../widgets/bank/bank_list_bloc';
 import { FoodBankBloc, type FoodBankRepository } from './food_bank_bloc';
 
 function foodRow(id: number): FoodData {
@@ -89,7 +89,7 @@ describe('the food list positions', () => {
     [0, [], 'l'],
     [1, [0, 1], 'aarl'],
   ])('%i foods with ads at %j', (n, keys, picture) => {
-    const positions = bankListPositions(n, new Map(keys.map((k) => [k, ad(k)])));
+    const positions = listPositions(n, new Map(keys.map((k) => [k, ad(k)])));
     expect(positions.map((p) => p.kind[0]).join('')).toBe(picture);
     const shown = positions.flatMap((p) => (p.kind === 'row' ? [p.index] : []));
     expect(shown).toEqual([...Array(shown.length).keys()]);

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { standInSession, wireOf } from '../../../../test/stand_in_session';
 import { DateTime } from '../../../base/date_time';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import type { FoodData } from '../../../data/entity/food';
+import { AppSharedPreferences } from '../../../data/settings/app_shared_preferences';
 import { AddFoodResult, type FoodListingResult } from '../../../entity/food_result_data';
 import { FoodListingArgs } from '../../../routes/args/food_args';
 import { FoodBloc } from './food_bloc';
@@ -107,6 +108,27 @@ describe('FoodBloc', () => {
     expect((await listRequests()).map((b) => b.Page)).toEqual([2]);
     expect(bloc.stillHaveMoreItems()).toBe(true);
     bloc.dispose();
+  });
+
+  it('asks a failed next page again with the title of the list shown, not one typed since', async () => {
+    // The typed text is never submitted by the debounce during this test.
+    const debounce = vi.spyOn(AppSharedPreferences, 'inputDebounce').mockResolvedValue(60_000);
+    const { bloc } = await opened((meals) => meals.find((m) => !m.showFoodList)?.id ?? 0);
+    bloc.onSearchInputChanged('سیب');
+    await standIn.fail({ path: 'food/getlist', status: 500, times: 1 });
+    await standIn.clearRequests();
+    bloc.onScrollReachingEnd();
+    await until(() => bloc.loadingMoreFoods.value === false);
+    bloc.onScrollReachingEnd();
+    await until(() => rowsOf(bloc.singleFoods.value).length === 40);
+    expect((await listRequests()).map((b) => [b.Page, b.Title])).toEqual([
+      [2, null],
+      [2, null],
+    ]);
+    const ids = rowsOf(bloc.singleFoods.value).map((f) => (f as FoodData).id);
+    expect(new Set(ids).size).toBe(40);
+    bloc.dispose();
+    debounce.mockRestore();
   });
 
   it('a retry asks again for a first page that failed, and for a day that failed; nothing when all is held', async () => {

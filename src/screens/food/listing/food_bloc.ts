@@ -1,5 +1,7 @@
+import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { Bloc } from '../../../base/page/bloc';
-import { hasMorePages, type ListValue, withPage } from '../../../base/page/list_state';
+import type { ListValue } from '../../../base/page/list_state';
+import { PagedList, type PageReply } from '../../../base/page/paged_list';
 import { BulkFoodRequestData } from '../../../data/entity/bulk_food';
 import { FavoriteFoodRequestData, type FoodData, FoodListRequestData } from '../../../data/entity/food';
 import type { NetworkResponse } from '../../../data/entity/network_response';
@@ -36,11 +38,20 @@ export type FoodListingRepository = AdsPort &
 
 const screenPath = '/food-listing';
 
+/** What a listing's list was asked with; its next pages ask with the same. */
+interface FoodListingQuery {
+  readonly tab: FoodListingTab;
+  readonly chip: number | undefined;
+  readonly title: string | undefined;
+}
+
+type FoodListingRow = FoodData | BulkFoodUiData;
+
 /**
  * The food listing of one meal of one day: the tabs and meal chips, the paged list of the active tab, the
  * search, favourites and saved-meal deletion, and the one result the page closes with. Every change of
- * tab, chip or search starts a new list: replies of an earlier list are dropped when they arrive, so an
- * older list never replaces a newer one.
+ * tab, chip or search starts a new list on the page kit's paged list, so an older list never replaces a
+ * newer one and next pages keep the tab, chip and title that produced the list.
  */
 export class FoodBloc extends Bloc {
   readonly headerMeal = this.state<UserFoodMealData | undefined>(undefined);
@@ -58,6 +69,16 @@ export class FoodBloc extends Bloc {
   /** A list page runs. */
   readonly loadingMoreFoods = this.state<boolean | undefined>(undefined);
 
+  /** The active tab's list; its rows show as `singleFoods` or `bulkFoods` by the tab that asked them. */
+  readonly list = this.own(
+    new PagedList<FoodListingQuery, FoodListingRow>({
+      fetch: (query, page) => this.#page(query, page),
+      pageSize: 20,
+      key: (row) => row.id,
+      whileLoading: 'empty',
+    }),
+  );
+
   readonly openAddFoodDialog = this.event<FoodData>();
   readonly navigateUpWithResult = this.event<FoodListingResult>();
   readonly showDeleteTableSuccessful = this.event();
@@ -66,9 +87,7 @@ export class FoodBloc extends Bloc {
 
   readonly ad: AdBloc;
 
-  /** The page held (the next list request asks for the one after it). */
-  page = 1;
-  totalRow = 0;
+  /** The submitted search text. */
   searchTitle: string | undefined;
   canAddFoodSuggestion = false;
   dashboardLoaded = false;
@@ -76,20 +95,27 @@ export class FoodBloc extends Bloc {
   #args: FoodListingArgs | undefined;
   #textAll = '';
   #favoriteText = '';
-  /** Counts changes of tab, chip and search: a reply for an earlier list is not applied. */
-  #listGeneration = 0;
-  #listRequests = 0;
-  #otherRequests = 0;
+  /** Favourite changes and deletes running; they keep the page busy beside the list. */
+  #edits = 0;
   #resultSent = false;
   /** The day's read failed (not answered empty): the retry reads it again. */
   #dayFailed = false;
-  /** The first page of the list in force failed: the retry asks for it again. */
-  #firstPageFailed = false;
 
   constructor(private readonly repository: FoodListingRepository) {
     super();
     this.ad = this.own(new AdBloc(repository));
     this.ad.initializeAds('foodListing');
+    this.track(this.list.rows.subscribe((rows) => this.#showRows(rows)));
+    this.track(this.list.loading.subscribe(() => this.#publishLoading()));
+  }
+
+  /** The pages held; 1 before the first arrives. */
+  get page(): number {
+    return Math.max(1, this.list.pagesHeld);
+  }
+
+  get totalRow(): number {
+    return this.list.totalRow ?? 0;
   }
 
   get args(): FoodListingArgs {
@@ -123,14 +149,9 @@ export class FoodBloc extends Bloc {
     if (this.isDisposed || this.#args === undefined) return;
     const input = this.searchInput.value;
     if (input !== '' && input === this.searchTitle) return;
-    if (input !== '') {
-      this.#clear();
-      this.searchTitle = input;
-      void AppAnalytics.logSearch(screenPath, input);
-    } else {
-      this.searchTitle = undefined;
-      this.#clear();
-    }
+    this.searchTitle = input === '' ? undefined : input;
+    if (input !== '') void AppAnalytics.logSearch(screenPath, input);
+    this.#clear();
     void this.#loadActiveFoodListing();
   }
 
@@ -161,17 +182,12 @@ export class FoodBloc extends Bloc {
     });
   }
 
-  /** True while the active tab's list holds fewer rows than the server's total. */
   stillHaveMoreItems(): boolean {
-    const tab = this.activeTab.value;
-    if (tab === undefined) return false;
-    const held = FoodListingTabUtils.isBulk(tab) ? this.bulkFoods.value : this.singleFoods.value;
-    return hasMorePages<unknown>(held, this.totalRow);
+    return this.list.hasMore;
   }
 
   onScrollReachingEnd(): void {
-    if (this.loadingMoreFoods.value === true || !this.stillHaveMoreItems()) return;
-    void this.#loadActiveFoodListing(this.page + 1);
+    void this.list.loadMore();
   }
 
   onFavoriteIconClick(food: FoodData): Promise<void> {
@@ -227,7 +243,7 @@ export class FoodBloc extends Bloc {
 
   async onDeleteTableClick(id: number): Promise<void> {
     if (this.loadingContent.value === true) return;
-    this.#otherStarted();
+    this.#editStarted();
     try {
       await this.repository.deleteTable(new DeleteTableRequestData({ id }));
       if (this.isDisposed) return;
@@ -236,7 +252,7 @@ export class FoodBloc extends Bloc {
     } catch {
       // Shown by the network layer; the list stays.
     } finally {
-      this.#otherEnded();
+      this.#editEnded();
     }
   }
 
@@ -255,7 +271,7 @@ export class FoodBloc extends Bloc {
     if (this.#args === undefined) return;
     if (this.dashboardLoaded) {
       if (this.#dayFailed) await this.#loadDietPlanFood();
-      else if (this.#firstPageFailed) await this.#loadActiveFoodListing(1);
+      else await this.list.retry();
       return;
     }
     try {
@@ -297,43 +313,46 @@ export class FoodBloc extends Bloc {
     await this.#loadActiveFoodListing();
   }
 
-  /** One page of the active tab: page 1 after a change, else the next one; `page` moves only on a reply. */
-  async #loadActiveFoodListing(page = 1): Promise<void> {
+  /** A new list of the active tab under the chip and search in force. */
+  #loadActiveFoodListing(): Promise<void> {
     const tab = this.activeTab.value;
-    if (tab === undefined || this.#args === undefined) return;
-    const generation = this.#listGeneration;
-    this.#listStarted();
-    if (page === 1) this.#firstPageFailed = false;
-    try {
-      if (FoodListingTabUtils.isBulk(tab)) {
-        const rows = await this.#bulkPage(tab, page);
-        if (rows === undefined || generation !== this.#listGeneration || this.isDisposed) return;
-        this.page = page;
-        this.totalRow = rows.totalRow;
-        if (rows.rows === undefined) return;
-        if (this.selectedBulkFoodId.value === -2 && rows.rows[0] !== undefined) {
-          this.set(this.selectedBulkFoodId, rows.rows[0].id);
-        }
-        this.set(this.bulkFoods, withPage(this.bulkFoods.value, page, rows.rows));
-      } else {
-        const reply = await this.repository.foodList(this.foodListRequest(tab, page));
-        if (generation !== this.#listGeneration || this.isDisposed) return;
-        this.page = page;
-        this.totalRow = reply.totalRow ?? 0;
-        if (reply.data === undefined) return;
-        this.set(this.singleFoods, withPage(this.singleFoods.value, page, reply.data));
-      }
-    } catch {
-      // Shown by the network layer; the list keeps what it held and the same page is asked for again.
-      if (page === 1 && generation === this.#listGeneration) this.#firstPageFailed = true;
-    } finally {
-      this.#listEnded();
+    if (tab === undefined || this.#args === undefined) return Promise.resolve();
+    return this.list.load({ tab, chip: this.selectedMealFilterId.value, title: this.searchTitle });
+  }
+
+  async #page(query: FoodListingQuery, page: number): Promise<PageReply<FoodListingRow>> {
+    if (FoodListingTabUtils.isBulk(query.tab)) return this.#bulkPage(query, page);
+    const reply = await this.repository.foodList(this.foodListRequest(query.tab, page, query));
+    return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+  }
+
+  /** The rows of the list go to the stream of the tab that asked them; the other tab's stream is emptied. */
+  #showRows(rows: ListValue<FoodListingRow>): void {
+    const tab = this.list.query?.tab;
+    if (tab === undefined) return;
+    if (FoodListingTabUtils.isBulk(tab)) {
+      const bulk = rows as ListValue<BulkFoodUiData>;
+      const first = Array.isArray(bulk) ? (bulk as readonly BulkFoodUiData[])[0] : undefined;
+      if (this.selectedBulkFoodId.value === -2 && first !== undefined)
+        this.set(this.selectedBulkFoodId, first.id);
+      this.set(this.bulkFoods, bulk);
+      this.set(this.singleFoods, []);
+    } else {
+      this.set(this.singleFoods, rows as ListValue<FoodData>);
+      this.set(this.bulkFoods, []);
     }
   }
 
   /** The "food/getlist" body of a single-food tab under the selected chip: filters are true or null, never false. */
-  foodListRequest(tab: FoodListingTab, page: number): FoodListRequestData {
-    const chip = this.selectedMealFilterId.value ?? MetricConstants.allFilterId;
+  foodListRequest(
+    tab: FoodListingTab,
+    page: number,
+    query: Pick<FoodListingQuery, 'chip' | 'title'> = {
+      chip: this.selectedMealFilterId.value,
+      title: this.searchTitle,
+    },
+  ): FoodListRequestData {
+    const chip = query.chip ?? MetricConstants.allFilterId;
     const isMealChip = chip !== MetricConstants.allFilterId && chip !== MetricConstants.favoriteFilterId;
     const favorite = tab === 'favorites' || chip === MetricConstants.favoriteFilterId;
     return new FoodListRequestData({
@@ -341,50 +360,44 @@ export class FoodBloc extends Bloc {
       perPage: 'twenty',
       foodCategoryId: undefined,
       foodMealId: isMealChip ? chip : undefined,
-      title: this.searchTitle,
+      title: query.title,
       favorite: favorite ? true : undefined,
       freeCalorie: tab === 'freeCalorie' ? true : undefined,
     });
   }
 
-  async #bulkPage(
-    tab: FoodListingTab,
-    page: number,
-  ): Promise<{ totalRow: number; rows: readonly BulkFoodUiData[] | undefined } | undefined> {
+  async #bulkPage(query: FoodListingQuery, page: number): Promise<PageReply<BulkFoodUiData>> {
     const args = this.args;
+    const { tab, title } = query;
     const read = <T>(reply: NetworkResponse<readonly T[]>, map: (row: T) => BulkFoodUiData) => ({
       totalRow: reply.totalRow ?? 0,
       rows: reply.data?.map(map),
     });
     if (tab === 'tableCloth') {
       const reply = await this.repository.tableClothList(
-        new TableFoodRequestData({ foodMealId: args.mealId, page, title: this.searchTitle }),
+        new TableFoodRequestData({ foodMealId: args.mealId, page, title }),
       );
       return read(reply, TableFoodDataMapper.toBulkFoodUiData);
     }
     const reply = await this.repository.bulkFoodList(
-      new BulkFoodRequestData({ foodMealId: args.mealId, date: args.date, page, title: this.searchTitle }),
+      new BulkFoodRequestData({ foodMealId: args.mealId, date: args.date, page, title }),
     );
     return read(reply, BulkFoodDataMapper.toBulkFoodUiData);
   }
 
   async #addRemoveFavorite(food: FoodData): Promise<void> {
-    this.#otherStarted();
+    this.#editStarted();
     const adding = food.isFavorite !== true;
     const request = new FavoriteFoodRequestData({ foodId: food.id });
     try {
       await (adding
         ? this.repository.addFoodToFavorite(request)
         : this.repository.removeFoodFromFavorite(request));
-      if (this.isDisposed) return;
-      const held = this.singleFoods.value;
-      if (!Array.isArray(held)) return;
-      const rows = held as readonly FoodData[];
+      if (this.isDisposed || !Array.isArray(this.singleFoods.value)) return;
       const removesRow =
         this.selectedMealFilterId.value === MetricConstants.favoriteFilterId ||
         (this.activeTab.value === 'favorites' && !adding);
-      this.set(
-        this.singleFoods,
+      this.list.updateRows((rows) =>
         removesRow
           ? rows.filter((row) => row.id !== food.id)
           : rows.map((row) => (row.id === food.id ? food.copyWith({ isFavorite: adding }) : row)),
@@ -392,21 +405,18 @@ export class FoodBloc extends Bloc {
     } catch {
       // Shown by the network layer; the heart stays as it was.
     } finally {
-      this.#otherEnded();
+      this.#editEnded();
     }
   }
 
   #removeTableItemFromUi(id: number): void {
-    const held = this.bulkFoods.value;
-    if (!Array.isArray(held)) return;
-    const rows = (held as readonly BulkFoodUiData[]).filter((row) => row.id !== id);
+    if (!Array.isArray(this.bulkFoods.value)) return;
+    const rows = this.list.heldRows.filter((row) => row.id !== id);
     const first = rows[0];
-    if (first === undefined) {
-      this.set(this.bulkFoods, withPage(undefined, 1, []));
-      return;
-    }
-    this.set(this.selectedBulkFoodId, first.id);
-    this.set(this.bulkFoods, rows);
+    if (first !== undefined) this.set(this.selectedBulkFoodId, first.id);
+    this.list.updateRows(() => rows);
+    // The last saved meal gone: "nothing found", as an empty first page shows.
+    if (first === undefined) this.set(this.bulkFoods, new NoResultFoundError());
   }
 
   #setTab(tab: FoodListingTab): void {
@@ -414,13 +424,8 @@ export class FoodBloc extends Bloc {
     this.set(this.showMealFilters, !FoodListingTabUtils.isBulk(tab));
   }
 
-  /** Before every change of tab, chip or search; the total and the search title stay. */
+  /** Before every change of tab, chip or search: the next list's first saved meal is selected. */
   #clear(): void {
-    this.#listGeneration += 1;
-    this.#firstPageFailed = false;
-    this.set(this.singleFoods, []);
-    this.set(this.bulkFoods, []);
-    this.page = 1;
     this.set(this.selectedBulkFoodId, -2);
   }
 
@@ -430,28 +435,19 @@ export class FoodBloc extends Bloc {
     this.navigateUpWithResult.fire(result);
   }
 
-  #listStarted(): void {
-    this.#listRequests += 1;
+  #editStarted(): void {
+    this.#edits += 1;
     this.#publishLoading();
   }
 
-  #listEnded(): void {
-    this.#listRequests -= 1;
-    this.#publishLoading();
-  }
-
-  #otherStarted(): void {
-    this.#otherRequests += 1;
-    this.#publishLoading();
-  }
-
-  #otherEnded(): void {
-    this.#otherRequests -= 1;
+  #editEnded(): void {
+    this.#edits -= 1;
     this.#publishLoading();
   }
 
   #publishLoading(): void {
-    this.set(this.loadingMoreFoods, this.#listRequests > 0);
-    this.set(this.loadingContent, this.#listRequests + this.#otherRequests > 0);
+    const listing = this.list.loading.value;
+    this.set(this.loadingMoreFoods, listing);
+    this.set(this.loadingContent, listing || this.#edits > 0);
   }
 }

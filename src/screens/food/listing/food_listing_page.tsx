@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, use
 import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { useIntl, useRouteArguments } from '../../../base/page/context_extensions';
 import { listView } from '../../../base/page/list_state';
+import { isNearEnd } from '../../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
 import { ToastUtils } from '../../../base/page/toast_utils';
 import { useStream } from '../../../base/page/use_stream';
@@ -12,7 +13,6 @@ import type { FoodListingResult } from '../../../entity/food_result_data';
 import { MetricConstants } from '../../../entity/metric_constants';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { FoodListingArgs } from '../../../routes/args/food_args';
-import { AppSizes } from '../../../themes/app_sizes';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
 import { AdWidget } from '../../../widgets/ad/ad_widget';
@@ -139,8 +139,7 @@ function FoodListingView(props: { readonly args: FoodListingArgs }): ReactNode {
           );
           state.scrollTop = view.scrollTop;
           view.style.setProperty('--food-app-bar-collapsed', `${state.collapsed}px`);
-          const left = Math.max(0, view.scrollHeight - view.scrollTop - view.clientHeight);
-          if (left < AppSizes.verticalPaginationExtent) bloc.onScrollReachingEnd();
+          if (isNearEnd(view)) bloc.onScrollReachingEnd();
         }}
       >
         <div className="food-listing-header">

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deferred } from '../../../../test/async_helpers';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
+import { listPositions } from '../../../base/page/list_state';
 import type { AdData } from '../../../data/entity/ad';
 import {
   FoodSuggestionDigestData,
@@ -9,7 +10,6 @@ import {
 import { NetworkResponse } from '../../../data/entity/network_response';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import { AppPalette, AppPaletteDark } from '../../../themes/app_palette';
-import { bankListPositions } from '../../../widgets/bank/bank_list_bloc';
 import { FoodSuggestionUtils } from './food_suggestion_utils';
 import { SuggestedBloc, type SuggestedRepository } from './suggested_bloc';
 
@@ -58,7 +58,7 @@ describe('the suggested foods list', () => {
       [0, {} as AdData],
       [5, {} as AdData],
     ]);
-    expect(bankListPositions(7, ads).map((p) => (p.kind === 'row' ? p.index : p.kind))).toEqual([
+    expect(listPositions(7, ads).map((p) => (p.kind === 'row' ? p.index : p.kind))).toEqual([
       'ad',
       0,
       1,
@@ -71,7 +71,7 @@ describe('the suggested foods list', () => {
       'loadMore',
     ]);
     // An ad key past the rows leaves an empty position; its ad waits for more rows.
-    expect(bankListPositions(1, ads).map((p) => (p.kind === 'row' ? p.index : p.kind))).toEqual([
+    expect(listPositions(1, ads).map((p) => (p.kind === 'row' ? p.index : p.kind))).toEqual([
       'ad',
       0,
       'past',

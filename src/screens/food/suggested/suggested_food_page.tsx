@@ -2,17 +2,16 @@ import { createContext, type ReactNode, useContext } from 'react';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { useIntl } from '../../../base/page/context_extensions';
-import { remainingScrollExtent } from '../../../base/page/near_end';
+import { listPositions } from '../../../base/page/list_state';
+import { onNearEnd } from '../../../base/page/near_end';
 import { useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
 import type { FoodSuggestionDigestData } from '../../../data/entity/food_suggestion';
 import { Repository } from '../../../data/repository';
-import { AppSizes } from '../../../themes/app_sizes';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
 import { AdWidget } from '../../../widgets/ad/ad_widget';
 import { AppBarBack } from '../../../widgets/app_bar_back';
-import { bankListPositions } from '../../../widgets/bank/bank_list_bloc';
 import { Spinner } from '../../../widgets/centered_circular_progress_indicator';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { SearchNoResult } from '../../../widgets/search_no_result';
@@ -52,10 +51,7 @@ export function SuggestedFoodPage(): ReactNode {
         <div
           className="suggested-food-scroll"
           data-testid="suggested-food-scroll"
-          onScroll={(event) => {
-            if (remainingScrollExtent(event.currentTarget) < AppSizes.verticalPaginationExtent)
-              bloc.onScrollReachingEnd();
-          }}
+          onScroll={onNearEnd(() => bloc.onScrollReachingEnd())}
         >
           <h1 className="suggested-food-title">{intl.suggestedListTitle}</h1>
           <button
@@ -89,7 +85,7 @@ function SuggestedList(): ReactNode {
   if (rows === undefined || rows.length === 0) return null;
   return (
     <div className="suggested-food-list" data-testid="suggested-food-list">
-      {bankListPositions(rows.length, ads).map((position, p) => {
+      {listPositions(rows.length, ads).map((position, p) => {
         switch (position.kind) {
           case 'loadMore':
             return (

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../../test/async_helpers';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
+import { listPositions } from '../../../base/page/list_state';
 import type { AdData } from '../../../data/entity/ad';
 import type { DashboardData } from '../../../data/entity/dashboard';
 import { FoodCategoryData } from '../../../data/entity/food';
@@ -10,7 +11,6 @@ import { AppSharedPreferences } from '../../../data/settings/app_shared_preferen
 import { ContentBankCategoryUiData } from '../../../entity/content_bank_category_ui_data';
 import { RecipeDetailArgs } from '../../../routes/args/content_args';
 import { AppAnalytics } from '../../../utils/app_analytics';
-import { bankListPositions } from '../../../widgets/bank/bank_list_bloc';
 import { RecipeBankBloc, type RecipeBankRepository, recipeCalorieLine } from './recipe_bank_bloc';
 
 const recipe = (id: number) =>
@@ -313,13 +313,13 @@ describe('RecipeBankBloc', () => {
   });
 });
 
-describe('bankListPositions', () => {
+describe('listPositions', () => {
   it('places the ads at their keys between the recipes and the load-more row last', () => {
-    const positions = bankListPositions(3, new Map([[0, ad(0)]]));
+    const positions = listPositions(3, new Map([[0, ad(0)]]));
     expect(positions.map((p) => (p.kind === 'row' ? p.index : p.kind))).toEqual(['ad', 0, 1, 2, 'loadMore']);
-    expect(
-      bankListPositions(2, new Map([[5, ad(5)]])).map((p) => (p.kind === 'row' ? p.index : p.kind)),
-    ).toEqual([0, 1, 'past', 'loadMore']);
+    expect(listPositions(2, new Map([[5, ad(5)]])).map((p) => (p.kind === 'row' ? p.index : p.kind))).toEqual(
+      [0, 1, 'past', 'loadMore'],
+    );
   });
 });
 

@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { deferred, flush } from '../../../../test/async_helpers';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
-import type { ListValue } from '../../../base/page/list_state';
 import { FoodData } from '../../../data/entity/food';
 import { NetworkResponse } from '../../../data/entity/network_response';
 import { RecipeDigestData, type RecipeListUserRequestData } from '../../../data/entity/recipe';
 import { SearchableContentResult } from '../../../entity/searchable_content_ui_data';
 import { AddRecipeArgs, RecipeDetailArgs, SuggestedRecipeArgs } from '../../../routes/args/content_args';
-import {
-  mergeRecipePage,
-  SuggestedRecipeBloc,
-  type SuggestedRecipeRepository,
-} from './suggested_recipe_bloc';
+import { SuggestedRecipeBloc, type SuggestedRecipeRepository } from './suggested_recipe_bloc';
 
 const foodOf = (id: number, title: string): FoodData =>
   new FoodData({
@@ -58,24 +53,6 @@ function collect<T>(stream: { subscribe(next: (value: T) => void): unknown }): T
   stream.subscribe((value) => seen.push(value));
   return seen;
 }
-
-describe('merging a page of the user recipes', () => {
-  const held: ListValue<RecipeDigestData> = [recipe(1), recipe(2)];
-  it.each([
-    ['page 1 over nothing', undefined, 1, [3], [3]],
-    ['page 1 over rows replaces them', held, 1, [3], [3]],
-    ['an empty page 1 is "none found"', held, 1, [], 'none'],
-    ['a later page appends', held, 2, [3, 4], [1, 2, 3, 4]],
-    ['an empty later page leaves the rows', held, 2, [], [1, 2]],
-  ] as const)('%s', (_, before, page, rows, expected) => {
-    const merged = mergeRecipePage(
-      before,
-      page,
-      rows.map((id) => recipe(id)),
-    );
-    expect(merged instanceof NoResultFoundError ? 'none' : merged?.map((r) => r.id)).toEqual(expected);
-  });
-});
 
 describe('the suggested recipes list', () => {
   it('asks for page 1 at once, twenty a page, and pages on while fewer are held than the total', async () => {

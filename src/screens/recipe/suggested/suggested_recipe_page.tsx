@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { useIntl, useRouteArguments } from '../../../base/page/context_extensions';
-import { remainingScrollExtent } from '../../../base/page/near_end';
+import { onNearEnd } from '../../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
 import type { FoodSuggestionStatus, RecipeStatus } from '../../../data/entity/enums';
 import type { RecipeDigestData } from '../../../data/entity/recipe';
 import { Repository } from '../../../data/repository';
 import { SuggestedRecipeArgs } from '../../../routes/args/content_args';
-import { AppSizes } from '../../../themes/app_sizes';
 import { useAppColors } from '../../../themes/use_app_colors';
 import { AppBarBack } from '../../../widgets/app_bar_back';
 import { OutlinedTextButton } from '../../../widgets/button/outlined_text_button';
@@ -72,10 +71,7 @@ export function SuggestedRecipePage(): ReactNode {
       <div
         className="suggested-recipe-scroll"
         data-testid="suggested-recipe-scroll"
-        onScroll={(event) => {
-          if (remainingScrollExtent(event.currentTarget) < AppSizes.verticalPaginationExtent)
-            bloc.onScrollReachingEnd();
-        }}
+        onScroll={onNearEnd(() => bloc.onScrollReachingEnd())}
       >
         <h1 className="suggested-recipe-title">{intl.suggestedRecipeListTitle}</h1>
         <div className="suggested-recipe-add" data-testid="suggested-recipe-add">

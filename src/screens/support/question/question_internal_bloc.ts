@@ -1,5 +1,6 @@
-import { NoResultFoundError } from '../../../base/no_result_found_error';
+import type { NoResultFoundError } from '../../../base/no_result_found_error';
 import { Bloc } from '../../../base/page/bloc';
+import { PagedList } from '../../../base/page/paged_list';
 import { type QuestionData, QuestionListRequestData } from '../../../data/entity/question';
 import { Repository } from '../../../data/repository';
 import { StringExtensions } from '../../../extensions/string_extensions';
@@ -25,17 +26,33 @@ export function readCategoryId(text: string | undefined): number | undefined {
 
 /** The FAQ entries of a category, of a search, or both, twenty a page. */
 export class QuestionInternalBloc extends Bloc {
-  readonly loadingContent = this.state<boolean | undefined>(undefined);
-  readonly loadingMore = this.state<boolean | undefined>(undefined);
+  /** The list by the submitted text (null: none); a search stays within the page's category. */
+  readonly list = this.own(
+    new PagedList<string | null, QuestionData>({
+      fetch: async (query, page) => {
+        const reply = await this.repository.questions(
+          new QuestionListRequestData({
+            page,
+            perPage: 'twenty',
+            faqCategoryId: this.#categoryId,
+            query: query === null || query === '' ? undefined : query,
+          }),
+        );
+        return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+      },
+      pageSize: 20,
+      key: (question) => question.id,
+      whileLoading: 'empty',
+    }),
+  );
+  readonly loadingContent = this.list.loading;
+  readonly loadingMore = this.list.loading;
   readonly searchInput = this.state<string | undefined>(undefined);
-  readonly questions = this.state<QuestionItems>(undefined);
+  readonly questions: PagedList<string | null, QuestionData>['rows'] = this.list.rows;
 
-  currentPage = 1;
-  totalRow = 0;
+  /** The text as typed. */
   searchQuery: string | undefined;
-  lastSearchedTitle: string | undefined;
   #categoryId: number | undefined;
-  #requestCount = 0;
 
   constructor(
     private readonly repository: QuestionListRepository = Repository.getInstance(),
@@ -48,66 +65,32 @@ export class QuestionInternalBloc extends Bloc {
     return this.#categoryId;
   }
 
+  /** The text of the list shown. */
+  get lastSearchedTitle(): string | undefined {
+    return this.list.query ?? undefined;
+  }
+
+  get currentPage(): number {
+    return Math.max(1, this.list.pagesHeld);
+  }
+
+  get totalRow(): number {
+    return this.list.totalRow ?? 0;
+  }
+
   onReady(args: QuestionInternalArgs): void {
     this.#categoryId = readCategoryId(args.categoryId);
     this.searchQuery = args.query;
     void this.searchForQuestion();
   }
 
-  /**
-   * Asks for page `currentPage` with the current text. Requests are numbered and only the latest one's
-   * reply is taken, so a late reply of an older search never mixes into the newer list.
-   */
+  /** A new list for the text typed, from page 1. */
   searchForQuestion(): Promise<void> {
-    return this.#search(this.searchQuery);
-  }
-
-  async #search(query: string | undefined): Promise<void> {
-    const page = this.currentPage;
-    const ticket = ++this.#requestCount;
-    const isLatest = (): boolean => ticket === this.#requestCount && !this.isDisposed;
-    this.set(this.loadingMore, true);
-    this.set(this.loadingContent, true);
-    try {
-      const reply = await this.repository.questions(
-        new QuestionListRequestData({
-          page,
-          perPage: 'twenty',
-          faqCategoryId: this.#categoryId,
-          query: query === '' ? undefined : query,
-        }),
-      );
-      if (!isLatest()) return;
-      // The text that produced the list, not what the field holds by now.
-      this.lastSearchedTitle = query;
-      this.totalRow = reply.totalRow ?? 0;
-      if (reply.data !== undefined) this.updateQuestionItems(reply.data);
-    } catch {
-      // Reported by the central error handling. A later page that failed is asked for again.
-      if (isLatest() && this.currentPage === page && page > 1) this.currentPage = page - 1;
-    } finally {
-      if (isLatest()) {
-        this.set(this.loadingMore, false);
-        this.set(this.loadingContent, false);
-      }
-    }
-  }
-
-  updateQuestionItems(list: readonly QuestionData[]): void {
-    if (this.currentPage === 1 && list.length === 0) {
-      this.set(this.questions, new NoResultFoundError());
-      return;
-    }
-    const held = this.#held();
-    this.set(this.questions, this.currentPage !== 1 || held.length === 0 ? [...held, ...list] : [...list]);
+    return this.list.load(this.searchQuery ?? null);
   }
 
   onScrollReachingEnd(): void {
-    if (this.isDisposed || this.loadingMore.value === true) return;
-    if (this.#held().length >= this.totalRow) return;
-    this.currentPage += 1;
-    // Further pages belong to the list shown, not to text typed since and not submitted.
-    void this.#search(this.lastSearchedTitle);
+    void this.list.loadMore();
   }
 
   onSearchInputChanged(text: string): void {
@@ -118,16 +101,11 @@ export class QuestionInternalBloc extends Bloc {
   onSearchSubmitClick(): void {
     if (this.isDisposed) return;
     const query = this.searchQuery;
-    const filled = query !== undefined && query !== '';
-    if (filled && query === this.lastSearchedTitle) return;
-    this.set(this.questions, []);
-    this.currentPage = 1;
-    if (filled) void this.analytics.logSearch('/question', query);
-    void this.searchForQuestion();
-  }
-
-  #held(): readonly QuestionData[] {
-    const items = this.questions.value;
-    return Array.isArray(items) ? items : [];
+    if (query === undefined || query === '') {
+      // An emptied field reloads the whole list each time it is submitted.
+      void this.searchForQuestion();
+      return;
+    }
+    if (this.list.search(query) !== undefined) void this.analytics.logSearch('/question', query);
   }
 }

@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from 'react';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { useRouteArguments } from '../../../base/page/context_extensions';
+import { onNearEnd } from '../../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
 import { QuestionInternalArgs } from '../../../routes/args/support_args';
-import { AppSizes } from '../../../themes/app_sizes';
 import { AppBarBack } from '../../../widgets/app_bar_back';
 import { SearchNoResult } from '../../../widgets/search_no_result';
 import { TextRow } from '../../../widgets/text/text_row';
@@ -38,11 +38,7 @@ function QuestionInternalView(props: { readonly args: QuestionInternalArgs }): R
       <div
         className="faq-body faq-scroll"
         data-testid="faq-internal-scroll"
-        onScroll={(event) => {
-          const list = event.currentTarget;
-          const remaining = Math.max(0, list.scrollHeight - list.clientHeight - list.scrollTop);
-          if (remaining < AppSizes.verticalPaginationExtent) bloc.onScrollReachingEnd();
-        }}
+        onScroll={onNearEnd(() => bloc.onScrollReachingEnd())}
       >
         <FaqSearchField
           label={intl.supportFaqSearchHint}

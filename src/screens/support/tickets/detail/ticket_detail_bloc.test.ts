@@ -145,14 +145,18 @@ describe('the ticket conversation', () => {
     ).toEqual([956]);
   });
 
-  it('counts a reply written here as held: in a ticket of 21 the oldest is not asked for', async () => {
-    const t = setUp(conversation(21));
+  it('after a reply written here, the oldest message of a ticket of 21 is still asked for, and shown once', async () => {
+    const messages = conversation(21);
+    const t = setUp(messages);
     await flush();
     t.bloc.onInputTextChanged('hi');
     t.bloc.onSendClick();
+    // The server now holds the reply too: its page 2 starts with a message already shown.
+    messages.unshift({ Id: 1001, CreatedAt: '2024-05-20T11:00:00', Description: 'hi', User: owner });
     t.bloc.onScrollReachingEnd();
     await flush();
-    expect(t.pages()).toEqual([1]);
+    expect(t.pages()).toEqual([1, 2]);
+    expect(t.held().map((m) => m.id)).toEqual(Array.from({ length: 22 }, (_, i) => 1001 - i));
   });
 
   it.each([

@@ -1,5 +1,8 @@
 import { DateTime } from '../../../../base/date_time';
+import { NoResultFoundError } from '../../../../base/no_result_found_error';
 import { Bloc } from '../../../../base/page/bloc';
+import type { ListValue } from '../../../../base/page/list_state';
+import { PagedList } from '../../../../base/page/paged_list';
 import type { AnswerScore, TicketStatus } from '../../../../data/entity/enums';
 import {
   TicketAttachmentData,
@@ -61,8 +64,26 @@ export type RestoredInput = {
 
 /** One ticket's conversation: pages newest first, the first-unread jump, scores, replies and attachments. */
 export class TicketDetailBloc extends Bloc {
+  /** The messages, newest first, twenty a page; a reply written here stands in front. */
+  readonly list = this.own(
+    new PagedList<number, TicketMessageData>({
+      fetch: async (id, page) => {
+        const reply = await this.repository.ticketDetail(
+          new TicketDetailRequestData({ id, page, perPage: 'twenty' }),
+        );
+        const ticket = reply.data;
+        if (ticket === undefined || this.isDisposed) return { rows: undefined };
+        // The ticket's own fields come from the latest reply; its messages from the list.
+        this.#ticket = ticket;
+        void this.#checkLocalAvailabilityOfFiles(ticket.ticketDetails);
+        return { rows: ticket.ticketDetails, totalRow: reply.totalRow ?? 0 };
+      },
+      pageSize: 20,
+      key: (message) => message.id,
+    }),
+  );
   readonly loadingContent = this.state<boolean | undefined>(undefined);
-  readonly loadingMore = this.state<boolean | undefined>(undefined);
+  readonly loadingMore = this.list.loading;
   readonly ticketDetail = this.state<TicketData | undefined>(undefined);
   readonly ticketStatus = this.state<TicketStatus | undefined>(undefined);
   readonly selectedInputFile = this.state<FilePickerResultData | null | undefined>(undefined);
@@ -80,14 +101,14 @@ export class TicketDetailBloc extends Bloc {
   /** Whether the send button takes taps: a text that is not empty nor "null", or a file. */
   readonly sendButtonEnabled = this.state<boolean | undefined>(undefined);
 
-  currentPage = 1;
-  totalRow = 0;
   downloadStarted = false;
   messageId = 0;
   firstUnreadMessageIndex: number | undefined;
   playingUrl: string | undefined;
   #args: TicketDetailArgs | undefined;
   #audioPlayer: PageAudioPlayer | undefined;
+  /** The latest reply's ticket. */
+  #ticket: TicketData | undefined;
 
   constructor(
     private readonly repository: TicketDetailRepository = Repository.getInstance(),
@@ -104,6 +125,19 @@ export class TicketDetailBloc extends Bloc {
     this.track(this.inputText.subscribe(enabled));
     this.track(this.selectedInputFile.subscribe(enabled));
     this.track(() => this.#audioPlayer?.dispose());
+    this.track(this.list.rows.subscribe((rows) => this.#showMessages(rows)));
+    // A page load shares the busy flag with ratings and replies.
+    this.track(this.list.loading.subscribe((busy) => this.set(this.loadingContent, busy)));
+  }
+
+  /** The page the list has reached. */
+  get currentPage(): number {
+    return Math.max(1, this.list.pagesHeld);
+  }
+
+  /** The server's message count ("TotalRow"), 0 when absent. */
+  get totalRow(): number {
+    return this.list.totalRow ?? 0;
   }
 
   get args(): TicketDetailArgs | undefined {
@@ -122,41 +156,29 @@ export class TicketDetailBloc extends Bloc {
   }
 
   loadContent(): void {
-    if (this.ticketDetail.value !== undefined || this.#args === undefined) return;
-    void this.#loadTicketDetail();
-  }
-
-  async #loadTicketDetail(): Promise<void> {
     const args = this.#args;
-    if (args === undefined) return;
-    const page = this.currentPage;
-    this.set(this.loadingContent, true);
-    this.set(this.loadingMore, true);
-    try {
-      const reply = await this.repository.ticketDetail(
-        new TicketDetailRequestData({ id: args.id, page, perPage: 'twenty' }),
-      );
-      if (this.isDisposed || reply.data === undefined) return;
-      this.totalRow = reply.totalRow ?? 0;
-      void this.#checkLocalAvailabilityOfFiles(reply.data.ticketDetails);
-      this.#updateMessageItems(reply.data);
-    } catch {
-      // Reported centrally. A later page that failed is asked for again by the next scroll.
-      if (page > 1 && this.currentPage === page) this.currentPage = page - 1;
-    } finally {
-      this.set(this.loadingContent, false);
-      this.set(this.loadingMore, false);
-    }
+    if (this.ticketDetail.value !== undefined || args === undefined) return;
+    void this.#afterPage(this.list.query === undefined ? this.list.load(args.id) : this.list.retry());
   }
 
   #messages(): readonly TicketMessageData[] {
     return this.ticketDetail.value?.ticketDetails ?? [];
   }
 
-  #updateMessageItems(page: TicketData): void {
-    const merged = [...this.#messages(), ...page.ticketDetails];
-    this.set(this.ticketDetail, page.copyWith({ ticketDetails: merged }));
-    this.#handleShowScore(page);
+  #showMessages(rows: ListValue<TicketMessageData>): void {
+    const ticket = this.#ticket;
+    if (ticket === undefined || rows === undefined) return;
+    const messages = rows instanceof NoResultFoundError ? [] : rows;
+    this.set(this.ticketDetail, ticket.copyWith({ ticketDetails: messages }));
+  }
+
+  /** Once a page has come: the score prompt and the first-unread jump. */
+  async #afterPage(asked: Promise<void> | undefined): Promise<void> {
+    if (asked === undefined) return;
+    await asked;
+    const ticket = this.ticketDetail.value;
+    if (this.isDisposed || ticket === undefined) return;
+    this.#handleShowScore(ticket);
     this.#handleShowFirstUnreadMessage();
   }
 
@@ -180,10 +202,7 @@ export class TicketDetailBloc extends Bloc {
   }
 
   onScrollReachingEnd(): void {
-    if (this.isDisposed || this.loadingMore.value === true) return;
-    if (this.#messages().length >= this.totalRow) return;
-    this.currentPage += 1;
-    void this.#loadTicketDetail();
+    void this.#afterPage(this.list.loadMore());
   }
 
   /** Without a message the prompt rates the newest one; the dialog beside a message rates that message. */
@@ -207,9 +226,18 @@ export class TicketDetailBloc extends Bloc {
   }
 
   #republish(): void {
+    this.#editMessages((messages) => [...messages]);
+  }
+
+  /** A change made here; a ticket that came without messages keeps it on the ticket alone. */
+  #editMessages(change: (messages: readonly TicketMessageData[]) => readonly TicketMessageData[]): void {
+    if (Array.isArray(this.list.rows.value)) {
+      this.list.updateRows(change);
+      return;
+    }
     const ticket = this.ticketDetail.value;
     if (ticket !== undefined)
-      this.set(this.ticketDetail, ticket.copyWith({ ticketDetails: [...ticket.ticketDetails] }));
+      this.set(this.ticketDetail, ticket.copyWith({ ticketDetails: change(this.#messages()) }));
   }
 
   onAttachmentClick(): void {
@@ -265,7 +293,7 @@ export class TicketDetailBloc extends Bloc {
       unread: false,
     });
     this.#updateMessageFileState(message.id, 'inLocal');
-    this.set(this.ticketDetail, ticket.copyWith({ ticketDetails: [message, ...this.#messages()] }));
+    this.#editMessages((messages) => [message, ...messages]);
     return message;
   }
 
@@ -285,12 +313,7 @@ export class TicketDetailBloc extends Bloc {
       // Reported centrally. The reply is taken back: its bubble goes, its text and file return to the
       // bar and the status shows what it showed before.
       if (this.isDisposed) return;
-      const ticket = this.ticketDetail.value;
-      if (ticket !== undefined)
-        this.set(
-          this.ticketDetail,
-          ticket.copyWith({ ticketDetails: ticket.ticketDetails.filter((m) => m !== sent.local) }),
-        );
+      this.#editMessages((messages) => messages.filter((m) => m !== sent.local));
       this.set(this.ticketStatus, sent.previousStatus);
       if (text !== undefined) {
         this.set(this.inputText, text);

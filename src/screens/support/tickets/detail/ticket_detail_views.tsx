@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useIntl } from '../../../../base/page/context_extensions';
+import { remainingScrollExtent } from '../../../../base/page/near_end';
 import { useStream } from '../../../../base/page/use_stream';
 import type { AnswerScore, TicketStatus } from '../../../../data/entity/enums';
 import type { TicketData, TicketMessageData } from '../../../../data/entity/ticket';
@@ -143,8 +144,7 @@ export function TicketDetailChat(props: {
   const onScroll = (): void => {
     const el = scroller.current;
     if (el === null) return;
-    const max = Math.max(0, el.scrollHeight - el.clientHeight);
-    fromBottom.current = Math.max(0, max - el.scrollTop);
+    fromBottom.current = remainingScrollExtent(el);
     remember();
     // The list's own scrolls are not the user's.
     if (performance.now() - programmatic.current < 150) return;
@@ -156,10 +156,7 @@ export function TicketDetailChat(props: {
     const el = scroller.current;
     if (el === null) return;
     const onWheel = (event: WheelEvent): void => {
-      if (
-        (event.deltaY < 0 && el.scrollTop <= 1) ||
-        (event.deltaY > 0 && el.scrollHeight - el.clientHeight - el.scrollTop <= 1)
-      )
+      if ((event.deltaY < 0 && el.scrollTop <= 1) || (event.deltaY > 0 && remainingScrollExtent(el) <= 1))
         bloc.onScrollReachingEnd();
     };
     el.addEventListener('wheel', onWheel, { passive: true });

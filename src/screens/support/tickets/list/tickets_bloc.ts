@@ -1,6 +1,5 @@
-import { NoResultFoundError } from '../../../../base/no_result_found_error';
 import { Bloc } from '../../../../base/page/bloc';
-import { type ListValue, listView } from '../../../../base/page/list_state';
+import { PagedList } from '../../../../base/page/paged_list';
 import { type TicketDigestData, TicketListRequestData } from '../../../../data/entity/ticket';
 import { Repository } from '../../../../data/repository';
 import { BehaviorSubjectExtensions } from '../../../../extensions/stream_extensions';
@@ -13,17 +12,25 @@ export type TicketsRepository = AdsPort & Pick<Repository, 'ticketDigests'>;
 /** The user's tickets, twenty a page, searched by title, with the tickets screen's ads between the rows. */
 export class TicketsBloc extends Bloc {
   readonly ad: AdBloc;
-  readonly loadingContent = this.state<boolean | undefined>(undefined);
-  readonly loadingMore = this.state<boolean | undefined>(undefined);
-  readonly tickets = this.state<ListValue<TicketDigestData>>(undefined);
+  /** The list, by the submitted title; its next pages keep that title. */
+  readonly list = this.own(
+    new PagedList<string | null, TicketDigestData>({
+      fetch: async (title, page) => {
+        const reply = await this.repository.ticketDigests(
+          new TicketListRequestData({ page, title: title ?? undefined, perPage: 'twenty' }),
+        );
+        return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+      },
+      pageSize: 20,
+      key: (ticket) => ticket.id,
+      whileLoading: 'empty',
+    }),
+  );
+  readonly loadingContent = this.list.loading;
+  readonly loadingMore = this.list.loading;
+  readonly tickets = this.list.rows;
   readonly searchInput = this.state<string | undefined>(undefined);
   readonly navigateToTicketDetail = this.event<TicketDetailArgs>();
-
-  currentPage = 1;
-  totalRow = 0;
-  /** The title of the request whose reply the list shows. */
-  lastSearchedTitle: string | undefined;
-  #requests = 0;
 
   constructor(
     private readonly repository: TicketsRepository = Repository.getInstance(),
@@ -32,7 +39,22 @@ export class TicketsBloc extends Bloc {
     super();
     this.ad = this.own(new AdBloc(repository));
     this.ad.initializeAds('tickets');
-    this.loadContent();
+    // Never typed: no title (null on the wire).
+    void this.list.load(null);
+  }
+
+  /** The page the list has reached. */
+  get currentPage(): number {
+    return Math.max(1, this.list.pagesHeld);
+  }
+
+  get totalRow(): number {
+    return this.list.totalRow ?? 0;
+  }
+
+  /** The title of the list shown. */
+  get lastSearchedTitle(): string | undefined {
+    return this.list.query ?? undefined;
   }
 
   onReady(): void {
@@ -54,76 +76,23 @@ export class TicketsBloc extends Bloc {
 
   /** Loads unless a list is shown; a retry after a failed search asks with that search's text again. */
   loadContent(): void {
-    if (this.tickets.value instanceof NoResultFoundError || this.#held().length > 0) return;
-    this.currentPage = 1;
-    void this.#loadTickets(this.#askedTitle);
-  }
-
-  /** The title of the latest request made, whatever became of it. */
-  #askedTitle: string | undefined;
-
-  /**
-   * Asks for `currentPage`. Requests are numbered: only the latest one's reply is taken, so a slow reply
-   * of an earlier search never mixes into a newer list.
-   */
-  async #loadTickets(title: string | undefined): Promise<void> {
-    const page = this.currentPage;
-    const ticket = ++this.#requests;
-    this.#askedTitle = title;
-    const isLatest = (): boolean => ticket === this.#requests && !this.isDisposed;
-    this.set(this.loadingMore, true);
-    this.set(this.loadingContent, true);
-    try {
-      const reply = await this.repository.ticketDigests(
-        new TicketListRequestData({ page, title, perPage: 'twenty' }),
-      );
-      if (!isLatest()) return;
-      this.lastSearchedTitle = title;
-      this.totalRow = reply.totalRow ?? 0;
-      if (reply.data !== undefined) this.#updateResults(reply.data);
-    } catch {
-      // Reported centrally. A later page that failed is asked for again, never skipped.
-      if (isLatest() && this.currentPage === page && page > 1) this.currentPage = page - 1;
-    } finally {
-      if (isLatest()) {
-        this.set(this.loadingMore, false);
-        this.set(this.loadingContent, false);
-      }
-    }
-  }
-
-  #updateResults(rows: readonly TicketDigestData[]): void {
-    if (this.currentPage === 1 && rows.length === 0) {
-      this.set(this.tickets, new NoResultFoundError());
-      return;
-    }
-    const held = this.#held();
-    this.set(this.tickets, this.currentPage === 1 ? [...rows] : [...held, ...rows]);
-  }
-
-  #held(): readonly TicketDigestData[] {
-    const view = listView(this.tickets.value);
-    return view.status === 'rows' ? view.rows : [];
+    void this.list.retry();
   }
 
   onScrollReachingEnd(): void {
-    if (this.isDisposed || this.loadingMore.value === true) return;
-    if (this.#held().length >= this.totalRow) return;
-    this.currentPage += 1;
-    // Further pages belong to the list shown, not to text typed since and not submitted.
-    void this.#loadTickets(this.lastSearchedTitle);
-    this.ad.onLoadingMoreAds(this.currentPage);
+    const next = this.list.nextPage;
+    if (this.list.loadMore() !== undefined) this.ad.onLoadingMoreAds(next);
   }
 
   onSearchSubmitClick(): void {
     if (this.isDisposed) return;
     const text = this.searchInput.value;
-    const filled = text !== undefined && text !== '';
-    if (filled && text === this.lastSearchedTitle) return;
-    this.set(this.tickets, []);
-    this.currentPage = 1;
-    if (filled) void this.analytics.logSearch('/tickets', text);
-    void this.#loadTickets(text);
+    if (text === undefined || text === '') {
+      // An emptied field reloads the whole list each time it is submitted.
+      void this.list.load(text ?? null);
+      return;
+    }
+    if (this.list.search(text) !== undefined) void this.analytics.logSearch('/tickets', text);
   }
 
   onTicketDigestClick(ticket: TicketDigestData): void {

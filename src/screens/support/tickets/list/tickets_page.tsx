@@ -1,11 +1,10 @@
 import { type ReactNode, useState } from 'react';
 import { useNavigator } from '../../../../app/navigator/navigator_context';
 import { useIntl } from '../../../../base/page/context_extensions';
-import { listView } from '../../../../base/page/list_state';
+import { listPositions, listView } from '../../../../base/page/list_state';
+import { onNearEnd } from '../../../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../../../base/page/resourceful_state';
 import { useStream } from '../../../../base/page/use_stream';
-import { sumTillKey } from '../../../../extensions/map_extensions';
-import { AppSizes } from '../../../../themes/app_sizes';
 import { AdWidget } from '../../../../widgets/ad/ad_widget';
 import { AppBarBack } from '../../../../widgets/app_bar_back';
 import { CenteredCircularProgressIndicator } from '../../../../widgets/centered_circular_progress_indicator';
@@ -41,11 +40,7 @@ export function TicketsPage(): ReactNode {
       <div
         className="tickets-scroll"
         data-testid="tickets-scroll"
-        onScroll={(event) => {
-          const list = event.currentTarget;
-          const remaining = Math.max(0, list.scrollHeight - list.clientHeight - list.scrollTop);
-          if (remaining < AppSizes.verticalPaginationExtent) bloc.onScrollReachingEnd();
-        }}
+        onScroll={onNearEnd(() => bloc.onScrollReachingEnd())}
       >
         <TextRow title={intl.ticketYourTickets} />
         <div className="tickets-gap" />
@@ -71,25 +66,21 @@ function TicketRows(props: { readonly bloc: TicketsBloc }): ReactNode {
   if (view.status === 'empty') return <SearchNoResult message={intl.ticketNoResult} />;
   if (view.status === 'loading' || view.rows.length === 0) return null;
   const rows = view.rows;
-  const adCount = ads?.size ?? 0;
-  const items: ReactNode[] = [];
-  for (let p = 0; p < rows.length + adCount; p += 1) {
-    const ad = ads?.get(p);
-    if (ad !== undefined) {
-      items.push(
-        <div key={`ad-${p}`} className="tickets-ad" data-testid="tickets-ad">
-          <AdWidget bloc={bloc.ad} ad={ad} />
-        </div>,
-      );
-      continue;
-    }
-    const row = rows[p - (ads === undefined ? 0 : sumTillKey(ads, p))];
-    if (row === undefined) continue;
-    items.push(<TicketDigest key={row.id} ticket={row} onTap={() => bloc.onTicketDigestClick(row)} />);
-  }
   return (
     <div className="tickets-list" data-testid="tickets-list">
-      {items}
+      {listPositions(rows.length, ads, { loadMoreRow: false }).map((position, p) => {
+        if (position.kind === 'ad') {
+          return (
+            <div key={`ad-${p}`} className="tickets-ad" data-testid="tickets-ad">
+              <AdWidget bloc={bloc.ad} ad={position.ad} />
+            </div>
+          );
+        }
+        const row = position.kind === 'row' ? rows[position.index] : undefined;
+        return row === undefined ? null : (
+          <TicketDigest key={row.id} ticket={row} onTap={() => bloc.onTicketDigestClick(row)} />
+        );
+      })}
       <CenteredCircularProgressIndicator visible={loadingMore} />
     </div>
   );
