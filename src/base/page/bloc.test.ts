@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NoResultFoundError } from '../no_result_found_error';
 import { Bloc } from './bloc';
-import { hasMorePages, listView, withPage } from './list_state';
+import { listView } from './list_state';
 
 class CounterBloc extends Bloc {
   readonly count = this.state(0);
@@ -69,26 +69,11 @@ describe('Bloc', () => {
 });
 
 describe('list states', () => {
-  it.each([
-    [undefined, 1, ['a'], ['a']],
-    [['a'], 1, [], 'none'],
-    [['a'], 2, ['b'], ['a', 'b']],
-    [new NoResultFoundError(), 2, ['b'], ['b']],
-  ] as const)('held %j, page %i with %j gives %j', (held, page, rows, expected) => {
-    const next = withPage<string>(held, page, rows);
-    expect(next instanceof NoResultFoundError ? 'none' : next).toEqual(expected);
-  });
-
-  it('draws loading, none found and rows, and pages while fewer rows than the total are held', () => {
+  it('draws loading, none found and rows', () => {
     expect([listView(undefined), listView(new NoResultFoundError()), listView(['x'])]).toEqual([
       { status: 'loading' },
       { status: 'empty' },
       { status: 'rows', rows: ['x'] },
-    ]);
-    expect([hasMorePages(['x'], 2), hasMorePages(['x', 'y'], 2), hasMorePages(undefined, 5)]).toEqual([
-      true,
-      false,
-      false,
     ]);
   });
 });

@@ -18,23 +18,6 @@ export function listView<T>(value: ListValue<T>): ListView<T> {
   return { status: 'rows', rows: value };
 }
 
-/** The rows held after a page arrived: page 1 replaces, later pages append; an empty first page is "none found". */
-export function withPage<T>(
-  held: ListValue<T>,
-  page: number,
-  rows: readonly T[],
-): readonly T[] | NoResultFoundError {
-  if (page <= 1) return rows.length === 0 ? new NoResultFoundError() : rows;
-  const before = Array.isArray(held) ? (held as readonly T[]) : [];
-  return [...before, ...rows];
-}
-
-/** Whether another page is to be asked for: fewer rows are held than the server's total. */
-export function hasMorePages<T>(held: ListValue<T>, totalRows: number | undefined): boolean {
-  if (!Array.isArray(held)) return false;
-  return totalRows !== undefined && held.length < totalRows;
-}
-
 /** What one position of a list with ads between its rows shows; `past` is an ad key beyond the rows. */
 export type ListPosition<Ad> =
   | { readonly kind: 'row'; readonly index: number }

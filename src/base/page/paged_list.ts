@@ -111,9 +111,11 @@ export class PagedList<Query, Row> extends Bloc {
 
   /** A new list for a query, from page 1; whatever was asked before no longer counts. */
   load(query: Query, show?: 'loading' | 'empty'): Promise<void> {
-    this.clear(show ?? this.#options.whileLoading ?? 'loading');
+    this.#reset();
+    // The query is in place before the rows change, so a listener reads the list they belong to.
     this.#query = query;
     this.#active = true;
+    this.set(this.rows, (show ?? this.#options.whileLoading) === 'empty' ? [] : undefined);
     return this.#ask({ query, page: 1, generation: this.#generation });
   }
 
@@ -153,6 +155,11 @@ export class PagedList<Query, Row> extends Bloc {
 
   /** No list: whatever runs no longer counts, and nothing pages until the next `load`. */
   clear(show: 'loading' | 'empty' = 'empty'): void {
+    this.#reset();
+    this.set(this.rows, show === 'empty' ? [] : undefined);
+  }
+
+  #reset(): void {
     this.#query = undefined;
     this.#active = false;
     this.#answered = undefined;
@@ -161,7 +168,6 @@ export class PagedList<Query, Row> extends Bloc {
     this.#totalRow = undefined;
     this.#keys = new Set();
     this.#startGeneration();
-    this.set(this.rows, show === 'empty' ? [] : undefined);
   }
 
   /** A local change of the rows held (a row edited or removed); paging goes on from the same page. */

@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { DateTime } from '../../base/date_time';
 import { useIntl } from '../../base/page/context_extensions';
+import { listPositions } from '../../base/page/list_state';
 import type { AdData } from '../../data/entity/ad';
 import type { BlogCategoryData, BlogDigestData } from '../../data/entity/blog';
 import type { VideoDigestData } from '../../data/entity/video';
 import { DateTimeExtensions } from '../../extensions/date_time_extensions';
-import { sumTillKey } from '../../extensions/map_extensions';
 import { NumberExtensions } from '../../extensions/number_extensions';
 import { white } from '../../themes/color';
 import { EdgeInsets } from '../../themes/edge_insets';
@@ -49,15 +49,17 @@ export function listEntries<T>(
   rows: readonly T[],
   ads: ReadonlyMap<number, AdData> | undefined,
 ): ListEntry<T>[] {
-  const held = ads ?? new Map<number, AdData>();
-  const count = rows.length + held.size + 1;
-  return Array.from({ length: count }, (_, i): ListEntry<T> => {
-    if (i === count - 1) return { kind: 'more' };
-    const ad = held.get(i);
-    if (ad !== undefined) return { kind: 'ad', ad };
-    const k = i - sumTillKey(held, i);
-    const row = rows[k];
-    return row === undefined ? { kind: 'empty' } : { kind: 'row', row, index: k };
+  return listPositions(rows.length, ads).map((position): ListEntry<T> => {
+    switch (position.kind) {
+      case 'loadMore':
+        return { kind: 'more' };
+      case 'ad':
+        return position;
+      case 'past':
+        return { kind: 'empty' };
+      case 'row':
+        return { kind: 'row', row: rows[position.index] as T, index: position.index };
+    }
   });
 }
 
