@@ -184,6 +184,48 @@ describe('the pay-out page', () => {
     expect(await requests('useraffiliatesettlement/add')).toEqual([null]);
   });
 
+  it('asks a failed history page again, with the dates of the list shown while new ones wait for the search', async () => {
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    await page.clock.setFixedTime(new Date('2024-05-10T08:00:00Z'));
+    const checkout = await openCheckout(page);
+    const rows = checkout.getByTestId('checkout-row');
+    expect(await rows.count()).toBe(10);
+    const scroll = checkout.getByTestId('checkout-scroll');
+    const toEnd = () => scroll.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+    const pages = async () =>
+      (await requests('useraffiliatesettlement/getlist')).map((r) => {
+        const body = r as { Page: number; FromDate: string | null };
+        return [body.Page, body.FromDate];
+      });
+    await e2e.server.fail({ path: 'useraffiliatesettlement/getlist', status: 500, times: 1 });
+    await toEnd();
+    await expect.poll(pages).toEqual([
+      [1, null],
+      [2, null],
+    ]);
+    // A date picked and not searched: the list shown keeps its own.
+    await checkout.getByTestId('checkout-from-date').click();
+    await page.getByTestId('date-dialog').getByTestId('date-confirm').getByRole('button').click();
+    await expect.poll(() => checkout.getByTestId('checkout-from-date').textContent()).toBe('1403/02/21');
+    await expect
+      .poll(async () => {
+        await scroll.evaluate((e) => e.scrollTo({ top: e.scrollHeight - e.clientHeight - 300 }));
+        await toEnd();
+        return rows.count();
+      })
+      .toBe(45);
+    expect((await pages()).map(([p, from]) => `${p}:${from}`)).toEqual([
+      '1:null',
+      '2:null',
+      '2:null',
+      '3:null',
+      '4:null',
+      '5:null',
+    ]);
+    const texts = await rows.evaluateAll((all) => all.map((row) => row.textContent));
+    expect(new Set(texts).size).toBe(45);
+  });
+
   it('pages the history as it scrolls, and filters it by Jalali dates only with the next search', async () => {
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
     await page.clock.setFixedTime(new Date('2024-05-10T08:00:00Z'));

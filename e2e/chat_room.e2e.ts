@@ -406,6 +406,47 @@ describe('the chat room', () => {
     },
   );
 
+  it('the reply thread asks a page that failed again at the next scroll: every reply once, in order', {
+    timeout: 120_000,
+  }, async () => {
+    // The room's last message, where it opens; 120 replies to it.
+    const root = 750102;
+    for (let i = 0; i < 120; i++)
+      await member({ action: 'post', groupId: 45, parentId: root, text: `reply ${i + 1}` });
+    const page = await newPage('thread-failed-page', 'Europe/London');
+    const room = await openRoom(page, 'اتاق پیام‌های گوناگون', { code: 'en', dark: false });
+    const counter = room
+      .locator(`[data-testid="chat-bubble"][data-message-id="${root}"]`)
+      .getByTestId('chat-comment');
+    await counter.scrollIntoViewIfNeeded();
+    await counter.click();
+    const thread = topPage(page).getByTestId('chat-comment');
+    const list = thread.getByTestId('comment-list');
+    await expect.poll(() => list.getAttribute('data-count')).toBe('50');
+    await e2e.server.fail({ path: 'message/getrepliedlist', status: 500, times: 1 });
+    const pages = async () =>
+      (await e2e.server.requests())
+        .filter((r) => r.url.startsWith('/api/message/getrepliedlist'))
+        .map((r) => new URL(r.url, 'http://x').searchParams.get('Page'));
+    const toEnd = async () => {
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300 }));
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    };
+    await toEnd();
+    await expect.poll(async () => (await pages()).slice(0, 2)).toEqual(['1', '2']);
+    await expect
+      .poll(async () => {
+        await toEnd();
+        return list.getAttribute('data-count');
+      })
+      .toBe('120');
+    expect(await pages()).toEqual(['1', '2', '2', '3']);
+    const ids = await thread
+      .getByTestId('comment-item')
+      .evaluateAll((items) => items.map((item) => item.getAttribute('data-message-id') ?? item.textContent));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
   it('searches with a filter, steps up and down with the highlight, and jumps from the list', {
     timeout: 90_000,
   }, async () => {

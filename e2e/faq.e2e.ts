@@ -152,6 +152,43 @@ describe('support home and the FAQ', () => {
     await expect.poll(() => shown(page)).toBe('SupportPage');
   });
 
+  it('the search sheet asks a failed page again, for the list shown while a new text waits for its search', async () => {
+    const page = await open('/link/support', 'en');
+    await expect.poll(() => shown(page)).toBe('SupportPage');
+    await topPage(page).getByText('Ask Question').click();
+    const sheet = page.getByTestId('search-question-sheet');
+    const sheetBodies = async () =>
+      (await bodies('faq/getlist'))
+        .filter((b) => b.FaqCategoryId === null && b.SortBy === null)
+        .map((b) => `${b.Page}:${b.Title}`);
+    // Every one of the 60 entries holds an alef.
+    await sheet.locator('input').fill('ا');
+    await sheet.locator('input').press('Enter');
+    await expect.poll(() => sheet.getByTestId('faq-entry').count()).toBeGreaterThanOrEqual(20);
+    await e2e.server.fail({ path: 'faq/getlist', status: 500, times: 1 });
+    // One letter: typed, not yet searched.
+    await sheet.locator('input').fill('ب');
+    const results = sheet.getByTestId('search-results');
+    await expect
+      .poll(async () => {
+        await results.evaluate((e) => e.scrollTo({ top: e.scrollHeight - e.clientHeight - 300 }));
+        await results.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+        return sheet.getByTestId('faq-entry').count();
+      })
+      .toBe(60);
+    // The page that failed was asked again; every page belongs to the list shown, none to the typed letter.
+    const asked = (await sheetBodies()).filter((b) => !b.endsWith(':null'));
+    expect(asked.filter((b, i) => b === asked[i - 1])).toHaveLength(1);
+    expect([...new Set(asked)]).toEqual(['1:ا', '2:ا', '3:ا']);
+    const titles = await sheet
+      .getByTestId('faq-entry')
+      .evaluateAll((entries) => entries.map((entry) => entry.querySelector('.faq-entry-head')?.textContent));
+    expect(new Set(titles).size).toBe(60);
+    // The search itself then asks for the typed text from page 1.
+    await sheet.locator('input').press('Enter');
+    await expect.poll(async () => (await sheetBodies()).at(-1)).toBe('1:ب');
+  });
+
   it('coming back to the support home asks again for FAQ entries that failed, with the tickets', async () => {
     const page = await open('/link/home');
     await e2e.server.fail({ path: 'faq/getlist', status: 200, body: { Data: [{ Id: 'x' }] }, times: 1 });
