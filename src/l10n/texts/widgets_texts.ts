@@ -15,6 +15,13 @@ export interface WidgetsTexts {
   readonly video: string;
   readonly tip: string;
   readonly bottomNavigation: string;
+  /** A page's item the server does not know. */
+  readonly contentNotFound: string;
+  /** A page whose content came back unreadable or refused. */
+  readonly contentLoadFailed: string;
+  readonly retry: string;
+  /** A form's send that failed without a word from the network layer; what was typed stays. */
+  readonly sendFailed: string;
 }
 
 export const widgetsTexts: Record<LanguageCode, WidgetsTexts> = {
@@ -32,6 +39,10 @@ export const widgetsTexts: Record<LanguageCode, WidgetsTexts> = {
     video: 'ویدیو',
     tip: 'نکته',
     bottomNavigation: 'پیمایش اصلی',
+    contentNotFound: 'این مورد پیدا نشد.',
+    contentLoadFailed: 'بارگذاری این صفحه ممکن نشد.',
+    retry: 'تلاش دوباره',
+    sendFailed: 'ارسال انجام نشد، لطفا دوباره تلاش کنید.',
   },
   en: {
     showMore: 'Show More',
@@ -47,6 +58,10 @@ export const widgetsTexts: Record<LanguageCode, WidgetsTexts> = {
     video: 'Video',
     tip: 'Tip',
     bottomNavigation: 'Main navigation',
+    contentNotFound: 'This item was not found.',
+    contentLoadFailed: 'This page could not be loaded.',
+    retry: 'Try again',
+    sendFailed: 'Sending failed, please try again.',
   },
   ar: {
     showMore: 'رؤية المزيد',
@@ -62,5 +77,9 @@ export const widgetsTexts: Record<LanguageCode, WidgetsTexts> = {
     video: 'فيديو',
     tip: 'نصيحة',
     bottomNavigation: 'التنقل الرئيسي',
+    contentNotFound: 'لم يتم العثور على هذا العنصر.',
+    contentLoadFailed: 'تعذر تحميل هذه الصفحة.',
+    retry: 'حاول مرة أخرى',
+    sendFailed: 'فشل الإرسال، يرجى المحاولة مرة أخرى.',
   },
 };

@@ -12,6 +12,7 @@ import { useAppColors } from '../../themes/use_app_colors';
 import { AppBarBack } from '../../widgets/app_bar_back';
 import { remainingScrollExtent } from '../../widgets/comment/comment_events';
 import { VideoDialogPage } from '../../widgets/comment/video_dialog_page';
+import { FirstLoadGate } from '../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../widgets/image_utils';
 import { listenToPostEvents, PostAdSlot, PostComments } from '../blog/detail/post_views';
 import { VideoDetailBloc } from './video_detail_bloc';
@@ -83,7 +84,11 @@ export function VideoDetailPage(): ReactNode {
               bloc.comment.onScrollReachingEnd();
           }}
         >
-          {post === undefined ? null : (
+          {post === undefined ? (
+            <FirstLoadGate load={bloc.firstLoad} onRetry={() => bloc.onRetryLoadingPage()}>
+              {null}
+            </FirstLoadGate>
+          ) : (
             <div className="video-detail-stack">
               <button
                 type="button"

@@ -1,4 +1,5 @@
 import { NoResultFoundError } from '../../../base/no_result_found_error';
+import { FirstLoad } from '../../../base/page/first_load';
 import type {
   ChatData,
   ChatParentData,
@@ -31,6 +32,8 @@ export class ChatCommentBloc extends ChatBaseBloc {
   /** A list that holds `NoResultFoundError` for a thread without replies. */
   readonly noReplies = this.state(false);
   readonly callScrollToBottom = this.event();
+  /** Whether the thread could be shown at all. */
+  readonly firstLoad = this.own(new FirstLoad());
   private page = 1;
   private totalRow = 0;
   private comment: ChatCommentArgs | undefined;
@@ -85,6 +88,7 @@ export class ChatCommentBloc extends ChatBaseBloc {
       if (this.isDisposed) return;
       this.totalRow = reply.totalRow ?? 0;
       const data = reply.data;
+      if (page === 1 && !this.firstLoad.gave(data)) return;
       if (data === undefined) return;
       this.root = data.message;
       this.set(this.replyValue, data.message);
@@ -96,7 +100,9 @@ export class ChatCommentBloc extends ChatBaseBloc {
       this.set(this.noReplies, false);
       this.publish(page === 1 ? data.replies : [...this.messagesList.value, ...data.replies]);
     } catch (error) {
-      // Told by the central error handling; the page's retry asks for the same page again.
+      // Told by the central error handling, or here when it is silent; the page's retry asks for the same
+      // page again.
+      this.firstLoad.failedWith(error);
       this.log(`Error Load Replies : ${error instanceof Error ? error.message : String(error)}`);
     } finally {
       this.set(this.loadingMoreMessage, false);

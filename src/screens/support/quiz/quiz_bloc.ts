@@ -1,5 +1,6 @@
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { Bloc } from '../../../base/page/bloc';
+import { FirstLoad } from '../../../base/page/first_load';
 import type { QuizType } from '../../../data/entity/enums';
 import {
   QuestionRequestData,
@@ -69,6 +70,8 @@ export class QuizBloc extends Bloc {
   readonly optionFieldList = this.state<readonly QuizOptionData[] | undefined>(undefined);
   readonly files = this.state<readonly AddFileData[] | undefined>(undefined);
   readonly requirementMet = this.state<boolean | undefined>(undefined);
+  /** Whether the question asked for could be shown; each question is a load of its own. */
+  readonly firstLoad = this.own(new FirstLoad());
   readonly showRemoveFileAlert = this.event();
   readonly pickFile = this.event();
   readonly showFileSizeLimitError = this.event();
@@ -112,6 +115,7 @@ export class QuizBloc extends Bloc {
   async loadContent(): Promise<void> {
     if (this.isDisposed) return;
     this.set(this.loading, true);
+    this.firstLoad.startOver();
     try {
       const reply = await this.repository.quiz(new QuestionRequestData({ id: this.targetQuestionId }));
       if (this.isDisposed) return;
@@ -120,11 +124,14 @@ export class QuizBloc extends Bloc {
       this.set(this.descriptionText, '');
       this.answerText = '';
       this.set(this.optionFieldList, []);
-      if (reply.data !== undefined) {
+      if (this.firstLoad.gave(reply.data)) {
         this.set(this.quizData, reply.data);
         this.updateQuestionBody(reply.data);
+      } else {
+        this.set(this.quizData, new NoResultFoundError());
       }
-    } catch {
+    } catch (error) {
+      this.firstLoad.failedWith(error);
       this.set(this.quizData, new NoResultFoundError());
     } finally {
       this.set(this.loading, false);

@@ -8,6 +8,7 @@ import type { QuizData } from '../../../data/entity/quiz';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { FileUtils, limitFileSize } from '../../../utils/file_utils';
 import { AppBarBack } from '../../../widgets/app_bar_back';
+import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { AlertDialogs } from '../../alert/alert_dialogs';
 import { QuizBloc, quizAnswerParts } from './quiz_bloc';
 import {
@@ -64,7 +65,11 @@ export function QuizPage(): ReactNode {
     <QuizProvider.Provider value={bloc}>
       <div className="quiz-page" data-page="QuizPage" data-testid="quiz-page">
         <AppBarBack progressVisible={loading} />
-        {question === undefined || question instanceof NoResultFoundError ? null : (
+        {question === undefined || question instanceof NoResultFoundError ? (
+          <FirstLoadGate load={bloc.firstLoad} onRetry={() => bloc.onRetryLoadingPage()}>
+            {null}
+          </FirstLoadGate>
+        ) : (
           <QuizBody key={question.id} question={question} />
         )}
       </div>

@@ -1,5 +1,6 @@
 import { DateTime } from '../../../../base/date_time';
 import { Bloc } from '../../../../base/page/bloc';
+import { FirstLoad } from '../../../../base/page/first_load';
 import type { AnswerScore, TicketStatus } from '../../../../data/entity/enums';
 import {
   TicketAttachmentData,
@@ -79,6 +80,8 @@ export class TicketDetailBloc extends Bloc {
   /** Whether the send button takes taps: a text that is not empty nor "null", or a file. */
   readonly sendButtonEnabled = this.state<boolean | undefined>(undefined);
 
+  /** Whether the ticket could be shown at all. */
+  readonly firstLoad = this.own(new FirstLoad());
   currentPage = 1;
   totalRow = 0;
   downloadStarted = false;
@@ -135,12 +138,13 @@ export class TicketDetailBloc extends Bloc {
       const reply = await this.repository.ticketDetail(
         new TicketDetailRequestData({ id: args.id, page, perPage: 'twenty' }),
       );
-      if (this.isDisposed || reply.data === undefined) return;
+      if (this.isDisposed || !this.firstLoad.gave(reply.data)) return;
       this.totalRow = reply.totalRow ?? 0;
       void this.#checkLocalAvailabilityOfFiles(reply.data.ticketDetails);
       this.#updateMessageItems(reply.data);
-    } catch {
+    } catch (error) {
       // Reported centrally. A later page that failed is asked for again by the next scroll.
+      this.firstLoad.failedWith(error);
       if (page > 1 && this.currentPage === page) this.currentPage = page - 1;
     } finally {
       this.set(this.loadingContent, false);
