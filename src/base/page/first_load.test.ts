@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type ApiErrorKind, ApiError } from '../../data/network/error/api_error';
+import { ApiError, type ApiErrorKind } from '../../data/network/error/api_error';
 import { NotFoundError } from '../errors';
 import { FirstLoad, untoldFailure } from './first_load';
 import { untoldSendFailure } from './send_failure';
