@@ -1,6 +1,6 @@
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import { Bloc } from '../../base/page/bloc';
-import { type SendFailure, untoldSendFailure } from '../../base/page/send_failure';
+import { type ToldSendFailure, untoldSendFailure } from '../../base/page/send_failure';
 import type { CommentData } from '../../data/entity/comment';
 import type { CommentType } from '../../data/entity/enums';
 import { AddFileData } from '../../entity/add_media_data';
@@ -67,7 +67,7 @@ export class CommentBloc extends Bloc {
   readonly showFillInputsError = this.event();
   readonly showAddCommentSuccessfully = this.event();
   /** A send that failed untold by the network layer; the text and the attachments stay. */
-  readonly showSendFailed = this.event<Exclude<SendFailure, 'unreadable'> | 'unconfirmed'>();
+  readonly showSendFailed = this.event<ToldSendFailure>();
   readonly showFileSizeLimitError = this.event();
   readonly pickFile = this.event();
 

@@ -1,5 +1,5 @@
 import type { Unsubscribable } from 'rxjs';
-import { sendFailureText } from '../../base/page/send_failure';
+import { showSendFailure } from '../../base/page/send_failure';
 import { ToastUtils } from '../../base/page/toast_utils';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppSizes } from '../../themes/app_sizes';
@@ -31,11 +31,7 @@ export function listenToCommentEvents(
     bloc.showAddCommentSuccessfully.stream.subscribe(toast((intl) => intl.commentSubmittedSuccessfully)),
   );
   host.track(bloc.showFileSizeLimitError.stream.subscribe(toast((intl) => intl.attachmentSizeLimit)));
-  host.track(
-    bloc.showSendFailed.stream.subscribe((failure) =>
-      ToastUtils.show(sendFailureText(host.intl, failure), { length: 'long' }),
-    ),
-  );
+  host.track(bloc.showSendFailed.stream.subscribe((failure) => showSendFailure(host.intl, failure)));
   host.track(
     bloc.showReplyDialog.stream.subscribe(
       (commentId) => void AppCommentUtils.callAddCommentDialog(bloc, commentId),

@@ -1,6 +1,6 @@
 import { DateTime } from '../../../../base/date_time';
 import { Bloc } from '../../../../base/page/bloc';
-import { type SendFailure, untoldSendFailure } from '../../../../base/page/send_failure';
+import { type ToldSendFailure, untoldSendFailure } from '../../../../base/page/send_failure';
 import type { SupportDepartmentData } from '../../../../data/entity/department';
 import { TicketListRequestData } from '../../../../data/entity/ticket';
 import type { UploadFile } from '../../../../data/network/request_rules';
@@ -43,7 +43,7 @@ export class CreateTicketBloc extends Bloc {
   readonly showFileSizeLimitError = this.event();
   readonly navigateUp = this.event();
   /** A send that failed untold by the network layer; every input stays. */
-  readonly showSendFailed = this.event<Exclude<SendFailure, 'unreadable'> | 'unconfirmed'>();
+  readonly showSendFailed = this.event<ToldSendFailure>();
   selectedFile: UploadFile | undefined;
   args: CreateTicketArgs | undefined;
 
