@@ -1,6 +1,7 @@
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { Bloc } from '../../../base/page/bloc';
 import { FirstLoad } from '../../../base/page/first_load';
+import { type ToldSendFailure, toldSendFailure } from '../../../base/page/send_failure';
 import type { QuizType } from '../../../data/entity/enums';
 import {
   QuestionRequestData,
@@ -75,6 +76,8 @@ export class QuizBloc extends Bloc {
   readonly showRemoveFileAlert = this.event();
   readonly pickFile = this.event();
   readonly showFileSizeLimitError = this.event();
+  /** An answer whose registration failed untold by the network layer. */
+  readonly showSendFailed = this.event<ToldSendFailure>();
   /** Declared for the waiting dialog; no step raises it. */
   readonly showWaitingAlert = this.event();
   /** The parts of what was picked since the last load, in picking order. */
@@ -285,8 +288,11 @@ export class QuizBloc extends Bloc {
       );
       this.#registrationPending = false;
       loadNext = reply.callback === undefined && this.targetQuestionId !== undefined;
-    } catch {
-      // Reported centrally. The answer stays as typed and the retry sends it again.
+    } catch (error) {
+      // Reported centrally, or told here when that is silent. The answer stays as typed and the retry
+      // sends it again.
+      const failure = toldSendFailure(error);
+      if (failure !== undefined) this.showSendFailed.fire(failure);
       this.#registrationPending = true;
     } finally {
       this.set(this.loading, false);

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { useIntl } from '../../../base/page/context_extensions';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
+import { showSendFailure } from '../../../base/page/send_failure';
 import { ToastUtils } from '../../../base/page/toast_utils';
 import { useStream } from '../../../base/page/use_stream';
 import type { QuizData } from '../../../data/entity/quiz';
@@ -52,6 +53,7 @@ export function QuizPage(): ReactNode {
         }),
       );
       page.track(bloc.showWaitingAlert.stream.subscribe(() => void showAlertWaiting()));
+      page.track(bloc.showSendFailed.stream.subscribe((failure) => showSendFailure(page.intl, failure)));
       bloc.onReady();
     },
     onRetryLoadingPage(page) {
