@@ -92,6 +92,23 @@ describe('a blog post’s comment thread in the browser', () => {
     expect(await likes.getAttribute('aria-label')).toBe('Like 10');
   });
 
+  it('an unreadable reply to the add reads the thread before another send, says so and keeps the text', async () => {
+    const page = await openThread('type=blog&key=5');
+    await expect.poll(() => items(page).count()).toBe(20);
+    await e2e.server.fail({ path: 'blogcomment/add', status: 200, body: 'x', times: 1 });
+    await page.getByRole('button', { name: 'Write your comment' }).click();
+    await page.getByRole('textbox', { name: 'Write your comment' }).fill('Kept for another try');
+    await page.getByRole('button', { name: 'Send comment' }).click();
+    await expect
+      .poll(() => page.getByTestId('toast').textContent())
+      .toBe('Sending failed, please try again.');
+    expect((await requestsTo('blogcomment/getlist')).map((r) => r.Page)).toEqual([1, 1]);
+    await page.getByRole('button', { name: 'Write your comment' }).click();
+    expect(await page.getByRole('textbox', { name: 'Write your comment' }).inputValue()).toBe(
+      'Kept for another try',
+    );
+  });
+
   it('refuses blank text, sends a comment, and lists it when the thread is read again', async () => {
     const page = await openThread('type=blog&key=5');
     await expect.poll(() => items(page).count()).toBe(20);

@@ -215,15 +215,16 @@ describe('failures on the sport road', () => {
     await expect.poll(() => detail.getByTestId('package-like').textContent()).toBe('89');
   });
 
-  it('a 503 on the course keeps "Start workout" from doing anything, and the retry loads the course', async () => {
+  it('a 503 on the course offers no "Start workout", and the retry loads the course with it', async () => {
     const page = await phone();
     await e2e.server.fail({ path: 'activitypackagecourse/get', status: 503, times: 1 });
     await page.goto('/link/course-detail?packageId=12&id=31&index=0');
     const maintenance = page.getByTestId('maintenance-alert');
     await maintenance.waitFor();
-    await maintenance.getByTestId('alert-retry').click();
     const course = topPage(page).getByTestId('course-detail');
+    expect(await course.getByTestId('course-start').count()).toBe(0);
+    await maintenance.getByTestId('alert-retry').click();
     await course.getByTestId('course-title').waitFor();
-    expect(await course.getByTestId('course-start').getAttribute('data-ready')).toBe('true');
+    expect(await course.getByTestId('course-start').isVisible()).toBe(true);
   });
 });

@@ -15,6 +15,17 @@ export interface WidgetsTexts {
   readonly video: string;
   readonly tip: string;
   readonly bottomNavigation: string;
+  /** A page's item the server does not know. */
+  readonly contentNotFound: string;
+  /** A page whose content came back unreadable or refused. */
+  readonly contentLoadFailed: string;
+  readonly retry: string;
+  /** A form's send that failed without a word from the network layer; what was typed stays. */
+  readonly sendFailed: string;
+  /** The server refused a send as too large (its limit may be below the app's own). */
+  readonly sendTooLarge: string;
+  /** The server's reply to a send could not be read, nor could the list tell whether it was taken. */
+  readonly sendUnconfirmed: string;
 }
 
 export const widgetsTexts: Record<LanguageCode, WidgetsTexts> = {
@@ -32,6 +43,12 @@ export const widgetsTexts: Record<LanguageCode, WidgetsTexts> = {
     video: 'ویدیو',
     tip: 'نکته',
     bottomNavigation: 'پیمایش اصلی',
+    contentNotFound: 'این مورد پیدا نشد.',
+    contentLoadFailed: 'بارگذاری این صفحه ممکن نشد.',
+    retry: 'تلاش دوباره',
+    sendFailed: 'ارسال انجام نشد، لطفا دوباره تلاش کنید.',
+    sendTooLarge: 'حجم ارسال برای سرور زیاد است؛ فایل کوچک‌تری انتخاب کنید.',
+    sendUnconfirmed: 'معلوم نشد ارسال انجام شد یا نه؛ پیش از ارسال دوباره فهرست را ببینید.',
   },
   en: {
     showMore: 'Show More',
@@ -47,6 +64,12 @@ export const widgetsTexts: Record<LanguageCode, WidgetsTexts> = {
     video: 'Video',
     tip: 'Tip',
     bottomNavigation: 'Main navigation',
+    contentNotFound: 'This item was not found.',
+    contentLoadFailed: 'This page could not be loaded.',
+    retry: 'Try again',
+    sendFailed: 'Sending failed, please try again.',
+    sendTooLarge: 'This is too large for the server; choose a smaller file.',
+    sendUnconfirmed: 'Could not confirm that it was sent; check the list before sending again.',
   },
   ar: {
     showMore: 'رؤية المزيد',
@@ -62,5 +85,11 @@ export const widgetsTexts: Record<LanguageCode, WidgetsTexts> = {
     video: 'فيديو',
     tip: 'نصيحة',
     bottomNavigation: 'التنقل الرئيسي',
+    contentNotFound: 'لم يتم العثور على هذا العنصر.',
+    contentLoadFailed: 'تعذر تحميل هذه الصفحة.',
+    retry: 'حاول مرة أخرى',
+    sendFailed: 'فشل الإرسال، يرجى المحاولة مرة أخرى.',
+    sendTooLarge: 'الحجم كبير جدًا على الخادم؛ اختر ملفًا أصغر.',
+    sendUnconfirmed: 'تعذر التأكد من الإرسال؛ راجع القائمة قبل الإرسال مرة أخرى.',
   },
 };

@@ -83,8 +83,11 @@ export class ActivityDetailBloc extends BankDetailBloc<ActivityDetailData> {
     if (args === undefined) return;
     // A failure is shown by the network layer; what was shown stays, and a retry asks again.
     await this.whileBusy(async () => {
-      const reply = await this.repository.activityDetail(new ActivityDetailRequestData({ id: args.id }));
-      if (reply.data !== undefined && !this.isDisposed) this.#initializeValues(reply.data);
+      const activity = await this.firstLoad.run(async () => {
+        const reply = await this.repository.activityDetail(new ActivityDetailRequestData({ id: args.id }));
+        return reply.data;
+      });
+      if (activity !== undefined && !this.isDisposed) this.#initializeValues(activity);
     });
   }
 

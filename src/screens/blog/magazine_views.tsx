@@ -50,16 +50,10 @@ export function listEntries<T>(
   ads: ReadonlyMap<number, AdData> | undefined,
 ): ListEntry<T>[] {
   return listPositions(rows.length, ads).map((position): ListEntry<T> => {
-    switch (position.kind) {
-      case 'loadMore':
-        return { kind: 'more' };
-      case 'ad':
-        return position;
-      case 'past':
-        return { kind: 'empty' };
-      case 'row':
-        return { kind: 'row', row: rows[position.index] as T, index: position.index };
-    }
+    if (position.kind === 'loadMore') return { kind: 'more' };
+    if (position.kind === 'ad') return position;
+    if (position.kind === 'past') return { kind: 'empty' };
+    return { kind: 'row', row: rows[position.index] as T, index: position.index };
   });
 }
 

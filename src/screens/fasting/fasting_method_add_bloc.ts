@@ -1,4 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
+import { type ToldSendFailure, toldSendFailure } from '../../base/page/send_failure';
 import {
   type FastingData,
   type FastingMethodData,
@@ -27,6 +28,8 @@ export class FastingMethodAddBloc extends Bloc {
   readonly weekDays = this.state<readonly WeekDay[] | undefined>(undefined);
   readonly fastingError = this.event<FastingError>();
   readonly showSaveSuccessful = this.event();
+  /** A save that failed untold by the network layer. */
+  readonly showSendFailed = this.event<ToldSendFailure>();
   readonly navigateToHome = this.event();
   readonly fastMessages = this.state<readonly string[] | undefined>(undefined);
   #args: FastingMethodArgs | undefined;
@@ -188,8 +191,10 @@ export class FastingMethodAddBloc extends Bloc {
         }),
       );
       await this.loadDashboard();
-    } catch {
-      // Already shown by the central error handling; the choice stays for another try.
+    } catch (error) {
+      // Shown by the central error handling, or here when that is silent; the choice stays for another try.
+      const failure = toldSendFailure(error);
+      if (failure !== undefined) this.showSendFailed.fire(failure);
     } finally {
       this.#saving = false;
       this.refreshLoading();

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { useIntl, useRouteArguments } from '../../base/page/context_extensions';
 import { type PageHooks, useResourcefulState } from '../../base/page/resourceful_state';
+import { showSendFailure } from '../../base/page/send_failure';
 import { ToastUtils } from '../../base/page/toast_utils';
 import { useStream } from '../../base/page/use_stream';
 import type { FastingMethodData } from '../../data/entity/fasting';
@@ -38,6 +39,7 @@ function FastingMethodAddView(props: { readonly args: FastingMethodArgs }): Reac
       };
       page.track(bloc.fastingError.stream.subscribe((error) => ToastUtils.show(errorText[error])));
       page.track(bloc.showSaveSuccessful.stream.subscribe(() => ToastUtils.show(page.intl.fastingSaved)));
+      page.track(bloc.showSendFailed.stream.subscribe((failure) => showSendFailure(page.intl, failure)));
       page.track(bloc.navigateToHome.stream.subscribe(() => returnToHome()));
     },
   }));

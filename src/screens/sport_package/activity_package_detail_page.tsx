@@ -12,6 +12,7 @@ import { ButtonComment } from '../../widgets/button_comment';
 import { AppCommentUtils } from '../../widgets/comment/add_comment_page';
 import { listenToCommentEvents } from '../../widgets/comment/comment_events';
 import { CommentThread } from '../../widgets/comment/comment_thread';
+import { FirstLoadGate } from '../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../widgets/image_utils';
 import { ReadMoreText } from '../../widgets/text/read_more_text';
 import { Video } from '../../widgets/video';
@@ -57,7 +58,13 @@ export function ActivityPackageDetailPage(): ReactNode {
       <div className="sport-page" data-page="ActivityPackageDetailPage" data-testid="package-detail">
         <AppBarBack progressVisible={loading || loadingComments} />
         <div className="sport-page-scroll">
-          {detail === undefined ? null : <PackageBody detail={detail} bloc={bloc} />}
+          {detail === undefined ? (
+            <FirstLoadGate load={bloc.firstLoad} onRetry={() => bloc.onRetryLoadingPage()}>
+              {null}
+            </FirstLoadGate>
+          ) : (
+            <PackageBody detail={detail} bloc={bloc} />
+          )}
         </div>
       </div>
     </ActivityPackageDetailProvider.Provider>

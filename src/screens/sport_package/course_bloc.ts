@@ -1,4 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
+import { FirstLoad } from '../../base/page/first_load';
 import {
   ActivityCourseDetailRequestData,
   type ActivityPackageCourseData,
@@ -16,6 +17,8 @@ export type CourseRepository = Pick<Repository, 'activityCourseDetail'>;
 /** One course with its facts and workouts; a workout opens its preview, the course starts the player. */
 export class CourseBloc extends Bloc {
   readonly loadingContent = this.state(false);
+  /** Whether the page's item could be shown at all. */
+  readonly firstLoad = this.own(new FirstLoad());
   readonly courseDetail = this.state<ActivityPackageCourseData | undefined>(undefined);
   readonly navigateToWorkoutPreview = this.event<WorkoutPreviewArgs>();
   readonly navigateToWorkoutSession = this.event<WorkoutSessionArgs>();
@@ -52,9 +55,10 @@ export class CourseBloc extends Bloc {
       const reply = await this.repository.activityCourseDetail(
         new ActivityCourseDetailRequestData({ id: args.id }),
       );
-      if (reply.data !== undefined) this.set(this.courseDetail, reply.data);
-    } catch {
-      // Shown by the central error handling; the course shown stays.
+      if (this.firstLoad.gave(reply.data)) this.set(this.courseDetail, reply.data);
+    } catch (error) {
+      // Shown by the central error handling, or here when it is silent; the course shown stays.
+      this.firstLoad.failedWith(error);
     } finally {
       this.set(this.loadingContent, false);
     }

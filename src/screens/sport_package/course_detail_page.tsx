@@ -9,6 +9,7 @@ import { Repository } from '../../data/repository';
 import { NumberExtensions } from '../../extensions/number_extensions';
 import type { ActivityCourseDetailArgs } from '../../routes/args/sport_args';
 import { AppBarBack } from '../../widgets/app_bar_back';
+import { FirstLoadGate } from '../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../widgets/image_utils';
 import { ReadMoreText } from '../../widgets/text/read_more_text';
 import { CourseBloc } from './course_bloc';
@@ -49,19 +50,27 @@ export function CourseDetailPage(): ReactNode {
     <div className="sport-page" data-page="CourseDetailPage" data-testid="course-detail">
       <AppBarBack progressVisible={loading} />
       <div className="sport-page-scroll">
-        {course === undefined ? null : <CourseBody course={course} bloc={bloc} index={args.index} />}
+        {course === undefined ? (
+          <FirstLoadGate load={bloc.firstLoad} onRetry={() => bloc.onRetryLoadingPage()}>
+            {null}
+          </FirstLoadGate>
+        ) : (
+          <CourseBody course={course} bloc={bloc} index={args.index} />
+        )}
       </div>
-      <div className="course-start">
-        <button
-          type="button"
-          className="course-start-button pv-tappable"
-          data-testid="course-start"
-          data-ready={course === undefined ? 'false' : 'true'}
-          onClick={() => bloc.onStartWorkoutButtonClick(bloc.courseDetail.value)}
-        >
-          {intl.sportStartWorkout}
-        </button>
-      </div>
+      {/* Nothing to start until the course is in. */}
+      {course === undefined ? null : (
+        <div className="course-start">
+          <button
+            type="button"
+            className="course-start-button pv-tappable"
+            data-testid="course-start"
+            onClick={() => bloc.onStartWorkoutButtonClick(course)}
+          >
+            {intl.sportStartWorkout}
+          </button>
+        </div>
+      )}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
+import { FirstLoad } from '../../base/page/first_load';
 import {
   type ActivityPackageDetailData,
   ActivityPackageDetailRequestData,
@@ -18,6 +19,8 @@ export type PackageDetailRepository = AdsPort &
 export class PackageDetailBloc extends Bloc {
   readonly courseColors = courseColors;
   readonly loadingContent = this.state(false);
+  /** Whether the page's item could be shown at all. */
+  readonly firstLoad = this.own(new FirstLoad());
   readonly packageDetail = this.state<ActivityPackageDetailData | undefined>(undefined);
   readonly navigateToCourseDetail = this.event<ActivityCourseDetailArgs>();
   readonly showCommentDialog = this.event();
@@ -100,7 +103,7 @@ export class PackageDetailBloc extends Bloc {
         new ActivityPackageDetailRequestData({ id: args.id }),
       );
       const detail = reply.data;
-      if (detail !== undefined) {
+      if (this.firstLoad.gave(detail)) {
         // The colours are in place before the list is drawn.
         for (const course of detail.activityPackageCourse) {
           course.color = this.courseColors[this.colorIndex];
@@ -108,8 +111,9 @@ export class PackageDetailBloc extends Bloc {
         }
         this.set(this.packageDetail, detail);
       }
-    } catch {
-      // Shown by the central error handling; the package shown stays.
+    } catch (error) {
+      // Shown by the central error handling, or here when it is silent; the package shown stays.
+      this.firstLoad.failedWith(error);
     } finally {
       this.end();
     }

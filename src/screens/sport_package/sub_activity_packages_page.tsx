@@ -9,6 +9,7 @@ import { Repository } from '../../data/repository';
 import type { SubActivityPackageArgs } from '../../routes/args/sport_args';
 import { AdWidget } from '../../widgets/ad/ad_widget';
 import { AppBarBack } from '../../widgets/app_bar_back';
+import { FirstLoadGate } from '../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../widgets/image_utils';
 import { ReadMoreText } from '../../widgets/text/read_more_text';
 import { ComingSoonNotice } from '../activity_package/coming_soon_notice';
@@ -55,7 +56,13 @@ export function SubActivityPackagesPage(): ReactNode {
     <div className="sport-page" data-page="SubActivityPackagesPage" data-testid="sub-packages">
       <AppBarBack progressVisible={loading} />
       <div className="sport-page-scroll">
-        {group === undefined ? null : <GroupBody group={group} bloc={bloc} />}
+        {group === undefined ? (
+          <FirstLoadGate load={bloc.firstLoad} onRetry={() => bloc.onRetryLoadingPage()}>
+            {null}
+          </FirstLoadGate>
+        ) : (
+          <GroupBody group={group} bloc={bloc} />
+        )}
       </div>
     </div>
   );

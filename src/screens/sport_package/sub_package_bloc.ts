@@ -1,4 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
+import { FirstLoad } from '../../base/page/first_load';
 import {
   type ActivityPackage,
   type ActivityPackageData,
@@ -13,6 +14,8 @@ export type SubPackageRepository = AdsPort & Pick<Repository, 'subActivityPackag
 /** One sport group with its packages; a tapped package opens its detail unless it is coming soon. */
 export class SubPackageBloc extends Bloc {
   readonly loadingContent = this.state(false);
+  /** Whether the page's item could be shown at all. */
+  readonly firstLoad = this.own(new FirstLoad());
   readonly subPackages = this.state<ActivityPackageData | undefined>(undefined);
   readonly navigateToPackageDetail = this.event<ActivityPackageDetailArgs>();
   readonly showComingSoon = this.event<ActivityPackage>();
@@ -49,9 +52,10 @@ export class SubPackageBloc extends Bloc {
       const reply = await this.repository.subActivityPackages(
         new SubActivityPackagesRequestData({ id: args.id }),
       );
-      if (reply.data !== undefined) this.set(this.subPackages, reply.data);
-    } catch {
-      // Shown by the central error handling; the group shown stays.
+      if (this.firstLoad.gave(reply.data)) this.set(this.subPackages, reply.data);
+    } catch (error) {
+      // Shown by the central error handling, or here when it is silent; the group shown stays.
+      this.firstLoad.failedWith(error);
     } finally {
       this.set(this.loadingContent, false);
     }

@@ -1,4 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
+import { FirstLoad } from '../../base/page/first_load';
 import { type Workout, WorkoutRequestData } from '../../data/entity/workout';
 import type { Repository } from '../../data/repository';
 import { WorkoutPreviewArgs } from '../../routes/args/sport_args';
@@ -8,6 +9,8 @@ export type WorkoutRepository = Pick<Repository, 'workout'>;
 /** One workout of a course before it is played, with links to its neighbours. */
 export class WorkoutBloc extends Bloc {
   readonly loadingContent = this.state(false);
+  /** Whether the page's item could be shown at all. */
+  readonly firstLoad = this.own(new FirstLoad());
   readonly workout = this.state<Workout | undefined>(undefined);
   readonly navigateToWorkout = this.event<WorkoutPreviewArgs>();
   private args: WorkoutPreviewArgs | undefined;
@@ -35,9 +38,10 @@ export class WorkoutBloc extends Bloc {
     this.set(this.loadingContent, true);
     try {
       const reply = await this.repository.workout(new WorkoutRequestData({ id: args.id }));
-      if (reply.data !== undefined) this.set(this.workout, reply.data);
-    } catch {
-      // Shown by the central error handling; a retry asks again.
+      if (this.firstLoad.gave(reply.data)) this.set(this.workout, reply.data);
+    } catch (error) {
+      // Shown by the central error handling, or here when it is silent; a retry asks again.
+      this.firstLoad.failedWith(error);
     } finally {
       this.set(this.loadingContent, false);
     }

@@ -9,6 +9,7 @@ import { NumberExtensions } from '../../extensions/number_extensions';
 import type { WorkoutPreviewArgs } from '../../routes/args/sport_args';
 import { BorderRadius } from '../../themes/decoration';
 import { AppBarBack } from '../../widgets/app_bar_back';
+import { FirstLoadGate } from '../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../widgets/image_utils';
 import { ReadMoreText } from '../../widgets/text/read_more_text';
 import { Video } from '../../widgets/video';
@@ -55,7 +56,13 @@ export function WorkoutPage(): ReactNode {
       <div className="sport-page" data-page="WorkoutPage" data-testid="workout-preview">
         <AppBarBack progressVisible={loading} />
         <div className="sport-page-scroll">
-          {workout === undefined ? null : <WorkoutBody workout={workout} id={args.id} />}
+          {workout === undefined ? (
+            <FirstLoadGate load={bloc.firstLoad} onRetry={() => bloc.onRetryLoadingPage()}>
+              {null}
+            </FirstLoadGate>
+          ) : (
+            <WorkoutBody workout={workout} id={args.id} />
+          )}
         </div>
       </div>
     </WorkoutProvider.Provider>

@@ -11,6 +11,7 @@ import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
 import { AppBarBack } from '../../widgets/app_bar_back';
 import { VideoDialogPage } from '../../widgets/comment/video_dialog_page';
+import { FirstLoadGate } from '../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../widgets/image_utils';
 import { listenToPostEvents, PostAdSlot, PostComments } from '../blog/detail/post_views';
 import { VideoDetailBloc } from './video_detail_bloc';
@@ -79,7 +80,11 @@ export function VideoDetailPage(): ReactNode {
           data-testid="post-scroll"
           onScroll={onNearEnd(() => bloc.comment.onScrollReachingEnd())}
         >
-          {post === undefined ? null : (
+          {post === undefined ? (
+            <FirstLoadGate load={bloc.firstLoad} onRetry={() => bloc.onRetryLoadingPage()}>
+              {null}
+            </FirstLoadGate>
+          ) : (
             <div className="video-detail-stack">
               <button
                 type="button"

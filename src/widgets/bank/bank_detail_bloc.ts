@@ -1,5 +1,6 @@
 import { Environment } from '../../app/config/environment';
 import { Bloc } from '../../base/page/bloc';
+import { FirstLoad } from '../../base/page/first_load';
 import type { AdScreen } from '../../data/entity/enums';
 import { StringNullableExtensions } from '../../extensions/string_extensions';
 import { AppAnalytics } from '../../utils/app_analytics';
@@ -69,6 +70,8 @@ export abstract class BankDetailBloc<Item extends BankDetailItem> extends Bloc {
 
   readonly ad: AdBloc;
   readonly comment: CommentBloc;
+  /** Whether the item could be shown at all. */
+  readonly firstLoad: FirstLoad;
 
   #consumptionValue = 1;
   /** Calls that hold the busy flag; it falls when the last one ends. */
@@ -84,6 +87,7 @@ export abstract class BankDetailBloc<Item extends BankDetailItem> extends Bloc {
     super();
     this.ad = this.own(new AdBloc(repository));
     this.comment = this.own(new CommentBloc(repository));
+    this.firstLoad = this.own(new FirstLoad());
     this.#share = options.share ?? ((text) => IntentUtils.shareTextOrCopy(text));
     this.#webAppBaseUrl = options.webAppBaseUrl ?? (() => Environment.webAppBaseUrl);
   }

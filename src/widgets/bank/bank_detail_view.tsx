@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { FirstLoad } from '../../base/page/first_load';
 import { useStream } from '../../base/page/use_stream';
 import type { ValueStream } from '../../base/value_stream';
 import { NumberExtensions } from '../../extensions/number_extensions';
@@ -10,6 +11,7 @@ import { ButtonComment } from '../button_comment';
 import type { CommentBloc } from '../comment/comment_bloc';
 import { onCommentHostScroll } from '../comment/comment_events';
 import { CommentThread } from '../comment/comment_thread';
+import { FirstLoadGate } from '../first_load/first_load_gate';
 import { UnitValuePicker } from '../picker/unit_value_picker';
 import { SearchNoResult } from '../search_no_result';
 import { ReadMoreText } from '../text/read_more_text';
@@ -21,6 +23,8 @@ export interface BankDetailHost {
   readonly loadingContent: ValueStream<boolean | undefined>;
   readonly comment: CommentBloc;
   readonly ad: AdBloc;
+  readonly firstLoad: FirstLoad;
+  onRetryLoadingPage(): void;
 }
 
 /**
@@ -44,7 +48,9 @@ export function BankDetailScaffold(props: {
         data-testid={`${name}-scroll`}
         onScroll={(event) => onCommentHostScroll(bloc.comment, event.currentTarget)}
       >
-        {props.children}
+        <FirstLoadGate load={bloc.firstLoad} onRetry={() => bloc.onRetryLoadingPage()}>
+          {props.children}
+        </FirstLoadGate>
       </div>
     </div>
   );

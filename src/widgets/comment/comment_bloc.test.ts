@@ -5,6 +5,7 @@ import { NoResultFoundError } from '../../base/no_result_found_error';
 import { CommentData } from '../../data/entity/comment';
 import type { CommentType } from '../../data/entity/enums';
 import { NetworkResponse } from '../../data/entity/network_response';
+import { ApiError } from '../../data/network/error/api_error';
 import { FilePickerResultData } from '../../utils/file_utils';
 import { actionDislike, actionLike, CommentBloc, type CommentsValue, repliesOf } from './comment_bloc';
 import type {
@@ -52,8 +53,8 @@ class FakeRepository implements CommentRepository {
     await flush();
   }
 
-  async fail(): Promise<void> {
-    this.waiting.shift()?.reject(new Error('status 500'));
+  async fail(error: unknown = new Error('status 500')): Promise<void> {
+    this.waiting.shift()?.reject(error);
     await flush();
   }
 }
@@ -398,6 +399,71 @@ describe('writing', () => {
     expect(bloc.filesList.value).toHaveLength(1);
     expect(success.count).toBe(0);
     expect(bloc.loadingMoreComments.value).toBe(false);
+  });
+
+  describe('an unreadable reply to the add: the thread is read before another send', () => {
+    const request = {
+      method: 'POST',
+      path: 'blogcomment/add',
+      url: 'https://api.test/blogcomment/add',
+      headers: {},
+      body: '',
+    };
+    const unreadable = new ApiError({
+      kind: 'decoding',
+      request,
+      reply: { status: 200, headers: {}, body: 'x' },
+    });
+    const mine = (id: number) => comment(id, { Description: 'great' });
+    it.each<[string, number | undefined, CommentData[] | undefined, string[]]>([
+      ['a new row of the text: taken', undefined, [mine(9), comment(1)], ['success']],
+      [
+        'a new reply of the text under the answered comment: taken',
+        1,
+        [comment(1, { Reply: [mine(9).toJson()] })],
+        ['success'],
+      ],
+      ['only a row held before with the same text: failed', undefined, [mine(1)], ['failed:failed']],
+      [
+        'the text as a top-level row, not under the answered comment: failed',
+        1,
+        [mine(9), comment(1)],
+        ['failed:failed'],
+      ],
+      ['the thread cannot be read: unconfirmed', undefined, undefined, ['failed:unconfirmed']],
+    ])('%s', async (_name, parentId, reread, expected) => {
+      const { repo, bloc } = await loaded(1, [comment(1, { Description: 'great' })], 'blog');
+      const events: string[] = [];
+      bloc.showAddCommentSuccessfully.stream.subscribe(() => events.push('success'));
+      bloc.showSendFailed.stream.subscribe((failure) => events.push(`failed:${failure}`));
+      bloc.onDescriptionChanged('great');
+      const done = bloc.addComment(parentId);
+      await repo.fail(unreadable);
+      expect(repo.calls.map((c) => c.op)).toEqual(['comment', 'addComment', 'comment']);
+      // Busy until the thread has answered: a second send is dropped.
+      void bloc.addComment(parentId);
+      expect(repo.pending).toBe(1);
+      if (reread === undefined) await repo.fail();
+      else await repo.answer({ totalRow: reread.length, data: reread });
+      await done;
+      await flush();
+      expect(events).toEqual(expected);
+      expect(bloc.description.value).toBe(expected[0] === 'success' ? '' : 'great');
+    });
+
+    it('413 says too large without reading the thread, and keeps the text', async () => {
+      const { repo, bloc } = await loaded(1, [comment(1)], 'blog');
+      const failures: string[] = [];
+      bloc.showSendFailed.stream.subscribe((failure) => failures.push(failure));
+      bloc.onDescriptionChanged('great');
+      const done = bloc.addComment();
+      await repo.fail(
+        new ApiError({ kind: 'badResponse', request, reply: { status: 413, headers: {}, body: '' } }),
+      );
+      await done;
+      await flush();
+      expect([failures, repo.calls.length, bloc.description.value]).toEqual([['tooLarge'], 2, 'great']);
+    });
   });
 
   it('pushes the comment id to answer, also one tapped before the page listened', async () => {

@@ -1,6 +1,7 @@
 import type { NoResultFoundError } from '../../base/no_result_found_error';
 import { Bloc } from '../../base/page/bloc';
 import { PagedList } from '../../base/page/paged_list';
+import { type ToldSendFailure, untoldSendFailure } from '../../base/page/send_failure';
 import type { ValueStream } from '../../base/page/use_stream';
 import type { CommentData } from '../../data/entity/comment';
 import type { CommentType } from '../../data/entity/enums';
@@ -79,6 +80,8 @@ export class CommentBloc extends Bloc {
 
   readonly showFillInputsError = this.event();
   readonly showAddCommentSuccessfully = this.event();
+  /** A send that failed untold by the network layer; the text and the attachments stay. */
+  readonly showSendFailed = this.event<ToldSendFailure>();
   readonly showFileSizeLimitError = this.event();
   readonly pickFile = this.event();
 
@@ -167,15 +170,46 @@ export class CommentBloc extends Bloc {
     try {
       await this.repository.addComment(request);
       if (this.isDisposed) return;
-      // The list is not reloaded: the new comment shows when the thread is next read from the server.
-      this.set(this.description, '');
-      this.files = [];
-      this.set(this.filesList, this.files);
-      this.showAddCommentSuccessfully.fire();
-    } catch {
-      // Reported centrally; the text and the attachments stay for another try.
+      this.#added();
+    } catch (error) {
+      // Told centrally, or here when that is silent; the text and the attachments stay for another try.
+      // An unreadable reply may hide a comment the server took: the thread says so before another send.
+      const failure = untoldSendFailure(error);
+      if (failure === 'unreadable') {
+        const added = await this.#wasAdded(this.description.value ?? '', key, parentId);
+        if (this.isDisposed) return;
+        if (added === true) this.#added();
+        else this.showSendFailed.fire(added === false ? 'failed' : 'unconfirmed');
+      } else if (failure !== undefined && !this.isDisposed) {
+        this.showSendFailed.fire(failure);
+      }
     } finally {
       this.setActing(false);
+    }
+  }
+
+  /** The list is not reloaded: the new comment shows when the thread is next read from the server. */
+  #added(): void {
+    this.set(this.description, '');
+    this.files = [];
+    this.set(this.filesList, this.files);
+    this.showAddCommentSuccessfully.fire();
+  }
+
+  /**
+   * Whether the thread's first page holds, among rows not held before (the replies of `parentId` for a
+   * reply), one with the sent text; undefined when it could not be read.
+   */
+  async #wasAdded(text: string, key: number, parentId: number | undefined): Promise<boolean | undefined> {
+    const held = new Set(this.#list.heldRows.flatMap((row) => [row.id, ...repliesOf(row).map((r) => r.id)]));
+    try {
+      const reply = await this.repository.comment(commentKinds[this.type].list(1, key));
+      const rows = reply.data ?? [];
+      const parent = parentId === undefined ? undefined : rows.find((row) => row.id === parentId);
+      const candidates = parentId === undefined ? rows : parent === undefined ? [] : repliesOf(parent);
+      return candidates.some((row) => row.description === text && !held.has(row.id));
+    } catch {
+      return undefined;
     }
   }
 

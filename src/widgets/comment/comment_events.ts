@@ -1,5 +1,6 @@
 import type { Unsubscribable } from 'rxjs';
 import { isNearEnd, type ScrollMetrics } from '../../base/page/near_end';
+import { showSendFailure } from '../../base/page/send_failure';
 import { ToastUtils } from '../../base/page/toast_utils';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { type FilePickerResultData, FileUtils, limitFileSize } from '../../utils/file_utils';
@@ -30,6 +31,7 @@ export function listenToCommentEvents(
     bloc.showAddCommentSuccessfully.stream.subscribe(toast((intl) => intl.commentSubmittedSuccessfully)),
   );
   host.track(bloc.showFileSizeLimitError.stream.subscribe(toast((intl) => intl.attachmentSizeLimit)));
+  host.track(bloc.showSendFailed.stream.subscribe((failure) => showSendFailure(host.intl, failure)));
   host.track(
     bloc.showReplyDialog.stream.subscribe(
       (commentId) => void AppCommentUtils.callAddCommentDialog(bloc, commentId),

@@ -10,6 +10,7 @@ import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
 import { AppBackButton } from '../../../widgets/button/app_back_button';
 import { Spinner } from '../../../widgets/centered_circular_progress_indicator';
+import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { BlogDetailBloc, isSliverAppBarExpanded } from './blog_detail_bloc';
 import { BlogDetailProvider } from './blog_detail_provider';
@@ -60,7 +61,12 @@ export function BlogDetailPage(): ReactNode {
           }}
         >
           {post === undefined ? (
-            <BlogDetailHeader title={undefined} collapsed onShare={() => undefined} />
+            <>
+              <BlogDetailHeader title={undefined} collapsed onShare={() => undefined} />
+              <FirstLoadGate load={bloc.firstLoad} onRetry={() => bloc.onRetryLoadingPage()}>
+                {null}
+              </FirstLoadGate>
+            </>
           ) : (
             <>
               <BlogDetailHeader

@@ -1,5 +1,6 @@
 import { Environment } from '../../../app/config/environment';
 import { Bloc } from '../../../base/page/bloc';
+import { FirstLoad } from '../../../base/page/first_load';
 import {
   type BlogDetailData,
   BlogDetailRequestData,
@@ -78,6 +79,8 @@ export abstract class ContentDetailBloc<D extends BlogDetailData, R extends Blog
   readonly showCommentDialog = this.event();
   readonly ads: AdBloc;
   readonly comment: CommentBloc;
+  /** Whether the post could be shown at all. */
+  readonly firstLoad: FirstLoad;
   private args: A | undefined;
   private readonly share: (text: string) => Promise<unknown>;
 
@@ -97,6 +100,7 @@ export abstract class ContentDetailBloc<D extends BlogDetailData, R extends Blog
     super();
     this.comment = this.own(new CommentBloc(port));
     this.ads = this.own(new AdBloc(port));
+    this.firstLoad = this.own(new FirstLoad());
     this.share = options.share ?? ((text) => IntentUtils.shareText(text));
   }
 
@@ -128,9 +132,10 @@ export abstract class ContentDetailBloc<D extends BlogDetailData, R extends Blog
         new BlogDetailRequestData({ id: this.idOf(args), blogContentType: this.contentType }),
       );
       post = reply.data;
-      if (post !== undefined) this.set(this.detail, post);
-    } catch {
-      // Shown by the central error handling; a retry asks again.
+      if (this.firstLoad.gave(post)) this.set(this.detail, post);
+    } catch (error) {
+      // Shown by the central error handling, or here when it is silent; a retry asks again.
+      this.firstLoad.failedWith(error);
     }
     const category = post?.blogCategory[0];
     if (post !== undefined && this.related.value === undefined && category !== undefined) {

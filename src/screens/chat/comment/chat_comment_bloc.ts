@@ -1,4 +1,5 @@
 import { NoResultFoundError } from '../../../base/no_result_found_error';
+import { FirstLoad } from '../../../base/page/first_load';
 import type { ListValue } from '../../../base/page/list_state';
 import { PagedList } from '../../../base/page/paged_list';
 import type {
@@ -43,6 +44,8 @@ export class ChatCommentBloc extends ChatBaseBloc {
   );
   /** How many of the pages' rows were published into the list. */
   #published = 0;
+  /** Whether the thread could be shown at all. */
+  readonly firstLoad = this.own(new FirstLoad());
   private comment: ChatCommentArgs | undefined;
   /** The replied-to message of the envelope: the target of every send from the thread. */
   private root: ChatData | undefined;
@@ -107,13 +110,16 @@ export class ChatCommentBloc extends ChatBaseBloc {
     try {
       const reply = await this.replies.chatReplies(messageId, page, chatRepliesPerPage);
       const data = reply.data;
+      if (page === 1 && !this.firstLoad.gave(data)) return { rows: undefined, totalRow: 0 };
       if (data !== undefined && !this.isDisposed) {
         this.root = data.message;
         this.set(this.replyValue, data.message);
       }
       return { rows: data?.replies, totalRow: reply.totalRow ?? 0 };
     } catch (error) {
-      // Told by the central error handling; the next scroll or the page's retry asks for the page again.
+      // Told by the central error handling, or here when it is silent; the next scroll or the page's retry
+      // asks for the page again.
+      if (page === 1) this.firstLoad.failedWith(error);
       this.log(`Error Load Replies : ${error instanceof Error ? error.message : String(error)}`);
       throw error;
     }

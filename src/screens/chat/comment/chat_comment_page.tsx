@@ -22,6 +22,7 @@ import {
 } from '../../../widgets/chat_base/message_content';
 import { UnreadMessageCount } from '../../../widgets/chat_base/unread_message_count';
 import { ErrorCrashlyticsWidget } from '../../../widgets/error_crashlytics_widget';
+import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { KeyboardSafeWrapper } from '../../../widgets/keyboard_safe/keyboard_safe_wrapper';
 import { listenToChatViewEvents } from '../dialogs/chat_view_events';
 import { ChatCommentBloc } from './chat_comment_bloc';
@@ -206,12 +207,14 @@ export function ChatCommentPage(): ReactNode {
         >
           <AppBarBack title={commentTitle(args, intl.chatDetailsComment)} progressVisible={loading} />
           <TitleStrip args={args} />
-          <div className="chat-room-body chat-comment-body">
-            <CommentMessages listRef={setList} />
-            <KeyboardSafeWrapper>
-              <ChatInputArea focusNode={view.focusNode} onSend={() => view.scrollLater()} />
-            </KeyboardSafeWrapper>
-          </div>
+          <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.onRetryLoadingPage()}>
+            <div className="chat-room-body chat-comment-body">
+              <CommentMessages listRef={setList} />
+              <KeyboardSafeWrapper>
+                <ChatInputArea focusNode={view.focusNode} onSend={() => view.scrollLater()} />
+              </KeyboardSafeWrapper>
+            </div>
+          </FirstLoadGate>
           <div className="chat-comment-floating" style={{ insetBlockEnd: keyboardHeight > 0 ? 35 : h(10) }}>
             <UnreadMessageCount onTap={() => view.scrollToBottom()} />
           </div>

@@ -1,3 +1,4 @@
+import { FirstLoad } from '../../../base/page/first_load';
 import {
   type ChatData,
   type ChatFilterResultData,
@@ -75,6 +76,8 @@ export class ChatDetailsBloc extends ChatBaseBloc {
   readonly filter: ChatFilterBloc;
   readonly scrollToIndex = this.state<number | undefined>(undefined);
   readonly groupInfo = this.state<GroupData | undefined>(undefined);
+  /** Whether the group could be shown at all. */
+  readonly firstLoad = this.own(new FirstLoad());
   readonly unreadMessageCount = this.state<number | undefined>(undefined);
   readonly mentionMessages = this.state<readonly UnreadMansionMessagesData[]>([]);
   readonly pinedList = this.state<readonly ChatPinData[] | undefined>(undefined);
@@ -163,9 +166,14 @@ export class ChatDetailsBloc extends ChatBaseBloc {
 
   protected async loadGroupDetails(): Promise<void> {
     this.detailsLoaded = false;
-    const reply = await this.rooms.chatGroupDetails(this.arg.groupId);
-    const group = reply.data;
-    if (group === undefined) {
+    let group: GroupData | undefined;
+    try {
+      group = (await this.rooms.chatGroupDetails(this.arg.groupId)).data;
+    } catch (error) {
+      this.firstLoad.failedWith(error);
+      throw error;
+    }
+    if (!this.firstLoad.gave(group)) {
       // Nothing to page from; the page's retry asks again.
       throw new Error('group details without data');
     }

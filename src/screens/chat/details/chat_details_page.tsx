@@ -18,6 +18,7 @@ import { ChatBaseProvider } from '../../../widgets/chat_base/chat_base_provider'
 import type { FocusNode } from '../../../widgets/chat_base/input_area/focus_node';
 import { UnreadMessageCount } from '../../../widgets/chat_base/unread_message_count';
 import { ErrorCrashlyticsWidget } from '../../../widgets/error_crashlytics_widget';
+import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { AlertDialogs } from '../../alert/alert_dialogs';
 import { listenToChatViewEvents } from '../dialogs/chat_view_events';
@@ -292,17 +293,19 @@ export function ChatDetailsPage(): ReactNode {
         data-group-type={type ?? ''}
       >
         <ChatAppBar loading={loading} group={group} onPinTap={start} />
-        <ErrorCrashlyticsWidget>
-          <div className="chat-room-body chat-details-body">
-            <ChatNewMessages highlight={view.highlight.controller} onParentTap={start} handle={setList} />
-            <ChatFooter
-              showInput={roomTakesInput(type)}
-              isTopic={type === 'topic'}
-              onFocusNode={setFocusNode}
-              onSend={() => view.scrollToBottom()}
-            />
-          </div>
-        </ErrorCrashlyticsWidget>
+        <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.onRetryLoadingPage()}>
+          <ErrorCrashlyticsWidget>
+            <div className="chat-room-body chat-details-body">
+              <ChatNewMessages highlight={view.highlight.controller} onParentTap={start} handle={setList} />
+              <ChatFooter
+                showInput={roomTakesInput(type)}
+                isTopic={type === 'topic'}
+                onFocusNode={setFocusNode}
+                onSend={() => view.scrollToBottom()}
+              />
+            </div>
+          </ErrorCrashlyticsWidget>
+        </FirstLoadGate>
         <div className="chat-details-floating" style={{ insetBlockEnd: lift }}>
           <FilterNavigationButtons onTap={start} />
           {searching ? null : (

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../base/page/bloc';
+import { FirstLoad } from '../../../base/page/first_load';
 import type { ChatUserHistoryData } from '../../../data/entity/chat';
 import type { Repository } from '../../../data/repository';
 import type { ChatProfileArgs } from '../../../routes/args/chat_args';
@@ -6,6 +7,8 @@ import type { ChatProfileArgs } from '../../../routes/args/chat_args';
 /** A chat member's body summary, loaded once when the page is ready and again on a retry. */
 export class ChatProfileBloc extends Bloc {
   readonly loadingContent = this.state<boolean | undefined>(undefined);
+  /** Whether the page's item could be shown at all. */
+  readonly firstLoad = this.own(new FirstLoad());
   readonly userHistory = this.state<ChatUserHistoryData | undefined>(undefined);
   private args: ChatProfileArgs | undefined;
 
@@ -24,9 +27,10 @@ export class ChatProfileBloc extends Bloc {
     this.set(this.loadingContent, true);
     try {
       const reply = await this.repository.userSummary(args.userId);
-      if (reply.data !== undefined) this.set(this.userHistory, reply.data);
-    } catch {
-      // Told by the central error handling, whose retry loads again.
+      if (this.firstLoad.gave(reply.data)) this.set(this.userHistory, reply.data);
+    } catch (error) {
+      // Told by the central error handling, whose retry loads again; here when it is silent.
+      this.firstLoad.failedWith(error);
     } finally {
       this.set(this.loadingContent, false);
     }

@@ -8,6 +8,7 @@ import { ChatProfileArgs } from '../../../routes/args/chat_args';
 import { Color } from '../../../themes/color';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { AppBarBack } from '../../../widgets/app_bar_back';
+import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { WeightChart } from '../../weight/weight_chart';
 import { ChatProfileBloc, plainWeight } from './chat_profile_bloc';
@@ -39,7 +40,11 @@ export function ChatProfilePage(): ReactNode {
       <div className="chat-profile-page" data-page="ChatProfilePage" data-testid="chat-profile">
         <AppBarBack progressVisible={loading} />
         <div className="chat-profile-body">
-          {history === undefined ? null : (
+          {history === undefined ? (
+            <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.loadContent()}>
+              {null}
+            </FirstLoadGate>
+          ) : (
             <>
               <div className="chat-profile-sheet" />
               <div className="chat-profile-column">

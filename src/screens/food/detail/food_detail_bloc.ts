@@ -100,8 +100,11 @@ export class FoodDetailBloc extends BankDetailBloc<FoodDetailData> {
     if (args === undefined) return;
     // A failure is shown by the network layer; what was shown stays, and a retry asks again.
     await this.whileBusy(async () => {
-      const reply = await this.repository.foodDetail(new FoodDetailRequestData({ id: args.id }));
-      if (reply.data !== undefined) this.#initializeValues(reply.data);
+      const food = await this.firstLoad.run(async () => {
+        const reply = await this.repository.foodDetail(new FoodDetailRequestData({ id: args.id }));
+        return reply.data;
+      });
+      if (food !== undefined) this.#initializeValues(food);
     });
   }
 

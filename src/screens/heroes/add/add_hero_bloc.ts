@@ -1,4 +1,5 @@
 import { Bloc } from '../../../base/page/bloc';
+import { type ToldSendFailure, toldSendFailure } from '../../../base/page/send_failure';
 import type { MediaType } from '../../../data/entity/enums';
 import {
   AddHeroRequestData,
@@ -55,6 +56,8 @@ export class AddHeroBloc extends Bloc {
   readonly pickFileHero = this.event();
   readonly showInvalidInputError = this.event<ErrorType>();
   readonly showSaveSuccessful = this.event();
+  /** A save that failed untold by the network layer. */
+  readonly showSendFailed = this.event<ToldSendFailure>();
   readonly selectedFile = this.state<FilePickerResultData | null | undefined>(undefined);
   readonly showAddFileDialog = this.event();
   readonly selectedMediaType = this.state<MediaType | null | undefined>(undefined);
@@ -367,8 +370,10 @@ export class AddHeroBloc extends Bloc {
     try {
       await this.repository.addHero(request.copyWith({}));
       this.showSaveSuccessful.fire();
-    } catch {
-      // The values stay as entered.
+    } catch (error) {
+      // The values stay as entered; a failure the network layer leaves silent is told here.
+      const failure = toldSendFailure(error);
+      if (failure !== undefined) this.showSendFailed.fire(failure);
     } finally {
       this.set(this.loadingContent, false);
     }

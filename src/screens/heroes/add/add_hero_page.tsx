@@ -2,6 +2,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { DialogUtils } from '../../../base/page/dialog_utils';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
+import { showSendFailure } from '../../../base/page/send_failure';
 import { ToastUtils } from '../../../base/page/toast_utils';
 import { useStream } from '../../../base/page/use_stream';
 import { Repository } from '../../../data/repository';
@@ -86,6 +87,7 @@ const addHeroHooks: PageHooks<AddHeroBloc> = {
       }),
     );
     page.track(bloc.showSaveSuccessful.stream.subscribe(() => ToastUtils.show(page.intl.heroSaveSuccessful)));
+    page.track(bloc.showSendFailed.stream.subscribe((failure) => showSendFailure(page.intl, failure)));
     page.track(
       bloc.pickFileInterview.stream.subscribe((isAudio) => {
         void FileUtils.pickFile({ fileType: isAudio ? 'audio' : 'video' }).then((picked) => {

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../base/page/bloc';
+import { FirstLoad } from '../../../base/page/first_load';
 import type { HeroData } from '../../../data/entity/hero';
 import type { Repository } from '../../../data/repository';
 import type { HeroesArgs } from '../../../routes/args/content_args';
@@ -12,6 +13,8 @@ export type HeroDetailRepository = Pick<
 /** One success story and the comments on it, both keyed by the story owner's user id. */
 export class HeroDetailBloc extends Bloc {
   readonly loadingContent = this.state<boolean | undefined>(undefined);
+  /** Whether the page's item could be shown at all. */
+  readonly firstLoad = this.own(new FirstLoad());
   readonly heroDetail = this.state<HeroData | undefined>(undefined);
   readonly showCommentDialog = this.event();
   readonly comment: CommentBloc;
@@ -43,9 +46,10 @@ export class HeroDetailBloc extends Bloc {
     this.set(this.loadingContent, true);
     try {
       const reply = await this.repository.heroDetail(args.id);
-      if (reply.data !== undefined) this.set(this.heroDetail, reply.data);
-    } catch {
-      // Shown by the central error handling; a retry asks again.
+      if (this.firstLoad.gave(reply.data)) this.set(this.heroDetail, reply.data);
+    } catch (error) {
+      // Shown by the central error handling, or here when it is silent; a retry asks again.
+      this.firstLoad.failedWith(error);
     } finally {
       this.set(this.loadingContent, false);
     }

@@ -17,6 +17,7 @@ import { AppCommentUtils } from '../../../widgets/comment/add_comment_page';
 import { listenToCommentEvents } from '../../../widgets/comment/comment_events';
 import { CommentThread } from '../../../widgets/comment/comment_thread';
 import { VideoDialogPage } from '../../../widgets/comment/video_dialog_page';
+import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { ReadMoreText } from '../../../widgets/text/read_more_text';
 import { weightChange } from '../add/add_hero_rules';
@@ -67,7 +68,13 @@ export function HeroesDetailPage(): ReactNode {
           data-testid="hero-detail-scroll"
           onScroll={onNearEnd(() => bloc.comment.onScrollReachingEnd())}
         >
-          {hero === undefined ? null : <HeroStory hero={hero} bloc={bloc} />}
+          {hero === undefined ? (
+            <FirstLoadGate load={bloc.firstLoad} onRetry={() => bloc.onRetryLoadingPage()}>
+              {null}
+            </FirstLoadGate>
+          ) : (
+            <HeroStory hero={hero} bloc={bloc} />
+          )}
         </div>
       </div>
     </HeroDetailProvider.Provider>

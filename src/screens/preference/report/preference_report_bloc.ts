@@ -1,4 +1,5 @@
 import { Bloc } from '../../../base/page/bloc';
+import { FirstLoad } from '../../../base/page/first_load';
 import type { NetworkResponse } from '../../../data/entity/network_response';
 import {
   type UserBodyInfoData,
@@ -29,6 +30,8 @@ export class PreferenceReportBloc extends Bloc {
   readonly navigateToHateFood = this.event<HateFoodArgs>();
   readonly bodyInfo = this.state<UserBodyInfoData | undefined>(undefined);
   readonly goalDays = this.state<number | undefined>(undefined);
+  /** Whether the profile could be shown at all. */
+  readonly firstLoad = this.own(new FirstLoad());
   /** From a button's tap until the page it opened is gone again: a second tap opens nothing. */
   private navigating = false;
 
@@ -82,11 +85,13 @@ export class PreferenceReportBloc extends Bloc {
     try {
       const reply = await this.repository.userBodyInfo();
       const info = reply.data;
-      if (info === undefined || this.isDisposed) return;
+      if (this.isDisposed || !this.firstLoad.gave(info)) return;
       this.set(this.bodyInfo, info);
       await this.loadGoalReports(info);
-    } catch {
-      // The error handling has told the user; a retry from its dialog loads again.
+    } catch (error) {
+      // The error handling has told the user, or the page tells it when that is silent (a failed timeline
+      // keeps the profile shown); a retry loads again.
+      this.firstLoad.failedWith(error);
     }
   }
 

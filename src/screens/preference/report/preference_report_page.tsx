@@ -9,6 +9,7 @@ import { PreferenceReportArgs } from '../../../routes/args/body_args';
 import { AppBarBack } from '../../../widgets/app_bar_back';
 import { AppButton } from '../../../widgets/button/app_button';
 import { OutlinedTextButton } from '../../../widgets/button/outlined_text_button';
+import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { PreferenceReportBloc } from './preference_report_bloc';
 import { PreferenceReportProvider } from './preference_report_provider';
 import { goalDateOf, goalItemsOf } from './report_rules';
@@ -51,10 +52,14 @@ export function PreferenceReportPage(): ReactNode {
   if (args instanceof PreferenceReportArgs) bloc.args = args;
   const info = useStream(bloc.bodyInfo);
   const goalDays = useStream(bloc.goalDays);
+  const failure = useStream(bloc.firstLoad.failure);
   if (info === undefined) {
     return (
       <div className="preference-report" data-testid="preference-report" data-page="PreferenceReportPage">
-        <AppBarBack title="" progressVisible />
+        <AppBarBack title="" progressVisible={failure === undefined} />
+        <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.loadContent()}>
+          {null}
+        </FirstLoadGate>
       </div>
     );
   }

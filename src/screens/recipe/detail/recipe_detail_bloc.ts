@@ -1,4 +1,5 @@
 import { Bloc } from '../../../base/page/bloc';
+import { FirstLoad } from '../../../base/page/first_load';
 import { type RecipeDetailData, RecipeDetailRequestData } from '../../../data/entity/recipe';
 import type { Repository } from '../../../data/repository';
 import { RecipeDetailArgs, SuggestedRecipeArgs } from '../../../routes/args/content_args';
@@ -27,6 +28,8 @@ export class RecipeDetailBloc extends Bloc {
 
   readonly ad: AdBloc;
   readonly comment: CommentBloc;
+  /** Whether the recipe could be shown at all. */
+  readonly firstLoad = this.own(new FirstLoad());
 
   #args: RecipeDetailArgs | undefined;
   #busy = 0;
@@ -75,9 +78,10 @@ export class RecipeDetailBloc extends Bloc {
     this.#busyStarted();
     try {
       const reply = await this.repository.recipeDetail(new RecipeDetailRequestData({ id: args.id }));
-      if (reply.data !== undefined && load === this.#load) this.set(this.recipeDetail, reply.data);
-    } catch {
-      // Shown by the network layer; what was shown stays, and a retry asks again.
+      if (load === this.#load && this.firstLoad.gave(reply.data)) this.set(this.recipeDetail, reply.data);
+    } catch (error) {
+      // Shown by the network layer, or here when it is silent; what was shown stays, and a retry asks again.
+      if (load === this.#load) this.firstLoad.failedWith(error);
     } finally {
       this.#busyEnded();
     }

@@ -18,6 +18,7 @@ import { ButtonComment } from '../../../widgets/button_comment';
 import { AppCommentUtils } from '../../../widgets/comment/add_comment_page';
 import { listenToCommentEvents } from '../../../widgets/comment/comment_events';
 import { CommentsPage } from '../../../widgets/comment/comments_page';
+import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { SearchNoResult } from '../../../widgets/search_no_result';
 import { ReadMoreText } from '../../../widgets/text/read_more_text';
@@ -74,7 +75,13 @@ export function RecipeDetailPage(): ReactNode {
       <div className="recipe-detail" data-page="RecipeDetailPage" data-testid="recipe-detail">
         <AppBarBack progressVisible={loading} />
         <div className="recipe-detail-scroll" data-testid="recipe-detail-scroll">
-          {recipe === undefined ? null : <RecipeDetailBody recipe={recipe} />}
+          {recipe === undefined ? (
+            <FirstLoadGate load={bloc.firstLoad} onRetry={() => bloc.onRetryLoadingPage()}>
+              {null}
+            </FirstLoadGate>
+          ) : (
+            <RecipeDetailBody recipe={recipe} />
+          )}
         </div>
       </div>
     </RecipeDetailProvider>

@@ -4,6 +4,7 @@ import type { Json } from '../../../data/base/json';
 import type { QuizType } from '../../../data/entity/enums';
 import { CallbackData, NetworkResponse } from '../../../data/entity/network_response';
 import { type QuestionRequestData, QuizData } from '../../../data/entity/quiz';
+import { ApiError } from '../../../data/network/error/api_error';
 import { FilePickerResultData } from '../../../utils/file_utils';
 import { QuizBloc, type QuizRepository, quizRequirementMet } from './quiz_bloc';
 import { stepFill } from './quiz_views';
@@ -180,6 +181,28 @@ describe('the questionnaire', () => {
     await flush();
     expect(adds.map((a) => a.fields.description)).toEqual(['late dinners', 'late dinners']);
     expect(quiz.mock.calls.at(-1)?.[0].toJson()).toEqual({ Id: 15 });
+  });
+
+  it('tells a registration refused as too large, which the network layer leaves silent, and keeps the answer', async () => {
+    const { bloc, quiz, setAddReply } = setup(question({ Type: 2 }));
+    const told: string[] = [];
+    bloc.showSendFailed.stream.subscribe((failure) => told.push(failure));
+    bloc.onReady();
+    await flush();
+    bloc.onTextFieldChanged('late dinners');
+    const request = {
+      method: 'POST',
+      path: 'userquestionanswer/add',
+      url: 'https://api.test/x',
+      headers: {},
+      body: '',
+    };
+    setAddReply(async () => {
+      throw new ApiError({ kind: 'badResponse', request, reply: { status: 413, headers: {}, body: null } });
+    });
+    bloc.onLinkedButtonClick(false, 15);
+    await flush();
+    expect([told, quiz.mock.calls.length, bloc.answerText]).toEqual([['tooLarge'], 1, 'late dinners']);
   });
 
   it('takes no new way while a request runs', async () => {

@@ -1,5 +1,7 @@
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { Bloc } from '../../../base/page/bloc';
+import { FirstLoad } from '../../../base/page/first_load';
+import { type ToldSendFailure, toldSendFailure } from '../../../base/page/send_failure';
 import type { QuizType } from '../../../data/entity/enums';
 import {
   QuestionRequestData,
@@ -69,9 +71,13 @@ export class QuizBloc extends Bloc {
   readonly optionFieldList = this.state<readonly QuizOptionData[] | undefined>(undefined);
   readonly files = this.state<readonly AddFileData[] | undefined>(undefined);
   readonly requirementMet = this.state<boolean | undefined>(undefined);
+  /** Whether the question asked for could be shown; each question is a load of its own. */
+  readonly firstLoad = this.own(new FirstLoad());
   readonly showRemoveFileAlert = this.event();
   readonly pickFile = this.event();
   readonly showFileSizeLimitError = this.event();
+  /** An answer whose registration failed untold by the network layer. */
+  readonly showSendFailed = this.event<ToldSendFailure>();
   /** Declared for the waiting dialog; no step raises it. */
   readonly showWaitingAlert = this.event();
   /** The parts of what was picked since the last load, in picking order. */
@@ -112,6 +118,7 @@ export class QuizBloc extends Bloc {
   async loadContent(): Promise<void> {
     if (this.isDisposed) return;
     this.set(this.loading, true);
+    this.firstLoad.startOver();
     try {
       const reply = await this.repository.quiz(new QuestionRequestData({ id: this.targetQuestionId }));
       if (this.isDisposed) return;
@@ -120,11 +127,14 @@ export class QuizBloc extends Bloc {
       this.set(this.descriptionText, '');
       this.answerText = '';
       this.set(this.optionFieldList, []);
-      if (reply.data !== undefined) {
+      if (this.firstLoad.gave(reply.data)) {
         this.set(this.quizData, reply.data);
         this.updateQuestionBody(reply.data);
+      } else {
+        this.set(this.quizData, new NoResultFoundError());
       }
-    } catch {
+    } catch (error) {
+      this.firstLoad.failedWith(error);
       this.set(this.quizData, new NoResultFoundError());
     } finally {
       this.set(this.loading, false);
@@ -278,8 +288,11 @@ export class QuizBloc extends Bloc {
       );
       this.#registrationPending = false;
       loadNext = reply.callback === undefined && this.targetQuestionId !== undefined;
-    } catch {
-      // Reported centrally. The answer stays as typed and the retry sends it again.
+    } catch (error) {
+      // Reported centrally, or told here when that is silent. The answer stays as typed and the retry
+      // sends it again.
+      const failure = toldSendFailure(error);
+      if (failure !== undefined) this.showSendFailed.fire(failure);
       this.#registrationPending = true;
     } finally {
       this.set(this.loading, false);

@@ -2,12 +2,14 @@ import { type ReactNode, useState } from 'react';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { useIntl } from '../../../base/page/context_extensions';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
+import { showSendFailure } from '../../../base/page/send_failure';
 import { ToastUtils } from '../../../base/page/toast_utils';
 import { useStream } from '../../../base/page/use_stream';
 import type { QuizData } from '../../../data/entity/quiz';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { FileUtils, limitFileSize } from '../../../utils/file_utils';
 import { AppBarBack } from '../../../widgets/app_bar_back';
+import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { AlertDialogs } from '../../alert/alert_dialogs';
 import { QuizBloc, quizAnswerParts } from './quiz_bloc';
 import {
@@ -51,6 +53,7 @@ export function QuizPage(): ReactNode {
         }),
       );
       page.track(bloc.showWaitingAlert.stream.subscribe(() => void showAlertWaiting()));
+      page.track(bloc.showSendFailed.stream.subscribe((failure) => showSendFailure(page.intl, failure)));
       bloc.onReady();
     },
     onRetryLoadingPage(page) {
@@ -64,7 +67,11 @@ export function QuizPage(): ReactNode {
     <QuizProvider.Provider value={bloc}>
       <div className="quiz-page" data-page="QuizPage" data-testid="quiz-page">
         <AppBarBack progressVisible={loading} />
-        {question === undefined || question instanceof NoResultFoundError ? null : (
+        {question === undefined || question instanceof NoResultFoundError ? (
+          <FirstLoadGate load={bloc.firstLoad} onRetry={() => bloc.onRetryLoadingPage()}>
+            {null}
+          </FirstLoadGate>
+        ) : (
           <QuizBody key={question.id} question={question} />
         )}
       </div>

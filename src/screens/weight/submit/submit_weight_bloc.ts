@@ -1,4 +1,5 @@
 import { Bloc } from '../../../base/page/bloc';
+import { type ToldSendFailure, toldSendFailure } from '../../../base/page/send_failure';
 import type { DashboardData } from '../../../data/entity/dashboard';
 import type { NetworkResponse } from '../../../data/entity/network_response';
 import {
@@ -53,6 +54,8 @@ export class SubmitWeightBloc extends Bloc {
   readonly result = this.event<SubmitWeightData>();
   readonly closePage = this.event();
   readonly fillInputs = this.event();
+  /** A weigh-in that failed untold by the network layer. */
+  readonly showSendFailed = this.event<ToldSendFailure>();
   readonly callRequest = this.event();
   /** Set by the page before its first action. */
   args: SubmitWeightArgs | undefined;
@@ -176,8 +179,11 @@ export class SubmitWeightBloc extends Bloc {
     let reply: SubmitWeightData | undefined;
     try {
       reply = (await this.repository.submitWeight(request)).data;
-    } catch {
-      // The error handling has told the user; the values stay for another try.
+    } catch (error) {
+      // The error handling has told the user, or the page tells what it leaves silent; the values stay for
+      // another try.
+      const failure = toldSendFailure(error);
+      if (failure !== undefined) this.showSendFailed.fire(failure);
     }
     this.set(this.loading, false);
     if (reply === undefined || this.isDisposed) {

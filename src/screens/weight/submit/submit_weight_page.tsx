@@ -4,6 +4,7 @@ import { useRoute } from '../../../app/navigator/navigator_context';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { useRouteArguments } from '../../../base/page/context_extensions';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
+import { showSendFailure } from '../../../base/page/send_failure';
 import { ToastUtils } from '../../../base/page/toast_utils';
 import { useStream } from '../../../base/page/use_stream';
 import { Repository } from '../../../data/repository';
@@ -25,6 +26,7 @@ function hooksFor(route: { current: AppRoute | null }): PageHooks<SubmitWeightBl
     onReady(page) {
       const { bloc } = page;
       page.track(bloc.fillInputs.stream.subscribe(() => ToastUtils.show(page.intl.trackerFillInputs)));
+      page.track(bloc.showSendFailed.stream.subscribe((failure) => showSendFailure(page.intl, failure)));
       page.track(
         bloc.callRequest.stream.subscribe(() => {
           void AlertDialogs.askForCallRequest((request) => bloc.addUserCallRequest(request))

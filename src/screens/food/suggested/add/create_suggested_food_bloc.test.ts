@@ -9,6 +9,7 @@ import {
 import { FoodMealsData } from '../../../../data/entity/meal';
 import { NetworkResponse } from '../../../../data/entity/network_response';
 import type { FoodSuggestionFields } from '../../../../data/network/endpoints/food_endpoints';
+import { ApiError } from '../../../../data/network/error/api_error';
 import type { UploadFile } from '../../../../data/network/request_rules';
 import { AddNewFoodSuggestionArgs } from '../../../../routes/args/food_args';
 import { ImagePickerResultData } from '../../../../utils/file_utils';
@@ -22,6 +23,8 @@ type Plan = {
   bank?: readonly string[];
   failCheck?: boolean;
   failSend?: boolean;
+  /** What the send fails with instead of a plain error. */
+  sendError?: unknown;
   send?: Promise<void>;
   noLists?: boolean;
 };
@@ -50,6 +53,7 @@ function fake(plan: Plan = {}) {
     createFoodSuggestion: async (values: FoodSuggestionFields, image?: UploadFile) => {
       sent.push({ values, image });
       await plan.send;
+      if (plan.sendError !== undefined) throw plan.sendError;
       if (plan.failSend === true) throw new Error('503');
       return NetworkResponse.withData(null);
     },
@@ -192,6 +196,32 @@ describe('the new food suggestion form', () => {
       expect(sent.length).toBe(before + (plan.failSend === true ? 1 : 0));
     }
   });
+
+  it.each([
+    ['413', 'badResponse', 413, ['tooLarge']],
+    // The server may have taken it: not called failed.
+    ['an unreadable 200', 'decoding', 200, ['unconfirmed']],
+    ['500, told by the network layer', 'badResponse', 500, []],
+  ] as const)(
+    'a send failing with %s tells it once and keeps the inputs',
+    async (_name, kind, status, told) => {
+      const request = {
+        method: 'POST',
+        path: 'foodsuggestion/add',
+        url: 'https://api.test/x',
+        headers: {},
+        body: '',
+      };
+      const sendError = new ApiError({ kind, request, reply: { status, headers: {}, body: 'x' } });
+      const { bloc, sent } = open({ sendError });
+      const failures: string[] = [];
+      bloc.showSendFailed.stream.subscribe((failure) => failures.push(failure));
+      fill(bloc, complete);
+      await bloc.onSendClick();
+      await flush();
+      expect([failures, sent.length, bloc.title.value]).toEqual([told, 1, 'آش ترخینه']);
+    },
+  );
 
   it('drops a second send while the first runs', async () => {
     const gate = deferred<void>();

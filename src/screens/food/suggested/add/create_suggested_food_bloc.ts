@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../base/page/bloc';
+import { type ToldSendFailure, toldSendFailure } from '../../../../base/page/send_failure';
 import type { ValueStream } from '../../../../base/value_stream';
 import { type FoodCategoryData, FoodListRequestData, type StateData } from '../../../../data/entity/food';
 import { type FoodMealsData, MealsListRequestData } from '../../../../data/entity/meal';
@@ -38,6 +39,8 @@ export class CreateSuggestedFoodBloc extends Bloc {
 
   readonly showFillInputsError = this.event<Field>();
   readonly showSuccessMessage = this.event<void>();
+  /** A send that failed untold by the network layer. */
+  readonly showSendFailed = this.event<ToldSendFailure>();
   readonly navigateUp = this.event<void>();
   readonly pickImage = this.event<void>();
 
@@ -172,8 +175,11 @@ export class CreateSuggestedFoodBloc extends Bloc {
       );
       this.showSuccessMessage.fire();
       this.navigateUp.fire();
-    } catch {
-      // Reported by the network layer; every input stays and confirm works again.
+    } catch (error) {
+      // Reported by the network layer, or here when that is silent; every input stays and confirm works
+      // again.
+      const failure = toldSendFailure(error);
+      if (failure !== undefined) this.showSendFailed.fire(failure);
     } finally {
       this.#sending = false;
       this.set(this.loadingContent, false);

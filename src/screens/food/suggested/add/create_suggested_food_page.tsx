@@ -11,6 +11,7 @@ import {
 import { navigatorKey } from '../../../../app/navigator/navigator_key';
 import { useIntl, useKeyboardIsOpened, useRequiredArguments } from '../../../../base/page/context_extensions';
 import { type PageHooks, useResourcefulState } from '../../../../base/page/resourceful_state';
+import { showSendFailure } from '../../../../base/page/send_failure';
 import { ToastUtils } from '../../../../base/page/toast_utils';
 import { useStream } from '../../../../base/page/use_stream';
 import { Repository } from '../../../../data/repository';
@@ -78,6 +79,7 @@ const hooks: PageHooks<CreateSuggestedFoodBloc> = {
         ToastUtils.show(page.intl.suggestFormSaved, { length: 'long' }),
       ),
     );
+    page.track(bloc.showSendFailed.stream.subscribe((failure) => showSendFailure(page.intl, failure)));
   },
   onRetryLoadingPage: (page) => page.bloc.loadContent(),
 };

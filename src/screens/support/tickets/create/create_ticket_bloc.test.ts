@@ -1,8 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { deferred, flush } from '../../../../../test/async_helpers';
+import { DateTime } from '../../../../base/date_time';
+import { DeviceClock } from '../../../../base/device_clock';
 import type { Json } from '../../../../data/base/json';
 import { SupportDepartmentData } from '../../../../data/entity/department';
 import { NetworkResponse } from '../../../../data/entity/network_response';
+import { TicketDigestData, type TicketListRequestData } from '../../../../data/entity/ticket';
+import { ApiError } from '../../../../data/network/error/api_error';
 import { CreateTicketArgs } from '../../../../routes/args/support_args';
 import { FilePickerResultData } from '../../../../utils/file_utils';
 import { CreateTicketBloc, type CreateTicketRepository } from './create_ticket_bloc';
@@ -107,5 +111,99 @@ describe('the new ticket', () => {
     expect(bloc.selectedFileName.value).toBe('ok.pdf');
     bloc.onFilePicked(null);
     expect([bloc.selectedFile, bloc.selectedFileName.value]).toEqual([undefined, '']);
+  });
+});
+
+describe('a new ticket whose send fails untold', () => {
+  const at = (minute: number) => DateTime.utc(2024, 5, 1, 10, minute);
+
+  function failed(kind: 'badResponse' | 'decoding', status: number): ApiError {
+    const path = 'ticket/add';
+    return new ApiError({
+      kind,
+      request: { method: 'POST', path, url: `https://api.test/${path}`, headers: {}, body: '' },
+      reply: { status, headers: {}, body: '{"Data":' },
+    });
+  }
+
+  function digest(title: string, createdAt: DateTime): TicketDigestData {
+    return new TicketDigestData({ createdAt, id: 7, status: 'waitingForAnswer', title, unreadCount: 0 });
+  }
+
+  async function send(error: ApiError, listed: Promise<readonly TicketDigestData[]>) {
+    DeviceClock.set({ now: at(0).millisecondsSinceEpoch });
+    const createTicket = vi.fn(async () => {
+      throw error;
+    });
+    const ticketDigests = vi.fn(
+      async (_request: TicketListRequestData) => new NetworkResponse(undefined, undefined, await listed),
+    );
+    const repository = {
+      supportDepartments: vi.fn(async () => new NetworkResponse(undefined, undefined, departments)),
+      createTicket,
+      ticketDigests,
+    } as unknown as CreateTicketRepository;
+    const bloc = new CreateTicketBloc(repository);
+    const events: string[] = [];
+    bloc.showSendFailed.stream.subscribe((failure) => events.push(`failed:${failure}`));
+    bloc.showTicketCreated.stream.subscribe(() => events.push('created'));
+    bloc.navigateUp.stream.subscribe(() => events.push('up'));
+    await flush();
+    bloc.onTitleChanged('Meal');
+    bloc.onDescriptionChanged('d');
+    bloc.onDepartmentChanged(1);
+    bloc.onFilePicked(picked('dinner.jpg', 9_000_000));
+    bloc.onSendClick();
+    await flush();
+    return { bloc, events, createTicket, ticketDigests };
+  }
+
+  it.each([
+    ['413: too large, without a list read', failed('badResponse', 413), [], ['failed:tooLarge'], 0],
+    [
+      'an unreadable 200 with the ticket listed: made',
+      failed('decoding', 200),
+      [digest('Meal', at(1))],
+      ['created', 'up'],
+      1,
+    ],
+    [
+      'an unreadable 200, only an old ticket of the title listed',
+      failed('decoding', 200),
+      [digest('Meal', DateTime.utc(2024, 4, 1))],
+      ['failed:failed'],
+      1,
+    ],
+    [
+      'an unreadable 200, another title listed',
+      failed('decoding', 200),
+      [digest('Meals', at(0))],
+      ['failed:failed'],
+      1,
+    ],
+  ])('%s', async (_name, error, listed, expected, reads) => {
+    const { bloc, events, createTicket, ticketDigests } = await send(error, Promise.resolve(listed));
+    expect(events).toEqual(expected);
+    expect([createTicket.mock.calls.length, ticketDigests.mock.calls.length]).toEqual([1, reads]);
+    expect([bloc.title.value, bloc.description.value, bloc.selectedFileName.value, bloc.isSending]).toEqual([
+      'Meal',
+      'd',
+      'dinner.jpg',
+      false,
+    ]);
+  });
+
+  it('an unreadable 200 allows no second send until the list is read; a list that fails is not called failed', async () => {
+    const listed = deferred<readonly TicketDigestData[]>();
+    const { bloc, events, createTicket, ticketDigests } = await send(failed('decoding', 200), listed.promise);
+    expect(ticketDigests.mock.calls[0]?.[0]).toMatchObject({ page: 1, title: 'Meal' });
+    bloc.onSendClick();
+    listed.reject(new Error('down'));
+    await flush();
+    expect(events).toEqual(['failed:unconfirmed']);
+    expect(createTicket).toHaveBeenCalledTimes(1);
+    bloc.onSendClick();
+    await flush();
+    expect(createTicket).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,12 +1,21 @@
+import { DateTime } from '../../../../base/date_time';
 import { Bloc } from '../../../../base/page/bloc';
+import { type ToldSendFailure, untoldSendFailure } from '../../../../base/page/send_failure';
 import type { SupportDepartmentData } from '../../../../data/entity/department';
+import { TicketListRequestData } from '../../../../data/entity/ticket';
 import type { UploadFile } from '../../../../data/network/request_rules';
 import { Repository } from '../../../../data/repository';
 import { StringExtensions } from '../../../../extensions/string_extensions';
 import type { CreateTicketArgs } from '../../../../routes/args/support_args';
 import type { FilePickerResultData } from '../../../../utils/file_utils';
 
-export type CreateTicketRepository = Pick<Repository, 'supportDepartments' | 'createTicket'>;
+export type CreateTicketRepository = Pick<
+  Repository,
+  'supportDepartments' | 'createTicket' | 'ticketDigests'
+>;
+
+/** How far a listed ticket's creation may lie from the send for it to be taken as the one sent. */
+const madeWithinMs = 5 * 60 * 1000;
 
 /** A picked file of this many bytes or more is refused (10 MiB). */
 export const ticketFileLimitBytes = 10 * 1024 * 1024;
@@ -33,6 +42,8 @@ export class CreateTicketBloc extends Bloc {
   readonly showTicketCreated = this.event();
   readonly showFileSizeLimitError = this.event();
   readonly navigateUp = this.event();
+  /** A send that failed untold by the network layer; every input stays. */
+  readonly showSendFailed = this.event<ToldSendFailure>();
   selectedFile: UploadFile | undefined;
   args: CreateTicketArgs | undefined;
 
@@ -125,22 +136,53 @@ export class CreateTicketBloc extends Bloc {
     if (departmentId === undefined) return;
     this.isSending = true;
     this.set(this.loading, true);
+    const title = this.title.value ?? '';
+    const sentAt = DateTime.now();
     try {
       await this.repository.createTicket(
-        {
-          ticketDepartmentId: departmentId,
-          title: this.title.value ?? '',
-          description: this.description.value ?? '',
-        },
+        { ticketDepartmentId: departmentId, title, description: this.description.value ?? '' },
         this.selectedFile,
       );
-      this.showTicketCreated.fire();
-      this.navigateUp.fire();
-    } catch {
-      // Reported centrally; every input stays for another try.
+      this.#created();
+    } catch (error) {
+      // Told centrally, or here when that is silent; every input stays for another try. An unreadable
+      // reply may hide a ticket the server made: the list says so before a second send is allowed.
+      const failure = untoldSendFailure(error);
+      if (failure === 'unreadable') {
+        const made = await this.#wasMade(title, sentAt);
+        if (made === true) this.#created();
+        else this.showSendFailed.fire(made === false ? 'failed' : 'unconfirmed');
+      } else if (failure !== undefined) {
+        this.showSendFailed.fire(failure);
+      }
     } finally {
       this.isSending = false;
       this.set(this.loading, false);
+    }
+  }
+
+  #created(): void {
+    this.showTicketCreated.fire();
+    this.navigateUp.fire();
+  }
+
+  /** Whether the list holds a ticket of this title made about when it was sent; undefined when unread. */
+  async #wasMade(title: string, sentAt: DateTime): Promise<boolean | undefined> {
+    try {
+      const reply = await this.repository.ticketDigests(
+        new TicketListRequestData({
+          page: 1,
+          perPage: 'ten',
+          title: title.trim() === '' ? undefined : title,
+        }),
+      );
+      return (reply.data ?? []).some(
+        (ticket) =>
+          ticket.title === title &&
+          Math.abs(ticket.createdAt.difference(sentAt).inMilliseconds) <= madeWithinMs,
+      );
+    } catch {
+      return undefined;
     }
   }
 }

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useEffect, useRef, useState 
 import { useNavigator } from '../../../../app/navigator/navigator_context';
 import { useIntl, useKeyboardInset, useRouteArguments } from '../../../../base/page/context_extensions';
 import { type PageHooks, useResourcefulState } from '../../../../base/page/resourceful_state';
+import { showSendFailure } from '../../../../base/page/send_failure';
 import { ToastUtils } from '../../../../base/page/toast_utils';
 import { useStream } from '../../../../base/page/use_stream';
 import type { SupportDepartmentData } from '../../../../data/entity/department';
@@ -56,6 +57,7 @@ export function CreateTicketPage(): ReactNode {
           snackBars.show({ text: page.intl.attachmentSizeLimit }),
         ),
       );
+      page.track(bloc.showSendFailed.stream.subscribe((failure) => showSendFailure(page.intl, failure)));
       page.track(bloc.navigateUp.stream.subscribe(() => navigator.pop()));
       page.track(() => snackBars.dispose());
     },

@@ -1,6 +1,7 @@
 import { DateTime } from '../../../../base/date_time';
 import { NoResultFoundError } from '../../../../base/no_result_found_error';
 import { Bloc } from '../../../../base/page/bloc';
+import { FirstLoad } from '../../../../base/page/first_load';
 import type { ListValue } from '../../../../base/page/list_state';
 import { PagedList } from '../../../../base/page/paged_list';
 import type { AnswerScore, TicketStatus } from '../../../../data/entity/enums';
@@ -68,11 +69,18 @@ export class TicketDetailBloc extends Bloc {
   readonly list = this.own(
     new PagedList<number, TicketMessageData>({
       fetch: async (id, page) => {
-        const reply = await this.repository.ticketDetail(
-          new TicketDetailRequestData({ id, page, perPage: 'twenty' }),
-        );
+        let reply: Awaited<ReturnType<TicketDetailRepository['ticketDetail']>>;
+        try {
+          reply = await this.repository.ticketDetail(
+            new TicketDetailRequestData({ id, page, perPage: 'twenty' }),
+          );
+        } catch (error) {
+          // Told centrally, or by the page when that is silent; the next scroll or a retry asks again.
+          this.firstLoad.failedWith(error);
+          throw error;
+        }
         const ticket = reply.data;
-        if (ticket === undefined || this.isDisposed) return { rows: undefined };
+        if (this.isDisposed || !this.firstLoad.gave(ticket)) return { rows: undefined };
         // The ticket's own fields come from the latest reply; its messages from the list.
         this.#ticket = ticket;
         void this.#checkLocalAvailabilityOfFiles(ticket.ticketDetails);
@@ -101,6 +109,8 @@ export class TicketDetailBloc extends Bloc {
   /** Whether the send button takes taps: a text that is not empty nor "null", or a file. */
   readonly sendButtonEnabled = this.state<boolean | undefined>(undefined);
 
+  /** Whether the ticket could be shown at all. */
+  readonly firstLoad = this.own(new FirstLoad());
   downloadStarted = false;
   messageId = 0;
   firstUnreadMessageIndex: number | undefined;

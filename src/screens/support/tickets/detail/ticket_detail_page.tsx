@@ -7,6 +7,7 @@ import { VideoDataEntity } from '../../../../data/entity/video';
 import { TicketDetailArgs } from '../../../../routes/args/support_args';
 import { FileUtils } from '../../../../utils/file_utils';
 import { AppBarBack } from '../../../../widgets/app_bar_back';
+import { FirstLoadGate } from '../../../../widgets/first_load/first_load_gate';
 import { SnackBarController, SnackBarView } from '../../../../widgets/snack_bar';
 import { showPdfViewer } from '../../../pdf_viewer/pdf_viewer';
 import { TicketDetailBloc } from './ticket_detail_bloc';
@@ -84,7 +85,12 @@ function TicketDetailView(props: { readonly args: TicketDetailArgs }): ReactNode
     <TicketDetailProvider value={bloc}>
       <div className="ticket-detail-page" data-page="TicketDetailPage" data-testid="ticket-detail-page">
         {ticket === undefined ? (
-          <AppBarBack progressVisible={loading} />
+          <>
+            <AppBarBack progressVisible={loading} />
+            <FirstLoadGate load={bloc.firstLoad} onRetry={() => bloc.loadContent()}>
+              {null}
+            </FirstLoadGate>
+          </>
         ) : (
           <>
             <AppBarBack title={intl.ticketMessages} bottom={{ preferredHeight: 0, view: null }} />

@@ -1,0 +1,169 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { phoneKit, shown, topPage } from './frame_helpers';
+import { setupE2E } from './harness';
+
+const e2e = setupE2E();
+const SHOTS = 'test-results/untold_failures';
+const { phone, shot } = phoneKit(e2e, SHOTS);
+
+const fixture = (name: string): Record<string, unknown> =>
+  JSON.parse(readFileSync(`server/fixtures/${name}.json`, 'utf8')) as Record<string, unknown>;
+const without = (record: Record<string, unknown>, key: string) =>
+  Object.fromEntries(Object.entries(record).filter(([name]) => name !== key));
+
+const failedView = (page: Page) => topPage(page).getByTestId('first-load-failed');
+
+/** The link's page, once its first load has drawn what it could not show. */
+async function openFailed(page: Page, link: string): Promise<string | null> {
+  await page.goto(link);
+  await failedView(page).waitFor({ timeout: 10_000 });
+  return failedView(page).getAttribute('data-failure');
+}
+
+describe('a page whose first load finds nothing the server knows', () => {
+  it.each([
+    ['/link/ticket-detail?id=999999', 'TicketDetailPage'],
+    ['/link/food-detail?id=999999', 'FoodDetailPage'],
+    ['/link/food-detail?id=-1', 'FoodDetailPage'],
+    ['/link/activity-detail?id=999999', 'ActivityDetailPage'],
+    ['/link/blog-detail?id=999999', 'BlogDetailPage'],
+    ['/link/sub-activity-packages?id=999999', 'SubActivityPackagesPage'],
+    ['/link/activity-package-detail?id=999999', 'ActivityPackageDetailPage'],
+    ['/link/workout?id=999999', 'WorkoutPage'],
+    ['/link/recipe-detail?id=999999', 'RecipeDetailPage'],
+    ['/link/chat-details?groupId=999999', 'ChatDetailsPage'],
+    ['/link/chat-profile?userId=999999', 'ChatProfilePage'],
+    ['/link/heroes_detail?id=999999', 'HeroesDetailPage'],
+    ['/link/video-detail?id=999999', 'VideoDetailPage'],
+    ['/link/chat-comment?messageId=999999&commentsLength=2&groupId=3', 'ChatCommentPage'],
+    ['/link/course-detail?packageId=12&id=999999&index=0', 'CourseDetailPage'],
+  ])('%s says so and offers the way back', async (link, pageName) => {
+    const page = await phone();
+    expect(await openFailed(page, link)).toBe('notFound');
+    expect(await shown(page)).toBe(pageName);
+    expect(await failedView(page).textContent()).toContain('این مورد پیدا نشد.');
+    expect(await failedView(page).getByTestId('first-load-back').isVisible()).toBe(true);
+    // Asking again for an id the server does not know cannot help.
+    expect(await failedView(page).getByTestId('first-load-retry').count()).toBe(0);
+    expect(await topPage(page).getByTestId('course-start').count()).toBe(0);
+  });
+
+  it.each([
+    ['fa', false],
+    ['en', false],
+    ['fa', true],
+    ['en', true],
+  ] as const)('an unknown food in %s (dark %s): the view, and back leaves the page', async (code, dark) => {
+    const page = await phone({ code, dark });
+    await openFailed(page, '/link/food-detail?id=999999');
+    expect(await failedView(page).textContent()).toContain(
+      code === 'fa' ? 'این مورد پیدا نشد.' : 'This item was not found.',
+    );
+    await page.waitForTimeout(300);
+    await shot(page, `${code}-${dark ? 'dark' : 'light'}-food-not-found`);
+    await failedView(page).getByTestId('first-load-back').click();
+    await expect.poll(() => shown(page), { timeout: 10_000 }).not.toBe('FoodDetailPage');
+  });
+});
+
+describe('a page whose first reply cannot be read', () => {
+  it('offers a retry, which shows the food once the server answers', async () => {
+    const page = await phone({ code: 'en' });
+    await e2e.server.fail({ path: 'food/get', status: 200, body: { Data: { Id: 'x' } }, times: 1 });
+    expect(await openFailed(page, '/link/food-detail?id=1377')).toBe('failed');
+    expect(await failedView(page).textContent()).toContain('This page could not be loaded.');
+    await shot(page, 'en-light-food-unreadable');
+    await failedView(page).getByTestId('first-load-retry').click();
+    await topPage(page).getByTestId('food-detail-title').waitFor();
+    expect(await failedView(page).count()).toBe(0);
+  });
+
+  const question = fixture('quiz/question');
+  it.each([
+    ['without "Title"', { Data: without(question, 'Title') }, 'failed'],
+    ['without "Type"', { Data: without(question, 'Type') }, 'failed'],
+    ['without "QuestionOption"', { Data: without(question, 'QuestionOption') }, 'failed'],
+    ['with "Type" 99', { Data: { ...question, Type: 99 } }, 'failed'],
+    ['with "Data" null', { Data: null }, 'notFound'],
+  ])('the questionnaire for a question %s', async (_name, body, failure) => {
+    const page = await phone();
+    await e2e.server.fail({ path: 'question/get', status: 200, body, times: 1 });
+    expect(await openFailed(page, '/link/quiz')).toBe(failure);
+    expect(await shown(page)).toBe('QuizPage');
+    if (failure === 'failed') {
+      await failedView(page).getByTestId('first-load-retry').click();
+      await topPage(page).getByTestId('quiz-body').waitFor();
+    }
+  });
+
+  it.each([
+    ['"Data" null (no profile yet)', undefined, 'notFound'],
+    ['no "BMI"', { Data: without(fixture('body/body_info'), 'BMI') }, 'failed'],
+  ])('the body report for %s', async (_name, body, failure) => {
+    const page = await phone();
+    // Without a profile in the start-up reply the report reads it on its own.
+    await fetch(`${e2e.server.url}/__test/new-user`, { method: 'POST' });
+    if (body !== undefined) await e2e.server.fail({ path: 'userbodyhistory/report', status: 200, body });
+    expect(await openFailed(page, '/link/preference-report?process=goal')).toBe(failure);
+    expect(await shown(page)).toBe('PreferenceReportPage');
+  });
+});
+
+describe('a new ticket whose send fails untold', () => {
+  async function fillForm(page: Page, code: 'fa' | 'en'): Promise<Page> {
+    await page.goto('/link/create-ticket?title=Dinner');
+    const form = topPage(page).getByTestId('create-ticket-page');
+    await expect.poll(() => form.getByTestId('create-ticket-title').inputValue()).toBe('Dinner');
+    await form.getByTestId('create-ticket-description').fill(code === 'fa' ? 'عکس شام' : 'My dinner');
+    await form.getByTestId('create-ticket-department').selectOption('1');
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByTestId('create-ticket-add-file').click();
+    await (await chooser).setFiles({
+      name: 'dinner.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.alloc(9_000_000),
+    });
+    await expect.poll(() => form.getByTestId('create-ticket-file').textContent()).toContain('dinner.jpg');
+    return page;
+  }
+
+  const addCalls = async () =>
+    (await e2e.server.requests()).filter((r) => r.url.split('?')[0] === '/api/ticket/add').length;
+
+  it.each([
+    ['fa', 'حجم ارسال برای سرور زیاد است؛ فایل کوچک\u200cتری انتخاب کنید.'],
+    ['en', 'This is too large for the server; choose a smaller file.'],
+  ] as const)('a 413 in %s says so and keeps the form', async (code, text) => {
+    const page = await fillForm(await phone({ code }), code);
+    await e2e.server.fail({ path: 'ticket/add', status: 413, body: { Message: null }, times: 1 });
+    const form = topPage(page).getByTestId('create-ticket-page');
+    await form.getByTestId('create-ticket-send').getByRole('button').click();
+    await expect.poll(() => page.getByTestId('toast').textContent()).toBe(text);
+    await shot(page, `${code}-light-ticket-413`);
+    expect(await shown(page)).toBe('CreateTicketPage');
+    expect(await form.getByTestId('create-ticket-title').inputValue()).toBe('Dinner');
+    expect(await form.getByTestId('create-ticket-file').textContent()).toContain('dinner.jpg');
+    // The form goes again as it stands, and the ticket is made.
+    await form.getByTestId('create-ticket-send').getByRole('button').click();
+    await expect.poll(addCalls).toBe(2);
+    await expect.poll(() => page.getByTestId('toast').textContent()).not.toBe(text);
+  });
+
+  it('an unreadable 200 reads the list before another send, and says the ticket was not made', async () => {
+    const page = await fillForm(await phone({ code: 'en' }), 'en');
+    await e2e.server.fail({ path: 'ticket/add', status: 200, body: 'x', times: 1 });
+    const form = topPage(page).getByTestId('create-ticket-page');
+    await form.getByTestId('create-ticket-send').getByRole('button').click();
+    await expect
+      .poll(() => page.getByTestId('toast').textContent())
+      .toBe('Sending failed, please try again.');
+    const listed = (await e2e.server.requests()).filter((r) => r.url.split('?')[0] === '/api/ticket/getlist');
+    expect(listed.map((r) => JSON.parse(r.body) as unknown)).toEqual([
+      { Page: 1, Title: 'Dinner', PerPage: 10 },
+    ]);
+    expect(await form.getByTestId('create-ticket-title').inputValue()).toBe('Dinner');
+    expect(await addCalls()).toBe(1);
+  });
+});
