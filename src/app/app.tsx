@@ -18,6 +18,7 @@ import { AppTheme } from '../themes/app_theme';
 import { Sizer } from '../themes/sizer/sizer';
 import { useAppColors } from '../themes/use_app_colors';
 import { ToastHost } from '../widgets/toast_host';
+import { afterFirstPage } from './after_first_page';
 import { Environment } from './config/environment';
 import { AnalyticsRouteObserver } from './navigator/analytics_route_observer';
 import { AppNavigator } from './navigator/app_navigator';
@@ -72,7 +73,10 @@ export function App({ initialLocation, window: win }: AppProps) {
   }, [nav, win]);
 
   useEffect(() => {
-    void adTrace().then((service) => service?.initAdTrace());
+    // Once the first page is up: the service's code waits for it.
+    void afterFirstPage()
+      .then(adTrace)
+      .then((service) => service?.initAdTrace());
     const onVisibility = (): void => {
       const visible = document.visibilityState === 'visible';
       void adTrace().then((service) => (visible ? service?.onResume() : service?.onPause()));
