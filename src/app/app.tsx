@@ -12,6 +12,7 @@ import { lookupAppLocalizations, useAppLocalizations } from '../l10n/catalogues'
 import { AppLocale } from '../l10n/current/app_locale';
 import { Locale } from '../l10n/locale';
 import { DeepLinkUtils } from '../routes/deep_link_utils';
+import { prefetchPage } from '../routes/route_page';
 import { Routes } from '../routes/routes';
 import { AppColors } from '../themes/app_colors';
 import { AppTheme } from '../themes/app_theme';
@@ -53,6 +54,7 @@ export function App({ initialLocation, window: win }: AppProps) {
       onGenerateRoute: (settings) => Routes.createRoute(settings),
       observers: [routeObserver, new AnalyticsRouteObserver()],
       onLastRouteBack: (nav, route) => Routes.onLastRouteBack(nav, route),
+      prefetch: (name) => void prefetchPage(name),
     });
     navigator.current.setInitialRoutes(Routes.initialRoutes(initialLocation));
   }
