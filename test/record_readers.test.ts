@@ -15,6 +15,29 @@ describe('the records’ written readers', () => {
     expect(unwritten).toEqual([]);
   }, 60_000);
 
+  it('take over from the table a record was read by before they arrived', () => {
+    const plan = recordDefinitions().find(({ recordName }) => recordName === 'LateralNavigationData')?.plan;
+    if (plan === undefined) throw new Error('no LateralNavigationData table');
+    const reader = plan.generated;
+    expect(reader).toBeDefined();
+    const reply = { Title: 'diet', Icon: 'i.png', GoTo: '/diet', Tag: 'd', IsTop: true };
+    try {
+      plan.generated = undefined;
+      plan.madePrototype = undefined;
+      const byTable = LateralNavigationData.fromJson(reply);
+      // As the readers' arrival leaves the table: the reader set, the maker to be made again.
+      plan.generated = reader;
+      plan.madePrototype = undefined;
+      const byReader = LateralNavigationData.fromJson(reply);
+      expect(byReader.toJson()).toEqual(byTable.toJson());
+      expect(Object.keys(byReader)).toEqual(Object.keys(byTable));
+      expect(byReader.title).toBe('diet');
+    } finally {
+      plan.generated = reader;
+      plan.madePrototype = undefined;
+    }
+  });
+
   it('give a subclass and its base, read in turn, each its own class, fields and members', () => {
     class TopNavigation extends LateralNavigationData {
       get shout(): string {

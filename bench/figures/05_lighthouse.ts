@@ -7,7 +7,7 @@ import type { Figure } from '../run';
 
 // This machine has no way out: name resolution fails for every host but the loopback one, and chromium's
 // own background traffic (updates, safe browsing, field trials) is off.
-const OFFLINE_FLAGS = [
+export const OFFLINE_FLAGS = [
   '--headless=new',
   '--no-sandbox',
   '--disable-gpu',

@@ -12,12 +12,14 @@ import { lookupAppLocalizations, useAppLocalizations } from '../l10n/catalogues'
 import { AppLocale } from '../l10n/current/app_locale';
 import { Locale } from '../l10n/locale';
 import { DeepLinkUtils } from '../routes/deep_link_utils';
+import { prefetchPage } from '../routes/route_page';
 import { Routes } from '../routes/routes';
 import { AppColors } from '../themes/app_colors';
 import { AppTheme } from '../themes/app_theme';
 import { Sizer } from '../themes/sizer/sizer';
 import { useAppColors } from '../themes/use_app_colors';
 import { ToastHost } from '../widgets/toast_host';
+import { afterFirstPage } from './after_first_page';
 import { Environment } from './config/environment';
 import { AnalyticsRouteObserver } from './navigator/analytics_route_observer';
 import { AppNavigator } from './navigator/app_navigator';
@@ -52,6 +54,7 @@ export function App({ initialLocation, window: win }: AppProps) {
       onGenerateRoute: (settings) => Routes.createRoute(settings),
       observers: [routeObserver, new AnalyticsRouteObserver()],
       onLastRouteBack: (nav, route) => Routes.onLastRouteBack(nav, route),
+      prefetch: (name) => void prefetchPage(name),
     });
     navigator.current.setInitialRoutes(Routes.initialRoutes(initialLocation));
   }
@@ -72,7 +75,10 @@ export function App({ initialLocation, window: win }: AppProps) {
   }, [nav, win]);
 
   useEffect(() => {
-    void adTrace().then((service) => service?.initAdTrace());
+    // Once the first page is up: the service's code waits for it.
+    void afterFirstPage()
+      .then(adTrace)
+      .then((service) => service?.initAdTrace());
     const onVisibility = (): void => {
       const visible = document.visibilityState === 'visible';
       void adTrace().then((service) => (visible ? service?.onResume() : service?.onPause()));

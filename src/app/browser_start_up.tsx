@@ -5,7 +5,10 @@ import { RecordReports } from '../data/base/record_reports';
 import { dioErrorObserver } from '../data/network/interceptor/dio_error_observer';
 import { InterceptorScreens } from '../data/network/interceptor/interceptor_screen';
 import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
+import { isLanguageCode } from '../l10n/app_locale_code';
+import { loadAppLocalizations } from '../l10n/catalogues';
 import { AppLocale } from '../l10n/current/app_locale';
+import { prefetchPage } from '../routes/route_page';
 import { appInterceptorScreen, preloadConnectionDialogs } from '../screens/alert/app_interceptor_screen';
 import { AppColors } from '../themes/app_colors';
 import { AppThemeData, applySystemUiOverlayStyle } from '../themes/app_theme_data';
@@ -17,9 +20,11 @@ import { DateTimeUtils } from '../utils/date_time_utils';
 import { DebugPrint } from '../utils/debug_print';
 import { UiErrorHandler } from '../utils/global_error_handler';
 import { StepCounterPort } from '../utils/step_counter_port';
+import { afterFirstPage } from './after_first_page';
 import { App } from './app';
 import { Environment, EnvMode } from './config/environment';
 import { navigatorKey } from './navigator/navigator_key';
+import { likelyNextPage } from './next_page';
 import type { StartUpSteps } from './start_up';
 
 /** A tap on the step counter's notification: its page on top, unless it is there already. */
@@ -29,8 +34,19 @@ function openStepPage(): void {
   void navigator.pushNamed('/Pedometer');
 }
 
+/** The route the app opens at: a link's page, else the splash (a link without a page opens the shell). */
+export function firstRouteName(location: string): string {
+  if (!/^\/link[/?]/.test(location)) return '/splash';
+  const name = location.slice('/link'.length).split('?')[0] ?? '';
+  return name === '' || name === '/' ? '/splash' : name;
+}
+
 /** The start-up steps of the browser build. */
 export function browserStartUpSteps(rootElement: HTMLElement, win: Window): StartUpSteps {
+  const location = (): string => win.location.pathname + win.location.search;
+  let firstRoute = '/splash';
+  // The first page's code is fetched while the settings, push and texts are readied, not after them.
+  let firstPageCode: Promise<void> | undefined;
   // The push service's code is a chunk of its own: fetched from the start, while the settings load, and
   // awaited by its step. Without it (the network gone) the app starts without push for this run.
   let push: Promise<typeof import('../utils/push/app_fcm')> | undefined;
@@ -70,6 +86,8 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
     prepareBinding: () => {
       // A failed fetch is its step's failure.
       loadPush().catch(() => undefined);
+      firstRoute = firstRouteName(location());
+      firstPageCode = prefetchPage(firstRoute);
       PageLifecycle.retryRegistry = dioErrorObserver();
       InterceptorScreens.install(appInterceptorScreen);
       RecordReports.install((text) => void AppCrashlytics.recordError(text));
@@ -82,7 +100,13 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
     initializeSettings: () => AppSharedPreferences.initialize(),
     setClosedApp: () => AppSharedPreferences.setClosedApp(true),
     silenceDebugPrint: () => DebugPrint.silence(),
-    chooseServerSet: async () => Environment.handleServerBasedOnLanguage(await AppLocale.currentLocale()),
+    chooseServerSet: async () => {
+      const locale = await AppLocale.currentLocale();
+      // Its texts load while push, analytics and crash reports are readied; the locale step awaits them.
+      if (isLanguageCode(locale.languageCode))
+        loadAppLocalizations(locale.languageCode).catch(() => undefined);
+      await Environment.handleServerBasedOnLanguage(locale);
+    },
     initializeBackEnd: () => AppFirebase.initializeApp(),
     initializeFcm,
     initializeAnalytics: () => AppAnalytics.initialize(),
@@ -103,16 +127,23 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
       });
       root.render(
         <StrictMode>
-          <App initialLocation={win.location.pathname + win.location.search} window={win} />
+          <App initialLocation={location()} window={win} />
         </StrictMode>,
       );
       // After the first page's own code has been asked for.
       win.setTimeout(() => void preloadConnectionDialogs(), 0);
+      // The page the splash goes on to comes in during its wait, after the splash's own code, so it draws
+      // as the splash ends.
+      if (firstRoute === '/splash')
+        void Promise.all([firstPageCode, DateTimeUtils.isIranTimezone()]).then(([, iran]) =>
+          prefetchPage(likelyNextPage(AppSharedPreferences.now, iran)),
+        );
     },
-    // The step service's layer (a chunk of its own, shared with its page) is bound before the port opens;
-    // a service that ran when the app last closed starts again, counting from 0.
+    // The step service's layer (a chunk of its own, shared with its page) is bound before the port opens,
+    // once the first page is up; a service that ran when the app last closed starts again, counting from 0.
     openServicePort: () => {
-      import('../utils/foreground_task/foreground_task')
+      afterFirstPage()
+        .then(() => import('../utils/foreground_task/foreground_task'))
         .then(({ ForegroundTask }) => {
           ForegroundTask.initService({ openStepPage });
           StepCounterPort.open();
@@ -122,9 +153,15 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
           void AppCrashlytics.recordError(error, { reason: 'step service did not load' });
         });
     },
-    // The attribution services load on their own, after the first page's code.
-    initMetrix: async () => (await import('../utils/attribution/metrix_app')).MetrixApp.initMetrix(),
-    initAdTrace: async () => (await import('../utils/attribution/ad_trace_app')).AdTraceApp.initAdTrace(),
+    // The attribution services load on their own, once the first page is up.
+    initMetrix: async () => {
+      await afterFirstPage();
+      await (await import('../utils/attribution/metrix_app')).MetrixApp.initMetrix();
+    },
+    initAdTrace: async () => {
+      await afterFirstPage();
+      await (await import('../utils/attribution/ad_trace_app')).AdTraceApp.initAdTrace();
+    },
     initializeAds: () => AppAds.initialize(),
   };
 }

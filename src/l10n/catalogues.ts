@@ -50,9 +50,24 @@ export function loadAppLocalizations(code: string): Promise<AppLocalizations> {
   return loading;
 }
 
-/** Starts loading the languages not loaded yet; failures are left for the load a choice awaits. */
+/**
+ * Starts loading the languages not loaded yet once the page asking has painted, so they do not hold up its
+ * first paint (it names the languages from a table of its own); failures are left for the load a choice
+ * awaits.
+ */
 export function preloadAppLocalizations(codes: readonly LanguageCode[] = supportedLanguageCodes): void {
-  for (const code of codes) if (!loaded.has(code)) loadAppLocalizations(code).catch(() => undefined);
+  afterPaint(() => {
+    for (const code of codes) if (!loaded.has(code)) loadAppLocalizations(code).catch(() => undefined);
+  });
+}
+
+/** After the next frame has been painted; at once where nothing paints. */
+function afterPaint(work: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    work();
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 /**

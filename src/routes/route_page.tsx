@@ -75,6 +75,26 @@ function forgetFailedLoad(name: string): void {
   loads.delete(name);
 }
 
+/**
+ * Fetches a page's code ahead of its route (the page the start will open), so it draws as soon as it is
+ * pushed. A failed fetch is forgotten: the route's own load tries again and shows its own failure.
+ */
+export function prefetchPage(name: string): Promise<void> {
+  const load = loadPage(name);
+  return load.then(
+    () => undefined,
+    () => {
+      if (loads.get(name) === load) loads.delete(name);
+    },
+  );
+}
+
+let markFirstPageDrawn: () => void = () => undefined;
+/** Settles when the first page past the start page (the splash) has been drawn: the start's first usable page. */
+export const firstPageDrawn = new Promise<void>((resolve) => {
+  markFirstPageDrawn = resolve;
+});
+
 /** The page of a route entry, or what stands in for it when its arguments are missing. */
 export function RoutePage({ entry }: { entry: RouteEntry }) {
   const args = useRouteArguments();
@@ -113,6 +133,9 @@ function LoadedPage({ name }: { name: string }) {
     const Page = loaded.get(name);
     return Page === undefined ? {} : { Page };
   });
+  useEffect(() => {
+    if (page.Page !== undefined && name !== '/splash') markFirstPageDrawn();
+  }, [name, page.Page]);
   useEffect(() => {
     if (page.Page !== undefined || page.error !== undefined) return;
     let live = true;

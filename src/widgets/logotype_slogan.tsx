@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { Environment } from '../app/config/environment';
 import { useIntl } from '../base/page/context_extensions';
 import { AppDecorations } from '../themes/app_sizes';
@@ -9,9 +9,11 @@ import { useScreenSize } from '../themes/sizer/sizer';
 import { logotypeAsset } from './app_bar_back';
 import { ImageUtils } from './image_utils';
 import { Space } from './sized_box/space';
-import { Video } from './video';
 import { useWidgetColors } from './widget_colors';
 import { textCss, withWeightSteps } from './widget_styles';
+
+// The player loads only where the animation plays: the still logotype needs none of it.
+const Video = lazy(() => import('./video').then((module) => ({ default: module.Video })));
 
 /** The logotype block of the splash and log-in pages: the logo animation, or the still logotype with the slogan. */
 export function LogotypeSlogan(props: {
@@ -28,17 +30,19 @@ export function LogotypeSlogan(props: {
   if (splash.includes('.mp4') && !props.showSlogan && props.animated !== false) {
     logo = (
       <div style={{ inlineSize: w(48), blockSize: h(27), display: 'flex', alignItems: 'center' }}>
-        <Video
-          url={splash}
-          ratio={1.7}
-          autoPlay
-          isDynamic
-          showControls={false}
-          enableLooping={false}
-          mixWithOthers
-          progressColor={transparent}
-          backgroundColor={colors.onPrimary}
-        />
+        <Suspense fallback={null}>
+          <Video
+            url={splash}
+            ratio={1.7}
+            autoPlay
+            isDynamic
+            showControls={false}
+            enableLooping={false}
+            mixWithOthers
+            progressColor={transparent}
+            backgroundColor={colors.onPrimary}
+          />
+        </Suspense>
       </div>
     );
   } else {

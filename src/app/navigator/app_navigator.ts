@@ -14,6 +14,8 @@ export type NavigatorOptions = {
   readonly observers?: readonly NavigatorObserver[];
   /** The system back action on the only route of the stack; closing the app when absent. */
   readonly onLastRouteBack?: (navigator: AppNavigator, route: AppRoute) => BackOutcome;
+  /** Fetches a named route's page code ahead of its push; without it, `prefetchNamed` does nothing. */
+  readonly prefetch?: (name: string) => void;
 };
 
 /**
@@ -69,6 +71,11 @@ export class AppNavigator {
     const route = this.options.onGenerateRoute(args === undefined ? { name } : { name, arguments: args });
     if (route === undefined) throw new Error(`Could not find a generator for route "${name}"`);
     return route;
+  }
+
+  /** A page likely to be pushed soon (a list of its items is showing): its code is fetched now. */
+  prefetchNamed(name: string): void {
+    this.options.prefetch?.(name);
   }
 
   canPop(): boolean {

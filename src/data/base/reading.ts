@@ -82,8 +82,11 @@ export type RecordPlan = {
   /** Whether the values are gathered in one walk over the object's keys (see `readGathered`). */
   readonly gathers: boolean;
   readonly defaults: readonly ((() => unknown) | undefined)[];
-  /** The straight-line reader written for this table at build time, when there is one that fits it. */
-  readonly generated: GeneratedReader | undefined;
+  /**
+   * The straight-line reader written for this table at build time, when there is one that fits it; set
+   * once their chunk is in (see `loadWrittenReaders`).
+   */
+  generated: GeneratedReader | undefined;
   /** The maker of the prototype read last, and that prototype (see `makerOf`). */
   maker: unknown;
   madePrototype: object | undefined;
@@ -234,6 +237,8 @@ function newMaker(): { prototype: object; new (): object } {
 
 type Maker = {
   readonly plan: RecordPlan;
+  /** The written reader it was made for: its maker takes the values as arguments, the table's does not. */
+  readonly generated: GeneratedReader | undefined;
   readonly maker: new () => Record<string, unknown>;
   readonly asIs: boolean;
 };
@@ -241,13 +246,13 @@ type Maker = {
 function makerOf(plan: RecordPlan, Record: unknown, prototype: object): new () => Record<string, unknown> {
   let made = makers.get(prototype);
   // A prototype is read by its class's table only; a copy of a table gets makers of its own.
-  if (made === undefined || made.plan !== plan) {
+  if (made === undefined || made.plan !== plan || made.generated !== plan.generated) {
     const generated = plan.generated;
     const maker = (generated === undefined ? newMaker() : generated.maker()) as ValuesMaker;
     (maker as unknown as { prototype: object }).prototype = prototype;
     // A written maker sets its fields by name, in order, so its objects are laid out alike already.
     if (generated === undefined) layOut(plan, new maker());
-    made = { plan, maker, asIs: takesOverAsIs(plan, Record, maker) };
+    made = { plan, generated, maker, asIs: takesOverAsIs(plan, Record, maker) };
     makers.set(prototype, made);
   }
   plan.maker = made.maker;

@@ -14,8 +14,6 @@ import type { SplashArgs } from '../../routes/args/splash_args';
 import { OnboardingArgs } from '../../routes/args/splash_args';
 import { AppAnalytics } from '../../utils/app_analytics';
 import { AppCrashlytics } from '../../utils/app_crashlytics';
-import { AdTraceApp } from '../../utils/attribution/ad_trace_app';
-import { MetrixApp } from '../../utils/attribution/metrix_app';
 import { DateTimeUtils } from '../../utils/date_time_utils';
 import { debugPrint } from '../../utils/debug_print';
 import { VisibilityDetectorController } from '../../widgets/ad/visibility_detector';
@@ -143,8 +141,13 @@ export class SplashBloc extends Bloc {
 
   /** The two attribution services' ids, stored at every start. */
   setTrackerId(): void {
-    MetrixApp.saveMetrixId();
-    void AdTraceApp.saveAdtraceDeviceId().catch(() => undefined);
+    // The services' code loads on its own; the splash does not wait for it.
+    import('../../utils/attribution/metrix_app')
+      .then(({ MetrixApp }) => MetrixApp.saveMetrixId())
+      .catch(() => undefined);
+    import('../../utils/attribution/ad_trace_app')
+      .then(({ AdTraceApp }) => AdTraceApp.saveAdtraceDeviceId())
+      .catch(() => undefined);
   }
 
   /**

@@ -5,7 +5,6 @@ import { AppLocale } from '../../l10n/current/app_locale';
 import { AppCrashlytics } from '../app_crashlytics';
 import { debugPrint } from '../debug_print';
 import { GlobalErrorHandler } from '../global_error_handler';
-import { IntentUtils } from '../navigation/intent_utils';
 import { FcmActionData } from './fcm_action_data';
 import {
   type NotificationTap,
@@ -314,13 +313,14 @@ export function browserFcmDependencies(): FcmDependencies {
     notifications: new WebNotificationPlatform(bridge, notificationApi, nav),
     // The repository's code loads with the first report, not with the push service.
     reports: () => import('../../data/repository').then((m) => m.Repository.getInstance()),
+    // The link helpers load with the first action tapped, not with the push service.
     actions: {
-      openUrl: (url) => IntentUtils.launchURL(url),
+      openUrl: async (url) => (await intents()).launchURL(url),
       // The app's own links open in the app (kept for the home page while it is not showing yet).
-      openDeeplink: (link) => IntentUtils.openSafely(link),
-      openOtherApp: () => IntentUtils.openApp(),
-      openIntent: (data) => IntentUtils.openAppIntent(data),
-      openInstagram: (url) => IntentUtils.openInstagram(url),
+      openDeeplink: async (link) => (await intents()).openSafely(link),
+      openOtherApp: async () => (await intents()).openApp(),
+      openIntent: async (data) => (await intents()).openAppIntent(data),
+      openInstagram: async (url) => (await intents()).openInstagram(url),
     },
     onError: (error) =>
       GlobalErrorHandler.handleUncaughtErrors(error, error instanceof Error ? error.stack : undefined),
@@ -378,4 +378,8 @@ export class AppFcm {
   static handleFcmLoginError(error: unknown): FcmAuthErrorType {
     return handleFcmLoginError(error);
   }
+}
+
+function intents(): Promise<typeof import('../navigation/intent_utils').IntentUtils> {
+  return import('../navigation/intent_utils').then((module) => module.IntentUtils);
 }

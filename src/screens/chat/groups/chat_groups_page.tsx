@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { useNavigator } from '../../../app/navigator/navigator_context';
 import { useIntl } from '../../../base/page/context_extensions';
 import { type Disposable, type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
@@ -46,6 +47,12 @@ export function ChatGroupsPage(): ReactNode {
   const groups = useStream(bloc.bloc.groups);
   const ads = useStream(bloc.bloc.ad.ads);
   const { h } = useScreenSize();
+  const navigator = useNavigator();
+  const hasGroups = groups !== undefined && groups.length > 0;
+  // A room is the likely next page: its code comes in while the list is read, not after the tap.
+  useEffect(() => {
+    if (hasGroups) navigator.prefetchNamed('/chat-details');
+  }, [hasGroups, navigator]);
   const firstAd = ads === undefined || ads.size === 0 ? undefined : [...ads.values()][0];
   return (
     <div className="chat-groups" data-page="ChatGroupsPage" data-testid="chat-groups">
