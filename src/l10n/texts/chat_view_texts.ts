@@ -32,6 +32,8 @@ export interface ChatViewTexts {
   readonly chatViewDeleteTitle: string;
   readonly chatViewDeleteDescription: string;
   readonly chatViewCopied: string;
+  /** The name of a message's three-dot button. */
+  readonly chatViewMessageMenu: string;
 }
 
 export const chatViewTexts: Record<LanguageCode, ChatViewTexts> = {
@@ -67,6 +69,7 @@ export const chatViewTexts: Record<LanguageCode, ChatViewTexts> = {
     chatViewDeleteTitle: 'حذف پیام',
     chatViewDeleteDescription: 'آیا از حذف این پیام مطمئن هستید؟',
     chatViewCopied: 'کپی شد',
+    chatViewMessageMenu: 'گزینه‌های پیام',
   },
   en: {
     chatViewExpert: 'The Expert',
@@ -100,6 +103,7 @@ export const chatViewTexts: Record<LanguageCode, ChatViewTexts> = {
     chatViewDeleteTitle: 'Delete message',
     chatViewDeleteDescription: 'Are you sure you want to delete this message?',
     chatViewCopied: 'Copied',
+    chatViewMessageMenu: 'Message options',
   },
   ar: {
     chatViewExpert: 'الخبير',
@@ -133,5 +137,6 @@ export const chatViewTexts: Record<LanguageCode, ChatViewTexts> = {
     chatViewDeleteTitle: 'حذف الرسالة',
     chatViewDeleteDescription: 'هل أنت متأكد من حذف هذه الرسالة؟',
     chatViewCopied: 'تم النسخ',
+    chatViewMessageMenu: 'خيارات الرسالة',
   },
 };

@@ -159,9 +159,9 @@ describe('AdWidget', () => {
     const dots = screen.getAllByRole('button', { name: /Show item/ });
     expect(dots.map((d) => d.getAttribute('aria-current'))).toEqual(['true', 'false', 'false']);
     expect(dots.map((d) => d.style.backgroundColor)).toEqual([
-      'rgba(211, 77, 120, 0.9)',
-      'rgba(211, 77, 120, 0.2)',
-      'rgba(211, 77, 120, 0.2)',
+      'rgba(185, 46, 90, 0.9)',
+      'rgba(185, 46, 90, 0.2)',
+      'rgba(185, 46, 90, 0.2)',
     ]);
     act(() => fireEvent.click(dots[2] as HTMLElement));
     expect(dots.map((d) => d.getAttribute('aria-current'))).toEqual(['false', 'false', 'true']);

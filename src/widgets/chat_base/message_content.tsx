@@ -106,7 +106,12 @@ function senderName(message: ChatData, intl: AppLocalizations): string | undefin
   return message.user?.fullName(intl);
 }
 
-function StatusMark(props: { readonly message: ChatData; readonly color: Color }): ReactNode {
+function StatusMark(props: {
+  readonly message: ChatData;
+  readonly color: Color;
+  /** The time's colour, which the "Edited" word shares so it reads on every bubble. */
+  readonly textColor: Color;
+}): ReactNode {
   const intl = useIntl();
   const { message } = props;
   if (message.isOwner !== true && message.status !== 'edited') return null;
@@ -120,7 +125,12 @@ function StatusMark(props: { readonly message: ChatData; readonly color: Color }
       );
     case 'editedLabel':
       return (
-        <span className="chat-status chat-status-edited" data-testid="chat-status" data-kind="edited">
+        <span
+          className="chat-status chat-status-edited"
+          data-testid="chat-status"
+          data-kind="edited"
+          style={{ color: props.textColor.toCss() }}
+        >
           {icon.text}
         </span>
       );
@@ -145,7 +155,7 @@ function TimeRow(props: { readonly message: ChatData; readonly onPicture?: boole
       className={props.onPicture === true ? 'chat-time-row chat-time-pill' : 'chat-time-row'}
       data-testid="chat-time-row"
     >
-      <StatusMark message={message} color={markColor} />
+      <StatusMark message={message} color={markColor} textColor={timeColor} />
       <span className="chat-time" data-testid="chat-time" style={{ color: timeColor.toCss() }}>
         {DateTimeExtensions.localeHourMinuteTypeDay(message.messageDateTime)}
       </span>
@@ -186,6 +196,7 @@ function SenderLine(props: { readonly message: ChatData }): ReactNode {
 export function ChatMenu(props: { readonly message: ChatData; readonly isOwner: boolean }): ReactNode {
   const bloc = useChatBase();
   const palette = useAppColors().colors;
+  const intl = useIntl();
   const { message } = props;
   if (isPictureMessage(message)) return null;
   const strong = message.messageContentType === 'expert' || message.messageContentType === 'challenge';
@@ -195,7 +206,7 @@ export function ChatMenu(props: { readonly message: ChatData; readonly isOwner: 
       type="button"
       className="chat-menu"
       data-testid="chat-menu"
-      aria-label="menu"
+      aria-label={intl.chatViewMessageMenu}
       onClick={(event) => {
         event.stopPropagation();
         bloc.onChatItemClick(message);
@@ -208,6 +219,8 @@ export function ChatMenu(props: { readonly message: ChatData; readonly isOwner: 
 
 export function ChatAvatar(props: {
   readonly avatar: string | undefined;
+  /** The author's name, which names the button. */
+  readonly name: string;
   readonly isOwner: boolean;
   readonly onTap: () => void;
 }): ReactNode {
@@ -217,6 +230,7 @@ export function ChatAvatar(props: {
       type="button"
       className="chat-avatar"
       data-testid="chat-avatar"
+      aria-label={props.name}
       onClick={(event) => {
         // The avatar's own tap: not also the message's menu.
         event.stopPropagation();
@@ -417,6 +431,7 @@ export function ChatMessageContent(props: {
 }): ReactNode {
   const bloc = useChatBase();
   const palette = useAppColors().colors;
+  const intl = useIntl();
   const { message } = props;
   const own = message.isOwner === true;
   const color = ChatUtils.getBoxColor(message.messageContentType, { boxColor: props.boxColor }, palette);
@@ -480,6 +495,7 @@ export function ChatMessageContent(props: {
       {message.user === undefined ? null : (
         <ChatAvatar
           avatar={message.user.avatar}
+          name={message.user.fullName(intl)}
           isOwner={own}
           onTap={() => bloc.onTapProfilePicture(message)}
         />
