@@ -64,6 +64,6 @@ describe('mouse dragging in chromium', () => {
     const highlight = await page
       .getByTestId('text')
       .evaluate((el) => getComputedStyle(el, '::selection').backgroundColor);
-    expect(highlight).toBe('rgba(0, 170, 161, 0.4)');
+    expect(highlight).toBe('rgba(0, 122, 116, 0.4)');
   });
 });

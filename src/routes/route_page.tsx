@@ -194,7 +194,7 @@ function MissingArguments() {
   const intl = useIntl();
   const navigator = useNavigator();
   return (
-    <main className="pv-missing-arguments" data-testid="missing-arguments">
+    <div className="pv-missing-arguments" data-testid="missing-arguments">
       <p>{intl.missingArguments}</p>
       <button
         type="button"
@@ -203,6 +203,6 @@ function MissingArguments() {
       >
         {intl.backToStart}
       </button>
-    </main>
+    </div>
   );
 }

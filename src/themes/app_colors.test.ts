@@ -82,8 +82,8 @@ describe('colour sets', () => {
   });
 
   it('keeps the colours the dark set does not override identical in all three sets', () => {
-    expect(differing(dark)).toHaveLength(51);
-    for (const name of ['secondary', 'success', 'violet', 'teal', 'primaryDark'] as const) {
+    expect(differing(dark)).toHaveLength(60);
+    for (const name of ['violet', 'sky', 'primaryDark'] as const) {
       expect(dark[name].value).toBe(light[name].value);
       expect(operator[name].value).toBe(light[name].value);
     }
@@ -131,7 +131,7 @@ describe('colour sets', () => {
 describe('AppColors', () => {
   it('gives the light set before any switch', () => {
     expect(AppColors.colorType).toBe('pevra');
-    expect(AppColors.colors.primary.value).toBe(0xffd34d78);
+    expect(AppColors.colors.primary.value).toBe(0xffb92e5a);
     expect(AppColors.materialColor.primary.value).toBe(0xffc30e48);
   });
 
@@ -152,7 +152,7 @@ describe('AppColors', () => {
     expect(AppColors.colorType).toBe('dark');
     expect(AppColors.colors.surface.value).toBe(0xff1e1e1e);
     expect(AppColors.colors.background.value).toBe(0xff000000);
-    expect(AppColors.colors.primary.value).toBe(0xffd34d78);
+    expect(AppColors.colors.primary.value).toBe(0xffdc7092);
     expect(AppColors.materialColor).toBeInstanceOf(AppMaterialPaletteDark);
     expect(AppColors.gradientColor).toBeInstanceOf(AppGradientPaletteDark);
     expect(seen).toEqual(['pevra', 'dark']);

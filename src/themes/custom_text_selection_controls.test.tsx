@@ -39,7 +39,7 @@ describe('CustomTextSelectionControls', () => {
       frame?.style.getPropertyValue('--text-selection-color'),
       frame?.style.getPropertyValue('--text-selection-caret-color'),
     ];
-    expect(vars()).toEqual(['#00aaa166', '#00aaa1']);
+    expect(vars()).toEqual(['#007a7466', '#007a74']);
     act(() => AppColors.applyColorType('dark'));
     const dark = AppColors.colors.teal.toCss();
     expect(vars()).toEqual([`${dark}66`, dark]);

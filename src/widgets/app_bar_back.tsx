@@ -109,6 +109,9 @@ export function AppBarBack(props: AppBarBackProps): ReactNode {
       props.titleWidget
     ) : props.title === undefined ? (
       <LogotypeAppbar />
+    ) : props.title === '' ? (
+      // A page whose title is drawn in its body gets no empty heading here.
+      <EmptyBox />
     ) : (
       <TitleAppbar title={props.title} />
     );

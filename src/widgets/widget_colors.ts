@@ -7,11 +7,11 @@ import { useAppColors } from '../themes/use_app_colors';
  * comments; the operator set differs only where noted.
  */
 export interface WidgetColors {
-  /** 0xFFD34D78 in light and dark, 0xFFFFC107 in the operator set. */
+  /** 0xFFB92E5A / 0xFFDC7092, 0xFFFFC107 in the operator set. */
   readonly primary: Color;
   /** White / black: text and icons on the primary fill. */
   readonly onPrimary: Color;
-  /** 0xFF00AAA1 in every set. */
+  /** 0xFF007E77 / 0xFF00AAA1. */
   readonly teal: Color;
   /** White / 0xFF1E1E1E, black in the operator set. */
   readonly appBarBackground: Color;
@@ -19,7 +19,7 @@ export interface WidgetColors {
   readonly pageBackground: Color;
   /** 0xFF454545 / white. */
   readonly mainText: Color;
-  /** 0xFF959595 / 0xFFAAAAAA. */
+  /** 0xFF707070 / 0xFFAAAAAA. */
   readonly secondaryText: Color;
   /** 0xFFECECEC / 0xFF444444. */
   readonly disabledFill: Color;
@@ -33,9 +33,9 @@ export interface WidgetColors {
   readonly switchOffGrey: Color;
   /** 0xFFD9D9D9 / 0xFF4A4A4A: the slider's inactive track. */
   readonly sliderGrey: Color;
-  /** 0xFFFFD9E5 / 0xFFFFB74D. */
+  /** 0xFFFFD9E5 / 0xFF402600. */
   readonly tipFill: Color;
-  /** 0xFF959499 / 0xFF555555: unselected like and dislike marks. */
+  /** 0xFF717076 / 0xFFA4A4A4: unselected like and dislike marks. */
   readonly markGrey: Color;
 }
 

@@ -69,10 +69,12 @@ function RouteView({ navigator, route, hidden, inert, isTop }: RouteViewProps) {
   const common = { hidden, inert, 'data-route': route.settings.name ?? '', 'data-kind': presentation.kind };
   switch (presentation.kind) {
     case 'page':
+      // The page is the frame's main landmark (hidden pages below it are out of the tree); its app bar is
+      // its header.
       return (
-        <div className="pv-route pv-page" {...common}>
+        <main className="pv-route pv-page" {...common}>
           {content}
-        </div>
+        </main>
       );
     case 'dialog':
       return (

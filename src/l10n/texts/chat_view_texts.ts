@@ -34,6 +34,8 @@ export interface ChatViewTexts {
   readonly chatViewCopied: string;
   readonly chatViewNotSent: string;
   readonly chatViewResend: string;
+  /** The name of a message's three-dot button. */
+  readonly chatViewMessageMenu: string;
 }
 
 export const chatViewTexts: Record<LanguageCode, ChatViewTexts> = {
@@ -71,6 +73,7 @@ export const chatViewTexts: Record<LanguageCode, ChatViewTexts> = {
     chatViewCopied: 'کپی شد',
     chatViewNotSent: 'ارسال نشد',
     chatViewResend: 'ارسال دوباره',
+    chatViewMessageMenu: 'گزینه‌های پیام',
   },
   en: {
     chatViewExpert: 'The Expert',
@@ -106,6 +109,7 @@ export const chatViewTexts: Record<LanguageCode, ChatViewTexts> = {
     chatViewCopied: 'Copied',
     chatViewNotSent: 'Not sent',
     chatViewResend: 'Resend',
+    chatViewMessageMenu: 'Message options',
   },
   ar: {
     chatViewExpert: 'الخبير',
@@ -141,5 +145,6 @@ export const chatViewTexts: Record<LanguageCode, ChatViewTexts> = {
     chatViewCopied: 'تم النسخ',
     chatViewNotSent: 'لم تُرسل',
     chatViewResend: 'إعادة الإرسال',
+    chatViewMessageMenu: 'خيارات الرسالة',
   },
 };

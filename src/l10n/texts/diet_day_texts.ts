@@ -31,6 +31,8 @@ export interface DietDayTexts {
   readonly dietDayOverCalorie: string;
   readonly dietDayChooseMealFood: string;
   readonly dietDayEditTargetWeight: string;
+  /** The fasting card's info button. */
+  readonly dietDayFastingInfo: string;
 }
 
 export const dietDayTexts: Record<LanguageCode, DietDayTexts> = {
@@ -61,6 +63,7 @@ export const dietDayTexts: Record<LanguageCode, DietDayTexts> = {
     dietDayOverCalorie: 'کالری دریافتی شما بیش از حد مجاز است',
     dietDayChooseMealFood: 'انتخاب خوراکی وعده',
     dietDayEditTargetWeight: 'ویرایش وزن هدف',
+    dietDayFastingInfo: 'درباره روش فستینگ',
   },
   en: {
     dietDayMeals: 'Meals',
@@ -89,6 +92,7 @@ export const dietDayTexts: Record<LanguageCode, DietDayTexts> = {
     dietDayOverCalorie: 'Your calorie intake is more than allowed',
     dietDayChooseMealFood: 'Choose meal food',
     dietDayEditTargetWeight: 'Edit target weight',
+    dietDayFastingInfo: 'About the fasting method',
   },
   ar: {
     dietDayMeals: 'وجبات الطعام',
@@ -117,5 +121,6 @@ export const dietDayTexts: Record<LanguageCode, DietDayTexts> = {
     dietDayOverCalorie: 'السعرات التي تتناولها أكثر من المسموح بها',
     dietDayChooseMealFood: 'اختيار الوجبات',
     dietDayEditTargetWeight: 'تعديل الوزن المستهدف',
+    dietDayFastingInfo: 'عن طريقة الصيام',
   },
 };

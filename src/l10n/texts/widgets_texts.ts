@@ -12,6 +12,8 @@ export interface WidgetsTexts {
   readonly dislike: string;
   readonly remove: string;
   readonly playVideo: string;
+  /** An attached picture's button when the file has no name. */
+  readonly openPicture: string;
   readonly video: string;
   readonly tip: string;
   readonly bottomNavigation: string;
@@ -40,6 +42,7 @@ export const widgetsTexts: Record<LanguageCode, WidgetsTexts> = {
     dislike: 'نپسندیدم',
     remove: 'حذف',
     playVideo: 'پخش ویدیو',
+    openPicture: 'نمایش تصویر',
     video: 'ویدیو',
     tip: 'نکته',
     bottomNavigation: 'پیمایش اصلی',
@@ -61,6 +64,7 @@ export const widgetsTexts: Record<LanguageCode, WidgetsTexts> = {
     dislike: 'Dislike',
     remove: 'Remove',
     playVideo: 'Play video',
+    openPicture: 'Show picture',
     video: 'Video',
     tip: 'Tip',
     bottomNavigation: 'Main navigation',
@@ -82,6 +86,7 @@ export const widgetsTexts: Record<LanguageCode, WidgetsTexts> = {
     dislike: 'لم يعجبني',
     remove: 'إزالة',
     playVideo: 'تشغيل الفيديو',
+    openPicture: 'عرض الصورة',
     video: 'فيديو',
     tip: 'نصيحة',
     bottomNavigation: 'التنقل الرئيسي',

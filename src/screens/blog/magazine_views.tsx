@@ -224,7 +224,7 @@ export function PostStrip<T extends BlogDigestData>(props: {
   if (props.posts === undefined || props.posts.length === 0) return null;
   return (
     <section className="magazine-strip" data-testid={props.testId}>
-      <h3 className="magazine-strip-title">{props.title}</h3>
+      <h2 className="magazine-strip-title">{props.title}</h2>
       <div className="magazine-strip-row">
         {props.posts.map((post) => (
           <PostCard

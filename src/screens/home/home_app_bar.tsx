@@ -21,6 +21,11 @@ export function CountBadge(props: {
   );
 }
 
+/** A badged button's name: its label and the count its badge shows, so the name holds the visible text. */
+function badgedName(label: string, count: number | undefined): string {
+  return count !== undefined && count > 0 ? `${label} ${count}` : label;
+}
+
 /** The top bar: avatar, the logotype, support and messages with their badges, and the thin progress bar. */
 export function HomeAppBar(): ReactNode {
   const bloc = useHomeBloc();
@@ -32,7 +37,7 @@ export function HomeAppBar(): ReactNode {
     <button
       type="button"
       className="home-bar-action pv-tappable"
-      aria-label={intl.homeSupport}
+      aria-label={badgedName(intl.homeSupport, profile?.unreadTicketMessageCount)}
       data-testid="home-support"
       onClick={() => bloc.onTicketBannerClick()}
     >
@@ -73,7 +78,7 @@ export function HomeAppBar(): ReactNode {
           <button
             type="button"
             className="home-bar-action pv-tappable"
-            aria-label={intl.homeMessages}
+            aria-label={badgedName(intl.homeMessages, profile?.inboxNewMessage)}
             data-testid="home-messages"
             onClick={() => bloc.onMessageClick()}
           >

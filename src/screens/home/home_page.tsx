@@ -315,9 +315,9 @@ export function HomePage(): ReactNode {
       <TourHostCapture scope={scope} />
       <div className="home-page" data-page="HomePage" data-testid="home-page" data-tab={tab}>
         {tab === 4 ? null : <HomeAppBar />}
-        <main className="home-body" data-testid="home-body">
+        <div className="home-body" data-testid="home-body">
           {body}
-        </main>
+        </div>
         <SnackBarView controller={scope.snackBars} />
         <HomeBottomNav withChat={isPersian} />
       </div>

@@ -36,7 +36,7 @@ export function LanguagePage(): ReactNode {
     if (await bloc.onLanguageClick(locale)) appBloc.changeThemeLocale(locale);
   };
   return (
-    <main className="pv-language" data-page="LanguagePage" data-testid="language-page">
+    <div className="pv-language" data-page="LanguagePage" data-testid="language-page">
       <LoginHeader />
       <AppLinearProgressIndicator progressVisible={loading} />
       <div className="pv-language-content">
@@ -76,6 +76,6 @@ export function LanguagePage(): ReactNode {
           {intl.languageNoteText}
         </p>
       </div>
-    </main>
+    </div>
   );
 }

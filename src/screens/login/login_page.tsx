@@ -86,7 +86,7 @@ export function LoginPage(): ReactNode {
   const mobile = kind === 'mobile';
   return (
     <LoginProvider value={bloc}>
-      <main className="pv-login-page" data-page="LoginPage" data-testid="login-page">
+      <div className="pv-login-page" data-page="LoginPage" data-testid="login-page">
         <KeyboardSafeWrapper>
           <LoginHeader />
           <AppLinearProgressIndicator progressVisible={loading} />
@@ -131,7 +131,7 @@ export function LoginPage(): ReactNode {
             {showMethods === true ? <LoginMethods /> : null}
           </div>
         </KeyboardSafeWrapper>
-      </main>
+      </div>
     </LoginProvider>
   );
 }

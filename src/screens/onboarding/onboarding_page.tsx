@@ -53,7 +53,7 @@ export function OnboardingPage(): ReactNode {
   }, [pagerState]);
   if (args === undefined) return <div className="pv-empty-page" data-testid="empty-page" />;
   return (
-    <main className="pv-onboarding" data-page="OnboardingPage" data-testid="onboarding-page">
+    <div className="pv-onboarding" data-page="OnboardingPage" data-testid="onboarding-page">
       <div className="pv-onboarding-app-bar" />
       <PageCarousel
         controller={carousel}
@@ -102,7 +102,7 @@ export function OnboardingPage(): ReactNode {
         {intl.onboardingStartApp}
         <ChevronLeft />
       </button>
-    </main>
+    </div>
   );
 }
 

@@ -172,6 +172,7 @@ function PickerGalleryBody(props: { bloc: PickerGalleryBloc; texts: PickerGaller
 
       <Section id="ruler" title={t.ruler}>
         <RulerPicker
+          label={t.ruler}
           initialValue={70}
           width={w(92)}
           height={h(9)}
@@ -230,6 +231,7 @@ function PickerGalleryBody(props: { bloc: PickerGalleryBloc; texts: PickerGaller
       <Section id="liquid" title={t.liquid}>
         <div style={{ width: w(30), height: w(45), marginInline: 'auto' }}>
           <LiquidLinearProgressIndicator
+            label={t.liquid}
             value={0.6}
             borderRadius={w(8)}
             borderWidth={0}

@@ -261,11 +261,11 @@ function DarkModeSwitch(): ReactNode {
 }
 
 /** A switch that only shows its value: the row's tap changes it. */
-function ShownSwitch(props: { readonly value: boolean | undefined }): ReactNode {
+function ShownSwitch(props: { readonly value: boolean | undefined; readonly label: string }): ReactNode {
   const colors = useAppColors().colors;
   return (
     <span className="profile-shown-switch" aria-hidden="true">
-      <AppSwitch value={props.value === true} activeColor={colors.teal} />
+      <AppSwitch value={props.value === true} activeColor={colors.teal} label={props.label} />
     </span>
   );
 }
@@ -313,7 +313,7 @@ function ProfileMenuRowView(props: { readonly row: ProfileMenuRow }): ReactNode 
       return item(
         intl.profileDietActivity,
         'assets/icon/sport1.svg',
-        <ShownSwitch value={dietActivity} />,
+        <ShownSwitch value={dietActivity} label={intl.profileDietActivity} />,
         () => void bloc.onDietActivityClick(),
       );
     case 'quiz':
@@ -333,7 +333,7 @@ function ProfileMenuRowView(props: { readonly row: ProfileMenuRow }): ReactNode 
       return item(
         intl.profileShowBodyInfo,
         'assets/icon/sport1.svg',
-        <ShownSwitch value={canShowInfo} />,
+        <ShownSwitch value={canShowInfo} label={intl.profileShowBodyInfo} />,
         () => void bloc.onDisplayInfoInChatClick(),
       );
     case 'goal':

@@ -52,7 +52,7 @@ export function ShellPage() {
     failed: intl.dashboardFailed,
   };
   return (
-    <main className="pv-shell" data-testid="shell-page" data-page={entry?.pageName ?? ''}>
+    <div className="pv-shell" data-testid="shell-page" data-page={entry?.pageName ?? ''}>
       <h1>
         <bdi dir="ltr">{entry?.pageName ?? route?.settings.name}</bdi>
       </h1>
@@ -80,7 +80,7 @@ export function ShellPage() {
         </button>
       </p>
       <FrameTools onResult={(result) => bloc.onDialogResult(result)} lastResult={lastResult} />
-    </main>
+    </div>
   );
 }
 

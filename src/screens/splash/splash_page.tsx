@@ -78,7 +78,7 @@ export function SplashPage(): ReactNode {
     };
   }, []);
   return (
-    <main className="pv-splash" data-page="SplashPage" data-testid="splash-page">
+    <div className="pv-splash" data-page="SplashPage" data-testid="splash-page">
       <div className="pv-splash-gap" />
       {/* The still logotype, where the first paint drew it: the switch to the page is not seen. */}
       <LogotypeSlogan showSlogan={false} animated={false} />
@@ -92,6 +92,6 @@ export function SplashPage(): ReactNode {
           <bdi dir="ltr">{version}</bdi>
         </p>
       </footer>
-    </main>
+    </div>
   );
 }

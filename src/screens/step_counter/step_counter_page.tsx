@@ -72,6 +72,7 @@ function StepCounterCalculateCalorie(): ReactNode {
       </div>
       <div dir="ltr">
         <AppSlider
+          label={intl.stepUnit}
           value={goalStep ?? 0}
           min={0}
           max={20000}

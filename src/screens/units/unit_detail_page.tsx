@@ -5,8 +5,9 @@ import { useStream } from '../../base/page/use_stream';
 import { Repository } from '../../data/repository';
 import { UnitDetailArgs } from '../../routes/args/splash_args';
 import { useScreenSize } from '../../themes/sizer/sizer';
+import { useAppColors } from '../../themes/use_app_colors';
 import { AppBarBack } from '../../widgets/app_bar_back';
-import { assetUrl, ImageUtils } from '../../widgets/image_utils';
+import { ImageUtils } from '../../widgets/image_utils';
 import { ScaleBackground } from '../preference/report/scale_background';
 import { UnitDetailBloc } from './unit_detail_bloc';
 import { unitHighlight } from './units_page';
@@ -36,6 +37,8 @@ export function UnitDetailPage(): ReactNode {
   const loading = useStream(bloc.loading);
   const unit = useStream(bloc.unit);
   const { w } = useScreenSize();
+  // The arrows are painted in the text colour, so they show on the dark surface too.
+  const colors = useAppColors().colors;
   return (
     <div className="units-page" data-page="UnitDetailPage" data-testid="unit-detail-page">
       <AppBarBack title="" progressVisible={loading} />
@@ -65,7 +68,11 @@ export function UnitDetailPage(): ReactNode {
               aria-label={intl.unitsPrevious}
               onClick={() => void bloc.onPreviousClick()}
             >
-              <img src={assetUrl('assets/icon/arrow_back.svg')} alt="" />
+              {ImageUtils.fromLocal('assets/icon/arrow_back.svg', {
+                width: w(7),
+                height: w(7),
+                color: colors.textPrimary,
+              })}
             </button>
             <button
               type="button"
@@ -74,7 +81,11 @@ export function UnitDetailPage(): ReactNode {
               aria-label={intl.unitsNext}
               onClick={() => void bloc.onNextClick()}
             >
-              <img src={assetUrl('assets/icon/arrow_forward.svg')} alt="" />
+              {ImageUtils.fromLocal('assets/icon/arrow_forward.svg', {
+                width: w(7),
+                height: w(7),
+                color: colors.textPrimary,
+              })}
             </button>
           </div>
         )}

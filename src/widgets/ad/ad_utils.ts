@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { VisibilityInfo } from './visibility_detector';
 
 /**
@@ -10,6 +11,12 @@ export class AdUtils {
     if (percent === 100) return true;
     if (percent === 0) return false;
     return undefined;
+  }
+
+  /** A banner button's name: its headline, else the ad's place in the strip. */
+  static bannerName(intl: AppLocalizations, headline: string | undefined, index: number): string {
+    if (headline !== undefined && headline.trim() !== '') return headline;
+    return `${intl.adBadge} ${new Intl.NumberFormat(intl.localeName).format(index + 1)}`;
   }
 
   static handleVisit(info: VisibilityInfo, onVisit: (visible: boolean) => void): void {

@@ -154,14 +154,30 @@ describe('AdWidget', () => {
     expect(bloc.clicks).toEqual([[31, 'pevra', { bannerIndex: 2 }]]);
   });
 
+  it.each(['imageSlider', 'listBanner'] as const)(
+    'names each %s picture by its headline, else by its place',
+    (type) => {
+      mount(
+        ad(
+          type,
+          ['pevra'],
+          [banner(1, { headline: 'Summer plan' }), banner(2, { headline: '  ' }), banner(3)],
+        ),
+      );
+      expect(screen.queryByRole('button', { name: 'Summer plan' })).not.toBeNull();
+      expect(screen.queryByRole('button', { name: 'Ad 2' })).not.toBeNull();
+      expect(screen.queryByRole('button', { name: 'Ad 3' })).not.toBeNull();
+    },
+  );
+
   it('draws an image slider with a dot per banner and moves to a tapped dot', () => {
     mount(ad('imageSlider', ['pevra'], [banner(1), banner(2), banner(3)]));
     const dots = screen.getAllByRole('button', { name: /Show item/ });
     expect(dots.map((d) => d.getAttribute('aria-current'))).toEqual(['true', 'false', 'false']);
     expect(dots.map((d) => d.style.backgroundColor)).toEqual([
-      'rgba(211, 77, 120, 0.9)',
-      'rgba(211, 77, 120, 0.2)',
-      'rgba(211, 77, 120, 0.2)',
+      'rgba(185, 46, 90, 0.9)',
+      'rgba(185, 46, 90, 0.2)',
+      'rgba(185, 46, 90, 0.2)',
     ]);
     act(() => fireEvent.click(dots[2] as HTMLElement));
     expect(dots.map((d) => d.getAttribute('aria-current'))).toEqual(['false', 'false', 'true']);

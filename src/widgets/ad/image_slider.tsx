@@ -31,6 +31,7 @@ export function ImageSlider(props: BannerStripProps): ReactNode {
     <button
       key={banner.id}
       type="button"
+      aria-label={AdUtils.bannerName(intl, banner.headline, index)}
       style={{ ...tappableReset, width: '100%', height: '100%' }}
       onClick={() => props.onClick(index)}
     >

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useIntl } from '../../base/page/context_extensions';
 import type { AdBannerData } from '../../data/entity/ad';
 import { AppDecorations, AppSizes } from '../../themes/app_sizes';
 import { EdgeInsets } from '../../themes/edge_insets';
@@ -27,6 +28,7 @@ export function stripMargin(margin: EdgeInsets | undefined): { marginTop: number
  * after the strip's right end), which comes out even at both edges in either reading direction.
  */
 export function ListAdBanner(props: BannerStripProps): ReactNode {
+  const intl = useIntl();
   return (
     <div style={{ width: '100%', ...stripMargin(props.margin) }} data-testid="list-ad-banner">
       <div style={{ overflowX: 'auto', overflowY: 'hidden' }}>
@@ -37,6 +39,7 @@ export function ListAdBanner(props: BannerStripProps): ReactNode {
             <button
               key={banner.id}
               type="button"
+              aria-label={AdUtils.bannerName(intl, banner.headline, index)}
               style={{ ...tappableReset, marginLeft: w(4), flex: 'none' }}
               onClick={() => props.onClick(index)}
             >

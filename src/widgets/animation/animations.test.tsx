@@ -58,7 +58,7 @@ describe('WidgetGlow', () => {
     expect(px(big(), 'width')).toBe(60);
     expect(px(small(), 'width')).toBe(60);
     // Half way through the fade from 0.3.
-    const alpha = Number(/rgba\(0, 170, 161, ([\d.]+)\)/.exec(big().style.backgroundColor)?.[1]);
+    const alpha = Number(/rgba\(0, 122, 116, ([\d.]+)\)/.exec(big().style.backgroundColor)?.[1]);
     expect(alpha).toBeGreaterThan(0.13);
     expect(alpha).toBeLessThan(0.17);
   });

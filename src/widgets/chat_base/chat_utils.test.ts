@@ -24,8 +24,8 @@ describe('the bubble colours', () => {
   const base = new Color(0xffe5f7f6);
   it.each([
     ['expert', new AppPalette(), undefined, 0xff00aaa1],
-    ['challenge', new AppPalette(), undefined, 0xffd34d78],
-    ['challenge', new AppPaletteDark(), undefined, 0xffd34d78],
+    ['challenge', new AppPalette(), undefined, 0xffb92e5a],
+    ['challenge', new AppPaletteDark(), undefined, 0xffdc7092],
     ['challenge', new KorvanetPalette(), undefined, 0xffffc107],
     ['user', new AppPalette(), base, 0xffe5f7f6],
     ['user', new AppPalette(), undefined, 0xffffffff],

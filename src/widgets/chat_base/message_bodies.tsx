@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { useIntl } from '../../base/page/context_extensions';
 import { DialogUtils } from '../../base/page/dialog_utils';
 import { useStream } from '../../base/page/use_stream';
 import type { ChatData } from '../../data/entity/chat';
@@ -191,12 +192,13 @@ function PictureLabel(props: {
 }
 
 function PictureMenu(props: { readonly onTap: () => void }): ReactNode {
+  const intl = useIntl();
   return (
     <button
       type="button"
       className="chat-picture-menu"
       data-testid="chat-menu"
-      aria-label="menu"
+      aria-label={intl.chatViewMessageMenu}
       onClick={(event) => {
         event.stopPropagation();
         props.onTap();

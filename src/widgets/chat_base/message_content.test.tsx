@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cssColor } from '../../../test/render_widget';
 import { DateTime } from '../../base/date_time';
 import { ChatData } from '../../data/entity/chat';
 import { AppPalette } from '../../themes/app_palette';
@@ -119,12 +120,28 @@ describe('a message bubble', () => {
     shown(message({ Status: 5, MessageText: 'Theirs' }));
     expect(screen.getByTestId('chat-status').textContent).toBe('Edited');
     expect(screen.getByTestId('chat-sender').textContent).toBe('Nilou Rahimi');
+    // The avatar and the dots are named in the page's language.
+    expect(screen.getByTestId('chat-avatar').getAttribute('aria-label')).toBe('Nilou Rahimi');
+    expect(screen.getByTestId('chat-menu').getAttribute('aria-label')).toBe('Message options');
     fireEvent.click(screen.getByTestId('chat-avatar'));
     cleanup();
     shown(message({ Status: 4, MessageText: 'Theirs' }));
     expect(screen.queryByTestId('chat-status')).toBeNull();
     expect(screen.getByTestId('chat-time')).toBeDefined();
   });
+
+  it.each([
+    [0, new AppPalette().textSecondary],
+    [1, new AppPalette().background],
+  ])(
+    'on a bubble of kind %s the Edited word takes the time colour, so it reads on the teal fill',
+    (type, colour) => {
+      shown(message({ MessageContentType: type, Status: 5, MessageText: 'Changed' }));
+      const edited = screen.getByTestId('chat-status');
+      expect(edited.style.color).toBe(screen.getByTestId('chat-time').style.color);
+      expect(edited.style.color).toBe(cssColor(colour));
+    },
+  );
 
   it.each([
     [1, 'The Expert'],

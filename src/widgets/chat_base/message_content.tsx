@@ -114,7 +114,12 @@ function useSendFailed(message: ChatData): boolean {
   return message.id === 0 && id !== undefined && failed.has(id);
 }
 
-function StatusMark(props: { readonly message: ChatData; readonly color: Color }): ReactNode {
+function StatusMark(props: {
+  readonly message: ChatData;
+  readonly color: Color;
+  /** The time's colour, which the "Edited" word shares so it reads on every bubble. */
+  readonly textColor: Color;
+}): ReactNode {
   const intl = useIntl();
   const { message } = props;
   const failed = useSendFailed(message);
@@ -137,7 +142,12 @@ function StatusMark(props: { readonly message: ChatData; readonly color: Color }
       );
     case 'editedLabel':
       return (
-        <span className="chat-status chat-status-edited" data-testid="chat-status" data-kind="edited">
+        <span
+          className="chat-status chat-status-edited"
+          data-testid="chat-status"
+          data-kind="edited"
+          style={{ color: props.textColor.toCss() }}
+        >
           {icon.text}
         </span>
       );
@@ -162,7 +172,7 @@ function TimeRow(props: { readonly message: ChatData; readonly onPicture?: boole
       className={props.onPicture === true ? 'chat-time-row chat-time-pill' : 'chat-time-row'}
       data-testid="chat-time-row"
     >
-      <StatusMark message={message} color={markColor} />
+      <StatusMark message={message} color={markColor} textColor={timeColor} />
       <span className="chat-time" data-testid="chat-time" style={{ color: timeColor.toCss() }}>
         {DateTimeExtensions.localeHourMinuteTypeDay(message.messageDateTime)}
       </span>
@@ -238,6 +248,7 @@ function SenderLine(props: { readonly message: ChatData }): ReactNode {
 export function ChatMenu(props: { readonly message: ChatData; readonly isOwner: boolean }): ReactNode {
   const bloc = useChatBase();
   const palette = useAppColors().colors;
+  const intl = useIntl();
   const { message } = props;
   if (isPictureMessage(message)) return null;
   const strong = message.messageContentType === 'expert' || message.messageContentType === 'challenge';
@@ -247,7 +258,7 @@ export function ChatMenu(props: { readonly message: ChatData; readonly isOwner: 
       type="button"
       className="chat-menu"
       data-testid="chat-menu"
-      aria-label="menu"
+      aria-label={intl.chatViewMessageMenu}
       onClick={(event) => {
         event.stopPropagation();
         bloc.onChatItemClick(message);
@@ -260,6 +271,8 @@ export function ChatMenu(props: { readonly message: ChatData; readonly isOwner: 
 
 export function ChatAvatar(props: {
   readonly avatar: string | undefined;
+  /** The author's name, which names the button. */
+  readonly name: string;
   readonly isOwner: boolean;
   readonly onTap: () => void;
 }): ReactNode {
@@ -269,6 +282,7 @@ export function ChatAvatar(props: {
       type="button"
       className="chat-avatar"
       data-testid="chat-avatar"
+      aria-label={props.name}
       onClick={(event) => {
         // The avatar's own tap: not also the message's menu.
         event.stopPropagation();
@@ -469,6 +483,7 @@ export function ChatMessageContent(props: {
 }): ReactNode {
   const bloc = useChatBase();
   const palette = useAppColors().colors;
+  const intl = useIntl();
   const { message } = props;
   const own = message.isOwner === true;
   const color = ChatUtils.getBoxColor(message.messageContentType, { boxColor: props.boxColor }, palette);
@@ -533,6 +548,7 @@ export function ChatMessageContent(props: {
       {message.user === undefined ? null : (
         <ChatAvatar
           avatar={message.user.avatar}
+          name={message.user.fullName(intl)}
           isOwner={own}
           onTap={() => bloc.onTapProfilePicture(message)}
         />

@@ -9,18 +9,19 @@ const teal = AppPalette.instance.teal;
 
 describe('AppChip', () => {
   it.each([
-    ['light', 'pevra' as const, AppPalette.instance.chip],
-    ['dark', 'dark' as const, new AppPaletteDark().chip],
-  ])('in the %s palette is grey when not selected and teal when selected', (_name, colorType, grey) => {
+    ['light', 'pevra' as const, AppPalette.instance],
+    ['dark', 'dark' as const, new AppPaletteDark()],
+  ])('in the %s palette is grey when not selected and teal when selected', (_name, colorType, palette) => {
+    const { chip: grey, teal: shade } = palette;
     const { rerenderWidget } = renderWidget(<AppChip title="Vegan" selected={false} />, { colorType });
     const chip = (): HTMLElement => screen.getByRole('button', { name: 'Vegan' });
     expect(chip().style.backgroundColor).toBe(cssColor(grey));
     expect(chip().style.border).toBe(`${0.3 * 3.6}px solid ${cssColor(grey)}`);
     expect(chip().getAttribute('aria-pressed')).toBe('false');
     rerenderWidget(<AppChip title="Vegan" selected />);
-    expect(chip().style.backgroundColor).toBe(cssColor(teal.withOpacity(0.1)));
-    expect(chip().style.border).toBe(`${0.3 * 3.6}px solid ${cssColor(teal)}`);
-    expect(screen.getByText('Vegan').style.color).toBe(cssColor(teal));
+    expect(chip().style.backgroundColor).toBe(cssColor(shade.withOpacity(0.1)));
+    expect(chip().style.border).toBe(`${0.3 * 3.6}px solid ${cssColor(shade)}`);
+    expect(screen.getByText('Vegan').style.color).toBe(cssColor(shade));
   });
 
   it('keeps no selection of its own: a tap only reports', () => {

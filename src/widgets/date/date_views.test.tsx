@@ -89,7 +89,7 @@ describe('AppDateBar', () => {
       s.selected.next(DateTime.utc(2025, 3, 21));
     });
     expect(pressed()).toEqual([4]);
-    expect(fill(4)).toBe('rgb(211, 77, 120)');
+    expect(fill(4)).toBe('rgb(185, 46, 90)');
     expect(fill(3)).toBe('');
     for (const other of [DateTime.utc(2025, 3, 21, 10), DateTime.local(2025, 3, 21)]) {
       act(() => s.selected.next(other));
@@ -108,14 +108,14 @@ describe('AppDateBar', () => {
     await dateBar(s, { tealStyle: false });
     expect(within(cells()[2] as HTMLElement).getByText('Fasting')).toBeTruthy();
     expect(screen.getAllByText('Fasting')).toHaveLength(1);
-    expect(fill(2)).toBe('rgb(0, 170, 161)');
+    expect(fill(2)).toBe('rgb(0, 122, 116)');
     // A fast-day record that is no fasting day draws a normal cell, with the line-keeping space.
     expect(fill(4)).toBe('');
     expect([0, 1, 3, 4, 5, 6].map(spacers)).toEqual([1, 1, 1, 1, 1, 1]);
     expect(spacers(2)).toBe(0);
     act(() => s.selected.next(DateTime.utc(2025, 3, 20)));
     expect(fill(2)).toBe('rgb(224, 224, 224)');
-    expect(fill(3)).toBe('rgb(211, 77, 120)');
+    expect(fill(3)).toBe('rgb(185, 46, 90)');
   });
 
   it('adds no space in a week without fasting records and draws a day without a plan record as normal', async () => {
@@ -125,7 +125,7 @@ describe('AppDateBar', () => {
     s.selected.next(DateTime.utc(2025, 3, 23));
     await dateBar(s, { tealStyle: true });
     expect([0, 1, 2, 3, 4, 5, 6].map(spacers)).toEqual([0, 0, 0, 0, 0, 0, 0]);
-    expect(fill(6)).toBe('rgb(0, 170, 161)');
+    expect(fill(6)).toBe('rgb(0, 122, 116)');
     expect(cells()[6]?.textContent).toBe('Sun23');
   });
 
@@ -183,6 +183,6 @@ describe('AppDateNavigator', () => {
     fireEvent.click(screen.getByText('Next week'));
     expect(onPreviousWeek).toHaveBeenCalledTimes(1);
     expect(onNextWeek).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Next week').style.color).toBe('rgb(0, 170, 161)');
+    expect(screen.getByText('Next week').style.color).toBe('rgb(0, 122, 116)');
   });
 });

@@ -53,10 +53,10 @@ describe('LiquidLinearProgressIndicator', () => {
   it('takes the theme secondary and surface colours unless given, clipped to its rounded box', async () => {
     const view = await renderView(
       <div style={{ width: 100, height: 200 }}>
-        <LiquidLinearProgressIndicator value={0.5} borderRadius={24} />
+        <LiquidLinearProgressIndicator label="water" value={0.5} borderRadius={24} />
       </div>,
     );
-    expect(screen.getByTestId('liquid-wave').getAttribute('fill')).toBe('#00aaa1');
+    expect(screen.getByTestId('liquid-wave').getAttribute('fill')).toBe('#007a74');
     expect(screen.getByTestId('liquid-background').getAttribute('fill')).toBe('#ffffff');
     const clip = document.querySelector('clipPath rect');
     expect(clip?.getAttribute('rx')).toBe('24');
@@ -64,6 +64,7 @@ describe('LiquidLinearProgressIndicator', () => {
     expect(group?.getAttribute('clip-path')).toBe(`url(#${clip?.parentElement?.id})`);
     view.rerenderView(
       <LiquidLinearProgressIndicator
+        label="water"
         value={0.5}
         borderRadius={24}
         valueColor={new Color(0xff35b3e3)}
@@ -75,7 +76,7 @@ describe('LiquidLinearProgressIndicator', () => {
   });
 
   it('moves its wave from frame to frame', async () => {
-    await renderView(<LiquidLinearProgressIndicator value={0.3} borderRadius={8} />);
+    await renderView(<LiquidLinearProgressIndicator label="water" value={0.3} borderRadius={8} />);
     const path = (): string | null => screen.getByTestId('liquid-wave').getAttribute('d');
     const first = path();
     act(() => {

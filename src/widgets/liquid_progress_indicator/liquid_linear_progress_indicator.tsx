@@ -7,6 +7,8 @@ import { Ticker } from '../animation/ticker';
 export const waveCycleMs = 2000;
 
 export interface LiquidLinearProgressIndicatorProps {
+  /** The bar's name, in the page's language. */
+  readonly label: string;
   /** The filled fraction, 0 (empty) to 1 (full). */
   readonly value: number;
   /** The empty part; the theme's surface colour when not given. */
@@ -86,6 +88,7 @@ export function LiquidLinearProgressIndicator(props: LiquidLinearProgressIndicat
     <div
       ref={box}
       role="progressbar"
+      aria-label={props.label}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={props.value}

@@ -46,7 +46,7 @@ describe('MediaSliderApp', () => {
     expect([long.style.width, long.style.height, long.style.backgroundColor]).toEqual([
       '10px',
       '5px',
-      'rgb(0, 170, 161)',
+      'rgb(0, 122, 116)',
     ]);
     expect((dots()[0] as HTMLElement).style.width).toBe('5px');
     act(() => fireEvent.click(dots()[0] as HTMLElement));

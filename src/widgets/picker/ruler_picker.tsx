@@ -10,6 +10,8 @@ export const rulerMinValue = 30;
 export const rulerMaxValue = 200;
 
 export interface RulerPickerProps {
+  /** The slider's name, in the page's language. */
+  readonly label: string;
   /** 30 to 200. */
   readonly initialValue: number;
   readonly width: number;
@@ -185,6 +187,7 @@ export function RulerPicker(props: RulerPickerProps): ReactNode {
         ref={box}
         role="slider"
         tabIndex={0}
+        aria-label={props.label}
         aria-orientation="horizontal"
         aria-valuemin={rulerMinValue}
         aria-valuemax={rulerMaxValue}

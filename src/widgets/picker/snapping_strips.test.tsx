@@ -132,6 +132,7 @@ const selectedStyle = { color: new Color(0xffd34d78), fontSize: 16 };
 async function ruler(onChanged: (value: number) => void, initialValue = 70) {
   return renderView(
     <RulerPicker
+      label="ruler"
       initialValue={initialValue}
       width={300}
       height={96}

@@ -1,6 +1,6 @@
 import { type ReactNode, useContext, useRef } from 'react';
 import { BehaviorSubject } from 'rxjs';
-import { DirectionContext } from '../../base/page/context_extensions';
+import { DirectionContext, useIntl } from '../../base/page/context_extensions';
 import { useStream, type ValueStream } from '../../base/page/use_stream';
 import { AppDecorations } from '../../themes/app_sizes';
 import { useFontFamily, useTypography } from '../../themes/app_theme';
@@ -31,6 +31,7 @@ export interface UnitPickerProps {
 
 /** The row of unit chips. */
 export function UnitPicker(props: UnitPickerProps): ReactNode {
+  const intl = useIntl();
   const colors = useAppColors().colors;
   const typography = useTypography();
   const fonts = useFontFamily();
@@ -56,6 +57,7 @@ export function UnitPicker(props: UnitPickerProps): ReactNode {
       <div
         ref={list}
         role="listbox"
+        aria-label={intl.unitPickerMeasurement}
         aria-orientation="horizontal"
         style={{
           display: 'flex',

@@ -72,6 +72,7 @@ export function DietFastInfo(props: {
           type="button"
           className="diet-fast-info-info"
           data-testid="diet-fast-info-info"
+          aria-label={intl.dietDayFastingInfo}
           onClick={props.onInfo}
         >
           <InfoOutlineGlyph size={w(5)} />

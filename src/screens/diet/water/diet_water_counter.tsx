@@ -71,6 +71,7 @@ export function DietWaterCounter(props: {
         >
           <div className="diet-water-counter-liquid" style={{ inlineSize: bar.width, blockSize: bar.height }}>
             <LiquidLinearProgressIndicator
+              label={intl.dietDayWater}
               value={waterFill(glassCount)}
               backgroundColor={colors.waterBackground}
               valueColor={colors.water}

@@ -1,10 +1,7 @@
 import type { FoodSuggestionStatus } from '../../../data/entity/enums';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { AppPalette } from '../../../themes/app_palette';
-import { Color } from '../../../themes/color';
-
-const inProgress = new Color(0xffffc312);
-const accepted = new Color(0xff1abc9c);
+import type { Color } from '../../../themes/color';
 
 /** The words and colour of a suggestion's review state, shared by the suggested foods and recipes. */
 export const FoodSuggestionUtils = {
@@ -18,12 +15,15 @@ export const FoodSuggestionUtils = {
         return intl.suggestedStatusRejected;
     }
   },
-  statusColor(status: FoodSuggestionStatus, palette: Pick<AppPalette, 'error'>): Color {
+  statusColor(
+    status: FoodSuggestionStatus,
+    palette: Pick<AppPalette, 'error' | 'amber' | 'turquoise'>,
+  ): Color {
     switch (status) {
       case 'inProgress':
-        return inProgress;
+        return palette.amber;
       case 'accepted':
-        return accepted;
+        return palette.turquoise;
       case 'rejected':
         return palette.error;
     }

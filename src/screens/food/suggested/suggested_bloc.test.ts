@@ -135,9 +135,9 @@ describe('the suggested foods list', () => {
         FoodSuggestionUtils.statusColor(s, dark).value,
       ]),
     ).toEqual([
-      ['In Progress', 0xffffc312, 0xffffc312],
-      ['Confirmed', 0xff1abc9c, 0xff1abc9c],
-      ['Not confirmed', 0xffed4c67, 0xffff5252],
+      ['In Progress', 0xff856300, 0xffffc312],
+      ['Confirmed', 0xff0f6e5b, 0xff1ed9b4],
+      ['Not confirmed', 0xffc81432, 0xffff5c5c],
     ]);
   });
 });

@@ -99,7 +99,7 @@ export function LoginVerifyPage(): ReactNode {
   const wrong = useStream(bloc.showOtpError) === true;
   return (
     <LoginVerifyProvider value={bloc}>
-      <main className="pv-login-page" data-page="LoginVerifyPage" data-testid="login-verify-page">
+      <div className="pv-login-page" data-page="LoginVerifyPage" data-testid="login-verify-page">
         <LoginHeader />
         <AppLinearProgressIndicator progressVisible={loading} />
         <div className="pv-login-content">
@@ -164,7 +164,7 @@ export function LoginVerifyPage(): ReactNode {
             {args.verifyType === 'mobile' ? intl.loginChangeMobile : intl.loginChangeEmail}
           </button>
         </div>
-      </main>
+      </div>
     </LoginVerifyProvider>
   );
 }

@@ -28,6 +28,8 @@ function RulerMarker(props: { readonly height: number; readonly color: string })
  */
 export function PreferenceRuler(props: {
   readonly value: number;
+  /** The slider's name. */
+  readonly label: string;
   readonly onChanged: (kilograms: number) => void;
   readonly width: number;
   readonly tickSpacing: number;
@@ -39,6 +41,7 @@ export function PreferenceRuler(props: {
   const height = h(9.3);
   return (
     <RulerPicker
+      label={props.label}
       initialValue={props.value}
       width={props.width}
       height={height}

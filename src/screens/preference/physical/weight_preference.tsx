@@ -65,6 +65,7 @@ export function WeightPreference(props: WeightPreferenceProps): ReactNode {
         </label>
         <div className="weight-preference-ruler">
           <PreferenceRuler
+            label={`${intl.preferenceWeight} (${intl.preferenceKg})`}
             value={Math.trunc(weight)}
             width={w(66)}
             tickSpacing={w(7.7)}

@@ -75,7 +75,8 @@ export function PreferenceReportPage(): ReactNode {
         data-process={process}
       >
         <AppBarBack title={intl.reportTitle} />
-        <div className="preference-report-body">
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region with no control of its own must take focus to be scrolled by keys */}
+        <section className="preference-report-body" tabIndex={0} aria-label={intl.reportTitle}>
           {goalDate === undefined ? null : <ReportTime info={info} goalDateTitle={goalDate} />}
           <div className="preference-report-goal">
             {goalItemsOf(info, intl).map((item) => (
@@ -85,7 +86,7 @@ export function PreferenceReportPage(): ReactNode {
           <PhysicalPreferenceReport info={info} />
           <SicknessPreferenceReport sicknesses={info.sicknesses} />
           <div className="preference-report-trailing" />
-        </div>
+        </section>
         <div className="preference-report-buttons" data-testid="report-buttons">
           {process === 'register' ? null : (
             <div className="preference-report-edit">

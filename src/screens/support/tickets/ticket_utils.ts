@@ -3,11 +3,9 @@ import type { AnswerScore, TicketStatus } from '../../../data/entity/enums';
 import { EmojiData } from '../../../entity/emoji_data';
 import { DateTimeExtensions } from '../../../extensions/date_time_extensions';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { AppPalette } from '../../../themes/app_palette';
 import { Color } from '../../../themes/color';
 
-const amber = new Color(0xfff1c40f);
-const green = new Color(0xff1abc9c);
-const slate = new Color(0xff484b60);
 /** Support's teal: the bubbles' tint and the satisfaction labels. */
 export const ticketTeal = new Color(0xff00aaa1);
 
@@ -36,15 +34,15 @@ export const TicketUtils = {
     }
   },
 
-  /** The same in every palette. */
-  statusColor(status: TicketStatus): Color {
+  /** Each a shade that reads on its own 15 % tint in the palette given. */
+  statusColor(status: TicketStatus, palette: Pick<AppPalette, 'turquoise' | 'slate' | 'yellow'>): Color {
     switch (status) {
       case 'adminReply':
-        return green;
+        return palette.turquoise;
       case 'closed':
-        return slate;
+        return palette.slate;
       default:
-        return amber;
+        return palette.yellow;
     }
   },
 

@@ -51,7 +51,7 @@ export function ShowFiles(props: ShowFilesProps): ReactNode {
           key={index}
           type="button"
           className="pv-tappable"
-          aria-label={file.type === 'image' ? (file.fileName ?? '') : intl.playVideo}
+          aria-label={file.type === 'image' ? file.fileName || intl.openPicture : intl.playVideo}
           onClick={() => (props.onOpen ?? openMediaSlider)(attachments, index)}
           style={{
             flex: 'none',
