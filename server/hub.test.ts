@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
+import { until } from '../test/async_helpers';
 import { createStandIn, type StandIn } from './app';
 import type { HubConnectionRecord, HubInvocationRecord } from './hub';
 
@@ -55,11 +56,6 @@ function open(
     ws.on('open', () => resolve({ ws, messages, presence, closed }));
     ws.on('error', reject);
   });
-}
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
 }
 
 const test = async <T>(path: string, body?: unknown): Promise<T> =>

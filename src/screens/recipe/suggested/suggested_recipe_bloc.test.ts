@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deferred, flush } from '../../../../test/async_helpers';
+import { collect, deferred, flush } from '../../../../test/async_helpers';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import type { ListValue } from '../../../base/page/list_state';
 import { FoodData } from '../../../data/entity/food';
@@ -52,12 +52,6 @@ const ids = (bloc: SuggestedRecipeBloc) => {
   const held = bloc.recipeItems.value;
   return Array.isArray(held) ? held.map((r) => r.id) : held;
 };
-
-function collect<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {
-  const seen: T[] = [];
-  stream.subscribe((value) => seen.push(value));
-  return seen;
-}
 
 describe('merging a page of the user recipes', () => {
   const held: ListValue<RecipeDigestData> = [recipe(1), recipe(2)];
