@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandIn, type StandIn } from './app';
+import { describe, expect, it } from 'vitest';
+import { standInSession } from '../test/stand_in_session';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await createStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
-});
+// The server's own clock: the routes are read as the app meets them.
+const standIn = standInSession({ pinClock: false });
 
 type Reply = { status: number; body: { Data?: unknown; TotalRow?: number | null } };
 
@@ -24,7 +16,7 @@ async function post(path: string, body?: unknown): Promise<Reply> {
 }
 
 async function setRecord(fields: Record<string, unknown>): Promise<void> {
-  await fetch(`${standIn.url}/__test/affiliate`, { method: 'POST', body: JSON.stringify(fields) });
+  await standIn.testRoute('affiliate', { body: fields });
 }
 
 type Settlement = { CreatedAt: string; Price: number; Status: number };
