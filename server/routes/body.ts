@@ -1,7 +1,7 @@
 import { DateTime } from '../../src/base/date_time';
 import { type DietState, syncDashboard } from '../diet_state';
 import { ok } from '../envelope';
-import { bodyOf, fa, intOf, numberOf, type Row, rejected } from '../request_values';
+import { bodyOf, fa, intOf, numberOf, type Row, rejected } from '../route_helpers';
 import type { ApiRouter } from '../router';
 import type { ServerState } from '../state';
 import { foodOf } from './food';

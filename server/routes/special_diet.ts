@@ -2,7 +2,7 @@ import type { DietState } from '../diet_state';
 import { ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { withMediaOrigin } from '../magazine_media';
-import type { Row } from '../request_values';
+import type { Row } from '../route_helpers';
 import type { ApiRouter } from '../router';
 import type { ServerState } from '../state';
 
