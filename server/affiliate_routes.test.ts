@@ -84,3 +84,27 @@ describe('the stand-in affiliate routes', () => {
     expect((await fetch(`${standIn.url}/media/affiliate/..%2Fshare.json`)).status).toBe(404);
   });
 });
+
+describe('the affiliate test route', () => {
+  const merge = (body: string) => fetch(`${standIn.url}/__test/affiliate`, { method: 'POST', body });
+
+  it('merges fields, takes "__proto__" as a plain field, and answers the test process only', async () => {
+    const res = await merge('{"Owner": "Sara", "__proto__": {"polluted": true}}');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    const record = (await post('useraffiliate/get')).body.Data as Record<string, unknown>;
+    expect(record.Owner).toBe('Sara');
+    expect(Object.getOwnPropertyDescriptor(record, '__proto__')?.value).toEqual({ polluted: true });
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it.each(['[1, 2]', '"text"', '3', 'null', ''])('refuses %j, keeping the record', async (body) => {
+    const before = (await post('useraffiliate/get')).body.Data;
+    const res = await merge(body);
+    expect([res.status, await res.json()]).toEqual([
+      400,
+      { error: 'the affiliate fields must be a JSON object' },
+    ]);
+    expect((await post('useraffiliate/get')).body.Data).toEqual(before);
+  });
+});

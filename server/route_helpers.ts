@@ -16,6 +16,27 @@ export function rejected(status: number, message: string): ApiReply {
   return { status, body: failure(message) };
 }
 
+/** A test route's refusal: the status and what was wrong, outside the API's envelope. */
+export function refusedTest(status: number, message: string): ApiReply {
+  return { status, body: { error: message } };
+}
+
+export function isPlainObject(value: unknown): value is Row {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A test route's fields merged into a record: a null removes one. A field named "__proto__" is a field like
+ * any other, never the record's prototype.
+ */
+export function mergeFields(record: Row, fields: Row): void {
+  for (const [field, value] of Object.entries(fields)) {
+    if (value === null) delete record[field];
+    else
+      Object.defineProperty(record, field, { value, enumerable: true, writable: true, configurable: true });
+  }
+}
+
 export function isReply(value: unknown): value is ApiReply {
   return (
     typeof value === 'object' && value !== null && typeof (value as { status?: unknown }).status === 'number'

@@ -2,7 +2,15 @@ import type { AccountState } from '../account_state';
 import { dateBound, nowText, settlementsBetween } from '../affiliate_settlements';
 import { ok, page } from '../envelope';
 import { mediaUrl } from '../media';
-import { bodyOf, isText, type Row, rejected } from '../route_helpers';
+import {
+  bodyOf,
+  isPlainObject,
+  isText,
+  mergeFields,
+  type Row,
+  refusedTest,
+  rejected,
+} from '../route_helpers';
 import type { ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
 
@@ -75,5 +83,16 @@ export function affiliateRoutes(router: ApiRouter<ServerState>): void {
     account.settlements = [settlement, ...account.settlements];
     account.affiliate = { ...account.affiliate, Balance: 0 };
     return ok(null, { Message: account.messages.SettlementAdded ?? null });
+  });
+}
+
+/** The programme's test route: fields merged into the run's record ("Status" among them); a null removes one. */
+export function affiliateTestRoutes(router: ApiRouter<ServerState>): void {
+  router.add('POST', 'affiliate', (req, state) => {
+    if (!isPlainObject(req.json)) return refusedTest(400, 'the affiliate fields must be a JSON object');
+    const record = { ...state.account.affiliate };
+    mergeFields(record, req.json);
+    state.account.affiliate = record;
+    return { status: 200, body: record };
   });
 }

@@ -258,3 +258,12 @@ export function bodyRoutes(router: ApiRouter<ServerState>): void {
     return ok(redirect, { Message: diet.messages.HateFoodsSaved ?? null });
   });
 }
+
+/** The body profile's test route: "new-user" leaves the user without one until the wizard's first save. */
+export function bodyTestRoutes(router: ApiRouter<ServerState>): void {
+  router.add('POST', 'new-user', (_req, state) => {
+    state.diet.hasBodyProfile = false;
+    delete state.dashboard.UserBodyInfo;
+    return { status: 200, body: { ok: true } };
+  });
+}

@@ -595,3 +595,10 @@ export function chatRoutes(router: ApiRouter<ServerState>): void {
     return summary === undefined ? rejected(404, 'اطلاعات این کاربر در دسترس نیست') : ok(summary);
   });
 }
+
+/** The group chat's test route: another member posts, edits, deletes or reacts ("chat/member"). */
+export function chatTestRoutes(router: ApiRouter<ServerState>): void {
+  router.add('POST', 'chat/member', (req, state) =>
+    chatMemberAction(state.chat, (req.json ?? {}) as ChatMemberAction),
+  );
+}
