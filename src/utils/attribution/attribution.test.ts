@@ -25,7 +25,7 @@ beforeEach(async () => {
 });
 
 async function posted(path: string): Promise<RecordedRequest[]> {
-  const log = (await (await fetch(`${standIn.url}/__test/requests`)).json()) as RecordedRequest[];
+  const log = (await standIn.testRoute('requests')) as RecordedRequest[];
   return log.filter((r) => r.method === 'POST' && r.url === `/api${path}`);
 }
 

@@ -270,7 +270,7 @@ describe('the live room over the real hub, two pages open', () => {
     await vi.waitFor(() => expect(byId(b.bloc, id)).toBeUndefined());
     expect(byId(a.bloc, id)).toBeUndefined();
 
-    const kinds = (await (await fetch(`${standIn.url}/__test/hub/connections`)).json()) as unknown[];
+    const kinds = (await standIn.testRoute('hub/connections')) as unknown[];
     expect(kinds).toHaveLength(2);
   });
 
