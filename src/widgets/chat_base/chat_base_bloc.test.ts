@@ -222,11 +222,7 @@ function byId(bloc: ChatBaseBloc, id: number): ChatData | undefined {
 }
 
 async function member(body: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const res = await fetch(`${standIn.url}/__test/chat/member`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
+  return (await standIn.testRoute('chat/member', { body })) as Record<string, unknown>;
 }
 
 async function hubPush(args: unknown[]): Promise<void> {
