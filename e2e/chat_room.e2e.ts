@@ -1,9 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it, onTestFailed } from 'vitest';
-import { shown, topPage } from './frame_helpers';
+import { shown, signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
-import { writeSettings } from './platform_helpers';
 
 const e2e = setupE2E({
   browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
@@ -43,23 +42,12 @@ async function openHome(page: Page, code: string, dark: boolean): Promise<void> 
     method: 'POST',
     body: JSON.stringify({ Language: code === 'en' ? 1 : code === 'ar' ? 2 : 0 }),
   });
-  await page.goto('/');
-  await page.getByTestId('splash-page').first().waitFor({ state: 'attached' });
-  await writeSettings(page, {
-    isLanguageSelected: true,
-    isOnboardingVisited: true,
-    isLoggedIn: true,
-    isPreferenceFilled: true,
-    authToken: 'room-token',
-    localeCode: code,
-    isDarkMode: dark,
-    chatRulesAccepted: true,
+  await signInToHome(page, 'room-token', {
+    code,
+    dark,
     // Past the second visit: the body-information question is not the walk's.
-    chatPageVisitCount: 5,
+    extra: { chatRulesAccepted: true, chatPageVisitCount: 5 },
   });
-  await page.reload();
-  await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home');
-  await topPage(page).getByTestId('home-page').waitFor();
 }
 
 const roomIds: Record<string, number> = {

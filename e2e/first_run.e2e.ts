@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { topPage } from './frame_helpers';
+import { signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 import { readSettings, writeSettings } from './platform_helpers';
 
@@ -113,18 +113,7 @@ describe('a new user', () => {
 describe('a returning user', () => {
   it('goes from the splash to home', async () => {
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
-    await page.goto('/');
-    await page.getByTestId('splash-page').waitFor();
-    await writeSettings(page, {
-      isLanguageSelected: true,
-      isOnboardingVisited: true,
-      isLoggedIn: true,
-      isPreferenceFilled: true,
-      authToken: 'returning-token',
-      localeCode: 'fa',
-    });
-    await page.reload();
-    await expect.poll(() => path(page), { timeout: 8000 }).toBe('/home');
+    await signInToHome(page, 'returning-token', { timeout: 8000 });
     expect(await shown(page)).toBe('HomePage');
     expect(await overlays(page)).toBe(0);
   });

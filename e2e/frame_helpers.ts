@@ -4,6 +4,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 import { afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import type { RecordedRequest } from '../server/app';
 import { Routes } from '../src/routes/routes';
+import { testRoute } from '../test/test_routes';
 import { type E2E, setupE2E } from './harness';
 import { writeSettings } from './platform_helpers';
 
@@ -236,9 +237,8 @@ export function galleryBuild(dist: string, then?: () => void): () => void {
 }
 
 /** Posts to a test route of the stand-in (`/__test/<path>`), `body` as JSON, and reads its reply. */
-export async function postTestRoute(e2e: E2E, path: string, body?: unknown): Promise<unknown> {
-  const init = body === undefined ? { method: 'POST' } : { method: 'POST', body: JSON.stringify(body) };
-  return (await fetch(`${e2e.server.url}/__test/${path}`, init)).json();
+export function postTestRoute(e2e: E2E, path: string, body?: unknown): Promise<unknown> {
+  return testRoute(e2e.server.url, path, { method: 'POST', body });
 }
 
 /** The requests the stand-in has logged whose path ends with `path`, in any case. */
@@ -283,7 +283,7 @@ export async function recordPlayedSounds(page: Page): Promise<void> {
 export function setupPlayerE2E(dist: string, shots: string): { e2e: E2E; newPage(): Promise<Page> } {
   const e2e = setupGalleryE2E(dist, shots);
   beforeEach(async () => {
-    await fetch(`${e2e.server.url}/__test/reset`, { method: 'POST' });
+    await e2e.server.reset();
   });
   return {
     e2e,
@@ -310,20 +310,34 @@ export async function startGalleryWorkout(page: Page, lang: 'fa' | 'en', dark = 
   await page.getByTestId('session-start-dialog').waitFor({ state: 'detached', timeout: 9_000 });
 }
 
-/** A returning Persian user, signed in with `authToken` and past the first-run pages: the splash sends them home. */
-export async function signInToHome(page: Page, authToken: string): Promise<void> {
+export interface SignedIn {
+  /** The language the user chose; Persian unless given. */
+  readonly code?: string;
+  readonly dark?: boolean;
+  /** Further settings the user holds. */
+  readonly extra?: Record<string, string | number | boolean>;
+  /** How long home may take to open (ms). */
+  readonly timeout?: number;
+}
+
+/** A returning user, signed in with `authToken` and past the first-run pages: the splash sends them home. */
+export async function signInToHome(page: Page, authToken: string, options: SignedIn = {}): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('splash-page').waitFor();
+  await page.getByTestId('splash-page').first().waitFor({ state: 'attached' });
   await writeSettings(page, {
     isLanguageSelected: true,
     isOnboardingVisited: true,
     isLoggedIn: true,
     isPreferenceFilled: true,
     authToken,
-    localeCode: 'fa',
+    localeCode: options.code ?? 'fa',
+    ...(options.dark === undefined ? {} : { isDarkMode: options.dark }),
+    ...options.extra,
   });
   await page.reload();
-  await topPage(page).getByTestId('home-page').waitFor({ timeout: 10_000 });
+  const timeout = options.timeout ?? 15_000;
+  await expect.poll(() => page.evaluate(() => location.pathname), { timeout }).toBe('/home');
+  await topPage(page).getByTestId('home-page').waitFor({ timeout });
 }
 
 /**

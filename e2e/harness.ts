@@ -3,6 +3,7 @@ import { afterAll, beforeAll, inject } from 'vitest';
 import { createStandIn, type FailureRule, type RecordedRequest, type StandIn } from '../server/app';
 import { builtContentSecurityPolicy } from '../server/content_security_policy';
 import type { AnalyticsEvent, CrashReport } from '../src/utils/telemetry';
+import { type TestRouteCall, testRoute } from '../test/test_routes';
 import { chromiumArgs } from './chromium';
 
 export type E2E = {
@@ -68,10 +69,7 @@ export function setupE2E(options: E2EOptions = {}): E2E {
     if (standIn === undefined) throw new Error('stand-in server not started');
     return standIn.url;
   };
-  const call = async (path: string, init?: RequestInit): Promise<unknown> => {
-    const res = await fetch(`${base()}/__test/${path}`, init);
-    return res.json();
-  };
+  const call = (path: string, init?: TestRouteCall): Promise<unknown> => testRoute(base(), path, init);
   return {
     async newPage(options = {}): Promise<Page> {
       if (browser === undefined) throw new Error('browser not started');
@@ -90,7 +88,7 @@ export function setupE2E(options: E2EOptions = {}): E2E {
       },
       requests: async () => (await call('requests')) as RecordedRequest[],
       fail: async (rule) => {
-        await call('fail', { method: 'POST', body: JSON.stringify(rule) });
+        await call('fail', { body: rule });
       },
       reset: async () => {
         await call('reset', { method: 'POST' });

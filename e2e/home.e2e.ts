@@ -1,13 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { shown, topPage } from './frame_helpers';
+import { shown, signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 import { readSettings, writeSettings } from './platform_helpers';
 
 const e2e = setupE2E();
 const SHOTS = 'test-results/home';
-
-const path = (page: Page): Promise<unknown> => page.evaluate('location.pathname');
 
 async function setDashboard(fields: Record<string, unknown>): Promise<void> {
   await fetch(`${e2e.server.url}/__test/dashboard`, { method: 'POST', body: JSON.stringify(fields) });
@@ -19,21 +17,7 @@ type Open = { code?: string; dark?: boolean; extra?: Record<string, string | num
 
 /** A returning user's start: the splash sends them home by itself. */
 async function openHome(page: Page, options: Open = {}): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('splash-page').waitFor();
-  await writeSettings(page, {
-    isLanguageSelected: true,
-    isOnboardingVisited: true,
-    isLoggedIn: true,
-    isPreferenceFilled: true,
-    authToken: 'home-token',
-    localeCode: options.code ?? 'fa',
-    isDarkMode: options.dark ?? false,
-    ...options.extra,
-  });
-  await page.reload();
-  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/home');
-  await topPage(page).getByTestId('home-page').waitFor();
+  await signInToHome(page, 'home-token', { ...options, dark: options.dark ?? false });
 }
 
 /** The account speaks the app's language, so the splash does not restart in the account's. */

@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { playedSounds, setupPlayerE2E, startGalleryWorkout } from './frame_helpers';
-import { writeSettings } from './platform_helpers';
+import { playedSounds, setupPlayerE2E, signInToHome, startGalleryWorkout } from './frame_helpers';
 
 // The player is opened from the workout gallery route, which only a gallery build holds.
 const DIST = 'test-results/player-landscape-dist';
@@ -133,20 +132,9 @@ describe('the landscape player', () => {
   it('from a course of the sport road, the landscape congratulation returns to the package page', async () => {
     const page = await newPage();
     // A returning user: the splash sends them home, where the sport tab leads to the course.
-    await page.goto('/');
-    await page.getByTestId('splash-page').waitFor();
-    await writeSettings(page, {
-      isLanguageSelected: true,
-      isOnboardingVisited: true,
-      isLoggedIn: true,
-      isPreferenceFilled: true,
-      authToken: 'player-token',
-      localeCode: 'fa',
-    });
-    await page.reload();
+    await signInToHome(page, 'player-token');
     const top = page.locator('.pv-page:not([hidden])');
     const home = top.getByTestId('home-page');
-    await home.waitFor({ timeout: 15_000 });
     await home.getByTestId('bottom-navbar').getByRole('button').nth(1).click();
     await top.getByTestId('sport-group').first().click();
     await top.getByTestId('sub-packages').getByTestId('sport-package').first().click();

@@ -1,13 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { chooseLook, shown, topPage } from './frame_helpers';
+import { chooseLook, shown, signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
-import { writeSettings } from './platform_helpers';
 
 const e2e = setupE2E();
 const SHOTS = 'test-results/tickets';
 
-const path = (page: Page): Promise<unknown> => page.evaluate('location.pathname');
 const apiCalls = async (url: string) =>
   (await e2e.server.requests()).filter((r) => r.url.split('?')[0] === `/api/${url}`);
 const bodies = async (url: string) =>
@@ -27,20 +25,7 @@ async function openHome(code: 'fa' | 'en' = 'fa', dark = false): Promise<Page> {
   await e2e.server.reset();
   await setDashboard({ Language: code === 'en' ? 1 : 0 });
   const page = await e2e.newPage({ timezoneId: code === 'fa' ? 'Asia/Tehran' : 'Europe/London' });
-  await page.goto('/');
-  await page.getByTestId('splash-page').waitFor();
-  await writeSettings(page, {
-    isLanguageSelected: true,
-    isOnboardingVisited: true,
-    isLoggedIn: true,
-    isPreferenceFilled: true,
-    authToken: 'ticket-token',
-    localeCode: code,
-    isDarkMode: dark,
-  });
-  await page.reload();
-  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/home');
-  await topPage(page).getByTestId('home-page').waitFor();
+  await signInToHome(page, 'ticket-token', { code, dark });
   return page;
 }
 

@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandIn, type StandIn } from './app';
+import { describe, expect, it } from 'vitest';
+import { standInSession } from '../test/stand_in_session';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await createStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
-});
+// The server's own clock: the routes are read as the app meets them.
+const standIn = standInSession({ pinClock: false });
 
 async function post(
   path: string,

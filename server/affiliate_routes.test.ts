@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandIn, type StandIn } from './app';
+import { describe, expect, it } from 'vitest';
+import { standInSession } from '../test/stand_in_session';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await createStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
-});
+// The server's own clock: the routes are read as the app meets them.
+const standIn = standInSession({ pinClock: false });
 
 type Reply = { status: number; body: { Data?: unknown; TotalRow?: number | null } };
 
@@ -24,7 +16,7 @@ async function post(path: string, body?: unknown): Promise<Reply> {
 }
 
 async function setRecord(fields: Record<string, unknown>): Promise<void> {
-  await fetch(`${standIn.url}/__test/affiliate`, { method: 'POST', body: JSON.stringify(fields) });
+  await standIn.testRoute('affiliate', { body: fields });
 }
 
 type Settlement = { CreatedAt: string; Price: number; Status: number };
@@ -90,5 +82,29 @@ describe('the stand-in affiliate routes', () => {
       ]);
     }
     expect((await fetch(`${standIn.url}/media/affiliate/..%2Fshare.json`)).status).toBe(404);
+  });
+});
+
+describe('the affiliate test route', () => {
+  const merge = (body: string) => fetch(`${standIn.url}/__test/affiliate`, { method: 'POST', body });
+
+  it('merges fields, takes "__proto__" as a plain field, and answers the test process only', async () => {
+    const res = await merge('{"Owner": "Sara", "__proto__": {"polluted": true}}');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    const record = (await post('useraffiliate/get')).body.Data as Record<string, unknown>;
+    expect(record.Owner).toBe('Sara');
+    expect(Object.getOwnPropertyDescriptor(record, '__proto__')?.value).toEqual({ polluted: true });
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it.each(['[1, 2]', '"text"', '3', 'null', ''])('refuses %j, keeping the record', async (body) => {
+    const before = (await post('useraffiliate/get')).body.Data;
+    const res = await merge(body);
+    expect([res.status, await res.json()]).toEqual([
+      400,
+      { error: 'the affiliate fields must be a JSON object' },
+    ]);
+    expect((await post('useraffiliate/get')).body.Data).toEqual(before);
   });
 });

@@ -8,9 +8,8 @@ import { MAGAZINE_MEDIA, serveMagazineMedia } from './magazine_media';
 import { MEDIA_PREFIX, serveMedia } from './media';
 import { PushBackEnd, type PushRequest } from './push';
 import { type ApiRequest, isStatusReply } from './router';
-import { broadcastPresence, type ChatMemberAction, chatHubInvocation, chatMemberAction } from './routes/chat';
-import { buildRouter } from './routes/index';
-import { isSpecialDietSheet, specialDietSheet } from './routes/special_diet';
+import { broadcastPresence, chatHubInvocation } from './routes/chat';
+import { buildRouter, buildTestRouter } from './routes/index';
 import { serveSound } from './sound';
 import { SPECIAL_DIET_MEDIA, serveSpecialDietMedia } from './special_diet_media';
 import { initialState, type ServerState } from './state';
@@ -81,6 +80,7 @@ class Refusal extends Error {
 
 export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const router = buildRouter();
+  const testRouter = buildTestRouter();
   let state: ServerState = initialState();
   let log: RecordedRequest[] = [];
   let failures: FailureRule[] = [];
@@ -299,50 +299,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       failures = [];
       return reply(200, { ok: true });
     }
-    if (name === 'new-user' && method === 'POST') {
-      // A user without a body profile until the first save of the preference wizard.
-      state.diet.hasBodyProfile = false;
-      delete state.dashboard.UserBodyInfo;
-      return reply(200, { ok: true });
-    }
-    if (name === 'special-diet' && method === 'POST') {
-      // The user's special-diet sheet until reset: "full", "none" (being prepared) or "empty" lists.
-      const sheet = isPlainObject(json) ? json.sheet : undefined;
-      if (!isSpecialDietSheet(sheet)) throw new Refusal(400, 'sheet must be "full", "none" or "empty"');
-      state.diet.specialDiet = specialDietSheet(sheet);
-      return reply(200, { ok: true });
-    }
-    if (name === 'dashboard' && method === 'POST') {
-      // Merges into the run's start-up reply until reset; a null removes the field.
-      if (!isPlainObject(json)) throw new Refusal(400, 'the dashboard fields must be a JSON object');
-      for (const [field, value] of Object.entries(json)) {
-        if (value === null) delete state.dashboard[field];
-        // A field named "__proto__" is a field like any other, never the record's prototype.
-        else
-          Object.defineProperty(state.dashboard, field, {
-            value,
-            enumerable: true,
-            writable: true,
-            configurable: true,
-          });
-      }
-      return reply(200, state.dashboard);
-    }
-    if (name === 'affiliate' && method === 'POST') {
-      // Merges into the run's affiliate record ("Status" among them); a null removes a field.
-      const record = { ...state.account.affiliate };
-      for (const [key, value] of Object.entries(json as Record<string, unknown>)) {
-        if (value === null) delete record[key];
-        else record[key] = value;
-      }
-      state.account.affiliate = record;
-      return sendJson(res, 200, record);
-    }
     if (hub.testRoute(name, method, json, res)) return;
-    if (name === 'chat/member' && method === 'POST') {
-      const answer = chatMemberAction(state.chat, (json ?? {}) as ChatMemberAction);
-      return reply(answer.status, answer.body);
-    }
     if (name === 'push' && method === 'POST') {
       return reply(200, { delivered: push.push(json as PushRequest) });
     }
@@ -357,7 +314,10 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       probes = 0;
       return reply(200, { ok: true });
     }
-    return reply(404, { error: `no test route ${method} ${name}` });
+    const handler = testRouter.find(method, name);
+    if (handler === undefined) return reply(404, { error: `no test route ${method} ${name}` });
+    const answer = await handler(testRequest(req, url, method, name, json), state);
+    return isStatusReply(answer) ? reply(answer.status, answer.body ?? null) : reply(200, answer);
   }
 
   return new Promise((resolvePromise) => {
@@ -537,8 +497,25 @@ function parseJsonOrUndefined(raw: Buffer): unknown {
   }
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A test route's request as a domain's handler reads it: its JSON body, never a form. */
+function testRequest(
+  req: IncomingMessage,
+  url: URL,
+  method: string,
+  name: string,
+  json: unknown,
+): ApiRequest {
+  return {
+    method,
+    path: name,
+    url: req.url ?? '',
+    query: url.searchParams,
+    headers: req.headers,
+    json,
+    fields: [],
+    files: [],
+    rawBody: Buffer.alloc(0),
+  };
 }
 
 function sleep(ms: number): Promise<void> {

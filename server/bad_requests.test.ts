@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
+import { testRoute } from '../test/test_routes';
 import { BODY_LIMITS, createStandIn, LOGGED_BODY_LIMIT, type RecordedRequest, type StandIn } from './app';
 import { exchange } from './http_exchange';
 import type { HubConnectionRecord } from './hub';
@@ -15,14 +16,14 @@ afterAll(async () => {
   await standIn.close();
 });
 beforeEach(async () => {
-  await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
+  await testRoute(standIn.url, 'reset', { method: 'POST' });
 });
 
 const json = { 'Content-Type': 'application/json' };
 const multipart = (boundary: string) => ({ 'Content-Type': `multipart/form-data; boundary=${boundary}` });
 
 async function requestLog(): Promise<RecordedRequest[]> {
-  return (await (await fetch(`${standIn.url}/__test/requests`)).json()) as RecordedRequest[];
+  return (await testRoute(standIn.url, 'requests')) as RecordedRequest[];
 }
 
 /** A body sent in pieces with no declared length, so only counting the bytes can stop it. */
@@ -239,7 +240,7 @@ describe('the dashboard test route', () => {
     await merge({ AdVisitInterval: 5 });
     expect((await dashboard()).NewField).toEqual({ A: [1, 2] });
 
-    await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
+    await testRoute(standIn.url, 'reset', { method: 'POST' });
     // The server's clock moves on; every other field is back as it was.
     const { UtcNow: _now, ...reset } = await dashboard();
     const { UtcNow: _then, ...original } = before;

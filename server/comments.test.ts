@@ -1,26 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NoResultFoundError } from '../src/base/no_result_found_error';
 import type { CommentData } from '../src/data/entity/comment';
 import type { CommentType } from '../src/data/entity/enums';
 import { Repository } from '../src/data/repository';
 import { CommentBloc, repliesOf } from '../src/widgets/comment/comment_bloc';
-import { createStandIn, type RecordedRequest, type StandIn } from './app';
+import { standInSession } from '../test/stand_in_session';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await createStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
-});
-
-async function requests(): Promise<RecordedRequest[]> {
-  return (await (await fetch(`${standIn.url}/__test/requests`)).json()) as RecordedRequest[];
-}
+// The server's own clock: the routes are read as the app meets them.
+const standIn = standInSession({ pinClock: false });
 
 async function post(path: string, body: unknown): Promise<{ status: number; json: unknown }> {
   const res = await fetch(`${standIn.url}/api/${path}`, { method: 'POST', body: JSON.stringify(body) });
@@ -93,7 +80,7 @@ describe('comment threads on the stand-in server', () => {
     });
     expect(repliesOf(second as CommentData).at(-1)?.description).toBe('a reply');
 
-    const paths = (await requests()).map((r) => r.url.replace('/api/', ''));
+    const paths = (await standIn.requests()).map((r) => r.url.replace('/api/', ''));
     expect(new Set(paths)).toEqual(
       new Set([
         listPath,

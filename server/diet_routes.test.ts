@@ -584,7 +584,7 @@ describe('the body profile', () => {
 
   it('a new user has no body profile until the first save, and a pregnancy is confirmed first', async () => {
     const repository = standIn.repository();
-    await fetch(`${standIn.url}/__test/new-user`, { method: 'POST' });
+    await standIn.testRoute('new-user', { method: 'POST' });
     expect((await repository.api.userBodyInfo()).data).toBeUndefined();
     expect((await repository.api.dashboard()).data?.userBodyInfo).toBeUndefined();
     const pregnant = new UserBodyInfoRequestData({
@@ -641,7 +641,7 @@ describe('a reset', () => {
     const repository = standIn.repository();
     await repository.addSubtractWater(new WaterActionRequestData({ type: 'add', date: may6 }));
     await repository.addFoodToFavorite(new FavoriteFoodRequestData({ foodId: 5001 }));
-    await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
+    await standIn.testRoute('reset', { method: 'POST' });
     expect((await dayOf(repository, 6)).waterCount).toBe(4);
     expect((await repository.foodList(search({ favorite: true }))).data?.map((f) => f.id)).toEqual([
       1204, 2219,

@@ -1,18 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { createStandIn, type StandIn } from './app';
+import { until } from '../test/async_helpers';
+import { standInSession } from '../test/stand_in_session';
 import type { HubConnectionRecord, HubInvocationRecord } from './hub';
 
 const RS = '\u001e';
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await createStandIn();
-});
-afterAll(() => standIn.close());
-afterEach(async () => {
-  await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
-});
+// The server's own clock; each test starts on fresh state, its sockets of the last test dropped.
+const standIn = standInSession({ pinClock: false });
 
 async function negotiate(version?: number): Promise<Record<string, unknown>> {
   const query = version === undefined ? '' : `?negotiateVersion=${version}`;
@@ -57,18 +51,8 @@ function open(
   });
 }
 
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-}
-
 const test = async <T>(path: string, body?: unknown): Promise<T> =>
-  (await (
-    await fetch(`${standIn.url}/__test/${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    })
-  ).json()) as T;
+  (await standIn.testRoute(path, { body })) as T;
 
 describe('stand-in hub', () => {
   it('negotiates a WebSocket connection; version 1 adds the connection token', async () => {

@@ -1,28 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RemoteMessage } from '../src/utils/push/push_message';
 import { EventStreamParser, StandInPushPlatform } from '../src/utils/push/web_push_platform';
-import { createStandIn, type StandIn } from './app';
+import { standInSession } from '../test/stand_in_session';
 import { soundNames, toneFor } from './sound';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await createStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
-});
+// The server's own clock: the routes are read as the app meets them.
+const standIn = standInSession({ pinClock: false });
 
 const testPush = async (body: unknown): Promise<number> =>
-  (
-    (await (
-      await fetch(`${standIn.url}/__test/push`, { method: 'POST', body: JSON.stringify(body) })
-    ).json()) as {
-      delivered: number;
-    }
-  ).delivered;
+  ((await standIn.testRoute('push', { body })) as { delivered: number }).delivered;
 
 function client(installationId: string): StandInPushPlatform {
   return new StandInPushPlatform({
@@ -53,7 +39,7 @@ describe('the stand-in push back end', () => {
     await app.subscribeToTopic('all_fa');
     await app.unsubscribeFromTopic('all_fa');
     await app.subscribeToTopic('all_en');
-    const subscriptions = (await (await fetch(`${standIn.url}/__test/push/subscriptions`)).json()) as {
+    const subscriptions = (await standIn.testRoute('push/subscriptions')) as {
       token: string;
       topics: string[];
     }[];

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppCrashlytics } from '../src/utils/app_crashlytics';
 import { httpTelemetrySink, Telemetry } from '../src/utils/telemetry';
+import { testRoute } from '../test/test_routes';
 import { createStandIn, type StandIn } from './app';
 
 let standIn: StandIn;
@@ -29,7 +30,7 @@ describe('the telemetry routes', () => {
     expect(got.analytics[0]).toMatchObject({ name: 'search', parameters: { search_term: 'rice' } });
     expect(got.crash[0]).toMatchObject({ fatal: false, exception: 'Error: boom' });
 
-    await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
+    await testRoute(standIn.url, 'reset', { method: 'POST' });
     expect(await received()).toEqual({ analytics: [], crash: [] });
   });
 

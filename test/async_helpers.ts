@@ -30,3 +30,42 @@ export async function flush(turns = 20): Promise<void> {
     await act(run);
   else await run();
 }
+
+/** Waits `ms` on the clock (a real one unless the test faked it). */
+export function wait(ms = 0): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Lets pending replies, writes, timers of no delay and event deliveries run: `turns` task turns, each a
+ * timer of no delay. Inside React's act environment the turns run inside `act`, as `flush` does.
+ */
+export async function settle(turns = 20): Promise<void> {
+  const run = async (): Promise<void> => {
+    for (let i = 0; i < turns; i += 1) await wait(0);
+  };
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true)
+    await act(run);
+  else await run();
+}
+
+/** Polls `check` every 10 ms until it holds; fails the test once `ms` have gone by without it. */
+export async function until(check: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await wait(10);
+  }
+}
+
+interface Subscribable<T> {
+  subscribe(next: (value: T) => void): unknown;
+}
+
+/** Everything an event (or any stream) delivers from now on. */
+export function collect<T>(source: { readonly stream: Subscribable<T> } | Subscribable<T>): T[] {
+  const got: T[] = [];
+  const stream = 'stream' in source ? source.stream : source;
+  stream.subscribe((value) => got.push(value));
+  return got;
+}

@@ -1,7 +1,6 @@
 // Test helpers of the log-in pages: a repository whose replies a test lines up, and a settings store that
 // records the order of its writes.
 import { fixture } from '../server/fixtures';
-import type { LiveEvent } from '../src/base/page/live_event';
 import { DashboardData } from '../src/data/entity/dashboard';
 import { NetworkResponse } from '../src/data/entity/network_response';
 import { AppSharedPreferences } from '../src/data/settings/app_shared_preferences';
@@ -33,16 +32,4 @@ export function recordSettingWrites(initial: Record<string, SettingValue> = {}):
   };
   AppSharedPreferences.setBackend(backend);
   return writes;
-}
-
-/** Everything an event delivers from now on. */
-export function collect<T>(event: LiveEvent<T>): T[] {
-  const got: T[] = [];
-  event.stream.subscribe((value) => got.push(value));
-  return got;
-}
-
-/** Lets pending replies, writes and event deliveries run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }

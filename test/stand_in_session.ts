@@ -5,6 +5,7 @@ import { createStandIn, type FailureRule, type RecordedRequest, type StandIn } f
 import { DeviceClock } from '../src/base/device_clock';
 import { ApiError } from '../src/data/network/error/api_error';
 import { Repository, type RepositoryOptions } from '../src/data/repository';
+import { type TestRouteCall, testRoute } from './test_routes';
 
 export type StandInSession = {
   readonly url: string;
@@ -16,6 +17,8 @@ export type StandInSession = {
   /** The next request to `path` gets this reply body with status 200 instead of the route's answer. */
   replyOnce(path: string, body: unknown): Promise<void>;
   fail(rule: FailureRule): Promise<void>;
+  /** A call of one of the stand-in's test routes (`/__test/<path>`), its JSON reply read. */
+  testRoute(path: string, call?: TestRouteCall): Promise<unknown>;
   /** A direct call of the stand-in's API, outside the app's client. */
   call(
     method: string,
@@ -41,7 +44,7 @@ export function standInSession(options: { pinClock?: boolean; reset?: boolean } 
     await standIn?.close();
   });
   beforeEach(async () => {
-    if (options.reset !== false) await fetch(`${url()}/__test/reset`, { method: 'POST' });
+    if (options.reset !== false) await session.testRoute('reset', { method: 'POST' });
     if (options.pinClock !== false)
       DeviceClock.set({ now: Date.UTC(2024, 4, 20, 8, 30), timeZone: 'Asia/Tehran' });
   });
@@ -51,7 +54,8 @@ export function standInSession(options: { pinClock?: boolean; reset?: boolean } 
       return url();
     },
     repository: (options = {}) => Repository.create({ apiUrl: `${url()}/api/`, print: null, ...options }),
-    requests: async () => (await (await fetch(`${url()}/__test/requests`)).json()) as RecordedRequest[],
+    testRoute: (path, call) => testRoute(url(), path, call),
+    requests: async () => (await session.testRoute('requests')) as RecordedRequest[],
     lastRequest: async () => {
       const log = await session.requests();
       const last = log[log.length - 1];
@@ -59,11 +63,11 @@ export function standInSession(options: { pinClock?: boolean; reset?: boolean } 
       return last;
     },
     clearRequests: async () => {
-      await fetch(`${url()}/__test/requests`, { method: 'DELETE' });
+      await session.testRoute('requests', { method: 'DELETE' });
     },
     replyOnce: (path, body) => session.fail({ path, status: 200, body, times: 1 }),
     fail: async (rule) => {
-      await fetch(`${url()}/__test/fail`, { method: 'POST', body: JSON.stringify(rule) });
+      await session.testRoute('fail', { body: rule });
     },
     call: async (method, path, body) => {
       const res = await fetch(`${url()}/api/${path}`, {

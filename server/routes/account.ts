@@ -1,33 +1,18 @@
 import { LOGIN_ID_TOKEN_KEY } from '../../src/data/entity/login';
 import type { AccountState } from '../account_state';
 import { syncDashboard } from '../diet_state';
-import { failure, ok } from '../envelope';
+import { ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { acceptedClientId, verifyIdToken } from '../id_token';
 import { decipherLoginInput, rawQueryValue } from '../login_cipher';
 import { mediaUrl } from '../media';
+import { bodyOf, isText, type Row, rejected } from '../route_helpers';
 import type { ApiReply, ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
 import { dashboardReply } from './public';
 
-type Row = Record<string, unknown>;
-
 /** How far a provider log-in's "Time" may be from the server's clock. */
 const providerTimeSkewMs = 5 * 60_000;
-
-function body(req: ApiRequest): Row {
-  return typeof req.json === 'object' && req.json !== null && !Array.isArray(req.json)
-    ? (req.json as Row)
-    : {};
-}
-
-function rejected(status: number, message: string): ApiReply {
-  return { status, body: failure(message) };
-}
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
-}
 
 /** The deciphered JSON object of an encrypted log-in call, or the reason it is refused. */
 function encryptedPayload(
@@ -76,7 +61,7 @@ export function accountRoutes(router: ApiRouter<ServerState>): void {
   });
 
   router.add('POST', 'user/login', (req, { account }) => {
-    const { Username, VerifyType } = body(req);
+    const { Username, VerifyType } = bodyOf(req);
     if (!isText(Username) || (VerifyType !== 0 && VerifyType !== 1)) {
       return rejected(422, account.messages.BadInput ?? 'bad input');
     }
@@ -85,7 +70,7 @@ export function accountRoutes(router: ApiRouter<ServerState>): void {
   });
 
   router.add('POST', 'user/login-by-code', (req, { account }) => {
-    const { Username, Code } = body(req);
+    const { Username, Code } = bodyOf(req);
     if (!isText(Username) || !account.codeSentTo.has(Username) || Code !== account.otpCode) {
       return rejected(422, account.messages.WrongCode ?? 'wrong code');
     }
@@ -116,7 +101,7 @@ export function accountRoutes(router: ApiRouter<ServerState>): void {
   });
 
   router.add('POST', 'user/login-by-korvanet', (req, { account }) => {
-    const { Token } = body(req);
+    const { Token } = bodyOf(req);
     if (!isText(Token)) return rejected(401, account.messages.Unauthorized ?? 'unauthorized');
     return ok(fixture('login/verify_key'));
   });
@@ -161,7 +146,7 @@ export function accountRoutes(router: ApiRouter<ServerState>): void {
 
   router.add('POST', 'user/set-language', (req, state) => {
     const { account } = state;
-    const { Language } = body(req);
+    const { Language } = bodyOf(req);
     if (Language !== 0 && Language !== 1 && Language !== 2) {
       return rejected(422, account.messages.BadInput ?? 'bad input');
     }
@@ -171,7 +156,7 @@ export function accountRoutes(router: ApiRouter<ServerState>): void {
 
   router.add('POST', 'notificationsetting/getlist', (_req, { account }) => ok(account.notificationSettings));
   router.add('POST', 'notificationsetting/update', (req, { account }) => {
-    const { Type } = body(req);
+    const { Type } = bodyOf(req);
     const index = account.notificationSettings.findIndex((s) => s.Type === Type);
     if (index < 0) return rejected(422, account.messages.BadInput ?? 'bad input');
     account.notificationSettings = account.notificationSettings.map((s, i) =>

@@ -15,7 +15,7 @@ import {
   type Row,
   rejected,
   textOf,
-} from '../request_values';
+} from '../route_helpers';
 import type { ApiRouter } from '../router';
 import type { ServerState } from '../state';
 import { dateRange, planDay } from './day_plan';

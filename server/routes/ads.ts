@@ -1,7 +1,7 @@
-import { failure, ok, page } from '../envelope';
+import { ok, page } from '../envelope';
 import { withMediaOrigin } from '../magazine_media';
 import { unreadCount } from '../notice_state';
-import { isText, queryId, rejected } from '../route_helpers';
+import { isInt, isText, queryId, rejected } from '../route_helpers';
 import type { ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
 import { requestLanguage } from './public';
@@ -16,9 +16,6 @@ function body(req: ApiRequest): Body | undefined {
   const json = req.json;
   return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Body) : undefined;
 }
-
-const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
-const bad = (message: string) => ({ status: 400, body: failure(message) });
 
 /** A visit or click report names its position record and advertiser; the banner id only for house banners. */
 function reportError(json: Body | undefined, click: boolean): string | undefined {
@@ -52,7 +49,7 @@ function noticeRoutes(router: ApiRouter<ServerState>): void {
   router.add('POST', 'content/get-by-type', (req, { notices }) => {
     const types = body(req)?.Type;
     if (!Array.isArray(types) || !types.every((t) => isInt(t) && contentTypes.has(t)))
-      return bad('Type must list content types');
+      return rejected(400, 'Type must list content types');
     // The onboarding pages in the language the request asks in; the stand-in keeps Persian as its own.
     const language = requestLanguage(req.headers);
     const translated = notices.onboardingByLanguage[language];
@@ -65,13 +62,13 @@ function noticeRoutes(router: ApiRouter<ServerState>): void {
 
   router.add('GET', 'userinbox/getlist', (req, { notices }) => {
     const pageNumber = queryId(req, 'page');
-    if (pageNumber === undefined) return bad('page is required');
+    if (pageNumber === undefined) return rejected(400, 'page is required');
     return page(notices.inbox, pageNumber, inboxPage);
   });
 
   router.add('GET', 'userinbox/get', (req, { notices, account }) => {
     const message = notices.inbox.find((m) => m.Id === queryId(req, 'id'));
-    if (message === undefined) return rejected('Message not found', 404);
+    if (message === undefined) return rejected(404, 'Message not found');
     // Opening a message reads it; the profile's count of new messages follows.
     if (message.IsRead !== true) {
       message.IsRead = true;
@@ -82,7 +79,7 @@ function noticeRoutes(router: ApiRouter<ServerState>): void {
 
   router.add('POST', 'userCallRequest/add', (req, { notices, dashboard }) => {
     const status = body(req)?.RequestStatus;
-    if (!isInt(status) || !callStates.has(status)) return bad('RequestStatus must be 0 or 2');
+    if (!isInt(status) || !callStates.has(status)) return rejected(400, 'RequestStatus must be 0 or 2');
     notices.callRequests.push(status);
     // Answered either way: the start-up reply stops asking for the run.
     dashboard.ShowCallRequest = false;
@@ -93,7 +90,7 @@ function noticeRoutes(router: ApiRouter<ServerState>): void {
     router.add('POST', `Attribution/${service}`, (req, { notices }) => {
       const record = body(req);
       if (record === undefined || !attributionKeys[service].every((key) => key in record))
-        return bad(`expected the ${service} attribution record`);
+        return rejected(400, `expected the ${service} attribution record`);
       notices.attributions.push({ service, record });
       return ok(null);
     });
@@ -102,7 +99,7 @@ function noticeRoutes(router: ApiRouter<ServerState>): void {
   for (const action of ['delivery', 'click'] as const) {
     router.add('POST', `notification/${action}`, (req, { notices }) => {
       const { MessageId: messageId, UserId: userId } = body(req) ?? {};
-      if (!isText(messageId) || !isInt(userId)) return bad('MessageId and UserId are required');
+      if (!isText(messageId) || !isInt(userId)) return rejected(400, 'MessageId and UserId are required');
       notices.pushReports.push({ action, messageId, userId });
       return ok(null);
     });
@@ -114,7 +111,7 @@ export function adRoutes(router: ApiRouter<ServerState>): void {
   // The positions of one screen; a request with a range gets the positions from "From" up to "To".
   router.add('POST', 'banner/getlist', (req, state) => {
     const json = body(req);
-    if (json === undefined || !isInt(json.Screen)) return bad('Screen is required');
+    if (json === undefined || !isInt(json.Screen)) return rejected(400, 'Screen is required');
     const source = pagedScreens.has(json.Screen) ? state.ads.listScreens : state.ads.screens;
     const { From: from, To: to } = json;
     const rows =
@@ -127,14 +124,14 @@ export function adRoutes(router: ApiRouter<ServerState>): void {
   router.add('POST', 'banner/visit', (req, state) => {
     const json = body(req);
     const error = reportError(json, false);
-    if (error !== undefined || json === undefined) return bad(error ?? 'bad report');
+    if (error !== undefined || json === undefined) return rejected(400, error ?? 'bad report');
     state.ads.visits.push(json);
     return ok(null);
   });
   router.add('POST', 'banner/click', (req, state) => {
     const json = body(req);
     const error = reportError(json, true);
-    if (error !== undefined || json === undefined) return bad(error ?? 'bad report');
+    if (error !== undefined || json === undefined) return rejected(400, error ?? 'bad report');
     state.ads.clicks.push(json);
     return ok(null);
   });

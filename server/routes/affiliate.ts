@@ -2,7 +2,15 @@ import type { AccountState } from '../account_state';
 import { dateBound, nowText, settlementsBetween } from '../affiliate_settlements';
 import { ok, page } from '../envelope';
 import { mediaUrl } from '../media';
-import { isText, jsonBody, type Row, rejected } from '../route_helpers';
+import {
+  bodyOf,
+  isPlainObject,
+  isText,
+  mergeFields,
+  type Row,
+  refusedTest,
+  rejected,
+} from '../route_helpers';
 import type { ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
 
@@ -43,26 +51,26 @@ export function affiliateRoutes(router: ApiRouter<ServerState>): void {
   });
   // Bank details go to review: the account is pending until the reviewer decides.
   router.add('POST', 'useraffiliate/update', (req, { account }) => {
-    const { IBAN, Bank, Owner } = jsonBody(req);
+    const { IBAN, Bank, Owner } = bodyOf(req);
     if (!isText(IBAN) || !isText(Bank) || !isText(Owner)) {
-      return rejected(account.messages.BadInput ?? 'bad input', 422);
+      return rejected(422, account.messages.BadInput ?? 'bad input');
     }
     account.affiliate = { ...account.affiliate, IBAN, Bank, Owner, Status: 1 };
     return ok(null, { Message: account.messages.AffiliateUpdated ?? null });
   });
 
   router.add('POST', 'useraffiliatesettlement/getlist', (req, { account }) => {
-    const { Page, FromDate, ToDate } = jsonBody(req);
+    const { Page, FromDate, ToDate } = bodyOf(req);
     const from = dateBound(FromDate);
     const to = dateBound(ToDate);
-    if (from === false || to === false) return rejected(account.messages.BadInput ?? 'bad input', 422);
+    if (from === false || to === false) return rejected(422, account.messages.BadInput ?? 'bad input');
     const rows = settlementsBetween(account.settlements, from, to);
     return page(rows, typeof Page === 'number' ? Page : 1, settlementsPerPage);
   });
   router.add('POST', 'useraffiliatesettlement/add', (_req, { account }) => {
-    if (account.affiliate.Status !== 2) return rejected(account.messages.BadInput ?? 'bad input', 422);
+    if (account.affiliate.Status !== 2) return rejected(422, account.messages.BadInput ?? 'bad input');
     const balance = typeof account.affiliate.Balance === 'number' ? account.affiliate.Balance : 0;
-    if (balance <= 0) return rejected(account.messages.NoBalance ?? 'no balance', 422);
+    if (balance <= 0) return rejected(422, account.messages.NoBalance ?? 'no balance');
     account.nextSettlementId += 1;
     const settlement: Row = {
       Id: account.nextSettlementId,
@@ -75,5 +83,16 @@ export function affiliateRoutes(router: ApiRouter<ServerState>): void {
     account.settlements = [settlement, ...account.settlements];
     account.affiliate = { ...account.affiliate, Balance: 0 };
     return ok(null, { Message: account.messages.SettlementAdded ?? null });
+  });
+}
+
+/** The programme's test route: fields merged into the run's record ("Status" among them); a null removes one. */
+export function affiliateTestRoutes(router: ApiRouter<ServerState>): void {
+  router.add('POST', 'affiliate', (req, state) => {
+    if (!isPlainObject(req.json)) return refusedTest(400, 'the affiliate fields must be a JSON object');
+    const record = { ...state.account.affiliate };
+    mergeFields(record, req.json);
+    state.account.affiliate = record;
+    return { status: 200, body: record };
   });
 }

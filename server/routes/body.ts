@@ -1,7 +1,7 @@
 import { DateTime } from '../../src/base/date_time';
 import { type DietState, syncDashboard } from '../diet_state';
 import { ok } from '../envelope';
-import { bodyOf, fa, intOf, numberOf, type Row, rejected } from '../request_values';
+import { bodyOf, fa, intOf, numberOf, type Row, rejected } from '../route_helpers';
 import type { ApiRouter } from '../router';
 import type { ServerState } from '../state';
 import { foodOf } from './food';
@@ -256,5 +256,14 @@ export function bodyRoutes(router: ApiRouter<ServerState>): void {
     diet.hateFoodChoices = { fasting: body.Fasting ?? null, vegetarian: body.Vegetarian ?? null };
     const redirect = body.IsFromProfile ? { redirect: { url: '/link/profile' } } : diet.hateFoodRedirect;
     return ok(redirect, { Message: diet.messages.HateFoodsSaved ?? null });
+  });
+}
+
+/** The body profile's test route: "new-user" leaves the user without one until the wizard's first save. */
+export function bodyTestRoutes(router: ApiRouter<ServerState>): void {
+  router.add('POST', 'new-user', (_req, state) => {
+    state.diet.hasBodyProfile = false;
+    delete state.dashboard.UserBodyInfo;
+    return { status: 200, body: { ok: true } };
   });
 }

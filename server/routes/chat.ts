@@ -2,12 +2,11 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { DateTime } from '../../src/base/date_time';
 import { pageAt, pageStart } from '../chat_paging_groups';
 import { ChatHubKind, type ChatState } from '../chat_state';
-import { failure, ok, page } from '../envelope';
+import { ok, page } from '../envelope';
 import { type MediaStore, mediaUrl } from '../media';
-import type { ApiReply, ApiRequest, ApiRouter } from '../router';
+import { bodyOf, isText, type Row, rejected } from '../route_helpers';
+import type { ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
-
-type Row = Record<string, unknown>;
 
 /** Messages per page of a thread, as the server pages them. */
 const THREAD_PAGE_SIZE = 50;
@@ -21,24 +20,10 @@ const CHAT_ENTITY = 15;
 /** The user's own saved-messages group. */
 const SAVED_GROUP_TYPE = 7;
 
-function body(req: ApiRequest): Row {
-  return typeof req.json === 'object' && req.json !== null && !Array.isArray(req.json)
-    ? (req.json as Row)
-    : {};
-}
-
-function rejected(status: number, message: string): ApiReply {
-  return { status, body: failure(message) };
-}
-
 function integer(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value);
   return undefined;
-}
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
 }
 
 /** The query value of a key; a truth value only as "true" or "false". */
@@ -480,7 +465,7 @@ export function chatRoutes(router: ApiRouter<ServerState>): void {
   });
 
   router.add('POST', 'message/add', (req, { chat }) => {
-    const { MessageGroupId, MessageText, FileId, ParentId, ClientMessageId, ConnectionId } = body(req);
+    const { MessageGroupId, MessageText, FileId, ParentId, ClientMessageId, ConnectionId } = bodyOf(req);
     const group = groupOf(chat, MessageGroupId);
     if (group === undefined) return rejected(404, 'گروه پیدا نشد');
     const groupId = integer(group.Id) ?? 0;
@@ -523,7 +508,7 @@ export function chatRoutes(router: ApiRouter<ServerState>): void {
   });
 
   router.add('POST', 'message/addtopic', (req, { chat }) => {
-    const { Title, Text, FileId, ClientMessageId, ConnectionId } = body(req);
+    const { Title, Text, FileId, ClientMessageId, ConnectionId } = bodyOf(req);
     if (!isText(ClientMessageId)) return rejected(422, 'شناسه پیام لازم است');
     if (!isText(Title)) return rejected(422, 'عنوان موضوع لازم است');
     const group = chat.groups.find((g) => g.GroupType === TOPIC_GROUP_TYPE);
@@ -537,7 +522,7 @@ export function chatRoutes(router: ApiRouter<ServerState>): void {
   });
 
   router.add('POST', 'message/update', (req, { chat }) => {
-    const { Id, MessageText, ConnectionId } = body(req);
+    const { Id, MessageText, ConnectionId } = bodyOf(req);
     const message = findMessage(chat, integer(Id));
     if (message === undefined) return rejected(404, 'پیام پیدا نشد');
     if (message.UserId !== chat.me.Id) return rejected(403, 'فقط پیام‌های خودتان را می‌توانید ویرایش کنید');
@@ -549,7 +534,7 @@ export function chatRoutes(router: ApiRouter<ServerState>): void {
   });
 
   router.add('POST', 'message/delete', (req, { chat }) => {
-    const { Id, ConnectionId } = body(req);
+    const { Id, ConnectionId } = bodyOf(req);
     const message = findMessage(chat, integer(Id));
     if (message === undefined) return rejected(404, 'پیام پیدا نشد');
     if (message.UserId !== chat.me.Id) return rejected(403, 'فقط پیام‌های خودتان را می‌توانید حذف کنید');
@@ -557,7 +542,7 @@ export function chatRoutes(router: ApiRouter<ServerState>): void {
   });
 
   router.add('POST', 'messagereport/add', (req, { chat }) => {
-    const { MessageId, Description } = body(req);
+    const { MessageId, Description } = bodyOf(req);
     const message = findMessage(chat, integer(MessageId));
     if (message === undefined) return rejected(404, 'پیام پیدا نشد');
     if (!isText(Description)) return rejected(422, 'دلیل گزارش را بنویسید');
@@ -567,7 +552,7 @@ export function chatRoutes(router: ApiRouter<ServerState>): void {
   });
 
   router.add('POST', 'messagelike/add', (req, { chat }) => {
-    const { MessageId, Reaction, ConnectionId } = body(req);
+    const { MessageId, Reaction, ConnectionId } = bodyOf(req);
     const message = findMessage(chat, integer(MessageId));
     if (message === undefined) return rejected(404, 'پیام پیدا نشد');
     // No reaction takes the user's reaction back.
@@ -609,4 +594,11 @@ export function chatRoutes(router: ApiRouter<ServerState>): void {
     const summary = chat.summaries.get(integer(req.query.get('userId')) ?? -1);
     return summary === undefined ? rejected(404, 'اطلاعات این کاربر در دسترس نیست') : ok(summary);
   });
+}
+
+/** The group chat's test route: another member posts, edits, deletes or reacts ("chat/member"). */
+export function chatTestRoutes(router: ApiRouter<ServerState>): void {
+  router.add('POST', 'chat/member', (req, state) =>
+    chatMemberAction(state.chat, (req.json ?? {}) as ChatMemberAction),
+  );
 }

@@ -1,10 +1,9 @@
 import type { CommentKind, CommentRow, CommentState } from '../comment_state';
-import { failure, ok, page } from '../envelope';
+import { ok, page } from '../envelope';
 import { withMediaOrigin } from '../magazine_media';
-import type { ApiReply, ApiRequest, ApiRouter } from '../router';
+import { bodyOf, isId, rejected } from '../route_helpers';
+import type { ApiRouter } from '../router';
 import type { ServerState } from '../state';
-
-type Row = Record<string, unknown>;
 
 /** The endpoint family of each kind: path prefix and the keys of its list request. */
 const listRoutes: Readonly<Record<CommentKind, { prefix: string; key: string }>> = {
@@ -40,20 +39,6 @@ const addRoutes: readonly {
 
 /** Who writes the comments sent to the stand-in server. */
 const author: CommentRow['User'] = { Name: 'کاربر', Family: 'پورا', Image: null };
-
-function body(req: ApiRequest): Row {
-  return typeof req.json === 'object' && req.json !== null && !Array.isArray(req.json)
-    ? (req.json as Row)
-    : {};
-}
-
-function rejected(message: string, status = 400): ApiReply {
-  return { status, body: failure(message) };
-}
-
-function isId(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0;
-}
 
 /** The comment or reply with this id in any thread of the kind. */
 function findComment(state: CommentState, kind: CommentKind, id: number): CommentRow | undefined {
@@ -98,13 +83,14 @@ export function commentRoutes(router: ApiRouter<ServerState>): void {
     (typeof listRoutes)[CommentKind],
   ][]) {
     router.add('POST', `${prefix}/getlist`, (req, { comments }) => {
-      const request = body(req);
-      if (request.type !== kind) return rejected(`type must be "${kind}"`);
+      const request = bodyOf(req);
+      if (request.type !== kind) return rejected(400, `type must be "${kind}"`);
       const contentId = request[key];
       const pageNumber = request.Page;
       const perPage = request.PerPage ?? 20;
-      if (!isId(contentId)) return rejected(`${key} is required`);
-      if (!isId(pageNumber) || !isId(perPage)) return rejected('Page and PerPage must be positive integers');
+      if (!isId(contentId)) return rejected(400, `${key} is required`);
+      if (!isId(pageNumber) || !isId(perPage))
+        return rejected(400, 'Page and PerPage must be positive integers');
       return withMediaOrigin(
         page(comments.threads[kind].get(contentId) ?? [], pageNumber, perPage),
         req.headers,
@@ -113,10 +99,10 @@ export function commentRoutes(router: ApiRouter<ServerState>): void {
 
     for (const action of ['like', 'dislike'] as const) {
       router.add('POST', `${prefix}/${action}`, (req, { comments }) => {
-        const id = body(req).Id;
-        if (!isId(id)) return rejected('Id is required');
+        const id = bodyOf(req).Id;
+        if (!isId(id)) return rejected(400, 'Id is required');
         const row = findComment(comments, kind, id);
-        if (row === undefined) return rejected('Comment not found', 404);
+        if (row === undefined) return rejected(404, 'Comment not found');
         react(row, action);
         return ok(null);
       });
@@ -125,17 +111,17 @@ export function commentRoutes(router: ApiRouter<ServerState>): void {
 
   for (const route of addRoutes) {
     router.add('POST', `${route.prefix}/add`, (req, { comments }) => {
-      const request = body(req);
+      const request = bodyOf(req);
       const kind = route.kinds.find((k) => k === request.type);
       if (kind === undefined)
-        return rejected(`type must be ${route.kinds.map((k) => `"${k}"`).join(' or ')}`);
+        return rejected(400, `type must be ${route.kinds.map((k) => `"${k}"`).join(' or ')}`);
       const description = request.Description;
       const contentId = request[route.key];
       const parentId = request[route.parent] ?? null;
       if (typeof description !== 'string' || description.trim() === '')
-        return rejected('Description is required');
-      if (!isId(contentId)) return rejected(`${route.key} is required`);
-      if (parentId !== null && !isId(parentId)) return rejected(`${route.parent} must be a comment id`);
+        return rejected(400, 'Description is required');
+      if (!isId(contentId)) return rejected(400, `${route.key} is required`);
+      if (parentId !== null && !isId(parentId)) return rejected(400, `${route.parent} must be a comment id`);
 
       const thread = comments.threads[kind].get(contentId) ?? [];
       const row: CommentRow = {
@@ -156,7 +142,7 @@ export function commentRoutes(router: ApiRouter<ServerState>): void {
       }
       // Replies are one level deep: only a top-level comment of the same thread can be answered.
       const parent = thread.find((c) => c.Id === parentId);
-      if (parent === undefined) return rejected('Comment not found', 404);
+      if (parent === undefined) return rejected(404, 'Comment not found');
       parent.Reply = [...(parent.Reply ?? []), row];
       return ok(null);
     });

@@ -14,7 +14,7 @@ import {
   type Row,
   rejected,
   weekDayOf,
-} from '../request_values';
+} from '../route_helpers';
 import type { ApiReply, ApiRouter } from '../router';
 import type { ServerState } from '../state';
 import { foodOf } from './food';

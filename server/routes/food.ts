@@ -7,15 +7,15 @@ import { mediaUrl, withMediaImage } from '../media';
 import {
   bodyOf,
   dayKey,
-  fieldInt,
-  fieldText,
+  formField,
+  formInt,
   intOf,
   isReply,
   paging,
   type Row,
   rejected,
   textOf,
-} from '../request_values';
+} from '../route_helpers';
 import type { ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
 
@@ -258,16 +258,16 @@ export function foodRoutes(router: ApiRouter<ServerState>): void {
 
   router.add('POST', 'foodsuggestion/add', (req, { diet, media }) => {
     const bad = rejected(422, diet.messages.BadInput ?? 'bad input');
-    const categoryId = fieldInt(req, 'FoodCategoryId');
-    const title = fieldText(req, 'Title')?.trim();
-    const description = fieldText(req, 'Description');
+    const categoryId = formInt(req, 'FoodCategoryId');
+    const title = formField(req, 'Title')?.trim();
+    const description = formField(req, 'Description');
     if (!diet.foodCategories.some((c) => c.Id === categoryId) || !title || description === undefined) {
       return bad;
     }
-    const mealText = fieldText(req, 'FoodMealId');
-    const stateText = fieldText(req, 'StateId');
-    if (mealText !== undefined && !diet.meals.some((m) => m.Id === fieldInt(req, 'FoodMealId'))) return bad;
-    if (stateText !== undefined && !diet.provinces.some((s) => s.Id === fieldInt(req, 'StateId'))) return bad;
+    const mealText = formField(req, 'FoodMealId');
+    const stateText = formField(req, 'StateId');
+    if (mealText !== undefined && !diet.meals.some((m) => m.Id === formInt(req, 'FoodMealId'))) return bad;
+    if (stateText !== undefined && !diet.provinces.some((s) => s.Id === formInt(req, 'StateId'))) return bad;
     const id = diet.nextSuggestionId;
     diet.nextSuggestionId += 1;
     const image = req.files.find((f) => f.name === 'Image');

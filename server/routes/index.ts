@@ -3,15 +3,15 @@ import type { ServerState } from '../state';
 import { accountRoutes } from './account';
 import { activityRoutes } from './activity';
 import { adRoutes } from './ads';
-import { affiliateRoutes } from './affiliate';
-import { bodyRoutes } from './body';
-import { chatRoutes } from './chat';
+import { affiliateRoutes, affiliateTestRoutes } from './affiliate';
+import { bodyRoutes, bodyTestRoutes } from './body';
+import { chatRoutes, chatTestRoutes } from './chat';
 import { commentRoutes } from './comments';
 import { dayPlanRoutes } from './day_plan';
 import { foodRoutes } from './food';
 import { magazineRoutes } from './magazine';
-import { publicRoutes } from './public';
-import { specialDietRoutes } from './special_diet';
+import { publicRoutes, publicTestRoutes } from './public';
+import { specialDietRoutes, specialDietTestRoutes } from './special_diet';
 import { supportRoutes } from './support';
 
 /** Every API route of the stand-in server; each domain registers its own in routes/<domain>.ts. */
@@ -30,5 +30,19 @@ export function buildRouter(): ApiRouter<ServerState> {
   bodyRoutes(router);
   specialDietRoutes(router);
   chatRoutes(router);
+  return router;
+}
+
+/**
+ * The domains' test routes (under "/__test/"), each registered by its domain's file; the server's own (the
+ * request log, failure rules, reset, the hub's and push's) stay with the server.
+ */
+export function buildTestRouter(): ApiRouter<ServerState> {
+  const router = new ApiRouter<ServerState>();
+  publicTestRoutes(router);
+  bodyTestRoutes(router);
+  affiliateTestRoutes(router);
+  specialDietTestRoutes(router);
+  chatTestRoutes(router);
   return router;
 }

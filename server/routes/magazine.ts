@@ -5,12 +5,12 @@ import type { MagazineState, Post, UserRecipe } from '../magazine_state';
 import type { MediaStore } from '../media';
 import { otherRecipes } from '../recipe_bank';
 import {
+  bodyOf,
   formField,
   formInt,
   isId,
   isText,
-  jsonBody,
-  paging,
+  pageOf,
   queryId,
   type Row,
   rejected,
@@ -36,10 +36,10 @@ function compare(a: unknown, b: unknown): number {
 
 function findPost(state: MagazineState, request: Row): Post | ApiReply {
   const video = contentKind(request);
-  if (video === undefined) return rejected('BlogContentType must be "Video" or null');
-  if (!isId(request.Id)) return rejected('Id is required');
+  if (video === undefined) return rejected(400, 'BlogContentType must be "Video" or null');
+  if (!isId(request.Id)) return rejected(400, 'Id is required');
   const post = state.posts.find((p) => p.digest.Id === request.Id && p.video === video);
-  return post ?? rejected('Post not found', 404);
+  return post ?? rejected(404, 'Post not found');
 }
 
 function isReply(value: unknown): value is ApiReply {
@@ -48,8 +48,8 @@ function isReply(value: unknown): value is ApiReply {
 
 /** The user's own recipe, or the reason it cannot be touched. */
 function ownRecipe(state: MagazineState, id: unknown): UserRecipe | ApiReply {
-  if (!isId(id)) return rejected('the recipe id is required');
-  return state.userRecipes.find((r) => r.digest.Id === id) ?? rejected('Recipe not found', 404);
+  if (!isId(id)) return rejected(400, 'the recipe id is required');
+  return state.userRecipes.find((r) => r.digest.Id === id) ?? rejected(404, 'Recipe not found');
 }
 
 /** A stored ingredient from a row of the wizard's ingredient editor. */
@@ -106,14 +106,14 @@ const pendingReview = 1;
 
 function blogRoutes(router: ApiRouter<ServerState>): void {
   router.add('POST', 'blog/getlist', (req, { magazine }) => {
-    const request = jsonBody(req);
+    const request = bodyOf(req);
     const video = contentKind(request);
-    const size = paging(request, 10);
-    if (video === undefined) return rejected('BlogContentType must be "Video" or null');
-    if (size === undefined) return rejected('Page and PerPage must be positive integers');
+    const size = pageOf(request, 10);
+    if (video === undefined) return rejected(400, 'BlogContentType must be "Video" or null');
+    if (size === undefined) return rejected(400, 'Page and PerPage must be positive integers');
     const { BlogCategoryId: category, Title: title, SortBy: sortBy, IsDesc: isDesc } = request;
     if (sortBy !== null && sortBy !== undefined && !sortKeys.has(String(sortBy)))
-      return rejected('SortBy is not known');
+      return rejected(400, 'SortBy is not known');
     let rows = magazine.posts.filter((p) => p.video === video).map((p) => p.digest);
     if (isId(category))
       rows = rows.filter((r) => ((r.BlogCategory ?? []) as Row[]).some((c) => c.Id === category));
@@ -128,7 +128,7 @@ function blogRoutes(router: ApiRouter<ServerState>): void {
   router.add('POST', 'blogcategory/getall', (_req, { magazine }) => ok(magazine.categories));
 
   router.add('POST', 'blog/get', (req, { magazine }) => {
-    const post = findPost(magazine, jsonBody(req));
+    const post = findPost(magazine, bodyOf(req));
     if (isReply(post)) return post;
     post.detail.Visit = Number(post.detail.Visit ?? 0) + 1;
     post.digest.Visit = post.detail.Visit;
@@ -137,7 +137,7 @@ function blogRoutes(router: ApiRouter<ServerState>): void {
 
   for (const action of ['like', 'dislike'] as const) {
     router.add('POST', `blog/${action}`, (req, { magazine }) => {
-      const post = findPost(magazine, jsonBody(req));
+      const post = findPost(magazine, bodyOf(req));
       if (isReply(post)) return post;
       toggleReaction(post.detail, action);
       post.digest.Like = post.detail.Like;
@@ -149,12 +149,12 @@ function blogRoutes(router: ApiRouter<ServerState>): void {
 
 function recipeRoutes(router: ApiRouter<ServerState>): void {
   router.add('POST', 'foodrecipes/getlist', (req, { magazine }) => {
-    const request = jsonBody(req);
-    const size = paging(request, 20);
-    if (size === undefined) return rejected('Page and PerPage must be positive integers');
+    const request = bodyOf(req);
+    const size = pageOf(request, 20);
+    if (size === undefined) return rejected(400, 'Page and PerPage must be positive integers');
     const { Title: title, FoodCategoryId: category } = request;
     if (category !== null && category !== undefined && !isId(category))
-      return rejected('FoodCategoryId must be a positive integer or null');
+      return rejected(400, 'FoodCategoryId must be a positive integer or null');
     const rows = magazine.recipes
       .filter((r) => !isId(category) || r.categoryId === category)
       .map((r) => r.digest)
@@ -163,8 +163,8 @@ function recipeRoutes(router: ApiRouter<ServerState>): void {
   });
 
   router.add('POST', 'foodrecipes/get', (req, { magazine }) => {
-    const recipe = magazine.recipes.find((r) => r.digest.Id === jsonBody(req).Id);
-    if (recipe === undefined) return rejected('Recipe not found', 404);
+    const recipe = magazine.recipes.find((r) => r.digest.Id === bodyOf(req).Id);
+    if (recipe === undefined) return rejected(404, 'Recipe not found');
     recipe.detail.Visit = Number(recipe.detail.Visit ?? 0) + 1;
     recipe.digest.Visit = recipe.detail.Visit;
     const detail = { ...recipe.detail, FoodRecipes: otherRecipes(magazine.recipes, recipe) };
@@ -173,8 +173,8 @@ function recipeRoutes(router: ApiRouter<ServerState>): void {
 
   for (const action of ['like', 'dislike'] as const) {
     router.add('POST', `foodrecipes/${action}`, (req, { magazine }) => {
-      const recipe = magazine.recipes.find((r) => r.digest.Id === jsonBody(req).Id);
-      if (recipe === undefined) return rejected('Recipe not found', 404);
+      const recipe = magazine.recipes.find((r) => r.digest.Id === bodyOf(req).Id);
+      if (recipe === undefined) return rejected(404, 'Recipe not found');
       toggleReaction(recipe.detail, action);
       recipe.digest.Like = recipe.detail.Like;
       recipe.digest.Dislike = recipe.detail.Dislike;
@@ -183,8 +183,8 @@ function recipeRoutes(router: ApiRouter<ServerState>): void {
   }
 
   router.add('POST', 'foodrecipes/getlist-by-user', (req, { magazine }) => {
-    const size = paging(jsonBody(req), 20);
-    if (size === undefined) return rejected('Page and PerPage must be positive integers');
+    const size = pageOf(bodyOf(req), 20);
+    if (size === undefined) return rejected(400, 'Page and PerPage must be positive integers');
     return withMediaOrigin(
       page(
         magazine.userRecipes.map((r) => r.digest),
@@ -196,19 +196,19 @@ function recipeRoutes(router: ApiRouter<ServerState>): void {
   });
 
   router.add('POST', 'foodrecipes/get-by-user', (req, { magazine }) => {
-    const recipe = ownRecipe(magazine, jsonBody(req).Id);
+    const recipe = ownRecipe(magazine, bodyOf(req).Id);
     return isReply(recipe) ? recipe : ok(withMediaOrigin(recipe.edit, req.headers));
   });
 
   router.add('POST', 'foodrecipes/add', (req, { magazine, diet }) => {
-    const { FoodId: foodId, FoodRecipesIngredient: items } = jsonBody(req);
-    if (!isId(foodId)) return rejected('FoodId is required');
+    const { FoodId: foodId, FoodRecipesIngredient: items } = bodyOf(req);
+    if (!isId(foodId)) return rejected(400, 'FoodId is required');
     const ingredients = ingredientsOf(magazine, items);
-    if (ingredients === undefined) return rejected('FoodRecipesIngredient must list foods with amounts');
+    if (ingredients === undefined) return rejected(400, 'FoodRecipesIngredient must list foods with amounts');
     // The food bank's title; a food outside it cannot have a recipe.
     const bankTitle = diet.foods.find((f) => f.row.Id === foodId)?.row.Title;
     const title = typeof bankTitle === 'string' ? bankTitle : magazine.foodTitles.get(foodId);
-    if (title === undefined) return rejected('Food not found', 404);
+    if (title === undefined) return rejected(404, 'Food not found');
     const id = magazine.nextRecipeId++;
     magazine.userRecipes.unshift({
       digest: { Id: id, Status: 0, Food: { Id: foodId, Title: title, Image: null } },
@@ -226,19 +226,19 @@ function recipeRoutes(router: ApiRouter<ServerState>): void {
   });
 
   router.add('POST', 'foodrecipes/update', (req, { magazine }) => {
-    const request = jsonBody(req);
+    const request = bodyOf(req);
     const recipe = ownRecipe(magazine, request.Id);
     if (isReply(recipe)) return recipe;
     const ingredients = ingredientsOf(magazine, request.FoodRecipesIngredient);
-    if (ingredients === undefined) return rejected('FoodRecipesIngredient must list foods with amounts');
+    if (ingredients === undefined) return rejected(400, 'FoodRecipesIngredient must list foods with amounts');
     const steps = request.FoodRecipesDetails;
-    if (!Array.isArray(steps)) return rejected('FoodRecipesDetails is required');
+    if (!Array.isArray(steps)) return rejected(400, 'FoodRecipesDetails is required');
     const stored = new Map(recipe.edit.FoodRecipesDetails.map((s) => [s.Id, s]));
     const next: Row[] = [];
     for (const item of steps as Row[]) {
       const step = stored.get(item?.Id);
       if (step === undefined || typeof item.Sort !== 'number')
-        return rejected('FoodRecipesDetails names an unknown step');
+        return rejected(400, 'FoodRecipesDetails names an unknown step');
       next.push({ ...step, Description: item.Description ?? null, Sort: item.Sort });
     }
     recipe.edit.FoodRecipesIngredient = ingredients;
@@ -251,7 +251,7 @@ function recipeRoutes(router: ApiRouter<ServerState>): void {
     const recipe = ownRecipe(magazine, formInt(req, 'FoodRecipesId'));
     if (isReply(recipe)) return recipe;
     const sort = formInt(req, 'Sort');
-    if (sort === undefined || sort < 0) return rejected('Sort is required');
+    if (sort === undefined || sort < 0) return rejected(400, 'Sort is required');
     const id = magazine.nextStepId++;
     const image = req.files.find((f) => f.name === 'Image');
     recipe.edit.FoodRecipesDetails.push({
@@ -271,8 +271,8 @@ function recipeRoutes(router: ApiRouter<ServerState>): void {
     const description = formField(req, 'Description');
     const step = recipe.edit.FoodRecipesDetails.find((s) => s.Id === formInt(req, 'Id'));
     if (sort === undefined || sort < 0 || description === undefined)
-      return rejected('Sort and Description are required');
-    if (step === undefined) return rejected('Step not found', 404);
+      return rejected(400, 'Sort and Description are required');
+    if (step === undefined) return rejected(404, 'Step not found');
     step.Sort = sort;
     step.Description = description;
     const image = req.files.find((f) => f.name === 'Image');
@@ -282,8 +282,8 @@ function recipeRoutes(router: ApiRouter<ServerState>): void {
   });
 
   router.add('POST', 'foodrecipesdetails/remove', (req, { magazine }) => {
-    const found = findStep(magazine, jsonBody(req).Id);
-    if (found === undefined) return rejected('Step not found', 404);
+    const found = findStep(magazine, bodyOf(req).Id);
+    if (found === undefined) return rejected(404, 'Step not found');
     found.recipe.edit.FoodRecipesDetails = found.recipe.edit.FoodRecipesDetails.filter(
       (s) => s !== found.step,
     );
@@ -291,8 +291,8 @@ function recipeRoutes(router: ApiRouter<ServerState>): void {
   });
 
   router.add('POST', 'foodrecipesdetails/remove-image', (req, { magazine }) => {
-    const found = findStep(magazine, jsonBody(req).Id);
-    if (found === undefined) return rejected('Step not found', 404);
+    const found = findStep(magazine, bodyOf(req).Id);
+    if (found === undefined) return rejected(404, 'Step not found');
     found.step.Image = null;
     return ok(null);
   });
@@ -300,9 +300,9 @@ function recipeRoutes(router: ApiRouter<ServerState>): void {
 
 function heroRoutes(router: ApiRouter<ServerState>): void {
   router.add('POST', 'hero/getlist', (req, { magazine }) => {
-    const request = jsonBody(req);
-    const size = paging(request, 20);
-    if (size === undefined) return rejected('Page and PerPage must be positive integers');
+    const request = bodyOf(req);
+    const size = pageOf(request, 20);
+    if (size === undefined) return rejected(400, 'Page and PerPage must be positive integers');
     let rows = magazine.heroes;
     if (request.IsRandom === true && rows.length > 0) {
       const turn = magazine.shuffles++ % rows.length;
@@ -313,19 +313,19 @@ function heroRoutes(router: ApiRouter<ServerState>): void {
 
   router.add('GET', 'hero/get', (req, { magazine }) => {
     const userId = queryId(req, 'userId');
-    if (userId === undefined) return rejected('userId is required');
+    if (userId === undefined) return rejected(400, 'userId is required');
     const hero =
       magazine.myHero.UserId === userId ? magazine.myHero : magazine.heroes.find((h) => h.UserId === userId);
-    return hero === undefined ? rejected('Story not found', 404) : withMediaOrigin(ok(hero), req.headers);
+    return hero === undefined ? rejected(404, 'Story not found') : withMediaOrigin(ok(hero), req.headers);
   });
 
   router.add('GET', 'hero/get-me', (req, { magazine }) => withMediaOrigin(ok(magazine.myHero), req.headers));
 
   router.add('POST', 'hero/update', (req, { magazine }) => {
-    const request = jsonBody(req);
+    const request = bodyOf(req);
     const numbers = ['BeforeWeight', 'AfterWeight', 'RecordWeight', 'MonthToGoal'] as const;
     if (!isText(request.Bio) || numbers.some((k) => !Number.isInteger(request[k]) || Number(request[k]) < 0))
-      return rejected('Bio and the four weights are required');
+      return rejected(400, 'Bio and the four weights are required');
     magazine.myHero.Bio = request.Bio;
     for (const key of numbers) magazine.myHero[key] = request[key];
     magazine.myHero.Status = pendingReview;
@@ -336,8 +336,8 @@ function heroRoutes(router: ApiRouter<ServerState>): void {
     const type = formInt(req, 'Type');
     const file = req.files.find((f) => f.name === 'File');
     const slot = type === undefined ? undefined : mediaSlots[type];
-    if (slot === undefined) return rejected('Type is not a media type');
-    if (file === undefined || req.files.length !== 1) return rejected('exactly one File is required');
+    if (slot === undefined) return rejected(400, 'Type is not a media type');
+    if (file === undefined || req.files.length !== 1) return rejected(400, 'exactly one File is required');
     const id = magazine.nextMediaId++;
     const media: Row = {
       Status: pendingReview,
@@ -359,7 +359,7 @@ function heroRoutes(router: ApiRouter<ServerState>): void {
   });
 
   router.add('POST', 'herogallery/remove', (req, { magazine }) => {
-    const id = jsonBody(req).Id;
+    const id = bodyOf(req).Id;
     const hero = magazine.myHero;
     const gallery = (hero.GalleryList as Row[] | null) ?? [];
     if (gallery.some((m) => m.Id === id)) {
@@ -367,7 +367,7 @@ function heroRoutes(router: ApiRouter<ServerState>): void {
       return ok(null);
     }
     const slot = Object.values(mediaSlots).find((key) => (hero[key] as Row | null)?.Id === id);
-    if (slot === undefined || slot === 'GalleryList') return rejected('Media not found', 404);
+    if (slot === undefined || slot === 'GalleryList') return rejected(404, 'Media not found');
     hero[slot] = null;
     return ok(null);
   });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DashboardData } from '../../src/data/entity/dashboard';
 import { NetworkResponse, Payload } from '../../src/data/entity/network_response';
+import { testRoute } from '../../test/test_routes';
 import { createStandIn, type StandIn } from '../app';
 
 let standIn: StandIn;
@@ -68,7 +69,7 @@ describe('the start-up route', () => {
     });
     const set = await read({ 'Accept-Language': 'En' });
     expect([set.UtcNow, set.Language]).toEqual(['2024-05-06T07:42:18.315Z', 2]);
-    await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
+    await testRoute(standIn.url, 'reset', { method: 'POST' });
   });
 
   it('answers four onboarding pages in the language asked, with the terms', async () => {

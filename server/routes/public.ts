@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { ok } from '../envelope';
 import { mediaUrl } from '../media';
+import { isPlainObject, mergeFields, refusedTest } from '../route_helpers';
 import type { ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
 
@@ -41,4 +42,13 @@ function tilesWithOwnIcons(tiles: unknown, req: ApiRequest): unknown {
 
 export function publicRoutes(router: ApiRouter<ServerState>): void {
   router.add('GET', 'public/get', (req, state) => ok(dashboardReply(req, state)));
+}
+
+/** The start-up reply's test route: fields merged into the run's reply until reset; a null removes one. */
+export function publicTestRoutes(router: ApiRouter<ServerState>): void {
+  router.add('POST', 'dashboard', (req, state) => {
+    if (!isPlainObject(req.json)) return refusedTest(400, 'the dashboard fields must be a JSON object');
+    mergeFields(state.dashboard, req.json);
+    return { status: 200, body: state.dashboard };
+  });
 }

@@ -2,7 +2,7 @@ import type { DietState } from '../diet_state';
 import { ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { withMediaOrigin } from '../magazine_media';
-import type { Row } from '../request_values';
+import { isPlainObject, type Row, refusedTest } from '../route_helpers';
 import type { ApiRouter } from '../router';
 import type { ServerState } from '../state';
 
@@ -54,4 +54,14 @@ export function specialDietRoutes(router: ApiRouter<ServerState>): void {
   router.add('GET', 'userspecialdiet/get', (req, { diet }) =>
     withMediaOrigin(ok(diet.specialDiet), req.headers),
   );
+}
+
+/** The sheet's test route: the user's sheet until reset, "full", "none" (being prepared) or "empty". */
+export function specialDietTestRoutes(router: ApiRouter<ServerState>): void {
+  router.add('POST', 'special-diet', (req, state) => {
+    const sheet = isPlainObject(req.json) ? req.json.sheet : undefined;
+    if (!isSpecialDietSheet(sheet)) return refusedTest(400, 'sheet must be "full", "none" or "empty"');
+    state.diet.specialDiet = specialDietSheet(sheet);
+    return { status: 200, body: { ok: true } };
+  });
 }

@@ -1,12 +1,12 @@
 import { ok, page } from '../envelope';
 import { type MediaStore, mediaUrl } from '../media';
 import {
+  bodyOf,
   formField,
   formInt,
   isId,
   isText,
-  jsonBody,
-  paging,
+  pageOf,
   type Row,
   rejected,
   serverTime,
@@ -68,9 +68,9 @@ function ticketRoutes(router: ApiRouter<ServerState>): void {
   router.add('POST', 'ticketdepartment/getall', (_req, { support }) => ok(support.departments));
 
   router.add('POST', 'ticket/getlist', (req, { support }) => {
-    const request = jsonBody(req);
-    const size = paging(request, 10);
-    if (size === undefined) return rejected('Page and PerPage must be positive integers');
+    const request = bodyOf(req);
+    const size = pageOf(request, 10);
+    if (size === undefined) return rejected(400, 'Page and PerPage must be positive integers');
     const title = request.Title;
     const rows = support.tickets
       .map((t) => t.digest)
@@ -79,11 +79,11 @@ function ticketRoutes(router: ApiRouter<ServerState>): void {
   });
 
   router.add('POST', 'ticket/get', (req, { support, account }) => {
-    const request = jsonBody(req);
-    const size = paging(request, 20);
-    if (size === undefined) return rejected('Page and PerPage must be positive integers');
+    const request = bodyOf(req);
+    const size = pageOf(request, 20);
+    if (size === undefined) return rejected(400, 'Page and PerPage must be positive integers');
     const ticket = support.tickets.find((t) => t.digest.Id === request.Id);
-    if (ticket === undefined) return rejected('Ticket not found', 404);
+    if (ticket === undefined) return rejected(404, 'Ticket not found');
     const messages = ticket.detail.TicketDetails;
     const start = (size.page - 1) * size.perPage;
     const shown = messages.slice(start, start + size.perPage).map((m) => withAttachmentUrl(req, m));
@@ -100,12 +100,12 @@ function ticketRoutes(router: ApiRouter<ServerState>): void {
     const title = formField(req, 'Title');
     const description = formField(req, 'Description');
     const department = support.departments.find((d) => d.Id === departmentId);
-    if (department === undefined) return rejected('TicketDepartmentId is not a department');
-    if (!isText(title) || !isText(description)) return rejected('Title and Description are required');
+    if (department === undefined) return rejected(400, 'TicketDepartmentId is not a department');
+    if (!isText(title) || !isText(description)) return rejected(400, 'Title and Description are required');
     const id = support.nextTicketId++;
     const messageId = support.nextMessageId++;
     const attachment = attachmentOf(req, media, id, messageId);
-    if (typeof attachment === 'string') return rejected(attachment);
+    if (typeof attachment === 'string') return rejected(400, attachment);
     const createdAt = serverTime();
     const ticket: Ticket = {
       digest: { CreatedAt: createdAt, Id: id, Status: waitingForAnswer, Title: title, UnreadCount: 0 },
@@ -125,13 +125,14 @@ function ticketRoutes(router: ApiRouter<ServerState>): void {
 
   router.add('POST', 'ticket/reply', (req, { support, media }) => {
     const ticket = support.tickets.find((t) => t.digest.Id === formInt(req, 'Id'));
-    if (ticket === undefined) return rejected('Ticket not found', 404);
+    if (ticket === undefined) return rejected(404, 'Ticket not found');
     const description = formField(req, 'Description');
     const messageId = support.nextMessageId++;
     // A reply to a closed ticket opens it again.
     const attachment = attachmentOf(req, media, Number(ticket.digest.Id), messageId);
-    if (typeof attachment === 'string') return rejected(attachment);
-    if (!isText(description) && attachment === null) return rejected('a text or an attachment is required');
+    if (typeof attachment === 'string') return rejected(400, attachment);
+    if (!isText(description) && attachment === null)
+      return rejected(400, 'a text or an attachment is required');
     ticket.detail.TicketDetails.unshift(userMessage(support, messageId, description ?? null, attachment));
     ticket.digest.Status = userReply;
     ticket.detail.Status = userReply;
@@ -140,15 +141,15 @@ function ticketRoutes(router: ApiRouter<ServerState>): void {
 
   router.add('POST', 'ticket/score', (req, { support }) => {
     // "Id" names the scored message: each answer of support holds its own score.
-    const { Id: id, AnswerScore: score } = jsonBody(req);
+    const { Id: id, AnswerScore: score } = bodyOf(req);
     if (typeof score !== 'number' || !answerScores.has(score))
-      return rejected('AnswerScore must be 1, 3 or 5');
+      return rejected(400, 'AnswerScore must be 1, 3 or 5');
     const answer = support.tickets
       .flatMap((t) => t.detail.TicketDetails)
       .find((m) => isId(id) && m.Id === id);
-    if (answer === undefined) return rejected('Message not found', 404);
+    if (answer === undefined) return rejected(404, 'Message not found');
     if ((answer.User as Row | undefined)?.Id === support.user.Id)
-      return rejected('Only answers of support are scored', 409);
+      return rejected(409, 'Only answers of support are scored');
     answer.AnswerScore = score;
     return ok(null);
   });
@@ -156,9 +157,9 @@ function ticketRoutes(router: ApiRouter<ServerState>): void {
 
 function faqRoutes(router: ApiRouter<ServerState>): void {
   router.add('POST', 'faq/getlist', (req, { support }) => {
-    const request = jsonBody(req);
-    const size = paging(request, 10);
-    if (size === undefined) return rejected('Page and PerPage must be positive integers');
+    const request = bodyOf(req);
+    const size = pageOf(request, 10);
+    if (size === undefined) return rejected(400, 'Page and PerPage must be positive integers');
     const { FaqCategoryId: category, Title: title, SortBy: sortBy } = request;
     let rows = support.faq;
     if (isId(category)) rows = rows.filter((q) => q.categoryId === category);
@@ -181,8 +182,8 @@ function faqRoutes(router: ApiRouter<ServerState>): void {
 
   for (const action of ['like', 'dislike'] as const) {
     router.add('POST', `faq/${action}`, (req, { support }) => {
-      const question = support.faq.find((q) => q.row.Id === jsonBody(req).Id);
-      if (question === undefined) return rejected('Question not found', 404);
+      const question = support.faq.find((q) => q.row.Id === bodyOf(req).Id);
+      if (question === undefined) return rejected(404, 'Question not found');
       toggleReaction(question.row, action);
       return ok(null);
     });
@@ -217,25 +218,27 @@ function withMedia(req: ApiRequest, question: Row): Row {
 
 function quizRoutes(router: ApiRouter<ServerState>): void {
   router.add('POST', 'question/get', (req, { support }) => {
-    const id = jsonBody(req).Id;
+    const id = bodyOf(req).Id;
     // Without an id the questionnaire resumes at the first question not answered yet; once every question
     // is answered, at the last one.
     const question =
       id === null || id === undefined
         ? (support.quiz.find((q) => q.UserQuestionAnswer === null) ?? support.quiz.at(-1))
         : support.quiz.find((q) => q.Id === id);
-    return question === undefined ? rejected('Question not found', 404) : ok(withMedia(req, question));
+    return question === undefined ? rejected(404, 'Question not found') : ok(withMedia(req, question));
   });
 
   router.add('POST', 'userquestionanswer/add', (req, { support, media }) => {
     const backward = formField(req, 'Backward');
     const question = support.quiz.find((q) => q.Id === formInt(req, 'QuestionId'));
-    if (backward !== 'true' && backward !== 'false') return rejected('Backward must be "true" or "false"');
-    if (question === undefined) return rejected('Question not found', 404);
+    if (backward !== 'true' && backward !== 'false')
+      return rejected(400, 'Backward must be "true" or "false"');
+    if (question === undefined) return rejected(404, 'Question not found');
     const options = chosenOptions(formField(req, 'UserQuestionAnswerOption'), question);
-    if (options === undefined) return rejected('UserQuestionAnswerOption must list options of the question');
+    if (options === undefined)
+      return rejected(400, 'UserQuestionAnswerOption must list options of the question');
     if (req.files.some((f) => f.name !== 'UserQuestionAnswerAttachment'))
-      return rejected('unknown file part');
+      return rejected(400, 'unknown file part');
     const description = formField(req, 'Description');
     const stored = (question.UserQuestionAnswer as Row | null) ?? null;
     const attachments = [
@@ -251,7 +254,7 @@ function quizRoutes(router: ApiRouter<ServerState>): void {
     const empty = options.length === 0 && !isText(description) && attachments.length === 0;
     // Going back leaves a required question unanswered for now; going on does not.
     if (empty && question.IsRequired === true && backward === 'false')
-      return rejected('The question needs an answer', 422);
+      return rejected(422, 'The question needs an answer');
     question.UserQuestionAnswer = empty
       ? null
       : {
@@ -263,7 +266,7 @@ function quizRoutes(router: ApiRouter<ServerState>): void {
   });
 
   router.add('POST', 'userquestionanswerattachment/remove', (req, { support }) => {
-    const id = jsonBody(req).Id;
+    const id = bodyOf(req).Id;
     for (const question of support.quiz) {
       const answer = question.UserQuestionAnswer as Row | null;
       const attachments = (answer?.UserQuestionAnswerAttachment as Row[] | undefined) ?? [];
@@ -272,7 +275,7 @@ function quizRoutes(router: ApiRouter<ServerState>): void {
         return ok(null);
       }
     }
-    return rejected('Attachment not found', 404);
+    return rejected(404, 'Attachment not found');
   });
 }
 

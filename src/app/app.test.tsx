@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../test/async_helpers';
 import { DeviceClock } from '../base/device_clock';
 import { tr } from '../base/page/page_helpers';
 import { AdTraceApp } from '../utils/attribution/ad_trace_app';
@@ -15,12 +16,6 @@ afterEach(cleanup);
 beforeAll(async () => {
   await import('../screens/shell/shell_page');
 }, 30_000);
-
-const settle = async (): Promise<void> => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-};
 
 function setVisibility(state: 'visible' | 'hidden'): void {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });

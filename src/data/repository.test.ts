@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 async function sent(standIn: StandInSession = primary): Promise<string[]> {
-  const log = (await (await fetch(`${standIn.url}/__test/requests`)).json()) as RecordedRequest[];
+  const log = (await standIn.testRoute('requests')) as RecordedRequest[];
   return log.map((r) => `${r.method} ${r.url}`);
 }
 

@@ -8,7 +8,7 @@ export type PageLoader = () => Promise<PageModule>;
  * The pages, by route name, each loaded on demand in a chunk of its own; a route without one shows the
  * shell page. The table itself is loaded on demand too, and the start page without it (both in
  * route_page.tsx). A new page adds one line here:
- *   '/food-detail': () => import('../screens/food/food_detail_page').then((m) => ({ default: m.FoodDetailPage })),
+ *   '/food-detail': () => import('../screens/food/detail/food_detail_page').then((m) => ({ default: m.FoodDetailPage })),
  */
 const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
   '/home': () => import('../screens/home/home_page').then((m) => ({ default: m.HomePage })),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { wait } from '../../test/async_helpers';
 import { WebOtpSmsCodeReader } from './sms_code_reader';
 
 function credentials(text: string | Error) {
@@ -19,8 +20,6 @@ function credentials(text: string | Error) {
   };
 }
 
-const wait = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 describe('the WebOTP code reader', () => {
   it.each([
     ['1234', '1234'],
@@ -30,7 +29,7 @@ describe('the WebOTP code reader', () => {
     const c = credentials(text);
     const codes: string[] = [];
     new WebOtpSmsCodeReader(() => c.api).listen({ pattern: '\\d{4,6}', onCode: (x) => codes.push(x) });
-    await wait();
+    await wait(20);
     expect(c.asked).toEqual([{ transport: ['sms'] }]);
     expect(codes).toEqual(code === undefined ? [] : [code]);
   });
@@ -43,7 +42,7 @@ describe('the WebOTP code reader', () => {
       onCode: (x) => codes.push(x),
     });
     stop();
-    await wait();
+    await wait(20);
     expect([c.aborted(), codes]).toEqual([true, []]);
     const none = new WebOtpSmsCodeReader(() => undefined).listen({
       pattern: '\\d{4,6}',

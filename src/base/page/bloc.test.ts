@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../../test/async_helpers';
 import { NoResultFoundError } from '../no_result_found_error';
 import { Bloc } from './bloc';
 import { listView } from './list_state';
@@ -22,8 +23,6 @@ class CounterBloc extends Bloc {
   }
 }
 
-const tick = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('Bloc', () => {
   it('writes its streams and events; after dispose everything is ended and late writes change nothing', async () => {
     const bloc = new CounterBloc();
@@ -33,14 +32,14 @@ describe('Bloc', () => {
     const heard: string[] = [];
     bloc.said.stream.subscribe((text) => heard.push(text));
     bloc.add();
-    await tick();
+    await settle();
     expect([seen, heard]).toEqual([[0, 1], ['now 1']]);
 
     bloc.dispose();
     bloc.dispose();
     expect([completed, bloc.released, bloc.isDisposed, bloc.child.isDisposed]).toEqual([true, 1, true, true]);
     expect(() => bloc.add()).not.toThrow();
-    await tick();
+    await settle();
     expect([bloc.count.value, heard]).toEqual([1, ['now 1']]);
   });
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../../test/async_helpers';
 import { LiveEvent } from './live_event';
-
-const tick = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('LiveEvent', () => {
   it('holds events fired before the listener and delivers each once, after fire returns', async () => {
@@ -13,11 +12,11 @@ describe('LiveEvent', () => {
       count += 1;
     });
     expect(count).toBe(0);
-    await tick();
+    await settle();
     expect(count).toBe(2);
     event.fire();
     expect(count).toBe(2);
-    await tick();
+    await settle();
     expect(count).toBe(3);
   });
 
@@ -38,7 +37,7 @@ describe('LiveEvent', () => {
     });
     event.fire();
     event.close();
-    await tick();
+    await settle();
     expect(count).toBe(0);
     expect(() => event.fire()).toThrow();
   });

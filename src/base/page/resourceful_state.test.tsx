@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode, Suspense, use } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { settle } from '../../../test/async_helpers';
 import { AppNavigator } from '../../app/navigator/app_navigator';
 import { AppRoute } from '../../app/navigator/app_route';
 import { routeObserver } from '../../app/navigator/navigator_key';
@@ -80,12 +81,6 @@ function mount(log: string[], page = () => <CounterPage log={log} />) {
   );
   return { navigator, view };
 }
-
-const settle = async (): Promise<void> => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-};
 
 function setVisibility(state: 'visible' | 'hidden'): void {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });

@@ -12,7 +12,7 @@ function request(path: string, extra: Partial<HttpRequest> = {}): HttpRequest {
 }
 
 async function fail(rule: object): Promise<void> {
-  await fetch(`${standIn.url}/__test/fail`, { method: 'POST', body: JSON.stringify(rule) });
+  await standIn.testRoute('fail', { body: rule });
 }
 
 async function failureOf(promise: Promise<unknown>): Promise<ApiError> {
@@ -77,7 +77,7 @@ describe('the chain', () => {
     const client = new HttpClient([{ onRequest: (r) => r.setHeader('Content-Type', 'application/json') }]);
     await client.send(request('public/get'));
     await client.send(request('public/bank', { method: 'GET' }));
-    const log = (await (await fetch(`${standIn.url}/__test/requests`)).json()) as {
+    const log = (await standIn.testRoute('requests')) as {
       headers: Record<string, string>;
     }[];
     expect(log.map((r) => r.headers['content-type'])).toEqual(['application/json', 'application/json']);
@@ -95,7 +95,7 @@ describe('the chain', () => {
       },
     ]);
     const reply = await client.send(request('public/get'));
-    const log = (await (await fetch(`${standIn.url}/__test/requests`)).json()) as {
+    const log = (await standIn.testRoute('requests')) as {
       headers: Record<string, string>;
     }[];
     const sent = log[0]?.headers ?? {};

@@ -33,7 +33,7 @@ describe('request traits', () => {
       ['reply /public/about', { isCallbackReload: true }, true],
       ['failure /nowhere', {}, false],
     ]);
-    const log = (await (await fetch(`${standIn.url}/__test/requests`)).json()) as { headers: object }[];
+    const log = (await standIn.testRoute('requests')) as { headers: object }[];
     expect(JSON.stringify(log)).not.toMatch(/isCallbackReload|signOutOn401/);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred } from '../../../test/async_helpers';
+import { deferred, flush } from '../../../test/async_helpers';
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import { listPositions } from '../../base/page/list_state';
 import {
@@ -45,9 +45,6 @@ function fakeRepository(plan: Reply[] = []) {
   return { repository, requests };
 }
 
-const flush = async () => {
-  for (let i = 0; i < 30; i += 1) await Promise.resolve();
-};
 const water = new ContentBankCategoryUiData({ id: 3, title: 'Water', image: undefined });
 const held = (bloc: ActivityBankBloc) => {
   const value = bloc.rows.value;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flush } from '../../../test/async_helpers';
 import { ActivityDetailData } from '../../data/entity/activity';
 import { NetworkResponse } from '../../data/entity/network_response';
 import { ActivityDetailArgs } from '../../routes/args/sport_args';
@@ -45,10 +46,6 @@ function fakeRepository(options: { failFavorite?: boolean; record?: ActivityDeta
   };
   return { repository: repository as unknown as ConstructorParameters<typeof ActivityDetailBloc>[0], calls };
 }
-
-const flush = async () => {
-  for (let i = 0; i < 30; i += 1) await Promise.resolve();
-};
 
 async function opened(options: Parameters<typeof fakeRepository>[0] = {}) {
   const { repository, calls } = fakeRepository(options);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fixture } from '../../../server/fixtures';
-import { collect, failure, settle } from '../../../test/login_kit';
+import { collect, settle } from '../../../test/async_helpers';
+import { failure } from '../../../test/login_kit';
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import { HeroData, type HeroListRequestData } from '../../data/entity/hero';
 import { NetworkResponse } from '../../data/entity/network_response';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { deferred, flush } from '../../../test/async_helpers';
+import { deferred, flush, until, wait } from '../../../test/async_helpers';
 import { standInSession } from '../../../test/stand_in_session';
 import { DeviceClock } from '../../base/device_clock';
 import type { ApiReply } from '../../data/network/interceptor/api_interceptor';
@@ -60,10 +60,6 @@ function home(repository: Repository, platform: Partial<HomePlatform>): HomeBloc
 }
 
 /** Waits until the stand-in has answered and the bloc has taken it. */
-async function settle(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  await flush();
-}
 
 const postedTo = async (path: string) => (await standIn.requests()).filter((r) => r.url === `/api/${path}`);
 const setDashboard = (fields: Record<string, unknown>) =>
@@ -107,7 +103,7 @@ describe('the four loads', () => {
   it('fill the top bar, the badge, the services and the week from the stand-in', async () => {
     const fake = new FakePlatform();
     const bloc = home(standIn.repository(), fake.platform());
-    await settle(() => bloc.selectedDatePlan.value !== undefined && bloc.chatRules.value !== undefined);
+    await until(() => bloc.selectedDatePlan.value !== undefined && bloc.chatRules.value !== undefined);
     // The stand-in counts the inbox's unread messages.
     const unread = bloc.userProfile.value?.inboxNewMessage ?? 0;
     expect(unread).toBeGreaterThan(0);
@@ -129,8 +125,9 @@ describe('the four loads', () => {
       Data: { UnreadMessageCount: 0, UnreadMansionCount: 0 },
     });
     const bloc = home(standIn.repository(), new FakePlatform().platform());
-    await settle(() => bloc.lateralNavData.value !== undefined);
-    await settle(() => false);
+    await until(() => bloc.lateralNavData.value !== undefined);
+    // Long enough for every read the start makes to be answered.
+    await wait(2000);
     expect(bloc.unreadMessageChat.value).toBeUndefined();
   });
 });
@@ -243,12 +240,12 @@ describe('the start', () => {
 describe('the week', () => {
   it('moves by whole weeks from the strip bounds, keeping the weekday selected', async () => {
     const bloc = home(standIn.repository(), new FakePlatform().platform());
-    await settle(() => bloc.selectedDatePlan.value !== undefined);
+    await until(() => bloc.selectedDatePlan.value !== undefined);
     await standIn.clearRequests();
     bloc.onNextWeekClick();
-    await settle(() => bloc.selectedDate.value?.toIso8601String().startsWith('2024-05-14') === true);
+    await until(() => bloc.selectedDate.value?.toIso8601String().startsWith('2024-05-14') === true);
     bloc.onPreviousWeekClick();
-    await settle(() => bloc.selectedDate.value?.toIso8601String().startsWith('2024-05-07') === true);
+    await until(() => bloc.selectedDate.value?.toIso8601String().startsWith('2024-05-07') === true);
     const ranges = (await postedTo('userplanfood/history')).map((r) => {
       const body = JSON.parse(r.body) as { FromDate: string; ToDate: string };
       return [body.FromDate.slice(0, 10), body.ToDate.slice(0, 10)];
@@ -268,7 +265,7 @@ describe('the week', () => {
     bloc.showGoalSnackBar.stream.subscribe(() => asked++);
     const opened: string[] = [];
     bloc.navigateToDietMeals.stream.subscribe(() => opened.push('meals'));
-    await settle(() => bloc.currentWeekDateBarData.value !== undefined);
+    await until(() => bloc.currentWeekDateBarData.value !== undefined);
     expect(bloc.currentWeekDateBarData.value?.map((d) => d.planStatus)).toEqual(Array(7).fill('filled'));
     expect(bloc.selectedDate.value?.toIso8601String().slice(0, 10)).toBe('2024-05-06');
     bloc.onChooseMealClick();
@@ -289,7 +286,7 @@ describe('the dashboard', () => {
     await setDashboard({ WeightLiftingRequired: true, UserBodyInfo: null });
     const fake = new FakePlatform();
     const bloc = home(standIn.repository(), fake.platform());
-    await settle(() => fake.reports.length > 0);
+    await until(() => fake.reports.length > 0);
     await flush();
     expect(fake.reports).toEqual(['Body info must be set when weight lifting is true']);
     expect(bloc.lateralNavData.value).toBeUndefined();
@@ -324,7 +321,7 @@ describe('the dashboard', () => {
     const bloc = home(standIn.repository(), new FakePlatform().platform());
     let asked = 0;
     bloc.showCallRequestAlert.stream.subscribe(() => asked++);
-    await settle(() => asked > 0);
+    await until(() => asked > 0);
     await bloc.addUserCallRequest('waitingCall');
     await flush();
     expect((await postedTo('userCallRequest/add')).map((r) => JSON.parse(r.body))).toEqual([
@@ -348,7 +345,7 @@ describe('the dashboard', () => {
     bloc.showModalAlert.stream.subscribe((c) => modals.push(c.modal?.description ?? ''));
     let meals = 0;
     bloc.navigateToDietMeals.stream.subscribe(() => meals++);
-    await settle(() => bloc.showDietPremium.value !== undefined);
+    await until(() => bloc.showDietPremium.value !== undefined);
     expect(bloc.showDietPremium.value).toBe(false);
     bloc.onChooseMealClick();
     bloc.onDietBannerClick();

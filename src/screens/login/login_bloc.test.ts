@@ -1,7 +1,8 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { decipherLoginInput } from '../../../server/login_cipher';
-import { collect, dashboard, failure, recordSettingWrites, reply, settle } from '../../../test/login_kit';
+import { collect, settle } from '../../../test/async_helpers';
+import { dashboard, failure, recordSettingWrites, reply } from '../../../test/login_kit';
 import { ProductFlavor } from '../../app/config/product_flavor';
 import { ContentData } from '../../data/entity/content';
 import type { DashboardData } from '../../data/entity/dashboard';

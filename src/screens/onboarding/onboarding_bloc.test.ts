@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../../test/async_helpers';
 import { fixture } from '../../../test/records';
 import { ContentData } from '../../data/entity/content';
 import { NetworkResponse } from '../../data/entity/network_response';
@@ -25,8 +26,6 @@ function setUp() {
   return { bloc, asked, pager, starts: () => starts };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('onboarding', () => {
   it('fills the cache with the wizard’s option lists when it starts', () => {
     expect(setUp().asked).toEqual(['lactation', 'activity', 'sickness']);
@@ -40,7 +39,7 @@ describe('onboarding', () => {
     bloc.onNextClick(3);
     expect([bloc.currentPage.value, pager.at(-1)]).toEqual([4, { index: 3, animate: true }]);
     bloc.onNextClick(4);
-    await flush();
+    await settle();
     expect([bloc.currentPage.value, starts()]).toEqual([4, 1]);
   });
 
@@ -55,7 +54,7 @@ describe('onboarding', () => {
   it('starts the app from "Start app" on any page', async () => {
     const { bloc, starts } = setUp();
     bloc.onStartAppClick();
-    await flush();
+    await settle();
     expect(starts()).toBe(1);
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { settle } from '../../../test/async_helpers';
 import { clone, fixture, jsonText } from '../../../test/records';
 import { NetworkResponse } from '../../data/entity/network_response';
 import {
@@ -103,7 +104,6 @@ class FakeSettings {
 }
 
 /** Lets every pending reply and its follow-ups run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A reply the test releases. */
 function held<T>(value: T): { reply: () => Promise<T>; release: () => void } {

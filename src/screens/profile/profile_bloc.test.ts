@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { collect, dashboard, failure, recordSettingWrites, reply, settle } from '../../../test/login_kit';
+import { collect, settle } from '../../../test/async_helpers';
+import { dashboard, failure, recordSettingWrites, reply } from '../../../test/login_kit';
 import { ProductFlavor } from '../../app/config/product_flavor';
 import type { DashboardData } from '../../data/entity/dashboard';
 import { UserProfileData } from '../../data/entity/profile';

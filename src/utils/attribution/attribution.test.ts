@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../../../server/app';
+import { wait } from '../../../test/async_helpers';
 import { standInSession } from '../../../test/stand_in_session';
 import { Environment } from '../../app/config/environment';
 import { DeviceClock } from '../../base/device_clock';
@@ -24,7 +25,7 @@ beforeEach(async () => {
 });
 
 async function posted(path: string): Promise<RecordedRequest[]> {
-  const log = (await (await fetch(`${standIn.url}/__test/requests`)).json()) as RecordedRequest[];
+  const log = (await standIn.testRoute('requests')) as RecordedRequest[];
   return log.filter((r) => r.method === 'POST' && r.url === `/api${path}`);
 }
 
@@ -35,12 +36,10 @@ async function failNext(path: string, rule: Record<string, unknown>): Promise<vo
   });
 }
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 describe('install attribution', () => {
   it("keeps a tracked link's record until log-in, then sends it once and clears it", async () => {
     await MetrixApp.addAttribution({ trackerName: 'spring-banner' });
-    await tick();
+    await wait(20);
     expect(await posted('/Attribution/metrix')).toEqual([]);
     expect(backend.snapshot().metrixAttributionData).toBe(
       '{"AcquisitionAd":"spring-banner","AcquisitionAdSet":null,"AcquisitionCampaign":null,"AcquisitionSource":null,"AcquisitionSubId":null,"AttributionStatus":null}',
@@ -115,7 +114,7 @@ describe('install attribution', () => {
     await MetrixApp.addAttribution({ trackerName: 'old' });
     await failNext('Attribution/metrix', { delayMs: 80 });
     const sending = MetrixApp.sendAttribution();
-    await tick();
+    await wait(20);
     await AppSharedPreferences.setIsLoggedIn(true);
     await MetrixApp.addAttribution({ trackerName: 'new' });
     await sending;

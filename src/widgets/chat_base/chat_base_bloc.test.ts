@@ -226,11 +226,7 @@ function byId(bloc: ChatBaseBloc, id: number): ChatData | undefined {
 }
 
 async function member(body: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const res = await fetch(`${standIn.url}/__test/chat/member`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
+  return (await standIn.testRoute('chat/member', { body })) as Record<string, unknown>;
 }
 
 async function hubPush(args: unknown[]): Promise<void> {
@@ -274,7 +270,7 @@ describe('the live room over the real hub, two pages open', () => {
     await vi.waitFor(() => expect(byId(b.bloc, id)).toBeUndefined());
     expect(byId(a.bloc, id)).toBeUndefined();
 
-    const kinds = (await (await fetch(`${standIn.url}/__test/hub/connections`)).json()) as unknown[];
+    const kinds = (await standIn.testRoute('hub/connections')) as unknown[];
     expect(kinds).toHaveLength(2);
   });
 

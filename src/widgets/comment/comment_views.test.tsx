@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../../test/async_helpers';
 import { type CommentHostBloc, CommentHostFrame } from '../../../test/comment_host_page';
 import { installDomObservers } from '../../../test/dom_observers';
 import { fixture } from '../../../test/records';
@@ -31,12 +32,6 @@ import {
   VideoDialogPlatformContext,
   videoSourceKind,
 } from './video_dialog_page';
-
-const settle = async (): Promise<void> => {
-  await act(async () => {
-    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-};
 
 function comment(id: number, extra: Record<string, unknown> = {}): CommentData {
   return CommentData.fromJson({

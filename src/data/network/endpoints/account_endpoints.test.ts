@@ -30,7 +30,7 @@ beforeEach(async () => {
 });
 
 async function requests(): Promise<RecordedRequest[]> {
-  return (await (await fetch(`${standIn.url}/__test/requests`)).json()) as RecordedRequest[];
+  return (await standIn.testRoute('requests')) as RecordedRequest[];
 }
 
 async function lastRequest(): Promise<RecordedRequest> {

@@ -31,11 +31,7 @@ afterEach(async () => {
 });
 
 async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${standIn.url}/__test/${path}`, {
-    method,
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return (await res.json()) as T;
+  return (await standIn.testRoute(path, { method, body })) as T;
 }
 
 const connections = (): Promise<HubConnectionRecord[]> => call('GET', 'hub/connections');

@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 async function fail(rule: object): Promise<void> {
-  await fetch(`${standIn.url}/__test/fail`, { method: 'POST', body: JSON.stringify(rule) });
+  await standIn.testRoute('fail', { body: rule });
 }
 
 /** A client whose error stage is the interceptor under test, and a way to send any path through it. */
@@ -87,7 +87,7 @@ describe('no internet', () => {
     await send('public/about');
     screen.answer();
     await vi.waitFor(() => expect(screen.stack()).toEqual(['/splash', '/home', 'dialog']));
-    await fetch(`${standIn.url}/__test/fail`, { method: 'DELETE' });
+    await standIn.testRoute('fail', { method: 'DELETE' });
     screen.answer();
     await stage.idle();
     expect(await Promise.all(reloads)).toEqual([expect.objectContaining({ kind: 'connection' }), 'passed']);
@@ -121,7 +121,7 @@ describe('no internet', () => {
     expect(await probeConnection(`${standIn.url}/connectivity-check`)).toBe('answered');
     expect(await probeConnection(`${standIn.url}/nowhere`)).toBe('answered');
     expect(await probeConnection('http://127.0.0.1:1/')).toBe('failed');
-    const probes = (await (await fetch(`${standIn.url}/__test/probes`)).json()) as { count: number };
+    const probes = (await standIn.testRoute('probes')) as { count: number };
     expect(probes.count).toBe(1);
   });
 });

@@ -44,7 +44,7 @@ afterEach(() => {
 });
 
 async function requests(): Promise<RecordedRequest[]> {
-  return (await (await fetch(`${standIn.url}/__test/requests`)).json()) as RecordedRequest[];
+  return (await standIn.testRoute('requests')) as RecordedRequest[];
 }
 
 const dashboardReads = async () => (await requests()).filter((r) => r.url === '/api/public/get').length;

@@ -32,9 +32,9 @@ function platform(overrides: Partial<DevicePlatform> = {}, info: Partial<DeviceI
 const transportHeaders = new Set(['host', 'connection', 'content-length', 'accept-encoding', 'user-agent']);
 
 async function sentHeaders(call: (r: Repository) => Promise<unknown>): Promise<[string, string][]> {
-  await fetch(`${standIn.url}/__test/requests`, { method: 'DELETE' });
+  await standIn.testRoute('requests', { method: 'DELETE' });
   await call(Repository.create({ apiUrl: `${standIn.url}/api/`, print: () => undefined }));
-  const log = (await (await fetch(`${standIn.url}/__test/requests`)).json()) as RecordedRequest[];
+  const log = (await standIn.testRoute('requests')) as RecordedRequest[];
   const headers = log[log.length - 1]?.headers ?? {};
   return Object.entries(headers)
     .filter(([name]) => !transportHeaders.has(name))
@@ -136,7 +136,7 @@ describe('the common headers', () => {
     await repository.logout();
     await AppSharedPreferences.setAuthToken('fresh');
     await repository.logout();
-    const log = (await (await fetch(`${standIn.url}/__test/requests`)).json()) as RecordedRequest[];
+    const log = (await standIn.testRoute('requests')) as RecordedRequest[];
     expect(log.slice(-2).map((r) => r.headers.authorization)).toEqual([undefined, 'Bearer fresh']);
   });
 
@@ -169,7 +169,7 @@ describe('the common headers', () => {
 
 describe('facts kept between the calls of one client', () => {
   async function lastHeaders(): Promise<Record<string, string | string[] | undefined>> {
-    const log = (await (await fetch(`${standIn.url}/__test/requests`)).json()) as RecordedRequest[];
+    const log = (await standIn.testRoute('requests')) as RecordedRequest[];
     return log[log.length - 1]?.headers ?? {};
   }
 

@@ -41,7 +41,7 @@ beforeEach(async () => {
 });
 
 async function fail(rule: object): Promise<void> {
-  await fetch(`${standIn.url}/__test/fail`, { method: 'POST', body: JSON.stringify({ times: 1, ...rule }) });
+  await standIn.testRoute('fail', { body: { times: 1, ...rule } });
 }
 
 describe('the request log', () => {

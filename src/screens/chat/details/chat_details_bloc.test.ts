@@ -156,11 +156,7 @@ function see(bloc: ChatDetailsBloc, message: ChatData | undefined): void {
 }
 
 async function member(body: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const res = await fetch(`${standIn.url}/__test/chat/member`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
+  return (await standIn.testRoute('chat/member', { body })) as Record<string, unknown>;
 }
 
 function descending(from: number, count: number): number[] {

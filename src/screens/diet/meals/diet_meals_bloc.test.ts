@@ -80,7 +80,7 @@ describe('DietMealsBloc', () => {
   });
 
   it('records a start-up reply without a body profile and goes on without it', async () => {
-    await fetch(`${standIn.url}/__test/new-user`, { method: 'POST' });
+    await standIn.testRoute('new-user', { method: 'POST' });
     const bloc = new DietMealsBloc(standIn.repository());
     await bloc.onReady(args);
     expect(bloc.bodyInfo.value).toBeUndefined();

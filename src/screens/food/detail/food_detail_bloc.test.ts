@@ -1,19 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { until, wait } from '../../../../test/async_helpers';
 import { standInSession, wireOf } from '../../../../test/stand_in_session';
 import { FoodDetailArgs } from '../../../routes/args/food_args';
 import type { ShareResult } from '../../../utils/navigation/intent_utils';
 import { FoodDetailBloc } from './food_detail_bloc';
 
 const standIn = standInSession();
-
-const wait = (ms = 0) => new Promise((r) => setTimeout(r, ms));
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await wait(10);
-  }
-}
 
 async function sent(path: string): Promise<Record<string, unknown>[]> {
   return (await standIn.requests())

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { until, wait } from '../../../../test/async_helpers';
 import { standInSession, wireOf } from '../../../../test/stand_in_session';
 import { DateTime } from '../../../base/date_time';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
@@ -11,15 +12,6 @@ import { type FoodListingTab, FoodListingTabUtils } from './food_listing_tab';
 
 const standIn = standInSession({ pinClock: false });
 const utc = (day: number): DateTime => DateTime.utc(2024, 5, day);
-
-const wait = (ms = 0) => new Promise((r) => setTimeout(r, ms));
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await wait(10);
-  }
-}
 
 async function listRequests(): Promise<Record<string, unknown>[]> {
   return (await standIn.requests())

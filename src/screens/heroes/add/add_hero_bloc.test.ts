@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fixture } from '../../../../server/fixtures';
-import { deferred } from '../../../../test/async_helpers';
-import { collect, failure, reply, settle } from '../../../../test/login_kit';
+import { collect, deferred, settle } from '../../../../test/async_helpers';
+import { failure, reply } from '../../../../test/login_kit';
 import type { MediaType } from '../../../data/entity/enums';
 import { AddHeroRequestData, HeroData, MediaData } from '../../../data/entity/hero';
 import { UserProfileData } from '../../../data/entity/profile';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { collect, dashboard, failure, recordSettingWrites, reply, settle } from '../../../../test/login_kit';
+import { collect, settle } from '../../../../test/async_helpers';
+import { dashboard, failure, recordSettingWrites, reply } from '../../../../test/login_kit';
 import type { DashboardData } from '../../../data/entity/dashboard';
 import type { LoginRequestData, LoginVerifyRequestData } from '../../../data/entity/login';
 import { LoginVerifyKey } from '../../../data/entity/login_verify';

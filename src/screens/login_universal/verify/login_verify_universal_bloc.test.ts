@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decipherLoginInput } from '../../../../server/login_cipher';
-import { collect, dashboard, failure, recordSettingWrites, reply, settle } from '../../../../test/login_kit';
+import { collect, settle } from '../../../../test/async_helpers';
+import { dashboard, failure, recordSettingWrites, reply } from '../../../../test/login_kit';
 import type { LoginVerifyRequestData } from '../../../data/entity/login';
 import { LoginVerifyKey } from '../../../data/entity/login_verify';
 import { LoginVerifyUniversalArgs } from '../../../routes/args/login_args';

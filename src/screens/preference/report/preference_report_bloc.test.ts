@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../../../test/async_helpers';
 import { clone, fixture } from '../../../../test/records';
 import { NetworkResponse } from '../../../data/entity/network_response';
 import {
@@ -12,7 +13,6 @@ import { PreferenceReportBloc, type PreferenceReportRepository } from './prefere
 type Row = Record<string, unknown>;
 const profile = (changes: Row = {}): UserBodyInfoData =>
   UserBodyInfoData.fromJson({ ...clone(fixture<Row>('body/body_info')), ...changes });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 class FakeRepository implements PreferenceReportRepository {
   readonly calls: string[] = [];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { failure, reply, settle } from '../../../../test/login_kit';
+import { settle } from '../../../../test/async_helpers';
+import { failure, reply } from '../../../../test/login_kit';
 import { ContactData } from '../../../data/entity/contact';
 import { AboutBloc, type AboutRepository, ContactBloc, versionLabel } from './about_blocs';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { collect, failure, reply, settle } from '../../../../test/login_kit';
+import { collect, settle } from '../../../../test/async_helpers';
+import { failure, reply } from '../../../../test/login_kit';
 import { UserProfileData } from '../../../data/entity/profile';
 import { ImagePickerResultData } from '../../../utils/file_utils';
 import { EditProfileBloc, type EditProfileRepository } from './edit_profile_bloc';

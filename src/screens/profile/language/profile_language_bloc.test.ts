@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dashboard, failure, reply, settle } from '../../../../test/login_kit';
+import { settle } from '../../../../test/async_helpers';
+import { dashboard, failure, reply } from '../../../../test/login_kit';
 import { Locale } from '../../../l10n/locale';
 import {
   type LanguageServices,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { deferred } from '../../../../test/async_helpers';
-import { failure, reply, settle } from '../../../../test/login_kit';
+import { deferred, settle } from '../../../../test/async_helpers';
+import { failure, reply } from '../../../../test/login_kit';
 import { NotificationSettingData } from '../../../data/entity/notification';
 import { NotificationBloc, type NotificationRepository } from './notification_bloc';
 

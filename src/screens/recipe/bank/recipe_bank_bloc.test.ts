@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred } from '../../../../test/async_helpers';
+import { deferred, flush } from '../../../../test/async_helpers';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { listPositions } from '../../../base/page/list_state';
 import type { AdData } from '../../../data/entity/ad';
@@ -75,9 +75,6 @@ function fakeRepository(plan: Plan = {}) {
   return { repository, requests, calls };
 }
 
-const flush = async () => {
-  for (let i = 0; i < 30; i += 1) await Promise.resolve();
-};
 const soups = new ContentBankCategoryUiData({ id: 22, title: 'Soups', image: undefined });
 const stews = new ContentBankCategoryUiData({ id: 1, title: 'Stews', image: undefined });
 const held = (bloc: RecipeBankBloc): readonly number[] | NoResultFoundError | undefined => {

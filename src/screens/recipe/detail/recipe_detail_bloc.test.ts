@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { until, wait } from '../../../../test/async_helpers';
 import { standInSession, wireOf } from '../../../../test/stand_in_session';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { RecipeDetailData } from '../../../data/entity/recipe';
@@ -7,15 +8,6 @@ import { RecipeDetailBloc } from './recipe_detail_bloc';
 import { ingredientLine, otherRecipesOf, showsChefRecipe, stepsOf } from './recipe_detail_rules';
 
 const standIn = standInSession();
-
-const wait = (ms = 0) => new Promise((r) => setTimeout(r, ms));
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await wait(10);
-  }
-}
 
 async function sent(path: string): Promise<Record<string, unknown>[]> {
   return (await standIn.requests())

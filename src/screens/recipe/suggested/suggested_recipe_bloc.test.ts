@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deferred, flush } from '../../../../test/async_helpers';
+import { collect, deferred, flush } from '../../../../test/async_helpers';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { FoodData } from '../../../data/entity/food';
 import { NetworkResponse } from '../../../data/entity/network_response';
@@ -47,12 +47,6 @@ const ids = (bloc: SuggestedRecipeBloc) => {
   const held = bloc.recipeItems.value;
   return Array.isArray(held) ? held.map((r) => r.id) : held;
 };
-
-function collect<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {
-  const seen: T[] = [];
-  stream.subscribe((value) => seen.push(value));
-  return seen;
-}
 
 describe('the suggested recipes list', () => {
   it('asks for page 1 at once, twenty a page, and pages on while fewer are held than the total', async () => {

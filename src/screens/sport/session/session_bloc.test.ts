@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordingAudio } from '../../../../test/session_fakes';
 import type { ValueStream } from '../../../base/page/use_stream';
 import { ActivityPackageCourseData } from '../../../data/entity/activity_package';
 import { WorkoutData } from '../../../data/entity/workout';
 import { OptionData } from '../../../entity/option_data';
 import { WorkoutSessionArgs } from '../../../routes/args/sport_args';
 import { SessionBloc } from './session_bloc';
-import { browserScheduler, type SessionAudio } from './session_ports';
+import { browserScheduler } from './session_ports';
 
 type Json = Record<string, unknown>;
 
@@ -57,34 +58,6 @@ function courseOf(moves: Json[], changes: Json = {}): ActivityPackageCourseData 
   });
 }
 
-/** Everything the engine asks of its sound channels, in order. */
-function recordingAudio(log: string[]): SessionAudio {
-  return {
-    cue(name) {
-      const channel = name === 'tick.mp3' ? 'tick' : 'coach';
-      log.push(`${channel} holds ${name}`);
-      return {
-        play: () => log.push(`${channel} play`),
-        playWithPath: (path) => log.push(`${channel} play ${path}`),
-        pause: () => log.push(`${channel} pause`),
-        dispose: () => log.push(`${channel} dispose`),
-      };
-    },
-    music(names) {
-      log.push(`music over ${names.join(',')}`);
-      return {
-        play: () => log.push('music play'),
-        stop: () => log.push('music stop'),
-        playSelected: (i) => log.push(`music play track ${i}`),
-        setVolume: (v) => log.push(`music volume ${v}`),
-        setShuffle: (v) => log.push(`music shuffle ${v}`),
-        setLoop: (mode) => log.push(`music loop ${mode}`),
-        dispose: () => log.push('music dispose'),
-      };
-    },
-  };
-}
-
 interface Harness {
   bloc: SessionBloc;
   log: string[];
@@ -103,7 +76,7 @@ function start(
   const events: string[] = [];
   const bloc = new SessionBloc({
     scheduler: browserScheduler,
-    audio: recordingAudio(log),
+    audio: recordingAudio(log, { opening: true }),
     settings: { isShuffle: async () => false, isEnableLoopingMusicPlayer: async () => true },
     locale: () => 'FA',
   });
@@ -154,7 +127,7 @@ describe('the workout engine', () => {
     const log: string[] = [];
     const bloc = new SessionBloc({
       scheduler: browserScheduler,
-      audio: recordingAudio(log),
+      audio: recordingAudio(log, { opening: true }),
       settings: { isShuffle: async () => true, isEnableLoopingMusicPlayer: async () => false },
       locale: () => 'fa',
     });

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordingAudio, recordingStore } from '../../../../test/session_fakes';
 import { ActivityPackageCourseData } from '../../../data/entity/activity_package';
 import { OptionData } from '../../../entity/option_data';
 import { WorkoutSessionArgs } from '../../../routes/args/sport_args';
 import { SessionBloc } from './session_bloc';
-import { browserScheduler, type SessionAudio } from './session_ports';
-import type { SessionStore } from './session_utils';
+import { browserScheduler } from './session_ports';
 
 type Json = Record<string, unknown>;
 
@@ -35,46 +35,6 @@ function move(id: number, videos: number): Json {
     PauseInMiddle: false,
     Image: `/media/${id}.svg`,
     Video: Array.from({ length: videos }, (_, i) => ({ Url: `/media/${id}-${i}.webm`, Duration: 4000 })),
-  };
-}
-
-function recordingAudio(log: string[]): SessionAudio {
-  return {
-    cue(name) {
-      const channel = name === 'tick.mp3' ? 'tick' : 'coach';
-      return {
-        play: () => log.push(`${channel} play`),
-        playWithPath: (path) => log.push(`${channel} play ${path}`),
-        pause: () => log.push(`${channel} pause`),
-        dispose: () => undefined,
-      };
-    },
-    music() {
-      return {
-        play: () => log.push('music play'),
-        stop: () => log.push('music stop'),
-        playSelected: (i) => log.push(`music play track ${i}`),
-        setVolume: (v) => log.push(`music volume ${v}`),
-        setShuffle: (v) => log.push(`music shuffle ${v}`),
-        setLoop: (mode) => log.push(`music loop ${mode}`),
-        dispose: () => undefined,
-      };
-    },
-  };
-}
-
-/** A store that records each write; `failing` makes every write reject. */
-function recordingStore(writes: string[], failing = false): SessionStore {
-  const write = (key: string) => (value: unknown) => {
-    writes.push(`${key}=${String(value)}`);
-    return failing ? Promise.reject(new Error('quota')) : Promise.resolve();
-  };
-  return {
-    setStopWatchOn: write('isStopWatchOn'),
-    setCoachVoiceOn: write('isCoachVoiceOn'),
-    setCoachVoiceGenderIndex: write('coachVoiceGenderIndex'),
-    setLooping: write('enableLoopingMusicPlayer'),
-    setShuffle: write('isShuffleMusicPlayer'),
   };
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { silentAudio } from '../../../../test/session_fakes';
 import { renderView } from '../../../../test/widget_harness';
 import { ActivityPackageCourseData } from '../../../data/entity/activity_package';
 import { AppLocalizationsEn, AppLocalizationsFa } from '../../../l10n/app_localizations';
@@ -107,21 +108,9 @@ function countingPlatform() {
 
 describe('the player video', () => {
   it('reloads when its values are published, never on a redraw for another reason', async () => {
-    const silent = { play() {}, playWithPath() {}, pause() {}, dispose() {} };
     const bloc = new SessionBloc({
       scheduler: { after: () => () => undefined },
-      audio: {
-        cue: () => silent,
-        music: () => ({
-          play() {},
-          stop() {},
-          playSelected() {},
-          setVolume() {},
-          setShuffle() {},
-          setLoop() {},
-          dispose() {},
-        }),
-      },
+      audio: silentAudio,
       settings: { isShuffle: async () => false, isEnableLoopingMusicPlayer: async () => false },
       locale: () => 'en',
     });

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { noStore, silentAudio } from '../../../../test/session_fakes';
 import { renderView } from '../../../../test/widget_harness';
 import { ActivityPackageCourseData } from '../../../data/entity/activity_package';
 import { OptionData } from '../../../entity/option_data';
@@ -9,7 +10,6 @@ import { SizerUtil } from '../../../themes/sizer/sizer_util';
 import { SessionBloc } from './session_bloc';
 import { LevelsLandScape } from './session_landscape';
 import { SessionProvider } from './session_provider';
-import type { SessionStore } from './session_utils';
 import { physicalScreenWidth, SettingLandscapeDialogPage } from './setting_landscape_dialog_page';
 
 afterEach(() => {
@@ -17,15 +17,6 @@ afterEach(() => {
   SizerUtil.reset();
   vi.restoreAllMocks();
 });
-
-const silent = { play() {}, playWithPath() {}, pause() {}, dispose() {} };
-const noStore: SessionStore = {
-  setStopWatchOn: async () => undefined,
-  setCoachVoiceOn: async () => undefined,
-  setCoachVoiceGenderIndex: async () => undefined,
-  setLooping: async () => undefined,
-  setShuffle: async () => undefined,
-};
 
 /** An engine whose current move index a test can place. */
 class PlacedBloc extends SessionBloc {
@@ -37,18 +28,7 @@ class PlacedBloc extends SessionBloc {
 async function readyBloc(): Promise<PlacedBloc> {
   const bloc = new PlacedBloc({
     scheduler: { after: () => () => undefined },
-    audio: {
-      cue: () => silent,
-      music: () => ({
-        play() {},
-        stop() {},
-        playSelected() {},
-        setVolume() {},
-        setShuffle() {},
-        setLoop() {},
-        dispose() {},
-      }),
-    },
+    audio: silentAudio,
     store: noStore,
     settings: { isShuffle: async () => false, isEnableLoopingMusicPlayer: async () => true },
     locale: () => 'en',

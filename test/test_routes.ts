@@ -1,0 +1,20 @@
+// The stand-in's test routes (`/__test/<path>`), through which unit, server and end-to-end tests set up and
+// read its state.
+
+export interface TestRouteCall {
+  /** POST when there is a body, GET otherwise. */
+  readonly method?: string;
+  /** Sent as JSON. */
+  readonly body?: unknown;
+}
+
+/** Calls a test route of the stand-in at `baseUrl` and reads its JSON reply (undefined for an empty one). */
+export async function testRoute(baseUrl: string, path: string, call: TestRouteCall = {}): Promise<unknown> {
+  const method = call.method ?? (call.body === undefined ? 'GET' : 'POST');
+  const res = await fetch(`${baseUrl}/__test/${path}`, {
+    method,
+    ...(call.body === undefined ? {} : { body: JSON.stringify(call.body) }),
+  });
+  const text = await res.text();
+  return text === '' ? undefined : JSON.parse(text);
+}
