@@ -1,4 +1,5 @@
 import { SortBy } from '../../src/data/entity/enums';
+import { countedComments } from '../comment_state';
 import { ok, page } from '../envelope';
 import { withMediaOrigin } from '../magazine_media';
 import type { MagazineState, Post, UserRecipe } from '../magazine_state';
@@ -127,11 +128,14 @@ function blogRoutes(router: ApiRouter<ServerState>): void {
 
   router.add('POST', 'blogcategory/getall', (_req, { magazine }) => ok(magazine.categories));
 
-  router.add('POST', 'blog/get', (req, { magazine }) => {
+  router.add('POST', 'blog/get', (req, { magazine, comments }) => {
     const post = findPost(magazine, jsonBody(req));
     if (isReply(post)) return post;
     post.detail.Visit = Number(post.detail.Visit ?? 0) + 1;
     post.digest.Visit = post.detail.Visit;
+    const counted = countedComments(comments, 'blog', Number(post.detail.Id), post.detail.Comment);
+    post.detail.Comment = counted;
+    if (post.digest.Comment !== null || counted > 0) post.digest.Comment = counted;
     return withMediaOrigin(ok(post.detail), req.headers);
   });
 
@@ -162,11 +166,18 @@ function recipeRoutes(router: ApiRouter<ServerState>): void {
     return withMediaOrigin(page(rows, size.page, size.perPage), req.headers);
   });
 
-  router.add('POST', 'foodrecipes/get', (req, { magazine }) => {
+  router.add('POST', 'foodrecipes/get', (req, { magazine, comments }) => {
     const recipe = magazine.recipes.find((r) => r.digest.Id === jsonBody(req).Id);
     if (recipe === undefined) return rejected('Recipe not found', 404);
     recipe.detail.Visit = Number(recipe.detail.Visit ?? 0) + 1;
     recipe.digest.Visit = recipe.detail.Visit;
+    recipe.detail.Comment = countedComments(
+      comments,
+      'recipe',
+      Number(recipe.digest.Id),
+      recipe.detail.Comment,
+    );
+    recipe.digest.Comment = recipe.detail.Comment;
     const detail = { ...recipe.detail, FoodRecipes: otherRecipes(magazine.recipes, recipe) };
     return withMediaOrigin(ok(detail), req.headers);
   });
@@ -311,12 +322,14 @@ function heroRoutes(router: ApiRouter<ServerState>): void {
     return withMediaOrigin(page(rows, size.page, size.perPage), req.headers);
   });
 
-  router.add('GET', 'hero/get', (req, { magazine }) => {
+  router.add('GET', 'hero/get', (req, { magazine, comments }) => {
     const userId = queryId(req, 'userId');
     if (userId === undefined) return rejected('userId is required');
     const hero =
       magazine.myHero.UserId === userId ? magazine.myHero : magazine.heroes.find((h) => h.UserId === userId);
-    return hero === undefined ? rejected('Story not found', 404) : withMediaOrigin(ok(hero), req.headers);
+    if (hero === undefined) return rejected('Story not found', 404);
+    hero.Comment = countedComments(comments, 'heroes', userId, hero.Comment);
+    return withMediaOrigin(ok(hero), req.headers);
   });
 
   router.add('GET', 'hero/get-me', (req, { magazine }) => withMediaOrigin(ok(magazine.myHero), req.headers));
