@@ -135,7 +135,8 @@ function workoutPreview(
         // Seconds: a set is "Amount" steps of "Time" milliseconds.
         TotalTime:
           (row.TotalTime as number | null) ??
-          sets * Math.round((((row.Amount as number | null) ?? 0) * ((row.Time as number | null) ?? 0)) / 1000) +
+          sets *
+            Math.round((((row.Amount as number | null) ?? 0) * ((row.Time as number | null) ?? 0)) / 1000) +
             (sets - 1) * ((row.SetRestTime as number | null) ?? 0),
         Type: row.Type,
         IsMirror: row.IsMirror,
