@@ -74,7 +74,7 @@ function generatedFood(entry: BankEntry, id: number, file: BankFile, category: B
     Calorie: round(perGram, 3),
     IsFavorite: false,
     FreeCalorie: free === 1,
-    Image: id % 3 === 0 ? `/media/cdn/food/${id}.jpg` : null,
+    Image: id % 3 === 0 ? `https://cdn.pevra.test/food/${id}.jpg` : null,
     Title: title,
     FoodUnits: units,
     FoodIndicator: null,

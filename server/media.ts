@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { pictureFor } from './magazine_media';
+import { pictureFor, SAMPLE_MEDIA_HOSTS } from './magazine_media';
 import { samplePdf } from './sample_pdf';
 import { toneFor } from './sound';
 
@@ -85,8 +85,11 @@ export class MediaStore {
 
 /** The address of a media path on the stand-in that answered the request. */
 export function mediaUrl(headers: IncomingHttpHeaders, path: string): string {
-  if (!path.startsWith(MEDIA_PREFIX)) return path;
   const host = headers.host ?? '127.0.0.1';
+  // An address of the maker's media hosts is served by the stand-in too.
+  if (SAMPLE_MEDIA_HOSTS.test(path))
+    return path.replace(SAMPLE_MEDIA_HOSTS, `http://${host}${MEDIA_PREFIX}cdn/`);
+  if (!path.startsWith(MEDIA_PREFIX)) return path;
   return `http://${host}${path}`;
 }
 

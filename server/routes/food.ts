@@ -74,7 +74,7 @@ function madeVariety(diet: DietState, id: number): Row {
 
 /** A picture of the stand-in's own origin in place of the sample address, so the page can load it. */
 function ownPicture(req: ApiRequest, image: unknown, name: string): unknown {
-  if (typeof image !== 'string' || !image.startsWith('/media/cdn/')) return image;
+  if (typeof image !== 'string' || !image.startsWith('https://cdn.pevra.test/')) return image;
   return mediaUrl(req.headers, `/media/generated/${name}.svg`);
 }
 

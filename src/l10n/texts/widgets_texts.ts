@@ -13,6 +13,8 @@ export interface WidgetsTexts {
   readonly remove: string;
   readonly playVideo: string;
   readonly video: string;
+  /** A video that could not be loaded offers to try again. */
+  readonly videoRetry: string;
   readonly tip: string;
   readonly bottomNavigation: string;
 }
@@ -30,6 +32,7 @@ export const widgetsTexts: Record<LanguageCode, WidgetsTexts> = {
     remove: 'حذف',
     playVideo: 'پخش ویدیو',
     video: 'ویدیو',
+    videoRetry: 'تلاش دوباره',
     tip: 'نکته',
     bottomNavigation: 'پیمایش اصلی',
   },
@@ -45,6 +48,7 @@ export const widgetsTexts: Record<LanguageCode, WidgetsTexts> = {
     remove: 'Remove',
     playVideo: 'Play video',
     video: 'Video',
+    videoRetry: 'Try again',
     tip: 'Tip',
     bottomNavigation: 'Main navigation',
   },
@@ -60,6 +64,7 @@ export const widgetsTexts: Record<LanguageCode, WidgetsTexts> = {
     remove: 'إزالة',
     playVideo: 'تشغيل الفيديو',
     video: 'فيديو',
+    videoRetry: 'حاول مرة أخرى',
     tip: 'نصيحة',
     bottomNavigation: 'التنقل الرئيسي',
   },
