@@ -64,7 +64,7 @@ export function AppButton(props: AppButtonProps): ReactNode {
           inlineSize: '100%',
           blockSize: props.height ?? h(7),
           // A long label (an English one in a half-width button) keeps clear of the edges.
-          paddingInline: w(3),
+          paddingInline: w(2),
         }}
       >
         <span style={{ ...textCss(label), textAlign: 'center', lineHeight: 1.25 }}>{props.text}</span>
