@@ -153,6 +153,13 @@ describe('the notification settings', () => {
     const switchOf = (type: number) => top.getByTestId(`notification-${type}`).locator('[role="switch"]');
     await switchOf(2).waitFor();
     await page.screenshot({ path: `${SHOTS}/en-dark-notifications.png` });
+    // The browser's refused permission is the user's choice, never a crash report.
+    await page.waitForTimeout(1_000);
+    expect(
+      (await e2e.server.telemetry()).crash.filter((r) =>
+        JSON.stringify(r).includes('Notification permission'),
+      ),
+    ).toEqual([]);
     expect(await switchOf(2).getAttribute('aria-checked')).toBe('false');
     await e2e.server.fail({ path: 'notificationsetting/update', delayMs: 800, times: 1 });
     await top.getByTestId('notification-2').click();
@@ -180,6 +187,10 @@ describe('the notification settings', () => {
 describe('about and contact', () => {
   it('about: the text without its script, handler or javascript: link, the version, the icons in a new tab', async () => {
     const page = await open('/link/profile');
+    const refused: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' && m.text().includes('Content Security Policy')) refused.push(m.text());
+    });
     await topPage(page).getByTestId('profile-row-about').click();
     await expect.poll(() => shown(page)).toBe('ProfileAboutPage');
     const text = topPage(page).getByTestId('about-text');
@@ -196,6 +207,8 @@ describe('about and contact', () => {
       }),
     ).toEqual([undefined, undefined, undefined]);
     expect(await topPage(page).getByTestId('about-version').textContent()).toMatch(/^نسخه \S+ , شماره \S+$/);
+    // Cleaned without the browser ever meeting its handlers: nothing for the content policy to refuse.
+    expect(refused).toEqual([]);
     await page.screenshot({ path: `${SHOTS}/fa-about.png` });
     await page
       .context()

@@ -4,7 +4,7 @@ import busboy from 'busboy';
 import { serveAffiliateMedia } from './affiliate_media';
 import { handleAuthorization } from './authorization_endpoint';
 import { createStandInHub } from './hub';
-import { MAGAZINE_MEDIA, serveMagazineMedia } from './magazine_media';
+import { MAGAZINE_MEDIA, serveMagazineMedia, withMediaOrigin } from './magazine_media';
 import { MEDIA_PREFIX, serveMedia } from './media';
 import { PushBackEnd, type PushRequest } from './push';
 import { type ApiRequest, isStatusReply } from './router';
@@ -246,7 +246,11 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
         return;
       }
       if (rule.status !== undefined) {
-        return sendJson(res, rule.status, rule.body ?? envelope(`status ${rule.status}`));
+        return sendJson(
+          res,
+          rule.status,
+          withMediaOrigin(rule.body ?? envelope(`status ${rule.status}`), req.headers),
+        );
       }
     }
     const handler = router.find(method, path);
@@ -263,8 +267,10 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       rawBody: raw,
     };
     const reply = await handler(apiRequest, state);
-    if (isStatusReply(reply)) return sendJson(res, reply.status, reply.body ?? null, reply.headers);
-    return sendJson(res, 200, reply);
+    // Media paths of the fixtures and the state ("/media/...") go out as addresses of the stand-in asked.
+    if (isStatusReply(reply))
+      return sendJson(res, reply.status, withMediaOrigin(reply.body ?? null, req.headers), reply.headers);
+    return sendJson(res, 200, withMediaOrigin(reply, req.headers));
   }
 
   // Test routes answer the test process only: no CORS, so no page of another origin reads the request log.

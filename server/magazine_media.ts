@@ -112,11 +112,23 @@ export function serveMagazineMedia(res: ServerResponse, pathname: string): void 
   send(res, 404, 'text/plain; charset=utf-8', 'no such media');
 }
 
-/** A copy of a reply's rows with every media path ("/media/...") made an address of the stand-in asked. */
+/**
+ * The maker's media hosts the fixtures name, as the maker's replies do. The stand-in serves their files
+ * itself, under "/media/cdn/<path>", so a page under its content policy loads every one.
+ */
+export const SAMPLE_MEDIA_HOSTS = /^https:\/\/cdn\.pevra\.(?:test|ir)\//;
+
+/**
+ * A copy of a reply's rows with every media path ("/media/...") and every address of the maker's media
+ * hosts made an address of the stand-in asked.
+ */
 export function withMediaOrigin<T>(value: T, headers: IncomingHttpHeaders): T {
   const origin = `http://${headers.host ?? '127.0.0.1'}`;
   const walk = (item: unknown): unknown => {
-    if (typeof item === 'string') return item.startsWith('/media/') ? `${origin}${item}` : item;
+    if (typeof item === 'string') {
+      if (item.startsWith('/media/')) return `${origin}${item}`;
+      return SAMPLE_MEDIA_HOSTS.test(item) ? item.replace(SAMPLE_MEDIA_HOSTS, `${origin}/media/cdn/`) : item;
+    }
     if (Array.isArray(item)) return item.map(walk);
     if (typeof item === 'object' && item !== null)
       return Object.fromEntries(Object.entries(item).map(([k, v]) => [k, walk(v)]));

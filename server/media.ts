@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { pictureFor, SAMPLE_MEDIA_HOSTS } from './magazine_media';
 import { samplePdf } from './sample_pdf';
 import { toneFor } from './sound';
 
@@ -78,14 +79,17 @@ export class MediaStore {
   }
 
   get(path: string): StoredMedia | undefined {
-    return this.files.get(path) ?? samples.get(path) ?? generated(path);
+    return this.files.get(path) ?? samples.get(path) ?? generated(path) ?? sampleLibrary(path);
   }
 }
 
 /** The address of a media path on the stand-in that answered the request. */
 export function mediaUrl(headers: IncomingHttpHeaders, path: string): string {
-  if (!path.startsWith(MEDIA_PREFIX)) return path;
   const host = headers.host ?? '127.0.0.1';
+  // An address of the maker's media hosts is served by the stand-in too.
+  if (SAMPLE_MEDIA_HOSTS.test(path))
+    return path.replace(SAMPLE_MEDIA_HOSTS, `http://${host}${MEDIA_PREFIX}cdn/`);
+  if (!path.startsWith(MEDIA_PREFIX)) return path;
   return `http://${host}${path}`;
 }
 
@@ -112,6 +116,41 @@ export function serveMedia(res: ServerResponse, store: MediaStore, pathname: str
     'Cache-Control': 'no-store',
   });
   res.end(media.bytes);
+}
+
+/**
+ * The fixtures' pictures, sounds, clips and documents ("/media/cdn/<path>"): small files of the stand-in's
+ * own, chosen by the name's extension; a picture's colours follow its path.
+ */
+function sampleLibrary(path: string): StoredMedia | undefined {
+  const match =
+    /^\/media\/cdn\/((?:[A-Za-z0-9_.-]{1,64}\/){0,6}[A-Za-z0-9_-]{1,64})\.([A-Za-z0-9]{1,5})$/.exec(path);
+  if (match === null) return undefined;
+  const name = match[1] ?? '';
+  switch ((match[2] ?? '').toLowerCase()) {
+    case 'jpg':
+    case 'jpeg':
+    case 'png':
+    case 'webp':
+      return { bytes: pictureFor(name, 320, 200), contentType: 'image/png' };
+    case 'svg':
+      return generated(
+        `${MEDIA_PREFIX}generated/icon-${name
+          .replace(/[^a-z0-9-]/gi, '-')
+          .toLowerCase()
+          .slice(-59)}.svg`,
+      );
+    case 'mp4':
+    case 'webm':
+      return { bytes: clip, contentType: 'video/webm' };
+    case 'mp3':
+    case 'm4a':
+      return { bytes: toneFor(name), contentType: 'audio/wav' };
+    case 'pdf':
+      return { bytes: samplePdf(1), contentType: 'application/pdf' };
+    default:
+      return undefined;
+  }
 }
 
 /** A round picture with a colour and a pattern that follow the name: stand-in avatars and photos. */

@@ -110,9 +110,9 @@ export function toggleReaction(row: Row, action: 'like' | 'dislike'): void {
   }
 }
 
-/** Now, in the server's form: UTC without a zone mark. */
+/** Now, as the server stamps what it creates: UTC with its zone mark, so every device reads the same instant. */
 export function serverTime(): string {
-  return new Date().toISOString().slice(0, 19);
+  return `${new Date().toISOString().slice(0, 19)}Z`;
 }
 
 /** The address the stand-in gives a stored upload. */

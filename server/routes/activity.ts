@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import { countedComments } from '../comment_state';
 import { type BankActivity, type DietState, syncDashboard, toggleVote } from '../diet_state';
 import { ok, page } from '../envelope';
 import { byTitle } from '../food_bank';
@@ -131,9 +132,12 @@ function workoutPreview(
         Description: (row.Description as string | undefined) ?? (diet.workout.Description as string),
         Amount: row.Amount,
         SetCount: sets,
+        // Seconds: a set is "Amount" steps of "Time" milliseconds.
         TotalTime:
           (row.TotalTime as number | null) ??
-          sets * ((row.Time as number | null) ?? 0) + (sets - 1) * ((row.SetRestTime as number | null) ?? 0),
+          sets *
+            Math.round((((row.Amount as number | null) ?? 0) * ((row.Time as number | null) ?? 0)) / 1000) +
+            (sets - 1) * ((row.SetRestTime as number | null) ?? 0),
         Type: row.Type,
         IsMirror: row.IsMirror,
         Image: mediaUrl(headers, row.Image as string),
@@ -209,11 +213,14 @@ export function activityRoutes(router: ApiRouter<ServerState>): void {
     ok(diet.activityCategories.map((c) => withMediaImage(req.headers, c))),
   );
 
-  router.add('POST', 'activity/get', (req, { diet }) => {
+  router.add('POST', 'activity/get', (req, { diet, comments }) => {
     const activity = activityOf(diet, intOf(bodyOf(req).Id));
     if (activity === undefined) return rejected(404, diet.messages.ActivityNotFound ?? 'not found');
     activity.row.Visit = ((activity.row.Visit as number) ?? 0) + 1;
-    return ok(withMediaImage(req.headers, activityDetail(diet, activity)));
+    const detail = activityDetail(diet, activity);
+    const id = activity.row.Id as number;
+    detail.Comment = countedComments(comments, 'activity', id, detail.Comment);
+    return ok(withMediaImage(req.headers, detail));
   });
 
   for (const wanted of ['like', 'dislike'] as const) {

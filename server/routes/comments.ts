@@ -1,7 +1,7 @@
-import type { CommentKind, CommentRow, CommentState } from '../comment_state';
+import { type CommentKind, type CommentRow, type CommentState, threadOf } from '../comment_state';
 import { ok, page } from '../envelope';
 import { withMediaOrigin } from '../magazine_media';
-import { bodyOf, isId, rejected } from '../route_helpers';
+import { bodyOf, isId, rejected, serverTime } from '../route_helpers';
 import type { ApiRouter } from '../router';
 import type { ServerState } from '../state';
 
@@ -40,6 +40,27 @@ const addRoutes: readonly {
 /** Who writes the comments sent to the stand-in server. */
 const author: CommentRow['User'] = { Name: 'کاربر', Family: 'پورا', Image: null };
 
+type Row = Record<string, unknown>;
+
+/** The comment count an item's own record gives, for the items the stand-in keeps; else none. */
+function recordedCount(state: ServerState, kind: CommentKind, id: number): number {
+  const count = (row: Row | undefined): number => (typeof row?.Comment === 'number' ? row.Comment : 0);
+  switch (kind) {
+    case 'blog':
+      return count(state.magazine.posts.find((p) => p.detail.Id === id)?.detail);
+    case 'recipe':
+      return count(state.magazine.recipes.find((r) => r.digest.Id === id)?.detail);
+    case 'heroes':
+      return count(state.magazine.heroes.find((h) => h.UserId === id));
+    case 'food':
+      return count(state.diet.foodDetails.get(id) ?? state.diet.foods.find((f) => f.row.Id === id)?.row);
+    case 'activity':
+      return count(state.diet.activities.find((a) => a.row.Id === id)?.row);
+    default:
+      return 0;
+  }
+}
+
 /** The comment or reply with this id in any thread of the kind. */
 function findComment(state: CommentState, kind: CommentKind, id: number): CommentRow | undefined {
   for (const rows of state.threads[kind].values()) {
@@ -71,18 +92,13 @@ function react(row: CommentRow, action: 'like' | 'dislike'): void {
   }
 }
 
-/** Now, in the server's form: UTC without a zone mark. */
-function serverTime(): string {
-  return new Date().toISOString().slice(0, 19);
-}
-
 /** The comment threads of the six kinds: pages of 20, likes and dislikes, new comments and replies. */
 export function commentRoutes(router: ApiRouter<ServerState>): void {
   for (const [kind, { prefix, key }] of Object.entries(listRoutes) as [
     CommentKind,
     (typeof listRoutes)[CommentKind],
   ][]) {
-    router.add('POST', `${prefix}/getlist`, (req, { comments }) => {
+    router.add('POST', `${prefix}/getlist`, (req, state) => {
       const request = bodyOf(req);
       if (request.type !== kind) return rejected(400, `type must be "${kind}"`);
       const contentId = request[key];
@@ -92,7 +108,11 @@ export function commentRoutes(router: ApiRouter<ServerState>): void {
       if (!isId(pageNumber) || !isId(perPage))
         return rejected(400, 'Page and PerPage must be positive integers');
       return withMediaOrigin(
-        page(comments.threads[kind].get(contentId) ?? [], pageNumber, perPage),
+        page(
+          threadOf(state.comments, kind, contentId, recordedCount(state, kind, contentId)),
+          pageNumber,
+          perPage,
+        ),
         req.headers,
       );
     });
@@ -110,7 +130,8 @@ export function commentRoutes(router: ApiRouter<ServerState>): void {
   }
 
   for (const route of addRoutes) {
-    router.add('POST', `${route.prefix}/add`, (req, { comments }) => {
+    router.add('POST', `${route.prefix}/add`, (req, state) => {
+      const { comments } = state;
       const request = bodyOf(req);
       const kind = route.kinds.find((k) => k === request.type);
       if (kind === undefined)
@@ -123,7 +144,7 @@ export function commentRoutes(router: ApiRouter<ServerState>): void {
       if (!isId(contentId)) return rejected(400, `${route.key} is required`);
       if (parentId !== null && !isId(parentId)) return rejected(400, `${route.parent} must be a comment id`);
 
-      const thread = comments.threads[kind].get(contentId) ?? [];
+      const thread = threadOf(comments, kind, contentId, recordedCount(state, kind, contentId));
       const row: CommentRow = {
         Id: comments.nextId++,
         CreatedAt: serverTime(),

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { DateTime } from '../../src/base/date_time';
+import { countedComments } from '../comment_state';
 import { type DietState, toggleVote } from '../diet_state';
 import { ok, page } from '../envelope';
 import { type BankFood, byTitle } from '../food_bank';
@@ -173,11 +174,15 @@ export function foodRoutes(router: ApiRouter<ServerState>): void {
     ok(diet.foodCategories.map((c) => ({ ...c, Image: ownPicture(req, c.Image, `icon-category-${c.Id}`) }))),
   );
 
-  router.add('POST', 'food/get', (req, { diet }) => {
+  router.add('POST', 'food/get', (req, { diet, comments }) => {
     const food = foodOf(diet, intOf(bodyOf(req).Id));
     if (food === undefined) return rejected(404, diet.messages.FoodNotFound ?? 'not found');
     food.row.Visit = ((food.row.Visit as number) ?? 0) + 1;
-    return ok(foodDetail(diet, food, req));
+    const detail = foodDetail(diet, food, req);
+    return ok({
+      ...detail,
+      Comment: countedComments(comments, 'food', food.row.Id as number, detail.Comment),
+    });
   });
 
   for (const wanted of ['like', 'dislike'] as const) {

@@ -1,4 +1,5 @@
 import { SortBy } from '../../src/data/entity/enums';
+import { countedComments } from '../comment_state';
 import { ok, page } from '../envelope';
 import { withMediaOrigin } from '../magazine_media';
 import type { MagazineState, Post, UserRecipe } from '../magazine_state';
@@ -127,11 +128,14 @@ function blogRoutes(router: ApiRouter<ServerState>): void {
 
   router.add('POST', 'blogcategory/getall', (_req, { magazine }) => ok(magazine.categories));
 
-  router.add('POST', 'blog/get', (req, { magazine }) => {
+  router.add('POST', 'blog/get', (req, { magazine, comments }) => {
     const post = findPost(magazine, bodyOf(req));
     if (isReply(post)) return post;
     post.detail.Visit = Number(post.detail.Visit ?? 0) + 1;
     post.digest.Visit = post.detail.Visit;
+    const counted = countedComments(comments, 'blog', Number(post.detail.Id), post.detail.Comment);
+    post.detail.Comment = counted;
+    if (post.digest.Comment !== null || counted > 0) post.digest.Comment = counted;
     return withMediaOrigin(ok(post.detail), req.headers);
   });
 
@@ -162,11 +166,18 @@ function recipeRoutes(router: ApiRouter<ServerState>): void {
     return withMediaOrigin(page(rows, size.page, size.perPage), req.headers);
   });
 
-  router.add('POST', 'foodrecipes/get', (req, { magazine }) => {
+  router.add('POST', 'foodrecipes/get', (req, { magazine, comments }) => {
     const recipe = magazine.recipes.find((r) => r.digest.Id === bodyOf(req).Id);
     if (recipe === undefined) return rejected(404, 'Recipe not found');
     recipe.detail.Visit = Number(recipe.detail.Visit ?? 0) + 1;
     recipe.digest.Visit = recipe.detail.Visit;
+    recipe.detail.Comment = countedComments(
+      comments,
+      'recipe',
+      Number(recipe.digest.Id),
+      recipe.detail.Comment,
+    );
+    recipe.digest.Comment = recipe.detail.Comment;
     const detail = { ...recipe.detail, FoodRecipes: otherRecipes(magazine.recipes, recipe) };
     return withMediaOrigin(ok(detail), req.headers);
   });
@@ -311,12 +322,14 @@ function heroRoutes(router: ApiRouter<ServerState>): void {
     return withMediaOrigin(page(rows, size.page, size.perPage), req.headers);
   });
 
-  router.add('GET', 'hero/get', (req, { magazine }) => {
+  router.add('GET', 'hero/get', (req, { magazine, comments }) => {
     const userId = queryId(req, 'userId');
     if (userId === undefined) return rejected(400, 'userId is required');
     const hero =
       magazine.myHero.UserId === userId ? magazine.myHero : magazine.heroes.find((h) => h.UserId === userId);
-    return hero === undefined ? rejected(404, 'Story not found') : withMediaOrigin(ok(hero), req.headers);
+    if (hero === undefined) return rejected(404, 'Story not found');
+    hero.Comment = countedComments(comments, 'heroes', userId, hero.Comment);
+    return withMediaOrigin(ok(hero), req.headers);
   });
 
   router.add('GET', 'hero/get-me', (req, { magazine }) => withMediaOrigin(ok(magazine.myHero), req.headers));

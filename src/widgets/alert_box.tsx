@@ -38,9 +38,13 @@ export function AlertBox(props: { title: string; message: string; icon?: string 
       </div>
       <Space width={w(4)} />
       <div style={{ flex: '1 1 0', minInlineSize: 0, display: 'flex', flexDirection: 'column' }}>
-        <p style={textCss({ ...typography.titleLarge, color: colors.primary })}>{props.title}</p>
+        <p dir="auto" style={textCss({ ...typography.titleLarge, color: colors.primary })}>
+          {props.title}
+        </p>
         <Space height={6} />
-        <p style={textCss({ ...typography.bodyLarge, fontFamily: fonts.medium() })}>{props.message}</p>
+        <p dir="auto" style={textCss({ ...typography.bodyLarge, fontFamily: fonts.medium() })}>
+          {props.message}
+        </p>
       </div>
     </section>
   );

@@ -1,6 +1,7 @@
 import type { TextDirection } from '../l10n/app_direction';
 import { w } from '../themes/sizer/sizer_util';
 import { fontShorthand, type TextStyle } from '../themes/text_style';
+import { withoutHandlerAttributes } from './text/handler_attributes';
 
 /** What a measurement needs from the view asking for it. */
 export interface TextMeasureContext {
@@ -55,9 +56,12 @@ export function wrappedLineCount(lineWidth: number, wrapWidth: number): number {
 /** The plain text of server HTML, read in an inert document: nothing is inserted, fetched or run. */
 export function htmlPlainText(html: string): string {
   const parser = new DOMParser();
-  const bodyText = parser.parseFromString(html, 'text/html').body?.textContent ?? '';
+  const bodyText =
+    parser.parseFromString(withoutHandlerAttributes(html), 'text/html').body?.textContent ?? '';
   // Once more: markup that arrived escaped once (its tags as entities) is removed as well.
-  return parser.parseFromString(bodyText, 'text/html').documentElement?.textContent ?? '';
+  return (
+    parser.parseFromString(withoutHandlerAttributes(bodyText), 'text/html').documentElement?.textContent ?? ''
+  );
 }
 
 /** Measuring texts before they are laid out. */

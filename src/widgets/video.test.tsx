@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWidget } from '../../test/render_widget';
 import { Video, type VideoProps } from './video';
@@ -276,11 +276,23 @@ describe('Video', () => {
     expect(player.disposed).toBe(true);
   });
 
-  it('reports a player that cannot be prepared and keeps its loading face', async () => {
+  it('reports a player that cannot be prepared, shows its still with a retry instead of spinning, and retries', async () => {
     const fake = fakePlatform();
-    show({ url: ASSET }, fake);
-    await (await fake.player()).fail();
+    show({ url: ASSET, coverImage: 'assets/images/cover.png' }, fake);
+    const first = await fake.player();
+    await first.fail();
     expect(fake.errors.map((e) => e.reason)).toEqual([VIDEO_INIT_FAILURE_REASON]);
-    expect(screen.getByTestId('video').dataset.state).toBe('loading');
+    expect(first.disposed).toBe(true);
+    expect(screen.queryByTestId('video-loading')).toBeNull();
+    const failed = screen.getByTestId('video-failed');
+    expect(within(failed).getByTestId('video-cover-image')).toBeTruthy();
+
+    fireEvent.click(within(failed).getByRole('button'));
+    expect(screen.queryByTestId('video-failed')).toBeNull();
+    expect(screen.getByTestId('video-loading')).toBeTruthy();
+    const second = await fake.player(1);
+    expect(second.source).toEqual(first.source);
+    await second.ready();
+    expect(screen.getByTestId('video').dataset.state).toBe('ready');
   });
 });

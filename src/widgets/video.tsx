@@ -54,7 +54,7 @@ export interface VideoProps {
   readonly platform?: VideoPlatform | undefined;
 }
 
-const noFace: VideoFace = { controller: null, showCover: true, revision: 0 };
+const noFace: VideoFace = { controller: null, showCover: true, failed: false, revision: 0 };
 const noSubscription = (): (() => void) => () => undefined;
 
 function useFace(session: VideoSession | null): VideoFace {
@@ -180,7 +180,16 @@ export function Video(props: VideoProps): ReactNode {
           <div ref={host} data-testid="video-player" style={{ inlineSize: '100%', blockSize: '100%' }} />
         </Mirrored>
       </div>
-      {ready ? null : (
+      {face.failed ? (
+        <div data-testid="video-failed" className="pv-video-failed">
+          {props.coverImage === undefined ? null : (
+            <CoverImage coverImage={props.coverImage} mirror={mirror} />
+          )}
+          <button type="button" className="pv-video-retry pv-tappable" onClick={() => session?.retry()}>
+            {intl.videoRetry}
+          </button>
+        </div>
+      ) : ready ? null : (
         <div data-testid="video-loading" style={{ position: 'absolute', inset: 0 }}>
           {cover}
           <div

@@ -54,6 +54,8 @@ export interface VideoFace {
   /** None while loading (and during a reload). */
   readonly controller: PlayerController | null;
   readonly showCover: boolean;
+  /** The player could not be made (the clip did not load): the view offers to try again. */
+  readonly failed: boolean;
   /** Counts the player's changes, so every change is a new value. */
   readonly revision: number;
 }
@@ -115,6 +117,7 @@ export class VideoSession extends Bloc {
   private stopListening: (() => void) | undefined;
   private releaseScreen: (() => void) | undefined;
   private generation = 0;
+  private url = '';
   downloadManager: VideoDownloads | undefined;
 
   constructor(
@@ -125,6 +128,7 @@ export class VideoSession extends Bloc {
     this.face = this.state<VideoFace>({
       controller: null,
       showCover: !config.isDynamic,
+      failed: false,
       revision: 0,
     });
   }
@@ -132,6 +136,7 @@ export class VideoSession extends Bloc {
   /** Keeps the screen on and starts loading `url`, without waiting. */
   start(url: string): void {
     if (this.isDisposed) return;
+    this.url = url;
     this.releaseScreen = this.platform.holdScreenOn();
     void this.initializePlayer(url);
   }
@@ -181,13 +186,27 @@ export class VideoSession extends Bloc {
       if (this.config.autoPlay) void made.play();
     } catch (error) {
       this.platform.recordError(error, VIDEO_INIT_FAILURE_REASON);
-      if (!current()) made?.dispose();
+      if (!current()) {
+        made?.dispose();
+        return;
+      }
+      // Not left loading for ever: the failed player goes and the view says so.
+      this.releasePlayer();
+      this.emit({ controller: null, failed: true });
     }
+  }
+
+  /** After a failure, loads the same video again. */
+  retry(): void {
+    if (this.isDisposed || !this.face.value.failed) return;
+    this.emit({ failed: false });
+    void this.initializePlayer(this.url);
   }
 
   /** Reloads the player for `url`; only a ready player is reloaded. */
   async toggleVideo(url: string): Promise<void> {
     if (this.isDisposed || this.face.value.controller === null) return;
+    this.url = url;
     this.releasePlayer();
     this.emit({ controller: null });
     await this.initializePlayer(url);

@@ -36,7 +36,8 @@ describe('DashboardData reading the start-up reply', () => {
   it('reads the clock, language, update notice and tuning values', () => {
     expect(dashboard.utcNow.isUtc).toBe(true);
     expect(dashboard.utcNow.toIso8601String()).toBe('2024-05-06T07:42:18.315Z');
-    expect(dashboard.language).toBe('farsi');
+    // The sample pins no account language: a language chosen in the app is kept at the next start.
+    expect(dashboard.language).toBeUndefined();
     expect(dashboard.appVersion?.forceUpdate).toBe(false);
     expect(dashboard.appVersion?.description).toHaveLength(3);
     expect(dashboard.appVersion?.download.map((d) => d.url)).toEqual([

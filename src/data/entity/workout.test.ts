@@ -29,12 +29,12 @@ describe('workout of a course', () => {
     const workout = WorkoutData.fromJson({ ...squat, Video: [] });
     expect(jsonText(workout)).toBe(
       '{"Id":302,"Title":"اسکوات","Amount":12,"RestTime":20,"SetCount":3,"SetRestTime":30,"TotalTime":null,' +
-        '"Time":45,"Type":1,"IsMirror":true,"PauseInMiddle":true,"Sort":null,' +
+        '"Time":2000,"Type":1,"IsMirror":true,"PauseInMiddle":true,"Sort":null,' +
         '"Image":"https://cdn.pevra.test/sport/workout/squat.jpg","Video":[],"ActivityMuscle":null}',
     );
     expect(workout.toString()).toBe(
       'WorkoutData{id: 302, title: اسکوات, amount: 12, restTime: 20, setCount: 3, setRestTime: 30, totalTime: null, ' +
-        'time: 45, type: CourseDetailType.number, isMirror: true, pauseInMiddle: true, sort: null, ' +
+        'time: 2000, type: CourseDetailType.number, isMirror: true, pauseInMiddle: true, sort: null, ' +
         'image: https://cdn.pevra.test/sport/workout/squat.jpg, videos: [], activityMuscle: null}',
     );
   });

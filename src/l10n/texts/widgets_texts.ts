@@ -15,6 +15,8 @@ export interface WidgetsTexts {
   /** An attached picture's button when the file has no name. */
   readonly openPicture: string;
   readonly video: string;
+  /** A video that could not be loaded offers to try again. */
+  readonly videoRetry: string;
   readonly tip: string;
   readonly bottomNavigation: string;
   /** A page's item the server does not know. */
@@ -44,6 +46,7 @@ export const widgetsTexts: Record<LanguageCode, WidgetsTexts> = {
     playVideo: 'پخش ویدیو',
     openPicture: 'نمایش تصویر',
     video: 'ویدیو',
+    videoRetry: 'تلاش دوباره',
     tip: 'نکته',
     bottomNavigation: 'پیمایش اصلی',
     contentNotFound: 'این مورد پیدا نشد.',
@@ -66,6 +69,7 @@ export const widgetsTexts: Record<LanguageCode, WidgetsTexts> = {
     playVideo: 'Play video',
     openPicture: 'Show picture',
     video: 'Video',
+    videoRetry: 'Try again',
     tip: 'Tip',
     bottomNavigation: 'Main navigation',
     contentNotFound: 'This item was not found.',
@@ -88,6 +92,7 @@ export const widgetsTexts: Record<LanguageCode, WidgetsTexts> = {
     playVideo: 'تشغيل الفيديو',
     openPicture: 'عرض الصورة',
     video: 'فيديو',
+    videoRetry: 'حاول مرة أخرى',
     tip: 'نصيحة',
     bottomNavigation: 'التنقل الرئيسي',
     contentNotFound: 'لم يتم العثور على هذا العنصر.',

@@ -55,7 +55,11 @@ export function LoadingCover(props: { readonly loading: ValueStream<boolean | un
   );
 }
 
-/** A post list's bar: the title, with the search field and the category chips under it. */
+/**
+ * A post list's bar: the title, with the search field and the category chips under it. They sit below the
+ * app bar rather than in its bottom slot, which would make the toolbar taller and draw the title lower than
+ * on every other page.
+ */
 export function ContentListBar<T extends BlogDigestData>(props: {
   readonly bloc: ContentListBloc<T>;
   readonly title: string;
@@ -63,32 +67,25 @@ export function ContentListBar<T extends BlogDigestData>(props: {
   readonly leadingWidth?: number;
 }): ReactNode {
   const { bloc } = props;
-  const { h } = useScreenSize();
   return (
-    <AppBarBack
-      title={props.title}
-      leadingWidth={props.leadingWidth}
-      bottom={{
-        preferredHeight: h(10),
-        view: (
-          <>
-            <ContentSearchBox
-              look="list"
-              hint={props.searchHint}
-              initialText={bloc.searchText}
-              onChange={(text) => bloc.onSearchInputChanged(text)}
-              onSubmit={() => bloc.onSearchSubmitClick()}
-            />
-            <ContentBankCategory
-              categories={bloc.categories}
-              selectedCategoryId={bloc.selectedCategoryId}
-              loading={bloc.loadingContent}
-              onCategoryChanged={(chip) => bloc.onCategoryChanged(chip)}
-            />
-          </>
-        ),
-      }}
-    />
+    <div className="content-list-bar">
+      <AppBarBack title={props.title} leadingWidth={props.leadingWidth} />
+      <div className="content-list-bar-tools">
+        <ContentSearchBox
+          look="list"
+          hint={props.searchHint}
+          initialText={bloc.searchText}
+          onChange={(text) => bloc.onSearchInputChanged(text)}
+          onSubmit={() => bloc.onSearchSubmitClick()}
+        />
+        <ContentBankCategory
+          categories={bloc.categories}
+          selectedCategoryId={bloc.selectedCategoryId}
+          loading={bloc.loadingContent}
+          onCategoryChanged={(chip) => bloc.onCategoryChanged(chip)}
+        />
+      </div>
+    </div>
   );
 }
 

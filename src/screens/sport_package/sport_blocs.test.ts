@@ -150,8 +150,9 @@ describe('WorkoutBloc', () => {
       undefined,
       ['چهارسر ران'],
     ]);
-    // The sample leaves this workout's total time out; the stand-in writes it from its sets.
-    expect(workout?.totalTime).toBe(3 * 45 + 2 * 30);
+    // The sample leaves this workout's total time out; the stand-in writes it in seconds from its sets:
+    // 3 sets of 12 repetitions of 2 s, and 2 rests of 30 s between them.
+    expect(workout?.totalTime).toBe(3 * 12 * 2 + 2 * 30);
     bloc.onLinkedWorkoutClick(301);
     await vi.waitFor(() => expect(opened.map((a) => a.id)).toEqual([301]));
     expect(bloc.loadingContent.value).toBe(false);

@@ -309,16 +309,15 @@ describe('topics and permission', () => {
     expect([...t.topics].sort()).toEqual(['all', 'all_ar']);
   });
 
-  it.each([
-    ['granted', 0],
-    ['denied', 1],
-    ['default', 1],
-  ] as const)('records a %s answer as %d non-fatal reports and goes on', async (answer, reports) => {
-    const t = setUp({ permission: answer });
-    await expect(t.service.handleNotificationPermission()).resolves.toBeUndefined();
-    expect(t.nonFatal).toHaveLength(reports);
-    expect(await AppSharedPreferences.isDisplayedNotificationPermissionAlert()).toBe(true);
-  });
+  it.each(['granted', 'denied', 'default'] as const)(
+    'takes a %s answer as the user’s choice: no crash report, and the app goes on',
+    async (answer) => {
+      const t = setUp({ permission: answer });
+      await expect(t.service.handleNotificationPermission()).resolves.toBeUndefined();
+      expect(t.nonFatal).toEqual([]);
+      expect(await AppSharedPreferences.isDisplayedNotificationPermissionAlert()).toBe(true);
+    },
+  );
 
   it('records a browser that refuses to ask as a non-fatal report', async () => {
     const t = setUp({ permission: 'throws' });

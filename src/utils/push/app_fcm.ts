@@ -121,8 +121,8 @@ export class FcmService {
   }
 
   /**
-   * Asks for the permission where the platform asks for one. A refusal is recorded as a non-fatal report
-   * and the app goes on.
+   * Asks for the permission where the platform asks for one. A refusal is the user's choice, not a fault:
+   * nothing is reported and the app goes on (a refusal for good opens the notification settings).
    */
   async handleNotificationPermission(): Promise<void> {
     const { notifications, recordNonFatal } = this.deps;
@@ -138,7 +138,6 @@ export class FcmService {
     void AppSharedPreferences.setDisplayedNotificationPermissionAlert();
     if (answer === 'granted') return;
     if (answer === 'denied') await notifications.openNotificationSettings();
-    await recordNonFatal(new Error('Notification permission not granted'));
   }
 
   /** Sets the app badge and stores its count (the home screen's unread inbox count). */

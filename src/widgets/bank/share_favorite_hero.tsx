@@ -62,7 +62,6 @@ export function ShareFavoriteHero(props: {
         width: w(100),
         height: h(30),
         fit: 'cover',
-        showPlaceholder: false,
       })}
       {buttons}
     </div>

@@ -31,7 +31,7 @@ export interface AppButtonProps {
 export function AppButton(props: AppButtonProps): ReactNode {
   const colors = useWidgetColors();
   const typography = useTypography();
-  const { h } = useScreenSize();
+  const { h, w } = useScreenSize();
   const enabled = props.onPressed !== undefined;
   const fill = enabled ? (props.color ?? colors.primary) : colors.disabledFill;
   const box =
@@ -63,9 +63,11 @@ export function AppButton(props: AppButtonProps): ReactNode {
           justifyContent: 'center',
           inlineSize: '100%',
           blockSize: props.height ?? h(7),
+          // A long label (an English one in a half-width button) keeps clear of the edges.
+          paddingInline: w(2),
         }}
       >
-        <span style={textCss(label)}>{props.text}</span>
+        <span style={{ ...textCss(label), textAlign: 'center', lineHeight: 1.25 }}>{props.text}</span>
       </button>
     </div>
   );

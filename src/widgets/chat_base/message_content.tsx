@@ -74,12 +74,13 @@ export function openMessageLink(href: string): void {
 
 function LinkedText(props: { readonly text: string; readonly color: Color }): ReactNode {
   return (
-    <p className="chat-text" data-testid="chat-text" style={{ color: props.color.toCss() }}>
+    <p className="chat-text" data-testid="chat-text" dir="auto" style={{ color: props.color.toCss() }}>
       {linkedTextPieces(props.text).map((piece, i) =>
         piece.href === undefined ? (
           piece.text
         ) : (
           <a
+            dir="auto"
             key={i}
             href={piece.href}
             className="chat-link"

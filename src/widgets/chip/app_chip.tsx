@@ -47,7 +47,9 @@ export function AppChip(props: {
       onClick={props.onTap}
       style={box}
     >
-      <span style={textCss(style)}>{props.title}</span>
+      <span dir="auto" style={textCss(style)}>
+        {props.title}
+      </span>
     </button>
   );
 }
@@ -78,7 +80,9 @@ export function DeleteChip(props: { title: string; onDelete: () => void }): Reac
       >
         <CloseGlyph size={AppSizes.iconSmallest} weight={w(0.3)} color={colors.teal} />
       </span>
-      <span style={textCss({ ...typography.bodySmall, color: colors.teal })}>{props.title}</span>
+      <span dir="auto" style={textCss({ ...typography.bodySmall, color: colors.teal })}>
+        {props.title}
+      </span>
     </button>
   );
 }
@@ -100,7 +104,9 @@ export function OutlinedChip(props: { title: string }): ReactNode {
         paddingBlock: 6,
       }}
     >
-      <span style={textCss({ ...typography.bodyLarge, color: colors.secondaryText })}>{props.title}</span>
+      <span dir="auto" style={textCss({ ...typography.bodyLarge, color: colors.secondaryText })}>
+        {props.title}
+      </span>
     </span>
   );
 }

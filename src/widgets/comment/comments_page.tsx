@@ -231,6 +231,7 @@ function CommentHeader(props: { comment: CommentData }): ReactNode {
       </div>
       <Space height={h(1)} />
       <p
+        dir="auto"
         style={{
           ...textCss({ ...typography.bodySmall, fontWeight: 300 }),
           margin: 0,

@@ -188,7 +188,7 @@ export function ReadMoreText(props: ReadMoreTextProps): ReactNode {
           transition: 'max-block-size 300ms ease-in-out, max-height 300ms ease-in-out',
         }}
       >
-        <div ref={content} data-testid="read-more-content">
+        <div ref={content} data-testid="read-more-content" dir="auto">
           {body}
         </div>
         {!expanded && showToggle && props.showFade ? (

@@ -1,4 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import { withoutHandlerAttributes } from './handler_attributes';
 
 /** Elements that never show in a body of server HTML, together with whatever they hold. */
 const REMOVED = [
@@ -76,7 +77,7 @@ function withoutMedia(html: string): string {
  * nodes (never as markup).
  */
 export function sanitizeServerHtml(html: string): DocumentFragment {
-  const fragment = instance().sanitize(withoutMedia(html), {
+  const fragment = instance().sanitize(withoutMedia(withoutHandlerAttributes(html)), {
     FORBID_TAGS: [...REMOVED, ...CONTROLS],
     ADD_FORBID_CONTENTS: REMOVED,
     FORBID_ATTR: ['style'],

@@ -22,6 +22,7 @@ export function TextRow(props: TextRowProps): ReactNode {
     <div style={{ display: 'flex', alignItems: 'center', inlineSize: '100%' }}>
       <Space {...(props.startGap === undefined ? {} : { width: props.startGap })} />
       <p
+        dir="auto"
         style={{
           ...textCss(props.style ?? typography.titleLarge),
           flex: '1 1 0',

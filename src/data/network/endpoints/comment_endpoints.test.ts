@@ -259,7 +259,9 @@ describe('the threads through the repository', () => {
 
   it('a video thread is the blog thread of the video', async () => {
     const reply = await session.repository().comment(new BlogCommentRequestData({ page: 1, blogId: 640 }));
-    expect(reply.data).toEqual([]);
+    // The video's comments, as many as its record counts (a first page of them).
+    expect(reply.data?.length).toBeGreaterThan(0);
+    expect(reply.data?.every((c) => c instanceof CommentData)).toBe(true);
     expect(JSON.parse((await session.lastRequest()).body)).toMatchObject({ type: 'blog', BlogId: 640 });
   });
 

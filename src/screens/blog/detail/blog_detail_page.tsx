@@ -105,7 +105,8 @@ export function BlogDetailPage(): ReactNode {
             </>
           )}
         </div>
-        {loading || loadingComments ? (
+        {/* Over nothing but the bar: once the post is drawn, later loads (its comments) never cover its text. */}
+        {post === undefined && (loading || loadingComments) ? (
           <div className="post-spinner" data-testid="post-loading">
             <Spinner size={36} color={colors.primary} label="" />
           </div>

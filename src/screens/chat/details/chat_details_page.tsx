@@ -213,7 +213,7 @@ export function ChatAppBar(props: {
           })}
         </span>
         <span className="chat-appbar-names">
-          <span className="chat-appbar-name" data-testid="chat-group-title">
+          <span dir="auto" className="chat-appbar-name" data-testid="chat-group-title">
             {group?.name ?? ''}
           </span>
           <OnlineLine />

@@ -101,7 +101,9 @@ export function DietMealHeader(props: { readonly data: DietMealData }): ReactNod
         {ImageUtils.fromNetwork(meal.image, { width: w(8.5), height: w(8.5), fit: 'cover' })}
       </span>
       <div className="diet-meal-header-text">
-        <h3 className="diet-meal-header-title">{meal.title}</h3>
+        <h3 dir="auto" className="diet-meal-header-title">
+          {meal.title}
+        </h3>
         <p className="diet-meal-header-calorie" data-testid="diet-meal-calorie" data-over={over}>
           {props.data.hasItems ? (
             <>

@@ -163,7 +163,7 @@ export function FoodDetailContent(props: { readonly food: FoodDetailData }): Rea
           )}
         </span>
         {food.nature === undefined ? null : (
-          <span className="bank-detail-chip" data-testid="food-detail-nature-chip">
+          <span dir="auto" className="bank-detail-chip" data-testid="food-detail-nature-chip">
             {food.nature.title}
           </span>
         )}

@@ -274,6 +274,7 @@ export function FoodMealFilter(): ReactNode {
     <div className="food-meal-filter" data-testid="food-meal-filter">
       {filters.map((chip) => (
         <button
+          dir="auto"
           key={chip.id}
           type="button"
           className="food-meal-chip pv-tappable"
@@ -322,6 +323,7 @@ function SingleFoodRow(props: { readonly food: FoodData }): ReactNode {
   return (
     <div className="single-food-row" data-testid="single-food-row">
       <button
+        dir="auto"
         type="button"
         className="single-food-row-title pv-tappable"
         data-testid="single-food-title"
@@ -379,7 +381,7 @@ export function BulkFoodListing(props: { readonly deletable: boolean }): ReactNo
             }}
           >
             {row.foods.map((food, index) => (
-              <span key={`${food.id}-${index}`}>
+              <span dir="auto" key={`${food.id}-${index}`}>
                 {index === 0 ? null : <span className="bulk-food-card-plus"> + </span>}
                 {food.title}
               </span>

@@ -6,10 +6,12 @@ import { useStream } from '../../../base/page/use_stream';
 import { Repository } from '../../../data/repository';
 import { DateTimeExtensions } from '../../../extensions/date_time_extensions';
 import { PreferenceReportArgs } from '../../../routes/args/body_args';
+import { useTypography } from '../../../themes/app_theme';
 import { AppBarBack } from '../../../widgets/app_bar_back';
 import { AppButton } from '../../../widgets/button/app_button';
 import { OutlinedTextButton } from '../../../widgets/button/outlined_text_button';
 import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
+import { useWidgetColors } from '../../../widgets/widget_colors';
 import { PreferenceReportBloc } from './preference_report_bloc';
 import { PreferenceReportProvider } from './preference_report_provider';
 import { goalDateOf, goalItemsOf } from './report_rules';
@@ -53,6 +55,8 @@ export function PreferenceReportPage(): ReactNode {
   const info = useStream(bloc.bodyInfo);
   const goalDays = useStream(bloc.goalDays);
   const failure = useStream(bloc.firstLoad.failure);
+  const typography = useTypography();
+  const colors = useWidgetColors();
   if (info === undefined) {
     return (
       <div className="preference-report" data-testid="preference-report" data-page="PreferenceReportPage">
@@ -94,7 +98,12 @@ export function PreferenceReportPage(): ReactNode {
             </div>
           )}
           <div className="preference-report-confirm">
-            <AppButton text={intl.reportConfirm} onPressed={() => bloc.onSaveClick()} />
+            {/* In the label size of "Edit info" beside it, so an English label keeps to one line. */}
+            <AppButton
+              text={intl.reportConfirm}
+              style={{ ...typography.labelLarge, color: colors.onPrimary }}
+              onPressed={() => bloc.onSaveClick()}
+            />
           </div>
         </div>
       </div>

@@ -61,9 +61,13 @@ export function NotificationItems(): ReactNode {
           testId={`notification-${item.type}`}
           titleView={
             <span className="notification-texts">
-              <span className="notification-title">{item.title}</span>
+              <span dir="auto" className="notification-title">
+                {item.title}
+              </span>
               {item.description === undefined ? null : (
-                <span className="notification-description">{item.description}</span>
+                <span dir="auto" className="notification-description">
+                  {item.description}
+                </span>
               )}
             </span>
           }

@@ -66,7 +66,9 @@ function QuestionEntry(props: {
         aria-expanded={open}
         onClick={() => bloc.onQuestionItemClick(q.id)}
       >
-        <span className={open ? 'faq-entry-title' : 'faq-entry-title faq-entry-title-closed'}>{q.title}</span>
+        <span dir="auto" className={open ? 'faq-entry-title' : 'faq-entry-title faq-entry-title-closed'}>
+          {q.title}
+        </span>
         {ImageUtils.fromLocal(arrow, { width: w(5), height: w(5), color: colors.textPrimary })}
       </button>
       {open ? (

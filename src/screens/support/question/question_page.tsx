@@ -92,7 +92,9 @@ function SubjectCard(props: {
   return (
     <button type="button" className="faq-subject" data-testid="faq-subject" onClick={props.onTap}>
       {ImageUtils.fromNetwork(props.category.image, { width: w(10), height: w(10), color: colors.primary })}
-      <span className="faq-subject-title">{props.category.title}</span>
+      <span dir="auto" className="faq-subject-title">
+        {props.category.title}
+      </span>
     </button>
   );
 }

@@ -87,7 +87,7 @@ function QuizBody(props: { readonly question: QuizData }): ReactNode {
       <div className="quiz-scroll" data-testid="quiz-body" data-question={question.id}>
         <p className="quiz-heading">{intl.quizHeading}</p>
         <LinearStepIndicator totalCount={question.totalCount} position={question.position} />
-        <p className="quiz-title" data-testid="quiz-title">
+        <p dir="auto" className="quiz-title" data-testid="quiz-title">
           {question.title}
         </p>
         <div className="quiz-answer">{createBody(question)}</div>

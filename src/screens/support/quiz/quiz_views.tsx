@@ -48,8 +48,9 @@ export function LinearStepIndicator(props: {
       <div className="quiz-steps-row">
         <span>{intl.quizNumberOfQuestions}</span>
         <span className="quiz-steps-gap" />
-        <span data-testid="quiz-steps-count">
-          {format(props.totalCount)} / <span className="quiz-steps-position">{format(props.position)}</span>
+        {/* Drawn left to right in every language: the position, then the count ("4 / 7"). */}
+        <span data-testid="quiz-steps-count" dir="ltr">
+          <span className="quiz-steps-position">{format(props.position)}</span> / {format(props.totalCount)}
         </span>
       </div>
     </div>
@@ -91,7 +92,9 @@ export function TileAnswer(props: {
       ) : (
         <SquareOptionTile checked={props.selected} />
       )}
-      <span className="quiz-tile-title">{props.title}</span>
+      <span dir="auto" className="quiz-tile-title">
+        {props.title}
+      </span>
     </button>
   );
 }

@@ -18,25 +18,43 @@ function useAttachmentState(message: TicketMessageData): MessageAttachmentState 
   return useStream(bloc.messageFileStates)?.get(message.id);
 }
 
-/** A local copy of the documents folder as a picture; nothing until it is read. */
-function LocalImage(props: { readonly name: string }): ReactNode {
-  const [url, setUrl] = useState<string | undefined>(undefined);
+/** The server's copy of a picture, with the placeholder while it loads and when it cannot. */
+function CloudImage(props: { readonly url: string | undefined }): ReactNode {
+  return (
+    <span className="ticket-image-picture" data-testid="ticket-image-cloud">
+      {ImageUtils.fromNetwork(props.url, { fit: 'cover', placeholder })}
+    </span>
+  );
+}
+
+/**
+ * A local copy of the documents folder as a picture: the placeholder until it is read, the server's copy
+ * when it cannot be read.
+ */
+function LocalImage(props: { readonly name: string; readonly url: string | undefined }): ReactNode {
+  const [url, setUrl] = useState<string | null | undefined>(undefined);
   useEffect(() => {
     let live = true;
     let made: string | undefined;
-    void FileUtils.readFile(props.name).then((blob) => {
-      if (!live || blob === undefined) return;
-      made = URL.createObjectURL(blob);
-      setUrl(made);
-    });
+    FileUtils.readFile(props.name).then(
+      (blob) => {
+        if (!live) return;
+        if (blob === undefined) return setUrl(null);
+        made = URL.createObjectURL(blob);
+        setUrl(made);
+      },
+      () => {
+        if (live) setUrl(null);
+      },
+    );
     return () => {
       live = false;
       if (made !== undefined) URL.revokeObjectURL(made);
     };
   }, [props.name]);
-  return url === undefined ? null : (
-    <img className="ticket-image-picture" src={url} alt="" data-testid="ticket-image-local" />
-  );
+  if (url === undefined) return ImageUtils.fromLocal(placeholder, { fit: 'cover' });
+  if (url === null) return <CloudImage url={props.url} />;
+  return <img className="ticket-image-picture" src={url} alt="" data-testid="ticket-image-local" />;
 }
 
 /** A picture: fetched by itself, shown from the local copy, else from the server. */
@@ -47,8 +65,11 @@ export function TicketDetailMessageImage(props: { readonly message: TicketMessag
   const state = useAttachmentState(props.message);
   const attachment = props.message.ticketAttachment;
   if (attachment === undefined) return null;
+  // Never an empty box: the placeholder stands in until the picture is known, and when it cannot be drawn.
   const body =
-    state === undefined ? null : state === 'downloading' ? (
+    state === undefined ? (
+      ImageUtils.fromLocal(placeholder, { fit: 'cover' })
+    ) : state === 'downloading' ? (
       <>
         {ImageUtils.fromLocal(placeholder, { fit: 'cover' })}
         <span className="ticket-image-progress">
@@ -56,11 +77,11 @@ export function TicketDetailMessageImage(props: { readonly message: TicketMessag
         </span>
       </>
     ) : state === 'inLocal' ? (
-      <LocalImage name={localNameOf(props.message, attachment)} />
+      <LocalImage name={localNameOf(props.message, attachment)} url={attachment.url} />
     ) : attachment.url === undefined ? (
       ImageUtils.fromLocal(placeholder, { fit: 'cover' })
     ) : (
-      <img className="ticket-image-picture" src={attachment.url} alt="" data-testid="ticket-image-cloud" />
+      <CloudImage url={attachment.url} />
     );
   return (
     <button
