@@ -310,8 +310,11 @@ export async function startGalleryWorkout(page: Page, lang: 'fa' | 'en', dark = 
   await page.getByTestId('session-start-dialog').waitFor({ state: 'detached', timeout: 9_000 });
 }
 
-/** A returning Persian user, signed in with `authToken` and past the first-run pages: the splash sends them home. */
-export async function signInToHome(page: Page, authToken: string): Promise<void> {
+/**
+ * A returning user, signed in with `authToken` and past the first-run pages (Persian and light unless told):
+ * the splash sends them home.
+ */
+export async function signInToHome(page: Page, authToken: string, code = 'fa', dark = false): Promise<void> {
   await page.goto('/');
   await page.getByTestId('splash-page').waitFor();
   await writeSettings(page, {
@@ -320,10 +323,22 @@ export async function signInToHome(page: Page, authToken: string): Promise<void>
     isLoggedIn: true,
     isPreferenceFilled: true,
     authToken,
-    localeCode: 'fa',
+    localeCode: code,
+    isDarkMode: dark,
   });
   await page.reload();
   await topPage(page).getByTestId('home-page').waitFor({ timeout: 10_000 });
+}
+
+/**
+ * The home screen's tab `tab` (1 the sport tab, 4 the magazine), chosen as a person does with the bottom bar's
+ * button at `position`: the bar has no chat button in some languages, so the magazine is its last one.
+ */
+export async function openHomeTab(page: Page, tab: number, position: number | 'last' = tab): Promise<void> {
+  const home = topPage(page).getByTestId('home-page');
+  const buttons = home.getByTestId('bottom-navbar').getByRole('button');
+  await (position === 'last' ? buttons.last() : buttons.nth(position)).click();
+  await expect.poll(() => home.getAttribute('data-tab')).toBe(String(tab));
 }
 
 /**

@@ -188,10 +188,6 @@ const galleryPages: Readonly<Partial<Record<string, PageLoader>>> =
           import('../screens/home_charts/gallery/home_sheets_gallery_page').then((m) => ({
             default: m.HomeSheetsGalleryPage,
           })),
-        '/sport-tab-gallery': () =>
-          import('../screens/activity_package/activity_packages_route_page').then((m) => ({
-            default: m.ActivityPackagesRoutePage,
-          })),
         '/diet-tab-gallery': () =>
           import('../screens/diet/gallery/diet_tab_gallery_page').then((m) => ({
             default: m.DietTabGalleryPage,

@@ -117,8 +117,8 @@ const rows: readonly Row[] = [
   ['/Pedometer', 'StepCounterPage', 'none'],
 ];
 
-// Gallery builds only: the views gallery, the pickers' gallery, the food sheets' gallery, the magazine and
-// sport tabs on pages of their own (until the home screen hosts them) and the home screen's chart sheets.
+// Gallery builds only: the views gallery, the pickers' gallery, the food sheets' gallery, the magazine tab
+// on a page of its own (until the home screen hosts it) and the home screen's chart sheets.
 const galleryRows: readonly Row[] = galleryEnabled
   ? [
       ['/gallery', 'GalleryPage', 'none'],
@@ -128,7 +128,6 @@ const galleryRows: readonly Row[] = galleryEnabled
       ['/diet-day-gallery', 'DietDayGalleryPage', 'none'],
       ['/diet-tab-gallery', 'DietTabGalleryPage', 'none'],
       ['/home-sheets-gallery', 'HomeSheetsGalleryPage', 'none'],
-      ['/sport-tab-gallery', 'ActivityPackagesRoutePage', 'none'],
       ['/chat-views-gallery', 'ChatViewsGalleryPage', 'none'],
       ['/workout-gallery', 'WorkoutGalleryPage', 'none'],
     ]
