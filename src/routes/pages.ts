@@ -174,8 +174,6 @@ const galleryPages: Readonly<Partial<Record<string, PageLoader>>> =
           import('../screens/food/gallery/food_sheet_gallery_page').then((m) => ({
             default: m.FoodSheetGalleryPage,
           })),
-        '/blog-gallery': () =>
-          import('../screens/blog/gallery/blog_gallery_page').then((m) => ({ default: m.BlogGalleryPage })),
         '/workout-gallery': () =>
           import('../screens/sport/session/gallery/workout_gallery_page').then((m) => ({
             default: m.WorkoutGalleryPage,
