@@ -341,6 +341,17 @@ export async function signInToHome(page: Page, authToken: string, options: Signe
 }
 
 /**
+ * The home screen's tab `tab` (1 the sport tab, 4 the magazine), chosen as a person does with the bottom bar's
+ * button at `position`: the bar has no chat button in some languages, so the magazine is its last one.
+ */
+export async function openHomeTab(page: Page, tab: number, position: number | 'last' = tab): Promise<void> {
+  const home = topPage(page).getByTestId('home-page');
+  const buttons = home.getByTestId('bottom-navbar').getByRole('button');
+  await (position === 'last' ? buttons.last() : buttons.nth(position)).click();
+  await expect.poll(() => home.getAttribute('data-tab')).toBe(String(tab));
+}
+
+/**
  * The connection dropped under the app's requests from here on, until the returned call restores it: all of
  * them, or only those to `only` (one pattern or several) and the app's connectivity check (which tells a lost connection from a
  * failed reply). Taking the whole browser offline before a tap lets any other request (or the socket's

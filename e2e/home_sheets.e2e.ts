@@ -1,11 +1,19 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, galleryBuild, shown, topPage } from './frame_helpers';
+import {
+  chooseLook,
+  galleryBuild,
+  openHomeTab,
+  postTestRoute,
+  shown,
+  signInToHome,
+  topPage,
+} from './frame_helpers';
 import { setupE2E } from './harness';
 
-// The inbox, the units guide, the document viewer, the sport tab and the chart sheets. The sport tab and the
-// sheets have no caller before the home screen hosts them, so this file builds a gallery copy of the app.
+// The inbox, the units guide, the document viewer, the sport tab and the chart sheets. The sheets have no
+// caller before the home screen hosts them, so this file builds a gallery copy of the app.
 const DIST = 'test-results/home-sheets-dist';
 const SHOTS = 'test-results/home-sheets';
 
@@ -259,8 +267,16 @@ describe('the document viewer', () => {
 });
 
 describe('the sport tab', () => {
+  /** The home screen's sport tab, reached as a signed-in person reaches it. */
+  async function sportTab(): Promise<Page> {
+    const page = await open('/');
+    await signInToHome(page, 'sheets-token');
+    await openHomeTab(page, 1);
+    return page;
+  }
+
   it('lays out the quilted grid, pages to the end and stops, and leads each tap its way', async () => {
-    const page = await open('/link/sport-tab-gallery');
+    const page = await sportTab();
     const tab = topPage(page).getByTestId('activity-packages');
     const groups = tab.getByTestId('sport-group');
     await expect.poll(() => groups.count()).toBe(20);
@@ -291,17 +307,17 @@ describe('the sport tab', () => {
     await groups.nth(3).click();
     await expect.poll(() => shown(page)).toBe('ActivityPackageDetailPage');
     await page.goBack();
-    await expect.poll(() => shown(page)).toBe('ActivityPackagesPage');
+    await expect.poll(() => shown(page)).toBe('HomePage');
     await groups.nth(0).click();
     await expect.poll(() => shown(page)).toBe('SubActivityPackagesPage');
     await page.goBack();
-    await expect.poll(() => shown(page)).toBe('ActivityPackagesPage');
+    await expect.poll(() => shown(page)).toBe('HomePage');
     expect(await groups.count()).toBe(45);
     expect(await apiCalls('activitygroup/getlist')).toHaveLength(3);
   });
 
   it("a failed page is asked for again by the maintenance dialog's retry", async () => {
-    const page = await open('/link/sport-tab-gallery');
+    const page = await sportTab();
     const tab = topPage(page).getByTestId('activity-packages');
     const groups = tab.getByTestId('sport-group');
     await expect.poll(() => groups.count()).toBe(20);
@@ -373,7 +389,10 @@ describe.each([
     await expect.poll(() => shown(page)).toBe('UnitsPage');
     await page.screenshot({ path: `${SHOTS}/units-${name}.png` });
 
-    await page.goto('/link/sport-tab-gallery');
+    // The account speaks the look's language, so the splash does not restart home in the account's.
+    await postTestRoute(e2e, 'dashboard', { Language: code === 'en' ? 1 : 0 });
+    await signInToHome(page, 'sheets-token', { code, dark });
+    await openHomeTab(page, 1);
     await expect.poll(() => topPage(page).getByTestId('sport-group').count()).toBe(20);
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/sport-tab-${name}.png` });

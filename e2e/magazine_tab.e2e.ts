@@ -1,19 +1,11 @@
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, galleryBuild, shown, topPage } from './frame_helpers';
+import { openHomeTab, postTestRoute, shown, signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
-// The magazine tab belongs to the home screen; until that hosts it, a gallery build shows it on a page of
-// its own ("/blog-gallery"). This file builds its own copy with it.
-const DIST = 'test-results/magazine-tab-dist';
 const SHOTS = 'test-results/magazine';
 
-const e2e = setupE2E({
-  distDir: DIST,
-  policyHeader: false,
-  build: galleryBuild(DIST, () => mkdirSync(SHOTS, { recursive: true })),
-});
+const e2e = setupE2E({ policyHeader: false });
 
 const opened: Page[] = [];
 beforeEach(async () => {
@@ -36,8 +28,10 @@ const pageRequests = async () => (await lists()).filter((b) => b.PerPage === 20)
 async function openTab(code = 'fa', dark = false): Promise<{ page: Page; tab: Locator }> {
   const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
   opened.push(page);
-  if (code !== 'fa' || dark) await chooseLook(page, code, dark);
-  await page.goto('/link/blog-gallery');
+  // The account speaks the look's language, so the splash does not restart home in the account's.
+  await postTestRoute(e2e, 'dashboard', { Language: code === 'en' ? 1 : 0 });
+  await signInToHome(page, 'magazine-token', { code, dark });
+  await openHomeTab(page, 4, 'last');
   const tab = topPage(page).getByTestId('blog-page');
   await tab.getByTestId('content-row').first().waitFor();
   await expect.poll(() => tab.getByTestId('loading-cover').count()).toBe(0);

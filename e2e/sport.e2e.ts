@@ -1,16 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, dropConnection, galleryBuild, shown, topPage } from './frame_helpers';
+import { chooseLook, dropConnection, openHomeTab, shown, signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
-// The sport tab has no caller before the home screen hosts it, so this file builds a gallery copy of the app.
-const DIST = 'test-results/sport-dist';
 const SHOTS = 'test-results/sport';
 
-const e2e = setupE2E({
-  distDir: DIST,
-  build: galleryBuild(DIST),
-});
+const e2e = setupE2E();
 const opened: Page[] = [];
 
 beforeEach(async () => {
@@ -49,7 +44,8 @@ const violet = '#7063f2';
 describe('the sport road', () => {
   it('goes from the sport tab to a group, a package and a course, and back', async () => {
     const page = await phone();
-    await page.goto('/link/sport-tab-gallery');
+    await signInToHome(page, 'sport-token');
+    await openHomeTab(page, 1);
     const tab = topPage(page).getByTestId('activity-packages');
     await tab.getByTestId('sport-group').first().click();
     await expect.poll(() => shown(page)).toBe('SubActivityPackagesPage');

@@ -1,17 +1,14 @@
 import { fixture } from './fixtures';
-import { olderInboxMessages } from './inbox_messages';
 import type { Row } from './route_helpers';
 
 /**
- * What the server tells the user and what the app reports back: content blocks, the inbox, the dietitian
- * call request, install attribution and push delivery and open reports.
+ * What the server tells the user and what the app reports back: content blocks, the dietitian call
+ * request, install attribution and push delivery and open reports (the inbox is inbox_state.ts).
  */
 export type NoticeState = {
   contents: Row[];
   /** The onboarding texts for a guest asking in English (1) or Arabic (2); Persian is in `contents`. */
   onboardingByLanguage: Record<number, Row>;
-  /** Newest first. */
-  inbox: Row[];
   /** The call request states the user chose, in order; the last one holds. */
   callRequests: number[];
   attributions: { service: 'metrix' | 'adtrace'; record: Row }[];
@@ -54,23 +51,10 @@ function translatedOnboarding(pages: readonly [string, string][]): Row {
   return { Type: 0, ContentDetails: pages.map(([Title, Description]) => ({ Title, Description })) };
 }
 
-/** How many inbox messages are still unread: the profile's "InboxNewMessage". */
-export function unreadCount(inbox: readonly Row[]): number {
-  return inbox.filter((m) => m.IsRead !== true).length;
-}
-
 export function initialNoticeState(): NoticeState {
-  const [latest, ...rest] = fixture<Row[]>('inbox/messages');
   return {
     contents: [...onboardingContents(), ...fixture<Row[]>('content/disclaimer')],
     onboardingByLanguage: { 1: translatedOnboarding(englishPages), 2: translatedOnboarding(arabicPages) },
-    // The detail fixture is the newest message once read; the list shows it unread.
-    inbox: [
-      ...(latest === undefined ? [] : [{ ...fixture<Row>('inbox/message'), ...latest }]),
-      ...rest,
-      ...fixture<Row[]>('inbox/older_messages'),
-      ...olderInboxMessages(),
-    ],
     callRequests: [],
     attributions: [],
     pushReports: [],

@@ -3,9 +3,10 @@ import { type ChatState, initialChatState } from './chat_state';
 import { type CommentState, initialCommentState } from './comment_state';
 import { type DietState, initialDietState } from './diet_state';
 import { fixture } from './fixtures';
+import { type InboxState, initialInboxState, unreadCount } from './inbox_state';
 import { initialMagazineState, type MagazineState } from './magazine_state';
 import { MediaStore } from './media';
-import { initialNoticeState, type NoticeState, unreadCount } from './notice_state';
+import { initialNoticeState, type NoticeState } from './notice_state';
 import { initialSupportState, type SupportState, unreadTicketMessages } from './support_state';
 
 /** Everything the stand-in server keeps for one run; `reset` starts it over from the fixtures. */
@@ -22,6 +23,7 @@ export type ServerState = {
   comments: CommentState;
   magazine: MagazineState;
   support: SupportState;
+  inbox: InboxState;
   notices: NoticeState;
   diet: DietState;
   chat: ChatState;
@@ -49,10 +51,10 @@ function runDashboard(): Record<string, unknown> {
 }
 
 export function initialState(): ServerState {
-  const notices = initialNoticeState();
+  const inbox = initialInboxState();
   const account = initialAccountState();
   // The profile counts the inbox's unread messages.
-  account.profile.InboxNewMessage = unreadCount(notices.inbox);
+  account.profile.InboxNewMessage = unreadCount(inbox.messages);
   const support = initialSupportState();
   account.profile.UnreadTicketMessageCount = unreadTicketMessages(support);
   return {
@@ -67,7 +69,8 @@ export function initialState(): ServerState {
     comments: initialCommentState(),
     magazine: initialMagazineState(),
     support,
-    notices,
+    inbox,
+    notices: initialNoticeState(),
     diet: initialDietState(),
     chat: initialChatState(),
     media: new MediaStore(),

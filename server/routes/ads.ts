@@ -1,7 +1,6 @@
-import { ok, page } from '../envelope';
+import { ok } from '../envelope';
 import { withMediaOrigin } from '../magazine_media';
-import { unreadCount } from '../notice_state';
-import { isInt, isText, queryId, rejected } from '../route_helpers';
+import { isInt, isText, rejected } from '../route_helpers';
 import type { ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';
 import { requestLanguage } from './public';
@@ -27,8 +26,6 @@ function reportError(json: Body | undefined, click: boolean): string | undefined
   return undefined;
 }
 
-/** Messages a page of the inbox holds. */
-const inboxPage = 10;
 const contentTypes = new Set([0, 1]);
 const callStates = new Set([0, 2]);
 
@@ -44,7 +41,7 @@ const attributionKeys = {
   adtrace: ['TrackerToken', 'TrackerName', 'Network', 'Campaign', 'Adgroup', 'Creative', 'Adid'],
 } as const;
 
-/** Content blocks, the inbox, the call request, attribution and push reports. */
+/** Content blocks, the call request, attribution and push reports. */
 function noticeRoutes(router: ApiRouter<ServerState>): void {
   router.add('POST', 'content/get-by-type', (req, { notices }) => {
     const types = body(req)?.Type;
@@ -58,23 +55,6 @@ function noticeRoutes(router: ApiRouter<ServerState>): void {
         .map((c) => (c.Type === 0 && translated !== undefined ? translated : c))
         .filter((c) => types.includes(c.Type)),
     );
-  });
-
-  router.add('GET', 'userinbox/getlist', (req, { notices }) => {
-    const pageNumber = queryId(req, 'page');
-    if (pageNumber === undefined) return rejected(400, 'page is required');
-    return page(notices.inbox, pageNumber, inboxPage);
-  });
-
-  router.add('GET', 'userinbox/get', (req, { notices, account }) => {
-    const message = notices.inbox.find((m) => m.Id === queryId(req, 'id'));
-    if (message === undefined) return rejected(404, 'Message not found');
-    // Opening a message reads it; the profile's count of new messages follows.
-    if (message.IsRead !== true) {
-      message.IsRead = true;
-      account.profile.InboxNewMessage = unreadCount(notices.inbox);
-    }
-    return ok(message);
   });
 
   router.add('POST', 'userCallRequest/add', (req, { notices, dashboard }) => {

@@ -9,6 +9,7 @@ import { chatRoutes, chatTestRoutes } from './chat';
 import { commentRoutes } from './comments';
 import { dayPlanRoutes } from './day_plan';
 import { foodRoutes } from './food';
+import { inboxRoutes } from './inbox';
 import { magazineRoutes } from './magazine';
 import { publicRoutes, publicTestRoutes } from './public';
 import { specialDietRoutes, specialDietTestRoutes } from './special_diet';
@@ -19,6 +20,7 @@ export function buildRouter(): ApiRouter<ServerState> {
   const router = new ApiRouter<ServerState>();
   publicRoutes(router);
   adRoutes(router);
+  inboxRoutes(router);
   accountRoutes(router);
   affiliateRoutes(router);
   commentRoutes(router);

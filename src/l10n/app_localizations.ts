@@ -23,6 +23,7 @@ import { type GoalReportTexts, goalReportTexts } from './texts/goal_report_texts
 import { type HeroTexts, heroTexts } from './texts/hero_texts';
 import { type HomeSheetsTexts, homeSheetsTexts } from './texts/home_sheets_texts';
 import { type HomeTexts, homeTexts } from './texts/home_texts';
+import { type InboxTexts, inboxTexts } from './texts/inbox_texts';
 import { type LoginTexts, loginTexts } from './texts/login_texts';
 import { type MagazineTexts, magazineTexts } from './texts/magazine_texts';
 import { type MeasureTexts, measureTexts } from './texts/measure_texts';
@@ -87,6 +88,7 @@ export interface AppLocalizations extends HomeTexts {}
 export interface AppLocalizations extends ChatViewTexts {}
 export interface AppLocalizations extends ChatDetailsTexts {}
 export interface AppLocalizations extends HomeSheetsTexts {}
+export interface AppLocalizations extends InboxTexts {}
 export interface AppLocalizations extends HeroTexts {}
 export interface AppLocalizations extends SpecialDietTexts {}
 export interface AppLocalizations extends WorkoutSessionTexts {}
@@ -135,6 +137,7 @@ function catalogue(code: LanguageCode): AppLocalizations {
     ...exchangeFoodTexts[code],
     ...foodSuggestionTexts[code],
     ...homeSheetsTexts[code],
+    ...inboxTexts[code],
     ...specialDietTexts[code],
     ...workoutSessionTexts[code],
     ...supportTexts[code],

@@ -174,8 +174,6 @@ const galleryPages: Readonly<Partial<Record<string, PageLoader>>> =
           import('../screens/food/gallery/food_sheet_gallery_page').then((m) => ({
             default: m.FoodSheetGalleryPage,
           })),
-        '/blog-gallery': () =>
-          import('../screens/blog/gallery/blog_gallery_page').then((m) => ({ default: m.BlogGalleryPage })),
         '/workout-gallery': () =>
           import('../screens/sport/session/gallery/workout_gallery_page').then((m) => ({
             default: m.WorkoutGalleryPage,
@@ -187,10 +185,6 @@ const galleryPages: Readonly<Partial<Record<string, PageLoader>>> =
         '/home-sheets-gallery': () =>
           import('../screens/home_charts/gallery/home_sheets_gallery_page').then((m) => ({
             default: m.HomeSheetsGalleryPage,
-          })),
-        '/sport-tab-gallery': () =>
-          import('../screens/activity_package/activity_packages_route_page').then((m) => ({
-            default: m.ActivityPackagesRoutePage,
           })),
         '/diet-tab-gallery': () =>
           import('../screens/diet/gallery/diet_tab_gallery_page').then((m) => ({

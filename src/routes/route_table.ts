@@ -117,18 +117,16 @@ const rows: readonly Row[] = [
   ['/Pedometer', 'StepCounterPage', 'none'],
 ];
 
-// Gallery builds only: the views gallery, the pickers' gallery, the food sheets' gallery, the magazine and
-// sport tabs on pages of their own (until the home screen hosts them) and the home screen's chart sheets.
+// Gallery builds only: the views gallery and the galleries of the pickers, the food sheets, the diet day and
+// tab, the home screen's chart sheets, the message views and the workout player.
 const galleryRows: readonly Row[] = galleryEnabled
   ? [
       ['/gallery', 'GalleryPage', 'none'],
       ['/picker-gallery', 'PickerGalleryPage', 'none'],
       ['/food-sheet-gallery', 'FoodSheetGalleryPage', 'none'],
-      ['/blog-gallery', 'BlogGalleryPage', 'none'],
       ['/diet-day-gallery', 'DietDayGalleryPage', 'none'],
       ['/diet-tab-gallery', 'DietTabGalleryPage', 'none'],
       ['/home-sheets-gallery', 'HomeSheetsGalleryPage', 'none'],
-      ['/sport-tab-gallery', 'ActivityPackagesRoutePage', 'none'],
       ['/chat-views-gallery', 'ChatViewsGalleryPage', 'none'],
       ['/workout-gallery', 'WorkoutGalleryPage', 'none'],
     ]

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '../app_locale_code';
 
-/** The weight and calorie sheets, the inbox, the units guide, the document viewer and the sport groups tab. */
+/** The weight and calorie sheets, the units guide, the document viewer and the sport groups tab. */
 export interface HomeSheetsTexts {
   readonly chartWeightHeading: string;
   readonly chartMoreInfo: string;
@@ -8,8 +8,6 @@ export interface HomeSheetsTexts {
   readonly chartCalorieLine: string;
   readonly chartSubmitCalorie: string;
   readonly chartCalorieLabel: string;
-  readonly inboxEmpty: string;
-  readonly inboxUnread: string;
   readonly unitsTitle: string;
   readonly unitsPrevious: string;
   readonly unitsNext: string;
@@ -35,8 +33,6 @@ export const homeSheetsTexts: Record<LanguageCode, HomeSheetsTexts> = {
     chartCalorieLine: 'نمودار کالری دریافتی روزانه',
     chartSubmitCalorie: 'ثبت کالری',
     chartCalorieLabel: 'نمودار کالری روزانه',
-    inboxEmpty: 'فعلا خبری نیست! اما...\nشنیدن پیام یک دوست مایه شادی و سلامتی است',
-    inboxUnread: 'خوانده نشده',
     unitsTitle: 'راهنمای واحدهای اندازه‌گیری',
     unitsPrevious: 'واحد قبلی',
     unitsNext: 'واحد بعدی',
@@ -59,9 +55,6 @@ export const homeSheetsTexts: Record<LanguageCode, HomeSheetsTexts> = {
     chartCalorieLine: 'Daily calorie intake chart',
     chartSubmitCalorie: 'Submit Calorie',
     chartCalorieLabel: 'Daily calorie chart',
-    inboxEmpty:
-      'There is no news at the moment! But...\nListening to the message of a friend is happiness and health',
-    inboxUnread: 'Unread',
     unitsTitle: 'Guide to units of measurement',
     unitsPrevious: 'Previous unit',
     unitsNext: 'Next unit',
@@ -84,8 +77,6 @@ export const homeSheetsTexts: Record<LanguageCode, HomeSheetsTexts> = {
     chartCalorieLine: 'مخطط السعرات الحرارية اليومية',
     chartSubmitCalorie: 'تسجيل السعرات',
     chartCalorieLabel: 'مخطط السعرات اليومية',
-    inboxEmpty: 'لا توجد أخبار في الوقت الحالي! لكن...\nالاستماع إلى رسالة صديق سعادة وصحة',
-    inboxUnread: 'غير مقروءة',
     unitsTitle: 'دليل وحدات القياس',
     unitsPrevious: 'الوحدة السابقة',
     unitsNext: 'الوحدة التالية',

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Jalali } from '../../base/calendar_date';
 import { DateTime } from '../../base/date_time';
+import { useAlertState } from '../../base/page/alert_state';
 import { useIsRtl } from '../../base/page/context_extensions';
 import { AppShapes, AppSizes } from '../../themes/app_sizes';
 import { useScreenSize } from '../../themes/sizer/sizer';
@@ -10,7 +11,7 @@ import { OverflowIconButton } from '../../widgets/button/overflow_icon_button';
 import { LinearDatePicker } from '../../widgets/jalali_date_picker/linear_date_picker';
 import { Space } from '../../widgets/sized_box/space';
 import { textCss, withWeightSteps } from '../../widgets/widget_styles';
-import { SheetCard, useAlertState } from './dialog_frame';
+import { SheetCard } from './dialog_frame';
 
 /** The dialog's bounds and first selection, all Jalali, fixed when it starts. */
 export function dateDialogRange(initialDate: Jalali | undefined): {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { DateTime } from '../../base/date_time';
+import { useAlertState } from '../../base/page/alert_state';
 import { AppShapes } from '../../themes/app_sizes';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
@@ -8,7 +9,7 @@ import { ImageUtils } from '../../widgets/image_utils';
 import { Space } from '../../widgets/sized_box/space';
 import { textCss } from '../../widgets/widget_styles';
 import { DateTimeSettings } from './date_time_settings';
-import { AlertText, CenteredNotice, FilledButton, NoticeCloseButton, useAlertState } from './dialog_frame';
+import { AlertText, CenteredNotice, FilledButton, NoticeCloseButton } from './dialog_frame';
 import { ServerClock } from './server_clock';
 
 /**

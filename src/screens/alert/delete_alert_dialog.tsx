@@ -1,18 +1,12 @@
 import type { ReactNode } from 'react';
+import { useAlertState } from '../../base/page/alert_state';
 import { AppShapes } from '../../themes/app_sizes';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
 import { ImageUtils } from '../../widgets/image_utils';
 import { Space } from '../../widgets/sized_box/space';
 import { textCss } from '../../widgets/widget_styles';
-import {
-  AlertText,
-  DismissConfirmButtons,
-  HandleBar,
-  SheetCard,
-  SheetCloseMark,
-  useAlertState,
-} from './dialog_frame';
+import { AlertText, DismissConfirmButtons, HandleBar, SheetCard, SheetCloseMark } from './dialog_frame';
 
 /** Asks before something is deleted: true from "Delete", false from "Dismiss" and the close mark. */
 export function DeleteAlertDialog(props: {

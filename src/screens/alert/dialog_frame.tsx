@@ -1,14 +1,11 @@
-import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react';
-import { useNavigator, useRoute } from '../../app/navigator/navigator_context';
+import type { CSSProperties, ReactNode } from 'react';
 import { useIntl, useKeyboardInset } from '../../base/page/context_extensions';
-import { type Disposable, type PageHooks, useResourcefulState } from '../../base/page/resourceful_state';
 import { AppDecorations, AppShapes } from '../../themes/app_sizes';
 import type { Color } from '../../themes/color';
 import type { ShapeBorder } from '../../themes/decoration';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import type { TextStyle } from '../../themes/text_style';
 import { useAppColors } from '../../themes/use_app_colors';
-import { AppAnalytics } from '../../utils/app_analytics';
 import { AppButton } from '../../widgets/button/app_button';
 import { AppCloseButton } from '../../widgets/button/app_close_button';
 import { ImageUtils } from '../../widgets/image_utils';
@@ -16,56 +13,6 @@ import { Space } from '../../widgets/sized_box/space';
 import { useWidgetColors } from '../../widgets/widget_colors';
 import { textCss, withWeightSteps } from '../../widgets/widget_styles';
 import './alert_pages.css';
-
-/** The "view_dialog" event a dialog logs once per opening; absent texts are left out of the event. */
-export interface ViewDialogEvent {
-  readonly name: string;
-  readonly title?: string | null | undefined;
-  readonly id?: string | null | undefined;
-}
-
-/** The dialogs have no logic component of their own; the page base still wants one to own. */
-class NoLogic implements Disposable {
-  dispose(): void {}
-}
-
-export interface AlertStateOptions {
-  /** The state's name in the page debug lines. */
-  readonly name: string;
-  /** Logged after the first frame; the simple alert and the date dialog log nothing. */
-  readonly event?: ViewDialogEvent | undefined;
-  /** Every return of the app to the foreground while the dialog is shown. */
-  readonly onResume?: (() => void) | undefined;
-}
-
-/**
- * The state base of every app-wide dialog: the page base's texts, text theme and hooks, the opening event,
- * and `close`, which pops the dialog's own route with its result (the only way a dialog reports back).
- */
-export function useAlertState(options: AlertStateOptions) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const latest = useRef(options);
-  latest.current = options;
-  const [hooks] = useState<PageHooks<NoLogic>>(() => ({
-    name: options.name,
-    onReady: () => {
-      const event = latest.current.event;
-      if (event !== undefined) {
-        void AppAnalytics.logViewDialog(event.name, { title: event.title, id: event.id });
-      }
-    },
-    onResume: () => latest.current.onResume?.(),
-  }));
-  const state = useResourcefulState(() => new NoLogic(), hooks);
-  const close = useCallback(
-    (result?: unknown): void => {
-      if (route !== null) navigator.removeRoute(route, result);
-    },
-    [navigator, route],
-  );
-  return { ...state, close };
-}
 
 /** A text of the theme with the app's text colour left as the style has it; line breaks kept. */
 export function AlertText(props: {

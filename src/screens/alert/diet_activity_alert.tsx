@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../app/navigator/navigator_context';
+import { useAlertState } from '../../base/page/alert_state';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { OverflowIconButton } from '../../widgets/button/overflow_icon_button';
 import { TextIconButton } from '../../widgets/button/text_icon_button';
 import { Space } from '../../widgets/sized_box/space';
-import { AlertText, CenteredNotice, useAlertState } from './dialog_frame';
+import { AlertText, CenteredNotice } from './dialog_frame';
 
 /** Explains that logging activities against the diet is off, and leads to the profile to switch it on. */
 export function DietActivityAlert(): ReactNode {

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { useAlertState } from '../../base/page/alert_state';
 import { useIntl } from '../../base/page/context_extensions';
 import type { CallbackData, ModalData } from '../../data/entity/network_response';
 import { AppShapes } from '../../themes/app_sizes';
@@ -9,7 +10,7 @@ import { AppAnalytics } from '../../utils/app_analytics';
 import { AppButton } from '../../widgets/button/app_button';
 import { Space } from '../../widgets/sized_box/space';
 import { textCss, withWeightSteps } from '../../widgets/widget_styles';
-import { CenteredNotice, HandleBar, SheetCard, SheetCloseMark, useAlertState } from './dialog_frame';
+import { CenteredNotice, HandleBar, SheetCard, SheetCloseMark } from './dialog_frame';
 import { DialogImage, isNetworkImage } from './dialog_image';
 
 const DIALOG_NAME = '/dynamic-navigator-dialog';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Environment } from '../../app/config/environment';
+import { useAlertState } from '../../base/page/alert_state';
 import { AppDecorations } from '../../themes/app_sizes';
 import { Color } from '../../themes/color';
 import { useScreenSize } from '../../themes/sizer/sizer';
@@ -7,7 +8,7 @@ import { useAppColors } from '../../themes/use_app_colors';
 import { DeviceUtils } from '../../utils/device_utils';
 import { ImageUtils } from '../../widgets/image_utils';
 import { Space } from '../../widgets/sized_box/space';
-import { AlertText, CenteredNotice, NoticeCloseButton, useAlertState } from './dialog_frame';
+import { AlertText, CenteredNotice, NoticeCloseButton } from './dialog_frame';
 import { openDialogAddress } from './server_address';
 import { type AppStore, appStores, storeAddress, storeArtwork, storeNames } from './store_links';
 

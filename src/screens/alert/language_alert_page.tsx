@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { useAlertState } from '../../base/page/alert_state';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { OverflowIconButton } from '../../widgets/button/overflow_icon_button';
 import { Space } from '../../widgets/sized_box/space';
-import { AlertText, CenteredNotice, useAlertState } from './dialog_frame';
+import { AlertText, CenteredNotice } from './dialog_frame';
 
 /** Warns that the chosen language differs from the account's; only "Affirmative" closes it. */
 export function LanguageAlertPage(): ReactNode {

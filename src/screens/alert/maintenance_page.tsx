@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
+import { useAlertState } from '../../base/page/alert_state';
 import { AppShapes } from '../../themes/app_sizes';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
 import { ImageUtils } from '../../widgets/image_utils';
 import { Space } from '../../widgets/sized_box/space';
 import { textCss } from '../../widgets/widget_styles';
-import { AlertText, CenteredNotice, FilledButton, useAlertState } from './dialog_frame';
+import { AlertText, CenteredNotice, FilledButton } from './dialog_frame';
 
 /**
  * The server-maintenance dialog. Opened not dismissible, so "Retry" is the only way out; the retry itself

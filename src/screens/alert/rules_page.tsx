@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
+import { useAlertState } from '../../base/page/alert_state';
 import type { ContentData } from '../../data/entity/content';
 import { AppShapes } from '../../themes/app_sizes';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
 import { Space } from '../../widgets/sized_box/space';
 import { textCss } from '../../widgets/widget_styles';
-import { AlertText, NoticeCloseButton, SheetCard, useAlertState } from './dialog_frame';
+import { AlertText, NoticeCloseButton, SheetCard } from './dialog_frame';
 
 /**
  * The terms the user accepts in the rules row, one row per entry in the server's order. An entry without a

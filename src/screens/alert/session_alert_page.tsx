@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { useAlertState } from '../../base/page/alert_state';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { OverflowIconButton } from '../../widgets/button/overflow_icon_button';
 import { Space } from '../../widgets/sized_box/space';
-import { CenteredNotice, NoticeHeading, TopOval, useAlertState } from './dialog_frame';
+import { CenteredNotice, NoticeHeading, TopOval } from './dialog_frame';
 
 /**
  * A one-button notice with the soft oval across its top (a package that is coming soon, the end of a

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { useAlertState } from '../../base/page/alert_state';
 import type { AppAlertData } from '../../entity/app_alert_data';
 import { AppShapes } from '../../themes/app_sizes';
 import { useScreenSize } from '../../themes/sizer/sizer';
@@ -8,7 +9,7 @@ import { Space } from '../../widgets/sized_box/space';
 import { useWidgetColors } from '../../widgets/widget_colors';
 import { BoldFromStar, SheetFrame } from '../../widgets/widget_extensions';
 import { textCss, withWeightSteps } from '../../widgets/widget_styles';
-import { HandleBar, useAlertState } from './dialog_frame';
+import { HandleBar } from './dialog_frame';
 import { DialogImage, isNetworkImage } from './dialog_image';
 
 /**

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
+import { useAlertState } from '../../base/page/alert_state';
 import type { AppUpdateData } from '../../data/entity/dashboard';
 import { AppBorderRadius, AppDecorations } from '../../themes/app_sizes';
 import { useTypography } from '../../themes/app_theme';
@@ -15,7 +16,6 @@ import { Space } from '../../widgets/sized_box/space';
 import { Video } from '../../widgets/video';
 import { useWidgetColors } from '../../widgets/widget_colors';
 import { textCss, withWeightSteps } from '../../widgets/widget_styles';
-import { useAlertState } from './dialog_frame';
 import { openDialogAddress } from './server_address';
 
 const nearBlack = new Color(0xe6030303);

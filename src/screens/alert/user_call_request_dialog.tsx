@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useAlertState } from '../../base/page/alert_state';
 import { useIntl } from '../../base/page/context_extensions';
 import { AppShapes } from '../../themes/app_sizes';
 import { useScreenSize } from '../../themes/sizer/sizer';
@@ -6,14 +7,7 @@ import { useAppColors } from '../../themes/use_app_colors';
 import { ImageUtils } from '../../widgets/image_utils';
 import { Space } from '../../widgets/sized_box/space';
 import { textCss, withWeightSteps } from '../../widgets/widget_styles';
-import {
-  AlertText,
-  DismissConfirmButtons,
-  HandleBar,
-  SheetCard,
-  SheetCloseMark,
-  useAlertState,
-} from './dialog_frame';
+import { AlertText, DismissConfirmButtons, HandleBar, SheetCard, SheetCloseMark } from './dialog_frame';
 
 /**
  * Asks whether the user wants a call from the experts: true from "Confirm", false from "Dismiss", nothing

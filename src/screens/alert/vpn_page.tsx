@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useId, useRef, useState } from 'react';
+import { useAlertState } from '../../base/page/alert_state';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { AppShapes } from '../../themes/app_sizes';
 import { useScreenSize } from '../../themes/sizer/sizer';
@@ -6,7 +7,7 @@ import { useAppColors } from '../../themes/use_app_colors';
 import { ImageUtils } from '../../widgets/image_utils';
 import { Space } from '../../widgets/sized_box/space';
 import { textCss } from '../../widgets/widget_styles';
-import { AlertText, CenteredNotice, FilledButton, NoticeCloseButton, useAlertState } from './dialog_frame';
+import { AlertText, CenteredNotice, FilledButton, NoticeCloseButton } from './dialog_frame';
 import { VpnCheck } from './vpn_check';
 
 /**

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+import { useAlertState } from '../../base/page/alert_state';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { OverflowIconButton } from '../../widgets/button/overflow_icon_button';
 import { TextIconButton } from '../../widgets/button/text_icon_button';
 import { Space } from '../../widgets/sized_box/space';
-import { CenteredNotice, NoticeCloseButton, NoticeHeading, TopOval, useAlertState } from './dialog_frame';
+import { CenteredNotice, NoticeCloseButton, NoticeHeading, TopOval } from './dialog_frame';
 
 /**
  * The part of a weight result the notice emphasises: from the first double quote to the last one on the

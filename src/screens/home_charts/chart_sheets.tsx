@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useAlertState } from '../../base/page/alert_state';
 import { DialogUtils } from '../../base/page/dialog_utils';
 import type { ValueStream } from '../../base/value_stream';
 import type { UserBodyHistoryData } from '../../data/entity/user_body';
@@ -6,7 +7,7 @@ import type { UserPlanFoodData } from '../../data/entity/user_plan_food';
 import { AppShapes } from '../../themes/app_sizes';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { AppButton } from '../../widgets/button/app_button';
-import { HandleBar, SheetCard, SheetCloseMark, useAlertState } from '../alert/dialog_frame';
+import { HandleBar, SheetCard, SheetCloseMark } from '../alert/dialog_frame';
 import { WeightChart } from '../weight/weight_chart';
 import { CalorieChart } from './calorie_chart';
 import './chart_sheets.css';

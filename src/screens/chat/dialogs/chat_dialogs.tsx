@@ -1,13 +1,14 @@
 import { type ReactNode, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import 'react-zoom-pan-pinch/dist/styles.css';
+import { useAlertState } from '../../../base/page/alert_state';
 import { AppShapes } from '../../../themes/app_sizes';
 import { useAppColors } from '../../../themes/use_app_colors';
 import { AppCountdownTimer } from '../../../widgets/app_countdown_timer';
 import { AppButton } from '../../../widgets/button/app_button';
 import { ChatPicture } from '../../../widgets/chat_base/message_bodies';
 import { ImageUtils } from '../../../widgets/image_utils';
-import { HandleBar, SheetCard, SheetCloseMark, useAlertState } from '../../alert/dialog_frame';
+import { HandleBar, SheetCard, SheetCloseMark } from '../../alert/dialog_frame';
 import './chat_dialogs.css';
 
 /** Asks for the text of a report; Confirm hands back the text as typed, also when empty. */

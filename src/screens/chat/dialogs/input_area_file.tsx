@@ -1,11 +1,12 @@
 import { type ReactNode, useState } from 'react';
+import { useAlertState } from '../../../base/page/alert_state';
 import type { AddFileData } from '../../../entity/add_media_data';
 import { AppDecorations, AppShapes } from '../../../themes/app_sizes';
 import { BoxDecoration } from '../../../themes/decoration';
 import { useAppColors } from '../../../themes/use_app_colors';
 import { useChatBase } from '../../../widgets/chat_base/chat_base_provider';
 import { ImageUtils } from '../../../widgets/image_utils';
-import { HandleBar, SheetCard, SheetCloseMark, useAlertState } from '../../alert/dialog_frame';
+import { HandleBar, SheetCard, SheetCloseMark } from '../../alert/dialog_frame';
 import './chat_dialogs.css';
 
 /** A byte count as mebibytes with two decimals: "0.00 MB", "1.00 MB". */

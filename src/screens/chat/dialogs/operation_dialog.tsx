@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from 'react';
+import { useAlertState } from '../../../base/page/alert_state';
 import type { ChatData, GroupData } from '../../../data/entity/chat';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppColors } from '../../../themes/use_app_colors';
 import type { ChatOperation, ChatOperationResult } from '../../../widgets/chat_base/chat_local_types';
 import { ChatUtils } from '../../../widgets/chat_base/chat_utils';
 import { ImageUtils } from '../../../widgets/image_utils';
-import { useAlertState } from '../../alert/dialog_frame';
 import './chat_dialogs.css';
 
 export type OperationRow = { readonly operation: ChatOperation; readonly icon: string };

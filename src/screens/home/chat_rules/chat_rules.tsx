@@ -1,4 +1,5 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { useAlertState } from '../../../base/page/alert_state';
 import { useTextDirectionOfLocale } from '../../../base/page/context_extensions';
 import type { ChatRulesData } from '../../../data/entity/chat';
 import { AppShapes } from '../../../themes/app_sizes';
@@ -12,7 +13,7 @@ import {
   type PageCarouselController,
 } from '../../../widgets/page_carousel';
 import { textCss } from '../../../widgets/widget_styles';
-import { NoticeCloseButton, SheetCard, useAlertState } from '../../alert/dialog_frame';
+import { NoticeCloseButton, SheetCard } from '../../alert/dialog_frame';
 import './chat_rules.css';
 
 const pageAnimation: PageAnimation = { durationMs: 500, curve: 'ease' };

@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect } from 'react';
 import { useRoute } from '../../../app/navigator/navigator_context';
+import { useAlertState } from '../../../base/page/alert_state';
 import type { WorkoutData } from '../../../data/entity/workout';
 import { Color } from '../../../themes/color';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { OverflowIconButton } from '../../../widgets/button/overflow_icon_button';
 import { ImageUtils } from '../../../widgets/image_utils';
-import { TopOval, useAlertState } from '../../alert/dialog_frame';
+import { TopOval } from '../../alert/dialog_frame';
 import { MoveCard } from './move_card';
 import { RestCountdown, useRestSound } from './rest_page';
 import { useSessionBloc } from './session_provider';

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useAlertState } from '../../../base/page/alert_state';
 import { useStream } from '../../../base/page/use_stream';
 import type { WorkoutData } from '../../../data/entity/workout';
 import { NumberExtensions } from '../../../extensions/number_extensions';
@@ -6,7 +7,6 @@ import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
 import { AudioPlayerUtils } from '../../../utils/audio_player_utils';
 import { ImageUtils } from '../../../widgets/image_utils';
-import { useAlertState } from '../../alert/dialog_frame';
 import { MoveCard } from './move_card';
 import type { SessionBloc } from './session_bloc';
 import { useSessionBloc } from './session_provider';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import { useAlertState } from '../../../base/page/alert_state';
 import { useIntl } from '../../../base/page/context_extensions';
 import { useStream } from '../../../base/page/use_stream';
 import type { Gender } from '../../../data/entity/enums';
 import { AppSwitch } from '../../../widgets/switch/app_switch';
-import { useAlertState } from '../../alert/dialog_frame';
 import type { SessionBloc } from './session_bloc';
 import { useSessionBloc } from './session_provider';
 import './sound_sheets.css';

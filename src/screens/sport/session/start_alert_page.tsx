@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
+import { useAlertState } from '../../../base/page/alert_state';
 import type { WorkoutData } from '../../../data/entity/workout';
-import { useAlertState } from '../../alert/dialog_frame';
 import { MoveCard } from './move_card';
 import './session_dialogs.css';
 

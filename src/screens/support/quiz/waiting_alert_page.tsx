@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
+import { useAlertState } from '../../../base/page/alert_state';
 import { DialogUtils } from '../../../base/page/dialog_utils';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { AppButton } from '../../../widgets/button/app_button';
 import { ImageUtils } from '../../../widgets/image_utils';
-import { useAlertState } from '../../alert/dialog_frame';
 import '../support.css';
 
 /** Tells the user the diet is being prepared; "Close" closes the questionnaire as well. */

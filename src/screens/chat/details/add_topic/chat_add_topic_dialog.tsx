@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { useAlertState } from '../../../../base/page/alert_state';
 import { AddFileData } from '../../../../entity/add_media_data';
 import { StringNullableExtensions } from '../../../../extensions/string_extensions';
 import { AppDecorations } from '../../../../themes/app_sizes';
@@ -9,7 +10,7 @@ import type { AddTopicDialogData } from '../../../../widgets/chat_base/chat_base
 import { chatTeal } from '../../../../widgets/chat_base/chat_utils';
 import { VideoItem } from '../../../../widgets/comment/add_files/video_item';
 import { ImageUtils } from '../../../../widgets/image_utils';
-import { HandleBar, SheetCloseMark, useAlertState } from '../../../alert/dialog_frame';
+import { HandleBar, SheetCloseMark } from '../../../alert/dialog_frame';
 import './chat_add_topic_dialog.css';
 
 /** Confirm needs a title, and a description or a file; "null" counts as no text, spaces count. */

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useAlertState } from '../../../../base/page/alert_state';
 import { useIntl } from '../../../../base/page/context_extensions';
 import { isNearEnd } from '../../../../base/page/near_end';
 import { useStream } from '../../../../base/page/use_stream';
@@ -10,7 +11,7 @@ import { AppShapes } from '../../../../themes/app_sizes';
 import { AppButton } from '../../../../widgets/button/app_button';
 import { CenteredCircularProgressIndicator } from '../../../../widgets/centered_circular_progress_indicator';
 import { KeyboardSafeWrapper } from '../../../../widgets/keyboard_safe/keyboard_safe_wrapper';
-import { HandleBar, SheetCard, SheetCloseMark, useAlertState } from '../../../alert/dialog_frame';
+import { HandleBar, SheetCard, SheetCloseMark } from '../../../alert/dialog_frame';
 import { useChatDetails } from '../chat_details_provider';
 import { ChatFilterType, ChatSearchData, type FilterOperationType } from './chat_filter_types';
 import './chat_filter_views.css';

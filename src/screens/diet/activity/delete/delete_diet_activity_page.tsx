@@ -1,15 +1,10 @@
 import type { ReactNode } from 'react';
+import { useAlertState } from '../../../../base/page/alert_state';
 import type { UserPlanActivityDetailData } from '../../../../data/entity/user_plan_activity';
 import { AppShapes } from '../../../../themes/app_sizes';
 import { useScreenSize } from '../../../../themes/sizer/sizer';
 import { ImageUtils } from '../../../../widgets/image_utils';
-import {
-  DismissConfirmButtons,
-  HandleBar,
-  SheetCard,
-  SheetCloseMark,
-  useAlertState,
-} from '../../../alert/dialog_frame';
+import { DismissConfirmButtons, HandleBar, SheetCard, SheetCloseMark } from '../../../alert/dialog_frame';
 import '../diet_activities_page.css';
 
 /** Asks before a logged activity is removed; closes with the entry on "Delete", with nothing otherwise. */

@@ -1,4 +1,10 @@
+import { fixture } from './fixtures';
 import type { Row } from './route_helpers';
+
+/** The user's inbox, newest first. */
+export type InboxState = {
+  messages: Row[];
+};
 
 /** Each action an inbox message can carry, with a value of its kind; the last two do nothing in the app. */
 const actions: readonly [key: string | null, value: string | null, button: string | null][] = [
@@ -44,4 +50,22 @@ export function olderInboxMessages(count = 36, firstId = 3100): Row[] {
       ButtonText: button,
     };
   });
+}
+
+/** How many inbox messages are still unread: the profile's "InboxNewMessage". */
+export function unreadCount(messages: readonly Row[]): number {
+  return messages.filter((m) => m.IsRead !== true).length;
+}
+
+export function initialInboxState(): InboxState {
+  const [latest, ...rest] = fixture<Row[]>('inbox/messages');
+  return {
+    // The detail fixture is the newest message once read; the list shows it unread.
+    messages: [
+      ...(latest === undefined ? [] : [{ ...fixture<Row>('inbox/message'), ...latest }]),
+      ...rest,
+      ...fixture<Row[]>('inbox/older_messages'),
+      ...olderInboxMessages(),
+    ],
+  };
 }
