@@ -1,9 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it, onTestFailed } from 'vitest';
-import { topPage } from './frame_helpers';
+import { signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
-import { writeSettings } from './platform_helpers';
 
 const e2e = setupE2E();
 const SHOTS = 'test-results/told-failures';
@@ -38,23 +37,11 @@ async function signIn(
     method: 'POST',
     body: JSON.stringify({ Language: code === 'en' ? 1 : 0 }),
   });
-  await page.goto('/');
-  await page.getByTestId('splash-page').first().waitFor({ state: 'attached' });
-  await writeSettings(page, {
-    isLanguageSelected: true,
-    isOnboardingVisited: true,
-    isLoggedIn: true,
-    isPreferenceFilled: true,
-    authToken: account.token,
-    userId: account.userId,
-    localeCode: code,
-    isDarkMode: look.dark ?? false,
-    chatRulesAccepted: true,
-    chatPageVisitCount: 5,
+  await signInToHome(page, account.token, {
+    code,
+    dark: look.dark ?? false,
+    extra: { userId: account.userId, chatRulesAccepted: true, chatPageVisitCount: 5 },
   });
-  await page.goto('/');
-  await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home');
-  await topPage(page).getByTestId('home-page').waitFor();
 }
 
 describe('failures the user is told of', () => {

@@ -4,12 +4,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityBankData, ActivityCategoryData } from '../src/data/entity/activity';
 import { ActivityPackageData } from '../src/data/entity/activity_package';
-import { FoodCategoryData, FoodData } from '../src/data/entity/food';
+import { FoodCategoryData } from '../src/data/entity/food';
 import { FoodSuggestionDigestData } from '../src/data/entity/food_suggestion';
 import { MessageData } from '../src/data/entity/message';
 import { NetworkResponse } from '../src/data/entity/network_response';
 import { QuestionData } from '../src/data/entity/question';
-import { RecipeData, RecipeDigestData } from '../src/data/entity/recipe';
+import { RecipeDigestData } from '../src/data/entity/recipe';
 import { TicketData, TicketDigestData } from '../src/data/entity/ticket';
 import { UnitData } from '../src/data/entity/unit';
 import { AppSharedPreferences } from '../src/data/settings/app_shared_preferences';
@@ -26,6 +26,7 @@ import { TicketDetailBloc } from '../src/screens/support/tickets/detail/ticket_d
 import { TicketsBloc } from '../src/screens/support/tickets/list/tickets_bloc';
 import { UnitsBloc } from '../src/screens/units/units_bloc';
 import { flush } from './async_helpers';
+import { foodRow, recipeRow } from './row_fakes';
 
 type Body = { readonly Page: number; readonly Title?: string | null };
 type Reply<R> = Promise<NetworkResponse<R[]>>;
@@ -71,27 +72,6 @@ const noAnalytics = { logSearch: async () => undefined };
 const idsOf = (value: unknown): number[] =>
   Array.isArray(value) ? value.map((row: { readonly id: number }) => row.id) : [];
 
-const food = (id: number) =>
-  FoodData.fromJson({
-    Id: id,
-    Calorie: 1,
-    IsFavorite: false,
-    FreeCalorie: false,
-    Title: `food ${id}`,
-    FoodUnits: [],
-    FoodCategory: [],
-    Visit: 0,
-  });
-const recipe = (id: number) =>
-  RecipeData.fromJson({
-    Id: id,
-    Title: `recipe ${id}`,
-    Food: { FreeCalorie: false, Calorie: 1.5, Nature: null },
-    Like: 1,
-    Dislike: 0,
-    Comment: 0,
-    Visit: 3,
-  });
 const staff = { Id: 2 };
 const owner = { Id: 1 };
 
@@ -119,7 +99,7 @@ const lists: readonly (readonly [string, number, (server: Server) => Opened])[] 
           foodCategories: async () =>
             NetworkResponse.withData([FoodCategoryData.fromJson({ Id: 3, Title: 'B' })]),
           dashboard: async () => NetworkResponse.withData(null),
-          foodList: (request: { toJson(): unknown }) => server.body(request, food),
+          foodList: (request: { toJson(): unknown }) => server.body(request, foodRow),
         } as never),
       ),
   ],
@@ -149,7 +129,7 @@ const lists: readonly (readonly [string, number, (server: Server) => Opened])[] 
           foodCategories: async () =>
             NetworkResponse.withData([FoodCategoryData.fromJson({ Id: 3, Title: 'S' })]),
           dashboard: async () => NetworkResponse.withData(null),
-          recipesList: (request: { toJson(): unknown }) => server.body(request, recipe),
+          recipesList: (request: { toJson(): unknown }) => server.body(request, recipeRow),
         } as never),
       ),
   ],

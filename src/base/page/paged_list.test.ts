@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deferred, flush } from '../../../test/async_helpers';
 import { NoResultFoundError } from '../no_result_found_error';
-import { PagedList, type PageReply } from './paged_list';
+import { envelopePage, PagedList, type PageReply } from './paged_list';
 
 interface Row {
   readonly id: number;
@@ -188,6 +188,19 @@ describe('PagedList', () => {
     await list.load(undefined);
     await list.loadMore();
     expect(list.heldRows).toHaveLength(40);
+  });
+
+  it('ends a list whose envelope carries no total after its first page', async () => {
+    let asked = 0;
+    const list = new PagedList<string, Row>({
+      pageSize: 20,
+      fetch: async (query) => {
+        asked += 1;
+        return envelopePage({ data: oneTo(20).map((id) => ({ id, query })) });
+      },
+    });
+    await list.load('q');
+    expect([list.loadMore(), list.hasMore, asked]).toEqual([undefined, false, 1]);
   });
 
   it('answers an empty first page with no result', async () => {

@@ -10,6 +10,14 @@ export interface PageReply<Row> {
   readonly totalRow?: number | undefined;
 }
 
+/** A reply envelope as a page: its rows and total, where a reply without a total has no further page. */
+export function envelopePage<Row>(reply: {
+  readonly data?: readonly Row[] | undefined;
+  readonly totalRow?: number | undefined;
+}): PageReply<Row> {
+  return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+}
+
 export interface PagedListOptions<Query, Row> {
   /** One page of the list for a query, counted from 1. A rejection is a failed page (shown centrally). */
   readonly fetch: (query: Query, page: number) => Promise<PageReply<Row>>;

@@ -1,5 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
-import { PagedList } from '../../base/page/paged_list';
+import { envelopePage, PagedList } from '../../base/page/paged_list';
 import { type ActivityPackageData, ActivityPackagesRequestData } from '../../data/entity/activity_package';
 import type { Repository } from '../../data/repository';
 import { AdBloc, type AdsPort } from '../../widgets/ad/ad_bloc';
@@ -17,7 +17,7 @@ export class PackageBloc extends Bloc {
         const reply = await this.repository.activityPackages(
           new ActivityPackagesRequestData({ page, perPage: 'twenty', title: undefined }),
         );
-        return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+        return envelopePage(reply);
       },
       pageSize: 20,
       key: (group) => group.id,

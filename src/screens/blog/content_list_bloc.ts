@@ -1,6 +1,6 @@
 import { Bloc } from '../../base/page/bloc';
 import type { ListValue } from '../../base/page/list_state';
-import { PagedList } from '../../base/page/paged_list';
+import { envelopePage, PagedList } from '../../base/page/paged_list';
 import type { ValueStream } from '../../base/page/use_stream';
 import type { BlogCategoryData, BlogDigestData } from '../../data/entity/blog';
 import { BlogListRequestData } from '../../data/entity/blog';
@@ -52,8 +52,7 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
             blogContentType: this.contentType,
           }),
         );
-        // No total: no further page.
-        return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+        return envelopePage(reply);
       },
       pageSize: listPageSize,
       key: (row) => row.id,

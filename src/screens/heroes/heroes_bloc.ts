@@ -1,5 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
-import { PagedList } from '../../base/page/paged_list';
+import { envelopePage, PagedList } from '../../base/page/paged_list';
 import { type HeroData, HeroListRequestData } from '../../data/entity/hero';
 import type { Repository } from '../../data/repository';
 import { HeroesArgs } from '../../routes/args/content_args';
@@ -14,8 +14,7 @@ export class HeroesBloc extends Bloc {
         const reply = await this.repository.heroes(
           new HeroListRequestData({ page, perPage: 'twenty', isRandom: undefined }),
         );
-        // No total: no further page.
-        return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+        return envelopePage(reply);
       },
       pageSize: 20,
       key: (hero) => hero.userId,

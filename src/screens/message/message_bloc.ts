@@ -1,5 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
-import { PagedList } from '../../base/page/paged_list';
+import { envelopePage, PagedList } from '../../base/page/paged_list';
 import type { MessageData } from '../../data/entity/message';
 import type { Repository } from '../../data/repository';
 import { debugPrint } from '../../utils/debug_print';
@@ -35,7 +35,7 @@ export class MessageBloc extends Bloc {
     new PagedList<null, MessageData>({
       fetch: async (_, page) => {
         const reply = await this.repository.messages(page);
-        return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+        return envelopePage(reply);
       },
       key: (message) => message.id,
     }),

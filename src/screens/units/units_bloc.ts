@@ -1,5 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
-import { PagedList } from '../../base/page/paged_list';
+import { envelopePage, PagedList } from '../../base/page/paged_list';
 import { type UnitData, UnitListRequestData } from '../../data/entity/unit';
 import type { Repository } from '../../data/repository';
 import { UnitDetailArgs } from '../../routes/args/splash_args';
@@ -12,7 +12,7 @@ export class UnitsBloc extends Bloc {
     new PagedList<null, UnitData>({
       fetch: async (_, page) => {
         const reply = await this.repository.units(new UnitListRequestData({ page }));
-        return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+        return envelopePage(reply);
       },
       pageSize: 20,
       key: (unit) => unit.id,

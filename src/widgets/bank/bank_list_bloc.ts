@@ -1,5 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
-import { PagedList } from '../../base/page/paged_list';
+import { envelopePage, PagedList } from '../../base/page/paged_list';
 import type { AdScreen } from '../../data/entity/enums';
 import type { ContentBankCategoryUiData } from '../../entity/content_bank_category_ui_data';
 import { BehaviorSubjectExtensions } from '../../extensions/stream_extensions';
@@ -61,7 +61,7 @@ export abstract class BankListBloc<Row extends { readonly id: number }> extends 
         // A reply without a total has no further pages.
         fetch: async (query, page) => {
           const reply = await this.requestPage(query, page);
-          return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+          return envelopePage(reply);
         },
         pageSize: 20,
         key: (row) => row.id,

@@ -1,6 +1,6 @@
 import type { NoResultFoundError } from '../../base/no_result_found_error';
 import { Bloc } from '../../base/page/bloc';
-import { PagedList } from '../../base/page/paged_list';
+import { envelopePage, PagedList } from '../../base/page/paged_list';
 import { type ToldSendFailure, untoldSendFailure } from '../../base/page/send_failure';
 import type { ValueStream } from '../../base/page/use_stream';
 import type { CommentData } from '../../data/entity/comment';
@@ -62,8 +62,7 @@ export class CommentBloc extends Bloc {
     new PagedList<number, CommentData>({
       fetch: async (key, page) => {
         const reply = await this.repository.comment(commentKinds[this.type].list(page, key));
-        // No total: no further page.
-        return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+        return envelopePage(reply);
       },
       pageSize: commentsPerPage,
       key: (comment) => comment.id,

@@ -1,7 +1,7 @@
 import type { Jalali } from '../../../base/calendar_date';
 import { Bloc } from '../../../base/page/bloc';
 import type { ListValue } from '../../../base/page/list_state';
-import { PagedList } from '../../../base/page/paged_list';
+import { envelopePage, PagedList } from '../../../base/page/paged_list';
 import type { ValueStream } from '../../../base/page/use_stream';
 import type { UserAffiliate, UserAffiliateSettlement } from '../../../data/entity/user_affiliate';
 import {
@@ -51,8 +51,7 @@ export class CheckoutEarnMoneyBloc extends Bloc {
         );
         // A failure is shown centrally; here it only has to fail the page.
         if (reply === undefined) throw new Error('history page not answered');
-        // No total: no further page.
-        return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+        return envelopePage(reply);
       },
     }),
   );

@@ -1,27 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../../test/async_helpers';
+import { foodRow } from '../../../../test/row_fakes';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { listPositions } from '../../../base/page/list_state';
 import type { AdData } from '../../../data/entity/ad';
 import type { DashboardData } from '../../../data/entity/dashboard';
-import { FoodCategoryData, FoodData, type FoodListRequestData } from '../../../data/entity/food';
+import { FoodCategoryData, type FoodData, type FoodListRequestData } from '../../../data/entity/food';
 import { NetworkResponse } from '../../../data/entity/network_response';
 import { AppSharedPreferences } from '../../../data/settings/app_shared_preferences';
 import { ContentBankCategoryUiData } from '../../../entity/content_bank_category_ui_data';
 import { FoodBankBloc, type FoodBankRepository } from './food_bank_bloc';
-
-function foodRow(id: number): FoodData {
-  return FoodData.fromJson({
-    Id: id,
-    Calorie: 1,
-    IsFavorite: false,
-    FreeCalorie: false,
-    Title: `food ${id}`,
-    FoodUnits: [],
-    FoodCategory: [],
-    Visit: 0,
-  });
-}
 
 const foods = (from: number, count: number) => Array.from({ length: count }, (_, i) => foodRow(from + i));
 

@@ -1,7 +1,7 @@
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { Bloc } from '../../../base/page/bloc';
 import type { ListValue } from '../../../base/page/list_state';
-import { PagedList, type PageReply } from '../../../base/page/paged_list';
+import { envelopePage, PagedList, type PageReply } from '../../../base/page/paged_list';
 import { BulkFoodRequestData } from '../../../data/entity/bulk_food';
 import { FavoriteFoodRequestData, type FoodData, FoodListRequestData } from '../../../data/entity/food';
 import type { NetworkResponse } from '../../../data/entity/network_response';
@@ -323,7 +323,7 @@ export class FoodBloc extends Bloc {
   async #page(query: FoodListingQuery, page: number): Promise<PageReply<FoodListingRow>> {
     if (FoodListingTabUtils.isBulk(query.tab)) return this.#bulkPage(query, page);
     const reply = await this.repository.foodList(this.foodListRequest(query.tab, page, query));
-    return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+    return envelopePage(reply);
   }
 
   /** The rows of the list go to the stream of the tab that asked them; the other tab's stream is emptied. */

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../base/page/bloc';
-import { PagedList } from '../../../base/page/paged_list';
+import { envelopePage, PagedList } from '../../../base/page/paged_list';
 import {
   type FoodSuggestionDigestData,
   FoodSuggestionListRequestData,
@@ -20,7 +20,7 @@ export class SuggestedBloc extends Bloc {
     new PagedList<null, FoodSuggestionDigestData>({
       fetch: async (_, page) => {
         const reply = await this.repository.suggestionFoodList(new FoodSuggestionListRequestData({ page }));
-        return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+        return envelopePage(reply);
       },
       pageSize: 20,
       key: (row) => row.id,

@@ -1,6 +1,6 @@
 import type { NoResultFoundError } from '../../../base/no_result_found_error';
 import { Bloc } from '../../../base/page/bloc';
-import { PagedList } from '../../../base/page/paged_list';
+import { envelopePage, PagedList } from '../../../base/page/paged_list';
 import type { ValueStream } from '../../../base/page/use_stream';
 import type { DashboardData } from '../../../data/entity/dashboard';
 import { type FoodData, FoodListRequestData } from '../../../data/entity/food';
@@ -35,8 +35,7 @@ export class HateFoodBloc extends Bloc {
         const reply = await this.repository.foodList(
           new FoodListRequestData({ page, perPage: 'twenty', title: text }),
         );
-        // No total: no further page.
-        return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+        return envelopePage(reply);
       },
       pageSize: 20,
       key: (food) => food.id,

@@ -1,29 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred, flush } from '../../../../test/async_helpers';
+import { recipeRow } from '../../../../test/row_fakes';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { listPositions } from '../../../base/page/list_state';
 import type { AdData } from '../../../data/entity/ad';
 import type { DashboardData } from '../../../data/entity/dashboard';
 import { FoodCategoryData } from '../../../data/entity/food';
 import { NetworkResponse } from '../../../data/entity/network_response';
-import { FoodRecipeData, RecipeData, type RecipeListRequestData } from '../../../data/entity/recipe';
+import { FoodRecipeData, type RecipeData, type RecipeListRequestData } from '../../../data/entity/recipe';
 import { AppSharedPreferences } from '../../../data/settings/app_shared_preferences';
 import { ContentBankCategoryUiData } from '../../../entity/content_bank_category_ui_data';
 import { RecipeDetailArgs } from '../../../routes/args/content_args';
 import { AppAnalytics } from '../../../utils/app_analytics';
 import { RecipeBankBloc, type RecipeBankRepository, recipeCalorieLine } from './recipe_bank_bloc';
 
-const recipe = (id: number) =>
-  RecipeData.fromJson({
-    Id: id,
-    Title: `recipe ${id}`,
-    Food: { FreeCalorie: false, Calorie: 1.5, Nature: null },
-    Like: 1,
-    Dislike: 0,
-    Comment: 0,
-    Visit: 3,
-  });
-const recipes = (from: number, count: number) => Array.from({ length: count }, (_, i) => recipe(from + i));
+const recipes = (from: number, count: number) => Array.from({ length: count }, (_, i) => recipeRow(from + i));
 const ad = (position: number) => ({ position }) as unknown as AdData;
 
 type Reply = {
@@ -303,7 +294,7 @@ describe('RecipeBankBloc', () => {
     const opened: unknown[] = [];
     bloc.navigateToRecipeDetail.stream.subscribe((args) => opened.push(args));
     bloc.navigateToSuggestedRecipe.stream.subscribe(() => opened.push('suggested'));
-    bloc.onRecipeItemClick(recipe(7));
+    bloc.onRecipeItemClick(recipeRow(7));
     bloc.onAddRecipeClick();
     await flush();
     expect(opened).toEqual([new RecipeDetailArgs(7), 'suggested']);

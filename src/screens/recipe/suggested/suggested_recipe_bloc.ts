@@ -1,5 +1,5 @@
 import { Bloc } from '../../../base/page/bloc';
-import { PagedList } from '../../../base/page/paged_list';
+import { envelopePage, PagedList } from '../../../base/page/paged_list';
 import { FoodData } from '../../../data/entity/food';
 import { type RecipeDigestData, RecipeListUserRequestData } from '../../../data/entity/recipe';
 import type { Repository } from '../../../data/repository';
@@ -18,7 +18,7 @@ export class SuggestedRecipeBloc extends Bloc {
     new PagedList<null, RecipeDigestData>({
       fetch: async (_, page) => {
         const reply = await this.repository.recipeUserList(new RecipeListUserRequestData({ page }));
-        return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+        return envelopePage(reply);
       },
       pageSize: 20,
       key: (row) => row.id,

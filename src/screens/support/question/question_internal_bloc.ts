@@ -1,6 +1,6 @@
 import type { NoResultFoundError } from '../../../base/no_result_found_error';
 import { Bloc } from '../../../base/page/bloc';
-import { PagedList } from '../../../base/page/paged_list';
+import { envelopePage, PagedList } from '../../../base/page/paged_list';
 import { type QuestionData, QuestionListRequestData } from '../../../data/entity/question';
 import { Repository } from '../../../data/repository';
 import { StringExtensions } from '../../../extensions/string_extensions';
@@ -38,7 +38,7 @@ export class QuestionInternalBloc extends Bloc {
             query: query === null || query === '' ? undefined : query,
           }),
         );
-        return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+        return envelopePage(reply);
       },
       pageSize: 20,
       key: (question) => question.id,

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../../base/page/bloc';
 import type { ListValue } from '../../../../base/page/list_state';
-import { PagedList } from '../../../../base/page/paged_list';
+import { envelopePage, PagedList } from '../../../../base/page/paged_list';
 import type { ValueStream } from '../../../../base/page/use_stream';
 import type { ChatFilterResultData } from '../../../../data/entity/chat';
 import type { Repository } from '../../../../data/repository';
@@ -33,8 +33,7 @@ export class ChatFilterBloc extends Bloc {
             perPage: 50,
             page,
           });
-          // No total: no further page.
-          return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+          return envelopePage(reply);
         } catch (error) {
           // Asked for again by the next press or scroll: a page is never skipped.
           this.host.log(`Error Load Filter : ${error instanceof Error ? error.message : String(error)}`);

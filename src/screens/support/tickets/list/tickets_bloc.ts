@@ -1,5 +1,5 @@
 import { Bloc } from '../../../../base/page/bloc';
-import { PagedList } from '../../../../base/page/paged_list';
+import { envelopePage, PagedList } from '../../../../base/page/paged_list';
 import { type TicketDigestData, TicketListRequestData } from '../../../../data/entity/ticket';
 import { Repository } from '../../../../data/repository';
 import { BehaviorSubjectExtensions } from '../../../../extensions/stream_extensions';
@@ -19,7 +19,7 @@ export class TicketsBloc extends Bloc {
         const reply = await this.repository.ticketDigests(
           new TicketListRequestData({ page, title: title ?? undefined, perPage: 'twenty' }),
         );
-        return { rows: reply.data, totalRow: reply.totalRow ?? 0 };
+        return envelopePage(reply);
       },
       pageSize: 20,
       key: (ticket) => ticket.id,
