@@ -1,12 +1,16 @@
+import { readdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
 
-// Pages come in chunks of their own: here the unit detail page's. The browser may fetch a chunk twice (its
-// preload and its import), so a rule holds for every fetch until it is cleared.
-const CHUNK = 'unit_detail_page-';
+// Pages come in chunks of their own: here the unit detail page's script (its style is a file of its own). The
+// browser may fetch a chunk twice (its preload and its import), so a rule holds for every fetch until cleared.
+const CHUNK =
+  readdirSync('dist/assets/build').find(
+    (name) => name.startsWith('unit_detail_page-') && name.endsWith('.js'),
+  ) ?? 'unit_detail_page-';
 
 const clearRules = async (): Promise<void> => {
   await fetch(`${e2e.server.url}/__test/fail`, { method: 'DELETE' });
