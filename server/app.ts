@@ -1,17 +1,17 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import busboy from 'busboy';
-import { serveAffiliateMedia } from './affiliate_media';
 import { handleAuthorization } from './authorization_endpoint';
+import { serveAffiliateMedia } from './fixtures/affiliate_media';
+import { MAGAZINE_MEDIA, serveMagazineMedia, withMediaOrigin } from './fixtures/magazine_media';
+import { SPECIAL_DIET_MEDIA, serveSpecialDietMedia } from './fixtures/special_diet_media';
 import { createStandInHub } from './hub';
-import { MAGAZINE_MEDIA, serveMagazineMedia, withMediaOrigin } from './magazine_media';
 import { MEDIA_PREFIX, serveMedia } from './media';
 import { PushBackEnd, type PushRequest } from './push';
 import { type ApiRequest, isStatusReply } from './router';
 import { broadcastPresence, chatHubInvocation } from './routes/chat';
 import { buildRouter, buildTestRouter } from './routes/index';
 import { serveSound } from './sound';
-import { SPECIAL_DIET_MEDIA, serveSpecialDietMedia } from './special_diet_media';
 import { initialState, type ServerState } from './state';
 import { BadAddress, createStaticFiles } from './static_files';
 

@@ -1,4 +1,4 @@
-import { MAGAZINE_MEDIA } from './magazine_media';
+import { MAGAZINE_MEDIA } from './fixtures/magazine_media';
 import type { Row } from './route_helpers';
 
 const names = [

@@ -1,6 +1,6 @@
 import { fixture } from './fixtures';
+import { MAGAZINE_MEDIA } from './fixtures/magazine_media';
 import { generatedHeroes, myStoryOf, withStandInMedia } from './hero_stories';
-import { MAGAZINE_MEDIA } from './magazine_media';
 import { extraCategories, generatedDetail, generatedDigests, linkNeighbours } from './magazine_posts';
 import { type Recipe, recipeBank } from './recipe_bank';
 import type { Row } from './route_helpers';

@@ -2,8 +2,8 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { countedComments } from '../comment_state';
 import { type BankActivity, type DietState, syncDashboard, toggleVote } from '../diet_state';
 import { ok, page } from '../envelope';
+import { withMediaOrigin } from '../fixtures/magazine_media';
 import { byTitle } from '../food_bank';
-import { withMediaOrigin } from '../magazine_media';
 import { mediaUrl, withMediaImage } from '../media';
 import {
   bodyOf,

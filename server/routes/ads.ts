@@ -1,5 +1,5 @@
 import { ok } from '../envelope';
-import { withMediaOrigin } from '../magazine_media';
+import { withMediaOrigin } from '../fixtures/magazine_media';
 import { isInt, isText, rejected } from '../route_helpers';
 import type { ApiRequest, ApiRouter } from '../router';
 import type { ServerState } from '../state';

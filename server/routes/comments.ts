@@ -1,6 +1,6 @@
 import { type CommentKind, type CommentRow, type CommentState, threadOf } from '../comment_state';
 import { ok, page } from '../envelope';
-import { withMediaOrigin } from '../magazine_media';
+import { withMediaOrigin } from '../fixtures/magazine_media';
 import { bodyOf, isId, rejected, serverTime } from '../route_helpers';
 import type { ApiRouter } from '../router';
 import type { ServerState } from '../state';

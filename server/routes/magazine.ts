@@ -1,7 +1,7 @@
 import { SortBy } from '../../src/data/entity/enums';
 import { countedComments } from '../comment_state';
 import { ok, page } from '../envelope';
-import { withMediaOrigin } from '../magazine_media';
+import { withMediaOrigin } from '../fixtures/magazine_media';
 import type { MagazineState, Post, UserRecipe } from '../magazine_state';
 import type { MediaStore } from '../media';
 import { otherRecipes } from '../recipe_bank';

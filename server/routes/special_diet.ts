@@ -1,7 +1,7 @@
 import type { DietState } from '../diet_state';
 import { ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { withMediaOrigin } from '../magazine_media';
+import { withMediaOrigin } from '../fixtures/magazine_media';
 import { isPlainObject, type Row, refusedTest } from '../route_helpers';
 import type { ApiRouter } from '../router';
 import type { ServerState } from '../state';
