@@ -12,7 +12,7 @@ import { type ApiRequest, isStatusReply } from './router';
 import { broadcastPresence, chatHubInvocation } from './routes/chat';
 import { buildRouter, buildTestRouter } from './routes/index';
 import { serveSound } from './sound';
-import { initialState, type ServerState } from './state';
+import { initialState, type ServerState } from './state/state';
 import { BadAddress, createStaticFiles } from './static_files';
 
 /** One recorded request, as the test routes hand it out. */

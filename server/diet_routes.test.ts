@@ -46,7 +46,7 @@ import { type UserPlanFoodData, UserPlanFoodRequestData } from '../src/data/enti
 import { WorkoutRequestData } from '../src/data/entity/workout';
 import type { Repository } from '../src/data/repository';
 import { failureOf, standInSession } from '../test/stand_in_session';
-import { generateFoodBank } from './food_bank';
+import { generateFoodBank } from './state/food_bank';
 
 const standIn = standInSession({ pinClock: false });
 

@@ -1,9 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import { countedComments } from '../comment_state';
-import { type BankActivity, type DietState, syncDashboard, toggleVote } from '../diet_state';
 import { ok, page } from '../envelope';
 import { withMediaOrigin } from '../fixtures/magazine_media';
-import { byTitle } from '../food_bank';
 import { mediaUrl, withMediaImage } from '../media';
 import {
   bodyOf,
@@ -18,7 +15,10 @@ import {
   textOf,
 } from '../route_helpers';
 import type { ApiRouter } from '../router';
-import type { ServerState } from '../state';
+import { countedComments } from '../state/comment_state';
+import { type BankActivity, type DietState, syncDashboard, toggleVote } from '../state/diet_state';
+import { byTitle } from '../state/food_bank';
+import type { ServerState } from '../state/state';
 import { dateRange, planDay } from './day_plan';
 
 function activityOf(diet: DietState, id: unknown): BankActivity | undefined {

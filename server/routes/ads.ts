@@ -2,7 +2,7 @@ import { ok } from '../envelope';
 import { withMediaOrigin } from '../fixtures/magazine_media';
 import { isInt, isText, rejected } from '../route_helpers';
 import type { ApiRequest, ApiRouter } from '../router';
-import type { ServerState } from '../state';
+import type { ServerState } from '../state/state';
 import { requestLanguage } from './public';
 
 type Body = Record<string, unknown>;

@@ -1,5 +1,3 @@
-import type { AccountState } from '../account_state';
-import { dateBound, nowText, settlementsBetween } from '../affiliate_settlements';
 import { ok, page } from '../envelope';
 import { mediaUrl } from '../media';
 import {
@@ -12,7 +10,9 @@ import {
   rejected,
 } from '../route_helpers';
 import type { ApiRequest, ApiRouter } from '../router';
-import type { ServerState } from '../state';
+import type { AccountState } from '../state/account_state';
+import { dateBound, nowText, settlementsBetween } from '../state/affiliate_settlements';
+import type { ServerState } from '../state/state';
 
 /** Pages of the pay-out history. */
 const settlementsPerPage = 10;

@@ -1,6 +1,4 @@
-import { type DietState, syncDashboard } from '../diet_state';
 import { ok } from '../envelope';
-import type { BankFood } from '../food_bank';
 import {
   addDays,
   bodyOf,
@@ -16,7 +14,9 @@ import {
   weekDayOf,
 } from '../route_helpers';
 import type { ApiReply, ApiRouter } from '../router';
-import type { ServerState } from '../state';
+import { type DietState, syncDashboard } from '../state/diet_state';
+import type { BankFood } from '../state/food_bank';
+import type { ServerState } from '../state/state';
 import { foodOf } from './food';
 
 /** Longest range one history request may ask for, in days. */

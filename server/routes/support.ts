@@ -13,8 +13,8 @@ import {
   toggleReaction,
 } from '../route_helpers';
 import type { ApiRequest, ApiRouter } from '../router';
-import type { ServerState } from '../state';
-import { type SupportState, type Ticket, unreadTicketMessages } from '../support_state';
+import type { ServerState } from '../state/state';
+import { type SupportState, type Ticket, unreadTicketMessages } from '../state/support_state';
 
 /** Ticket states on the wire. */
 const waitingForAnswer = 0;

@@ -1,9 +1,9 @@
-import { fixture } from './fixtures';
-import { MAGAZINE_MEDIA } from './fixtures/magazine_media';
+import { fixture } from '../fixtures';
+import { MAGAZINE_MEDIA } from '../fixtures/magazine_media';
+import type { Row } from '../route_helpers';
 import { generatedHeroes, myStoryOf, withStandInMedia } from './hero_stories';
 import { extraCategories, generatedDetail, generatedDigests, linkNeighbours } from './magazine_posts';
 import { type Recipe, recipeBank } from './recipe_bank';
-import type { Row } from './route_helpers';
 import { initialUserRecipes, maxStepId, type UserRecipe } from './user_recipes';
 
 export type { Recipe } from './recipe_bank';

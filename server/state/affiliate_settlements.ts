@@ -1,4 +1,4 @@
-import { DateTime } from '../src/base/date_time';
+import { DateTime } from '../../src/base/date_time';
 
 type Row = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
-import { DateTime } from '../src/base/date_time';
+import { DateTime } from '../../src/base/date_time';
+import { fixture } from '../fixtures';
 import { memberSummaries, pagingGroups } from './chat_paging_groups';
 import { viewsRoom } from './chat_views_room';
-import { fixture } from './fixtures';
 
 type Row = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { fixture } from './fixtures';
+import { fixture } from '../fixtures';
 
 type Row = Record<string, unknown>;
 

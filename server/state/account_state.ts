@@ -1,5 +1,5 @@
+import { fixture } from '../fixtures';
 import { sampleSettlements } from './affiliate_settlements';
-import { fixture } from './fixtures';
 
 type Row = Record<string, unknown>;
 

@@ -1,11 +1,11 @@
+import { fixture } from '../fixtures';
+import { MediaStore } from '../media';
 import { type AccountState, initialAccountState } from './account_state';
 import { type ChatState, initialChatState } from './chat_state';
 import { type CommentState, initialCommentState } from './comment_state';
 import { type DietState, initialDietState } from './diet_state';
-import { fixture } from './fixtures';
 import { type InboxState, initialInboxState, unreadCount } from './inbox_state';
 import { initialMagazineState, type MagazineState } from './magazine_state';
-import { MediaStore } from './media';
 import { initialNoticeState, type NoticeState } from './notice_state';
 import { initialSupportState, type SupportState, unreadTicketMessages } from './support_state';
 

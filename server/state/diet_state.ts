@@ -1,4 +1,4 @@
-import { fixture } from './fixtures';
+import { fixture } from '../fixtures';
 import { type BankFood, generateFoodBank } from './food_bank';
 import { moreSportGroups } from './sport_groups';
 import { moreUnits } from './units_guide';

@@ -1,4 +1,4 @@
-import { fixture } from './fixtures';
+import { fixture } from '../fixtures';
 
 export const commentKinds = ['sport', 'blog', 'heroes', 'food', 'activity', 'recipe'] as const;
 export type CommentKind = (typeof commentKinds)[number];
