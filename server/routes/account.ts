@@ -1,11 +1,11 @@
 import { LOGIN_ID_TOKEN_KEY } from '../../src/data/entity/login';
-import { ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { acceptedClientId, verifyIdToken } from '../id_token';
-import { decipherLoginInput, rawQueryValue } from '../login_cipher';
-import { mediaUrl } from '../media';
-import { bodyOf, isText, type Row, rejected } from '../route_helpers';
-import type { ApiReply, ApiRequest, ApiRouter } from '../router';
+import { ok } from '../plumbing/envelope';
+import { acceptedClientId, verifyIdToken } from '../plumbing/id_token';
+import { decipherLoginInput, rawQueryValue } from '../plumbing/login_cipher';
+import { mediaUrl } from '../plumbing/media';
+import { bodyOf, isText, type Row, rejected } from '../plumbing/route_helpers';
+import type { ApiReply, ApiRequest, ApiRouter } from '../plumbing/router';
 import type { AccountState } from '../state/account_state';
 import { syncDashboard } from '../state/diet_state';
 import type { ServerState } from '../state/state';

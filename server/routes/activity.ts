@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import { ok, page } from '../envelope';
 import { withMediaOrigin } from '../fixtures/magazine_media';
-import { mediaUrl, withMediaImage } from '../media';
+import { ok, page } from '../plumbing/envelope';
+import { mediaUrl, withMediaImage } from '../plumbing/media';
 import {
   bodyOf,
   clone,
@@ -13,8 +13,8 @@ import {
   type Row,
   rejected,
   textOf,
-} from '../route_helpers';
-import type { ApiRouter } from '../router';
+} from '../plumbing/route_helpers';
+import type { ApiRouter } from '../plumbing/router';
 import { countedComments } from '../state/comment_state';
 import { type BankActivity, type DietState, syncDashboard, toggleVote } from '../state/diet_state';
 import { byTitle } from '../state/food_bank';

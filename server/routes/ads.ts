@@ -1,7 +1,7 @@
-import { ok } from '../envelope';
 import { withMediaOrigin } from '../fixtures/magazine_media';
-import { isInt, isText, rejected } from '../route_helpers';
-import type { ApiRequest, ApiRouter } from '../router';
+import { ok } from '../plumbing/envelope';
+import { isInt, isText, rejected } from '../plumbing/route_helpers';
+import type { ApiRequest, ApiRouter } from '../plumbing/router';
 import type { ServerState } from '../state/state';
 import { requestLanguage } from './public';
 

@@ -1,5 +1,5 @@
-import { ok, page } from '../envelope';
-import { mediaUrl } from '../media';
+import { ok, page } from '../plumbing/envelope';
+import { mediaUrl } from '../plumbing/media';
 import {
   bodyOf,
   isPlainObject,
@@ -8,8 +8,8 @@ import {
   type Row,
   refusedTest,
   rejected,
-} from '../route_helpers';
-import type { ApiRequest, ApiRouter } from '../router';
+} from '../plumbing/route_helpers';
+import type { ApiRequest, ApiRouter } from '../plumbing/router';
 import type { AccountState } from '../state/account_state';
 import { dateBound, nowText, settlementsBetween } from '../state/affiliate_settlements';
 import type { ServerState } from '../state/state';

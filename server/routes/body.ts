@@ -1,7 +1,7 @@
 import { DateTime } from '../../src/base/date_time';
-import { ok } from '../envelope';
-import { bodyOf, fa, intOf, numberOf, type Row, rejected } from '../route_helpers';
-import type { ApiRouter } from '../router';
+import { ok } from '../plumbing/envelope';
+import { bodyOf, fa, intOf, numberOf, type Row, rejected } from '../plumbing/route_helpers';
+import type { ApiRouter } from '../plumbing/router';
 import { type DietState, syncDashboard } from '../state/diet_state';
 import type { ServerState } from '../state/state';
 import { foodOf } from './food';

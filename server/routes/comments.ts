@@ -1,7 +1,7 @@
-import { ok, page } from '../envelope';
 import { withMediaOrigin } from '../fixtures/magazine_media';
-import { bodyOf, isId, rejected, serverTime } from '../route_helpers';
-import type { ApiRouter } from '../router';
+import { ok, page } from '../plumbing/envelope';
+import { bodyOf, isId, rejected, serverTime } from '../plumbing/route_helpers';
+import type { ApiRouter } from '../plumbing/router';
 import { type CommentKind, type CommentRow, type CommentState, threadOf } from '../state/comment_state';
 import type { ServerState } from '../state/state';
 

@@ -1,4 +1,4 @@
-import { ok } from '../envelope';
+import { ok } from '../plumbing/envelope';
 import {
   addDays,
   bodyOf,
@@ -12,8 +12,8 @@ import {
   type Row,
   rejected,
   weekDayOf,
-} from '../route_helpers';
-import type { ApiReply, ApiRouter } from '../router';
+} from '../plumbing/route_helpers';
+import type { ApiReply, ApiRouter } from '../plumbing/router';
 import { type DietState, syncDashboard } from '../state/diet_state';
 import type { BankFood } from '../state/food_bank';
 import type { ServerState } from '../state/state';

@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { DateTime } from '../../src/base/date_time';
-import { ok, page } from '../envelope';
-import { mediaUrl, withMediaImage } from '../media';
+import { ok, page } from '../plumbing/envelope';
+import { mediaUrl, withMediaImage } from '../plumbing/media';
 import {
   bodyOf,
   dayKey,
@@ -13,8 +13,8 @@ import {
   type Row,
   rejected,
   textOf,
-} from '../route_helpers';
-import type { ApiRequest, ApiRouter } from '../router';
+} from '../plumbing/route_helpers';
+import type { ApiRequest, ApiRouter } from '../plumbing/router';
 import { countedComments } from '../state/comment_state';
 import { type DietState, toggleVote } from '../state/diet_state';
 import { type BankFood, byTitle } from '../state/food_bank';

@@ -1,6 +1,6 @@
-import { ok, page } from '../envelope';
-import { queryId, rejected } from '../route_helpers';
-import type { ApiRouter } from '../router';
+import { ok, page } from '../plumbing/envelope';
+import { queryId, rejected } from '../plumbing/route_helpers';
+import type { ApiRouter } from '../plumbing/router';
 import { unreadCount } from '../state/inbox_state';
 import type { ServerState } from '../state/state';
 

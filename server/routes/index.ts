@@ -1,4 +1,4 @@
-import { ApiRouter } from '../router';
+import { ApiRouter } from '../plumbing/router';
 import type { ServerState } from '../state/state';
 import { accountRoutes } from './account';
 import { activityRoutes } from './activity';

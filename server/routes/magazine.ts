@@ -1,7 +1,7 @@
 import { SortBy } from '../../src/data/entity/enums';
-import { ok, page } from '../envelope';
 import { withMediaOrigin } from '../fixtures/magazine_media';
-import type { MediaStore } from '../media';
+import { ok, page } from '../plumbing/envelope';
+import type { MediaStore } from '../plumbing/media';
 import {
   bodyOf,
   formField,
@@ -13,8 +13,8 @@ import {
   type Row,
   rejected,
   toggleReaction,
-} from '../route_helpers';
-import type { ApiReply, ApiRequest, ApiRouter } from '../router';
+} from '../plumbing/route_helpers';
+import type { ApiReply, ApiRequest, ApiRouter } from '../plumbing/router';
 import { countedComments } from '../state/comment_state';
 import type { MagazineState, Post, UserRecipe } from '../state/magazine_state';
 import { otherRecipes } from '../state/recipe_bank';

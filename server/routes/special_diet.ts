@@ -1,8 +1,8 @@
-import { ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { withMediaOrigin } from '../fixtures/magazine_media';
-import { isPlainObject, type Row, refusedTest } from '../route_helpers';
-import type { ApiRouter } from '../router';
+import { ok } from '../plumbing/envelope';
+import { isPlainObject, type Row, refusedTest } from '../plumbing/route_helpers';
+import type { ApiRouter } from '../plumbing/router';
 import type { DietState } from '../state/diet_state';
 import type { ServerState } from '../state/state';
 

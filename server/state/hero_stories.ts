@@ -1,5 +1,5 @@
 import { MAGAZINE_MEDIA } from '../fixtures/magazine_media';
-import type { Row } from '../route_helpers';
+import type { Row } from '../plumbing/route_helpers';
 
 const names = [
   'مهسا رضایی',

@@ -1,5 +1,5 @@
 import { fixture } from '../fixtures';
-import type { Row } from '../route_helpers';
+import type { Row } from '../plumbing/route_helpers';
 
 /** The user's inbox, newest first. */
 export type InboxState = {

@@ -1,6 +1,6 @@
 import { fixture } from '../fixtures';
 import { MAGAZINE_MEDIA } from '../fixtures/magazine_media';
-import type { Row } from '../route_helpers';
+import type { Row } from '../plumbing/route_helpers';
 import { generatedHeroes, myStoryOf, withStandInMedia } from './hero_stories';
 import { extraCategories, generatedDetail, generatedDigests, linkNeighbours } from './magazine_posts';
 import { type Recipe, recipeBank } from './recipe_bank';

@@ -1,5 +1,5 @@
 import { fixture } from '../fixtures';
-import type { Row } from '../route_helpers';
+import type { Row } from '../plumbing/route_helpers';
 
 /**
  * What the server tells the user and what the app reports back: content blocks, the dietitian call

@@ -1,5 +1,5 @@
 import { MAGAZINE_MEDIA } from '../fixtures/magazine_media';
-import type { Row } from '../route_helpers';
+import type { Row } from '../plumbing/route_helpers';
 
 /** A recipe of the bank: its list entry, its detail and what the list filters by. */
 export type Recipe = { digest: Row; detail: Row; categoryId: number | null };

@@ -1,4 +1,4 @@
-import type { Row } from '../route_helpers';
+import type { Row } from '../plumbing/route_helpers';
 
 const titles = ['پیلاتس', 'تمرین با کش', 'دوچرخه‌ی ثابت', 'طناب‌زنی', 'شنا', 'کوهپیمایی', 'حرکات اصلاحی'];
 

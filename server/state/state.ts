@@ -1,5 +1,5 @@
 import { fixture } from '../fixtures';
-import { MediaStore } from '../media';
+import { MediaStore } from '../plumbing/media';
 import { type AccountState, initialAccountState } from './account_state';
 import { type ChatState, initialChatState } from './chat_state';
 import { type CommentState, initialCommentState } from './comment_state';

@@ -1,5 +1,5 @@
 import { fixture } from '../fixtures';
-import type { Row } from '../route_helpers';
+import type { Row } from '../plumbing/route_helpers';
 
 /** A ticket: its list entry and its conversation, newest message first. */
 export type Ticket = { digest: Row; detail: Row & { TicketDetails: Row[] } };

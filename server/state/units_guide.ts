@@ -1,4 +1,4 @@
-import type { Row } from '../route_helpers';
+import type { Row } from '../plumbing/route_helpers';
 
 const shapes: readonly [string, string][] = [
   ['لیوان', 'یک لیوان دویست و پنجاه میلی‌لیتری؛ برای شیر، دوغ و آبمیوه.'],

@@ -1,5 +1,5 @@
 import { fixture } from '../fixtures';
-import type { Row } from '../route_helpers';
+import type { Row } from '../plumbing/route_helpers';
 
 /** A recipe the signed-in user submitted: its list entry and the record the wizard edits. */
 export type UserRecipe = { digest: Row; edit: Row & { FoodRecipesDetails: Row[] } };

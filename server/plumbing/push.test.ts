@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { RemoteMessage } from '../src/utils/push/push_message';
-import { EventStreamParser, StandInPushPlatform } from '../src/utils/push/web_push_platform';
-import { standInSession } from '../test/stand_in_session';
+import type { RemoteMessage } from '../../src/utils/push/push_message';
+import { EventStreamParser, StandInPushPlatform } from '../../src/utils/push/web_push_platform';
+import { standInSession } from '../../test/stand_in_session';
 import { soundNames, toneFor } from './sound';
 
 // The server's own clock: the routes are read as the app meets them.

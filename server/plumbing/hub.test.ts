@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { until } from '../test/async_helpers';
-import { standInSession } from '../test/stand_in_session';
+import { until } from '../../test/async_helpers';
+import { standInSession } from '../../test/stand_in_session';
 import type { HubConnectionRecord, HubInvocationRecord } from './hub';
 
 const RS = '\u001e';

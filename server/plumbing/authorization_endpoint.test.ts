@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createStandIn, type StandIn } from './app';
+import { createStandIn, type StandIn } from '../app';
 import { acceptedClientId, verifyIdToken } from './id_token';
 
 let standIn: StandIn;

@@ -1,5 +1,5 @@
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
-import { fixture } from './fixtures';
+import { fixture } from '../fixtures';
 import { acceptedClientId, issueIdToken } from './id_token';
 
 // The stand-in for the account provider's OpenID Connect authorization endpoint (implicit flow, ID token

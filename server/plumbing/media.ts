@@ -2,8 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { pictureFor, SAMPLE_MEDIA_HOSTS } from './fixtures/magazine_media';
-import { samplePdf } from './fixtures/sample_pdf';
+import { pictureFor, SAMPLE_MEDIA_HOSTS } from '../fixtures/magazine_media';
+import { samplePdf } from '../fixtures/sample_pdf';
 import { toneFor } from './sound';
 
 /** Where the stand-in serves media from: files stored by uploads and generated pictures. */
@@ -11,7 +11,7 @@ export const MEDIA_PREFIX = '/media/';
 
 type StoredMedia = { readonly bytes: Buffer; readonly contentType: string };
 
-const fixtures = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
+const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const mediaFolder = join(fixtures, 'media');
 const clip = readFileSync(join(mediaFolder, 'sample_clip.webm'));
 const adMediaDir = join(fixtures, 'ad', 'media');

@@ -1,5 +1,5 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { AppConfig } from '../src/app/config/config';
+import { AppConfig } from '../../src/app/config/config';
 
 // The stand-in account chooser's ID tokens: HS256 tokens signed with a key made for this process, so
 // only tokens this server issued pass its own log-in route.

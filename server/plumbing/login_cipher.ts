@@ -1,5 +1,5 @@
 import { cbc } from '@noble/ciphers/aes.js';
-import { AppConfig } from '../src/app/config/config';
+import { AppConfig } from '../../src/app/config/config';
 
 // The server side of the log-in payload cipher: the same AES-256-CBC key and IV settings as the app.
 function keyBytes(): { key: Uint8Array; iv: Uint8Array } {

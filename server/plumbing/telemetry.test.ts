@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppCrashlytics } from '../src/utils/app_crashlytics';
-import { httpTelemetrySink, Telemetry } from '../src/utils/telemetry';
-import { testRoute } from '../test/test_routes';
-import { createStandIn, type StandIn } from './app';
+import { AppCrashlytics } from '../../src/utils/app_crashlytics';
+import { httpTelemetrySink, Telemetry } from '../../src/utils/telemetry';
+import { testRoute } from '../../test/test_routes';
+import { createStandIn, type StandIn } from '../app';
 
 let standIn: StandIn;
 

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createStandIn, type StandIn } from './app';
+import { createStandIn, type StandIn } from '../app';
 import { builtContentSecurityPolicy } from './content_security_policy';
 import { exchange } from './http_exchange';
 import { negotiateEncoding } from './static_files';
