@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../src/base/date_time';
+import { DateTime } from '../../src/base/date_time';
 import {
   ActivityDetailRequestData,
   ActivityFavoriteRequestData,
   ActivityListRequestData,
-} from '../src/data/entity/activity';
+} from '../../src/data/entity/activity';
 import {
   ActivityPackageDetailRequestData,
   ActivityPackagesRequestData,
   SubActivityPackagesRequestData,
-} from '../src/data/entity/activity_package';
-import { UserSummaryRequestData } from '../src/data/entity/chat';
+} from '../../src/data/entity/activity_package';
+import { UserSummaryRequestData } from '../../src/data/entity/chat';
 import {
   AddBulkFoodToMealRequestData,
   AddMealToTableRequestData,
@@ -23,30 +23,30 @@ import {
   ReplaceFoodRequestData,
   UpdateDietMealFoodRequestData,
   WaterActionRequestData,
-} from '../src/data/entity/diet_day';
-import { ExchangeFoodRequestData } from '../src/data/entity/exchange_food';
-import { FastingMethodRequestData } from '../src/data/entity/fasting';
+} from '../../src/data/entity/diet_day';
+import { ExchangeFoodRequestData } from '../../src/data/entity/exchange_food';
+import { FastingMethodRequestData } from '../../src/data/entity/fasting';
 import {
   FavoriteFoodRequestData,
   type FoodData,
   FoodDetailRequestData,
   FoodListRequestData,
-} from '../src/data/entity/food';
-import { FoodSuggestionListRequestData } from '../src/data/entity/food_suggestion';
-import { DeleteTableRequestData, TableFoodRequestData } from '../src/data/entity/table_cloth';
+} from '../../src/data/entity/food';
+import { FoodSuggestionListRequestData } from '../../src/data/entity/food_suggestion';
+import { DeleteTableRequestData, TableFoodRequestData } from '../../src/data/entity/table_cloth';
 import {
   HateFoodRequestData,
   SetGoalRequestData,
   SubmitWeightRequestData,
   UserBodyInfoRequestData,
   UserGoalReportRequestData,
-} from '../src/data/entity/user_body';
-import { UserPlanActivityHistoryRequestData } from '../src/data/entity/user_plan_activity';
-import { type UserPlanFoodData, UserPlanFoodRequestData } from '../src/data/entity/user_plan_food';
-import { WorkoutRequestData } from '../src/data/entity/workout';
-import type { Repository } from '../src/data/repository';
-import { failureOf, standInSession } from '../test/stand_in_session';
-import { generateFoodBank } from './state/food_bank';
+} from '../../src/data/entity/user_body';
+import { UserPlanActivityHistoryRequestData } from '../../src/data/entity/user_plan_activity';
+import { type UserPlanFoodData, UserPlanFoodRequestData } from '../../src/data/entity/user_plan_food';
+import { WorkoutRequestData } from '../../src/data/entity/workout';
+import type { Repository } from '../../src/data/repository';
+import { failureOf, standInSession } from '../../test/stand_in_session';
+import { generateFoodBank } from '../state/food_bank';
 
 const standIn = standInSession({ pinClock: false });
 

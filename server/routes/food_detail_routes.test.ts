@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FoodDetailRequestData, FoodListRequestData } from '../src/data/entity/food';
-import { standInSession } from '../test/stand_in_session';
+import { FoodDetailRequestData, FoodListRequestData } from '../../src/data/entity/food';
+import { standInSession } from '../../test/stand_in_session';
 
 const standIn = standInSession();
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SubmitWeightRequestData } from '../src/data/entity/user_body';
-import { standInSession } from '../test/stand_in_session';
+import { SubmitWeightRequestData } from '../../src/data/entity/user_body';
+import { standInSession } from '../../test/stand_in_session';
 
 const standIn = standInSession({ pinClock: false });
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { NoResultFoundError } from '../src/base/no_result_found_error';
-import type { CommentData } from '../src/data/entity/comment';
-import type { CommentType } from '../src/data/entity/enums';
-import { Repository } from '../src/data/repository';
-import { CommentBloc, repliesOf } from '../src/widgets/comment/comment_bloc';
-import { standInSession } from '../test/stand_in_session';
+import { NoResultFoundError } from '../../src/base/no_result_found_error';
+import type { CommentData } from '../../src/data/entity/comment';
+import type { CommentType } from '../../src/data/entity/enums';
+import { Repository } from '../../src/data/repository';
+import { CommentBloc, repliesOf } from '../../src/widgets/comment/comment_bloc';
+import { standInSession } from '../../test/stand_in_session';
 
 // The server's own clock: the routes are read as the app meets them.
 const standIn = standInSession({ pinClock: false });

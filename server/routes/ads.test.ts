@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AdData } from '../src/data/entity/ad';
-import { createStandIn, type StandIn } from './app';
+import { AdData } from '../../src/data/entity/ad';
+import { createStandIn, type StandIn } from '../app';
 
 let standIn: StandIn;
 

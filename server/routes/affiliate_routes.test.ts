@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { standInSession } from '../test/stand_in_session';
+import { standInSession } from '../../test/stand_in_session';
 
 // The server's own clock: the routes are read as the app meets them.
 const standIn = standInSession({ pinClock: false });

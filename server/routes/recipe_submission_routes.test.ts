@@ -6,8 +6,8 @@ import {
   RecipeListUserRequestData,
   RecipeStepRequestData,
   UpdateRecipeData,
-} from '../src/data/entity/recipe';
-import { standInSession } from '../test/stand_in_session';
+} from '../../src/data/entity/recipe';
+import { standInSession } from '../../test/stand_in_session';
 
 const session = standInSession();
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecipeDetailRequestData, RecipeListRequestData } from '../src/data/entity/recipe';
-import { standInSession } from '../test/stand_in_session';
+import { RecipeDetailRequestData, RecipeListRequestData } from '../../src/data/entity/recipe';
+import { standInSession } from '../../test/stand_in_session';
 
 const session = standInSession();
 

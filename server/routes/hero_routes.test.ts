@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AddHeroRequestData, HeroDetailRequestData, HeroListRequestData } from '../src/data/entity/hero';
-import { standInSession } from '../test/stand_in_session';
+import { AddHeroRequestData, HeroDetailRequestData, HeroListRequestData } from '../../src/data/entity/hero';
+import { standInSession } from '../../test/stand_in_session';
 
 const session = standInSession();
 
