@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { builtContentSecurityPolicy } from '../server/content_security_policy';
+import { builtContentSecurityPolicy } from '../server/plumbing/content_security_policy';
 import { setupE2E } from './harness';
 import { bundlePage } from './pages/bundle';
 

@@ -1,7 +1,7 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { createStandIn, type FailureRule, type RecordedRequest, type StandIn } from '../server/app';
-import { builtContentSecurityPolicy } from '../server/content_security_policy';
+import { builtContentSecurityPolicy } from '../server/plumbing/content_security_policy';
 import type { AnalyticsEvent, CrashReport } from '../src/utils/telemetry';
 import { type TestRouteCall, testRoute } from '../test/test_routes';
 import { chromiumArgs } from './chromium';

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { HubConnectionRecord, HubInvocationRecord } from '../server/hub';
+import type { HubConnectionRecord, HubInvocationRecord } from '../server/plumbing/hub';
 import { setupE2E } from './harness';
 import { bundlePage } from './pages/bundle';
 

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { type Browser, chromium } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createStandIn, type RecordedRequest, type StandIn } from '../server/app';
-import { builtContentSecurityPolicy } from '../server/content_security_policy';
+import { builtContentSecurityPolicy } from '../server/plumbing/content_security_policy';
 import { chromiumArgs } from './chromium';
 
 // A build of its own whose second-edition servers are a second stand-in on another port.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { decipherLoginInput } from '../server/login_cipher';
+import { decipherLoginInput } from '../server/plumbing/login_cipher';
 import { chooseLook, openByName, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 

@@ -1,19 +1,19 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import busboy from 'busboy';
-import { serveAffiliateMedia } from './affiliate_media';
-import { handleAuthorization } from './authorization_endpoint';
-import { createStandInHub } from './hub';
-import { MAGAZINE_MEDIA, serveMagazineMedia, withMediaOrigin } from './magazine_media';
-import { MEDIA_PREFIX, serveMedia } from './media';
-import { PushBackEnd, type PushRequest } from './push';
-import { type ApiRequest, isStatusReply } from './router';
+import { serveAffiliateMedia } from './fixtures/affiliate_media';
+import { MAGAZINE_MEDIA, serveMagazineMedia, withMediaOrigin } from './fixtures/magazine_media';
+import { SPECIAL_DIET_MEDIA, serveSpecialDietMedia } from './fixtures/special_diet_media';
+import { handleAuthorization } from './plumbing/authorization_endpoint';
+import { createStandInHub } from './plumbing/hub';
+import { MEDIA_PREFIX, serveMedia } from './plumbing/media';
+import { PushBackEnd, type PushRequest } from './plumbing/push';
+import { type ApiRequest, isStatusReply } from './plumbing/router';
+import { serveSound } from './plumbing/sound';
+import { BadAddress, createStaticFiles } from './plumbing/static_files';
 import { broadcastPresence, chatHubInvocation } from './routes/chat';
 import { buildRouter, buildTestRouter } from './routes/index';
-import { serveSound } from './sound';
-import { SPECIAL_DIET_MEDIA, serveSpecialDietMedia } from './special_diet_media';
-import { initialState, type ServerState } from './state';
-import { BadAddress, createStaticFiles } from './static_files';
+import { initialState, type ServerState } from './state/state';
 
 /** One recorded request, as the test routes hand it out. */
 export type RecordedRequest = {

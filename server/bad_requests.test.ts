@@ -3,8 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { testRoute } from '../test/test_routes';
 import { BODY_LIMITS, createStandIn, LOGGED_BODY_LIMIT, type RecordedRequest, type StandIn } from './app';
-import { exchange } from './http_exchange';
-import type { HubConnectionRecord } from './hub';
+import { exchange } from './plumbing/http_exchange';
+import type { HubConnectionRecord } from './plumbing/hub';
 
 let standIn: StandIn;
 const UPGRADE_WINDOW_MS = 150;

@@ -1,5 +1,5 @@
 import { createStandIn } from './app';
-import { builtContentSecurityPolicy } from './content_security_policy';
+import { builtContentSecurityPolicy } from './plumbing/content_security_policy';
 
 // `make start`: the stand-in server with the built app on one origin.
 const port = Number(process.env.PORT ?? 8080);

@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../../e2e/chromium';
 import { createStandIn } from '../../server/app';
-import { builtContentSecurityPolicy } from '../../server/content_security_policy';
+import { builtContentSecurityPolicy } from '../../server/plumbing/content_security_policy';
 import type { Figure } from '../run';
 
 const RUNS = 7;

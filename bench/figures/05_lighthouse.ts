@@ -2,7 +2,7 @@ import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../../e2e/chromium';
 import { createStandIn } from '../../server/app';
-import { builtContentSecurityPolicy } from '../../server/content_security_policy';
+import { builtContentSecurityPolicy } from '../../server/plumbing/content_security_policy';
 import type { Figure } from '../run';
 
 // This machine has no way out: name resolution fails for every host but the loopback one, and chromium's

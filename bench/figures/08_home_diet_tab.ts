@@ -1,5 +1,5 @@
 import { writeSettings } from '../../e2e/platform_helpers';
-import { builtContentSecurityPolicy } from '../../server/content_security_policy';
+import { builtContentSecurityPolicy } from '../../server/plumbing/content_security_policy';
 import { median, SIGNED_IN_SETTINGS, withBrowser } from '../bench_helpers';
 import type { Figure } from '../run';
 

@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { writeSettings } from '../../e2e/platform_helpers';
 import { createStandIn } from '../../server/app';
-import { builtContentSecurityPolicy } from '../../server/content_security_policy';
+import { builtContentSecurityPolicy } from '../../server/plumbing/content_security_policy';
 import { median, SIGNED_IN_SETTINGS, withBrowser } from '../bench_helpers';
 import type { Figure } from '../run';
 

@@ -4,7 +4,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../../e2e/chromium';
 import { writeSettings } from '../../e2e/platform_helpers';
 import { createStandIn } from '../../server/app';
-import { builtContentSecurityPolicy } from '../../server/content_security_policy';
+import { builtContentSecurityPolicy } from '../../server/plumbing/content_security_policy';
 import { SIGNED_IN_SETTINGS } from '../bench_helpers';
 import type { Figure } from '../run';
 import { OFFLINE_FLAGS } from './05_lighthouse';

@@ -1,14 +1,14 @@
 import { LOGIN_ID_TOKEN_KEY } from '../../src/data/entity/login';
-import type { AccountState } from '../account_state';
-import { syncDashboard } from '../diet_state';
-import { ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { acceptedClientId, verifyIdToken } from '../id_token';
-import { decipherLoginInput, rawQueryValue } from '../login_cipher';
-import { mediaUrl } from '../media';
-import { bodyOf, isText, type Row, rejected } from '../route_helpers';
-import type { ApiReply, ApiRequest, ApiRouter } from '../router';
-import type { ServerState } from '../state';
+import { ok } from '../plumbing/envelope';
+import { acceptedClientId, verifyIdToken } from '../plumbing/id_token';
+import { decipherLoginInput, rawQueryValue } from '../plumbing/login_cipher';
+import { mediaUrl } from '../plumbing/media';
+import { bodyOf, isText, type Row, rejected } from '../plumbing/route_helpers';
+import type { ApiReply, ApiRequest, ApiRouter } from '../plumbing/router';
+import type { AccountState } from '../state/account_state';
+import { syncDashboard } from '../state/diet_state';
+import type { ServerState } from '../state/state';
 import { dashboardReply } from './public';
 
 /** How far a provider log-in's "Time" may be from the server's clock. */

@@ -1,10 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import { countedComments } from '../comment_state';
-import { type BankActivity, type DietState, syncDashboard, toggleVote } from '../diet_state';
-import { ok, page } from '../envelope';
-import { byTitle } from '../food_bank';
-import { withMediaOrigin } from '../magazine_media';
-import { mediaUrl, withMediaImage } from '../media';
+import { withMediaOrigin } from '../fixtures/magazine_media';
+import { ok, page } from '../plumbing/envelope';
+import { mediaUrl, withMediaImage } from '../plumbing/media';
 import {
   bodyOf,
   clone,
@@ -16,9 +13,12 @@ import {
   type Row,
   rejected,
   textOf,
-} from '../route_helpers';
-import type { ApiRouter } from '../router';
-import type { ServerState } from '../state';
+} from '../plumbing/route_helpers';
+import type { ApiRouter } from '../plumbing/router';
+import { countedComments } from '../state/comment_state';
+import { type BankActivity, type DietState, syncDashboard, toggleVote } from '../state/diet_state';
+import { byTitle } from '../state/food_bank';
+import type { ServerState } from '../state/state';
 import { dateRange, planDay } from './day_plan';
 
 function activityOf(diet: DietState, id: unknown): BankActivity | undefined {

@@ -1,8 +1,8 @@
-import { ok } from '../envelope';
-import { withMediaOrigin } from '../magazine_media';
-import { isInt, isText, rejected } from '../route_helpers';
-import type { ApiRequest, ApiRouter } from '../router';
-import type { ServerState } from '../state';
+import { withMediaOrigin } from '../fixtures/magazine_media';
+import { ok } from '../plumbing/envelope';
+import { isInt, isText, rejected } from '../plumbing/route_helpers';
+import type { ApiRequest, ApiRouter } from '../plumbing/router';
+import type { ServerState } from '../state/state';
 import { requestLanguage } from './public';
 
 type Body = Record<string, unknown>;

@@ -1,7 +1,5 @@
-import type { AccountState } from '../account_state';
-import { dateBound, nowText, settlementsBetween } from '../affiliate_settlements';
-import { ok, page } from '../envelope';
-import { mediaUrl } from '../media';
+import { ok, page } from '../plumbing/envelope';
+import { mediaUrl } from '../plumbing/media';
 import {
   bodyOf,
   isPlainObject,
@@ -10,9 +8,11 @@ import {
   type Row,
   refusedTest,
   rejected,
-} from '../route_helpers';
-import type { ApiRequest, ApiRouter } from '../router';
-import type { ServerState } from '../state';
+} from '../plumbing/route_helpers';
+import type { ApiRequest, ApiRouter } from '../plumbing/router';
+import type { AccountState } from '../state/account_state';
+import { dateBound, nowText, settlementsBetween } from '../state/affiliate_settlements';
+import type { ServerState } from '../state/state';
 
 /** Pages of the pay-out history. */
 const settlementsPerPage = 10;

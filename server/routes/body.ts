@@ -1,9 +1,9 @@
 import { DateTime } from '../../src/base/date_time';
-import { type DietState, syncDashboard } from '../diet_state';
-import { ok } from '../envelope';
-import { bodyOf, fa, intOf, numberOf, type Row, rejected } from '../route_helpers';
-import type { ApiRouter } from '../router';
-import type { ServerState } from '../state';
+import { ok } from '../plumbing/envelope';
+import { bodyOf, fa, intOf, numberOf, type Row, rejected } from '../plumbing/route_helpers';
+import type { ApiRouter } from '../plumbing/router';
+import { type DietState, syncDashboard } from '../state/diet_state';
+import type { ServerState } from '../state/state';
 import { foodOf } from './food';
 import { measureSpecialDiet } from './special_diet';
 

@@ -1,12 +1,12 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { DateTime } from '../../src/base/date_time';
-import { pageAt, pageStart } from '../chat_paging_groups';
-import { ChatHubKind, type ChatState } from '../chat_state';
-import { ok, page } from '../envelope';
-import { type MediaStore, mediaUrl } from '../media';
-import { bodyOf, isText, type Row, rejected } from '../route_helpers';
-import type { ApiRequest, ApiRouter } from '../router';
-import type { ServerState } from '../state';
+import { ok, page } from '../plumbing/envelope';
+import { type MediaStore, mediaUrl } from '../plumbing/media';
+import { bodyOf, isText, type Row, rejected } from '../plumbing/route_helpers';
+import type { ApiRequest, ApiRouter } from '../plumbing/router';
+import { pageAt, pageStart } from '../state/chat_paging_groups';
+import { ChatHubKind, type ChatState } from '../state/chat_state';
+import type { ServerState } from '../state/state';
 
 /** Messages per page of a thread, as the server pages them. */
 const THREAD_PAGE_SIZE = 50;

@@ -1,9 +1,9 @@
-import { type CommentKind, type CommentRow, type CommentState, threadOf } from '../comment_state';
-import { ok, page } from '../envelope';
-import { withMediaOrigin } from '../magazine_media';
-import { bodyOf, isId, rejected, serverTime } from '../route_helpers';
-import type { ApiRouter } from '../router';
-import type { ServerState } from '../state';
+import { withMediaOrigin } from '../fixtures/magazine_media';
+import { ok, page } from '../plumbing/envelope';
+import { bodyOf, isId, rejected, serverTime } from '../plumbing/route_helpers';
+import type { ApiRouter } from '../plumbing/router';
+import { type CommentKind, type CommentRow, type CommentState, threadOf } from '../state/comment_state';
+import type { ServerState } from '../state/state';
 
 /** The endpoint family of each kind: path prefix and the keys of its list request. */
 const listRoutes: Readonly<Record<CommentKind, { prefix: string; key: string }>> = {

@@ -1,6 +1,4 @@
-import { type DietState, syncDashboard } from '../diet_state';
-import { ok } from '../envelope';
-import type { BankFood } from '../food_bank';
+import { ok } from '../plumbing/envelope';
 import {
   addDays,
   bodyOf,
@@ -14,9 +12,11 @@ import {
   type Row,
   rejected,
   weekDayOf,
-} from '../route_helpers';
-import type { ApiReply, ApiRouter } from '../router';
-import type { ServerState } from '../state';
+} from '../plumbing/route_helpers';
+import type { ApiReply, ApiRouter } from '../plumbing/router';
+import { type DietState, syncDashboard } from '../state/diet_state';
+import type { BankFood } from '../state/food_bank';
+import type { ServerState } from '../state/state';
 import { foodOf } from './food';
 
 /** Longest range one history request may ask for, in days. */

@@ -1,10 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { DateTime } from '../../src/base/date_time';
-import { countedComments } from '../comment_state';
-import { type DietState, toggleVote } from '../diet_state';
-import { ok, page } from '../envelope';
-import { type BankFood, byTitle } from '../food_bank';
-import { mediaUrl, withMediaImage } from '../media';
+import { ok, page } from '../plumbing/envelope';
+import { mediaUrl, withMediaImage } from '../plumbing/media';
 import {
   bodyOf,
   dayKey,
@@ -16,9 +13,12 @@ import {
   type Row,
   rejected,
   textOf,
-} from '../route_helpers';
-import type { ApiRequest, ApiRouter } from '../router';
-import type { ServerState } from '../state';
+} from '../plumbing/route_helpers';
+import type { ApiRequest, ApiRouter } from '../plumbing/router';
+import { countedComments } from '../state/comment_state';
+import { type DietState, toggleVote } from '../state/diet_state';
+import { type BankFood, byTitle } from '../state/food_bank';
+import type { ServerState } from '../state/state';
 
 export function foodOf(diet: DietState, id: unknown): BankFood | undefined {
   return diet.foods.find((f) => f.row.Id === id);

@@ -1,8 +1,8 @@
-import { ok, page } from '../envelope';
-import { unreadCount } from '../inbox_state';
-import { queryId, rejected } from '../route_helpers';
-import type { ApiRouter } from '../router';
-import type { ServerState } from '../state';
+import { ok, page } from '../plumbing/envelope';
+import { queryId, rejected } from '../plumbing/route_helpers';
+import type { ApiRouter } from '../plumbing/router';
+import { unreadCount } from '../state/inbox_state';
+import type { ServerState } from '../state/state';
 
 /** Messages a page of the inbox holds. */
 const inboxPage = 10;

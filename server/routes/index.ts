@@ -1,5 +1,5 @@
-import { ApiRouter } from '../router';
-import type { ServerState } from '../state';
+import { ApiRouter } from '../plumbing/router';
+import type { ServerState } from '../state/state';
 import { accountRoutes } from './account';
 import { activityRoutes } from './activity';
 import { adRoutes } from './ads';

@@ -1,10 +1,7 @@
 import { SortBy } from '../../src/data/entity/enums';
-import { countedComments } from '../comment_state';
-import { ok, page } from '../envelope';
-import { withMediaOrigin } from '../magazine_media';
-import type { MagazineState, Post, UserRecipe } from '../magazine_state';
-import type { MediaStore } from '../media';
-import { otherRecipes } from '../recipe_bank';
+import { withMediaOrigin } from '../fixtures/magazine_media';
+import { ok, page } from '../plumbing/envelope';
+import type { MediaStore } from '../plumbing/media';
 import {
   bodyOf,
   formField,
@@ -16,10 +13,13 @@ import {
   type Row,
   rejected,
   toggleReaction,
-} from '../route_helpers';
-import type { ApiReply, ApiRequest, ApiRouter } from '../router';
-import type { ServerState } from '../state';
-import { RECIPE_STEP_MEDIA } from '../user_recipes';
+} from '../plumbing/route_helpers';
+import type { ApiReply, ApiRequest, ApiRouter } from '../plumbing/router';
+import { countedComments } from '../state/comment_state';
+import type { MagazineState, Post, UserRecipe } from '../state/magazine_state';
+import { otherRecipes } from '../state/recipe_bank';
+import type { ServerState } from '../state/state';
+import { RECIPE_STEP_MEDIA } from '../state/user_recipes';
 
 const sortKeys = new Set(SortBy.values.map((member) => SortBy.wire(member)));
 

@@ -1,9 +1,9 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import { ok } from '../envelope';
-import { mediaUrl } from '../media';
-import { isPlainObject, mergeFields, refusedTest } from '../route_helpers';
-import type { ApiRequest, ApiRouter } from '../router';
-import type { ServerState } from '../state';
+import { ok } from '../plumbing/envelope';
+import { mediaUrl } from '../plumbing/media';
+import { isPlainObject, mergeFields, refusedTest } from '../plumbing/route_helpers';
+import type { ApiRequest, ApiRouter } from '../plumbing/router';
+import type { ServerState } from '../state/state';
 
 /** The wire value of the language a request's "Accept-Language" names (0 Persian, 1 English, 2 Arabic). */
 export function requestLanguage(headers: IncomingHttpHeaders): number {

@@ -1,10 +1,10 @@
-import type { DietState } from '../diet_state';
-import { ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { withMediaOrigin } from '../magazine_media';
-import { isPlainObject, type Row, refusedTest } from '../route_helpers';
-import type { ApiRouter } from '../router';
-import type { ServerState } from '../state';
+import { withMediaOrigin } from '../fixtures/magazine_media';
+import { ok } from '../plumbing/envelope';
+import { isPlainObject, type Row, refusedTest } from '../plumbing/route_helpers';
+import type { ApiRouter } from '../plumbing/router';
+import type { DietState } from '../state/diet_state';
+import type { ServerState } from '../state/state';
 
 /** The stand-in's sheets: the full one, none yet (still being prepared), and one whose lists are empty. */
 export type SpecialDietSheet = 'full' | 'none' | 'empty';

@@ -1,5 +1,5 @@
-import { ok, page } from '../envelope';
-import { type MediaStore, mediaUrl } from '../media';
+import { ok, page } from '../plumbing/envelope';
+import { type MediaStore, mediaUrl } from '../plumbing/media';
 import {
   bodyOf,
   formField,
@@ -11,10 +11,10 @@ import {
   rejected,
   serverTime,
   toggleReaction,
-} from '../route_helpers';
-import type { ApiRequest, ApiRouter } from '../router';
-import type { ServerState } from '../state';
-import { type SupportState, type Ticket, unreadTicketMessages } from '../support_state';
+} from '../plumbing/route_helpers';
+import type { ApiRequest, ApiRouter } from '../plumbing/router';
+import type { ServerState } from '../state/state';
+import { type SupportState, type Ticket, unreadTicketMessages } from '../state/support_state';
 
 /** Ticket states on the wire. */
 const waitingForAnswer = 0;

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { sampleSettlements } from '../../../server/affiliate_settlements';
 import { fixture } from '../../../server/fixtures';
+import { sampleSettlements } from '../../../server/state/affiliate_settlements';
 import { DateTime } from '../../base/date_time';
 import { DeviceClock } from '../../base/device_clock';
 import { AppLocalizationsAr, AppLocalizationsEn, AppLocalizationsFa } from '../../l10n/app_localizations';

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { decipherLoginInput } from '../../../server/login_cipher';
+import { decipherLoginInput } from '../../../server/plumbing/login_cipher';
 import { collect, settle } from '../../../test/async_helpers';
 import { dashboard, failure, recordSettingWrites, reply } from '../../../test/login_kit';
 import { ProductFlavor } from '../../app/config/product_flavor';

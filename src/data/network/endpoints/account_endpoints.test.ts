@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../../../../server/app';
-import { acceptedClientId, issueIdToken } from '../../../../server/id_token';
+import { acceptedClientId, issueIdToken } from '../../../../server/plumbing/id_token';
 import { standInSession } from '../../../../test/stand_in_session';
 import { DateTime } from '../../../base/date_time';
 import { DeviceClock } from '../../../base/device_clock';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../../../../server/app';
-import { pagingGroups } from '../../../../server/chat_paging_groups';
+import { pagingGroups } from '../../../../server/state/chat_paging_groups';
 import { standInSession } from '../../../../test/stand_in_session';
 import { Environment, EnvMode } from '../../../app/config/environment';
 import { DeviceClock } from '../../../base/device_clock';

@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { HubConnectionRecord, HubInvocationRecord, HubNegotiationRecord } from '../../../../server/hub';
+import type {
+  HubConnectionRecord,
+  HubInvocationRecord,
+  HubNegotiationRecord,
+} from '../../../../server/plumbing/hub';
 import { standInSession } from '../../../../test/stand_in_session';
 import { Environment } from '../../../app/config/environment';
 import { ChatOnlineUserResponseData, ChatResultMessageData } from '../../entity/chat';

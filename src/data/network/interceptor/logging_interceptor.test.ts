@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fixture } from '../../../../server/fixtures';
-import { acceptedClientId, issueIdToken } from '../../../../server/id_token';
+import { acceptedClientId, issueIdToken } from '../../../../server/plumbing/id_token';
 import { standInSession } from '../../../../test/stand_in_session';
 import { DateTime } from '../../../base/date_time';
 import { AppCrashlytics } from '../../../utils/app_crashlytics';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decipherLoginInput } from '../../../../server/login_cipher';
+import { decipherLoginInput } from '../../../../server/plumbing/login_cipher';
 import { collect, settle } from '../../../../test/async_helpers';
 import { dashboard, failure, recordSettingWrites, reply } from '../../../../test/login_kit';
 import type { LoginVerifyRequestData } from '../../../data/entity/login';

@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { standInSession } from '../../test/stand_in_session';
+
+// The server's own clock: the routes are read as the app meets them.
+const standIn = standInSession({ pinClock: false });
+
+async function post(
+  path: string,
+  body?: unknown,
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  const res = await fetch(`${standIn.url}/api/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+describe('the stand-in account routes', () => {
+  it('give a token only for the code sent to that user name', async () => {
+    expect((await post('user/login-by-code', { Username: '09120000000', Code: '1234' })).status).toBe(422);
+    await post('user/login', { Username: '09120000000', VerifyType: 0 });
+    expect((await post('user/login-by-code', { Username: '09120000000', Code: '0000' })).status).toBe(422);
+    const ok = await post('user/login-by-code', { Username: '09120000000', Code: '1234', VerifyType: 0 });
+    expect(ok.body.Data).toEqual({ Key: expect.stringMatching(/^eyJ/) });
+    // A code is good for one log-in.
+    expect((await post('user/login-by-code', { Username: '09120000000', Code: '1234' })).status).toBe(422);
+  });
+
+  it('switch a notification setting and keep the language', async () => {
+    await post('notificationsetting/update', { Type: 2 });
+    const settings = (await post('notificationsetting/getlist')).body.Data as {
+      Type: number;
+      IsActive: boolean;
+    }[];
+    expect(settings.map((s) => [s.Type, s.IsActive])).toEqual([
+      [1, true],
+      [2, true],
+      [3, true],
+    ]);
+    expect((await post('notificationsetting/update', { Type: 99 })).status).toBe(422);
+    expect((await post('user/set-language', { Language: 3 })).status).toBe(422);
+    expect((await post('user/set-language', { Language: 1 })).status).toBe(200);
+  });
+
+  type Day = { Date: string; FoodMeal: { Food: unknown[] }[] };
+  const heldState = async () => {
+    const dashboard = (await post('public/get')).body.Data as {
+      UserPlanFood: Day[];
+      UserBodyHistory: unknown[];
+      UserBodyInfo?: unknown;
+    };
+    const history = (await post('userplanfood/history', { FromDate: '2024-05-01', ToDate: '2024-05-10' }))
+      .body.Data as Day[];
+    const foods = (days: Day[]) => days.flatMap((d) => d.FoodMeal.flatMap((m) => m.Food)).length;
+    return {
+      planFoods: foods(history) + foods(dashboard.UserPlanFood),
+      weights: dashboard.UserBodyHistory.length,
+      bodyProfile: dashboard.UserBodyInfo !== undefined,
+      report: (await post('userbodyhistory/report')).body.Data !== null,
+    };
+  };
+
+  it.each([
+    ['userplanfood/clear-data', { planFoods: 0, weights: true, bodyProfile: true }],
+    ['userbodyhistory/clear-data', { planFoods: true, weights: 0, bodyProfile: false }],
+    ['user/clear-data', { planFoods: 0, weights: 0, bodyProfile: false }],
+  ] as const)('empty what %s clears, in later reads and the start-up reply', async (path, expected) => {
+    const before = await heldState();
+    expect(before.planFoods).toBeGreaterThan(0);
+    expect(before.weights).toBeGreaterThan(0);
+    expect(before.bodyProfile && before.report).toBe(true);
+    expect((await post(path)).status).toBe(200);
+    const after = await heldState();
+    expect(after.planFoods).toBe(expected.planFoods === true ? before.planFoods : 0);
+    expect(after.weights).toBe(expected.weights === true ? before.weights : 0);
+    expect([after.bodyProfile, after.report]).toEqual([expected.bodyProfile, expected.bodyProfile]);
+  });
+});
