@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fixture } from '../server/fixtures';
-import { postTestRoute, requestsEndingWith, setupGalleryE2E } from './frame_helpers';
+import { chooseLook, postTestRoute, requestsEndingWith, setupGalleryE2E, topPage } from './frame_helpers';
 
-// The day views' and the diet tab's gallery routes are left out of the ordinary build; this file builds
-// its own copy with them.
+// The fasting card's and the diet tab's cases still need gallery routes (a fasting day of the start-up
+// reply's week, the tab over that week); this file builds its own copy with them.
 const DIST = 'test-results/diet-day-dist';
 const SHOTS = 'test-results/diet-day';
 
@@ -19,18 +19,33 @@ beforeEach(async () => {
 
 const requestsTo = (path: string) => requestsEndingWith(e2e, path);
 
+async function expectLookOf(page: Page, lang: 'fa' | 'en', dark: boolean): Promise<void> {
+  await expect.poll(() => page.locator('html').getAttribute('lang')).toBe(lang);
+  await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe(dark ? 'dark' : 'light');
+}
+
 async function open(path: string, lang: 'fa' | 'en', dark = false): Promise<Page> {
   const page = await e2e.newPage();
   const join = path.includes('?') ? '&' : '?';
   await page.goto(`/link/${path}${join}lang=${lang}&dark=${dark ? 1 : 0}`);
-  await expect.poll(() => page.locator('html').getAttribute('lang')).toBe(lang);
-  await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe(dark ? 'dark' : 'light');
+  await expectLookOf(page, lang, dark);
   return page;
 }
 
-async function openDay(date: string, lang: 'fa' | 'en', dark = false): Promise<Page> {
+/** One day of the start-up reply's week on the day views' gallery. */
+async function openGalleryDay(date: string, lang: 'fa' | 'en', dark = false): Promise<Page> {
   const page = await open(`diet-day-gallery?date=${date}`, lang, dark);
   await page.getByTestId('diet-day-gallery').and(page.locator('[data-ready="true"]')).waitFor();
+  return page;
+}
+
+/** The day's meals page of `date` (as 2024-05-07, a day of the stand-in's week), opened by its link. */
+async function openDay(date: string, lang: 'fa' | 'en', dark = false): Promise<Page> {
+  const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+  await chooseLook(page, lang, dark);
+  await page.goto(`/link/diet-meals?currentDate=${date}`);
+  await expectLookOf(page, lang, dark);
+  await topPage(page).getByTestId('diet-meals').and(page.locator('[data-ready="true"]')).waitFor();
   return page;
 }
 
@@ -179,7 +194,7 @@ describe('the fasting card', () => {
         day.UserDietFastDay = fastRecord(2, '00:00:05');
       }),
     });
-    const page = await openDay('2024-05-06', 'fa');
+    const page = await openGalleryDay('2024-05-06', 'fa');
     const timer = page.getByTestId('count-down-timer');
     // Watched from the page itself, so a busy machine misses no second; the boxes as drawn at zero.
     type Watch = { seen: string[]; zero: string[] | undefined };
@@ -226,7 +241,7 @@ describe('the fasting card', () => {
         day.UserDietFastDay = fastRecord(status, '01:30:05');
       }),
     });
-    const page = await openDay('2024-05-06', lang, dark);
+    const page = await openGalleryDay('2024-05-06', lang, dark);
     const card = page.getByTestId('diet-fast-info');
     expect(await card.getAttribute('data-status')).toBe(name);
     expect(await card.getByTestId('count-down-timer').count()).toBe(status >= 2 ? 1 : 0);
