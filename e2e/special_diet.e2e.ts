@@ -89,9 +89,7 @@ describe('the special diet in the diet tab', () => {
     expect(await tabLabels(page)).toEqual(['منو', 'مشخصات', 'نکات', 'فعالیت', 'مکمل', 'گروه‌های غذایی']);
     expect(await tab(page, 'menu').getAttribute('aria-selected')).toBe('true');
     // The host's loading flag went up for the read and down again.
-    await expect
-      .poll(() => hostLoading(page))
-      .toBe('true');
+    await expect.poll(() => hostLoading(page)).toBe('true');
     await expect.poll(() => topPage(page).getByTestId('special-diet-meal').count()).toBe(6);
     await shot(page, 'menu-fa-light');
 
@@ -363,9 +361,7 @@ describe('failed reads leave the page usable', () => {
     const page = await open('fa');
     const retry = topPage(page).getByTestId('special-diet-retry');
     await retry.waitFor();
-    await expect
-      .poll(() => hostLoading(page))
-      .toBe('true');
+    await expect.poll(() => hostLoading(page)).toBe('true');
     await retry.getByRole('button').click();
     await expect.poll(() => topPage(page).getByTestId('special-diet-meal').count()).toBe(6);
   });
