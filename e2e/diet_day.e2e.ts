@@ -1,17 +1,26 @@
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fixture } from '../server/fixtures';
-import { postTestRoute, requestsEndingWith, setupGalleryE2E } from './frame_helpers';
+import {
+  chooseLook,
+  openHomeTab,
+  postTestRoute,
+  requestsEndingWith,
+  signInToHome,
+  topPage,
+} from './frame_helpers';
+import { setupE2E } from './harness';
 
-// The day views' and the diet tab's gallery routes are left out of the ordinary build; this file builds
-// its own copy with them.
-const DIST = 'test-results/diet-day-dist';
 const SHOTS = 'test-results/diet-day';
 
-const e2e = setupGalleryE2E(DIST, SHOTS);
+const e2e = setupE2E({ browserArgs: ['--autoplay-policy=no-user-gesture-required'] });
 
 const testRoute = (path: string, body?: unknown): Promise<unknown> => postTestRoute(e2e, path, body);
+
+beforeAll(() => {
+  mkdirSync(SHOTS, { recursive: true });
+});
 
 beforeEach(async () => {
   await e2e.server.reset();
@@ -19,25 +28,59 @@ beforeEach(async () => {
 
 const requestsTo = (path: string) => requestsEndingWith(e2e, path);
 
-async function open(path: string, lang: 'fa' | 'en', dark = false): Promise<Page> {
-  const page = await e2e.newPage();
-  const join = path.includes('?') ? '&' : '?';
-  await page.goto(`/link/${path}${join}lang=${lang}&dark=${dark ? 1 : 0}`);
+async function expectLookOf(page: Page, lang: 'fa' | 'en', dark: boolean): Promise<void> {
   await expect.poll(() => page.locator('html').getAttribute('lang')).toBe(lang);
   await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe(dark ? 'dark' : 'light');
+}
+
+// A day of the stand-in's plan week, the device's and the server's clock alike (the start-up checks
+// the device's clock against the server's).
+const NOW = '2024-05-07T05:30:00Z';
+
+/**
+ * A signed-in start on a day of the stand-in's plan week, so that home's week strip shows that week; home
+ * opens on its diet tab.
+ */
+async function openHome(lang: 'fa' | 'en', dark = false): Promise<Page> {
+  // The account speaks the look's language, so the splash does not restart home in the account's.
+  await testRoute('dashboard', { Language: lang === 'en' ? 1 : 0, UtcNow: NOW });
+  const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+  await page.clock.install({ time: new Date(NOW) });
+  await signInToHome(page, 'diet-tab-token', { code: lang, dark });
+  await expectLookOf(page, lang, dark);
   return page;
 }
 
+/** Home's diet tab with `date` chosen on its week strip (Saturday to Friday in Persian, else Monday to Sunday). */
+async function openHomeDay(date: string, lang: 'fa' | 'en', dark = false): Promise<Page> {
+  const page = await openHome(lang, dark);
+  const tab = topPage(page).getByTestId('diet-premium-page').and(page.locator('[data-ready="true"]'));
+  await tab.waitFor();
+  const weekStart = lang === 'fa' ? '2024-05-04' : '2024-05-06';
+  const index = (Date.parse(date) - Date.parse(weekStart)) / 86_400_000;
+  const day = tab.getByTestId('diet-week').locator('button[aria-pressed]').nth(index);
+  await day.click();
+  await expect.poll(() => day.getAttribute('aria-pressed')).toBe('true');
+  return page;
+}
+
+/** The day's meals page of `date` (as 2024-05-07, a day of the stand-in's week), opened by its link. */
 async function openDay(date: string, lang: 'fa' | 'en', dark = false): Promise<Page> {
-  const page = await open(`diet-day-gallery?date=${date}`, lang, dark);
-  await page.getByTestId('diet-day-gallery').and(page.locator('[data-ready="true"]')).waitFor();
+  const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+  await chooseLook(page, lang, dark);
+  await page.goto(`/link/diet-meals?currentDate=${date}`);
+  await expectLookOf(page, lang, dark);
+  await topPage(page).getByTestId('diet-meals').and(page.locator('[data-ready="true"]')).waitFor();
   return page;
 }
 
 const meal = (page: Page, id: number): Locator =>
   page.locator(`[data-testid="diet-meal-card"][data-meal-id="${id}"]`);
 
-/** The stand-in's week, with one day changed, for the start-up reply. */
+/**
+ * The stand-in's week, with one day changed, for the start-up reply; it runs on to Sunday 2024-05-12 (as
+ * copies of its last day), so that it holds the English week's strip too.
+ */
 function weekWith(date: string, change: (day: Record<string, unknown>) => void): unknown[] {
   const week = JSON.parse(readFileSync('server/fixtures/plan/user_plan_food.json', 'utf8')) as Record<
     string,
@@ -46,7 +89,8 @@ function weekWith(date: string, change: (day: Record<string, unknown>) => void):
   const day = week.find((d) => String(d.Date).startsWith(date));
   if (day === undefined) throw new Error(`no ${date}`);
   change(day);
-  return week;
+  const last = week[week.length - 1];
+  return [...week, ...['2024-05-11', '2024-05-12'].map((key) => ({ ...last, Date: `${key}T00:00:00` }))];
 }
 
 function fastRecord(status: number, timer: string | null): Record<string, unknown> {
@@ -179,7 +223,7 @@ describe('the fasting card', () => {
         day.UserDietFastDay = fastRecord(2, '00:00:05');
       }),
     });
-    const page = await openDay('2024-05-06', 'fa');
+    const page = await openHomeDay('2024-05-06', 'fa');
     const timer = page.getByTestId('count-down-timer');
     // Watched from the page itself, so a busy machine misses no second; the boxes as drawn at zero.
     type Watch = { seen: string[]; zero: string[] | undefined };
@@ -226,7 +270,7 @@ describe('the fasting card', () => {
         day.UserDietFastDay = fastRecord(status, '01:30:05');
       }),
     });
-    const page = await openDay('2024-05-06', lang, dark);
+    const page = await openHomeDay('2024-05-06', lang, dark);
     const card = page.getByTestId('diet-fast-info');
     expect(await card.getAttribute('data-status')).toBe(name);
     expect(await card.getByTestId('count-down-timer').count()).toBe(status >= 2 ? 1 : 0);
@@ -238,10 +282,8 @@ describe('the fasting card', () => {
   });
 });
 
-describe('the diet-tab host', () => {
-  async function openTab(lang: 'fa' | 'en', dark = false): Promise<Page> {
-    return open('diet-tab-gallery', lang, dark);
-  }
+describe("the home screen's diet tab", () => {
+  const openTab = openHome;
 
   it('shows the calorie page in the accent colour for the sample start-up reply with its CallWait', async () => {
     // The run's reply leaves the notice out (it would stop every new user); the sample's is put back.
@@ -277,9 +319,8 @@ describe('the diet-tab host', () => {
       box.scrollTop = 900;
     });
     await expect.poll(() => premium.evaluate((box) => box.scrollTop)).toBe(900);
-    await page.getByTestId('tab-other').click();
-    await page.getByTestId('other-tab').waitFor();
-    await page.getByTestId('tab-diet').click();
+    await openHomeTab(page, 1);
+    await openHomeTab(page, 0);
     await premium.waitFor();
     await expect.poll(() => premium.evaluate((box) => box.scrollTop)).toBe(900);
   });

@@ -1,17 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { galleryBuild, topPage } from './frame_helpers';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { openHomeTab, signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
-// The special diet belongs to the home screen's diet tab; until that hosts it, the diet tab's gallery
-// route does, for a special-diet user. This file builds its own copy with it.
-const DIST = 'test-results/special-diet-dist';
+// A special-diet user sees the special diet in the home screen's diet tab.
 const SHOTS = 'test-results/special-diet';
 
-const e2e = setupE2E({
-  distDir: DIST,
-  build: galleryBuild(DIST, () => mkdirSync(SHOTS, { recursive: true })),
+const e2e = setupE2E();
+
+beforeAll(() => {
+  mkdirSync(SHOTS, { recursive: true });
 });
 
 const opened: Page[] = [];
@@ -35,15 +34,26 @@ async function sheetReads(): Promise<number> {
   return (await e2e.server.requests()).filter((r) => r.url === '/api/userspecialdiet/get').length;
 }
 
+/** A signed-in start in `lang`: home opens on its diet tab, which holds the special diet. */
 async function open(lang: 'fa' | 'en', dark = false): Promise<Page> {
+  // The account speaks the look's language, so the splash does not restart home in the account's.
+  await testRoute('dashboard', { Language: lang === 'en' ? 1 : 0 });
   const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
   opened.push(page);
   page.setDefaultTimeout(10_000);
-  await page.goto(`/link/diet-tab-gallery?lang=${lang}&dark=${dark ? 1 : 0}`);
-  await expect.poll(() => page.locator('html').getAttribute('lang')).toBe(lang);
+  await signInToHome(page, 'special-diet-token', { code: lang, dark });
   await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe(dark ? 'dark' : 'light');
+  await topPage(page).getByTestId('special-diet-host').waitFor();
   return page;
 }
+
+/** Home's own loading bar, which the special diet raises while it reads. */
+const hostLoading = (page: Page) =>
+  topPage(page).getByTestId('home-app-bar').getByTestId('app-bar-progress').getAttribute('aria-hidden');
+
+/** Another home tab (the sport tab) and back to the diet tab, with the bottom bar. */
+const otherTab = (page: Page) => openHomeTab(page, 1);
+const dietTab = (page: Page) => openHomeTab(page, 0);
 
 const tab = (page: Page, key: string): Locator => topPage(page).getByTestId(`special-diet-tab-${key}`);
 const view = (page: Page, key: string): Locator => topPage(page).getByTestId(`special-diet-view-${key}`);
@@ -79,9 +89,7 @@ describe('the special diet in the diet tab', () => {
     expect(await tabLabels(page)).toEqual(['منو', 'مشخصات', 'نکات', 'فعالیت', 'مکمل', 'گروه‌های غذایی']);
     expect(await tab(page, 'menu').getAttribute('aria-selected')).toBe('true');
     // The host's loading flag went up for the read and down again.
-    await expect
-      .poll(() => topPage(page).getByTestId('special-diet-host').getAttribute('data-loading'))
-      .toBe('false');
+    await expect.poll(() => hostLoading(page)).toBe('true');
     await expect.poll(() => topPage(page).getByTestId('special-diet-meal').count()).toBe(6);
     await shot(page, 'menu-fa-light');
 
@@ -144,8 +152,8 @@ describe('the special diet in the diet tab', () => {
 
     // Shown again (another tab and back), the page listens for the size entry anew.
     const shownOnce = await sheetReads();
-    await topPage(page).getByTestId('tab-other').click();
-    await topPage(page).getByTestId('tab-diet').click();
+    await otherTab(page);
+    await dietTab(page);
     await expect.poll(() => sheetReads()).toBe(shownOnce + 1);
     await selectTab(page, 'specs');
     // Closing without saving reloads all the same.
@@ -333,10 +341,10 @@ describe('failed reads leave the page usable', () => {
 
   it('offline: the no-internet dialog, and the retry loads the sheet', async () => {
     const page = await open('en');
-    await topPage(page).getByTestId('tab-other').click();
+    await otherTab(page);
     await page.route('**/api/userspecialdiet/get', (route) => route.abort('internetdisconnected'));
     await page.route('**/connectivity-check', (route) => route.abort('internetdisconnected'));
-    await topPage(page).getByTestId('tab-diet').click();
+    await dietTab(page);
     const alert = page.getByTestId('network-alert');
     await alert.waitFor();
     // The earlier sheet stays on screen behind it.
@@ -353,9 +361,7 @@ describe('failed reads leave the page usable', () => {
     const page = await open('fa');
     const retry = topPage(page).getByTestId('special-diet-retry');
     await retry.waitFor();
-    await expect
-      .poll(() => topPage(page).getByTestId('special-diet-host').getAttribute('data-loading'))
-      .toBe('false');
+    await expect.poll(() => hostLoading(page)).toBe('true');
     await retry.getByRole('button').click();
     await expect.poll(() => topPage(page).getByTestId('special-diet-meal').count()).toBe(6);
   });

@@ -178,17 +178,9 @@ const galleryPages: Readonly<Partial<Record<string, PageLoader>>> =
           import('../screens/sport/session/gallery/workout_gallery_page').then((m) => ({
             default: m.WorkoutGalleryPage,
           })),
-        '/diet-day-gallery': () =>
-          import('../screens/diet/gallery/diet_day_gallery_page').then((m) => ({
-            default: m.DietDayGalleryPage,
-          })),
         '/home-sheets-gallery': () =>
           import('../screens/home_charts/gallery/home_sheets_gallery_page').then((m) => ({
             default: m.HomeSheetsGalleryPage,
-          })),
-        '/diet-tab-gallery': () =>
-          import('../screens/diet/gallery/diet_tab_gallery_page').then((m) => ({
-            default: m.DietTabGalleryPage,
           })),
         '/chat-views-gallery': () =>
           import('../screens/chat/details/gallery/chat_views_gallery_page').then((m) => ({
