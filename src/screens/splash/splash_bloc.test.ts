@@ -8,6 +8,7 @@ import { DashboardData } from '../../data/entity/dashboard';
 import { LoginVerifyKey } from '../../data/entity/login_verify';
 import { NetworkResponse } from '../../data/entity/network_response';
 import { ApiError, type ApiErrorKind } from '../../data/network/error/api_error';
+import type { ProbeOutcome } from '../../data/network/interceptor/connection_probe';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { AppLocale } from '../../l10n/current/app_locale';
 import { Locale } from '../../l10n/locale';
@@ -96,7 +97,12 @@ class FakeChecks implements SplashChecks {
 type Outcome = { readonly to: string; readonly args?: unknown };
 
 function setUp(
-  options: { iran?: boolean; checks?: SplashChecks; showRetryNotice?: () => Promise<boolean> } = {},
+  options: {
+    iran?: boolean;
+    checks?: SplashChecks;
+    showRetryNotice?: () => Promise<boolean>;
+    probe?: () => Promise<ProbeOutcome>;
+  } = {},
 ) {
   const repository = new FakeRepository();
   const checks = new FakeChecks();
@@ -110,6 +116,7 @@ function setUp(
     },
     monotonic: () => 0,
     ...(options.showRetryNotice === undefined ? {} : { showRetryNotice: options.showRetryNotice }),
+    probe: options.probe ?? (async () => 'failed'),
   });
   const outcomes: Outcome[] = [];
   bloc.home.stream.subscribe(() => outcomes.push({ to: '/home' }));
@@ -276,6 +283,7 @@ describe('the dashboard chain', () => {
     ['a 404', () => Promise.reject(failed('badResponse', 404))],
     ['a time-out', () => Promise.reject(failed('timeout'))],
     ['a failure outside the client', () => Promise.reject(new Error('broken'))],
+    ['a server out of reach while the internet answers', () => Promise.reject(failed('connection'))],
     ['a reply without data', async () => new NetworkResponse<DashboardData>()],
   ])('after %s shows one notice, and its Retry starts again', async (_name, reply) => {
     const notice = deferred<boolean>();
@@ -285,6 +293,7 @@ describe('the dashboard chain', () => {
         notices.push('notice');
         return notice.promise;
       },
+      probe: async () => 'answered',
     });
     repository.dashboards = [reply];
     void bloc.onReady(undefined);

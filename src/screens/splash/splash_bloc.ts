@@ -4,6 +4,7 @@ import type { AppUpdateData, DashboardData } from '../../data/entity/dashboard';
 import type { UserLanguage } from '../../data/entity/enums';
 import { LoginWithKorvanetRequestData } from '../../data/entity/login';
 import { ApiError } from '../../data/network/error/api_error';
+import { type ProbeOutcome, probeConnection } from '../../data/network/interceptor/connection_probe';
 import { InterceptorScreens } from '../../data/network/interceptor/interceptor_screen';
 import type { Repository } from '../../data/repository';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
@@ -60,6 +61,11 @@ export interface SplashDeps {
    * can be shown (no screen yet), so nothing is retried in a loop.
    */
   readonly showRetryNotice?: () => Promise<boolean>;
+  /**
+   * The connectivity check: after a lost connection it tells whether the error handling shows its
+   * no-internet dialog (nothing answered) or only a toast (the internet answered, the server did not).
+   */
+  readonly probe?: () => Promise<ProbeOutcome>;
 }
 
 /** The maintenance dialog serves: a notice that closes only through its Retry. */
@@ -74,9 +80,11 @@ const maintenanceNotice = async (): Promise<boolean> => {
  * Whether the error handling answers this failure with a dialog whose closing retries the page (a lost
  * connection, maintenance), or leaves the page anyway (a 401 signs out, a cancel means the page went).
  */
-function retriedElsewhere(error: unknown): boolean {
+async function retriedElsewhere(error: unknown, probe: () => Promise<ProbeOutcome>): Promise<boolean> {
   if (!(error instanceof ApiError)) return false;
-  if (error.kind === 'connection' || error.kind === 'cancel') return true;
+  if (error.kind === 'cancel') return true;
+  // With the internet up and the server down the error handling only says so in a toast.
+  if (error.kind === 'connection') return (await probe()) !== 'answered';
   return error.status === 503 || error.status === 401;
 }
 
@@ -153,7 +161,7 @@ export class SplashBloc extends Bloc {
   /**
    * The dashboard of a rebuilt repository. A failed read or an empty reply ends here: the error handling's
    * dialog retries a lost connection or maintenance; any other failure (an unreadable reply, a 500, a
-   * time-out) shows the notice, whose Retry runs it again.
+   * time-out, a server out of reach while the internet answers) shows the notice, whose Retry runs it again.
    */
   async _loadData(): Promise<void> {
     if (this.isDisposed) return;
@@ -164,7 +172,9 @@ export class SplashBloc extends Bloc {
     try {
       dashboard = (await repository.dashboard({ invalidate: true })).data;
     } catch (error) {
-      if (this.isCurrent(number) && !retriedElsewhere(error)) void this.retryAfterNotice();
+      const probe = this.deps.probe ?? (() => probeConnection());
+      if (this.isCurrent(number) && !(await retriedElsewhere(error, probe)) && this.isCurrent(number))
+        void this.retryAfterNotice();
       return;
     }
     if (!this.isCurrent(number)) return;
