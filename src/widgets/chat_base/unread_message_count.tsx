@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useIntl } from '../../base/page/context_extensions';
 import { useStream, type ValueStream } from '../../base/page/use_stream';
 import { useChatBase } from './chat_base_provider';
 import './unread_message_count.css';
@@ -20,12 +21,20 @@ export function CountBadge(props: { readonly count: number | undefined }): React
 
 export function RoundFloatingButton(props: {
   readonly testId: string;
+  /** The button's name: its glyph says nothing to a screen reader. */
+  readonly label: string;
   readonly onTap: () => void;
   readonly badge?: ReactNode;
   readonly children: ReactNode;
 }): ReactNode {
   return (
-    <button type="button" className="chat-round-button" data-testid={props.testId} onClick={props.onTap}>
+    <button
+      type="button"
+      className="chat-round-button"
+      aria-label={props.label}
+      data-testid={props.testId}
+      onClick={props.onTap}
+    >
       {props.badge}
       <span className="chat-round-glyph">{props.children}</span>
     </button>
@@ -42,11 +51,13 @@ export function UnreadMessageCount(props: {
   readonly counts?: ValueStream<number | undefined>;
 }): ReactNode {
   const bloc = useChatBase();
+  const intl = useIntl();
   const show = useStream(bloc.showDownButton) ?? false;
   if (!show) return null;
   return (
     <RoundFloatingButton
       testId="unread-button"
+      label={intl.chatViewNewestMessage}
       onTap={() => {
         props.onTap?.();
         bloc.onReadMessageCountClick();
