@@ -21,22 +21,17 @@ export function CountBadge(props: { readonly count: number | undefined }): React
 
 export function RoundFloatingButton(props: {
   readonly testId: string;
-  /** The button's name: its glyph says nothing to a screen reader. */
+  /** Read after the badge and glyph, so the name holds what is seen and says what the button does. */
   readonly label: string;
   readonly onTap: () => void;
   readonly badge?: ReactNode;
   readonly children: ReactNode;
 }): ReactNode {
   return (
-    <button
-      type="button"
-      className="chat-round-button"
-      aria-label={props.label}
-      data-testid={props.testId}
-      onClick={props.onTap}
-    >
+    <button type="button" className="chat-round-button" data-testid={props.testId} onClick={props.onTap}>
       {props.badge}
       <span className="chat-round-glyph">{props.children}</span>
+      <span className="chat-round-label">{props.label}</span>
     </button>
   );
 }
