@@ -36,6 +36,10 @@ export interface ChatViewTexts {
   readonly chatViewResend: string;
   /** The name of a message's three-dot button. */
   readonly chatViewMessageMenu: string;
+  /** The name of the round button that scrolls to the newest message. */
+  readonly chatViewNewestMessage: string;
+  /** The name of the round at-sign button that jumps to an unread mention. */
+  readonly chatViewUnreadMention: string;
 }
 
 export const chatViewTexts: Record<LanguageCode, ChatViewTexts> = {
@@ -74,6 +78,8 @@ export const chatViewTexts: Record<LanguageCode, ChatViewTexts> = {
     chatViewNotSent: 'ارسال نشد',
     chatViewResend: 'ارسال دوباره',
     chatViewMessageMenu: 'گزینه‌های پیام',
+    chatViewNewestMessage: 'رفتن به آخرین پیام',
+    chatViewUnreadMention: 'رفتن به پیامی که در آن نام برده شده‌اید',
   },
   en: {
     chatViewExpert: 'The Expert',
@@ -110,6 +116,8 @@ export const chatViewTexts: Record<LanguageCode, ChatViewTexts> = {
     chatViewNotSent: 'Not sent',
     chatViewResend: 'Resend',
     chatViewMessageMenu: 'Message options',
+    chatViewNewestMessage: 'Go to the newest message',
+    chatViewUnreadMention: 'Go to a message that mentions you',
   },
   ar: {
     chatViewExpert: 'الخبير',
@@ -146,5 +154,7 @@ export const chatViewTexts: Record<LanguageCode, ChatViewTexts> = {
     chatViewNotSent: 'لم تُرسل',
     chatViewResend: 'إعادة الإرسال',
     chatViewMessageMenu: 'خيارات الرسالة',
+    chatViewNewestMessage: 'الانتقال إلى أحدث رسالة',
+    chatViewUnreadMention: 'الانتقال إلى رسالة تذكرك',
   },
 };

@@ -174,7 +174,7 @@ describe('AdWidget', () => {
     mount(ad('imageSlider', ['pevra'], [banner(1), banner(2), banner(3)]));
     const dots = screen.getAllByRole('button', { name: /Show item/ });
     expect(dots.map((d) => d.getAttribute('aria-current'))).toEqual(['true', 'false', 'false']);
-    expect(dots.map((d) => d.style.backgroundColor)).toEqual([
+    expect(dots.map((d) => (d.firstElementChild as HTMLElement).style.backgroundColor)).toEqual([
       'rgba(185, 46, 90, 0.9)',
       'rgba(185, 46, 90, 0.2)',
       'rgba(185, 46, 90, 0.2)',

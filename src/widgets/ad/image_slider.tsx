@@ -10,6 +10,7 @@ import { AdUtils } from './ad_utils';
 import { type BannerStripProps, stripMargin } from './list_ad_banner';
 import { tappableReset } from './single_ad_banner';
 import { VisibilityDetector } from './visibility_detector';
+import './image_slider.css';
 
 /** An endless banner carousel that turns every 4 s, with a dot per banner. */
 export function ImageSlider(props: BannerStripProps): ReactNode {
@@ -65,23 +66,23 @@ export function ImageSlider(props: BannerStripProps): ReactNode {
         controller={carousel}
         style={{ aspectRatio: '2' }}
       />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="pv-slider-dots">
         {banners.map((banner, index) => (
           <button
             key={banner.id}
             type="button"
+            className="pv-slider-dot"
             aria-label={`${intl.mediaShowItem} ${new Intl.NumberFormat(intl.localeName).format(index + 1)}`}
             aria-current={index === currentIndex}
             onClick={() => carousel.current?.animateToPage(index)}
-            style={{
-              ...tappableReset,
-              width: 8,
-              height: 8,
-              marginInline: 4,
-              borderRadius: '50%',
-              backgroundColor: colors.primary.withOpacity(index === currentIndex ? 0.9 : 0.2).toCss(),
-            }}
-          />
+          >
+            <span
+              className="pv-slider-dot-mark"
+              style={{
+                backgroundColor: colors.primary.withOpacity(index === currentIndex ? 0.9 : 0.2).toCss(),
+              }}
+            />
+          </button>
         ))}
       </div>
     </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useIntl } from '../../base/page/context_extensions';
 import { useStream, type ValueStream } from '../../base/page/use_stream';
 import { useChatBase } from './chat_base_provider';
 import './unread_message_count.css';
@@ -20,6 +21,8 @@ export function CountBadge(props: { readonly count: number | undefined }): React
 
 export function RoundFloatingButton(props: {
   readonly testId: string;
+  /** Read after the badge and glyph, so the name holds what is seen and says what the button does. */
+  readonly label: string;
   readonly onTap: () => void;
   readonly badge?: ReactNode;
   readonly children: ReactNode;
@@ -28,6 +31,7 @@ export function RoundFloatingButton(props: {
     <button type="button" className="chat-round-button" data-testid={props.testId} onClick={props.onTap}>
       {props.badge}
       <span className="chat-round-glyph">{props.children}</span>
+      <span className="chat-round-label">{props.label}</span>
     </button>
   );
 }
@@ -42,11 +46,13 @@ export function UnreadMessageCount(props: {
   readonly counts?: ValueStream<number | undefined>;
 }): ReactNode {
   const bloc = useChatBase();
+  const intl = useIntl();
   const show = useStream(bloc.showDownButton) ?? false;
   if (!show) return null;
   return (
     <RoundFloatingButton
       testId="unread-button"
+      label={intl.chatViewNewestMessage}
       onTap={() => {
         props.onTap?.();
         bloc.onReadMessageCountClick();
