@@ -187,6 +187,8 @@ describe('support home and the FAQ', () => {
     // The search itself then asks for the typed text from page 1.
     await sheet.locator('input').press('Enter');
     await expect.poll(async () => (await sheetBodies()).at(-1)).toBe('1:ب');
+    // Its list would go on paging as it draws; the next walk counts requests from a fresh log.
+    await page.close();
   });
 
   it('coming back to the support home asks again for FAQ entries that failed, with the tickets', async () => {
