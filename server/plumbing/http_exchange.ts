@@ -1,4 +1,4 @@
-import { request } from 'node:http';
+import { request, type ServerResponse } from 'node:http';
 
 /** One exchange over plain HTTP: the path goes out exactly as written, nothing is decompressed. */
 export function exchange(
@@ -22,4 +22,21 @@ export function exchange(
     req.on('error', reject);
     req.end(body);
   });
+}
+
+/** A generated media file (or its 404), readable from any origin and never cached. */
+export function sendMediaFile(
+  res: ServerResponse,
+  status: number,
+  type: string,
+  body: Buffer | string,
+): void {
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Content-Length': String(Buffer.byteLength(body)),
+    'Access-Control-Allow-Origin': '*',
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': 'no-store',
+  });
+  res.end(body);
 }
