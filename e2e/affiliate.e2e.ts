@@ -161,7 +161,8 @@ describe('the pay-out page', () => {
     await checkout.getByTestId('checkout-owner').fill('Sara Ahmadi');
     await checkout.getByTestId('checkout-iban').fill('IR120170000000123456789012');
     await button.click();
-    expect(await toast(page)).toBe('اطلاعات شما با موفقیت ثبت شد');
+    // The refusal's toast may still show: wait for the next one.
+    await expect.poll(() => toast(page)).toBe('اطلاعات شما با موفقیت ثبت شد');
     expect(await requests('useraffiliate/update')).toEqual([
       { IBAN: 'IR120170000000123456789012', Bank: 'بانک سپه', Owner: 'Sara Ahmadi' },
     ]);

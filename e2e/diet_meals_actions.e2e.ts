@@ -364,7 +364,8 @@ describe('the listing opened from a meal', () => {
     expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(412);
     await page.screenshot({ path: `${SHOTS}/saved-meal-menu-en-light.png` });
     await entry.click();
-    expect(await toast(page)).toBe('Your favorite food has been removed.');
+    // The heart's toast may still show: wait for the next one.
+    await expect.poll(() => toast(page)).toBe('Your favorite food has been removed.');
     await expect.poll(() => saved.count()).toBe(count - 1);
     expect(await saved.first().getByTestId('bulk-food-foods').textContent()).not.toBe(firstFoods);
     expect(await apiPaths()).toEqual(['usertablecloth/remove']);

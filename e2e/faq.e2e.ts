@@ -186,7 +186,7 @@ describe('support home and the FAQ', () => {
     expect(new Set(titles).size).toBe(60);
     // The search itself then asks for the typed text from page 1.
     await sheet.locator('input').press('Enter');
-    await expect.poll(async () => (await sheetBodies()).at(-1)).toBe('1:ب');
+    await expect.poll(async () => (await sheetBodies()).includes('1:ب')).toBe(true);
     // Its list would go on paging as it draws; the next walk counts requests from a fresh log.
     await page.close();
   });
