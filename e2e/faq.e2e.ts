@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { chooseLook, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
@@ -11,9 +11,16 @@ const apiCalls = async (path: string) =>
 const bodies = async (path: string) =>
   (await apiCalls(path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
+const opened: Page[] = [];
+// A walk's pages close with it: a page left open would go on asking, into the next walk's request log.
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((page) => page.close().catch(() => undefined)));
+});
+
 async function open(link: string, code: 'fa' | 'en' = 'fa', dark = false): Promise<Page> {
   await e2e.server.reset();
   const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+  opened.push(page);
   await chooseLook(page, code, dark);
   await page.goto(link);
   return page;
@@ -187,25 +194,27 @@ describe('support home and the FAQ', () => {
     // The search itself then asks for the typed text from page 1.
     await sheet.locator('input').press('Enter');
     await expect.poll(async () => (await sheetBodies()).includes('1:ب')).toBe(true);
-    // Its list would go on paging as it draws; the next walk counts requests from a fresh log.
-    await page.close();
   });
 
   it('coming back to the support home asks again for FAQ entries that failed, with the tickets', async () => {
     const page = await open('/link/home');
-    await e2e.server.fail({ path: 'faq/getlist', status: 200, body: { Data: [{ Id: 'x' }] }, times: 1 });
+    // Every FAQ read fails until the person leaves the page (a busy start may read twice).
+    await e2e.server.fail({ path: 'faq/getlist', status: 200, body: { Data: [{ Id: 'x' }] } });
     await page.goto('/link/support');
     await expect.poll(() => shown(page)).toBe('SupportPage');
     const home = topPage(page);
-    await expect.poll(async () => (await bodies('faq/getlist')).length).toBe(1);
+    await expect.poll(async () => (await bodies('faq/getlist')).length).toBeGreaterThanOrEqual(1);
     await expect.poll(() => home.getByTestId('support-ticket').count()).toBeGreaterThan(0);
     expect(await home.getByTestId('support-questions').getByTestId('faq-entry').count()).toBe(0);
     await home.getByTestId('support-tickets-see-all').click();
     await expect.poll(() => shown(page)).toBe('TicketsPage');
+    const failedReads = (await bodies('faq/getlist')).length;
+    const ticketReads = (await apiCalls('ticket/getlist')).length;
+    await fetch(`${e2e.server.url}/__test/fail`, { method: 'DELETE' });
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('SupportPage');
-    await expect.poll(async () => (await bodies('faq/getlist')).length).toBe(2);
-    expect((await apiCalls('ticket/getlist')).length).toBeGreaterThanOrEqual(3);
+    await expect.poll(async () => (await bodies('faq/getlist')).length).toBe(failedReads + 1);
+    await expect.poll(async () => (await apiCalls('ticket/getlist')).length).toBeGreaterThan(ticketReads);
     await expect.poll(() => home.getByTestId('support-questions').getByTestId('faq-entry').count()).toBe(5);
     // Held entries are kept on the next return.
     await home.getByTestId('support-tickets-see-all').click();
@@ -213,7 +222,7 @@ describe('support home and the FAQ', () => {
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('SupportPage');
     await page.waitForTimeout(300);
-    expect(await bodies('faq/getlist')).toHaveLength(2);
+    expect(await bodies('faq/getlist')).toHaveLength(failedReads + 1);
   });
 
   it('malformed replies leave the pages usable', async () => {
