@@ -225,13 +225,18 @@ export async function recordSharing(page: Page, withShare = true): Promise<void>
 }
 
 /** The build function of a file that serves its own gallery copy of the app in `dist`. */
+/** A production build of its own into `dist`, with build settings added to the environment. */
+export function buildWith(dist: string, settings: Readonly<Record<string, string>>): void {
+  const args = ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir', '--bypass-lock'];
+  execFileSync('npx', args, {
+    env: { ...process.env, NODE_ENV: 'production', ...settings },
+    stdio: 'inherit',
+  });
+}
+
 export function galleryBuild(dist: string, then?: () => void): () => void {
   return () => {
-    const args = ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir', '--bypass-lock'];
-    execFileSync('npx', args, {
-      env: { ...process.env, NODE_ENV: 'production', VITE_GALLERY: '1' },
-      stdio: 'inherit',
-    });
+    buildWith(dist, { VITE_GALLERY: '1' });
     then?.();
   };
 }

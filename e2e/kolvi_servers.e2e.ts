@@ -1,9 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { type Browser, chromium } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createStandIn, type RecordedRequest, type StandIn } from '../server/app';
 import { builtContentSecurityPolicy } from '../server/plumbing/content_security_policy';
 import { chromiumArgs } from './chromium';
+import { buildWith } from './frame_helpers';
 
 // A build of its own whose second-edition servers are a second stand-in on another port.
 const DIST = 'test-results/kolvi-dist';
@@ -14,19 +14,7 @@ let kolvi: StandIn | undefined;
 
 beforeAll(async () => {
   kolvi = await createStandIn();
-  execFileSync(
-    'npx',
-    ['vite', 'build', '--logLevel', 'warn', '--outDir', DIST, '--emptyOutDir', '--bypass-lock'],
-    {
-      env: {
-        ...process.env,
-        NODE_ENV: 'production',
-        VITE_KOLVI_CORE_URL: kolvi.url,
-        VITE_KOLVI_WEB_APP_URL: kolvi.url,
-      },
-      stdio: 'inherit',
-    },
-  );
+  buildWith(DIST, { VITE_KOLVI_CORE_URL: kolvi.url, VITE_KOLVI_WEB_APP_URL: kolvi.url });
   primary = await createStandIn({ distDir: DIST, extraHeaders: builtContentSecurityPolicy(DIST) });
   browser = await chromium.launch({
     executablePath: inject('chromiumPath'),

@@ -1,7 +1,6 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { chooseLook, topPage } from './frame_helpers';
+import { buildWith, chooseLook, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 // The store edition that rates the app, with its store page set: a build of its own.
@@ -12,19 +11,7 @@ const STORE_PAGE = 'https://store.example/app/app.pevra';
 const e2e = setupE2E({
   distDir: DIST,
   build: () => {
-    execFileSync(
-      'npx',
-      ['vite', 'build', '--logLevel', 'warn', '--outDir', DIST, '--emptyOutDir', '--bypass-lock'],
-      {
-        env: {
-          ...process.env,
-          NODE_ENV: 'production',
-          VITE_VERSION_NAME: '0.1.0-CBB',
-          VITE_STORE_RATING_URL: STORE_PAGE,
-        },
-        stdio: 'inherit',
-      },
-    );
+    buildWith(DIST, { VITE_VERSION_NAME: '0.1.0-CBB', VITE_STORE_RATING_URL: STORE_PAGE });
     mkdirSync(SHOTS, { recursive: true });
   },
 });
