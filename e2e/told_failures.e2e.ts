@@ -106,9 +106,11 @@ describe('failures the user is told of', () => {
     await expect.poll(() => picture.getAttribute('data-state'), { timeout: 15_000 }).toBe('inLocal');
 
     // A 401 signs A out: the app goes to the log-in page with nothing of A's left on the device.
-    await e2e.server.fail({ path: 'ticket/get', status: 401, times: 1 });
+    // Every read of the ticket answers 401 until the app has signed out (a busy page may read it twice).
+    await e2e.server.fail({ path: 'ticket/get', status: 401 });
     await page.goto('/link/ticket-detail?id=7801');
     await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/login');
+    await fetch(`${e2e.server.url}/__test/fail`, { method: 'DELETE' });
     const left = await page.evaluate(async () => {
       const root = await navigator.storage.getDirectory();
       const names: string[] = [];
