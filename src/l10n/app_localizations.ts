@@ -8,6 +8,7 @@ import { type ChatRoomTexts, chatRoomTexts } from './texts/chat_room_texts';
 import { type ChatTexts, chatTexts } from './texts/chat_texts';
 import { type ChatViewTexts, chatViewTexts } from './texts/chat_view_texts';
 import { type CommentTexts, commentTexts } from './texts/comment_texts';
+import { type WidgetsTexts, widgetsTexts } from './texts/common_texts';
 import { type CoreTexts, coreTexts } from './texts/core_texts';
 import { type DateTexts, dateTexts } from './texts/date_texts';
 import { type DietActivitiesTexts, dietActivitiesTexts } from './texts/diet_activities_texts';
@@ -18,10 +19,9 @@ import { type FoodDetailTexts, foodDetailTexts } from './texts/food_detail_texts
 import { type FoodListingTexts, foodListingTexts } from './texts/food_listing_texts';
 import { type FoodSheetTexts, foodSheetTexts } from './texts/food_sheet_texts';
 import { type FoodSuggestionTexts, foodSuggestionTexts } from './texts/food_suggestion_texts';
-import { type FrameTexts, frameTexts } from './texts/frame_texts';
 import { type GoalReportTexts, goalReportTexts } from './texts/goal_report_texts';
 import { type HeroTexts, heroTexts } from './texts/hero_texts';
-import { type HomeSheetsTexts, homeSheetsTexts } from './texts/home_sheets_texts';
+import { type HomeSheetsTexts, homeSheetsTexts } from './texts/home_charts_texts';
 import { type HomeTexts, homeTexts } from './texts/home_texts';
 import { type InboxTexts, inboxTexts } from './texts/inbox_texts';
 import { type LoginTexts, loginTexts } from './texts/login_texts';
@@ -35,14 +35,14 @@ import { type PreferenceTexts, preferenceTexts } from './texts/preference_texts'
 import { type ProfileTexts, profileTexts } from './texts/profile_texts';
 import { type RecipeSubmissionTexts, recipeSubmissionTexts } from './texts/recipe_submission_texts';
 import { type RecipeTexts, recipeTexts } from './texts/recipe_texts';
+import { type FrameTexts, frameTexts } from './texts/shell_texts';
 import { type ShowCaseTexts, showCaseTexts } from './texts/show_case_texts';
 import { type SpecialDietTexts, specialDietTexts } from './texts/special_diet_texts';
 import { type SplashTexts, splashTexts } from './texts/splash_texts';
 import { type SportTexts, sportTexts } from './texts/sport_texts';
 import { type SupportTexts, supportTexts } from './texts/support_texts';
 import { type TicketTexts, ticketTexts } from './texts/ticket_texts';
-import { type TrackerTexts, trackerTexts } from './texts/tracker_texts';
-import { type WidgetsTexts, widgetsTexts } from './texts/widgets_texts';
+import { type TrackerTexts, trackerTexts } from './texts/weight_texts';
 import { type WorkoutSessionTexts, workoutSessionTexts } from './texts/workout_session_texts';
 
 /**

@@ -1,7 +1,7 @@
 import { Bloc } from '../../base/page/bloc';
 import type { DashboardData } from '../../data/entity/dashboard';
 import type { NetworkResponse } from '../../data/entity/network_response';
-import type { TrackerTexts } from '../../l10n/texts/tracker_texts';
+import type { TrackerTexts } from '../../l10n/texts/weight_texts';
 import { debugPrint } from '../../utils/debug_print';
 import type { StepCounterMessage } from '../../utils/step_counter_port';
 import {

@@ -1,5 +1,5 @@
 import { BodySizeData } from '../../../entity/body_size_data';
-import type { TrackerTexts } from '../../../l10n/texts/tracker_texts';
+import type { TrackerTexts } from '../../../l10n/texts/weight_texts';
 
 /** Rows 0 to 5 are the sizes, row 6 the weight tile. */
 export const weightRow = 6;

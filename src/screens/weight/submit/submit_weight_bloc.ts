@@ -9,7 +9,7 @@ import {
 } from '../../../data/entity/user_body';
 import type { UserCallRequestData } from '../../../data/entity/user_call_request';
 import type { BodySizeData } from '../../../entity/body_size_data';
-import type { TrackerTexts } from '../../../l10n/texts/tracker_texts';
+import type { TrackerTexts } from '../../../l10n/texts/weight_texts';
 import type { SubmitWeightArgs } from '../../../routes/args/body_args';
 import { AppCrashlytics } from '../../../utils/app_crashlytics';
 import { SizeListUtils, sizeRowCount } from './size_list_utils';
