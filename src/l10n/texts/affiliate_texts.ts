@@ -42,6 +42,10 @@ export interface AffiliateTexts {
   readonly affiliateFillInputs: string;
   readonly affiliateInfoRegistered: string;
   readonly affiliateFileSaved: string;
+
+  // The currency of the amounts.
+  /** The currency word shown after amounts. */
+  readonly currency: string;
 }
 
 export const affiliateTexts: Record<LanguageCode, AffiliateTexts> = {
@@ -86,6 +90,7 @@ export const affiliateTexts: Record<LanguageCode, AffiliateTexts> = {
     affiliateFillInputs: 'لطفا مقادیر را وارد کنید',
     affiliateInfoRegistered: 'اطلاعات شما با موفقیت ثبت شد',
     affiliateFileSaved: 'فایل دانلود شد و متن آن کپی شد',
+    currency: 'تومان',
   },
   en: {
     affiliateSendRequest: 'Send request',
@@ -128,6 +133,7 @@ export const affiliateTexts: Record<LanguageCode, AffiliateTexts> = {
     affiliateFillInputs: 'Please fill inputs',
     affiliateInfoRegistered: 'Your information has been successfully registered',
     affiliateFileSaved: 'The file was downloaded and its text copied',
+    currency: '$',
   },
   ar: {
     affiliateSendRequest: 'تقديم الطلب',
@@ -170,5 +176,6 @@ export const affiliateTexts: Record<LanguageCode, AffiliateTexts> = {
     affiliateFillInputs: 'الرجاء إدخال المقادير',
     affiliateInfoRegistered: 'تم تسجيل المعلومات الخاصة بك بنجاح',
     affiliateFileSaved: 'تم تنزيل الملف ونسخ نصه',
+    currency: 'دولار',
   },
 };

@@ -35,7 +35,7 @@ describe('the text domains', () => {
   const domains = Object.entries(modules).flatMap(([file, exports]) => domainsOf(file, exports));
 
   it('are all found', () => {
-    expect(domains.map(([name]) => name)).toContain('./core_texts.ts#coreTexts');
+    expect(domains.map(([name]) => name)).toContain('./common_texts.ts#commonTexts');
     expect(domains.length).toBeGreaterThanOrEqual(Object.keys(modules).length);
   });
 

@@ -1,7 +1,7 @@
 import { Bloc } from '../../base/page/bloc';
 import type { DashboardData } from '../../data/entity/dashboard';
 import type { NetworkResponse } from '../../data/entity/network_response';
-import type { TrackerTexts } from '../../l10n/texts/tracker_texts';
+import type { StepCounterTexts } from '../../l10n/texts/step_counter_texts';
 import { debugPrint } from '../../utils/debug_print';
 import type { StepCounterMessage } from '../../utils/step_counter_port';
 import {
@@ -34,7 +34,7 @@ export class StepCounterBloc extends Bloc {
   readonly stepInfo = this.state<StepCounterInfo>({ distance: 0, minutes: 0, calories: 0 });
   readonly stepCount = this.state(0);
   /** The texts of the latest draw, for the calculator. */
-  intl!: TrackerTexts;
+  intl!: StepCounterTexts;
   private weight: number | undefined;
   private stride: number | undefined;
 

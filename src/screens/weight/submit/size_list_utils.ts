@@ -1,5 +1,5 @@
 import { BodySizeData } from '../../../entity/body_size_data';
-import type { TrackerTexts } from '../../../l10n/texts/tracker_texts';
+import type { WeightTexts } from '../../../l10n/texts/weight_texts';
 
 /** Rows 0 to 5 are the sizes, row 6 the weight tile. */
 export const weightRow = 6;
@@ -7,7 +7,7 @@ export const sizeRowCount = 6;
 
 /** The seven rows of the size grid in the texts of the locale, the first selected. */
 export const SizeListUtils = {
-  sizeInfo(intl: TrackerTexts): BodySizeData[] {
+  sizeInfo(intl: WeightTexts): BodySizeData[] {
     const rows: [string, string, string, string][] = [
       [intl.trackerArm, intl.trackerProminentPoint, 'assets/artwork/size_arm.svg', '30'],
       [intl.trackerChest, intl.trackerProminentPoint, 'assets/artwork/size_chest.svg', '85'],

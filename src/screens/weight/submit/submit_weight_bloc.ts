@@ -9,7 +9,7 @@ import {
 } from '../../../data/entity/user_body';
 import type { UserCallRequestData } from '../../../data/entity/user_call_request';
 import type { BodySizeData } from '../../../entity/body_size_data';
-import type { TrackerTexts } from '../../../l10n/texts/tracker_texts';
+import type { WeightTexts } from '../../../l10n/texts/weight_texts';
 import type { SubmitWeightArgs } from '../../../routes/args/body_args';
 import { AppCrashlytics } from '../../../utils/app_crashlytics';
 import { SizeListUtils, sizeRowCount } from './size_list_utils';
@@ -110,7 +110,7 @@ export class SubmitWeightBloc extends Bloc {
   }
 
   /** Seven fresh rows with the stored sizes, the first selected. */
-  feedBodySizeInfo(intl: TrackerTexts): void {
+  feedBodySizeInfo(intl: WeightTexts): void {
     for (const row of this.rows.value) row.controller.dispose();
     this.set(this.rows, SizeListUtils.sizeInfo(intl));
     this.set(this.selectedRow, 0);

@@ -1,7 +1,7 @@
 import type { LanguageCode } from '../app_locale_code';
 
 /** The weight page, the weight and body-size entry, and the weight chart. */
-export interface TrackerTexts {
+export interface WeightTexts {
   readonly trackerCurrent: string;
   readonly trackerKg: string;
   readonly trackerSubmitWeight: string;
@@ -29,21 +29,9 @@ export interface TrackerTexts {
   readonly trackerWaistPlace: string;
   readonly trackerBellyPlace: string;
   readonly trackerWeightPlace: string;
-  readonly trackerWater: string;
-  readonly stepTitle: string;
-  readonly stepStop: string;
-  readonly stepActivate: string;
-  readonly stepUnit: string;
-  readonly stepAdvice: string;
-  readonly stepKm: string;
-  readonly stepCalorie: string;
-  readonly stepMinute: string;
-  readonly stepEquivalentTitle: string;
-  /** The calculator's starred sentence: kilocalories and minutes as whole numbers. */
-  readonly stepEquivalent: (kcal: number, minutes: number) => string;
 }
 
-export const trackerTexts: Record<LanguageCode, TrackerTexts> = {
+export const weightTexts: Record<LanguageCode, WeightTexts> = {
   fa: {
     trackerCurrent: 'فعلی',
     trackerKg: 'کیلوگرم',
@@ -73,18 +61,6 @@ export const trackerTexts: Record<LanguageCode, TrackerTexts> = {
     trackerWaistPlace: 'محل دقیق آن ۵ سانتی‌متر یا ۴ انگشت بالای ناف است.',
     trackerBellyPlace: 'محل آن دقیقا روی ناف است.',
     trackerWeightPlace: 'هر دو هفته یک‌بار، ناشتا و پس از اجابت مزاج، وزن با حداقل لباس اندازه گرفته شود',
-    trackerWater: 'آب شمار',
-    stepTitle: 'قدمشمار',
-    stepStop: 'توقف قدم شمار',
-    stepActivate: 'فعال کردن قدم شمار',
-    stepUnit: 'قدم',
-    stepAdvice: 'بهتر است روزانه حداقل ۶۰۰۰ قدم بردارید',
-    stepKm: 'کیلومتر',
-    stepCalorie: 'کالری',
-    stepMinute: 'دقیقه',
-    stepEquivalentTitle: 'معادل کالری و قدم',
-    stepEquivalent: (kcal, minutes) =>
-      `*${String(kcal)} کالری* برای شما معادل *${String(minutes)} دقیقه* پیاده روی با سرعت متوسط است.`,
   },
   en: {
     trackerCurrent: 'Current',
@@ -116,18 +92,6 @@ export const trackerTexts: Record<LanguageCode, TrackerTexts> = {
     trackerBellyPlace: 'Its location is exactly above the navel.',
     trackerWeightPlace:
       'Once every two weeks, fasting and after defecation, weight should be measured with minimal clothes',
-    trackerWater: 'Water',
-    stepTitle: 'Pedometer',
-    stepStop: 'Stop the pedometer',
-    stepActivate: 'Activate the pedometer',
-    stepUnit: 'Step',
-    stepAdvice: 'It is better to take at least 6000 steps a day',
-    stepKm: 'km',
-    stepCalorie: 'Calorie',
-    stepMinute: 'Minute',
-    stepEquivalentTitle: 'Calorie and step equivalent',
-    stepEquivalent: (kcal, minutes) =>
-      `*${String(kcal)} calories* is equivalent to *${String(minutes)} minutes* of walking at a moderate pace for you.`,
   },
   ar: {
     trackerCurrent: 'الحالي',
@@ -158,17 +122,5 @@ export const trackerTexts: Record<LanguageCode, TrackerTexts> = {
     trackerWaistPlace: 'موضعه الدقيق 5 سم أو 4 أصابع فوق السرة.',
     trackerBellyPlace: 'موضعه فوق السرة تماماً.',
     trackerWeightPlace: 'مرة كل أسبوعين، صائماً وبعد التبرز، يُقاس الوزن بأقل قدر من الملابس',
-    trackerWater: 'عداد الماء',
-    stepTitle: 'عداد الخطوات',
-    stepStop: 'إيقاف عداد الخطوات',
-    stepActivate: 'تفعيل عداد الخطوات',
-    stepUnit: 'خطوة',
-    stepAdvice: 'من الأفضل أن تمشي 6000 خطوة على الأقل يومياً',
-    stepKm: 'كم',
-    stepCalorie: 'سعرة',
-    stepMinute: 'دقيقة',
-    stepEquivalentTitle: 'معادل السعرات والخطوات',
-    stepEquivalent: (kcal, minutes) =>
-      `*${String(kcal)} سعرة* تعادل *${String(minutes)} دقيقة* من المشي بسرعة معتدلة بالنسبة لك.`,
   },
 };

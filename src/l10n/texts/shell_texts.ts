@@ -1,15 +1,7 @@
 import type { LanguageCode } from '../app_locale_code';
 
-/** Texts of the app frame: the page base, the route guards and the shell of pages still to come. */
-export interface FrameTexts {
-  readonly pleaseWait: string;
-  readonly pageFailed: string;
-  readonly missingArguments: string;
-  readonly backToStart: string;
-  readonly pageLoading: string;
-  readonly pageLoadFailed: string;
-  readonly pageLoadRetry: string;
-  readonly close: string;
+/** Texts of the shell page: the frame tools that open any route. */
+export interface ShellTexts {
   readonly shellNotBuilt: string;
   readonly shellArguments: string;
   readonly shellNoArguments: string;
@@ -33,16 +25,8 @@ export interface FrameTexts {
   readonly no: string;
 }
 
-export const frameTexts: Record<LanguageCode, FrameTexts> = {
+export const shellTexts: Record<LanguageCode, ShellTexts> = {
   fa: {
-    pleaseWait: 'لطفا تا بارگیری اطلاعات کمی صبر کنید',
-    pageFailed: 'نمایش این صفحه با خطا روبه‌رو شد.',
-    missingArguments: 'این صفحه بدون اطلاعات لازم نمایش داده نمی‌شود.',
-    backToStart: 'بازگشت به شروع',
-    pageLoading: 'در حال باز کردن صفحه…',
-    pageLoadFailed: 'این صفحه باز نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.',
-    pageLoadRetry: 'تلاش دوباره',
-    close: 'بستن',
     shellNotBuilt: 'این صفحه هنوز ساخته نشده است.',
     shellArguments: 'ورودی‌های صفحه',
     shellNoArguments: 'بدون ورودی',
@@ -66,14 +50,6 @@ export const frameTexts: Record<LanguageCode, FrameTexts> = {
     no: 'خیر',
   },
   en: {
-    pleaseWait: 'Please wait...',
-    pageFailed: 'This page could not be shown.',
-    missingArguments: 'This page cannot be shown without its details.',
-    backToStart: 'Back to start',
-    pageLoading: 'Opening the page…',
-    pageLoadFailed: 'This page could not be opened. Check your connection and try again.',
-    pageLoadRetry: 'Try again',
-    close: 'Close',
     shellNotBuilt: 'This page is not built yet.',
     shellArguments: 'Page arguments',
     shellNoArguments: 'No arguments',
@@ -97,14 +73,6 @@ export const frameTexts: Record<LanguageCode, FrameTexts> = {
     no: 'No',
   },
   ar: {
-    pleaseWait: 'يرجى الانتظار حتى يتم تحميل المعلومات',
-    pageFailed: 'تعذر عرض هذه الصفحة.',
-    missingArguments: 'لا يمكن عرض هذه الصفحة بدون تفاصيلها.',
-    backToStart: 'العودة إلى البداية',
-    pageLoading: 'جارٍ فتح الصفحة…',
-    pageLoadFailed: 'تعذر فتح هذه الصفحة. تحقق من الاتصال وحاول مرة أخرى.',
-    pageLoadRetry: 'حاول مرة أخرى',
-    close: 'إغلاق',
     shellNotBuilt: 'هذه الصفحة لم تُبنَ بعد.',
     shellArguments: 'مدخلات الصفحة',
     shellNoArguments: 'بدون مدخلات',

@@ -1,0 +1,43 @@
+import type { LanguageCode } from '../app_locale_code';
+
+/** Texts of the document viewer. */
+export interface PdfViewerTexts {
+  readonly pdfLoadFailed: string;
+  readonly pdfRetry: string;
+  readonly pdfPreviousPage: string;
+  readonly pdfNextPage: string;
+  readonly pdfZoomIn: string;
+  readonly pdfZoomOut: string;
+  /** "2 / 5": the page shown and the page count. */
+  readonly pdfPageOf: (page: number, count: number) => string;
+}
+
+export const pdfViewerTexts: Record<LanguageCode, PdfViewerTexts> = {
+  fa: {
+    pdfLoadFailed: 'باز کردن این سند ممکن نشد',
+    pdfRetry: 'تلاش دوباره',
+    pdfPreviousPage: 'صفحه قبل',
+    pdfNextPage: 'صفحه بعد',
+    pdfZoomIn: 'بزرگ‌نمایی',
+    pdfZoomOut: 'کوچک‌نمایی',
+    pdfPageOf: (page, count) => `${String(page)} / ${String(count)}`,
+  },
+  en: {
+    pdfLoadFailed: 'This document could not be opened',
+    pdfRetry: 'Try again',
+    pdfPreviousPage: 'Previous page',
+    pdfNextPage: 'Next page',
+    pdfZoomIn: 'Zoom in',
+    pdfZoomOut: 'Zoom out',
+    pdfPageOf: (page, count) => `${String(page)} / ${String(count)}`,
+  },
+  ar: {
+    pdfLoadFailed: 'تعذّر فتح هذا المستند',
+    pdfRetry: 'حاول مرة أخرى',
+    pdfPreviousPage: 'الصفحة السابقة',
+    pdfNextPage: 'الصفحة التالية',
+    pdfZoomIn: 'تكبير',
+    pdfZoomOut: 'تصغير',
+    pdfPageOf: (page, count) => `${String(page)} / ${String(count)}`,
+  },
+};
