@@ -1,26 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  chooseLook,
-  galleryBuild,
-  openHomeTab,
-  postTestRoute,
-  shown,
-  signInToHome,
-  topPage,
-} from './frame_helpers';
+import { chooseLook, openHomeTab, postTestRoute, shown, signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
-// The inbox, the units guide, the document viewer, the sport tab and the chart sheets. The sheets have no
-// caller before the home screen hosts them, so this file builds a gallery copy of the app.
-const DIST = 'test-results/home-sheets-dist';
+// The inbox, the units guide, the document viewer, the sport tab and the chart sheets.
 const SHOTS = 'test-results/home-sheets';
 
-const e2e = setupE2E({
-  distDir: DIST,
-  build: galleryBuild(DIST, () => mkdirSync(SHOTS, { recursive: true })),
-});
+const e2e = setupE2E();
 
 const opened: Page[] = [];
 beforeEach(async () => {
@@ -202,14 +188,26 @@ describe('the units guide', () => {
   });
 });
 
+/** The support conversation by its link, scrolled to its end: its third message carries a PDF of three pages. */
+async function ticketPdf(page: Page): Promise<Locator> {
+  await page.goto('/link/ticket-detail?id=7801');
+  const detail = topPage(page).getByTestId('ticket-detail-page');
+  await expect.poll(() => detail.getByTestId('ticket-message').count()).toBeGreaterThan(3);
+  // The page jumps to its first unread message after a pause; the list is scrolled once it has.
+  await page.waitForTimeout(700);
+  await detail.getByTestId('ticket-chat').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+  return detail.locator('[data-testid="ticket-message"][data-index="2"]').getByTestId('ticket-pdf-open');
+}
+
 describe('the document viewer', () => {
-  it('opens a stand-in document, pages and zooms it; a failed load shows the error view and its retry', async () => {
-    const page = await open('/link/home-sheets-gallery');
+  it("opens a ticket's document, pages and zooms it; a failed load shows the error view and its retry", async () => {
+    const page = await open('/');
     const workers: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('pdf.worker')) workers.push(request.url());
     });
-    await topPage(page).getByTestId('pdf-sample-server').click();
+    const pdf = await ticketPdf(page);
+    await pdf.click();
     const viewer = page.getByTestId('pdf-viewer');
     await expect.poll(() => viewer.getAttribute('data-status')).toBe('ready');
     const canvas = viewer.getByTestId('pdf-canvas');
@@ -241,28 +239,43 @@ describe('the document viewer', () => {
     await page.goBack();
     await expect.poll(() => viewer.count()).toBe(0);
 
-    await e2e.server.fail({ file: 'samples/sample.pdf', status: 500, times: 1 });
-    await topPage(page).getByTestId('pdf-sample-server').click();
+    await e2e.server.fail({ file: 'samples/ticket/meal-plan.pdf', status: 500, times: 1 });
+    await pdf.click();
     await expect.poll(() => viewer.getAttribute('data-status')).toBe('failed');
     await viewer.getByTestId('pdf-retry').click();
     await expect.poll(() => viewer.getAttribute('data-status')).toBe('ready');
     await page.goBack();
     await expect.poll(() => viewer.count()).toBe(0);
 
-    await topPage(page).getByTestId('pdf-sample-broken').click();
+    // The address answers with something that is no PDF.
+    await e2e.server.fail({ file: 'samples/ticket/meal-plan.pdf', status: 200, times: 1 });
+    await pdf.click();
     await expect.poll(() => viewer.getAttribute('data-status')).toBe('failed');
     await viewer.getByTestId('pdf-error').waitFor();
     await page.goBack();
     await expect.poll(() => viewer.count()).toBe(0);
   });
 
-  it.each(['asset', 'file'])('opens the %s sample', async (kind) => {
-    const page = await open('/link/home-sheets-gallery');
-    await topPage(page).getByTestId(`pdf-sample-${kind}`).click();
+  it("opens a chat's document from the documents folder once it is downloaded", async () => {
+    const page = await open('/');
+    // Past the chat's rules and its second visit: no question stands before the room.
+    await signInToHome(page, 'sheets-token', { extra: { chatRulesAccepted: true, chatPageVisitCount: 5 } });
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('diet-plan.pdf')) reads.push(request.url());
+    });
+    await page.goto('/link/chat-details?groupId=45');
+    const pdf = topPage(page).getByTestId('chat-details').getByTestId('chat-message-pdf');
+    await pdf.scrollIntoViewIfNeeded();
+    await pdf.getByTestId('chat-state-button').click();
+    await expect.poll(() => pdf.getByTestId('chat-state-button').getAttribute('data-action')).toBe('open');
+    await pdf.getByTestId('chat-state-button').click();
     const viewer = page.getByTestId('pdf-viewer');
     await expect.poll(() => viewer.getAttribute('data-status')).toBe('ready');
     await expect.poll(() => viewer.getByTestId('pdf-canvas').getAttribute('data-drawn-page')).toBe('1');
-    expect(await viewer.getByTestId('pdf-page').textContent()).toMatch(/^(1|۱) \/ (2|۲)$/);
+    expect(await viewer.getByTestId('pdf-page').textContent()).toMatch(/^(1|۱) \/ [0-9۰-۹]+$/);
+    // Read from the stored copy: the document's address was asked for once, by the download.
+    expect(reads).toHaveLength(1);
   });
 });
 
@@ -331,11 +344,41 @@ describe('the sport tab', () => {
   });
 });
 
+/**
+ * The services tab's tiles with a calorie tile added (the stand-in's start-up reply has none), and no
+ * call-wait notice in front of the calorie sheet's main button; the account speaks `code`.
+ */
+async function chartTiles(code: string): Promise<void> {
+  const dashboard = (await postTestRoute(e2e, 'dashboard', {
+    Language: code === 'en' ? 1 : 0,
+    CallWait: null,
+  })) as { LateralNavigation: unknown[] };
+  const calorie = {
+    Title: code === 'en' ? 'Calories' : 'کالری',
+    Icon: '/media/generated/nav-calorie.svg',
+    GoTo: '/link/diet-meals',
+    Tag: 'nav_calorie',
+    Type: 3,
+    IsTop: true,
+  };
+  await postTestRoute(e2e, 'dashboard', { LateralNavigation: [...dashboard.LateralNavigation, calorie] });
+}
+
+/** Home's services tab, as its link opens it for a signed-in person; `tile` finds a tile by its type. */
+async function servicesTab(page: Page): Promise<(type: string) => Locator> {
+  await page.goto('/link/home?id=3');
+  const home = topPage(page).getByTestId('home-page');
+  await expect.poll(() => home.getAttribute('data-tab')).toBe('3');
+  return (type) => home.locator(`[data-testid="services-tile"][data-type="${type}"]`);
+}
+
 describe('the chart sheets', () => {
-  it("show the start-up reply's weigh-ins and week; only the main buttons answer true", async () => {
-    const page = await open('/link/home-sheets-gallery', 'en');
-    const gallery = topPage(page).getByTestId('home-sheets-gallery');
-    await gallery.getByTestId('open-weight-sheet').click();
+  it("show the start-up reply's weigh-ins and week; only the main buttons lead on", async () => {
+    await chartTiles('en');
+    const page = await open('/', 'en');
+    await signInToHome(page, 'sheets-token', { code: 'en' });
+    const tile = await servicesTab(page);
+    await tile('weight').click();
     const weight = page.getByTestId('weight-chart-sheet');
     await weight.getByTestId('chart-bar').first().waitFor();
     const values = await weight
@@ -344,19 +387,28 @@ describe('the chart sheets', () => {
     expect(values).toEqual(['78.4', '79.2', '80.6', '82']);
     expect(await weight.getByTestId('weight-chart-days').textContent()).toMatch(/days till your next weigh$/);
     await weight.getByTestId('chart-sheet-close').click();
-    await expect.poll(() => gallery.getByTestId('sheet-result').textContent()).toBe('weight false');
-    await gallery.getByTestId('open-weight-sheet').click();
+    await expect.poll(() => weight.count()).toBe(0);
+    await page.waitForTimeout(300);
+    expect(await shown(page)).toBe('HomePage');
+    await tile('weight').click();
     await page.getByTestId('weight-chart-sheet').getByTestId('chart-sheet-button').locator('button').click();
     await expect.poll(() => shown(page)).toBe('WeightPage');
     await page.goBack();
+    await expect.poll(() => shown(page)).toBe('HomePage');
 
-    await topPage(page).getByTestId('open-calorie-sheet').click();
+    await tile('calorie').click();
     const calorie = page.getByTestId('calorie-chart-sheet');
     await calorie.getByTestId('chart-bar').first().waitFor();
     expect(await calorie.getByTestId('chart-bar').count()).toBe(7);
     expect(await calorie.textContent()).toContain('Daily calorie intake chart');
+    await calorie.getByTestId('chart-sheet-close').click();
+    await expect.poll(() => calorie.count()).toBe(0);
+    await page.waitForTimeout(300);
+    expect(await shown(page)).toBe('HomePage');
+    await tile('calorie').click();
     await calorie.getByTestId('chart-sheet-button').locator('button').click();
-    await expect.poll(() => topPage(page).getByTestId('sheet-result').textContent()).toBe('calorie true');
+    // Its main button leads to the day's meals, to choose a meal's foods.
+    await expect.poll(() => shown(page)).toBe('DietMealsPage');
   });
 });
 
@@ -390,26 +442,27 @@ describe.each([
     await page.screenshot({ path: `${SHOTS}/units-${name}.png` });
 
     // The account speaks the look's language, so the splash does not restart home in the account's.
-    await postTestRoute(e2e, 'dashboard', { Language: code === 'en' ? 1 : 0 });
+    await chartTiles(code);
     await signInToHome(page, 'sheets-token', { code, dark });
     await openHomeTab(page, 1);
     await expect.poll(() => topPage(page).getByTestId('sport-group').count()).toBe(20);
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/sport-tab-${name}.png` });
 
-    await page.goto('/link/home-sheets-gallery');
-    await topPage(page).getByTestId('open-weight-sheet').click();
+    const tile = await servicesTab(page);
+    await tile('weight').click();
     await page.getByTestId('weight-chart-sheet').getByTestId('chart-bar').first().waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${SHOTS}/weight-sheet-${name}.png` });
     await page.getByTestId('chart-sheet-close').click();
-    await topPage(page).getByTestId('open-calorie-sheet').click();
+    await expect.poll(() => page.getByTestId('weight-chart-sheet').count()).toBe(0);
+    await tile('calorie').click();
     await page.getByTestId('calorie-chart-sheet').getByTestId('chart-bar').first().waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${SHOTS}/calorie-sheet-${name}.png` });
     await page.getByTestId('chart-sheet-close').click();
     await expect.poll(() => page.getByTestId('calorie-chart-sheet').count()).toBe(0);
-    await topPage(page).getByTestId('pdf-sample-server').click();
+    await (await ticketPdf(page)).click();
     await expect.poll(() => page.getByTestId('pdf-canvas').getAttribute('data-drawn-page')).toBe('1');
     await page.screenshot({ path: `${SHOTS}/pdf-${name}.png` });
   });

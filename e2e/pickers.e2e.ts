@@ -1,53 +1,77 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { FailureRule, RecordedRequest } from '../server/app';
-import { galleryBuild } from './frame_helpers';
+import type { FailureRule } from '../server/app';
+import { chooseLook, postTestRoute, requestsEndingWith, signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
-// The pickers' gallery is left out of the ordinary build; this file builds its own copy of the app with it.
-const DIST = 'test-results/picker-gallery-dist';
+// The pickers, the date strip and the search dialog where the app uses them: the replacement search and the
+// add-food sheet of the day's meals, the weight entry's ruler, the exchange calculator's amount strip and
+// the diet tab's week.
+const e2e = setupE2E();
 
-const e2e = setupE2E({
-  distDir: DIST,
-  policyHeader: false,
-  // Into a folder of its own, while the views gallery's file may be building into its own: the build lock
-  // of the project would fail whichever of the two starts second.
-  build: galleryBuild(DIST),
-});
+// A day of the stand-in's plan week with bread at breakfast.
+const DAY = '2024-05-07';
+const BREAKFAST = 1;
+const LUNCH = 3;
 
-async function testRoute(path: string, init?: RequestInit): Promise<unknown> {
-  const response = await fetch(`${e2e.server.url}/__test/${path}`, init);
-  return response.json();
-}
 const fail = (rule: FailureRule): Promise<unknown> => e2e.server.fail(rule);
 
 beforeEach(async () => {
-  await testRoute('reset', { method: 'POST' });
+  await e2e.server.reset();
 });
+
+async function bodiesOf(path: string): Promise<Record<string, unknown>[]> {
+  return (await requestsEndingWith(e2e, path)).map(
+    (r) => JSON.parse(r.body === '' ? '{}' : r.body) as Record<string, unknown>,
+  );
+}
 
 /** The food bank list requests so far, as page and title. */
 async function foodListRequests(): Promise<[unknown, unknown][]> {
-  const log = (await testRoute('requests')) as RecordedRequest[];
-  return log
-    .filter((r) => new URL(r.url, 'http://stand-in').pathname.toLowerCase().endsWith('food/getlist'))
-    .map((r) => {
-      const body = JSON.parse(r.body) as { Page: unknown; Title: unknown };
-      return [body.Page, body.Title];
-    });
+  return (await bodiesOf('food/getlist')).map((body) => [body.Page, body.Title ?? null]);
 }
 
-async function openPickers(lang: 'fa' | 'en'): Promise<{ page: Page; errors: string[] }> {
-  const page = await e2e.newPage();
+async function newPage(lang: 'fa' | 'en'): Promise<{ page: Page; errors: string[] }> {
+  const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+  page.setDefaultTimeout(15_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`/link/picker-gallery?lang=${lang}`);
-  await page.getByTestId('picker-gallery').waitFor();
+  await chooseLook(page, lang, false);
   return { page, errors };
 }
 
-const rows = (page: Page) => page.getByTestId('search-results').getByRole('button');
-async function scrollResultsToEnd(page: Page): Promise<void> {
-  const list = page.getByTestId('search-results');
+const dayPage = (page: Page) => topPage(page).getByTestId('diet-meals');
+const meal = (page: Page, id: number) =>
+  dayPage(page).locator(`[data-testid="diet-meal-card"][data-meal-id="${id}"]`);
+const breakfastTitles = (page: Page) =>
+  meal(page, BREAKFAST).locator('[data-testid="diet-food"] .diet-food-title').allTextContents();
+
+async function openDay(page: Page): Promise<void> {
+  await page.goto(`/link/diet-meals?currentDate=${DAY}`);
+  await dayPage(page).and(page.locator('[data-ready="true"]')).waitFor();
+  await expect
+    .poll(() => dayPage(page).locator('[data-testid="app-bar-progress"][aria-hidden="false"]').count())
+    .toBe(0);
+}
+
+/** The replacement search of breakfast's bread: its plan food's sheet, then its Replace button. */
+async function openReplaceSearch(
+  lang: 'fa' | 'en',
+): Promise<{ page: Page; errors: string[]; search: Locator }> {
+  const opened = await newPage(lang);
+  await openDay(opened.page);
+  await meal(opened.page, BREAKFAST)
+    .getByTestId('diet-food')
+    .filter({ hasText: 'نان بربری' })
+    .first()
+    .click();
+  await opened.page.getByTestId('add-food-page').getByTestId('add-food-replace').getByRole('button').click();
+  return { ...opened, search: opened.page.getByTestId('replace-food-page') };
+}
+
+const rows = (search: Locator) => search.getByTestId('search-results').getByRole('button');
+async function scrollResultsToEnd(page: Page, search: Locator): Promise<void> {
+  const list = search.getByTestId('search-results');
   await list.hover();
   // A little way back first: a list already at its end does not scroll again.
   await page.mouse.wheel(0, -120);
@@ -56,16 +80,16 @@ async function scrollResultsToEnd(page: Page): Promise<void> {
 
 describe('search dialog over the food bank list', () => {
   it('loads the first page, pages on scrolling, and asks again for a page that failed', async () => {
-    const { page } = await openPickers('en');
-    await expect.poll(() => rows(page).count()).toBe(20);
-    await scrollResultsToEnd(page);
-    await expect.poll(() => rows(page).count()).toBe(40);
+    const { page, search } = await openReplaceSearch('en');
+    await expect.poll(() => rows(search).count()).toBe(20);
+    await scrollResultsToEnd(page, search);
+    await expect.poll(() => rows(search).count()).toBe(40);
     await fail({ path: 'food/getlist', status: 500, times: 1 });
-    await scrollResultsToEnd(page);
+    await scrollResultsToEnd(page, search);
     await expect.poll(async () => (await foodListRequests()).length).toBe(3);
-    expect(await rows(page).count()).toBe(40);
-    await scrollResultsToEnd(page);
-    await expect.poll(() => rows(page).count()).toBe(60);
+    expect(await rows(search).count()).toBe(40);
+    await scrollResultsToEnd(page, search);
+    await expect.poll(() => rows(search).count()).toBe(60);
     expect(await foodListRequests()).toEqual([
       [1, null],
       [2, null],
@@ -74,36 +98,46 @@ describe('search dialog over the food bank list', () => {
     ]);
   });
 
-  it('searches two characters and more after the pause, and keeps the newest text when an older reply comes late', async () => {
-    const { page, errors } = await openPickers('fa');
-    await expect.poll(() => rows(page).count()).toBe(20);
-    const field = page.getByRole('textbox', { name: 'جستجوی غذا' });
+  it("searches two characters and more after the pause, keeps the newest text when an older reply comes late, and the pick takes the food's place", async () => {
+    const { page, errors, search } = await openReplaceSearch('fa');
+    await expect.poll(() => rows(search).count()).toBe(20);
+    const field = search.getByRole('textbox');
     await fail({ path: 'food/getlist', delayMs: 1500, times: 1 });
     await field.fill('سی');
     // Waits for this very request: a slow first page may be asked for again meanwhile.
     await expect.poll(async () => (await foodListRequests()).some(([, title]) => title === 'سی')).toBe(true);
     await field.fill('سیب');
-    await expect.poll(() => rows(page).count()).toBe(9);
+    await expect.poll(() => rows(search).count()).toBe(9);
     // The late reply for "سی" (garlic, chicken breast and more) must not replace the nine with "سیب".
     await page.waitForTimeout(1800);
-    const titles = await rows(page).allTextContents();
+    const titles = await rows(search).allTextContents();
     expect(titles).toHaveLength(9);
     expect(titles.every((t) => t.includes('سیب'))).toBe(true);
     const searched = (await foodListRequests()).map(([, title]) => title);
     expect(searched[0]).toBeNull();
     expect(searched.filter((title) => title !== null)).toEqual(['سی', 'سیب']);
-    await rows(page).first().click();
-    await expect.poll(() => page.getByTestId('chosen').textContent()).toBe('انتخاب شده: سیب');
+    await rows(search).first().click();
+    await expect.poll(() => search.count()).toBe(0);
+    await expect.poll(() => breakfastTitles(page)).toContain('سیب');
+    expect(await bodiesOf('userplanfood/replace')).toEqual([
+      { Id: 70301, FoodId: 1204, ReplaceFoodId: 2051 },
+    ]);
     expect(errors).toEqual([]);
   });
 });
 
 describe('pickers with a mouse', () => {
   for (const lang of ['fa', 'en'] as const) {
-    it(`settles the ruler on a whole tick after a mouse drag (${lang})`, async () => {
-      const { page, errors } = await openPickers(lang);
-      const ruler = page.getByRole('slider');
+    it(`settles the weight entry's ruler on a whole kilogram after a mouse drag (${lang})`, async () => {
+      await postTestRoute(e2e, 'dashboard', { ShowSize: false });
+      const { page, errors } = await newPage(lang);
+      await page.goto('/link/weight');
+      await topPage(page).getByTestId('weight-bar-card').getByTestId('submit-weight-button').click();
+      const entry = topPage(page).getByTestId('submit-weight-page');
+      const ruler = entry.getByRole('slider');
       await ruler.scrollIntoViewIfNeeded();
+      // The last weigh-in, 78.4 kg, in whole kilograms.
+      await expect.poll(() => ruler.getAttribute('aria-valuenow')).toBe('78');
       const box = await ruler.boundingBox();
       if (box === null) throw new Error('no ruler');
       const y = box.y + box.height / 2;
@@ -116,21 +150,36 @@ describe('pickers with a mouse', () => {
         offset: Math.abs(el.scrollLeft),
         value: Number(el.getAttribute('aria-valuenow')),
       }));
-      const tick = 412 * 0.025;
+      // A tick every 7.7% of the frame's width, from 30 kg.
+      const tick = 412 * 0.077;
       expect(Math.abs(state.offset / tick - Math.round(state.offset / tick))).toBeLessThan(0.05);
       expect(state.value).toBe(Math.round(state.offset / tick) + 30);
-      expect(state.value).not.toBe(70);
-      expect(await page.getByTestId('ruler-value').textContent()).toBe(String(state.value));
+      expect(state.value).not.toBe(78);
+      expect(await entry.locator('.preference-value-header-value').textContent()).toBe(String(state.value));
+      await entry.getByTestId('submit-weight-confirm').click();
+      await expect
+        .poll(() => bodiesOf('userbodyhistory/add-weight'))
+        .toEqual([expect.objectContaining({ Weight: state.value + 0.4 })]);
       expect(errors).toEqual([]);
     });
   }
 
-  it('settles the chip strip on a whole chip and scrolls a clicked chip into place', async () => {
-    const { page } = await openPickers('en');
-    const strip = page.getByTestId('pickers-chips').getByRole('listbox');
+  it("settles the exchange calculator's amount strip on a whole chip and scrolls a clicked chip into place", async () => {
+    const { page } = await newPage('en');
+    await page.goto('/link/exchange-food');
+    const calc = topPage(page).getByTestId('exchange-food');
+    await calc.getByTestId('exchange-select-primary').click();
+    const search = page.getByTestId('replace-food-page');
+    await search.locator('input').fill('ماست کم');
+    await rows(search).filter({ hasText: 'ماست کم‌چرب' }).first().click();
+    await expect.poll(() => search.count()).toBe(0);
+    const total = () => calc.getByTestId('exchange-calorie').textContent();
+    const strip = calc.getByTestId('exchange-amount-picker').getByRole('listbox');
     await strip.scrollIntoViewIfNeeded();
-    await strip.getByRole('option', { name: '40', exact: true }).click();
-    await expect.poll(() => page.getByTestId('chip-value').textContent()).toBe('40');
+    // Glasses of low-fat yoghurt, 146.4 kcal each, counted in whole calories.
+    await strip.getByRole('option', { name: '4', exact: true }).click();
+    await expect.poll(total).toBe('585');
+    expect(await strip.getByRole('option', { selected: true }).textContent()).toBe('4');
     const box = await strip.boundingBox();
     if (box === null) throw new Error('no strip');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -141,47 +190,55 @@ describe('pickers with a mouse', () => {
     const pitch = 412 * 0.13;
     const offset = await strip.evaluate((el) => Math.abs(el.scrollLeft));
     expect(Math.abs(offset / pitch - Math.round(offset / pitch))).toBeLessThan(0.05);
-    expect(await page.getByTestId('chip-value').textContent()).toBe(
-      String((Math.round(offset / pitch) + 1) * 5),
-    );
+    const glasses = Math.round(offset / pitch) + 1;
+    expect(glasses).not.toBe(4);
+    expect(await strip.getByRole('option', { selected: true }).textContent()).toBe(String(glasses));
+    await expect.poll(total).toBe(String(Math.trunc(146.4 * glasses)));
   });
 });
 
-describe('amounts, dates and the countdown', () => {
-  it('keeps an amount typed in Persian digits and steps it with the buttons', async () => {
-    const { page } = await openPickers('fa');
-    const field = page.getByRole('textbox', { name: 'مقدار' });
+describe('amounts and dates', () => {
+  it('keeps an amount typed in Persian digits, steps it with the buttons, and adds that amount', async () => {
+    const { page } = await newPage('fa');
+    await openDay(page);
+    await meal(page, LUNCH).getByTestId('diet-meal-add').click();
+    const listing = topPage(page).getByTestId('food-listing');
+    await listing.getByTestId('food-listing-tabs').waitFor();
+    if ((await listing.getAttribute('data-tab')) !== 'foods') {
+      await listing.getByTestId('food-listing-tab-foods').click();
+    }
+    await listing.getByTestId('food-listing-search').fill('برنج کته');
+    await listing.getByTestId('single-food-title').filter({ hasText: 'برنج کته' }).first().click();
+    const sheet = page.getByTestId('add-food-page');
+    const field = sheet.getByRole('textbox', { name: 'مقدار' });
     await field.fill('۱۲٫۵');
     expect(await field.inputValue()).toBe('12.5');
     await field.blur();
-    await page.getByRole('button', { name: '+' }).click();
-    await expect.poll(() => page.getByTestId('amount').textContent()).toBe('13.5');
-    expect(await field.inputValue()).toBe('13.5');
+    await sheet.getByRole('button', { name: '+' }).click();
+    await expect.poll(() => field.inputValue()).toBe('13.5');
+    await sheet.getByTestId('add-food-confirm').getByRole('button').click();
+    await expect
+      .poll(() => bodiesOf('userplanfood/add'))
+      .toEqual([expect.objectContaining({ FoodId: 3801, Consumption: 13.5 })]);
   });
 
-  it('selects a tapped day, moves the week and counts down', async () => {
-    const { page } = await openPickers('en');
-    const before = await page.getByTestId('selected-date').textContent();
-    const days = page.getByTestId('pickers-date').locator('button[aria-pressed="false"]');
-    await days.first().click();
-    await expect.poll(() => page.getByTestId('selected-date').textContent()).not.toBe(before);
-    const picked = await page.getByTestId('selected-date').textContent();
-    await page.getByRole('button', { name: 'Next week' }).click();
-    await expect.poll(() => page.getByTestId('selected-date').textContent()).not.toBe(picked);
-    const moved = await page.getByTestId('selected-date').textContent();
-    expect(new Date(moved ?? '').getTime() - new Date(before ?? '').getTime()).toBe(7 * 86_400_000);
-    const digits = () =>
-      page
-        .getByTestId('pickers-countdown')
-        .getByTestId('countdown-box')
-        .evaluateAll((boxes) =>
-          boxes
-            .slice(0, 6)
-            .map((b) => b.getAttribute('data-value'))
-            .join(''),
-        );
-    const first = await digits();
-    expect(first.slice(0, 4)).toBe('0325');
-    await expect.poll(digits, { timeout: 3000 }).not.toBe(first);
+  it("selects a tapped day of the diet tab's week and moves the week by seven days", async () => {
+    await postTestRoute(e2e, 'dashboard', { Language: 1 });
+    const { page } = await newPage('en');
+    await signInToHome(page, 'pickers-token', { code: 'en' });
+    const week = topPage(page).getByTestId('home-page').getByTestId('diet-week');
+    await week.waitFor();
+    await expect.poll(async () => (await bodiesOf('userplanfood/history')).length).toBeGreaterThan(0);
+    const selectedDay = () => week.locator('button[aria-pressed="true"]').textContent();
+    const before = await selectedDay();
+    await week.locator('button[aria-pressed="false"]').first().click();
+    await expect.poll(selectedDay).not.toBe(before);
+    const weeks = async () =>
+      (await bodiesOf('userplanfood/history')).map((b) => Date.parse(String(b.FromDate)));
+    const shown = (await weeks()).at(-1) ?? 0;
+    const asked = (await weeks()).length;
+    await week.getByRole('button', { name: 'Next week' }).click();
+    await expect.poll(async () => (await weeks()).length).toBe(asked + 1);
+    expect(((await weeks()).at(-1) ?? 0) - shown).toBe(7 * 86_400_000);
   });
 });

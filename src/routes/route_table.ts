@@ -117,14 +117,10 @@ const rows: readonly Row[] = [
   ['/Pedometer', 'StepCounterPage', 'none'],
 ];
 
-// Gallery builds only: the views gallery and the galleries of the pickers, the food sheets, the home
-// screen's chart sheets, the message views and the workout player.
+// Gallery builds only: the views gallery and the galleries of the message views and the workout player.
 const galleryRows: readonly Row[] = galleryEnabled
   ? [
       ['/gallery', 'GalleryPage', 'none'],
-      ['/picker-gallery', 'PickerGalleryPage', 'none'],
-      ['/food-sheet-gallery', 'FoodSheetGalleryPage', 'none'],
-      ['/home-sheets-gallery', 'HomeSheetsGalleryPage', 'none'],
       ['/chat-views-gallery', 'ChatViewsGalleryPage', 'none'],
       ['/workout-gallery', 'WorkoutGalleryPage', 'none'],
     ]
