@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openChatRoom, postTestRoute, requestsEndingWith, topPage } from './frame_helpers';
+import { dropConnection, openChatRoom, postTestRoute, requestsEndingWith, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const SHOTS = 'test-results/chat-views';
@@ -48,6 +48,21 @@ async function reopen(page: Page, group: keyof typeof rooms): Promise<void> {
 
 const bubble = (page: Page, id: number) =>
   page.locator(`[data-testid="chat-bubble"][data-message-id="${id}"]`);
+
+/** Scrolls the room up as a person would until the message is drawn, then brings it into view. */
+async function scrollUpTo(page: Page, id: number): Promise<void> {
+  await page.getByTestId('chat-list').hover();
+  await expect
+    .poll(
+      async () => {
+        if ((await bubble(page, id).count()) === 0) await page.mouse.wheel(0, -400);
+        return bubble(page, id).count();
+      },
+      { timeout: 15_000, interval: 150 },
+    )
+    .toBe(1);
+  await bubble(page, id).scrollIntoViewIfNeeded();
+}
 
 /** Ids of the messages drawn now, top to bottom. */
 async function shownIds(page: Page): Promise<number[]> {
@@ -209,6 +224,7 @@ describe('the message views over a stand-in room', () => {
 
   it('opens the attachments: picture, clip, voice and file', async () => {
     const { page, errors } = await openRoom(45, 'en');
+    await scrollUpTo(page, 750003);
     const image = bubble(page, 750003).getByTestId('chat-message-image');
     await image.waitFor();
     expect(await image.getAttribute('data-state')).toBe('inCloud');
@@ -280,7 +296,9 @@ describe('the message views over a stand-in room', () => {
     await testRoute('reset');
     await page.getByRole('button', { name: /Retry/ }).click();
     await expect.poll(() => page.getByRole('button', { name: /Retry/ }).count()).toBe(0);
-    await page.context().setOffline(true);
+    // The connection drops under the room's reads: the menu still opens, and a scroll that asks for an
+    // older page keeps what is shown.
+    const restore = await dropConnection(page, '**/api/message/getlist*');
     await bubble(page, 750011).getByTestId('chat-menu').click();
     await page.getByTestId('operation-row').first().waitFor();
     await page.keyboard.press('Escape');
@@ -288,7 +306,7 @@ describe('the message views over a stand-in room', () => {
     await list.hover();
     await page.mouse.wheel(0, -800);
     expect(await bubble(page, 750011).count()).toBe(1);
-    await page.context().setOffline(false);
+    await restore();
     await page.context().close();
   });
 

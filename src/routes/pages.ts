@@ -165,7 +165,6 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
 const galleryPages: Readonly<Partial<Record<string, PageLoader>>> =
   import.meta.env.VITE_GALLERY === '1' || (import.meta.env.DEV && import.meta.env.MODE !== 'test')
     ? {
-        '/gallery': () => import('../screens/gallery/gallery_page').then((m) => ({ default: m.GalleryPage })),
         '/picker-gallery': () =>
           import('../screens/picker_gallery/picker_gallery_page').then((m) => ({
             default: m.PickerGalleryPage,
@@ -174,17 +173,9 @@ const galleryPages: Readonly<Partial<Record<string, PageLoader>>> =
           import('../screens/food/gallery/food_sheet_gallery_page').then((m) => ({
             default: m.FoodSheetGalleryPage,
           })),
-        '/workout-gallery': () =>
-          import('../screens/sport/session/gallery/workout_gallery_page').then((m) => ({
-            default: m.WorkoutGalleryPage,
-          })),
         '/home-sheets-gallery': () =>
           import('../screens/home_charts/gallery/home_sheets_gallery_page').then((m) => ({
             default: m.HomeSheetsGalleryPage,
-          })),
-        '/chat-views-gallery': () =>
-          import('../screens/chat/details/gallery/chat_views_gallery_page').then((m) => ({
-            default: m.ChatViewsGalleryPage,
           })),
       }
     : {};

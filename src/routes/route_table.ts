@@ -117,16 +117,12 @@ const rows: readonly Row[] = [
   ['/Pedometer', 'StepCounterPage', 'none'],
 ];
 
-// Gallery builds only: the views gallery and the galleries of the pickers, the food sheets, the home
-// screen's chart sheets, the message views and the workout player.
+// Gallery builds only: the galleries of the pickers, the food sheets and the home screen's chart sheets.
 const galleryRows: readonly Row[] = galleryEnabled
   ? [
-      ['/gallery', 'GalleryPage', 'none'],
       ['/picker-gallery', 'PickerGalleryPage', 'none'],
       ['/food-sheet-gallery', 'FoodSheetGalleryPage', 'none'],
       ['/home-sheets-gallery', 'HomeSheetsGalleryPage', 'none'],
-      ['/chat-views-gallery', 'ChatViewsGalleryPage', 'none'],
-      ['/workout-gallery', 'WorkoutGalleryPage', 'none'],
     ]
   : [];
 
