@@ -294,7 +294,7 @@ export function playedSounds(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { playedSounds: string[] }).playedSounds);
 }
 
-/** The stand-in's course with the player's walk: three moves of package 12, the sixth on its page. */
+/** The link to the stand-in's course for the player: course 36, the sixth of package 12, three moves. */
 export const WORKOUT_COURSE_LINK = '/link/course-detail?packageId=12&id=36&index=5';
 
 /**
