@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it, onTestFailed } from 'vitest';
-import { shown, signInToHome, topPage } from './frame_helpers';
+import { openChatHome, openChatRoom, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E({
@@ -36,47 +36,11 @@ async function member(body: Record<string, unknown>): Promise<Record<string, unk
   return (await res.json()) as Record<string, unknown>;
 }
 
-/** A returning user on the home screen whose chat rules are accepted. */
-async function openHome(page: Page, code: string, dark: boolean): Promise<void> {
-  await fetch(`${e2e.server.url}/__test/dashboard`, {
-    method: 'POST',
-    body: JSON.stringify({ Language: code === 'en' ? 1 : code === 'ar' ? 2 : 0 }),
-  });
-  await signInToHome(page, 'room-token', {
-    code,
-    dark,
-    // Past the second visit: the body-information question is not the walk's.
-    extra: { chatRulesAccepted: true, chatPageVisitCount: 5 },
-  });
-}
-
-const roomIds: Record<string, number> = {
-  'اتاق تازه': 44,
-  'اتاق پیام‌های گوناگون': 45,
-  'اتاق گفتگوی بلند': 40,
-};
+const openHome = (page: Page, code: string, dark: boolean) => openChatHome(e2e, page, code, dark);
 
 /** Home → the chat tab → the group named. */
-async function openRoom(
-  page: Page,
-  name: string,
-  options: { code?: string; dark?: boolean } = {},
-): Promise<Locator> {
-  const code = options.code ?? 'fa';
-  await openHome(page, code, options.dark ?? false);
-  if (code === 'fa') {
-    await topPage(page).getByTestId('bottom-navbar').getByRole('button').nth(2).click();
-    await topPage(page).getByTestId('chat-group').filter({ hasText: name }).first().click();
-  } else {
-    // The English home has no chat tab: the room by its link.
-    await page.goto(`/link/chat-details?groupId=${roomIds[name]}`);
-  }
-  await expect.poll(() => path(page)).toBe('/chat-details');
-  const room = topPage(page).getByTestId('chat-details');
-  await room.waitFor();
-  await expect.poll(() => room.getByTestId('chat-bubble').count(), { timeout: 15_000 }).toBeGreaterThan(0);
-  return room;
-}
+const openRoom = (page: Page, name: string, options: { code?: string; dark?: boolean } = {}) =>
+  openChatRoom(e2e, page, name, options);
 
 const input = (room: Locator) => room.getByTestId('chat-input');
 const texts = (room: Locator) => room.getByTestId('chat-text').allTextContents();

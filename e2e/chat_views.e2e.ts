@@ -1,14 +1,18 @@
+import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { postTestRoute, requestsEndingWith, setupGalleryE2E } from './frame_helpers';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { dropConnection, openChatRoom, postTestRoute, requestsEndingWith, topPage } from './frame_helpers';
+import { setupE2E } from './harness';
 
-// The message views' gallery route is left out of the ordinary build; this file builds its own copy with it.
-const DIST = 'test-results/chat-views-dist';
 const SHOTS = 'test-results/chat-views';
 
-const e2e = setupGalleryE2E(DIST, SHOTS);
+const e2e = setupE2E();
 
 const testRoute = (path: string, body?: unknown): Promise<unknown> => postTestRoute(e2e, path, body);
+
+beforeAll(() => {
+  mkdirSync(SHOTS, { recursive: true });
+});
 
 beforeEach(async () => {
   await e2e.server.reset();
@@ -18,28 +22,47 @@ const requestsTo = (path: string) => requestsEndingWith(e2e, path);
 
 type Opened = { page: Page; errors: string[] };
 
-async function openRoom(group: number, lang: 'fa' | 'en', dark = false): Promise<Opened> {
-  const page = await e2e.newPage();
+/** The stand-in's rooms: the room with every kind of message body, the long room and the topic room. */
+const rooms = { 45: 'اتاق پیام‌های گوناگون', 40: 'اتاق گفتگوی بلند', 20: 'موضوعات آزاد' } as const;
+
+/** A phone in Tehran on the room, reached from home as a person goes, with every error the page raises. */
+async function openRoom(group: keyof typeof rooms, lang: 'fa' | 'en', dark = false): Promise<Opened> {
+  const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.goto(`/link/chat-views-gallery?group=${group}&lang=${lang}&dark=${dark ? 1 : 0}`);
+  await openChatRoom(e2e, page, rooms[group], { code: lang, dark });
   await expect.poll(() => page.locator('html').getAttribute('lang')).toBe(lang);
   await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe(dark ? 'dark' : 'light');
-  await page.getByTestId('chat-views-gallery').and(page.locator('[data-ready="true"]')).waitFor();
   return { page, errors };
 }
 
 /** The same room again in the same tab, as after a reload. */
-async function reopen(page: Page, group: number, lang: 'fa' | 'en'): Promise<void> {
-  await page.goto(`/link/chat-views-gallery?group=${group}&lang=${lang}&dark=0`);
-  await page.getByTestId('chat-views-gallery').and(page.locator('[data-ready="true"]')).waitFor();
+async function reopen(page: Page, group: keyof typeof rooms): Promise<void> {
+  await page.goto(`/link/chat-details?groupId=${group}`);
+  const room = topPage(page).getByTestId('chat-details');
+  await expect.poll(() => room.getByTestId('chat-bubble').count(), { timeout: 15_000 }).toBeGreaterThan(0);
 }
 
 const bubble = (page: Page, id: number) =>
   page.locator(`[data-testid="chat-bubble"][data-message-id="${id}"]`);
+
+/** Scrolls the room up as a person would until the message is drawn, then brings it into view. */
+async function scrollUpTo(page: Page, id: number): Promise<void> {
+  await page.getByTestId('chat-list').hover();
+  await expect
+    .poll(
+      async () => {
+        if ((await bubble(page, id).count()) === 0) await page.mouse.wheel(0, -400);
+        return bubble(page, id).count();
+      },
+      { timeout: 15_000, interval: 150 },
+    )
+    .toBe(1);
+  await bubble(page, id).scrollIntoViewIfNeeded();
+}
 
 /** Ids of the messages drawn now, top to bottom. */
 async function shownIds(page: Page): Promise<number[]> {
@@ -138,23 +161,23 @@ describe('the message views over a stand-in room', () => {
     await page.locator('[data-operation="delete"]').click();
     await page.getByTestId('delete-confirm').locator('button').click();
     await expect.poll(() => bubble(page, 750012).count()).toBe(0);
-    await reopen(page, 45, 'en');
+    await reopen(page, 45);
     await bubble(page, 750011).waitFor();
     expect(await bubble(page, 750012).count()).toBe(0);
 
     // A message just sent can be edited.
-    await page.getByTestId('gallery-input').fill('A new line');
-    await page.getByTestId('gallery-send').click();
+    await page.getByTestId('chat-input').fill('A new line');
+    await page.getByTestId('chat-input').press('Enter');
     const mine = page.locator('[data-testid="chat-bubble"][data-own="true"]', { hasText: 'A new line' });
     await expect.poll(() => mine.locator('[data-kind="doubleCheck"]').count()).toBe(1);
     await mine.getByTestId('chat-menu').click();
     await page.locator('[data-operation="edit"]').click();
-    await page.getByTestId('edit-target').waitFor();
-    await page.getByTestId('gallery-input').fill('An edited line');
-    await page.getByTestId('gallery-send').click();
+    await page.getByTestId('edit-preview').waitFor();
+    await page.getByTestId('chat-input').fill('An edited line');
+    await page.getByTestId('chat-input').press('Enter');
     const edited = page.locator('[data-testid="chat-bubble"]', { hasText: 'An edited line' });
     await expect.poll(() => edited.locator('[data-kind="edited"]').count()).toBe(1);
-    await reopen(page, 45, 'en');
+    await reopen(page, 45);
     await expect.poll(() => edited.locator('[data-kind="edited"]').count(), { timeout: 10_000 }).toBe(1);
     await page.context().close();
   });
@@ -170,7 +193,7 @@ describe('the message views over a stand-in room', () => {
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 10 - i * 30, y);
     await page.mouse.up();
-    await expect.poll(() => page.getByTestId('reply-target').getAttribute('data-message-id')).toBe('750011');
+    await expect.poll(() => page.getByTestId('reply-preview').getAttribute('data-message-id')).toBe('750011');
     // The bubble springs back before the next tap.
     await page.waitForTimeout(800);
 
@@ -201,6 +224,7 @@ describe('the message views over a stand-in room', () => {
 
   it('opens the attachments: picture, clip, voice and file', async () => {
     const { page, errors } = await openRoom(45, 'en');
+    await scrollUpTo(page, 750003);
     const image = bubble(page, 750003).getByTestId('chat-message-image');
     await image.waitFor();
     expect(await image.getAttribute('data-state')).toBe('inCloud');
@@ -235,13 +259,13 @@ describe('the message views over a stand-in room', () => {
     await page.context().close();
   });
 
-  it('posts a topic from the add-topic sheet once it has a title and a description', async () => {
+  it('posts a topic from the topic room sheet once it has a title and a description', async () => {
     for (const [lang, dark] of [
       ['fa', false],
       ['en', true],
     ] as const) {
-      const { page } = await openRoom(45, lang, dark);
-      await page.getByTestId('gallery-add-topic').click();
+      const { page } = await openRoom(20, lang, dark);
+      await page.getByTestId('add-topic-button').click();
       const sheet = page.getByTestId('add-topic-dialog');
       await sheet.waitFor();
       await page.getByTestId('topic-explain').click();
@@ -272,7 +296,9 @@ describe('the message views over a stand-in room', () => {
     await testRoute('reset');
     await page.getByRole('button', { name: /Retry/ }).click();
     await expect.poll(() => page.getByRole('button', { name: /Retry/ }).count()).toBe(0);
-    await page.context().setOffline(true);
+    // The connection drops under the room's reads: the menu still opens, and a scroll that asks for an
+    // older page keeps what is shown.
+    const restore = await dropConnection(page, '**/api/message/getlist*');
     await bubble(page, 750011).getByTestId('chat-menu').click();
     await page.getByTestId('operation-row').first().waitFor();
     await page.keyboard.press('Escape');
@@ -280,7 +306,7 @@ describe('the message views over a stand-in room', () => {
     await list.hover();
     await page.mouse.wheel(0, -800);
     expect(await bubble(page, 750011).count()).toBe(1);
-    await page.context().setOffline(false);
+    await restore();
     await page.context().close();
   });
 

@@ -224,7 +224,6 @@ export async function recordSharing(page: Page, withShare = true): Promise<void>
   }, withShare);
 }
 
-/** The build function of a file that serves its own gallery copy of the app in `dist`. */
 /** A production build of its own into `dist`, with build settings added to the environment. */
 export function buildWith(dist: string, settings: Readonly<Record<string, string>>): void {
   const args = ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir', '--bypass-lock'];
@@ -232,13 +231,6 @@ export function buildWith(dist: string, settings: Readonly<Record<string, string
     env: { ...process.env, NODE_ENV: 'production', ...settings },
     stdio: 'inherit',
   });
-}
-
-export function galleryBuild(dist: string, then?: () => void): () => void {
-  return () => {
-    buildWith(dist, { VITE_GALLERY: '1' });
-    then?.();
-  };
 }
 
 /** Posts to a test route of the stand-in (`/__test/<path>`), `body` as JSON, and reads its reply. */
@@ -251,19 +243,6 @@ export async function requestsEndingWith(e2e: E2E, path: string): Promise<Record
   return (await e2e.server.requests()).filter((r) =>
     new URL(r.url, 'http://stand-in').pathname.toLowerCase().endsWith(path.toLowerCase()),
   );
-}
-
-/**
- * The stand-in and browser of a file that serves its gallery copy of the app from `dist` (screenshots into
- * `shots`), with the build's content policy only as its meta tag and sounds allowed to play unasked.
- */
-export function setupGalleryE2E(dist: string, shots: string): E2E {
-  return setupE2E({
-    distDir: dist,
-    policyHeader: false,
-    build: galleryBuild(dist, () => mkdirSync(shots, { recursive: true })),
-    browserArgs: ['--autoplay-policy=no-user-gesture-required'],
-  });
 }
 
 /** Records the paths of the sounds a page plays; they are never heard. Read them with `playedSounds`. */
@@ -282,18 +261,20 @@ export async function recordPlayedSounds(page: Page): Promise<void> {
 }
 
 /**
- * The workout player's files: the gallery setup, the stand-in reset before each test, and phone pages whose
- * sounds are recorded and never heard.
+ * The workout player's files: the stand-in and browser (sounds allowed to play unasked), screenshots into
+ * `shots`, the stand-in reset before each test, and phone pages whose sounds are recorded and never heard.
  */
-export function setupPlayerE2E(dist: string, shots: string): { e2e: E2E; newPage(): Promise<Page> } {
-  const e2e = setupGalleryE2E(dist, shots);
+export function setupPlayerE2E(shots: string): { e2e: E2E; newPage(): Promise<Page> } {
+  const e2e = setupE2E({ browserArgs: ['--autoplay-policy=no-user-gesture-required'] });
+  beforeAll(() => mkdirSync(shots, { recursive: true }));
   beforeEach(async () => {
     await e2e.server.reset();
   });
   return {
     e2e,
     async newPage(): Promise<Page> {
-      const page = await e2e.newPage();
+      // A phone in Tehran: the coach speaks the time zone's language until one is chosen.
+      const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
       await recordPlayedSounds(page);
       return page;
     },
@@ -305,12 +286,42 @@ export function playedSounds(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { playedSounds: string[] }).playedSounds);
 }
 
-/** The gallery's course (id 36) started, once the player's start dialog has closed itself. */
-export async function startGalleryWorkout(page: Page, lang: 'fa' | 'en', dark = false): Promise<void> {
-  await page.goto(`/link/workout-gallery?id=36&lang=${lang}&dark=${dark ? 1 : 0}`);
+/** The link to the stand-in's course for the player: course 36, the sixth of package 12, three moves. */
+export const WORKOUT_COURSE_LINK = '/link/course-detail?packageId=12&id=36&index=5';
+
+/**
+ * The stand-in's course for the player (id 36) on its page: by the course's link (the course page alone
+ * under the player), or, given the file's stand-in as `road`, by the sport road from home (sport tab,
+ * group, package, course) as a signed-in person goes, the stand-in's dashboard in their language.
+ */
+export async function openWorkoutCourse(
+  page: Page,
+  lang: 'fa' | 'en',
+  dark = false,
+  road?: E2E,
+): Promise<Locator> {
+  if (road !== undefined) {
+    await postTestRoute(road, 'dashboard', { Language: lang === 'en' ? 1 : 0 });
+    await signInToHome(page, 'player-token', { code: lang, dark });
+    await openHomeTab(page, 1);
+    const top = topPage(page);
+    await top.getByTestId('activity-packages').getByTestId('sport-group').first().click();
+    await top.getByTestId('sub-packages').getByTestId('sport-package').first().click();
+    await top.getByTestId('package-detail').getByTestId('sport-course').nth(5).click();
+  } else {
+    if (lang !== 'fa' || dark) await chooseLook(page, lang, dark);
+    await page.goto(WORKOUT_COURSE_LINK);
+  }
   await expect.poll(() => page.locator('html').getAttribute('lang')).toBe(lang);
-  await page.getByTestId('workout-gallery').and(page.locator('[data-ready="true"]')).waitFor();
-  await page.getByTestId('workout-gallery-start').click();
+  const course = topPage(page).getByTestId('course-detail');
+  await course.getByTestId('course-title').waitFor();
+  return course;
+}
+
+/** The player started from the course of `openWorkoutCourse`, once its start dialog has closed itself. */
+export async function startWorkout(page: Page, lang: 'fa' | 'en', dark = false, road?: E2E): Promise<void> {
+  const course = await openWorkoutCourse(page, lang, dark, road);
+  await course.getByTestId('course-start').click();
   await page.getByTestId('session-start-dialog').waitFor();
   await page.getByTestId('session-start-dialog').waitFor({ state: 'detached', timeout: 9_000 });
 }
@@ -343,6 +354,50 @@ export async function signInToHome(page: Page, authToken: string, options: Signe
   const timeout = options.timeout ?? 15_000;
   await expect.poll(() => page.evaluate(() => location.pathname), { timeout }).toBe('/home');
   await topPage(page).getByTestId('home-page').waitFor({ timeout });
+}
+
+/** A returning user whose chat rules are accepted, home in `code` with the stand-in's dashboard in that language. */
+export async function openChatHome(e2e: E2E, page: Page, code: string, dark: boolean): Promise<void> {
+  await postTestRoute(e2e, 'dashboard', { Language: code === 'en' ? 1 : code === 'ar' ? 2 : 0 });
+  await signInToHome(page, 'room-token', {
+    code,
+    dark,
+    // Past the second visit: the body-information question is not the walk's.
+    extra: { chatRulesAccepted: true, chatPageVisitCount: 5 },
+  });
+}
+
+/** The stand-in's rooms by name, for the languages whose home has no chat tab. */
+const chatRoomIds: Readonly<Record<string, number>> = {
+  'اتاق تازه': 44,
+  'اتاق پیام‌های گوناگون': 45,
+  'اتاق گفتگوی بلند': 40,
+  'موضوعات آزاد': 20,
+};
+
+/**
+ * `openChatHome`, then the room named: by the chat tab in Persian; the English home has no chat tab, so
+ * there by the room's link. Returns the room once its first messages show.
+ */
+export async function openChatRoom(
+  e2e: E2E,
+  page: Page,
+  name: string,
+  options: { code?: string; dark?: boolean } = {},
+): Promise<Locator> {
+  const code = options.code ?? 'fa';
+  await openChatHome(e2e, page, code, options.dark ?? false);
+  if (code === 'fa') {
+    await topPage(page).getByTestId('bottom-navbar').getByRole('button').nth(2).click();
+    await topPage(page).getByTestId('chat-group').filter({ hasText: name }).first().click();
+  } else {
+    await page.goto(`/link/chat-details?groupId=${chatRoomIds[name]}`);
+  }
+  await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/chat-details');
+  const room = topPage(page).getByTestId('chat-details');
+  await room.waitFor();
+  await expect.poll(() => room.getByTestId('chat-bubble').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  return room;
 }
 
 /**

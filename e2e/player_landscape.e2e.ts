@@ -1,16 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { playedSounds, setupPlayerE2E, signInToHome, startGalleryWorkout } from './frame_helpers';
+import { playedSounds, setupPlayerE2E, shown, startWorkout, topPage } from './frame_helpers';
 
-// The player is opened from the workout gallery route, which only a gallery build holds.
-const DIST = 'test-results/player-landscape-dist';
 const SHOTS = 'test-results/player-landscape';
 
-const { newPage } = setupPlayerE2E(DIST, SHOTS);
+const { e2e, newPage } = setupPlayerE2E(SHOTS);
 
 /** The course's start, its start dialog over, then the landscape face (drawn as the turned overlay). */
 async function startSideways(page: Page, lang: 'fa' | 'en', dark = false): Promise<Locator> {
-  await startGalleryWorkout(page, lang, dark);
+  await startWorkout(page, lang, dark);
   await page.getByTestId('session-landscape-button').click();
   const face = page.getByTestId('session-landscape');
   await expect.poll(() => face.getAttribute('data-face')).toBe('overlay');
@@ -122,7 +120,7 @@ describe('the landscape player', () => {
 
     // Without the package page below, only the player and its landscape face close.
     await button.click();
-    await page.getByTestId('workout-gallery').waitFor();
+    await expect.poll(() => shown(page)).toBe('CourseDetailPage');
     expect(await page.getByTestId('workout-session-page').count()).toBe(0);
     expect(await page.getByTestId('session-landscape').count()).toBe(0);
     expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
@@ -132,18 +130,8 @@ describe('the landscape player', () => {
   it('from a course of the sport road, the landscape congratulation returns to the package page', async () => {
     const page = await newPage();
     // A returning user: the splash sends them home, where the sport tab leads to the course.
-    await signInToHome(page, 'player-token');
-    const top = page.locator('.pv-page:not([hidden])');
-    const home = top.getByTestId('home-page');
-    await home.getByTestId('bottom-navbar').getByRole('button').nth(1).click();
-    await top.getByTestId('sport-group').first().click();
-    await top.getByTestId('sub-packages').getByTestId('sport-package').first().click();
-    const detail = top.getByTestId('package-detail');
-    await detail.getByTestId('sport-course').nth(5).click();
-    await top.getByTestId('course-detail').getByTestId('course-title').waitFor();
-    await top.getByTestId('course-start').click();
-    await page.getByTestId('session-start-dialog').waitFor();
-    await page.getByTestId('session-start-dialog').waitFor({ state: 'detached', timeout: 9_000 });
+    await startWorkout(page, 'fa', false, e2e);
+    const top = topPage(page);
     await page.getByTestId('session-landscape-button').click();
     const next = page.getByTestId('landscape-next');
     await next.click();

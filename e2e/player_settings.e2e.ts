@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { playedSounds, setupPlayerE2E, startGalleryWorkout } from './frame_helpers';
+import { playedSounds, setupPlayerE2E, startWorkout } from './frame_helpers';
 
-// The player is opened from the workout gallery route, which only a gallery build holds.
-const DIST = 'test-results/player-settings-dist';
 const SHOTS = 'test-results/player-settings';
 
-const { newPage } = setupPlayerE2E(DIST, SHOTS);
+const { newPage } = setupPlayerE2E(SHOTS);
 
 const pressed = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-pressed');
 const switchOf = (page: Page, testId: string) =>
@@ -15,7 +13,7 @@ const switchOf = (page: Page, testId: string) =>
 describe('the player settings', () => {
   it('switches options, picks tracks and voices, and keeps the stored choices for the next workout', async () => {
     const page = await newPage();
-    await startGalleryWorkout(page, 'fa');
+    await startWorkout(page, 'fa');
 
     // The tick goes off and is stored; the card says so.
     await page.getByTestId('session-option-toggle-stopWatch').click();
@@ -98,7 +96,7 @@ describe('the player settings', () => {
 
     // The next workout: tick and coach off, random order and the female voice come back; the music and
     // track do not.
-    await startGalleryWorkout(page, 'fa');
+    await startWorkout(page, 'fa');
     await expect.poll(() => pressed(page, 'session-option-toggle-stopWatch')).toBe('false');
     expect(await pressed(page, 'session-option-toggle-coachVoice')).toBe('false');
     expect(await pressed(page, 'session-option-toggle-musicSound')).toBe('false');
@@ -113,7 +111,7 @@ describe('the player settings', () => {
 
   it('turns the player sideways and back in the same state', async () => {
     const page = await newPage();
-    await startGalleryWorkout(page, 'en');
+    await startWorkout(page, 'en');
     const title = await page.getByTestId('session-ring').locator('.session-ring-title').textContent();
     await page.getByTestId('session-landscape-button').click();
     const landscape = page.getByTestId('session-landscape');
@@ -171,7 +169,7 @@ describe('the player settings', () => {
     'draws the sheets in %s (dark %s)',
     async (lang, dark) => {
       const page = await newPage();
-      await startGalleryWorkout(page, lang, dark);
+      await startWorkout(page, lang, dark);
       const mode = dark ? 'dark' : 'light';
       await page.getByTestId('session-option-menu-musicSound').click();
       await page.getByTestId('music-sheet').waitFor();

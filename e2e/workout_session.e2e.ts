@@ -1,26 +1,23 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { setupGalleryE2E } from './frame_helpers';
+import { describe, expect, it } from 'vitest';
+import { openWorkoutCourse, setupPlayerE2E, shown } from './frame_helpers';
 
-// The player is reached from the workout gallery route (a stand-in course with a start button) until the
-// course detail exists; that route is left out of the ordinary build, so this file builds its own copy.
-const DIST = 'test-results/player-dist';
 const SHOTS = 'test-results/player';
 
-const e2e = setupGalleryE2E(DIST, SHOTS);
-
-beforeEach(async () => {
-  await fetch(`${e2e.server.url}/__test/reset`, { method: 'POST' });
-});
+const { e2e } = setupPlayerE2E(SHOTS);
 
 interface PlayedSound {
   readonly src: string;
   readonly at: number;
 }
 
-/** Opens the course's page with a recording audio factory: every play is logged with its time, none sounds. */
-async function openCourse(lang: 'fa' | 'en', dark = false): Promise<Page> {
-  const page = await e2e.newPage();
+/**
+ * The course's page (by its link, or by the sport road from home) with a recording audio factory: every play
+ * is logged with its time, none sounds.
+ */
+async function openCourse(lang: 'fa' | 'en', dark = false, road = false): Promise<Page> {
+  // A phone in Tehran: the coach speaks the time zone's language until one is chosen.
+  const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
   await page.addInitScript(() => {
     const played: { src: string; at: number }[] = [];
     (window as unknown as { playedSounds: typeof played }).playedSounds = played;
@@ -32,11 +29,11 @@ async function openCourse(lang: 'fa' | 'en', dark = false): Promise<Page> {
       }
     } as typeof Audio;
   });
-  await page.goto(`/link/workout-gallery?id=36&lang=${lang}&dark=${dark ? 1 : 0}`);
-  await expect.poll(() => page.locator('html').getAttribute('lang')).toBe(lang);
-  await page.getByTestId('workout-gallery').and(page.locator('[data-ready="true"]')).waitFor();
+  await openWorkoutCourse(page, lang, dark, road ? e2e : undefined);
   return page;
 }
+
+const start = (page: Page) => page.getByTestId('course-detail').getByTestId('course-start').click();
 
 const played = (page: Page): Promise<PlayedSound[]> =>
   page.evaluate(() => (window as unknown as { playedSounds: PlayedSound[] }).playedSounds);
@@ -51,7 +48,7 @@ const elapsed = async (page: Page): Promise<number> =>
 describe('the workout player', () => {
   it('starts, counts, pauses, rests, skips and ends back on the course', async () => {
     const page = await openCourse('fa');
-    await page.getByTestId('workout-gallery-start').click();
+    await start(page);
     const dialog = page.getByTestId('session-start-dialog');
     await dialog.waitFor();
     const openedAt = await page.evaluate(() => performance.now());
@@ -122,7 +119,7 @@ describe('the workout player', () => {
 
     // Reached without the package page below, "Return to course" closes only the player.
     await congrats.getByRole('button').click();
-    await page.getByTestId('workout-gallery').waitFor();
+    await expect.poll(() => shown(page)).toBe('CourseDetailPage');
     expect(await page.getByTestId('workout-session-page').count()).toBe(0);
   }, 90_000);
 
@@ -133,8 +130,9 @@ describe('the workout player', () => {
   ] as const)(
     'draws the player in %s (dark %s)',
     async (lang, dark) => {
-      const page = await openCourse(lang, dark);
-      await page.getByTestId('workout-gallery-start').click();
+      // By the sport road, as a signed-in person goes.
+      const page = await openCourse(lang, dark, true);
+      await start(page);
       await page.getByTestId('session-start-dialog').waitFor();
       const mode = dark ? 'dark' : 'light';
       await page.screenshot({ path: `${SHOTS}/start-${lang}-${mode}.png` });
@@ -144,6 +142,6 @@ describe('the workout player', () => {
       await page.getByTestId('session-rest-sheet').waitFor({ timeout: 10_000 });
       await page.screenshot({ path: `${SHOTS}/rest-${lang}-${mode}.png` });
     },
-    40_000,
+    60_000,
   );
 });

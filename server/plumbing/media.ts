@@ -27,15 +27,10 @@ function adPictures(): [string, StoredMedia][] {
 }
 
 /**
- * Sample files every run serves: a three-page PDF, a file that claims to be one and is not, the short clip
- * and the house banners' pictures.
+ * Sample files every run serves: a three-page PDF, the short clip and the house banners' pictures.
  */
 const samples: ReadonlyMap<string, StoredMedia> = new Map([
   [`${MEDIA_PREFIX}samples/sample.pdf`, { bytes: samplePdf(3), contentType: 'application/pdf' }],
-  [
-    `${MEDIA_PREFIX}samples/broken.pdf`,
-    { bytes: Buffer.from('%PDF-1.4\nthis is not a document\n', 'latin1'), contentType: 'application/pdf' },
-  ],
   [`${MEDIA_PREFIX}samples/clip.webm`, { bytes: clip, contentType: 'video/webm' }],
   // The support tickets' attachments: one of every kind the conversation draws.
   [

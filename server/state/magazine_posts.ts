@@ -58,8 +58,9 @@ function pick(seed: number, n: number): number {
 }
 
 /**
- * The body of a post: paragraphs, a link out, a link into the app, and markup a page must never run (a
- * script, an inline handler, a javascript: link), which the app's sanitising drops.
+ * The body of a post: paragraphs, a link out, a link into the app, a clip in a figure (the app plays clips
+ * only in its own player), and markup a page must never run (a script, an inline handler, a javascript:
+ * link), which the app's sanitising drops.
  */
 function bodyOf(title: string, id: number, video: boolean): string {
   const other = video ? `/link/video-detail?id=${id + 1}` : `/link/blog-detail?id=${id + 1}`;
@@ -71,6 +72,7 @@ function bodyOf(title: string, id: number, video: boolean): string {
   return [
     paragraphs[0],
     `<p>منبع: <a href="https://example.org/articles/${id}">مقاله‌ی کامل</a> و <a href="${other}">مطلب مرتبط در برنامه</a>.</p>`,
+    '<figure><video src="/media/samples/clip.webm"></video></figure>',
     '<script>window.__magazineScriptRan = true</script>',
     `<p onclick="window.__magazineHandlerRan = true">برای شروع <a href="javascript:window.__magazineLinkRan = true">اینجا</a> را بزنید.</p>`,
     ...paragraphs.slice(1),

@@ -160,27 +160,10 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
     })),
 };
 
-// Gallery builds only (the same condition as `galleryEnabled`, written here so that the build sees a
-// constant false and drops these imports from the bundle).
-const galleryPages: Readonly<Partial<Record<string, PageLoader>>> =
-  import.meta.env.VITE_GALLERY === '1' || (import.meta.env.DEV && import.meta.env.MODE !== 'test')
-    ? {
-        '/gallery': () => import('../screens/gallery/gallery_page').then((m) => ({ default: m.GalleryPage })),
-        '/workout-gallery': () =>
-          import('../screens/sport/session/gallery/workout_gallery_page').then((m) => ({
-            default: m.WorkoutGalleryPage,
-          })),
-        '/chat-views-gallery': () =>
-          import('../screens/chat/details/gallery/chat_views_gallery_page').then((m) => ({
-            default: m.ChatViewsGalleryPage,
-          })),
-      }
-    : {};
-
 const shellPage: PageLoader = () =>
   import('../screens/shell/shell_page').then((m) => ({ default: m.ShellPage }));
 
 /** The loader of a route's page: the built page, else the shell that stands in for it ("/shell" is always it). */
 export function pageLoaderOf(name: string): PageLoader {
-  return builtPages[name] ?? galleryPages[name] ?? shellPage;
+  return builtPages[name] ?? shellPage;
 }

@@ -1,5 +1,4 @@
 import { frameToolsEnabled } from '../app/config/frame_tools';
-import { galleryEnabled } from '../app/config/gallery';
 import { HateFoodArgs, PreferenceArgs, PreferenceReportArgs, SubmitWeightArgs } from './args/body_args';
 import { ChatCommentArgs, ChatDetailsArgs, ChatProfileArgs } from './args/chat_args';
 import {
@@ -117,22 +116,13 @@ const rows: readonly Row[] = [
   ['/Pedometer', 'StepCounterPage', 'none'],
 ];
 
-// Gallery builds only: the views gallery and the galleries of the message views and the workout player.
-const galleryRows: readonly Row[] = galleryEnabled
-  ? [
-      ['/gallery', 'GalleryPage', 'none'],
-      ['/chat-views-gallery', 'ChatViewsGalleryPage', 'none'],
-      ['/workout-gallery', 'WorkoutGalleryPage', 'none'],
-    ]
-  : [];
-
 // The shell page on a route of its own, for tests and development: the frame's tools on a page that stays
 // when every other route has its page (the shell's page module, the fallback of `pageLoaderOf`).
 const toolRows: readonly Row[] = frameToolsEnabled ? [['/shell', 'ShellPage', 'none']] : [];
 
 /** Route name to entry. Names match exactly and case-sensitively. */
 export const routeTable: ReadonlyMap<string, RouteEntry> = new Map(
-  [...rows, ...galleryRows, ...toolRows].map(([name, pageName, args, argsClass]): [string, RouteEntry] => [
+  [...rows, ...toolRows].map(([name, pageName, args, argsClass]): [string, RouteEntry] => [
     name,
     { name, pageName, args, ...(argsClass === undefined ? {} : { argsClass }) },
   ]),

@@ -8,7 +8,7 @@ import { Sizer } from '../themes/sizer/sizer';
 
 /**
  * What the shared views need around them: the measured frame, the theme, the texts and the direction of a
- * language. The app's root gives the pages the same; views shown on their own (the gallery) use this.
+ * language. The app's root gives the pages the same; views shown on their own (in tests) use this.
  */
 export function WidgetScope(props: { locale: LanguageCode; children?: ReactNode }): ReactNode {
   const intl = useAppLocalizations(props.locale);

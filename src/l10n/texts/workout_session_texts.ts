@@ -30,8 +30,6 @@ export interface WorkoutSessionTexts {
   readonly sessionCalorie: string;
   /** After the calories ("{m}" is the number of minutes). */
   readonly sessionClosingText: string;
-  readonly sessionStartWorkout: string;
-  readonly sessionNoCourse: string;
   readonly sessionSoundOfMusic: string;
   readonly sessionMusicNo: string;
   readonly sessionRandomMusic: string;
@@ -76,8 +74,6 @@ export const workoutSessionTexts: Record<LanguageCode, WorkoutSessionTexts> = {
     sessionLeadText: 'با {m} دقیقه ',
     sessionCalorie: 'کالری',
     sessionClosingText: ' رو سوزاندی.',
-    sessionStartWorkout: 'شروع تمرین',
-    sessionNoCourse: 'دوره پیدا نشد',
     sessionSoundOfMusic: 'صدای موسیقی',
     sessionMusicNo: 'موسیقی شماره',
     sessionRandomMusic: 'پخش تصادفی موسیقی',
@@ -120,8 +116,6 @@ export const workoutSessionTexts: Record<LanguageCode, WorkoutSessionTexts> = {
     sessionLeadText: 'in {m} minutes',
     sessionCalorie: 'Calorie',
     sessionClosingText: 'You will burn ',
-    sessionStartWorkout: 'Start workout',
-    sessionNoCourse: 'No such course',
     sessionSoundOfMusic: 'Sound of music',
     sessionMusicNo: 'No.',
     sessionRandomMusic: 'Random music player',
@@ -164,8 +158,6 @@ export const workoutSessionTexts: Record<LanguageCode, WorkoutSessionTexts> = {
     sessionLeadText: 'تحرق',
     sessionCalorie: 'السعرات',
     sessionClosingText: 'حرارية في {m} دقيقة. ',
-    sessionStartWorkout: 'ابدأ التمرين',
-    sessionNoCourse: 'لم يتم العثور على الدورة',
     sessionSoundOfMusic: 'صوت الموسيقى',
     sessionMusicNo: 'الموسيقى رقم',
     sessionRandomMusic: 'مشغل الموسيقى العشوائي',

@@ -10,8 +10,8 @@ import type { DietMealController } from './meal/bloc/diet_meal_controller';
 
 /**
  * What the diet tab (`DietTab`, `DietPremiumPage`, `MyDietPage` and their parts) draws from and calls:
- * the owner of the tab's week and selected day. The home screen's bloc is the app's one; a gallery host
- * stands in for it until then. Every stream keeps its latest value and has none before it is first set.
+ * the owner of the tab's week and selected day. The home screen's bloc is the app's one. Every stream keeps
+ * its latest value and has none before it is first set.
  *
  * The owner also carries the tab's `dietMealController`, the controller of the selected day: it binds it
  * (`initDietMealController`, with `selectedDatePlan` as the day) before `selectedDatePlan` first gets a

@@ -62,7 +62,6 @@ function MessageItem(props: {
   readonly messages: readonly ChatData[];
   readonly index: number;
   readonly onParentTap: () => void;
-  readonly highlightKey: number;
   readonly highlight: AnimationController | undefined;
 }): ReactNode {
   const { bloc, messages, index } = props;
@@ -78,8 +77,6 @@ function MessageItem(props: {
         <div className="chat-item" data-testid="chat-item" data-index={index}>
           {highlighted && props.highlight !== undefined ? (
             <DrivenHighlight controller={props.highlight} />
-          ) : highlighted && props.highlightKey > 0 ? (
-            <span key={props.highlightKey} className="chat-item-highlight" data-testid="chat-highlight" />
           ) : null}
           {/* biome-ignore lint/a11y/useKeyWithClickEvents: the message's menu button is the keyboard's way in */}
           {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere on the message opens its menu */}
@@ -141,9 +138,7 @@ export interface ChatListHandle {
  * the room and one visibility report per item for the read mark.
  */
 export function ChatNewMessages(props: {
-  /** The page's highlight after a jump (`startAnimation`); a new number plays it again. */
-  readonly highlightKey?: number;
-  /** The room page's highlight animation; wins over `highlightKey`. */
+  /** The room page's highlight animation, played on the message jumped to. */
   readonly highlight?: AnimationController;
   /** Run after a tap on a quoted message has moved the room to it. */
   readonly onParentTap?: () => void;
@@ -282,7 +277,6 @@ export function ChatNewMessages(props: {
                   messages={messages}
                   index={count - 1 - item.index}
                   onParentTap={props.onParentTap ?? (() => undefined)}
-                  highlightKey={props.highlightKey ?? 0}
                   highlight={props.highlight}
                 />
               </div>
