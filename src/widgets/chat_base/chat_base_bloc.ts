@@ -191,8 +191,8 @@ function isCancel(error: unknown): boolean {
  * page, the hub's live events, sending and changing messages, attachments, downloads and voice.
  *
  * A subclass supplies how its page loads and places messages; the base calls:
- * - `loadGroupDetails()`: the second step of `loadContent`, awaited: what the page needs of its group;
- * - `loadMessage()`: the fourth step, awaited: the first batch is in `messagesList` when it ends;
+ * - `loadGroupDetails()`: awaited by `loadContent` while the hub connects: what the page needs of its group;
+ * - `loadMessage()`: once both are done, awaited: the first batch is in `messagesList` when it ends;
  * - `loadAdditionalMessages()`: the fifth, only while fewer than 10 messages are held: one more batch;
  * - `singleMessageLoaded(result)`: the hub's "add": place the live message, or hold it in `tempList`;
  * - `addTempMessageItem(send)`: at every send of text or file, awaited: put `send.message` (the local
@@ -369,10 +369,14 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
 
   async loadContent(): Promise<void> {
     void this.loadProfile();
+    // The hub connects while the group is read; the messages are asked for only once both are done, so
+    // whatever is written after that read comes over the hub.
+    const connected = this.hub.connect();
+    connected.catch(() => undefined);
     try {
       await this.loadGroupDetails();
       if (this.isDisposed) return;
-      await this.hub.connect();
+      await connected;
       if (this.isDisposed) return;
       await this.loadMessage();
       if (this.isDisposed) return;
