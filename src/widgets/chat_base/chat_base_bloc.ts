@@ -192,7 +192,9 @@ function isCancel(error: unknown): boolean {
  *
  * A subclass supplies how its page loads and places messages; the base calls:
  * - `loadGroupDetails()`: awaited by `loadContent` while the hub connects: what the page needs of its group;
- * - `loadMessage()`: once both are done, awaited: the first batch is in `messagesList` when it ends;
+ * - `loadMessage()`: then, once the hub is connected too unless `readsWhileConnecting`, awaited: the first
+ *   batch is in `messagesList` when it ends; `readWrittenMeanwhile()` follows a read made before the hub
+ *   was connected;
  * - `loadAdditionalMessages()`: the fifth, only while fewer than 10 messages are held: one more batch;
  * - `singleMessageLoaded(result)`: the hub's "add": place the live message, or hold it in `tempList`;
  * - `addTempMessageItem(send)`: at every send of text or file, awaited: put `send.message` (the local
@@ -328,6 +330,13 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
   protected get sendPlace(): string {
     return `room:${this.arg.groupId}`;
   }
+  /**
+   * Whether the first messages may be read before the hub is connected: the page then takes what was
+   * written between that read and the hub's start in `readWrittenMeanwhile`, once connected.
+   */
+  protected readonly readsWhileConnecting: boolean = false;
+  /** After a first read made before the hub was connected: what was written meanwhile, as live messages. */
+  protected async readWrittenMeanwhile(): Promise<void> {}
   /** Whether the newest message is the list's first (the room) or its last (a thread). */
   protected readonly newestFirst: boolean = true;
   abstract onScrollReachingEnd(): void;
@@ -369,17 +378,25 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
 
   async loadContent(): Promise<void> {
     void this.loadProfile();
-    // The hub connects while the group is read; the messages are asked for only once both are done, so
-    // whatever is written after that read comes over the hub.
+    // The hub connects while the group is read. A page that can read again what was written meanwhile
+    // reads its first messages at once; any other waits for the hub, so that whatever is written after
+    // its read comes over it.
     const connected = this.hub.connect();
     connected.catch(() => undefined);
     try {
       await this.loadGroupDetails();
       if (this.isDisposed) return;
-      await connected;
+      if (!this.readsWhileConnecting) await connected;
       if (this.isDisposed) return;
+      const ahead = this.hub.connectionState.value !== HubConnectionState.Connected;
       await this.loadMessage();
       if (this.isDisposed) return;
+      if (ahead) {
+        await connected;
+        if (this.isDisposed) return;
+        await this.readWrittenMeanwhile();
+        if (this.isDisposed) return;
+      }
       if (this.messagesList.value.length < minimumFirstBatch) await this.loadAdditionalMessages();
     } catch (error) {
       // Already shown by the central error handling; the page's retry runs the sequence again.

@@ -80,7 +80,7 @@ afterEach(() => {
   for (const bloc of open.splice(0)) bloc.dispose();
 });
 
-function room(options: { repository?: Repository; visits?: number } = {}): Room {
+function room(options: { repository?: Repository; visits?: number; connectGate?: Promise<void> } = {}): Room {
   const repository = options.repository ?? standIn.repository();
   const settings = new MemorySettings();
   settings.visits = options.visits ?? 5;
@@ -100,6 +100,11 @@ function room(options: { repository?: Repository; visits?: number } = {}): Room 
         marks.push(messageId);
         return send(groupId, messageId);
       };
+      const gate = options.connectGate;
+      if (gate !== undefined) {
+        const connect = hub.connect.bind(hub);
+        hub.connect = () => gate.then(connect);
+      }
       return hub;
     },
     userId: async () => 48213,
@@ -216,12 +221,13 @@ describe('room paging against the stand-in', () => {
   it('a short first page that is the last is followed by the page below it; a single page by nothing', async () => {
     const short = await opened(SHORT_LAST);
     await idle(short.bloc);
-    expect(await pageRequests()).toEqual(['3 -', '2 -']);
+    // The newest page is read once more when the hub is up: it was first read while the hub connected.
+    expect(await pageRequests()).toEqual(['3 -', '3 -', '2 -']);
     expect(ids(short.bloc)).toEqual(descending(730001 + 50, 54));
 
     await standIn.clearRequests();
     const single = await opened(ONE_PAGE);
-    expect(await pageRequests()).toEqual(['1 -']);
+    expect(await pageRequests()).toEqual(['1 -', '1 -']);
     expect(ids(single.bloc)).toEqual(descending(740001, 4));
   });
 
@@ -292,7 +298,7 @@ describe('room paging against the stand-in', () => {
     const r = await opened(ONE_PAGE);
     expect(r.bloc.groupInfo.value?.name).toBe('x');
     expect(r.bloc.unreadMessageCount.value).toBe(0);
-    expect(await pageRequests()).toEqual(['- -']);
+    expect(await pageRequests()).toEqual(['- -', '1 -']);
     expect(ids(r.bloc)).toEqual(descending(740001, 4));
   });
 
@@ -324,7 +330,10 @@ describe('room paging against the stand-in', () => {
  * A room whose first page read runs `during` around the real read: what the hub brings meanwhile arrives
  * while the page is on its way. The steps of the start are noted in `steps`.
  */
-function roomWithSlowFirstRead(during: (read: () => Promise<unknown>) => Promise<void>) {
+function roomWithSlowFirstRead(
+  during: (read: () => Promise<unknown>) => Promise<void>,
+  options: Parameters<typeof room>[0] = {},
+) {
   const repository = standIn.repository();
   const steps: string[] = [];
   let first = true;
@@ -355,7 +364,7 @@ function roomWithSlowFirstRead(during: (read: () => Promise<unknown>) => Promise
       return typeof value === 'function' ? value.bind(target) : value;
     },
   });
-  const r = room({ repository: slow });
+  const r = room({ ...options, repository: slow });
   r.bloc.connectionState.subscribe((state) => {
     if (state !== undefined) steps.push(`hub ${state}`);
   });
@@ -363,20 +372,56 @@ function roomWithSlowFirstRead(during: (read: () => Promise<unknown>) => Promise
 }
 
 describe('the first load', () => {
-  it('connects the hub while the group is read and asks for the page only once connected', async () => {
+  it('connects the hub while the group is read and asks for the page once the group is read', async () => {
     const r = roomWithSlowFirstRead((read) => read().then(() => undefined));
     await r.bloc.onReady(new ChatDetailsArgs(ONE_PAGE));
     const { steps } = r;
     expect(steps.indexOf('hub Connecting')).toBeLessThan(steps.indexOf('group read'));
-    expect(steps.filter((s) => s.startsWith('page asked'))).toEqual(['page asked when connected']);
-    expect(steps.indexOf('page asked when connected')).toBeGreaterThan(steps.indexOf('hub Connected'));
+    expect(steps.findIndex((s) => s.startsWith('page asked'))).toBeGreaterThan(steps.indexOf('group read'));
     expect(ids(r.bloc)).toEqual(descending(740001, 4));
+    expect(r.bloc.heldBack).toEqual([]);
+  });
+
+  it('a message written after the first read and before the hub is up is read once the hub is, and held once', async () => {
+    let open = (): void => undefined;
+    const connectGate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    let meanwhile: Record<string, unknown> = {};
+    const r = roomWithSlowFirstRead(
+      async (read) => {
+        await read();
+        // The server has read the page; the hub is not there yet to bring what comes next.
+        meanwhile = await member({ action: 'post', groupId: ONE_PAGE, text: 'meanwhile' });
+        open();
+      },
+      { connectGate },
+    );
+    await r.bloc.onReady(new ChatDetailsArgs(ONE_PAGE));
+    const { steps } = r;
+    expect(steps.filter((s) => s.startsWith('page asked'))).toEqual([
+      'page asked',
+      'page asked when connected',
+    ]);
+    expect(steps.indexOf('page asked')).toBeLessThan(steps.indexOf('hub Connected'));
+    expect(ids(r.bloc)).toEqual(descending(740001, 4));
+    // Not read up to the newest yet: held, and counted, as a live message is.
+    await vi.waitFor(() => expect(r.bloc.heldBack.map((m) => m.id)).toEqual([meanwhile.Id]));
+    expect(r.bloc.unreadMessageCount.value).toBe((r.bloc.groupInfo.value?.unReadMessageCount ?? 0) + 1);
+
+    // What comes once the hub is up comes over it, once.
+    const live = await member({ action: 'post', groupId: ONE_PAGE, text: 'live' });
+    await vi.waitFor(() => expect(r.bloc.heldBack.map((m) => m.id)).toEqual([meanwhile.Id, live.Id]));
+    await r.bloc.readMessageCountClick();
+    expect(ids(r.bloc).slice(0, 3)).toEqual([live.Id, meanwhile.Id, 740004]);
+    expect(ids(r.bloc)).toHaveLength(6);
   });
 
   it('a message written while the first page is on its way is shown once, held or in the page', async () => {
     let afterRead: Record<string, unknown> = {};
     let beforeRead: Record<string, unknown> = {};
     const r = roomWithSlowFirstRead(async (read) => {
+      await vi.waitFor(() => expect(r.bloc.isConnected.value).toBe(true));
       // Written before the server read the page, its hub copy arriving with the page still on its way.
       beforeRead = await member({ action: 'post', groupId: ONE_PAGE, text: 'before the read' });
       await vi.waitFor(() => expect(r.bloc.heldBack.map((m) => m.id)).toEqual([beforeRead.Id]));
@@ -468,7 +513,8 @@ describe('live messages over the real hub', () => {
     await vi.waitFor(() => expect(ids(r.bloc)[0]).toBe(990001));
     expect([...r.bloc.pages.entries()]).toEqual(before);
     await r.bloc.onReplyClick(new ChatParentData({ id: 740001, userId: 1 }));
-    expect(await pageRequests()).toEqual(['1 -']);
+    // The first page and its read again once the hub was up; the preview asks for nothing.
+    expect(await pageRequests()).toEqual(['1 -', '1 -']);
   });
 
   it('ten newly seen messages lower the counter by ten and send one read mark 500 ms after the last', async () => {

@@ -5,7 +5,7 @@ import {
   type ChatParentData,
   type ChatPinData,
   type ChatResponseData,
-  type ChatResultMessageData,
+  ChatResultMessageData,
   type GroupData,
   UnreadMansionMessagesData,
   UserSummaryRequestData,
@@ -104,6 +104,9 @@ export class ChatDetailsBloc extends ChatBaseBloc {
   private lastReadTimer: ReturnType<typeof setTimeout> | undefined;
   /** Paging waits for group details that carry the last page and the unread count. */
   private detailsLoaded = false;
+  /** Ids of the messages the hub brought: the read after the hub's start leaves them to it. */
+  private readonly liveIds = new Set<number>();
+  protected override readonly readsWhileConnecting = true;
 
   constructor(deps: ChatDetailsDependencies = {}) {
     const repository = deps.repository ?? Repository.getInstance();
@@ -440,9 +443,38 @@ export class ChatDetailsBloc extends ChatBaseBloc {
 
   // H. Live messages and acknowledged sends
 
+  /**
+   * The first page was read while the hub still connected: what was written between that read and the
+   * hub's start is on the newest page, newer than anything held. An older first page leaves it to paging.
+   */
+  protected override async readWrittenMeanwhile(): Promise<void> {
+    const lastPage = this.lastPage;
+    if (!this.isCallLastPage || lastPage === undefined) return;
+    try {
+      const reply = await this.rooms.chatResultMessage({ groupId: this.arg.groupId, page: lastPage });
+      const data = reply.data;
+      if (data === undefined || this.isDisposed) return;
+      const held = [...this.messagesList.value, ...this.tempList];
+      const known = new Set(held.map((m) => m.id));
+      const newest = Math.max(0, ...held.map((m) => m.id));
+      const missed = data.messages.filter(
+        (m) => m.id > newest && !known.has(m.id) && !this.liveIds.has(m.id),
+      );
+      // Oldest first, as the hub would have brought them.
+      for (const message of [...missed].reverse()) {
+        this.singleMessageLoaded(
+          new ChatResultMessageData({ groupId: data.groupId, page: data.page, messages: [message] }),
+        );
+      }
+    } catch (error) {
+      this.log(`Error Load Message : ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
   protected singleMessageLoaded(result: ChatResultMessageData): void {
     const first = result.messages[0];
     if (first === undefined || this.isOwnEcho(first) || result.groupId !== this.arg.groupId) return;
+    for (const message of result.messages) this.liveIds.add(message.id);
     const me = this.user?.id;
     const mentions = result.messages
       .filter((m) => m.page !== undefined && me !== undefined && m.parent?.user?.id === me)
