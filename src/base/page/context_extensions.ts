@@ -73,16 +73,34 @@ function visualViewport(): VisualViewport | undefined {
 }
 
 /** How much of the page the soft keyboard covers, in px. */
-function keyboardInset(): number {
+function measureKeyboardInset(): number {
   const viewport = visualViewport();
   if (viewport === undefined) return 0;
   return Math.max(0, Math.round(window.innerHeight - viewport.height * viewport.scale));
 }
 
+// Reading the viewport's sizes lays the page out: while views listen, the inset is read at each resize
+// and held, not read again at every render of every view that shows it.
+let insetListeners = 0;
+let heldInset = 0;
+
+function keyboardInset(): number {
+  return insetListeners > 0 ? heldInset : measureKeyboardInset();
+}
+
 function subscribeViewport(onChange: () => void): () => void {
   const viewport = visualViewport();
-  viewport?.addEventListener('resize', onChange);
-  return () => viewport?.removeEventListener('resize', onChange);
+  if (insetListeners === 0) heldInset = measureKeyboardInset();
+  insetListeners += 1;
+  const resized = (): void => {
+    heldInset = measureKeyboardInset();
+    onChange();
+  };
+  viewport?.addEventListener('resize', resized);
+  return () => {
+    insetListeners -= 1;
+    viewport?.removeEventListener('resize', resized);
+  };
 }
 
 /** The soft keyboard's height over the page; a view redraws when it changes. */

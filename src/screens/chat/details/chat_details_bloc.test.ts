@@ -320,6 +320,88 @@ describe('room paging against the stand-in', () => {
   });
 });
 
+/**
+ * A room whose first page read runs `during` around the real read: what the hub brings meanwhile arrives
+ * while the page is on its way. The steps of the start are noted in `steps`.
+ */
+function roomWithSlowFirstRead(
+  during: (read: () => Promise<unknown>) => Promise<void>,
+  options: Parameters<typeof room>[0] = {},
+) {
+  const repository = standIn.repository();
+  const steps: string[] = [];
+  let first = true;
+  const slow = new Proxy(repository, {
+    get(target, key, receiver) {
+      if (key === 'chatGroupDetails') {
+        return async (groupId: number) => {
+          steps.push('group asked');
+          const reply = await target.chatGroupDetails(groupId);
+          steps.push('group read');
+          return reply;
+        };
+      }
+      if (key === 'chatResultMessage') {
+        return async (request: Parameters<Repository['chatResultMessage']>[0]) => {
+          steps.push(`page asked${r.bloc.isConnected.value === true ? ' when connected' : ''}`);
+          if (!first) return target.chatResultMessage(request);
+          first = false;
+          let reply: Awaited<ReturnType<Repository['chatResultMessage']>> | undefined;
+          await during(async () => {
+            reply = await target.chatResultMessage(request);
+          });
+          if (reply === undefined) throw new Error('the read was not made');
+          return reply;
+        };
+      }
+      const value: unknown = Reflect.get(target, key, receiver);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+  const r = room({ ...options, repository: slow });
+  r.bloc.connectionState.subscribe((state) => {
+    if (state !== undefined) steps.push(`hub ${state}`);
+  });
+  return { ...r, steps };
+}
+
+describe('the first load', () => {
+  it('reads the group, then connects the hub, then asks for the first page', async () => {
+    const r = roomWithSlowFirstRead((read) => read().then(() => undefined));
+    await r.bloc.onReady(new ChatDetailsArgs(ONE_PAGE));
+    const { steps } = r;
+    expect(steps.indexOf('group read')).toBeLessThan(steps.indexOf('hub Connecting'));
+    expect(steps.filter((s) => s.startsWith('page asked'))).toEqual(['page asked when connected']);
+    expect(steps.indexOf('hub Connected')).toBeLessThan(steps.indexOf('page asked when connected'));
+    expect(ids(r.bloc)).toEqual(descending(740001, 4));
+    expect(r.bloc.heldBack).toEqual([]);
+  });
+
+  it('a message written while the first page is on its way is shown once, held or in the page', async () => {
+    let afterRead: Record<string, unknown> = {};
+    let beforeRead: Record<string, unknown> = {};
+    const r = roomWithSlowFirstRead(async (read) => {
+      await vi.waitFor(() => expect(r.bloc.isConnected.value).toBe(true));
+      // Written before the server read the page, its hub copy arriving with the page still on its way.
+      beforeRead = await member({ action: 'post', groupId: ONE_PAGE, text: 'before the read' });
+      await vi.waitFor(() => expect(r.bloc.heldBack.map((m) => m.id)).toEqual([beforeRead.Id]));
+      await read();
+      // Written after: the page lacks it, only the hub brought it.
+      afterRead = await member({ action: 'post', groupId: ONE_PAGE, text: 'after the read' });
+      await vi.waitFor(() => expect(r.bloc.heldBack.map((m) => m.id)).toContain(afterRead.Id));
+    });
+    await r.bloc.onReady(new ChatDetailsArgs(ONE_PAGE));
+    expect(ids(r.bloc)[0]).toBe(beforeRead.Id);
+    expect(r.bloc.heldBack.map((m) => m.id)).toEqual([afterRead.Id]);
+
+    await r.bloc.readMessageCountClick();
+    const shown = ids(r.bloc);
+    expect(shown.slice(0, 2)).toEqual([afterRead.Id, beforeRead.Id]);
+    expect(shown.filter((id) => id === afterRead.Id || id === beforeRead.Id)).toHaveLength(2);
+    expect(r.bloc.heldBack).toEqual([]);
+  });
+});
+
 describe('live messages over the real hub', () => {
   it('places a live message at the newest end or holds it back, and merges held ones on the jump to the newest', async () => {
     const r = await opened(ONE_PAGE);

@@ -235,7 +235,7 @@ export class ChatDetailsBloc extends ChatBaseBloc {
     this.isNeighborLoading = false;
     this.isLatestPageRequest = false;
     this.page = data.page;
-    this.updateLastPageStatus(data.page);
+    this.updateLastPageStatus(data.page, withFiles);
   }
 
   private determineInsertIndex(page: number, direction: ChatScrollDirection | undefined): number {
@@ -300,10 +300,12 @@ export class ChatDetailsBloc extends ChatBaseBloc {
     this.set(this.scrollToIndex, found < 0 ? page.length : found);
   }
 
-  private updateLastPageStatus(page: number): void {
+  private updateLastPageStatus(page: number, messages: readonly ChatData[]): void {
     if (this.lastPage === undefined || page < this.lastPage) return;
-    // The newest page holds what was held back.
-    this.tempList.length = 0;
+    // The newest page holds what was held back, but for what was written after the server read it: those
+    // stay held, or a message that came over the hub while the page was on its way would be lost.
+    const inPage = new Set(messages.map((m) => m.id));
+    this.tempList = this.tempList.filter((m) => !inPage.has(m.id));
     this.lastPage = page;
     this.isCallLastPage = true;
   }

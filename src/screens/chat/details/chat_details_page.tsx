@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { useIntl, useKeyboardInset, useRouteArguments } from '../../../base/page/context_extensions';
 import { DialogUtils } from '../../../base/page/dialog_utils';
@@ -48,6 +48,11 @@ export function floatingLift(
   if (keyboardHeight > 0) return 35;
   return type === 'saveMessage' || type === 'general' || type === 'topic' ? h(10) : h(5);
 }
+
+// The group's details, the busy flag and the search redraw the page: the messages and the footer only
+// when what they are given changes.
+const RoomMessages = memo(ChatNewMessages);
+const RoomFooter = memo(ChatFooter);
 
 /** What the page's hooks reach that is not the bloc: the list, the field of the moment, the highlight. */
 class RoomView {
@@ -281,6 +286,7 @@ export function ChatDetailsPage(): ReactNode {
     [view],
   );
   const start = useCallback(() => view.highlight.start(), [view]);
+  const scrollToBottom = useCallback(() => view.scrollToBottom(), [view]);
   const type = group?.groupType;
   const searching = search !== undefined && search !== null;
   const lift = floatingLift(type, keyboardHeight, h);
@@ -296,12 +302,12 @@ export function ChatDetailsPage(): ReactNode {
         <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.onRetryLoadingPage()}>
           <ErrorCrashlyticsWidget>
             <div className="chat-room-body chat-details-body">
-              <ChatNewMessages highlight={view.highlight.controller} onParentTap={start} handle={setList} />
-              <ChatFooter
+              <RoomMessages highlight={view.highlight.controller} onParentTap={start} handle={setList} />
+              <RoomFooter
                 showInput={roomTakesInput(type)}
                 isTopic={type === 'topic'}
                 onFocusNode={setFocusNode}
-                onSend={() => view.scrollToBottom()}
+                onSend={scrollToBottom}
               />
             </div>
           </ErrorCrashlyticsWidget>
@@ -312,7 +318,7 @@ export function ChatDetailsPage(): ReactNode {
             <div className="chat-details-floating-column">
               <MentionMessageCount onTap={start} />
               <ChatBaseProvider value={bloc}>
-                <UnreadMessageCount onTap={() => view.scrollToBottom()} counts={bloc.unreadMessageCount} />
+                <UnreadMessageCount onTap={scrollToBottom} counts={bloc.unreadMessageCount} />
               </ChatBaseProvider>
             </div>
           )}

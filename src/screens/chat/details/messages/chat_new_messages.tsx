@@ -137,15 +137,27 @@ export interface ChatListHandle {
  * the message jumped to, swipe to reply, a tap for the message's operations, the scroll reports that page
  * the room and one visibility report per item for the read mark.
  */
-export function ChatNewMessages(props: {
+export function ChatNewMessages(props: ChatListProps): ReactNode {
+  const bloc = useChatDetails();
+  const messages = useStream(bloc.messagesList);
+  // Until the first messages are in, an empty box: the list's scroller is read once it has rows, not
+  // while the room is first drawn.
+  if (messages.length === 0) return <div className="chat-list" data-testid="chat-list" data-count={0} />;
+  return <MessageList {...props} bloc={bloc} messages={messages} />;
+}
+
+type ChatListProps = {
   /** The room page's highlight animation, played on the message jumped to. */
   readonly highlight?: AnimationController;
   /** Run after a tap on a quoted message has moved the room to it. */
   readonly onParentTap?: () => void;
   readonly handle?: (handle: ChatListHandle | null) => void;
-}): ReactNode {
-  const bloc = useChatDetails();
-  const messages = useStream(bloc.messagesList);
+};
+
+function MessageList(
+  props: ChatListProps & { readonly bloc: ChatDetailsBloc; readonly messages: readonly ChatData[] },
+): ReactNode {
+  const { bloc, messages } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const count = messages.length;
   // Rows run top to bottom, the oldest message first.
