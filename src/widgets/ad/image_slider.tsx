@@ -1,5 +1,5 @@
 import { type CSSProperties, lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
-import { useIntl } from '../../base/page/context_extensions';
+import { useIntl, useIsRtl } from '../../base/page/context_extensions';
 import { AppBorderRadius, AppDecorations } from '../../themes/app_sizes';
 import { w } from '../../themes/sizer/sizer_util';
 import { useAppColors } from '../../themes/use_app_colors';
@@ -16,14 +16,17 @@ import './image_slider.css';
 // largest thing on the page, and the engine's first measuring is a long task.
 const PageCarousel = lazy(() => import('../page_carousel').then((m) => ({ default: m.PageCarousel })));
 
-/** The pages laid out as the carousel lays them out at rest on its first page, until it has loaded. */
+/** The pages laid out as the carousel lays them out at rest on `page`, until it has loaded. */
 function StillPages(props: {
   readonly pages: readonly ReactNode[];
+  readonly page: number;
   readonly style: CSSProperties;
 }): ReactNode {
+  const rtl = useIsRtl();
+  const shift = `translateX(${(rtl ? 1 : -1) * props.page * 100}%)`;
   return (
     <section style={{ overflow: 'hidden', ...props.style }}>
-      <div style={{ display: 'flex', height: '100%' }}>
+      <div style={{ display: 'flex', height: '100%', transform: props.page === 0 ? undefined : shift }}>
         {props.pages.map((page, index) => (
           // Pages are positional, as in the carousel.
           <div key={index} style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
@@ -42,6 +45,8 @@ export function ImageSlider(props: BannerStripProps): ReactNode {
   const intl = useIntl();
   const colors = useAppColors().colors;
   const [currentIndex, setCurrentIndex] = useState(0);
+  // A dot tapped before the carousel has loaded: the page it starts on.
+  const [startPage, setStartPage] = useState(0);
   const carousel = useRef<PageCarouselController>(null);
   const { banners } = props;
 
@@ -82,9 +87,10 @@ export function ImageSlider(props: BannerStripProps): ReactNode {
 
   return (
     <div style={stripMargin(props.margin)} data-testid="image-slider">
-      <Suspense fallback={<StillPages pages={pages} style={sliderStyle} />}>
+      <Suspense fallback={<StillPages pages={pages} page={startPage} style={sliderStyle} />}>
         <PageCarousel
           pages={pages}
+          initialPage={startPage}
           endless
           autoPlayInterval={4000}
           enlargeFactor={0.3}
@@ -101,7 +107,14 @@ export function ImageSlider(props: BannerStripProps): ReactNode {
             className="pv-slider-dot"
             aria-label={`${intl.mediaShowItem} ${new Intl.NumberFormat(intl.localeName).format(index + 1)}`}
             aria-current={index === currentIndex}
-            onClick={() => carousel.current?.animateToPage(index)}
+            onClick={() => {
+              if (carousel.current !== null) {
+                carousel.current.animateToPage(index);
+                return;
+              }
+              setStartPage(index);
+              setCurrentIndex(index);
+            }}
           >
             <span
               className="pv-slider-dot-mark"
