@@ -82,8 +82,10 @@ describe('home', () => {
           '[data-testid="single-ad-banner"], [data-testid="list-ad-banner"], [data-testid="image-slider"]',
         );
       const look = `${code}-${dark ? 'dark' : 'light'}`;
-      // The slider's two slides, each its picture.
-      await expect.poll(() => drawn(home(page).getByTestId('image-slider')).count()).toBe(2);
+      // The slider's two slides, each its picture, once its carousel has taken over from the still first page.
+      const slider = home(page).getByTestId('image-slider');
+      await slider.locator('[aria-roledescription="carousel"]').waitFor();
+      await expect.poll(() => drawn(slider).count()).toBe(2);
       await drawn(banners(home(page)))
         .first()
         .scrollIntoViewIfNeeded();

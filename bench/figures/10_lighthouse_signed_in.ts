@@ -1,6 +1,8 @@
 import { launch } from 'chrome-launcher';
-import { navigation } from 'lighthouse';
-import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Flags, navigation, startFlow } from 'lighthouse';
+import { type BrowserContext, chromium } from 'playwright-core';
+// Lighthouse's own driver: its user flows (a timespan over a tap) run on a page of it.
+import puppeteer from 'puppeteer-core';
 import { findChromium } from '../../e2e/chromium';
 import { writeSettings } from '../../e2e/platform_helpers';
 import { createStandIn } from '../../server/app';
@@ -17,43 +19,35 @@ const WAIT_MS = 8_000;
 type Target = {
   readonly name: string;
   readonly path: string;
-  /** Steps after the page at `path` loads that reach the page measured; the load itself is what Lighthouse times. */
-  readonly open?: (page: Page) => Promise<void>;
+  /**
+   * A page reached by a tap on the page at `path` (its selector), shown once `ready` matches: the load is
+   * not timed; a timespan over the tap is, and a snapshot of the page reached gives its other categories.
+   */
+  readonly tap?: { readonly selector: string; readonly ready: readonly string[] };
 };
 
 /**
  * The signed-in pages a person uses most. The food listing has no link (a meal's add button opens it
- * with arguments no link carries): its run loads the day's meals and presses the first meal's add
- * button, so its timings are those of the meals page and only its other categories are the listing's.
+ * with arguments no link carries): its run loads the day's meals and times the press of the first meal's
+ * add button until the listing's first page is drawn.
  */
 const PAGES: readonly Target[] = [
   { name: 'signed-in home', path: '/link/home' },
   {
     name: 'food listing',
     path: '/link/diet-meals?currentDate=2024-05-07',
-    async open(page) {
-      await page
-        .locator('[data-testid="diet-meal-card"][data-meal-id="1"] [data-testid="diet-meal-add"]')
-        .click();
-      const listing = page.getByTestId('food-listing');
-      await listing.getByTestId('food-listing-tabs').waitFor();
-      await listing.locator('[data-testid="food-listing-progress"][data-loading="false"]').waitFor();
+    tap: {
+      selector: '[data-testid="diet-meal-card"][data-meal-id="1"] [data-testid="diet-meal-add"]',
+      ready: [
+        '[data-testid="food-listing"] [data-testid="food-listing-tabs"]',
+        '[data-testid="food-listing"] [data-testid="food-listing-progress"][data-loading="false"]',
+      ],
     },
   },
   { name: 'chat room', path: '/link/chat-details?groupId=44' },
 ];
 
 type Run = NonNullable<Awaited<ReturnType<typeof navigation>>>['lhr'];
-
-/** The tab Lighthouse opened for its run: the newest blank one (earlier runs leave their tabs open). */
-function lighthousePage(context: BrowserContext, settingsPage: Page): Page {
-  const measured = context
-    .pages()
-    .filter((p) => p !== settingsPage && p.url() === 'about:blank')
-    .at(-1);
-  if (measured === undefined) throw new Error('Lighthouse opened no tab');
-  return measured;
-}
 
 const percent = (run: Run, id: string): number => Math.round((run.categories[id]?.score ?? Number.NaN) * 100);
 
@@ -63,78 +57,116 @@ function short(run: Run, id: string): string[] {
     .map((ref) => ref.id);
 }
 
+const FLAGS: Flags = {
+  output: 'json',
+  logLevel: 'error',
+  onlyCategories: [...CATEGORIES],
+  maxWaitForLoad: WAIT_MS,
+  disableStorageReset: true,
+};
+
+/** A run's result: the page's load, or for a tapped page the timespan over the tap and its snapshot. */
+type Measured = { readonly timed: Run; readonly rest: Run };
+
+/** Writes a signed-in user's settings at the stand-in's origin; Lighthouse is told to keep them. */
+async function signIn(context: BrowserContext, origin: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.getByTestId('splash-page').waitFor();
+  await writeSettings(page, { ...SIGNED_IN_SETTINGS, chatRulesAccepted: true, chatPageVisitCount: 5 });
+  await page.close();
+}
+
+/** The page at `path` loaded (with the phone's emulation), then a timespan over the tap and a snapshot. */
+async function tapFlow(chromePort: number, url: string, tap: NonNullable<Target['tap']>): Promise<Measured> {
+  const browser = await puppeteer.connect({
+    browserURL: `http://127.0.0.1:${chromePort}`,
+    defaultViewport: null,
+  });
+  const page = await browser.newPage();
+  try {
+    const flow = await startFlow(page, { flags: FLAGS });
+    await flow.navigate(url);
+    await page.waitForSelector(tap.selector, { timeout: 30_000 });
+    await flow.startTimespan();
+    await page.click(tap.selector);
+    for (const selector of tap.ready) await page.waitForSelector(selector, { timeout: 30_000 });
+    await flow.endTimespan();
+    await flow.snapshot();
+    const steps = (await flow.createFlowResult()).steps;
+    const timed = steps[1]?.lhr;
+    const rest = steps[2]?.lhr;
+    if (timed === undefined || rest === undefined) throw new Error('Lighthouse gave no flow result');
+    return { timed, rest };
+  } finally {
+    await page.close();
+    await browser.disconnect();
+  }
+}
+
 /** One run on a stand-in of its own (a new origin), its settings those of a signed-in user. */
-export async function runOnce(chromePort: number, target: Target): Promise<Run> {
+export async function runOnce(chromePort: number, target: Target): Promise<Measured> {
   const standIn = await createStandIn({ distDir: 'dist', extraHeaders: builtContentSecurityPolicy('dist') });
   try {
-    // The settings are written at the origin first; Lighthouse is told to keep them.
     const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chromePort}`);
     const context = browser.contexts()[0] ?? (await browser.newContext());
-    const page = await context.newPage();
-    await page.goto(`${standIn.url}/`);
-    await page.getByTestId('splash-page').waitFor();
-    await writeSettings(page, { ...SIGNED_IN_SETTINGS, chatRulesAccepted: true, chatPageVisitCount: 5 });
-    await page.goto('about:blank');
+    await signIn(context, standIn.url);
     const url = `${standIn.url}${target.path}`;
-    const open = target.open;
-    const requestor =
-      open === undefined
-        ? url
-        : async () => {
-            const measured = lighthousePage(context, page);
-            await measured.goto(url);
-            await open(measured);
-          };
-    const result = await navigation(undefined, requestor, {
-      flags: {
-        port: chromePort,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: [...CATEGORIES],
-        maxWaitForLoad: WAIT_MS,
-        disableStorageReset: true,
-      },
-    });
-    await page.close();
+    if (target.tap !== undefined) return await tapFlow(chromePort, url, target.tap);
+    const result = await navigation(undefined, url, { flags: { port: chromePort, ...FLAGS } });
     if (result === undefined) throw new Error('Lighthouse gave no result');
-    return result.lhr;
+    return { timed: result.lhr, rest: result.lhr };
   } finally {
     await standIn.close();
   }
 }
 
-/** Lighthouse mobile (simulated slow 4G, CPU 4x) of the signed-in pages: the median run of `RUNS` by performance. */
+/**
+ * Lighthouse mobile (simulated slow 4G, CPU 4x) of the signed-in pages: the median run of `RUNS` by
+ * performance. A tapped page's performance is its timespan's (blocking time, layout shifts, the tap's
+ * response), its other categories its snapshot's.
+ */
 export async function measure(): Promise<Figure[]> {
   const chrome = await launch({ chromePath: findChromium(), chromeFlags: OFFLINE_FLAGS, logLevel: 'silent' });
   const figures: Figure[] = [];
   try {
     for (const target of PAGES) {
-      const runs: Run[] = [];
+      const runs: Measured[] = [];
       for (let i = 0; i < RUNS; i++) runs.push(await runOnce(chrome.port, target));
-      const sorted = [...runs].sort((a, b) => percent(a, 'performance') - percent(b, 'performance'));
-      const median = sorted[Math.floor(sorted.length / 2)] as Run;
-      // A scripted start's load is another page's: only what does not time the load is the page's own.
-      const categories =
-        target.open === undefined ? CATEGORIES : CATEGORIES.filter((c) => c !== 'performance');
-      for (const id of categories) {
-        const missing = short(median, id);
+      const sorted = [...runs].sort(
+        (a, b) => percent(a.timed, 'performance') - percent(b.timed, 'performance'),
+      );
+      const median = sorted[Math.floor(sorted.length / 2)] as Measured;
+      for (const id of CATEGORIES) {
+        const of = (run: Measured): Run => (id === 'performance' ? run.timed : run.rest);
+        const missing = short(of(median), id);
         figures.push({
-          name: `Lighthouse mobile, ${target.name}: ${median.categories[id]?.title.toLowerCase() ?? id}`,
-          value: percent(median, id),
+          name: `Lighthouse mobile, ${target.name}: ${of(median).categories[id]?.title.toLowerCase() ?? id}`,
+          value: percent(of(median), id),
           unit: '/100',
-          note: `${id === 'performance' ? 'budget 95' : 'budget 100'}; runs: ${runs.map((r) => percent(r, id)).join(', ')}; ${
+          note: `${id === 'performance' ? 'budget 95' : 'budget 100'}${
+            id === 'performance' && target.tap !== undefined ? ', the tap timed' : ''
+          }; runs: ${runs.map((r) => percent(of(r), id)).join(', ')}; ${
             missing.length === 0
               ? 'every weighted audit passes'
               : `short of full marks: ${missing.join(', ')}`
           }`,
         });
       }
-      if (target.open !== undefined) continue;
+      if (target.tap !== undefined) {
+        figures.push({
+          name: `Lighthouse mobile, ${target.name}: total blocking time`,
+          value: Math.round(median.timed.audits['total-blocking-time']?.numericValue ?? Number.NaN),
+          unit: 'ms',
+          note: 'simulated CPU 4x, from the tap to the first page drawn',
+        });
+        continue;
+      }
       figures.push({
         name: `Lighthouse mobile, ${target.name}: largest contentful paint`,
-        value: Math.round(median.audits['largest-contentful-paint']?.numericValue ?? Number.NaN),
+        value: Math.round(median.timed.audits['largest-contentful-paint']?.numericValue ?? Number.NaN),
         unit: 'ms',
-        note: `simulated slow 4G, CPU 4x; ended at ${new URL(median.finalDisplayedUrl).pathname}`,
+        note: `simulated slow 4G, CPU 4x; ended at ${new URL(median.timed.finalDisplayedUrl).pathname}`,
       });
     }
   } finally {

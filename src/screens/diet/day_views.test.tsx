@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderView } from '../../../test/widget_harness';
 import type { DateTime } from '../../base/date_time';
 import { ToastUtils } from '../../base/page/toast_utils';
-import type { AdData } from '../../data/entity/ad';
+import { AdBannerData, AdData } from '../../data/entity/ad';
 import { FoodNatureData } from '../../data/entity/food';
 import type { UserBodyInfoData } from '../../data/entity/user_body';
 import { UserPlanFoodData } from '../../data/entity/user_plan_food';
@@ -287,6 +287,31 @@ describe('the diet tab', () => {
     expect(screen.queryByTestId('diet-shimmer')).toBeNull();
     expect(screen.getByTestId('diet-week').dataset.teal).toBe('true');
     expect(screen.getAllByTestId('diet-meal-card')).toHaveLength(4);
+  });
+
+  it('fetches the top banner while the day loads, and draws the chart block the frame after the day', async () => {
+    const { host, day } = tabHost({ premium: true, goalMissing: false });
+    const pictures: string[] = [];
+    vi.spyOn(window, 'Image').mockImplementation(function fake(this: { src: string }) {
+      const picture = {
+        set src(url: string) {
+          pictures.push(url);
+        },
+      };
+      return picture as unknown as HTMLImageElement;
+    });
+    await showTab(host);
+    const banners = [1, 2].map((id) => new AdBannerData({ id, mediaUrl: `https://cdn.test/${id}.jpg` }));
+    const top = new AdData({ id: 31, position: 0, type: 'imageSlider', advertisers: ['pevra'], banners });
+    act(() =>
+      (host.ads as BehaviorSubject<ReadonlyMap<number, AdData> | undefined>).next(new Map([[0, top]])),
+    );
+    expect(screen.getByTestId('diet-shimmer')).toBeTruthy();
+    expect(pictures).toEqual(['https://cdn.test/1.jpg']);
+    act(() => day.streams.plan.next(dayOf('2024-05-07')));
+    expect(screen.getAllByTestId('diet-meal-card')).toHaveLength(4);
+    expect(screen.queryByTestId('diet-meal-chart')).toBeNull();
+    expect(await screen.findByTestId('diet-meal-chart')).toBeTruthy();
   });
 
   it.each([

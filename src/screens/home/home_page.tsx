@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import { useRoute } from '../../app/navigator/navigator_context';
 import { navigatorKey } from '../../app/navigator/navigator_key';
@@ -23,34 +23,45 @@ import {
   useShowCase,
 } from '../../widgets/show_case/app_show_case_utils';
 import { SnackBarController, SnackBarView } from '../../widgets/snack_bar';
-import { addCafebazaarComment } from '../../widgets/store_comment';
-import { ActivityPackagesPage } from '../activity_package/activity_packages_page';
-import { ComingSoonNotice } from '../activity_package/coming_soon_notice';
 import { PackageBloc } from '../activity_package/package_bloc';
 import { type PackageHost, PackageHostProvider } from '../activity_package/package_host';
-import { AlertDialogs } from '../alert/alert_dialogs';
 import { appInterceptorScreen } from '../alert/app_interceptor_screen';
 import { BlogBloc } from '../blog/blog_bloc';
 import { BlogHostContext } from '../blog/blog_host';
-import { BlogPage } from '../blog/blog_page';
 import { ChatGroupsBloc } from '../chat/groups/chat_groups_bloc';
 import { type ChatGroupsHost, ChatGroupsHostProvider } from '../chat/groups/chat_groups_host';
-import { ChatGroupsPage } from '../chat/groups/chat_groups_page';
 import { DietBloc } from '../diet/diet_tab_host';
 import { DietTabProvider } from '../diet/diet_tab_provider';
 import { fastingSheetOptions, listenToDietMealEvents } from '../diet/meal/diet_meal_events';
 import { DietTab } from '../diet/tab/diet_tab';
 import { SpecialDietHostProvider } from '../special_diet/special_diet_host';
-import { SpecialDietPage } from '../special_diet/special_diet_page';
-import { ChatRules } from './chat_rules/chat_rules';
 import { HomeAppBar } from './home_app_bar';
 import { chatTab, HomeBloc } from './home_bloc';
 import { HomeBottomNav } from './home_bottom_nav';
 import { HomeLateralNav } from './home_lateral_nav';
 import { type HomeComponents, HomeProvider, useHomeBloc } from './home_provider';
 import { ServicesBloc } from './services/services_bloc';
-import { ServicesPage } from './services/services_page';
 import './home_page.css';
+
+// Only the diet tab draws on arrival; the other tabs, the special diet and the dialogs load when first shown.
+const ActivityPackagesPage = lazy(() =>
+  import('../activity_package/activity_packages_page').then((m) => ({ default: m.ActivityPackagesPage })),
+);
+const BlogPage = lazy(() => import('../blog/blog_page').then((m) => ({ default: m.BlogPage })));
+const ChatGroupsPage = lazy(() =>
+  import('../chat/groups/chat_groups_page').then((m) => ({ default: m.ChatGroupsPage })),
+);
+const ServicesPage = lazy(() =>
+  import('./services/services_page').then((m) => ({ default: m.ServicesPage })),
+);
+const SpecialDietPage = lazy(() =>
+  import('../special_diet/special_diet_page').then((m) => ({ default: m.SpecialDietPage })),
+);
+const ChatRules = lazy(() => import('./chat_rules/chat_rules').then((m) => ({ default: m.ChatRules })));
+const ComingSoonNotice = lazy(() =>
+  import('../activity_package/coming_soon_notice').then((m) => ({ default: m.ComingSoonNotice })),
+);
+const alertDialogs = () => import('../alert/alert_dialogs').then((m) => m.AlertDialogs);
 
 /** Everything the home page makes and disposes with itself: its logic and each tab's component. */
 export class HomeScope extends Bloc {
@@ -87,7 +98,11 @@ function report(error: unknown): void {
 /** The rules sheet over the rules stream: nothing until the rules have come. */
 function ChatRulesSheet(props: { readonly home: HomeBloc }): ReactNode {
   const rules = useStream(props.home.chatRules);
-  return <ChatRules key={rules === undefined ? 0 : 1} rules={rules ?? noRules} />;
+  return (
+    <Suspense fallback={null}>
+      <ChatRules key={rules === undefined ? 0 : 1} rules={rules ?? noRules} />
+    </Suspense>
+  );
 }
 const noRules: readonly ChatRulesData[] = [];
 
@@ -105,7 +120,11 @@ function listen(page: PageScope<HomeScope>): void {
   plain(
     home.showSoonPage,
     (group) =>
-      void DialogUtils.showDialogPage(<ComingSoonNotice item={group} screenName="/activity-packages" />),
+      void DialogUtils.showDialogPage(
+        <Suspense fallback={null}>
+          <ComingSoonNotice item={group} screenName="/activity-packages" />
+        </Suspense>,
+      ),
   );
   clearing(home.navigateToSupport, () => void push('/support'));
   clearing(home.navigateToMessage, () => void push('/message'));
@@ -133,12 +152,13 @@ function listen(page: PageScope<HomeScope>): void {
   clearing(home.showExitSnackBar, () => {
     snackBars.show({ text: tr().homeExitNotice, onDismissed: () => home.onExitSnackBarDismissed() });
   });
-  clearing(home.showDietActivityAlert, () => void AlertDialogs.showDietActivity());
+  clearing(home.showDietActivityAlert, () => {
+    alertDialogs().then((dialogs) => dialogs.showDietActivity(), report);
+  });
   clearing(home.showWeightLiftingAlert, (request) => {
-    void AlertDialogs.showWeightReminder({ isWoman: request.isWoman, intl: tr() }).then(
-      (outcome) => home.onWeightLiftingAlertResult(outcome),
-      report,
-    );
+    void alertDialogs()
+      .then((dialogs) => dialogs.showWeightReminder({ isWoman: request.isWoman, intl: tr() }))
+      .then((outcome) => home.onWeightLiftingAlertResult(outcome), report);
   });
   plain(home.showCaseDialog, () => {
     const timer = setTimeout(() => {
@@ -159,12 +179,18 @@ function listen(page: PageScope<HomeScope>): void {
     );
   });
   plain(home.showCallRequestAlert, () => {
-    AlertDialogs.askForCallRequest((request) => home.addUserCallRequest(request.requestStatus)).catch(() => {
-      // A failed send was shown by the network layer; the server asks again next time.
-    });
+    alertDialogs()
+      .then((dialogs) =>
+        dialogs.askForCallRequest((request) => home.addUserCallRequest(request.requestStatus)),
+      )
+      .catch(() => {
+        // A failed send was shown by the network layer; the server asks again next time.
+      });
   });
   plain(home.showCafebazaarPopup, () => {
-    const timer = setTimeout(() => void addCafebazaarComment(), 5000);
+    const timer = setTimeout(() => {
+      import('../../widgets/store_comment').then((m) => m.addCafebazaarComment(), report);
+    }, 5000);
     page.track(() => clearTimeout(timer));
   });
   listenToDietMealEvents(home.dietMealController, page, fastingSheetOptions(home.dietMealController));
@@ -316,7 +342,7 @@ export function HomePage(): ReactNode {
       <div className="home-page" data-page="HomePage" data-testid="home-page" data-tab={tab}>
         {tab === 4 ? null : <HomeAppBar />}
         <div className="home-body" data-testid="home-body">
-          {body}
+          <Suspense fallback={null}>{body}</Suspense>
         </div>
         <SnackBarView controller={scope.snackBars} />
         <HomeBottomNav withChat={isPersian} />

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeIntersectionObserver, installDomObservers } from '../../../test/dom_observers';
@@ -170,7 +170,7 @@ describe('AdWidget', () => {
     },
   );
 
-  it('draws an image slider with a dot per banner and moves to a tapped dot', () => {
+  it('draws an image slider with a dot per banner and keeps a dot tapped before its engine loads', async () => {
     mount(ad('imageSlider', ['pevra'], [banner(1), banner(2), banner(3)]));
     const dots = screen.getAllByRole('button', { name: /Show item/ });
     expect(dots.map((d) => d.getAttribute('aria-current'))).toEqual(['true', 'false', 'false']);
@@ -179,8 +179,13 @@ describe('AdWidget', () => {
       'rgba(185, 46, 90, 0.2)',
       'rgba(185, 46, 90, 0.2)',
     ]);
+    // The first banner draws before the carousel's engine has loaded; a dot tapped meanwhile is where it starts.
+    expect(document.querySelector('[aria-roledescription="carousel"]')).toBeNull();
     act(() => fireEvent.click(dots[2] as HTMLElement));
     expect(dots.map((d) => d.getAttribute('aria-current'))).toEqual(['false', 'false', 'true']);
+    await waitFor(() => expect(document.querySelector('[aria-roledescription="carousel"]')).not.toBeNull());
+    const live = screen.getAllByRole('button', { name: /Show item/ });
+    expect(live.map((d) => d.getAttribute('aria-current'))).toEqual(['false', 'false', 'true']);
   });
 });
 

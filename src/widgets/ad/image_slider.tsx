@@ -1,22 +1,52 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useIntl } from '../../base/page/context_extensions';
+import { type CSSProperties, lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { useIntl, useIsRtl } from '../../base/page/context_extensions';
 import { AppBorderRadius, AppDecorations } from '../../themes/app_sizes';
 import { w } from '../../themes/sizer/sizer_util';
 import { useAppColors } from '../../themes/use_app_colors';
 import { FillPicture } from '../fill_picture';
 import { ImageUtils } from '../image_utils';
-import { PageCarousel, type PageCarouselController } from '../page_carousel';
+import type { PageCarouselController } from '../page_carousel';
 import { AdUtils } from './ad_utils';
 import { type BannerStripProps, stripMargin } from './list_ad_banner';
 import { tappableReset } from './single_ad_banner';
 import { VisibilityDetector } from './visibility_detector';
 import './image_slider.css';
 
+// The carousel engine loads beside the first banner, which draws without it: the banner is often the
+// largest thing on the page, and the engine's first measuring is a long task.
+const PageCarousel = lazy(() => import('../page_carousel').then((m) => ({ default: m.PageCarousel })));
+
+/** The pages laid out as the carousel lays them out at rest on `page`, until it has loaded. */
+function StillPages(props: {
+  readonly pages: readonly ReactNode[];
+  readonly page: number;
+  readonly style: CSSProperties;
+}): ReactNode {
+  const rtl = useIsRtl();
+  const shift = `translateX(${(rtl ? 1 : -1) * props.page * 100}%)`;
+  return (
+    <section style={{ overflow: 'hidden', ...props.style }}>
+      <div style={{ display: 'flex', height: '100%', transform: props.page === 0 ? undefined : shift }}>
+        {props.pages.map((page, index) => (
+          // Pages are positional, as in the carousel.
+          <div key={index} style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
+            <div style={{ width: '100%', height: '100%' }}>{page}</div>
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+const sliderStyle: CSSProperties = { aspectRatio: '2' };
+
 /** An endless banner carousel that turns every 4 s, with a dot per banner. */
 export function ImageSlider(props: BannerStripProps): ReactNode {
   const intl = useIntl();
   const colors = useAppColors().colors;
   const [currentIndex, setCurrentIndex] = useState(0);
+  // A dot tapped before the carousel has loaded: the page it starts on.
+  const [startPage, setStartPage] = useState(0);
   const carousel = useRef<PageCarouselController>(null);
   const { banners } = props;
 
@@ -57,15 +87,18 @@ export function ImageSlider(props: BannerStripProps): ReactNode {
 
   return (
     <div style={stripMargin(props.margin)} data-testid="image-slider">
-      <PageCarousel
-        pages={pages}
-        endless
-        autoPlayInterval={4000}
-        enlargeFactor={0.3}
-        onPageChanged={setCurrentIndex}
-        controller={carousel}
-        style={{ aspectRatio: '2' }}
-      />
+      <Suspense fallback={<StillPages pages={pages} page={startPage} style={sliderStyle} />}>
+        <PageCarousel
+          pages={pages}
+          initialPage={startPage}
+          endless
+          autoPlayInterval={4000}
+          enlargeFactor={0.3}
+          onPageChanged={setCurrentIndex}
+          controller={carousel}
+          style={sliderStyle}
+        />
+      </Suspense>
       <div className="pv-slider-dots">
         {banners.map((banner, index) => (
           <button
@@ -74,7 +107,14 @@ export function ImageSlider(props: BannerStripProps): ReactNode {
             className="pv-slider-dot"
             aria-label={`${intl.mediaShowItem} ${new Intl.NumberFormat(intl.localeName).format(index + 1)}`}
             aria-current={index === currentIndex}
-            onClick={() => carousel.current?.animateToPage(index)}
+            onClick={() => {
+              if (carousel.current !== null) {
+                carousel.current.animateToPage(index);
+                return;
+              }
+              setStartPage(index);
+              setCurrentIndex(index);
+            }}
           >
             <span
               className="pv-slider-dot-mark"

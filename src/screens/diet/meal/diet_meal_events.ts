@@ -7,11 +7,14 @@ import { AppAlertData } from '../../../entity/app_alert_data';
 import type { FoodListingResult } from '../../../entity/food_result_data';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { w } from '../../../themes/sizer/sizer_util';
-import { AlertDialogs } from '../../alert/alert_dialogs';
-import { showAddFoodSheet } from '../../food/add/add_food_page';
-import { showDeleteFoodSheet } from '../../food/delete/delete_food_page';
-import { showSelectFoodIndicatorSheet } from '../../food/indicator/select_food_indicator_page';
 import type { DietMealController } from './bloc/diet_meal_controller';
+
+// The sheets and dialogs load when first asked for: the day's page draws without them.
+const alertDialogs = () => import('../../alert/alert_dialogs').then((m) => m.AlertDialogs);
+const addFoodSheet = () => import('../../food/add/add_food_page').then((m) => m.showAddFoodSheet);
+const deleteFoodSheet = () => import('../../food/delete/delete_food_page').then((m) => m.showDeleteFoodSheet);
+const indicatorSheet = () =>
+  import('../../food/indicator/select_food_indicator_page').then((m) => m.showSelectFoodIndicatorSheet);
 
 /** What a host page hands over: where its subscriptions are kept. */
 export interface DietMealEventsHost {
@@ -59,19 +62,23 @@ export function listenToDietMealEvents(
   const pushNamed = options.pushNamed ?? appPushNamed;
   host.track(
     controller.showFoodDigestDialog.stream.subscribe((food) => {
-      void showAddFoodSheet(food, 'update').then((result) => controller.onAddFoodDialogResult(result));
+      void addFoodSheet()
+        .then((show) => show(food, 'update'))
+        .then((result) => controller.onAddFoodDialogResult(result));
     }),
   );
   host.track(
     controller.showSelectIndicatorDialog.stream.subscribe((entry) => {
-      void showSelectFoodIndicatorSheet(entry).then((result) =>
-        controller.onSelectFoodIndicatorResult(result),
-      );
+      void indicatorSheet()
+        .then((show) => show(entry))
+        .then((result) => controller.onSelectFoodIndicatorResult(result));
     }),
   );
   host.track(
     controller.showDeleteMealDialog.stream.subscribe((args) => {
-      void showDeleteFoodSheet(args).then((result) => controller.onDeleteMealDialogResult(result));
+      void deleteFoodSheet()
+        .then((show) => show(args))
+        .then((result) => controller.onDeleteMealDialogResult(result));
     }),
   );
   host.track(
@@ -119,9 +126,11 @@ export function fastingSheetOptions(
         hasDismissButton: true,
         descriptionAlign: 'center',
       });
-      void AlertDialogs.showSimpleAlert(data).then((yes) => {
-        if (yes === true) controller.submitFastingEdit();
-      });
+      void alertDialogs()
+        .then((dialogs) => dialogs.showSimpleAlert(data))
+        .then((yes) => {
+          if (yes === true) controller.submitFastingEdit();
+        });
     },
     onShowInfoFastingDialog: (fastDay) => {
       const data = new AppAlertData({
@@ -134,7 +143,7 @@ export function fastingSheetOptions(
         hasDismissButton: false,
         descriptionAlign: 'justify',
       });
-      void AlertDialogs.showSimpleAlert(data);
+      void alertDialogs().then((dialogs) => dialogs.showSimpleAlert(data));
     },
   };
 }

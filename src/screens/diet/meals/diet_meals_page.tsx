@@ -1,4 +1,5 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { useNavigator } from '../../../app/navigator/navigator_context';
 import { useRouteArguments } from '../../../base/page/context_extensions';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
@@ -42,6 +43,20 @@ function DietMealsView(props: { readonly args: DietMealsArgs }): ReactNode {
   const plan = useStream(bloc.dietPlan);
   const loading = useStream(bloc.loadingContent);
   const ads = useStream(bloc.ad.ads);
+  const navigator = useNavigator();
+  const drawn = plan !== undefined;
+  // A meal's add button is this page's likely next tap: the listing's code comes in once the day has painted.
+  useEffect(() => {
+    if (!drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => navigator.prefetchNamed('/food-listing'), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn, navigator]);
   const slot = (index: number): ReactNode =>
     ads === undefined ? null : <AdWidget bloc={bloc.ad} ad={ads.get(index)} />;
   return (

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useStream } from '../../../base/page/use_stream';
 import { useDietBloc, useDietTabHost } from '../diet_tab_provider';
 import { DietMealChart } from '../gauge/diet_meal_chart';
@@ -6,7 +6,7 @@ import { DietInfo } from '../gauge/diet_stats';
 import { DietMeal } from '../meal/diet_meal';
 import { DietMealControllerProvider } from '../meal/diet_meal_controller_provider';
 import { dietScrollKey, useStoredScroll } from './diet_scroll_storage';
-import { DietAdSlot, DietShimmer, DietWeek, MyDietStats } from './diet_tab_parts';
+import { DietAdPictureWarmer, DietAdSlot, DietShimmer, DietWeek, MyDietStats } from './diet_tab_parts';
 import './diet_tab.css';
 
 /** What the home screen hands the tab: its service cards, placed on both pages. */
@@ -42,6 +42,23 @@ export function MyDietPage(props: DietTabProps): ReactNode {
   );
 }
 
+/** False until `ready` holds and the frame that drew it has been painted. */
+function usePaintedAfter(ready: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!ready) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ready]);
+  return painted && ready;
+}
+
 /**
  * The tab of a user with a diet term: the shimmer until the selected day's plan has come, then the ad,
  * the week in teal, the day's card, its meals, the service cards, a second ad and the chart block.
@@ -50,12 +67,17 @@ export function DietPremiumPage(props: DietTabProps): ReactNode {
   useDietBloc();
   const host = useDietTabHost();
   const plan = useStream(host.selectedDatePlan);
+  // The second ad and the chart block sit below the first screen: they draw in the frame after the day.
+  const painted = usePaintedAfter(plan !== undefined);
   const box = useRef<HTMLDivElement>(null);
   useStoredScroll(box, dietScrollKey, plan !== undefined);
   return (
     <div ref={box} className="diet-tab-page" data-testid="diet-premium-page" data-ready={plan !== undefined}>
       {plan === undefined ? (
-        <DietShimmer />
+        <>
+          <DietShimmer />
+          <DietAdPictureWarmer position={0} />
+        </>
       ) : (
         <>
           <DietAdSlot position={0} />
@@ -66,10 +88,14 @@ export function DietPremiumPage(props: DietTabProps): ReactNode {
               <DietMeal />
             </DietMealControllerProvider>
             {props.lateralNav === undefined ? null : <div className="diet-tab-card">{props.lateralNav}</div>}
-            <DietAdSlot position={1} />
-            <DietMealControllerProvider controller={host.dietMealController}>
-              <DietMealChart />
-            </DietMealControllerProvider>
+            {painted ? (
+              <>
+                <DietAdSlot position={1} />
+                <DietMealControllerProvider controller={host.dietMealController}>
+                  <DietMealChart />
+                </DietMealControllerProvider>
+              </>
+            ) : null}
           </div>
         </>
       )}

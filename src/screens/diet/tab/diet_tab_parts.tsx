@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useIntl } from '../../../base/page/context_extensions';
 import { useStream } from '../../../base/page/use_stream';
 import { useScreenSize } from '../../../themes/sizer/sizer';
@@ -48,6 +48,21 @@ export function DietAdSlot(props: { readonly position: number }): ReactNode {
       <AdWidget bloc={host.adSlots} ad={ad} />
     </div>
   );
+}
+
+/**
+ * While the day's plan is on its way, fetches the first picture of the ad at `position`: the top banner is
+ * the largest thing the tab paints, and asking for it only once the day has drawn puts it last in line.
+ */
+export function DietAdPictureWarmer(props: { readonly position: number }): null {
+  const host = useDietTabHost();
+  const url = useStream(host.ads)?.get(props.position)?.banners[0]?.mediaUrl;
+  useEffect(() => {
+    if (url === undefined || url === '') return;
+    const picture = new Image();
+    picture.src = url;
+  }, [url]);
+  return null;
 }
 
 /** The remaining calories of the day with the choose-meal button. */
