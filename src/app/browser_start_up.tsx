@@ -94,10 +94,8 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
       RecordReports.install((text) => void AppCrashlytics.recordError(text));
       // The first page's few reads are the tables'; the written readers come once it is up.
       writtenReadersGate.until = afterFirstPage();
-      // Every start reads the start-up reply: its group is fetched with the first page's code. The other
-      // endpoint groups load with their first call, and all of them once the first page is up, so a
+      // The endpoint groups load with their first call, and all of them once the first page is up, so a
       // connection lost later costs none.
-      import('../data/network/endpoints/start_up_endpoints').catch(() => undefined);
       void afterFirstPage()
         .then(() => import('../data/network/api_client'))
         .then(({ preloadEndpointGroups }) => preloadEndpointGroups())

@@ -10,7 +10,7 @@ import type { commentEndpoints } from './endpoints/comment_endpoints';
 import type { dayPlanEndpoints } from './endpoints/day_plan_endpoints';
 import type { foodEndpoints } from './endpoints/food_endpoints';
 import type { magazineEndpoints } from './endpoints/magazine_endpoints';
-import type { startUpEndpoints } from './endpoints/start_up_endpoints';
+import { startUpEndpoints } from './endpoints/start_up_endpoints';
 import type { supportEndpoints } from './endpoints/support_endpoints';
 import type { RequestTraits } from './error/api_error';
 import type { HttpClient } from './http_client';
@@ -38,10 +38,8 @@ function group<G extends EndpointGroup, const N extends readonly (keyof G & stri
  * Each group is a chunk of its own: a page loads the declarations and records of the domains it calls.
  */
 export const endpointGroups = {
-  startUp: group(
-    () => import('./endpoints/start_up_endpoints').then((m) => m.startUpEndpoints),
-    ['dashboard'],
-  ),
+  // Read by every start before anything else: it comes with the client.
+  startUp: group(() => Promise.resolve(startUpEndpoints), ['dashboard']),
   account: group(
     () => import('./endpoints/account_endpoints').then((m) => m.accountEndpoints),
     [
@@ -302,7 +300,7 @@ export const apiOperationNames = [...groupOfOperation.keys()] as ApiOperationNam
 /** A group's code, fetched once for the run; a fetch that failed is tried again by the next call. */
 const groupLoads = new Map<EndpointGroupName, Promise<EndpointGroup>>();
 /** The groups whose code is in. */
-const loadedGroups = new Map<EndpointGroupName, EndpointGroup>();
+const loadedGroups = new Map<EndpointGroupName, EndpointGroup>([['startUp', startUpEndpoints]]);
 
 export function loadEndpointGroup(name: EndpointGroupName): Promise<EndpointGroup> {
   let load = groupLoads.get(name);
