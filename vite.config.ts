@@ -50,6 +50,12 @@ function contentSecurityPolicyPlugin(config: AppConfigValues): Plugin {
 const vendorGroups = [
   { name: 'vendor', test: /[\\/]node_modules[\\/](?:react|react-dom|scheduler|rxjs|jalaali-js)[\\/]/ },
   { name: 'vendor-http', test: /[\\/]node_modules[\\/]axios[\\/]/ },
+  // The values, build settings and settings store every start reads first: one chunk, not a few pieces
+  // split by which later chunks share them.
+  {
+    name: 'app_shared_preferences',
+    test: /[\\/](?:node_modules[\\/]idb-keyval|src[\\/](?:base|app[\\/]config|data[\\/]settings))[\\/][^\\/]+\.ts$|idb-keyval/,
+  },
   // The document viewer's library: loaded with that page only, and kept apart so its size is its own.
   { name: 'vendor-pdf', test: /[\\/]node_modules[\\/]pdfjs-dist[\\/]/ },
 ];

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { PageLifecycle } from '../base/page/resourceful_state';
 import { RecordReports } from '../data/base/record_reports';
+import { writtenReadersGate } from '../data/base/written_readers_gate';
 import { dioErrorObserver } from '../data/network/interceptor/dio_error_observer';
 import { InterceptorScreens } from '../data/network/interceptor/interceptor_screen';
 import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
@@ -91,6 +92,14 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
       PageLifecycle.retryRegistry = dioErrorObserver();
       InterceptorScreens.install(appInterceptorScreen);
       RecordReports.install((text) => void AppCrashlytics.recordError(text));
+      // The first page's few reads are the tables'; the written readers come once it is up.
+      writtenReadersGate.until = afterFirstPage();
+      // The endpoint groups load with their first call, and all of them once the first page is up, so a
+      // connection lost later costs none.
+      void afterFirstPage()
+        .then(() => import('../data/network/api_client'))
+        .then(({ preloadEndpointGroups }) => preloadEndpointGroups())
+        .catch(() => undefined);
     },
     chooseLogotype: async () =>
       Environment.handleLogoTypeBasedOnLanguageAndTimeZone(

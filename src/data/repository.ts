@@ -3,30 +3,22 @@ import type { DateTime } from '../base/date_time';
 import { Duration } from '../base/duration';
 import { NotFoundError } from '../base/errors';
 import type { Json } from './base/json';
-import { ActivityDetailRequestData } from './entity/activity';
-import { ActivityPackageDetailRequestData } from './entity/activity_package';
 import type { ChatFilterResultData, ChatRepliesData, ChatRulesData } from './entity/chat';
 import type { CommentData } from './entity/comment';
 import type { DashboardData } from './entity/dashboard';
 import { MediaType } from './entity/enums';
 import type { FoodNatureData } from './entity/food';
-import { FoodDetailRequestData } from './entity/food';
-import { HeroDetailRequestData, type MediaData } from './entity/hero';
+import type { MediaData } from './entity/hero';
 import type { FoodMealsData, MealsListRequestData } from './entity/meal';
 import { NetworkResponse } from './entity/network_response';
 import type { UserProfileData } from './entity/profile';
-import {
-  type RecipeDetailData,
-  RecipeDetailRequestData,
-  type RecipeStepIdRequestData,
-} from './entity/recipe';
+import type { RecipeDetailData, RecipeDetailRequestData, RecipeStepIdRequestData } from './entity/recipe';
 import type { FileInfoData } from './entity/upload_file';
 import type { ActivityData, LactationData, SicknessCategoryData, UserBodyInfoData } from './entity/user_body';
 import type { UserPlanActivityData, UserPlanActivityHistoryRequestData } from './entity/user_plan_activity';
 import type { UserPlanFoodData, UserPlanFoodRequestData } from './entity/user_plan_food';
 import { MemoryDatasource } from './memory/memory_datasource';
-import { ApiClient, type ApiOperationName, apiEndpoints } from './network/api_client';
-import { bindEndpoints } from './network/api_client_frame';
+import { ApiClient, type ApiEndpoints, type ApiOperationName, apiOperationNames } from './network/api_client';
 import { type AppHttpClientOptions, createAppHttpClient } from './network/app_http_client';
 import type { EndpointMethods, RequestControl } from './network/endpoint';
 import type { ChatFilterQuery } from './network/endpoints/chat_endpoints';
@@ -34,6 +26,7 @@ import type {
   AddCommentRequest,
   CommentListRequest,
   CommentReactionRequest,
+  ReactionName,
 } from './network/endpoints/comment_endpoints';
 import type { FoodSuggestionFields } from './network/endpoints/food_endpoints';
 import type { RecipeStepFields, RecipeStepUpdateFields } from './network/endpoints/magazine_endpoints';
@@ -86,17 +79,9 @@ const hiddenOperations = [
 
 type HiddenOperation = (typeof hiddenOperations)[number];
 
-/** The comment operations of one kind of content, as the repository's four pick them. */
-type ReactionName = 'ActivityPackage' | 'Blog' | 'Hero' | 'Food' | 'Activity' | 'Recipe';
-
-/** The content kind of a like or dislike, by the class of its detail record; a blog record is the rest. */
-function reactionKind(request: CommentReactionRequest): ReactionName {
-  if (request instanceof ActivityPackageDetailRequestData) return 'ActivityPackage';
-  if (request instanceof RecipeDetailRequestData) return 'Recipe';
-  if (request instanceof HeroDetailRequestData) return 'Hero';
-  if (request instanceof FoodDetailRequestData) return 'Food';
-  if (request instanceof ActivityDetailRequestData) return 'Activity';
-  return 'Blog';
+/** The content kind of a like or dislike, told by the comment group's code, which comes with the call. */
+async function reactionKind(request: CommentReactionRequest): Promise<ReactionName> {
+  return (await import('./network/endpoints/comment_endpoints')).reactionKind(request);
 }
 
 /** A single optional file as the list the multipart operations take; none gives no file part. */
@@ -202,15 +187,10 @@ class RepositoryImpl {
     const apiUrl = options.apiUrl ?? Environment.apiUrl;
     this.apiUrl = apiUrl;
     this.api = ApiClient.create(this.http, apiUrl);
-    this.reload = bindEndpoints(
-      this.http,
-      apiUrl,
-      { dashboard: apiEndpoints.dashboard },
-      { isCallbackReload: true },
-    );
+    this.reload = ApiClient.create(this.http, apiUrl, { isCallbackReload: true });
     const self = this as unknown as Record<string, unknown>;
     const hidden: ReadonlySet<string> = new Set(hiddenOperations);
-    for (const name of Object.keys(apiEndpoints) as ApiOperationName[]) {
+    for (const name of apiOperationNames) {
       if (!(name in this) && !hidden.has(name)) self[name] = this.api[name];
     }
   }
@@ -422,12 +402,12 @@ class RepositoryImpl {
   }
 
   /** Likes the comment or reply whose id the record carries, at the endpoint of the record's class. */
-  likeComment(request: CommentReactionRequest): Promise<NetworkResponse<Json>> {
-    return this.api[`likeComment${reactionKind(request)}`](request);
+  async likeComment(request: CommentReactionRequest): Promise<NetworkResponse<Json>> {
+    return this.api[`likeComment${await reactionKind(request)}`](request);
   }
 
-  dislikeComment(request: CommentReactionRequest): Promise<NetworkResponse<Json>> {
-    return this.api[`dislikeComment${reactionKind(request)}`](request);
+  async dislikeComment(request: CommentReactionRequest): Promise<NetworkResponse<Json>> {
+    return this.api[`dislikeComment${await reactionKind(request)}`](request);
   }
 
   recipeDetail(request: RecipeDetailRequestData): Promise<NetworkResponse<RecipeDetailData>> {
@@ -573,7 +553,7 @@ function originOf(url: string): string | undefined {
 type Own = { readonly [K in keyof RepositoryImpl]: RepositoryImpl[K] };
 
 /** The single data-access object of the app: its own operations and every other endpoint, forwarded. */
-export type Repository = Own & Omit<EndpointMethods<typeof apiEndpoints>, keyof Own | HiddenOperation>;
+export type Repository = Own & Omit<EndpointMethods<ApiEndpoints>, keyof Own | HiddenOperation>;
 
 let instance: Repository | undefined;
 

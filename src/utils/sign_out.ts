@@ -1,5 +1,4 @@
 import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
-import { FileUtils } from './file_utils';
 
 /**
  * Takes what belongs to the signed-in account off the device: its settings and every file of the
@@ -9,6 +8,8 @@ import { FileUtils } from './file_utils';
 export async function signOutOnDevice(): Promise<void> {
   await AppSharedPreferences.logout();
   try {
+    // The file helpers load here, not with every request's error handling.
+    const { FileUtils } = await import('./file_utils');
     await FileUtils.clearDocuments();
   } catch {
     // Storage refused (a private window): the settings are reset, which is what routing reads.

@@ -16,6 +16,7 @@ import {
   selfOne,
   tableSignature,
 } from './reading';
+import { writtenReadersGate } from './written_readers_gate';
 
 type Presence = 'required' | 'optional' | 'defaulted';
 
@@ -236,25 +237,28 @@ export function recordDefinitions(): readonly { readonly recordName: string; rea
 /** The readers written at build time, by the table each was written for; none until their chunk is in. */
 let written: ReadonlyMap<string, GeneratedReader> | undefined;
 let writtenLoad: Promise<void> | undefined;
-
 /**
  * Fetches the written readers (a chunk of their own, asked for by the first read, so the start does not
- * carry them) and gives each table the one written for it. Until they are in, and for a table without
+ * carry them; held until `writtenReadersGate` settles, so the start's first page comes before them) and
+ * gives each table the one written for it. Until they are in, and for a table without
  * one, the table reads: the same records and errors, only slower. A chunk that cannot be fetched leaves
  * the tables reading for the run.
  */
 export function loadWrittenReaders(): Promise<void> {
-  writtenLoad ??= import('./record_readers').then(
-    ({ writtenReaders }) => {
-      written = new Map(writtenReaders.map((reader) => [reader.signature, reader]));
-      for (const { plan } of definitions) {
-        plan.generated = written.get(tableSignature(plan));
-        // The next read makes the maker that fits the reader.
-        plan.madePrototype = undefined;
-      }
-    },
-    () => undefined,
-  );
+  writtenLoad ??= (writtenReadersGate.until ?? Promise.resolve())
+    .catch(() => undefined)
+    .then(() => import('./record_readers'))
+    .then(
+      ({ writtenReaders }) => {
+        written = new Map(writtenReaders.map((reader) => [reader.signature, reader]));
+        for (const { plan } of definitions) {
+          plan.generated = written.get(tableSignature(plan));
+          // The next read makes the maker that fits the reader.
+          plan.madePrototype = undefined;
+        }
+      },
+      () => undefined,
+    );
   return writtenLoad;
 }
 

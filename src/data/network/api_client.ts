@@ -1,34 +1,331 @@
 import { Environment } from '../../app/config/environment';
-import { bindEndpoints, joinGroups } from './api_client_frame';
-import type { EndpointMethods } from './endpoint';
-import { accountEndpoints } from './endpoints/account_endpoints';
-import { activityEndpoints } from './endpoints/activity_endpoints';
-import { adEndpoints } from './endpoints/ad_endpoints';
-import { bodyEndpoints } from './endpoints/body_endpoints';
-import { chatEndpoints } from './endpoints/chat_endpoints';
-import { commentEndpoints } from './endpoints/comment_endpoints';
-import { dayPlanEndpoints } from './endpoints/day_plan_endpoints';
-import { foodEndpoints } from './endpoints/food_endpoints';
-import { magazineEndpoints } from './endpoints/magazine_endpoints';
-import { supportEndpoints } from './endpoints/support_endpoints';
+import { bindEndpoints } from './api_client_frame';
+import type { EndpointGroup, EndpointMethods } from './endpoint';
+import type { accountEndpoints } from './endpoints/account_endpoints';
+import type { activityEndpoints } from './endpoints/activity_endpoints';
+import type { adEndpoints } from './endpoints/ad_endpoints';
+import type { bodyEndpoints } from './endpoints/body_endpoints';
+import type { chatEndpoints } from './endpoints/chat_endpoints';
+import type { commentEndpoints } from './endpoints/comment_endpoints';
+import type { dayPlanEndpoints } from './endpoints/day_plan_endpoints';
+import type { foodEndpoints } from './endpoints/food_endpoints';
+import type { magazineEndpoints } from './endpoints/magazine_endpoints';
+import { startUpEndpoints } from './endpoints/start_up_endpoints';
+import type { supportEndpoints } from './endpoints/support_endpoints';
+import type { RequestTraits } from './error/api_error';
 import type { HttpClient } from './http_client';
 
-/** Every endpoint of the API; a domain adds its group file under endpoints/ and one entry here. */
-export const apiEndpoints = joinGroups(
-  accountEndpoints,
-  commentEndpoints,
-  magazineEndpoints,
-  supportEndpoints,
-  adEndpoints,
-  foodEndpoints,
-  dayPlanEndpoints,
-  activityEndpoints,
-  bodyEndpoints,
-  chatEndpoints,
-);
+/** A group's declarations, fetched with its records on the first call of one of its operations. */
+type GroupEntry<G extends EndpointGroup> = {
+  readonly load: () => Promise<G>;
+  readonly names: readonly (keyof G & string)[];
+};
 
-export type ApiEndpoints = typeof apiEndpoints;
+/**
+ * A group of the table: how its code is fetched and the names of its operations, all of them (a name the
+ * group declares and the list lacks does not compile), so the client offers every operation before any
+ * group's code is in.
+ */
+function group<G extends EndpointGroup, const N extends readonly (keyof G & string)[]>(
+  load: () => Promise<G>,
+  names: N & ([Exclude<keyof G & string, N[number]>] extends [never] ? unknown : never),
+): GroupEntry<G> {
+  return { load, names };
+}
+
+/**
+ * Every endpoint of the API by domain; a domain adds its group file under endpoints/ and one entry here.
+ * Each group is a chunk of its own: a page loads the declarations and records of the domains it calls.
+ */
+export const endpointGroups = {
+  // Read by every start before anything else: it comes with the client.
+  startUp: group(() => Promise.resolve(startUpEndpoints), ['dashboard']),
+  account: group(
+    () => import('./endpoints/account_endpoints').then((m) => m.accountEndpoints),
+    [
+      'profile',
+      'login',
+      'verifyOtp',
+      'loginByOtp',
+      'loginWithProvider',
+      'loginWithKorvanet',
+      'logout',
+      'clearUserData',
+      'clearPlanFoodData',
+      'clearBodyHistoryData',
+      'updateProfile',
+      'changeLanguage',
+      'notificationSettings',
+      'updateNotification',
+      'about',
+      'contact',
+      'userAffiliateInfo',
+      'userAffiliateSettlement',
+      'bank',
+      'shareUserAffiliate',
+      'addUserAffiliate',
+      'addUserAffiliateSettlement',
+      'updateUserAffiliate',
+    ],
+  ),
+  comment: group(
+    () => import('./endpoints/comment_endpoints').then((m) => m.commentEndpoints),
+    [
+      'activityPackageComment',
+      'blogComment',
+      'heroComment',
+      'foodComment',
+      'activityComment',
+      'recipeComment',
+      'addCommentActivityPackage',
+      'addCommentBlog',
+      'addCommentHero',
+      'addCommentFood',
+      'addCommentActivity',
+      'likeCommentActivityPackage',
+      'likeCommentBlog',
+      'likeCommentHero',
+      'likeCommentFood',
+      'likeCommentActivity',
+      'likeCommentRecipe',
+      'dislikeCommentActivityPackage',
+      'dislikeCommentBlog',
+      'dislikeCommentHero',
+      'dislikeCommentFood',
+      'dislikeCommentActivity',
+      'dislikeCommentRecipe',
+    ],
+  ),
+  magazine: group(
+    () => import('./endpoints/magazine_endpoints').then((m) => m.magazineEndpoints),
+    [
+      'blogs',
+      'videos',
+      'blogCategories',
+      'blogDetail',
+      'videoDetail',
+      'blogLike',
+      'blogDislike',
+      'recipesList',
+      'recipeDetails',
+      'likeRecipe',
+      'dislikeRecipe',
+      'recipeUserList',
+      'getRecipeToEdit',
+      'addIngredient',
+      'updateRecipe',
+      'addRecipeStep',
+      'updateRecipeStep',
+      'deleteRecipeStep',
+      'deleteImageRecipeStep',
+      'heroes',
+      'heroDetail',
+      'myHeroDetail',
+      'addHero',
+      'addHeroMedia',
+      'removeHeroMedia',
+    ],
+  ),
+  support: group(
+    () => import('./endpoints/support_endpoints').then((m) => m.supportEndpoints),
+    [
+      'supportDepartments',
+      'ticketDigests',
+      'ticketDetail',
+      'createTicket',
+      'replyTicket',
+      'addTicketScore',
+      'questions',
+      'questionCategories',
+      'likeQuestion',
+      'dislikeQuestion',
+      'quiz',
+      'addQuiz',
+      'removeQuizAttachment',
+    ],
+  ),
+  ad: group(
+    () => import('./endpoints/ad_endpoints').then((m) => m.adEndpoints),
+    [
+      'content',
+      'messages',
+      'messageDetails',
+      'addUserCallRequest',
+      'ads',
+      'visitAd',
+      'clickAd',
+      'addMetrixAttribution',
+      'addAdtraceAttribution',
+      'saveDeliveryNotification',
+      'clickOnNotification',
+    ],
+  ),
+  food: group(
+    () => import('./endpoints/food_endpoints').then((m) => m.foodEndpoints),
+    [
+      'foodList',
+      'foodCategories',
+      'foodDetail',
+      'foodLike',
+      'foodDislike',
+      'addFoodToFavorite',
+      'removeFoodFromFavorite',
+      'bulkFoodList',
+      'tableClothList',
+      'foodNatures',
+      'foodIndicatorChildren',
+      'suggestionFoodList',
+      'createFoodSuggestion',
+      'provinces',
+      'foodMeals',
+      'units',
+      'unitDetail',
+    ],
+  ),
+  dayPlan: group(
+    () => import('./endpoints/day_plan_endpoints').then((m) => m.dayPlanEndpoints),
+    [
+      'userPlanFood',
+      'fastDay',
+      'addSingleFoodToMeal',
+      'addBulkFoodToMeal',
+      'addTableFoodToMeal',
+      'updateDietMealFood',
+      'replaceFood',
+      'deleteSingleFoodOfMeal',
+      'deleteWholeMealFoods',
+      'exchangeFood',
+      'addMealToTableCloth',
+      'deleteTable',
+      'addSubtractWater',
+      'setFastingStatus',
+      'userDietTermFasting',
+      'fastMessage',
+      'addUserDietTermFasting',
+      'specialDiet',
+    ],
+  ),
+  activity: group(
+    () => import('./endpoints/activity_endpoints').then((m) => m.activityEndpoints),
+    [
+      'activities',
+      'activityCategories',
+      'activityDetail',
+      'activityLike',
+      'activityDislike',
+      'addActivityToFavorite',
+      'removeActivityFromFavorite',
+      'activityPackages',
+      'subActivityPackages',
+      'activityPackageDetail',
+      'activityPackageLike',
+      'activityPackageDislike',
+      'activityCourseDetail',
+      'workout',
+      'userPlanActivities',
+      'addUserPlanActivity',
+      'deleteUserPlanActivity',
+    ],
+  ),
+  body: group(
+    () => import('./endpoints/body_endpoints').then((m) => m.bodyEndpoints),
+    [
+      'userBodyInfo',
+      'goalReport',
+      'updateUserBodyInfo',
+      'setGoal',
+      'submitWeight',
+      'setUserSummary',
+      'activityOptions',
+      'lactationOptions',
+      'sicknessCategoryOptions',
+      'hateFoodList',
+      'setHateFoods',
+    ],
+  ),
+  chat: group(
+    () => import('./endpoints/chat_endpoints').then((m) => m.chatEndpoints),
+    [
+      'chatGroups',
+      'chatGroupDetails',
+      'chatResultMessage',
+      'chatReplies',
+      'chatFilter',
+      'addChatMessage',
+      'updateChatMessage',
+      'deleteChatMessage',
+      'reportChatMessage',
+      'reactionChatMessage',
+      'addChatTopic',
+      'updateChatFile',
+      'chatUnreadCount',
+      'chatRules',
+      'userSummary',
+    ],
+  ),
+};
+
+export type EndpointGroupName = keyof typeof endpointGroups;
+
+export type ApiEndpoints = typeof startUpEndpoints &
+  typeof accountEndpoints &
+  typeof commentEndpoints &
+  typeof magazineEndpoints &
+  typeof supportEndpoints &
+  typeof adEndpoints &
+  typeof foodEndpoints &
+  typeof dayPlanEndpoints &
+  typeof activityEndpoints &
+  typeof bodyEndpoints &
+  typeof chatEndpoints;
 export type ApiOperationName = keyof ApiEndpoints & string;
+
+/** A group of the table as the client uses it, without its types. */
+type GroupCode = { readonly load: () => Promise<EndpointGroup>; readonly names: readonly string[] };
+const groupCode: Readonly<Record<EndpointGroupName, GroupCode>> = endpointGroups;
+
+/** The group of each operation; two groups declaring one name is a programming error. */
+const groupOfOperation = new Map<string, EndpointGroupName>();
+for (const [name, entry] of Object.entries(groupCode) as [EndpointGroupName, GroupCode][]) {
+  for (const operation of entry.names) {
+    if (groupOfOperation.has(operation))
+      throw new Error(`Two endpoint groups declare the operation ${operation}`);
+    groupOfOperation.set(operation, name);
+  }
+}
+
+/** Every operation of the API, in the order of the groups. */
+export const apiOperationNames = [...groupOfOperation.keys()] as ApiOperationName[];
+
+/** A group's code, fetched once for the run; a fetch that failed is tried again by the next call. */
+const groupLoads = new Map<EndpointGroupName, Promise<EndpointGroup>>();
+/** The groups whose code is in. */
+const loadedGroups = new Map<EndpointGroupName, EndpointGroup>([['startUp', startUpEndpoints]]);
+
+export function loadEndpointGroup(name: EndpointGroupName): Promise<EndpointGroup> {
+  let load = groupLoads.get(name);
+  if (load === undefined) {
+    const started = groupCode[name].load();
+    load = started;
+    groupLoads.set(name, started);
+    started.then(
+      (endpoints) => loadedGroups.set(name, endpoints),
+      () => {
+        if (groupLoads.get(name) === started) groupLoads.delete(name);
+      },
+    );
+  }
+  return load;
+}
+
+/** Fetches the code of every group ahead of its first call, so a connection lost later spares them. */
+export function preloadEndpointGroups(): Promise<void> {
+  return Promise.all(
+    (Object.keys(endpointGroups) as EndpointGroupName[]).map((name) =>
+      loadEndpointGroup(name).catch(() => undefined),
+    ),
+  ).then(() => undefined);
+}
 
 /** One typed operation per endpoint, over the repository's HTTP client and the API address it was built with. */
 export type ApiClient = EndpointMethods<ApiEndpoints> & {
@@ -37,8 +334,35 @@ export type ApiClient = EndpointMethods<ApiEndpoints> & {
 };
 
 export const ApiClient = {
-  /** Bound to the API address current now; a later change of server set needs a new client. */
-  create(http: HttpClient, baseUrl: string = Environment.apiUrl): ApiClient {
-    return { ...bindEndpoints(http, baseUrl, apiEndpoints), http, baseUrl };
+  /**
+   * Bound to the API address current now; a later change of server set needs a new client. Each operation
+   * is ready at once: its first call fetches its group's code, then the group is bound to this client.
+   * `traits` go with every request of this client.
+   */
+  create(http: HttpClient, baseUrl: string = Environment.apiUrl, traits: RequestTraits = {}): ApiClient {
+    type Operations = Readonly<Record<string, (...args: readonly unknown[]) => Promise<unknown>>>;
+    const bound = new Map<EndpointGroupName, Operations>();
+    // A group whose code is in is bound at once, so its calls go out in the turn they are made.
+    const boundNow = (name: EndpointGroupName): Operations | undefined => {
+      let operations = bound.get(name);
+      const endpoints = loadedGroups.get(name);
+      if (operations === undefined && endpoints !== undefined) {
+        operations = bindEndpoints(http, baseUrl, endpoints, traits) as Operations;
+        bound.set(name, operations);
+      }
+      return operations;
+    };
+    const client: Record<string, unknown> = { http, baseUrl };
+    for (const [operation, name] of groupOfOperation) {
+      client[operation] = (...args: readonly unknown[]): Promise<unknown> => {
+        const ready = boundNow(name);
+        if (ready !== undefined) return (ready[operation] as Operations[string])(...args);
+        return loadEndpointGroup(name).then(() => {
+          const operations = boundNow(name) as Operations;
+          return (operations[operation] as Operations[string])(...args);
+        });
+      };
+    }
+    return client as ApiClient;
   },
 };

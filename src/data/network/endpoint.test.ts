@@ -3,6 +3,7 @@ import { DateTime } from '../../base/date_time';
 import { Payload } from '../entity/network_response';
 import { joinGroups } from './api_client_frame';
 import { get, post } from './endpoint';
+import { multipart } from './multipart_endpoint';
 
 const record = { toJson: () => ({ Page: 2, Title: null }) };
 
@@ -30,8 +31,7 @@ describe('endpoint declarations', () => {
   });
 
   it('pass cancellation and progress along with an upload', () => {
-    const upload = post('/upload/add')
-      .multipart<{ entity: number }>({ entity: 'Entity' }, 'File')
+    const upload = multipart<{ entity: number }>(post('/upload/add'), { entity: 'Entity' }, 'File')
       .withControl()
       .returns(Payload.untyped);
     const controller = new AbortController();

@@ -1,13 +1,7 @@
 import type { JsonObject } from '../base/json';
 import { NetworkResponse, type PayloadReader } from '../entity/network_response';
 import type { RequestBody } from './http_client';
-import {
-  type FieldValue,
-  multipartParts,
-  type QueryMap,
-  type QueryValue,
-  type UploadFile,
-} from './request_rules';
+import type { QueryMap, QueryValue } from './request_rules';
 
 export type Verb = 'GET' | 'POST';
 
@@ -43,16 +37,16 @@ export interface Endpoint<A extends readonly unknown[], R> {
 export type JsonWritable = { toJson(): JsonObject };
 
 /** Wire key per argument member, in the order they are sent. */
-type WireKeys<T> = { readonly [K in keyof T]-?: string };
+export type WireKeys<T> = { readonly [K in keyof T]-?: string };
 
 type Composer<A extends readonly unknown[]> = (args: A) => Omit<ComposedRequest, 'path'> & { path?: string };
 
 const noBody: RequestBody = { kind: 'none' };
 
-class EndpointBuilder<A extends readonly unknown[]> {
+export class EndpointBuilder<A extends readonly unknown[]> {
   constructor(
-    protected readonly verb: Verb,
-    protected readonly path: string,
+    readonly verb: Verb,
+    readonly path: string,
     private readonly composer: Composer<A>,
   ) {}
 
@@ -118,55 +112,6 @@ class BareBuilder extends EndpointBuilder<[]> {
       }
       return { query, body: noBody };
     });
-  }
-
-  /**
-   * A multipart form: text fields in the order of `keys` (absent ones left out), then one part per file
-   * under `fileField`.
-   */
-  multipart<F extends Readonly<Record<string, FieldValue>>>(
-    keys: WireKeys<F>,
-    fileField?: string,
-  ): MultipartBuilder<F> {
-    return new MultipartBuilder<F>(this.verb, this.path, keys, fileField);
-  }
-}
-
-class MultipartBuilder<F extends Readonly<Record<string, FieldValue>>> extends EndpointBuilder<
-  [fields: F, files?: readonly UploadFile[]]
-> {
-  constructor(
-    verb: Verb,
-    path: string,
-    private readonly keys: WireKeys<F>,
-    private readonly fileField: string | undefined,
-  ) {
-    super(verb, path, ([fields, files]) => ({
-      query: {},
-      body: { kind: 'multipart', parts: MultipartBuilder.parts(keys, fileField, fields, files) },
-    }));
-  }
-
-  private static parts<F extends Readonly<Record<string, FieldValue>>>(
-    keys: WireKeys<F>,
-    fileField: string | undefined,
-    fields: F,
-    files: readonly UploadFile[] | undefined,
-  ): ReturnType<typeof multipartParts> {
-    const entries = (Object.entries(keys) as [keyof F & string, string][]).map(
-      ([member, key]) => [key, fields[member]] as const,
-    );
-    return multipartParts(entries, fileField, files);
-  }
-
-  /** Adds a trailing cancel token and upload progress. */
-  withControl(): EndpointBuilder<[fields: F, files?: readonly UploadFile[], control?: RequestControl]> {
-    const { keys, fileField } = this;
-    return new EndpointBuilder(this.verb, this.path, ([fields, files, control]) => ({
-      query: {},
-      body: { kind: 'multipart', parts: MultipartBuilder.parts(keys, fileField, fields, files) },
-      control,
-    }));
   }
 }
 

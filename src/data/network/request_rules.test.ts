@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { contentTypeOf, encodeQuery, multipartParts, requestUrl } from './request_rules';
+import { encodeQuery, requestUrl } from './request_rules';
+import { contentTypeOf, multipartParts } from './upload_rules';
 
 const api = 'https://core.example/api/';
 

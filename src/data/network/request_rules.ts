@@ -1,5 +1,3 @@
-import { lookup } from 'mrmime';
-
 /** A query value as a caller gives it; null and undefined send no key at all. */
 export type QueryScalar = string | number | boolean;
 export type QueryValue = QueryScalar | readonly QueryScalar[] | null | undefined;
@@ -23,7 +21,7 @@ export function withoutQuery(url: string): string {
   return cut < 0 ? url : url.slice(0, cut);
 }
 
-function scalarText(value: QueryScalar): string {
+export function scalarText(value: QueryScalar): string {
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   return String(value);
 }
@@ -110,20 +108,6 @@ export function requestUrl(base: string, path: string, query: QueryMap = {}): st
   return normaliseDots(url);
 }
 
-/** The last piece of a path, either separator. */
-export function baseName(path: string): string {
-  const pieces = path.split(/[/\\]/);
-  return pieces[pieces.length - 1] ?? path;
-}
-
-/** The content type of a file part, from its name's extension; "application/octet-stream" for others. */
-export function contentTypeOf(fileName: string): string {
-  const name = baseName(fileName);
-  const dot = name.lastIndexOf('.');
-  if (dot <= 0 || dot === name.length - 1) return 'application/octet-stream';
-  return lookup(name.slice(dot + 1).toLowerCase()) ?? 'application/octet-stream';
-}
-
 /** One part of a multipart form as it is sent, in order: text fields first, then files. */
 export type FormPart =
   | { readonly kind: 'field'; readonly name: string; readonly value: string }
@@ -134,32 +118,6 @@ export type FormPart =
       readonly contentType: string;
       readonly data: Blob;
     };
-
-/** Text fields in the given order (absent ones left out), then one part per file under `fileField`. */
-export function multipartParts(
-  fields: readonly (readonly [string, FieldValue])[],
-  fileField: string | undefined,
-  files: readonly UploadFile[] | undefined,
-): FormPart[] {
-  const parts: FormPart[] = [];
-  for (const [name, value] of fields) {
-    if (value === null || value === undefined) continue;
-    parts.push({ kind: 'field', name, value: typeof value === 'string' ? value : scalarText(value) });
-  }
-  if (fileField !== undefined) {
-    for (const file of files ?? []) {
-      const fileName = baseName(file.name);
-      parts.push({
-        kind: 'file',
-        name: fileField,
-        fileName,
-        contentType: contentTypeOf(fileName),
-        data: file.data,
-      });
-    }
-  }
-  return parts;
-}
 
 /** The browser's and Node's FormData of the parts; the client sets the boundary when it encodes it. */
 export function formDataOf(parts: readonly FormPart[]): FormData {

@@ -1,5 +1,4 @@
 import { ContactData } from '../../entity/contact';
-import { DashboardData } from '../../entity/dashboard';
 import type {
   LoginRequestData,
   LoginVerifyRequestData,
@@ -18,10 +17,10 @@ import {
 } from '../../entity/user_affiliate';
 import type { ChangeLanguageRequestData } from '../../entity/user_body';
 import { get, post } from '../endpoint';
+import { multipart } from '../multipart_endpoint';
 
-/** Start-up, log-in, profile and its settings, about and contact, and the affiliate programme. */
+/** Log-in, profile and its settings, about and contact, and the affiliate programme. */
 export const accountEndpoints = {
-  dashboard: post('public/get').returns(Payload.record(DashboardData)),
   profile: post('/user/get').returns(Payload.record(UserProfileData)),
   login: post('user/login').json<LoginRequestData>().returns(Payload.untyped),
   verifyOtp: post('user/login-by-code')
@@ -40,12 +39,11 @@ export const accountEndpoints = {
   clearUserData: post('/user/clear-data').returns(Payload.untyped),
   clearPlanFoodData: post('/userplanfood/clear-data').returns(Payload.untyped),
   clearBodyHistoryData: post('/userbodyhistory/clear-data').returns(Payload.untyped),
-  updateProfile: post('/user/update')
-    .multipart<{ name?: string; family?: string; email?: string; mobile?: string }>(
-      { name: 'Name', family: 'Family', email: 'Email', mobile: 'Mobile' },
-      'Image',
-    )
-    .returns(Payload.untyped),
+  updateProfile: multipart<{ name?: string; family?: string; email?: string; mobile?: string }>(
+    post('/user/update'),
+    { name: 'Name', family: 'Family', email: 'Email', mobile: 'Mobile' },
+    'Image',
+  ).returns(Payload.untyped),
   changeLanguage: post('/user/set-language').json<ChangeLanguageRequestData>().returns(Payload.untyped),
   notificationSettings: post('/notificationsetting/getlist').returns(Payload.list(NotificationSettingData)),
   updateNotification: post('/notificationsetting/update')

@@ -9,7 +9,7 @@ import { MessageData } from '../../entity/message';
 import { NotificationActionClickRequestData } from '../../entity/notification';
 import { UserCallRequestData } from '../../entity/user_call_request';
 import type { Repository } from '../../repository';
-import { apiEndpoints } from '../api_client';
+import { apiEndpoints } from '../api_endpoints';
 import type { ApiError } from '../error/api_error';
 
 const session = standInSession();

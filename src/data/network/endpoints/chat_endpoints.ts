@@ -18,6 +18,7 @@ import {
 import { Payload } from '../../entity/network_response';
 import { FileInfoData } from '../../entity/upload_file';
 import { get, post } from '../endpoint';
+import { multipart } from '../multipart_endpoint';
 
 /** One page of a group's thread; absent values send no key. */
 export type ChatResultMessageQuery = {
@@ -96,8 +97,7 @@ export const chatEndpoints = {
     .json<ChatAddTopicRequestData>()
     .returns(Payload.record(ChatResponseData)),
   /** The repository offers it as `uploadChatFile`, with one file. */
-  updateChatFile: post('/upload/add')
-    .multipart<{ entity: number }>({ entity: 'Entity' }, 'File')
+  updateChatFile: multipart<{ entity: number }>(post('/upload/add'), { entity: 'Entity' }, 'File')
     .withControl()
     .returns(Payload.record(FileInfoData)),
   /** The home screen's badge; a 401 to its path leaves the session alone (the error handling spares it). */

@@ -22,7 +22,7 @@ import { HeroAddCommentRequestData, HeroDetailRequestData } from '../../entity/h
 import { RecipeDetailRequestData } from '../../entity/recipe';
 import { VideoDetailRequestData } from '../../entity/video';
 import type { Repository } from '../../repository';
-import { apiEndpoints } from '../api_client';
+import { apiEndpoints } from '../api_endpoints';
 
 const session = standInSession();
 const json = (value: unknown): string => JSON.stringify(value);

@@ -1,6 +1,6 @@
-import type { ActivityAddCommentRequestData, ActivityDetailRequestData } from '../../entity/activity';
-import type {
-  ActivityPackageAddCommentRequestData,
+import { type ActivityAddCommentRequestData, ActivityDetailRequestData } from '../../entity/activity';
+import {
+  type ActivityPackageAddCommentRequestData,
   ActivityPackageDetailRequestData,
 } from '../../entity/activity_package';
 import type { BlogAddCommentRequestData, BlogDetailRequestData } from '../../entity/blog';
@@ -14,10 +14,10 @@ import {
   type HeroCommentRequestData,
   type RecipeCommentRequestData,
 } from '../../entity/comment';
-import type { FoodDetailRequestData } from '../../entity/food';
-import type { HeroAddCommentRequestData, HeroDetailRequestData } from '../../entity/hero';
+import { FoodDetailRequestData } from '../../entity/food';
+import { type HeroAddCommentRequestData, HeroDetailRequestData } from '../../entity/hero';
 import { Payload } from '../../entity/network_response';
-import type { RecipeDetailRequestData } from '../../entity/recipe';
+import { RecipeDetailRequestData } from '../../entity/recipe';
 import { post } from '../endpoint';
 
 /** A page request of any kind of thread; the repository picks the list endpoint by its "type". */
@@ -48,6 +48,19 @@ export type CommentReactionRequest =
   | FoodDetailRequestData
   | ActivityDetailRequestData
   | RecipeDetailRequestData;
+
+/** The comment operations of one kind of content, as the repository's like and dislike pick them. */
+export type ReactionName = 'ActivityPackage' | 'Blog' | 'Hero' | 'Food' | 'Activity' | 'Recipe';
+
+/** The content kind of a like or dislike, by the class of its detail record; a blog record is the rest. */
+export function reactionKind(request: CommentReactionRequest): ReactionName {
+  if (request instanceof ActivityPackageDetailRequestData) return 'ActivityPackage';
+  if (request instanceof RecipeDetailRequestData) return 'Recipe';
+  if (request instanceof HeroDetailRequestData) return 'Hero';
+  if (request instanceof FoodDetailRequestData) return 'Food';
+  if (request instanceof ActivityDetailRequestData) return 'Activity';
+  return 'Blog';
+}
 
 const comments = Payload.list(CommentData);
 

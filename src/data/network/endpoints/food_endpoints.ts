@@ -17,6 +17,7 @@ import { Payload } from '../../entity/network_response';
 import { TableFoodData, type TableFoodRequestData } from '../../entity/table_cloth';
 import { UnitData, type UnitDetailRequestData, type UnitListRequestData } from '../../entity/unit';
 import { post } from '../endpoint';
+import { multipart } from '../multipart_endpoint';
 
 /** The text fields of a food suggestion; a meal and a province only when chosen. */
 export type FoodSuggestionFields = {
@@ -51,18 +52,17 @@ export const foodEndpoints = {
   suggestionFoodList: post('/foodsuggestion/getlist')
     .json<FoodSuggestionListRequestData>()
     .returns(Payload.list(FoodSuggestionDigestData)),
-  createFoodSuggestion: post('/foodsuggestion/add')
-    .multipart<FoodSuggestionFields>(
-      {
-        foodCategoryId: 'FoodCategoryId',
-        title: 'Title',
-        description: 'Description',
-        foodMealId: 'FoodMealId',
-        stateId: 'StateId',
-      },
-      'Image',
-    )
-    .returns(Payload.untyped),
+  createFoodSuggestion: multipart<FoodSuggestionFields>(
+    post('/foodsuggestion/add'),
+    {
+      foodCategoryId: 'FoodCategoryId',
+      title: 'Title',
+      description: 'Description',
+      foodMealId: 'FoodMealId',
+      stateId: 'StateId',
+    },
+    'Image',
+  ).returns(Payload.untyped),
   provinces: post('/state/getall').returns(Payload.list(StateData)),
   /** Offered by the repository as `foodMealsList`. */
   foodMeals: post('/foodmeal/getlist').json<MealsListRequestData>().returns(Payload.list(FoodMealsData)),

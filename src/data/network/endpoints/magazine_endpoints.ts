@@ -35,6 +35,7 @@ import {
   type VideoListRequestData,
 } from '../../entity/video';
 import { get, post } from '../endpoint';
+import { multipart } from '../multipart_endpoint';
 
 /** The text fields of a new recipe step; "Description" only when given. */
 export type RecipeStepFields = {
@@ -82,18 +83,18 @@ export const magazineEndpoints = {
     .json<RecipeAddIngredient>()
     .returns(Payload.record(RecipeIdRequestData)),
   updateRecipe: post('/foodrecipes/update').json<UpdateRecipeData>().returns(Payload.untyped),
-  addRecipeStep: post('/foodrecipesdetails/add')
-    .multipart<RecipeStepFields>(
-      { foodRecipesId: 'FoodRecipesId', sort: 'Sort', description: 'Description' },
-      'Image',
-    )
+  addRecipeStep: multipart<RecipeStepFields>(
+    post('/foodrecipesdetails/add'),
+    { foodRecipesId: 'FoodRecipesId', sort: 'Sort', description: 'Description' },
+    'Image',
+  )
     .withControl()
     .returns(Payload.record(RecipeStepIdRequestData)),
-  updateRecipeStep: post('/foodrecipesdetails/update')
-    .multipart<RecipeStepUpdateFields>(
-      { foodRecipesId: 'FoodRecipesId', sort: 'Sort', description: 'Description', id: 'Id' },
-      'Image',
-    )
+  updateRecipeStep: multipart<RecipeStepUpdateFields>(
+    post('/foodrecipesdetails/update'),
+    { foodRecipesId: 'FoodRecipesId', sort: 'Sort', description: 'Description', id: 'Id' },
+    'Image',
+  )
     .withControl()
     .returns(Payload.untyped),
   deleteRecipeStep: post('/foodrecipesdetails/remove').json<RecipeDeleteStep>().returns(Payload.untyped),
@@ -107,8 +108,7 @@ export const magazineEndpoints = {
   myHeroDetail: get('/hero/get-me').returns(Payload.record(HeroData)),
   addHero: post('/hero/update').json<AddHeroRequestData>().returns(Payload.untyped),
   /** "Type" is the `MediaType` number of the file. */
-  addHeroMedia: post('/herogallery/add')
-    .multipart<{ readonly type: number }>({ type: 'Type' }, 'File')
+  addHeroMedia: multipart<{ readonly type: number }>(post('/herogallery/add'), { type: 'Type' }, 'File')
     .withControl()
     .returns(Payload.record(MediaData)),
   removeHeroMedia: post('/herogallery/remove').json<HeroDetailRequestData>().returns(Payload.untyped),

@@ -15,6 +15,7 @@ import {
   type TicketScoreRequestData,
 } from '../../entity/ticket';
 import { post } from '../endpoint';
+import { multipart } from '../multipart_endpoint';
 
 /** The text fields of a new ticket: all three always. */
 export type TicketFields = {
@@ -46,15 +47,18 @@ export const supportEndpoints = {
     .json<TicketListRequestData>()
     .returns(Payload.list(TicketDigestData)),
   ticketDetail: post('/ticket/get').json<TicketDetailRequestData>().returns(Payload.record(TicketData)),
-  createTicket: post('/ticket/add')
-    .multipart<TicketFields>(
-      { ticketDepartmentId: 'TicketDepartmentId', title: 'Title', description: 'Description' },
-      'TicketAttachment',
-    )
+  createTicket: multipart<TicketFields>(
+    post('/ticket/add'),
+    { ticketDepartmentId: 'TicketDepartmentId', title: 'Title', description: 'Description' },
+    'TicketAttachment',
+  )
     .withControl()
     .returns(Payload.untyped),
-  replyTicket: post('/ticket/reply')
-    .multipart<TicketReplyFields>({ id: 'Id', description: 'Description' }, 'TicketAttachment')
+  replyTicket: multipart<TicketReplyFields>(
+    post('/ticket/reply'),
+    { id: 'Id', description: 'Description' },
+    'TicketAttachment',
+  )
     .withControl()
     .returns(Payload.untyped),
   addTicketScore: post('/ticket/score').json<TicketScoreRequestData>().returns(Payload.untyped),
@@ -66,16 +70,16 @@ export const supportEndpoints = {
 
   quiz: post('/question/get').json<QuestionRequestData>().returns(Payload.record(QuizData)),
   /** One "UserQuestionAnswerAttachment" part per file of the answer. */
-  addQuiz: post('/userquestionanswer/add')
-    .multipart<QuizAnswerFields>(
-      {
-        backward: 'Backward',
-        questionId: 'QuestionId',
-        description: 'Description',
-        userQuestionAnswerOption: 'UserQuestionAnswerOption',
-      },
-      'UserQuestionAnswerAttachment',
-    )
+  addQuiz: multipart<QuizAnswerFields>(
+    post('/userquestionanswer/add'),
+    {
+      backward: 'Backward',
+      questionId: 'QuestionId',
+      description: 'Description',
+      userQuestionAnswerOption: 'UserQuestionAnswerOption',
+    },
+    'UserQuestionAnswerAttachment',
+  )
     .withControl()
     .returns(Payload.untyped),
   removeQuizAttachment: post('/userquestionanswerattachment/remove')
