@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import busboy from 'busboy';
 import { serveAffiliateMedia } from './fixtures/affiliate_media';
 import { MAGAZINE_MEDIA, serveMagazineMedia, withMediaOrigin } from './fixtures/magazine_media';
@@ -382,12 +383,26 @@ function sendJson(
   cors = true,
 ): void {
   const text = JSON.stringify(body);
+  // Gzipped where the caller takes it, as the maker's server sends its replies.
+  const compressed = text.length >= 1024 && acceptsGzip(res.req?.headers['accept-encoding']);
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
+    Vary: 'Accept-Encoding',
+    ...(compressed ? { 'Content-Encoding': 'gzip' } : {}),
     ...(cors ? { 'Access-Control-Allow-Origin': '*' } : {}),
     ...headers,
   });
-  res.end(text);
+  res.end(compressed ? gzipSync(text, { level: 6 }) : text);
+}
+
+function acceptsGzip(header: string | string[] | undefined): boolean {
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return value.split(',').some((part) => {
+    const [coding, ...params] = part.trim().split(';');
+    if (coding?.trim().toLowerCase() !== 'gzip') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
 }
 
 function sendCors(res: ServerResponse): void {
