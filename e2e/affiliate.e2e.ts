@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, openByName, SHELL_PATH, shown, topPage } from './frame_helpers';
+import { chooseLook, openByName, postTestRoute, SHELL_PATH, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -17,7 +17,7 @@ async function requests(path: string): Promise<unknown[]> {
 }
 
 async function setRecord(fields: Record<string, unknown>): Promise<void> {
-  await fetch(`${e2e.server.url}/__test/affiliate`, { method: 'POST', body: JSON.stringify(fields) });
+  await postTestRoute(e2e, 'affiliate', fields);
 }
 
 async function toast(page: Page): Promise<string | null> {

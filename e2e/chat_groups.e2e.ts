@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, openByName, SHELL_PATH, shown, topPage } from './frame_helpers';
+import { chooseLook, openByName, postTestRoute, SHELL_PATH, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -67,10 +67,7 @@ describe('the chat groups', () => {
     await topPage(page).getByTestId('chat-group').nth(1).click();
     await expect.poll(() => page.evaluate('location.pathname')).toBe('/chat-details');
     expect(await shown(page)).toBe('ChatDetailsPage');
-    await fetch(`${e2e.server.url}/__test/chat/member`, {
-      method: 'POST',
-      body: JSON.stringify({ action: 'post', groupId: 12, text: 'پیام تازه' }),
-    });
+    await postTestRoute(e2e, 'chat/member', { action: 'post', groupId: 12, text: 'پیام تازه' });
     await page.goBack();
     await expect.poll(() => page.evaluate('location.pathname')).toBe('/chat');
     await expect.poll(groupListReads).toBe(reads + 1);

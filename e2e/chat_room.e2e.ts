@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it, onTestFailed } from 'vitest';
-import { openChatHome, openChatRoom, shown, topPage } from './frame_helpers';
+import { openChatHome, openChatRoom, postTestRoute, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E({
@@ -29,11 +29,7 @@ async function newPage(name: string, timezoneId = 'Asia/Tehran'): Promise<Page> 
 const path = (page: Page): Promise<unknown> => page.evaluate('location.pathname');
 
 async function member(body: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const res = await fetch(`${e2e.server.url}/__test/chat/member`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
+  return (await postTestRoute(e2e, 'chat/member', body)) as Record<string, unknown>;
 }
 
 const openHome = (page: Page, code: string, dark: boolean) => openChatHome(e2e, page, code, dark);
@@ -550,10 +546,7 @@ describe('the chat room', () => {
     await room.getByTestId('hub-connected').waitFor();
     // The hub has confirmed what was read.
     await expect.poll(() => room.getByTestId('count-badge').count()).toBe(0);
-    await fetch(`${e2e.server.url}/__test/hub/drop`, {
-      method: 'POST',
-      body: JSON.stringify({ mode: 'terminate' }),
-    });
+    await postTestRoute(e2e, 'hub/drop', { mode: 'terminate' });
     await room.getByTestId('hub-connecting').waitFor();
     await room.getByTestId('hub-connected').waitFor({ timeout: 15_000 });
     await member({ action: 'post', groupId: 44, text: 'پس از اتصال دوباره' });

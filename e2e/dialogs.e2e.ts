@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { testRoute } from '../test/test_routes';
 import { setupE2E } from './harness';
 import { bundlePage } from './pages/bundle';
 
@@ -21,7 +22,7 @@ const dashboardFixture = (): Record<string, unknown> =>
   JSON.parse(readFileSync('server/fixtures/dashboard.json', 'utf8')) as Record<string, unknown>;
 
 async function clearRules(): Promise<void> {
-  await fetch(`${e2e.server.url}/__test/fail`, { method: 'DELETE' });
+  await testRoute(e2e.server.url, 'fail', { method: 'DELETE' });
 }
 
 /** From now on the dashboard carries these changes (a stand-in rule that answers with the body given). */
@@ -88,7 +89,7 @@ describe('the dialogs the network layer opens', () => {
     expect(await settledWith(page, 'burst')).toEqual(Array.from({ length: 10 }, () => 'failed'));
     await expect.poll(() => page.getByTestId('network-alert').count()).toBe(1);
     await page.context().setOffline(false);
-    await fetch(`${e2e.server.url}/__test/requests`, { method: 'DELETE' });
+    await testRoute(e2e.server.url, 'requests', { method: 'DELETE' });
     await tapOutside(page);
     // The one live page reloads once.
     await expect.poll(() => dashboardReads()).toBe(1);
@@ -293,7 +294,7 @@ describe('the app-wide dialogs in the browser', () => {
 
   it('posts the answer of the call request and nothing when the sheet is closed without one', async () => {
     const page = await app();
-    await fetch(`${e2e.server.url}/__test/requests`, { method: 'DELETE' });
+    await testRoute(e2e.server.url, 'requests', { method: 'DELETE' });
     await run(page, 'callRequest()');
     await page.getByTestId('call-request-confirm').getByRole('button').click();
     expect(await settledWith(page, 'callRequest')).toBe('waitingCall');

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { testRoute } from '../test/test_routes';
 import { chooseLook, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
@@ -11,7 +12,7 @@ const LINK = `/link/diet-activities?currentDate=${DAY}`;
 
 beforeEach(async () => {
   await e2e.server.reset();
-  await fetch(`${e2e.server.url}/__test/requests`, { method: 'DELETE' });
+  await testRoute(e2e.server.url, 'requests', { method: 'DELETE' });
 });
 
 async function apiLog(): Promise<{ path: string; body: unknown }[]> {
@@ -43,7 +44,7 @@ describe('diet activities of a past day', () => {
     expect(await top.getByTestId('diet-activities-date').textContent()).toContain('2024');
     expect(await texts(page, 'diet-activity-time')).toEqual(['40 Minute', '25 Minute']);
     await page.screenshot({ path: `${SHOTS}/activities-en-light.png` });
-    await fetch(`${e2e.server.url}/__test/requests`, { method: 'DELETE' });
+    await testRoute(e2e.server.url, 'requests', { method: 'DELETE' });
 
     await top.getByTestId('diet-activities-add').click();
     const search = sheet(page, 'search-activity-sheet');
@@ -106,7 +107,7 @@ describe('diet activities of a past day', () => {
   it('asks before deleting, and closing any sheet sends nothing', async () => {
     const page = await opened('en');
     const top = topPage(page);
-    await fetch(`${e2e.server.url}/__test/requests`, { method: 'DELETE' });
+    await testRoute(e2e.server.url, 'requests', { method: 'DELETE' });
 
     await top.getByTestId('diet-activities-add').click();
     await sheet(page, 'search-activity-sheet').getByTestId('sheet-close').click();

@@ -2,6 +2,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fixture } from '../server/fixtures';
+import { testRoute as callTestRoute } from '../test/test_routes';
 import {
   chooseLook,
   openHomeTab,
@@ -307,7 +308,7 @@ describe("the home screen's diet tab", () => {
     const page = await openTab('en', true);
     await page.getByTestId('diet-shimmer').waitFor();
     await page.screenshot({ path: `${SHOTS}/shimmer-en-dark.png` });
-    await fetch(`${e2e.server.url}/__test/fail`, { method: 'DELETE' });
+    await callTestRoute(e2e.server.url, 'fail', { method: 'DELETE' });
     const premium = page.getByTestId('diet-premium-page').and(page.locator('[data-ready="true"]'));
     await premium.waitFor();
     expect(await page.getByTestId('diet-shimmer').count()).toBe(0);

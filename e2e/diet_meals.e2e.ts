@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { testRoute } from '../test/test_routes';
 import { chooseLook, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
@@ -16,7 +17,7 @@ beforeAll(() => {
 
 beforeEach(async () => {
   await e2e.server.reset();
-  await fetch(`${e2e.server.url}/__test/requests`, { method: 'DELETE' });
+  await testRoute(e2e.server.url, 'requests', { method: 'DELETE' });
 });
 
 async function apiPaths(): Promise<string[]> {
@@ -67,7 +68,7 @@ describe("the day's meals page by its link", () => {
       })
       .toBe(true);
 
-    await fetch(`${e2e.server.url}/__test/requests`, { method: 'DELETE' });
+    await testRoute(e2e.server.url, 'requests', { method: 'DELETE' });
     await listing.getByTestId('single-food-title').first().click();
     const sheet = page.getByTestId('add-food-page');
     await sheet.waitFor();

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../server/app';
+import { testRoute } from '../test/test_routes';
 import { chooseLook, dropConnection, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
@@ -24,8 +25,8 @@ beforeEach(async () => {
 });
 
 async function clearLog(): Promise<void> {
-  await fetch(`${e2e.server.url}/__test/requests`, { method: 'DELETE' });
-  await fetch(`${e2e.server.url}/__test/fail`, { method: 'DELETE' });
+  await testRoute(e2e.server.url, 'requests', { method: 'DELETE' });
+  await testRoute(e2e.server.url, 'fail', { method: 'DELETE' });
 }
 
 const apiPath = (r: RecordedRequest): string =>

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { testRoute } from '../test/test_routes';
 import { chooseLook, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
@@ -210,7 +211,7 @@ describe('support home and the FAQ', () => {
     await expect.poll(() => shown(page)).toBe('TicketsPage');
     const failedReads = (await bodies('faq/getlist')).length;
     const ticketReads = (await apiCalls('ticket/getlist')).length;
-    await fetch(`${e2e.server.url}/__test/fail`, { method: 'DELETE' });
+    await testRoute(e2e.server.url, 'fail', { method: 'DELETE' });
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('SupportPage');
     await expect.poll(async () => (await bodies('faq/getlist')).length).toBe(failedReads + 1);

@@ -1,7 +1,8 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { signInToHome, topPage } from './frame_helpers';
+import { testRoute } from '../test/test_routes';
+import { postTestRoute, signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 import { readSettings, writeSettings } from './platform_helpers';
 
@@ -17,7 +18,7 @@ const overlays = (page: Page) => page.locator('.pv-overlay').count();
 
 /** Merges fields into the run's start-up reply until the next reset. */
 async function dashboardWith(fields: Record<string, unknown>): Promise<void> {
-  await fetch(`${e2e.server.url}/__test/dashboard`, { method: 'POST', body: JSON.stringify(fields) });
+  await postTestRoute(e2e, 'dashboard', fields);
 }
 
 const contentRequests = async () =>
@@ -25,7 +26,7 @@ const contentRequests = async () =>
 
 beforeEach(async () => {
   await e2e.server.reset();
-  await fetch(`${e2e.server.url}/__test/requests`, { method: 'DELETE' });
+  await testRoute(e2e.server.url, 'requests', { method: 'DELETE' });
 });
 
 describe('a new user', () => {
@@ -156,7 +157,7 @@ describe('the server steers the start', () => {
     await page.goto('/');
     await page.getByTestId('splash-page').waitFor();
     await writeSettings(page, { isLanguageSelected: true, isOnboardingVisited: true, localeCode: 'fa' });
-    await fetch(`${e2e.server.url}/__test/requests`, { method: 'DELETE' });
+    await testRoute(e2e.server.url, 'requests', { method: 'DELETE' });
     await page.goto('/link/splash?token=op-secret-77');
     await expect.poll(async () => (await readSettings(page)).isKorvanet).toBe(true);
     const settings = await readSettings(page);

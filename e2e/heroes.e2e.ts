@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { testRoute } from '../test/test_routes';
 import { dropConnection, phoneKit, requestBodies, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
@@ -183,7 +184,7 @@ describe('the success stories', () => {
     await expect.poll(async () => (await calls('hero/getlist')).length).toBeGreaterThan(0);
     expect(await list.getByTestId('hero-card').count()).toBe(0);
     await expect.poll(() => list.getByTestId('app-bar-progress').getAttribute('aria-hidden')).toBe('true');
-    await fetch(`${e2e.server.url}/__test/fail`, { method: 'DELETE' });
+    await testRoute(e2e.server.url, 'fail', { method: 'DELETE' });
     await page.goto('/link/heroes');
     await expect.poll(() => topPage(page).getByTestId('hero-card').count()).toBe(20);
 
@@ -206,7 +207,7 @@ describe('the story editor', () => {
     await expect.poll(() => shown(page)).toBe('AddHeroPage');
     await topPage(page).getByTestId('add-hero-inputs').waitFor();
     // Opened afresh, the profile is not in the run's cache yet: it is asked for after the story.
-    await fetch(`${e2e.server.url}/__test/requests`, { method: 'DELETE' });
+    await testRoute(e2e.server.url, 'requests', { method: 'DELETE' });
     await page.goto('/link/add_hero');
     const editor = topPage(page).getByTestId('add-hero-page');
     await editor.getByTestId('add-hero-inputs').waitFor();
@@ -371,7 +372,7 @@ describe('the story editor', () => {
     expect(await editor.getByTestId('add-hero-inputs').count()).toBe(0);
     await editor.getByTestId('add-hero-save').click();
     expect(await calls('hero/update')).toHaveLength(0);
-    await fetch(`${e2e.server.url}/__test/fail`, { method: 'DELETE' });
+    await testRoute(e2e.server.url, 'fail', { method: 'DELETE' });
     await page.goto('/link/add_hero');
     const again = topPage(page).getByTestId('add-hero-page');
     await again.getByTestId('add-hero-inputs').waitFor();

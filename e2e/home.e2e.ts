@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { shown, signInToHome, topPage } from './frame_helpers';
+import { postTestRoute, shown, signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 import { readSettings, writeSettings } from './platform_helpers';
 
@@ -8,7 +8,7 @@ const e2e = setupE2E();
 const SHOTS = 'test-results/home';
 
 async function setDashboard(fields: Record<string, unknown>): Promise<void> {
-  await fetch(`${e2e.server.url}/__test/dashboard`, { method: 'POST', body: JSON.stringify(fields) });
+  await postTestRoute(e2e, 'dashboard', fields);
 }
 
 const apiCalls = async (url: string) => (await e2e.server.requests()).filter((r) => r.url === `/api/${url}`);

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { HubConnectionRecord, HubInvocationRecord } from '../server/plumbing/hub';
+import { type TestRouteCall, testRoute } from '../test/test_routes';
 import { setupE2E } from './harness';
 import { bundlePage } from './pages/bundle';
 
@@ -13,8 +14,8 @@ beforeAll(async () => {
   hubScript = (await bundlePage('src/data/network/hub/signal_r.ts', 'PevraHub')).script;
 }, 120_000);
 
-async function testRoute<T>(path: string, init?: RequestInit): Promise<T> {
-  return (await (await fetch(`${e2e.server.url}/__test/${path}`, init)).json()) as T;
+async function hubRoute<T>(path: string, call?: TestRouteCall): Promise<T> {
+  return (await testRoute(e2e.server.url, path, call)) as T;
 }
 
 describe('hub client in the browser', () => {
@@ -55,16 +56,13 @@ describe('hub client in the browser', () => {
       await hub.sendLastReadMessage(5, 77);
     }, token);
 
-    const [connection] = await testRoute<HubConnectionRecord[]>('hub/connections');
+    const [connection] = await hubRoute<HubConnectionRecord[]>('hub/connections');
     expect(connection).toMatchObject({ accessToken: token, open: true });
-    expect(await testRoute<HubInvocationRecord[]>('hub/received')).toMatchObject([
+    expect(await hubRoute<HubInvocationRecord[]>('hub/received')).toMatchObject([
       { target: 'SendLastReadMessage', arguments: [{ Token: token, MessageId: 77, MessageGroupId: 5 }] },
     ]);
 
-    await testRoute('hub/push', {
-      method: 'POST',
-      body: JSON.stringify({ kind: 7, payload: { OnlineUserCount: 4, MessageGroupId: 5 } }),
-    });
+    await hubRoute('hub/push', { body: { kind: 7, payload: { OnlineUserCount: 4, MessageGroupId: 5 } } });
     await expect
       .poll(() =>
         page.evaluate(() => (window as unknown as { hubProbe: { events: unknown[] } }).hubProbe.events),
@@ -83,7 +81,7 @@ describe('hub client in the browser', () => {
   });
   it('while the hub is down, tries again once a second and drops read marks; then connects and sends them', async () => {
     await e2e.server.reset();
-    await testRoute('hub/down', { method: 'POST', body: JSON.stringify({ down: true }) });
+    await hubRoute('hub/down', { body: { down: true } });
     const page = await e2e.newPage();
     await page.goto('/');
     await page.evaluate(hubScript);
@@ -105,14 +103,14 @@ describe('hub client in the browser', () => {
     });
     const started = Date.now();
     await new Promise((resolve) => setTimeout(resolve, 3300));
-    const attempts = (await testRoute<unknown[]>('hub/negotiations')).length;
+    const attempts = (await hubRoute<unknown[]>('hub/negotiations')).length;
     const seconds = (Date.now() - started) / 1000;
     // The first start plus one attempt a second since.
     expect(attempts).toBeGreaterThanOrEqual(Math.floor(seconds));
     expect(attempts).toBeLessThanOrEqual(Math.ceil(seconds) + 1);
-    expect(await testRoute<HubInvocationRecord[]>('hub/received')).toEqual([]);
+    expect(await hubRoute<HubInvocationRecord[]>('hub/received')).toEqual([]);
 
-    await testRoute('hub/down', { method: 'POST', body: JSON.stringify({ down: false }) });
+    await hubRoute('hub/down', { body: { down: false } });
     type Probe = {
       isConnected: { value: boolean };
       sendLastReadMessage(g: number, m: number): Promise<void>;
@@ -128,7 +126,7 @@ describe('hub client in the browser', () => {
     await page.evaluate(() =>
       (window as unknown as { downProbe: Probe }).downProbe.sendLastReadMessage(5, 2),
     );
-    expect(await testRoute<HubInvocationRecord[]>('hub/received')).toMatchObject([
+    expect(await hubRoute<HubInvocationRecord[]>('hub/received')).toMatchObject([
       {
         target: 'SendLastReadMessage',
         arguments: [{ Token: 'down-token', MessageId: 2, MessageGroupId: 5 }],

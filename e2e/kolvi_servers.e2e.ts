@@ -2,6 +2,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createStandIn, type RecordedRequest, type StandIn } from '../server/app';
 import { builtContentSecurityPolicy } from '../server/plumbing/content_security_policy';
+import { testRoute } from '../test/test_routes';
 import { chromiumArgs } from './chromium';
 import { buildWith } from './frame_helpers';
 
@@ -30,7 +31,8 @@ afterAll(async () => {
 });
 
 async function contentRequests(server: StandIn | undefined): Promise<number> {
-  const log = (await (await fetch(`${server?.url}/__test/requests`)).json()) as RecordedRequest[];
+  if (server === undefined) throw new Error('not started');
+  const log = (await testRoute(server.url, 'requests')) as RecordedRequest[];
   return log.filter((r) => r.url === '/api/content/get-by-type').length;
 }
 

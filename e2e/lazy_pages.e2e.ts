@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
+import { testRoute } from '../test/test_routes';
 import { shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
@@ -13,7 +14,7 @@ const CHUNK =
   ) ?? 'unit_detail_page-';
 
 const clearRules = async (): Promise<void> => {
-  await fetch(`${e2e.server.url}/__test/fail`, { method: 'DELETE' });
+  await testRoute(e2e.server.url, 'fail', { method: 'DELETE' });
 };
 
 afterEach(clearRules);

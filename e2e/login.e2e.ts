@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { decipherLoginInput } from '../server/plumbing/login_cipher';
-import { chooseLook, openByName, shown, topPage } from './frame_helpers';
+import { chooseLook, openByName, postTestRoute, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -9,7 +9,7 @@ const shots = 'test-results/login';
 
 /** Fields merged into the run's start-up reply until the next reset. */
 async function dashboardWith(fields: Record<string, unknown>): Promise<void> {
-  await fetch(`${e2e.server.url}/__test/dashboard`, { method: 'POST', body: JSON.stringify(fields) });
+  await postTestRoute(e2e, 'dashboard', fields);
 }
 
 /** Every stored setting of the page's origin. */

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../server/app';
-import { chooseLook, topPage } from './frame_helpers';
+import { chooseLook, postTestRoute, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -18,7 +18,7 @@ const buttons = {
 type Code = keyof typeof titles;
 
 async function newUser(): Promise<void> {
-  await fetch(`${e2e.server.url}/__test/new-user`, { method: 'POST' });
+  await postTestRoute(e2e, 'new-user');
 }
 
 async function sent(path: string): Promise<RecordedRequest[]> {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fixture } from '../server/fixtures';
-import { chooseLook, shown, topPage } from './frame_helpers';
+import { chooseLook, postTestRoute, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -117,10 +117,7 @@ describe.each(['fa', 'en'] as const)('the profile in %s', (code) => {
     // The run's start-up reply offers no update until a test asks for one.
     expect(await top.getByTestId('profile-row-update').getAttribute('data-offer')).toBe('false');
     const offer = fixture<{ AppVersion: unknown }>('dashboard').AppVersion;
-    await fetch(`${e2e.server.url}/__test/dashboard`, {
-      method: 'POST',
-      body: JSON.stringify({ AppVersion: offer }),
-    });
+    await postTestRoute(e2e, 'dashboard', { AppVersion: offer });
     await page.goto('/link/profile');
     await expect.poll(() => top.getByTestId('profile-row-update').getAttribute('data-offer')).toBe('true');
     await top.getByTestId('profile-update-button').click();

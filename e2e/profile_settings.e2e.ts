@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { testRoute } from '../test/test_routes';
 import { chooseLook, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
@@ -120,7 +121,7 @@ describe('the language page', () => {
     // The dashboard was read again in the new language.
     expect(after[0]?.headers['accept-language']).toBe('En');
     const topics = async () => {
-      const subscriptions = (await (await fetch(`${e2e.server.url}/__test/push/subscriptions`)).json()) as {
+      const subscriptions = (await testRoute(e2e.server.url, 'push/subscriptions')) as {
         topics: string[];
       }[];
       return subscriptions

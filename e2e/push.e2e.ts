@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { SHELL_PATH, shown } from './frame_helpers';
+import { testRoute } from '../test/test_routes';
+import { postTestRoute, SHELL_PATH, shown } from './frame_helpers';
 import { setupE2E } from './harness';
 import {
   pushWorker,
@@ -15,18 +16,14 @@ const e2e = setupE2E();
 type Subscription = { token: string; topics: string[] };
 
 async function subscriptions(): Promise<Subscription[]> {
-  return (await (await fetch(`${e2e.server.url}/__test/push/subscriptions`)).json()) as Subscription[];
+  return (await testRoute(e2e.server.url, 'push/subscriptions')) as Subscription[];
 }
 
 /** Pushes to the installation of this page; answers how many of its streams it reached. */
 async function push(page: Page, message: unknown): Promise<number> {
   const to = (await readSettings(page)).fcmToken;
   if (typeof to !== 'string') return 0;
-  const res = await fetch(`${e2e.server.url}/__test/push`, {
-    method: 'POST',
-    body: JSON.stringify({ to, message }),
-  });
-  return ((await res.json()) as { delivered: number }).delivered;
+  return ((await postTestRoute(e2e, 'push', { to, message })) as { delivered: number }).delivered;
 }
 
 async function openApp(): Promise<Page> {

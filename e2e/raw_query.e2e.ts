@@ -8,6 +8,7 @@ const e2e = setupE2E();
 describe('raw Base64 in a query', () => {
   it('reaches the server exactly as written from the browser', async () => {
     const page = await e2e.newPage();
+    // A page of the stand-in's own origin without the app on it.
     await page.goto('/__test/requests');
     await page.addScriptTag({ path: 'node_modules/axios/dist/axios.min.js' });
     await e2e.server.reset();

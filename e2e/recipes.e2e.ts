@@ -4,6 +4,7 @@ import {
   dropConnection,
   isShellPage,
   phoneKit,
+  postTestRoute,
   requestBodies,
   shown,
   signInToHome,
@@ -23,11 +24,7 @@ const phone = (options: { code?: string; dark?: boolean } = {}): Promise<Page> =
 
 /** The start-up reply with "CanAddRecipe" as given, until the next reset. */
 async function canAddRecipe(value: boolean): Promise<void> {
-  await fetch(`${e2e.server.url}/__test/dashboard`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ CanAddRecipe: value }),
-  });
+  await postTestRoute(e2e, 'dashboard', { CanAddRecipe: value });
 }
 
 const bank = (page: Page) => topPage(page).getByTestId('recipe-bank');

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { wait } from '../test/async_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -25,8 +26,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await new Promise((resolve) => framer?.close(resolve));
 });
-
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 describe('the served page', () => {
   it('draws the splash from its own markup while the script is still on its way', async () => {
@@ -88,7 +87,7 @@ describe('the served page', () => {
     expect(await page.locator('#host').textContent()).toBe('host page');
     const frame = page.frames().find((f) => f !== page.mainFrame());
     expect(frame).toBeDefined();
-    await sleep(1500);
+    await wait(1500);
     // The browser refused to draw the app: the frame holds its error page, not the app's page.
     expect(frame?.url()).not.toBe(`${e2e.server.url}/`);
     const appInFrame = await frame?.evaluate(

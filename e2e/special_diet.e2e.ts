@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { testRouteResponse } from '../test/test_routes';
 import { openHomeTab, signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
@@ -23,10 +24,7 @@ afterEach(async () => {
 });
 
 async function testRoute(name: string, body: unknown): Promise<void> {
-  const reply = await fetch(`${e2e.server.url}/__test/${name}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
+  const reply = await testRouteResponse(e2e.server.url, name, { body });
   expect(reply.ok).toBe(true);
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { chooseLook, shown, signInToHome, topPage } from './frame_helpers';
+import { chooseLook, postTestRoute, shown, signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -17,7 +17,7 @@ const partsOf = async (url: string) =>
   }));
 
 async function setDashboard(fields: Record<string, unknown>): Promise<void> {
-  await fetch(`${e2e.server.url}/__test/dashboard`, { method: 'POST', body: JSON.stringify(fields) });
+  await postTestRoute(e2e, 'dashboard', fields);
 }
 
 /** A returning user at home, as the splash sends them. */

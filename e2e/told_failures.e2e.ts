@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it, onTestFailed } from 'vitest';
-import { signInToHome, topPage } from './frame_helpers';
+import { testRoute } from '../test/test_routes';
+import { postTestRoute, signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -33,10 +34,7 @@ async function signIn(
   look: { code?: 'fa' | 'en'; dark?: boolean } = {},
 ): Promise<void> {
   const code = look.code ?? 'fa';
-  await fetch(`${e2e.server.url}/__test/dashboard`, {
-    method: 'POST',
-    body: JSON.stringify({ Language: code === 'en' ? 1 : 0 }),
-  });
+  await postTestRoute(e2e, 'dashboard', { Language: code === 'en' ? 1 : 0 });
   await signInToHome(page, account.token, {
     code,
     dark: look.dark ?? false,
@@ -110,7 +108,7 @@ describe('failures the user is told of', () => {
     await e2e.server.fail({ path: 'ticket/get', status: 401 });
     await page.goto('/link/ticket-detail?id=7801');
     await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/login');
-    await fetch(`${e2e.server.url}/__test/fail`, { method: 'DELETE' });
+    await testRoute(e2e.server.url, 'fail', { method: 'DELETE' });
     const left = await page.evaluate(async () => {
       const root = await navigator.storage.getDirectory();
       const names: string[] = [];

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneKit, shown, topPage } from './frame_helpers';
+import { phoneKit, postTestRoute, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -104,7 +104,7 @@ describe('a page whose first reply cannot be read', () => {
   ])('the body report for %s', async (_name, body, failure) => {
     const page = await phone();
     // Without a profile in the start-up reply the report reads it on its own.
-    await fetch(`${e2e.server.url}/__test/new-user`, { method: 'POST' });
+    await postTestRoute(e2e, 'new-user');
     if (body !== undefined) await e2e.server.fail({ path: 'userbodyhistory/report', status: 200, body });
     expect(await openFailed(page, '/link/preference-report?process=goal')).toBe(failure);
     expect(await shown(page)).toBe('PreferenceReportPage');

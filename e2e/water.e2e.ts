@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { chooseLook, topPage } from './frame_helpers';
+import { chooseLook, postTestRoute, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -42,10 +42,9 @@ describe.each([
     const before = await lastDrink.textContent();
 
     // A slow answer: the second tap while the first runs sends nothing.
-    await fetch(`${e2e.server.url}/__test/fail`, {
-      method: 'POST',
-      body: JSON.stringify({ path: 'userplanfood/water', delayMs: 600, times: 1 }),
-    }).catch(() => undefined);
+    await postTestRoute(e2e, 'fail', { path: 'userplanfood/water', delayMs: 600, times: 1 }).catch(
+      () => undefined,
+    );
     await card.getByTestId('water-add').click();
     await card.getByTestId('water-add').click({ force: true });
     await expect.poll(() => amount(page)).toEqual([glasses + 1, (glasses + 1) * 220]);

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../server/app';
-import { chooseLook, topPage } from './frame_helpers';
+import { chooseLook, postTestRoute, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -15,7 +15,7 @@ const texts = {
 } as const;
 
 async function dashboard(fields: Record<string, unknown>): Promise<void> {
-  await fetch(`${e2e.server.url}/__test/dashboard`, { method: 'POST', body: JSON.stringify(fields) });
+  await postTestRoute(e2e, 'dashboard', fields);
 }
 
 function pathOf(r: RecordedRequest): string {

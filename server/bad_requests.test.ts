@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { testRoute } from '../test/test_routes';
+import { testRoute, testRouteResponse } from '../test/test_routes';
 import { BODY_LIMITS, createStandIn, LOGGED_BODY_LIMIT, type RecordedRequest, type StandIn } from './app';
 import { exchange } from './plumbing/http_exchange';
 import type { HubConnectionRecord } from './plumbing/hub';
@@ -191,9 +191,7 @@ describe('the stand-in refusing bad requests', () => {
       ws.on('error', () => resolve(true));
     });
     expect(refused).toBe(true);
-    const records = (await (
-      await fetch(`${standIn.url}/__test/hub/connections`)
-    ).json()) as HubConnectionRecord[];
+    const records = (await testRoute(standIn.url, 'hub/connections')) as HubConnectionRecord[];
     expect(records).toHaveLength(1);
     expect(records[0]?.open).toBe(false);
   });
@@ -222,7 +220,7 @@ describe('the dashboard test route', () => {
     return ((await res.json()) as { Data: Record<string, unknown> }).Data;
   }
   const merge = (fields: unknown) =>
-    fetch(`${standIn.url}/__test/dashboard`, { method: 'POST', body: JSON.stringify(fields) });
+    testRouteResponse(standIn.url, 'dashboard', { method: 'POST', body: fields });
 
   it('merges fields into the start-up reply, removes those given null, until a reset', async () => {
     const before = await dashboard();

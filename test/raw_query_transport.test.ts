@@ -1,7 +1,6 @@
 import axios from 'axios';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { RecordedRequest } from '../server/app';
 import { LoginByOtpRequestData, LoginWithProviderRequestData } from '../src/data/entity/login';
 import { EncryptApp } from '../src/utils/encrypt_app';
 import { standInSession } from './stand_in_session';
@@ -13,10 +12,9 @@ import { standInSession } from './stand_in_session';
 const standIn = standInSession({ pinClock: false, reset: false });
 
 async function sentUrls(send: () => Promise<unknown>): Promise<string[]> {
-  await axios.delete(`${standIn.url}/__test/requests`);
+  await standIn.clearRequests();
   await send();
-  const log = await axios.get<RecordedRequest[]>(`${standIn.url}/__test/requests`);
-  return log.data.map((r) => r.url);
+  return (await standIn.requests()).map((r) => r.url);
 }
 
 const payloads = [

@@ -8,13 +8,21 @@ export interface TestRouteCall {
   readonly body?: unknown;
 }
 
-/** Calls a test route of the stand-in at `baseUrl` and reads its JSON reply (undefined for an empty one). */
-export async function testRoute(baseUrl: string, path: string, call: TestRouteCall = {}): Promise<unknown> {
+/** Calls a test route of the stand-in at `baseUrl` and hands back its reply unread, status and all. */
+export function testRouteResponse(
+  baseUrl: string,
+  path: string,
+  call: TestRouteCall = {},
+): Promise<Response> {
   const method = call.method ?? (call.body === undefined ? 'GET' : 'POST');
-  const res = await fetch(`${baseUrl}/__test/${path}`, {
+  return fetch(`${baseUrl}/__test/${path}`, {
     method,
     ...(call.body === undefined ? {} : { body: JSON.stringify(call.body) }),
   });
-  const text = await res.text();
+}
+
+/** Calls a test route of the stand-in at `baseUrl` and reads its JSON reply (undefined for an empty one). */
+export async function testRoute(baseUrl: string, path: string, call: TestRouteCall = {}): Promise<unknown> {
+  const text = await (await testRouteResponse(baseUrl, path, call)).text();
   return text === '' ? undefined : JSON.parse(text);
 }

@@ -3,6 +3,7 @@ import { createStandIn, type RecordedRequest } from '../../server/app';
 import { Repository } from '../../src/data/repository';
 import { AppSharedPreferences } from '../../src/data/settings/app_shared_preferences';
 import { AppLocale } from '../../src/l10n/current/app_locale';
+import { testRoute } from '../../test/test_routes';
 import type { Figure } from '../run';
 
 // Requests per round, and rounds, alternating between the ways of sending.
@@ -59,7 +60,7 @@ export async function measure(): Promise<Figure[]> {
     await throughput(WARM_UP, viaChain);
     await throughput(WARM_UP, viaBare);
     // A second anchor: bare axios sending the very headers the chain sends, the cost of the wire form alone.
-    const sent = (await (await fetch(`${standIn.url}/__test/requests`)).json()) as RecordedRequest[];
+    const sent = (await testRoute(standIn.url, 'requests')) as RecordedRequest[];
     const wire = Object.fromEntries(
       Object.entries(sent[0]?.headers ?? {})
         .filter(([name]) => !transportHeaders.has(name))
@@ -77,7 +78,7 @@ export async function measure(): Promise<Figure[]> {
         [plain, viaBare],
         [plainWire, viaBareWire],
       ] as const) {
-        await fetch(`${standIn.url}/__test/requests`, { method: 'DELETE' });
+        await testRoute(standIn.url, 'requests', { method: 'DELETE' });
         rounds.push(await throughput(REQUESTS, call));
       }
     }

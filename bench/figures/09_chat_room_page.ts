@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { writeSettings } from '../../e2e/platform_helpers';
+import { testRoute } from '../../test/test_routes';
 import { median, SIGNED_IN_SETTINGS, withBrowser } from '../bench_helpers';
 import type { Figure } from '../run';
 
@@ -32,7 +33,7 @@ export async function measure(): Promise<Figure[]> {
     const opens: number[] = [];
     const sends: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      await fetch(`${url}/__test/reset`, { method: 'POST' });
+      await testRoute(url, 'reset', { method: 'POST' });
       const context = await browser.newContext({
         baseURL: url,
         viewport: { width: 412, height: 860 },

@@ -1,3 +1,4 @@
+import { testRoute } from '../../test/test_routes';
 import { median, withBrowser } from '../bench_helpers';
 import type { Figure } from '../run';
 
@@ -44,10 +45,9 @@ export async function measure(): Promise<Figure[]> {
   return withBrowser(async (browser, url) => {
     const times: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      await fetch(`${url}/__test/reset`, { method: 'POST' });
-      await fetch(`${url}/__test/fail`, {
-        method: 'POST',
-        body: JSON.stringify({ path: 'ticket/get', status: 200, body: conversation(), times: 1 }),
+      await testRoute(url, 'reset', { method: 'POST' });
+      await testRoute(url, 'fail', {
+        body: { path: 'ticket/get', status: 200, body: conversation(), times: 1 },
       });
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();

@@ -14,8 +14,7 @@ afterAll(async () => {
 });
 
 async function received(): Promise<{ analytics: unknown[]; crash: unknown[] }> {
-  const res = await fetch(`${standIn.url}/__test/telemetry`);
-  return (await res.json()) as { analytics: unknown[]; crash: unknown[] };
+  return (await testRoute(standIn.url, 'telemetry')) as { analytics: unknown[]; crash: unknown[] };
 }
 
 describe('the telemetry routes', () => {

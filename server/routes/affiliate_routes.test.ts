@@ -86,6 +86,7 @@ describe('the stand-in affiliate routes', () => {
 });
 
 describe('the affiliate test route', () => {
+  // Raw text: an empty body, and a "__proto__" key an object literal could not carry.
   const merge = (body: string) => fetch(`${standIn.url}/__test/affiliate`, { method: 'POST', body });
 
   it('merges fields, takes "__proto__" as a plain field, and answers the test process only', async () => {

@@ -24,8 +24,7 @@ describe('the start-up route', () => {
   });
 
   it('takes dashboard fields from the test route until reset; a null removes one', async () => {
-    const post = (path: string, body?: unknown) =>
-      fetch(`${standIn.url}/__test/${path}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
+    const post = (path: string, body?: unknown) => testRoute(standIn.url, path, { body: body ?? {} });
     const read = async () =>
       ((await (await fetch(`${standIn.url}/api/public/get`)).json()) as { Data: Record<string, unknown> })
         .Data;
@@ -63,10 +62,7 @@ describe('the start-up route', () => {
     expect(new Set(icons)).toEqual(new Set([own]));
     expect((await read({ 'Accept-Language': 'Ar' })).Language).toBe(2);
     expect((await read({ 'Accept-Language': 'Ar', Authorization: 'Bearer t' })).Language).toBe(0);
-    await fetch(`${standIn.url}/__test/dashboard`, {
-      method: 'POST',
-      body: JSON.stringify({ UtcNow: '2024-05-06T07:42:18.315Z', Language: 2 }),
-    });
+    await testRoute(standIn.url, 'dashboard', { body: { UtcNow: '2024-05-06T07:42:18.315Z', Language: 2 } });
     const set = await read({ 'Accept-Language': 'En' });
     expect([set.UtcNow, set.Language]).toEqual(['2024-05-06T07:42:18.315Z', 2]);
     await testRoute(standIn.url, 'reset', { method: 'POST' });

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { SubmitWeightRequestData } from '../../src/data/entity/user_body';
 import { standInSession } from '../../test/stand_in_session';
+import { testRouteResponse } from '../../test/test_routes';
 
 const standIn = standInSession({ pinClock: false });
 
 async function sheetSwitch(body: unknown): Promise<number> {
-  return (await fetch(`${standIn.url}/__test/special-diet`, { method: 'POST', body: JSON.stringify(body) }))
-    .status;
+  return (await testRouteResponse(standIn.url, 'special-diet', { body })).status;
 }
 
 describe('the special-diet sheet', () => {

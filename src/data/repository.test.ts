@@ -22,7 +22,7 @@ async function sent(standIn: StandInSession = primary): Promise<string[]> {
 }
 
 async function fail(rule: object): Promise<void> {
-  await fetch(`${primary.url}/__test/fail`, { method: 'POST', body: JSON.stringify({ times: 1, ...rule }) });
+  await primary.testRoute('fail', { body: { times: 1, ...rule } });
 }
 
 describe('the dashboard', () => {
@@ -85,7 +85,7 @@ async function dashboardJson(): Promise<Record<string, unknown>> {
   const reply = (await (await fetch(`${primary.url}/api/public/get`, { method: 'POST' })).json()) as {
     Data: Record<string, unknown>;
   };
-  await fetch(`${primary.url}/__test/requests`, { method: 'DELETE' });
+  await primary.testRoute('requests', { method: 'DELETE' });
   return { Data: reply.Data };
 }
 

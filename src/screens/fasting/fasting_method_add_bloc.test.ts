@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { wait } from '../../../test/async_helpers';
 import { fixture, jsonText } from '../../../test/records';
 import type { WeekDayEnum } from '../../data/entity/enums';
 import { FastingData, type FastingMethodRequestData } from '../../data/entity/fasting';
@@ -55,8 +56,7 @@ function opened(fasting: FastingData) {
     bloc.onFastingTypeClick(t);
   };
   const picked = () => (bloc.weekDays.value ?? []).filter((d) => d.isSelected).map((d) => d.day);
-  const tick = () => new Promise((r) => setTimeout(r, 0));
-  return { bloc, messages, stored, dashboards, seen, day, type, picked, tick };
+  return { bloc, messages, stored, dashboards, seen, day, type, picked };
 }
 
 describe('week days', () => {
@@ -103,7 +103,7 @@ describe('week days', () => {
 
 describe('messages', () => {
   it('are asked for a complete choice only, with the day numbers in week order, and emptied on every tap', async () => {
-    const { bloc, messages, day, type, tick } = opened(twoDays());
+    const { bloc, messages, day, type } = opened(twoDays());
     type(0);
     bloc.onHourFastingClick(0);
     day('monday');
@@ -115,7 +115,7 @@ describe('messages', () => {
     ]);
     expect(bloc.loadingContent.value).toBe(true);
     messages[0]?.settle(true, ['*Two* days']);
-    await tick();
+    await wait();
     expect([bloc.fastMessages.value, bloc.loadingContent.value]).toEqual([['*Two* days'], false]);
     day('monday');
     expect([bloc.fastMessages.value, messages.length]).toEqual([[], 1]);
@@ -141,22 +141,22 @@ describe('messages', () => {
   });
 
   it('show only the reply for the latest choice, and the loading flag follows the latest request', async () => {
-    const { bloc, messages, type, tick } = opened(daily());
+    const { bloc, messages, type } = opened(daily());
     type(0);
     bloc.onHourFastingClick(0);
     bloc.onHourFastingClick(1);
     messages[1]?.settle(true, ['latest']);
-    await tick();
+    await wait();
     expect([bloc.fastMessages.value, bloc.loadingContent.value]).toEqual([['latest'], false]);
     messages[0]?.settle(true, ['earlier']);
-    await tick();
+    await wait();
     expect(bloc.fastMessages.value).toEqual(['latest']);
     bloc.onHourFastingClick(0);
     type(1);
     // The choice is no longer complete: the running request is no longer the one the page waits for.
     expect(bloc.loadingContent.value).toBe(false);
     messages[2]?.settle(true, ['stale']);
-    await tick();
+    await wait();
     expect(bloc.fastMessages.value).toEqual([]);
   });
 });
@@ -198,7 +198,7 @@ describe('Continue', () => {
     const opening = opened(fasting());
     choose(opening);
     await opening.bloc.onButtonClick();
-    await opening.tick();
+    await wait();
     expect(opening.seen).toEqual([error]);
     expect(opening.stored).toEqual([]);
   });
@@ -244,23 +244,23 @@ describe('Continue', () => {
     ],
   ])('stores %s, reloads the dashboard, then toasts and goes home', async (_name, fasting, choose, body) => {
     const opening = opened(fasting());
-    const { bloc, stored, dashboards, seen, tick, messages } = opening;
+    const { bloc, stored, dashboards, seen, messages } = opening;
     choose(opening);
     for (const message of messages) message.settle(true, []);
     const saving = bloc.onButtonClick();
     expect(stored.map((s) => jsonText(s.value))).toEqual([body]);
     stored[0]?.settle(true);
-    await tick();
+    await wait();
     expect(seen).toEqual([]);
     dashboards[0]?.settle(true);
     await saving;
-    await tick();
+    await wait();
     expect(seen).toEqual(['saved', 'home']);
     expect(bloc.loadingContent.value).toBe(false);
   });
 
   it('a second Continue while storing is ignored; a failed store leaves the choice for another try', async () => {
-    const { bloc, stored, dashboards, seen, tick } = opened(dietOnly());
+    const { bloc, stored, dashboards, seen } = opened(dietOnly());
     const first = bloc.onButtonClick();
     await bloc.onButtonClick();
     expect(stored).toHaveLength(1);
@@ -269,10 +269,10 @@ describe('Continue', () => {
     expect(bloc.loadingContent.value).toBe(false);
     const again = bloc.onButtonClick();
     stored[1]?.settle(true);
-    await tick();
+    await wait();
     dashboards[0]?.settle(false);
     await again;
-    await tick();
+    await wait();
     // Stored, but the dashboard did not reload: no toast and no way home.
     expect([stored.length, seen]).toEqual([2, []]);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { wait } from '../../../test/async_helpers';
 import { fixture } from '../../../test/records';
 import { FastingData } from '../../data/entity/fasting';
 import { NetworkResponse } from '../../data/entity/network_response';
@@ -11,18 +12,17 @@ function listing(reply: () => Promise<NetworkResponse<readonly FastingData[]>>) 
   const bloc = new FastingMethodBloc({ userDietTermFasting: reply });
   const chosen: string[] = [];
   bloc.navigateToDetails.stream.subscribe((args: FastingMethodArgs) => chosen.push(args.fasting.title));
-  const tick = () => new Promise((r) => setTimeout(r, 0));
-  return { bloc, chosen, tick };
+  return { bloc, chosen };
 }
 
 describe('FastingMethodBloc', () => {
   it('passes the first method on until another is tapped', async () => {
-    const { bloc, chosen, tick } = listing(async () => NetworkResponse.withData(kinds));
+    const { bloc, chosen } = listing(async () => NetworkResponse.withData(kinds));
     await bloc.loadContent();
     bloc.onButtonClick();
     bloc.select(2);
     bloc.onButtonClick();
-    await tick();
+    await wait();
     expect(chosen).toEqual([kinds[0]?.title, kinds[2]?.title]);
     expect(bloc.loadingContent.value).toBe(false);
   });
@@ -31,11 +31,11 @@ describe('FastingMethodBloc', () => {
     ['before the list arrives, or after it failed', async () => Promise.reject(new Error('offline'))],
     ['with an empty list', async () => NetworkResponse.withData([])],
   ])('Continue does nothing %s', async (_name, reply) => {
-    const { bloc, chosen, tick } = listing(reply);
+    const { bloc, chosen } = listing(reply);
     bloc.onButtonClick();
     await bloc.loadContent();
     bloc.onButtonClick();
-    await tick();
+    await wait();
     expect(chosen).toEqual([]);
   });
 });

@@ -62,8 +62,7 @@ function home(repository: Repository, platform: Partial<HomePlatform>): HomeBloc
 /** Waits until the stand-in has answered and the bloc has taken it. */
 
 const postedTo = async (path: string) => (await standIn.requests()).filter((r) => r.url === `/api/${path}`);
-const setDashboard = (fields: Record<string, unknown>) =>
-  fetch(`${standIn.url}/__test/dashboard`, { method: 'POST', body: JSON.stringify(fields) });
+const setDashboard = (fields: Record<string, unknown>) => standIn.testRoute('dashboard', { body: fields });
 
 beforeEach(async () => {
   // The sample week (4 to 10 May) is the current one.
@@ -296,9 +295,7 @@ describe('the dashboard', () => {
   it('asks for a weigh-in with the put-off rule only for a woman', async () => {
     const asked: boolean[] = [];
     for (const gender of [0, 1]) {
-      const info = (await (
-        await fetch(`${standIn.url}/__test/dashboard`, { method: 'POST', body: '{}' })
-      ).json()) as {
+      const info = (await standIn.testRoute('dashboard', { body: {} })) as {
         UserBodyInfo: Record<string, unknown>;
       };
       await setDashboard({

@@ -30,10 +30,7 @@ async function posted(path: string): Promise<RecordedRequest[]> {
 }
 
 async function failNext(path: string, rule: Record<string, unknown>): Promise<void> {
-  await fetch(`${standIn.url}/__test/fail`, {
-    method: 'POST',
-    body: JSON.stringify({ path, times: 1, ...rule }),
-  });
+  await standIn.testRoute('fail', { body: { path, times: 1, ...rule } });
 }
 
 describe('install attribution', () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { wait } from '../../../test/async_helpers';
 import type { NotificationActionClickRequestData } from '../../data/entity/notification';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { DebugPrint } from '../debug_print';
@@ -87,7 +88,6 @@ function setUp(
     phoneAuth: { signIn: async (id, code) => id === 'v-1' && code === '123456' },
   };
   const service = new FcmService(deps);
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return {
     service,
     topics,
@@ -96,19 +96,18 @@ function setUp(
     opened,
     errors,
     nonFatal,
-    settle,
     async push(message: RemoteMessage) {
       for (const l of messageListeners) l(message);
-      await settle();
+      await wait();
     },
     async openApp(message: RemoteMessage) {
       for (const l of openedListeners) l(message);
-      await settle();
+      await wait();
     },
     async tap(tap: NotificationTap) {
       tapListener?.(tap);
-      await settle();
-      await settle();
+      await wait();
+      await wait();
     },
   };
 }
@@ -128,7 +127,7 @@ describe('push messages in front', () => {
   it('stores the actions, reports delivery and shows a notification with its two buttons', async () => {
     const t = setUp();
     t.service.initialize();
-    await t.settle();
+    await wait();
     await t.push({
       messageId: 'm-7',
       data: {
@@ -182,7 +181,7 @@ describe('push messages in front', () => {
   it('goes on without a token when the push back end cannot be reached', async () => {
     const t = setUp({ token: 'fails' });
     t.service.initialize();
-    await t.settle();
+    await wait();
     expect(await AppSharedPreferences.fcmToken()).toBeUndefined();
     expect(lines).toContain('Firebase service is not available');
     expect(t.errors).toEqual([]);

@@ -230,10 +230,7 @@ async function member(body: Record<string, unknown>): Promise<Record<string, unk
 }
 
 async function hubPush(args: unknown[]): Promise<void> {
-  await fetch(`${standIn.url}/__test/hub/push`, {
-    method: 'POST',
-    body: JSON.stringify({ arguments: args }),
-  });
+  await standIn.testRoute('hub/push', { body: { arguments: args } });
 }
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

@@ -41,10 +41,7 @@ async function lastRequest(): Promise<RecordedRequest> {
 }
 
 async function replyWith(path: string, body: unknown): Promise<void> {
-  await fetch(`${standIn.url}/__test/fail`, {
-    method: 'POST',
-    body: JSON.stringify({ path, status: 200, body, times: 1 }),
-  });
+  await standIn.testRoute('fail', { body: { path, status: 200, body, times: 1 } });
 }
 
 async function failureOf(promise: Promise<unknown>): Promise<ApiError> {

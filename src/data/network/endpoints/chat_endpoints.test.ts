@@ -40,7 +40,7 @@ async function lastRequest(): Promise<RecordedRequest> {
 }
 
 async function testRoute(path: string, rule: object): Promise<void> {
-  await fetch(`${standIn.url}/__test/${path}`, { method: 'POST', body: JSON.stringify(rule) });
+  await standIn.testRoute(path, { body: rule });
 }
 
 async function failureOf(promise: Promise<unknown>): Promise<ApiError> {

@@ -51,9 +51,8 @@ const dashboardReads = async () => (await requests()).filter((r) => r.url === '/
 
 /** The next reply of the path carries this callback block (once, or on every reply). */
 async function replyWith(path: string, callback: unknown, times: number | undefined = 1): Promise<void> {
-  await fetch(`${standIn.url}/__test/fail`, {
-    method: 'POST',
-    body: JSON.stringify({ path, status: 200, body: { Data: 'about', Callback: callback }, times }),
+  await standIn.testRoute('fail', {
+    body: { path, status: 200, body: { Data: 'about', Callback: callback }, times },
   });
 }
 
@@ -70,10 +69,7 @@ const dialogs = () => screen.navigator.routes.value.filter((r) => !r.isPageRoute
 describe('a reload asked for by a reply', () => {
   it('has happened, through the current repository, before the reply reaches its caller', async () => {
     await replyWith('public/about', { Refresh: true });
-    await fetch(`${standIn.url}/__test/fail`, {
-      method: 'POST',
-      body: JSON.stringify({ path: 'public/get', delayMs: 300, times: 1 }),
-    });
+    await standIn.testRoute('fail', { body: { path: 'public/get', delayMs: 300, times: 1 } });
     const current = Repository.getInstance();
     await current.about();
     expect(await dashboardReads()).toBe(1);
@@ -81,13 +77,12 @@ describe('a reload asked for by a reply', () => {
   });
 
   it("is not followed again when the reload's own reply asks for one; its dialog still shows", async () => {
-    await fetch(`${standIn.url}/__test/fail`, {
-      method: 'POST',
-      body: JSON.stringify({
+    await standIn.testRoute('fail', {
+      body: {
         path: 'public/get',
         status: 200,
         body: { Data: null, Callback: { Refresh: true, Modal: modal() } },
-      }),
+      },
     });
     await repository.dashboard();
     expect(await dashboardReads()).toBe(2);
@@ -97,17 +92,13 @@ describe('a reload asked for by a reply', () => {
 
   it('that fails still lets the reply through', async () => {
     await replyWith('public/about', { Refresh: true });
-    await fetch(`${standIn.url}/__test/fail`, {
-      method: 'POST',
-      body: JSON.stringify({ path: 'public/get', status: 500, times: 1 }),
-    });
+    await standIn.testRoute('fail', { body: { path: 'public/get', status: 500, times: 1 } });
     expect((await repository.about()).data).toBe('about');
   });
 
   it('a streamed download passes untouched', async () => {
-    await fetch(`${standIn.url}/__test/fail`, {
-      method: 'POST',
-      body: JSON.stringify({ path: 'files/a.json', status: 200, body: { Callback: { Refresh: true } } }),
+    await standIn.testRoute('fail', {
+      body: { path: 'files/a.json', status: 200, body: { Callback: { Refresh: true } } },
     });
     const reply = await repository.downloadFile(`${standIn.url}/api/files/a.json`);
     expect(ArrayBuffer.isView(reply.body) || reply.body instanceof ArrayBuffer).toBe(true);

@@ -62,9 +62,8 @@ async function replyRequests(): Promise<URLSearchParams[]> {
 
 async function post(count: number): Promise<void> {
   for (let i = 0; i < count; i++) {
-    await fetch(`${standIn.url}/__test/chat/member`, {
-      method: 'POST',
-      body: JSON.stringify({ action: 'post', groupId: GROUP, parentId: ROOT, text: `پاسخ ${i + 1}` }),
+    await standIn.testRoute('chat/member', {
+      body: { action: 'post', groupId: GROUP, parentId: ROOT, text: `پاسخ ${i + 1}` },
     });
   }
 }

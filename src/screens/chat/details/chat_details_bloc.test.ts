@@ -466,9 +466,8 @@ describe('live messages over the real hub', () => {
       MessageDateTime: '2024-05-20T08:00:00',
       MessageGroupId: ONE_PAGE,
     };
-    await fetch(`${standIn.url}/__test/hub/push`, {
-      method: 'POST',
-      body: JSON.stringify({ arguments: [0, { MessageGroupId: ONE_PAGE, Page: 1, Messages: [raw] }] }),
+    await standIn.testRoute('hub/push', {
+      body: { arguments: [0, { MessageGroupId: ONE_PAGE, Page: 1, Messages: [raw] }] },
     });
     await vi.waitFor(() => expect(ids(r.bloc)[0]).toBe(990001));
     expect([...r.bloc.pages.entries()]).toEqual(before);

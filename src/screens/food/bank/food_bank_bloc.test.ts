@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred } from '../../../../test/async_helpers';
+import { deferred, flush } from '../../../../test/async_helpers';
 import { foodRow } from '../../../../test/row_fakes';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { listPositions } from '../../../base/page/list_state';
@@ -44,10 +44,6 @@ function fakeRepository(plan: Reply[] = []) {
   return { repository, requests, adRequests };
 }
 
-const flushAll = async () => {
-  for (let i = 0; i < 30; i += 1) await Promise.resolve();
-};
-
 beforeEach(() => {
   vi.spyOn(AppSharedPreferences, 'inputDebounce').mockResolvedValue(500);
 });
@@ -61,7 +57,7 @@ async function opened(plan?: Reply[]) {
   const fake = fakeRepository(plan);
   const bloc = new FoodBankBloc(fake.repository);
   await bloc.onReady();
-  await flushAll();
+  await flush(30);
   return { bloc, ...fake };
 }
 
@@ -108,15 +104,15 @@ describe('FoodBankBloc', () => {
     const { bloc, requests } = await opened();
     // Never typed: the submit sends null.
     bloc.onSearchSubmitClick();
-    await flushAll();
+    await flush(30);
     bloc.onSearchInputChanged('nan');
     bloc.onCategoryChanged(bread);
-    await flushAll();
+    await flush(30);
     bloc.onCategoryChanged(bread);
-    await flushAll();
+    await flush(30);
     bloc.onSearchInputChanged('');
     bloc.onSearchSubmitClick();
-    await flushAll();
+    await flush(30);
     expect(requests.slice(1).map((r) => [r.Page, r.FoodCategoryId, r.Title])).toEqual([
       [1, null, null],
       [1, 3, 'nan'],
@@ -134,9 +130,9 @@ describe('FoodBankBloc', () => {
     bloc.onSearchSubmitClick();
     bloc.onSearchSubmitClick();
     gate.resolve();
-    await flushAll();
+    await flush(30);
     bloc.onSearchSubmitClick();
-    await flushAll();
+    await flush(30);
     expect(requests.slice(1).map((r) => r.Title)).toEqual(['nan', 'nan']);
     bloc.dispose();
   });
@@ -159,7 +155,7 @@ describe('FoodBankBloc', () => {
     const { bloc, requests, adRequests } = await opened([{}, {}, { rows: foods(40, 5) }]);
     for (let i = 0; i < 4; i += 1) {
       bloc.onScrollReachingEnd();
-      await flushAll();
+      await flush(30);
     }
     expect(requests.map((r) => r.Page)).toEqual([1, 2, 3]);
     expect(count(bloc)).toBe(45);
@@ -170,14 +166,14 @@ describe('FoodBankBloc', () => {
   it('asks for a failed page again, and an empty first page is "no result"', async () => {
     const { bloc, requests } = await opened([{}, { fail: true }, {}, { rows: [] }]);
     bloc.onScrollReachingEnd();
-    await flushAll();
+    await flush(30);
     expect([bloc.page, count(bloc), bloc.loadingMore.value]).toEqual([1, 20, false]);
     bloc.onScrollReachingEnd();
-    await flushAll();
+    await flush(30);
     expect([bloc.page, count(bloc)]).toEqual([2, 40]);
     bloc.onSearchInputChanged('zz');
     bloc.onSearchSubmitClick();
-    await flushAll();
+    await flush(30);
     expect(bloc.rows.value).toBeInstanceOf(NoResultFoundError);
     expect(requests.map((r) => r.Page)).toEqual([1, 2, 2, 1]);
     bloc.dispose();
@@ -187,14 +183,14 @@ describe('FoodBankBloc', () => {
     const { bloc, requests } = await opened();
     bloc.onSearchInputChanged('na');
     bloc.onSearchSubmitClick();
-    await flushAll();
+    await flush(30);
     bloc.onSearchInputChanged('nan');
     bloc.onScrollReachingEnd();
-    await flushAll();
+    await flush(30);
     expect(requests.at(-1)).toMatchObject({ Page: 2, Title: 'na' });
     // The typed text is still searched once its debounce fires: it is no repeat of the list held.
     bloc.onSearchSubmitClick();
-    await flushAll();
+    await flush(30);
     expect(requests.at(-1)).toMatchObject({ Page: 1, Title: 'nan' });
     bloc.dispose();
   });
@@ -202,7 +198,7 @@ describe('FoodBankBloc', () => {
   it('never pages past a reply without a total', async () => {
     const { bloc, requests } = await opened([{ total: 0 }]);
     bloc.onScrollReachingEnd();
-    await flushAll();
+    await flush(30);
     expect(requests).toHaveLength(1);
     bloc.dispose();
   });
@@ -214,9 +210,9 @@ describe('FoodBankBloc', () => {
     bloc.onSearchSubmitClick();
     bloc.onSearchInputChanged('abc');
     bloc.onSearchSubmitClick();
-    await flushAll();
+    await flush(30);
     slow.resolve();
-    await flushAll();
+    await flush(30);
     expect((bloc.rows.value as readonly FoodData[]).map((f) => f.id)).toEqual([200, 201]);
     expect(bloc.loadingContent.value).toBe(false);
     bloc.dispose();
@@ -226,7 +222,7 @@ describe('FoodBankBloc', () => {
     const { bloc, requests } = await opened([{}, { fail: true }, {}]);
     bloc.onSearchInputChanged('nan');
     bloc.onSearchSubmitClick();
-    await flushAll();
+    await flush(30);
     expect(count(bloc)).toBe(0);
     await bloc.onRetryLoadingPage();
     expect(requests.map((r) => r.Title)).toEqual([null, 'nan', 'nan']);

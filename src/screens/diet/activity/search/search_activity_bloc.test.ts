@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { wait } from '../../../../../test/async_helpers';
 import { ActivityBankData, type ActivityListRequestData } from '../../../../data/entity/activity';
 import { NetworkResponse } from '../../../../data/entity/network_response';
 import { SearchActivityBloc } from './search_activity_bloc';
@@ -26,7 +27,7 @@ function searching() {
     );
   const settle = async (reply: NetworkResponse<ActivityBankData[]> | Error): Promise<void> => {
     held.shift()?.settle(reply);
-    await new Promise((r) => setTimeout(r, 0));
+    await wait();
   };
   return { bloc, held, analytics, rows, settle };
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred } from '../../../../../test/async_helpers';
+import { deferred, flush } from '../../../../../test/async_helpers';
 import type { ExchangeFoodRequestData } from '../../../../data/entity/exchange_food';
 import { ExchangeFoodData } from '../../../../data/entity/exchange_food';
 import { FoodData, FoodUnitData } from '../../../../data/entity/food';
@@ -63,10 +63,6 @@ function fakeRepository(replies: Reply[] = []) {
 
 const pick = (bloc: ExchangeFoodBloc, f: FoodData, tag: string) =>
   bloc.onSearchDialogResult(new SearchableContentResult({ id: f.id, data: f, tag }));
-
-const flushAll = async () => {
-  for (let i = 0; i < 30; i += 1) await Promise.resolve();
-};
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -149,19 +145,19 @@ describe('the exchange calculator', () => {
     bloc.showSearchFoodDialog.stream.subscribe((tag) => opened.push(tag));
     bloc.onReady();
     bloc.onAddSecondaryFoodClick();
-    await flushAll();
+    await flush(30);
     expect(refused).toHaveBeenCalledTimes(1);
     const apple = food(10, 0.5, [['apple', 200, true]]);
     bloc.onAddPrimaryFoodClick();
     pick(bloc, apple, 'primary');
     bloc.onAddSecondaryFoodClick();
-    await flushAll();
+    await flush(30);
     expect(opened).toEqual(['primary', 'secondary']);
     await vi.advanceTimersByTimeAsync(exchangeDebounceMs);
     pick(bloc, food(11, 4), 'secondary');
     expect(bloc.calculatedGram.value).toBe(25);
     expect(requests).toEqual([{ Calorie: 100, FoodId: 11 }]);
-    await flushAll();
+    await flush(30);
     expect(bloc.calculatedConsumption.value).toBe('for 100');
     for (let i = 1; i < 6; i += 1) {
       bloc.onPrimaryFoodRealIndexChanged(apple, i);
@@ -201,7 +197,7 @@ describe('the exchange calculator', () => {
     // The request still running keeps the progress on.
     expect(bloc.loadingContent.value).toBe(true);
     slow.resolve();
-    await flushAll();
+    await flush(30);
     expect(bloc.calculatedConsumption.value).toBe('new');
     expect(bloc.loadingContent.value).toBe(false);
     bloc.dispose();
@@ -216,10 +212,10 @@ describe('the exchange calculator', () => {
     const rice = food(1, 1.3, [['Cup', 150, true]]);
     pick(bloc, rice, 'primary');
     pick(bloc, food(2, 2), 'secondary');
-    await flushAll();
+    await flush(30);
     bloc.onPrimaryFoodRealIndexChanged(rice, 1);
     await vi.advanceTimersByTimeAsync(exchangeDebounceMs);
-    await flushAll();
+    await flush(30);
     expect(bloc.calculatedConsumption.value).toBe('first');
     expect(bloc.loadingContent.value).toBe(false);
     bloc.onResetButtonClick();
@@ -228,7 +224,7 @@ describe('the exchange calculator', () => {
     expect([bloc.calculatedCalorie.value, bloc.calculatedGram.value]).toEqual([0, 0]);
     expect(bloc.resetButtonVisibility.value).toBe(false);
     bloc.onAddSecondaryFoodClick();
-    await flushAll();
+    await flush(30);
     expect(refused).toHaveBeenCalledTimes(1);
     bloc.dispose();
   });
