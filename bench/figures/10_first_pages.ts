@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { writeSettings } from '../../e2e/platform_helpers';
 import { createStandIn } from '../../server/app';
 import { builtContentSecurityPolicy } from '../../server/plumbing/content_security_policy';
+import { testRoute } from '../../test/test_routes';
 import { median, SIGNED_IN_SETTINGS, withBrowser } from '../bench_helpers';
 import type { Figure } from '../run';
 
@@ -135,7 +136,7 @@ async function barePage(browser: Browser, url: string, cpu: number): Promise<num
 async function groupTaps(browser: Browser, url: string, cpu: number): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    await fetch(`${url}/__test/reset`, { method: 'POST' });
+    await testRoute(url, 'reset', { method: 'POST' });
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     await page.goto(`${url}/`);
@@ -218,7 +219,7 @@ export async function measure(): Promise<Figure[]> {
         for (const link of DEEP_LINKS) {
           const times: number[] = [];
           for (let i = 0; i < RUNS; i++) {
-            await fetch(`${url}/__test/reset`, { method: 'POST' });
+            await testRoute(url, 'reset', { method: 'POST' });
             const { marks } = await visit(browser, url, {
               user: 'signed in',
               path: link.path,
