@@ -102,7 +102,13 @@ describe('the four loads', () => {
   it('fill the top bar, the badge, the services and the week from the stand-in', async () => {
     const fake = new FakePlatform();
     const bloc = home(standIn.repository(), fake.platform());
-    await until(() => bloc.selectedDatePlan.value !== undefined && bloc.chatRules.value !== undefined);
+    // The four loads answer in any order.
+    await until(
+      () =>
+        bloc.selectedDatePlan.value !== undefined &&
+        bloc.chatRules.value !== undefined &&
+        bloc.userProfile.value !== undefined,
+    );
     // The stand-in counts the inbox's unread messages.
     const unread = bloc.userProfile.value?.inboxNewMessage ?? 0;
     expect(unread).toBeGreaterThan(0);
