@@ -342,7 +342,10 @@ export function HomePage(): ReactNode {
       <div className="home-page" data-page="HomePage" data-testid="home-page" data-tab={tab}>
         {tab === 4 ? null : <HomeAppBar />}
         <div className="home-body" data-testid="home-body">
-          <Suspense fallback={null}>{body}</Suspense>
+          {/* A boundary per tab: a tab whose code is still loading never keeps the one left hidden and mounted. */}
+          <Suspense key={tab} fallback={null}>
+            {body}
+          </Suspense>
         </div>
         <SnackBarView controller={scope.snackBars} />
         <HomeBottomNav withChat={isPersian} />
