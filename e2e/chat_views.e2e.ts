@@ -61,7 +61,21 @@ async function scrollUpTo(page: Page, id: number): Promise<void> {
       { timeout: 15_000, interval: 150 },
     )
     .toBe(1);
-  await bubble(page, id).scrollIntoViewIfNeeded();
+  // An older page still arriving may redraw the rows around it: bring it into view once it holds still.
+  await expect
+    .poll(
+      async () => {
+        try {
+          await bubble(page, id).scrollIntoViewIfNeeded({ timeout: 1_000 });
+          return bubble(page, id).isVisible();
+        } catch {
+          if ((await bubble(page, id).count()) === 0) await page.mouse.wheel(0, -400);
+          return false;
+        }
+      },
+      { timeout: 15_000, interval: 300 },
+    )
+    .toBe(true);
 }
 
 /** Ids of the messages drawn now, top to bottom. */
@@ -228,7 +242,7 @@ describe('the message views over a stand-in room', () => {
     const image = bubble(page, 750003).getByTestId('chat-message-image');
     await image.waitFor();
     expect(await image.getAttribute('data-state')).toBe('inCloud');
-    await image.getByTestId('chat-download').click();
+    await image.getByTestId('chat-download').click({ timeout: 10_000 });
     await expect.poll(() => image.getAttribute('data-state')).toBe('inLocal');
     await image.getByTestId('chat-picture').click();
     await page.getByTestId('image-dialog').waitFor();
