@@ -18,7 +18,13 @@ import type { ActivityData, LactationData, SicknessCategoryData, UserBodyInfoDat
 import type { UserPlanActivityData, UserPlanActivityHistoryRequestData } from './entity/user_plan_activity';
 import type { UserPlanFoodData, UserPlanFoodRequestData } from './entity/user_plan_food';
 import { MemoryDatasource } from './memory/memory_datasource';
-import { ApiClient, type ApiEndpoints, type ApiOperationName, apiOperationNames } from './network/api_client';
+import {
+  ApiClient,
+  type ApiEndpoints,
+  type ApiOperationName,
+  apiOperationNames,
+  commentOperations,
+} from './network/api_client';
 import { type AppHttpClientOptions, createAppHttpClient } from './network/app_http_client';
 import type { EndpointMethods, RequestControl } from './network/endpoint';
 import type { ChatFilterQuery } from './network/endpoints/chat_endpoints';
@@ -45,29 +51,7 @@ const chatPageSize = 50;
  * recipe detail and reactions, which the repository offers under other names.
  */
 const hiddenOperations = [
-  'activityPackageComment',
-  'blogComment',
-  'heroComment',
-  'foodComment',
-  'activityComment',
-  'recipeComment',
-  'addCommentActivityPackage',
-  'addCommentBlog',
-  'addCommentHero',
-  'addCommentFood',
-  'addCommentActivity',
-  'likeCommentActivityPackage',
-  'likeCommentBlog',
-  'likeCommentHero',
-  'likeCommentFood',
-  'likeCommentActivity',
-  'likeCommentRecipe',
-  'dislikeCommentActivityPackage',
-  'dislikeCommentBlog',
-  'dislikeCommentHero',
-  'dislikeCommentFood',
-  'dislikeCommentActivity',
-  'dislikeCommentRecipe',
+  ...commentOperations,
   'recipeDetails',
   'likeRecipe',
   'dislikeRecipe',

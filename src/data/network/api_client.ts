@@ -33,6 +33,33 @@ function group<G extends EndpointGroup, const N extends readonly (keyof G & stri
   return { load, names };
 }
 
+/** The comment group's operations, one of each kind of content; the repository offers them by kind. */
+export const commentOperations = [
+  'activityPackageComment',
+  'blogComment',
+  'heroComment',
+  'foodComment',
+  'activityComment',
+  'recipeComment',
+  'addCommentActivityPackage',
+  'addCommentBlog',
+  'addCommentHero',
+  'addCommentFood',
+  'addCommentActivity',
+  'likeCommentActivityPackage',
+  'likeCommentBlog',
+  'likeCommentHero',
+  'likeCommentFood',
+  'likeCommentActivity',
+  'likeCommentRecipe',
+  'dislikeCommentActivityPackage',
+  'dislikeCommentBlog',
+  'dislikeCommentHero',
+  'dislikeCommentFood',
+  'dislikeCommentActivity',
+  'dislikeCommentRecipe',
+] as const;
+
 /**
  * Every endpoint of the API by domain; a domain adds its group file under endpoints/ and one entry here.
  * Each group is a chunk of its own: a page loads the declarations and records of the domains it calls.
@@ -70,31 +97,7 @@ export const endpointGroups = {
   ),
   comment: group(
     () => import('./endpoints/comment_endpoints').then((m) => m.commentEndpoints),
-    [
-      'activityPackageComment',
-      'blogComment',
-      'heroComment',
-      'foodComment',
-      'activityComment',
-      'recipeComment',
-      'addCommentActivityPackage',
-      'addCommentBlog',
-      'addCommentHero',
-      'addCommentFood',
-      'addCommentActivity',
-      'likeCommentActivityPackage',
-      'likeCommentBlog',
-      'likeCommentHero',
-      'likeCommentFood',
-      'likeCommentActivity',
-      'likeCommentRecipe',
-      'dislikeCommentActivityPackage',
-      'dislikeCommentBlog',
-      'dislikeCommentHero',
-      'dislikeCommentFood',
-      'dislikeCommentActivity',
-      'dislikeCommentRecipe',
-    ],
+    commentOperations,
   ),
   magazine: group(
     () => import('./endpoints/magazine_endpoints').then((m) => m.magazineEndpoints),
