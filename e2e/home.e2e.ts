@@ -364,12 +364,13 @@ describe('home', () => {
     // Back from a page over home reads the counts again, which fails offline.
     await home(page).getByTestId('home-lateral-exchanges').click();
     await expect.poll(() => shown(page)).toBe('ExchangeFoodPage');
-    // The page's own reads (its ad slot) finish before the connection goes.
+    // The page's own reads (its ad slot) and the code fetched once it painted finish before the connection goes.
+    const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').length);
     await expect
       .poll(async () => {
-        const count = (await e2e.server.requests()).length;
+        const count = (await e2e.server.requests()).length + (await fetched());
         await page.waitForTimeout(500);
-        return (await e2e.server.requests()).length - count;
+        return (await e2e.server.requests()).length + (await fetched()) - count;
       })
       .toBe(0);
     await page.context().setOffline(true);
