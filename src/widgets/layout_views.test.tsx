@@ -58,4 +58,39 @@ describe('KeyboardSafeWrapper', () => {
     expect(wrapper().style.paddingBlockEnd).toBe('0px');
     vi.unstubAllGlobals();
   });
+
+  it("starts the next page's view above a keyboard still open, reading the viewport only at its resizes", () => {
+    const viewport = Object.assign(new EventTarget(), { height: 860, offsetTop: 0, scale: 1 });
+    vi.stubGlobal('visualViewport', viewport);
+    const innerHeight = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(860);
+    let show: (name: string | undefined) => void = () => undefined;
+    function Host() {
+      const [shown, setShown] = useState<string | undefined>('First');
+      show = setShown;
+      return shown === undefined ? null : (
+        <KeyboardSafeWrapper key={shown}>
+          <input aria-label={shown} />
+        </KeyboardSafeWrapper>
+      );
+    }
+    renderWidget(<Host />);
+    act(() => {
+      viewport.height = 560;
+      viewport.dispatchEvent(new Event('resize'));
+    });
+    const reads = innerHeight.mock.calls.length;
+    // One page gone, no view left listening, then the next page's view.
+    act(() => show(undefined));
+    act(() => show('Second'));
+    const padding = (): string =>
+      (screen.getByRole('textbox').parentElement as HTMLElement).style.paddingBlockEnd;
+    expect(padding()).toBe('300px');
+    expect(innerHeight.mock.calls.length).toBe(reads);
+    act(() => {
+      viewport.height = 860;
+      viewport.dispatchEvent(new Event('resize'));
+    });
+    expect(padding()).toBe('0px');
+    vi.unstubAllGlobals();
+  });
 });

@@ -79,27 +79,36 @@ function measureKeyboardInset(): number {
   return Math.max(0, Math.round(window.innerHeight - viewport.height * viewport.scale));
 }
 
-// Reading the viewport's sizes lays the page out: while views listen, the inset is read at each resize
-// and held, not read again at every render of every view that shows it.
-let insetListeners = 0;
+// Reading the viewport's sizes lays the page out, and in a render it does so before the new page is in:
+// the inset is read once for the page's viewport, then at each of its resizes, and held for every view.
+let watchedViewport: VisualViewport | undefined;
 let heldInset = 0;
+const insetListeners = new Set<() => void>();
+
+function watchViewport(): void {
+  const viewport = visualViewport();
+  if (viewport === watchedViewport) return;
+  watchedViewport = viewport;
+  heldInset = measureKeyboardInset();
+  viewport?.addEventListener('resize', () => {
+    if (viewport !== watchedViewport) return;
+    const next = measureKeyboardInset();
+    if (next === heldInset) return;
+    heldInset = next;
+    for (const listener of [...insetListeners]) listener();
+  });
+}
 
 function keyboardInset(): number {
-  return insetListeners > 0 ? heldInset : measureKeyboardInset();
+  watchViewport();
+  return heldInset;
 }
 
 function subscribeViewport(onChange: () => void): () => void {
-  const viewport = visualViewport();
-  if (insetListeners === 0) heldInset = measureKeyboardInset();
-  insetListeners += 1;
-  const resized = (): void => {
-    heldInset = measureKeyboardInset();
-    onChange();
-  };
-  viewport?.addEventListener('resize', resized);
+  watchViewport();
+  insetListeners.add(onChange);
   return () => {
-    insetListeners -= 1;
-    viewport?.removeEventListener('resize', resized);
+    insetListeners.delete(onChange);
   };
 }
 
