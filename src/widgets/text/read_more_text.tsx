@@ -40,19 +40,17 @@ export interface ReadMoreTextProps {
   readonly boldColor?: Color | undefined;
 }
 
-/** The content's laid-out height, followed through resizes (fonts and pictures arriving, a new width). */
+/**
+ * The content's laid-out height, followed through its resizes (new content, fonts and pictures arriving, a
+ * new width). Read where the page is laid out anyway, never in a render's commit: a read there lays the
+ * whole page out again at every update.
+ */
 function useRenderedHeight(ref: RefObject<HTMLElement | null>): number | undefined {
   const [height, setHeight] = useState<number | undefined>(undefined);
-  // After every render: new content changes the height without a resize of the frame.
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    const next = element.getBoundingClientRect().height;
-    setHeight((previous) => (previous === next ? previous : next));
-  });
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null || typeof ResizeObserver === 'undefined') return;
+    // Its first report comes once the content is first laid out.
     const observer = new ResizeObserver(() => {
       const next = element.getBoundingClientRect().height;
       setHeight((previous) => (previous === next ? previous : next));

@@ -8,6 +8,7 @@ import { ReadMoreText } from './read_more_text';
 import { RichDualText } from './rich_dual_text';
 
 // jsdom lays nothing out: the body's rendered height is what the test says, and resizes come through here.
+// As in a browser, an observer reports once when it starts observing.
 let renderedHeight = 0;
 let resizeCallbacks: ((entries: ResizeObserverEntry[]) => void)[] = [];
 
@@ -21,10 +22,12 @@ beforeEach(() => {
   vi.stubGlobal(
     'ResizeObserver',
     class {
-      constructor(callback: (entries: ResizeObserverEntry[]) => void) {
+      constructor(private readonly callback: (entries: ResizeObserverEntry[]) => void) {
         resizeCallbacks.push(callback);
       }
-      observe(): void {}
+      observe(): void {
+        this.callback([]);
+      }
       disconnect(): void {}
     },
   );
