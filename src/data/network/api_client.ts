@@ -1,5 +1,6 @@
 import { Environment } from '../../app/config/environment';
 import { bindEndpoints } from './api_client_frame';
+import { CallsUnderWay } from './calls_under_way';
 import type { EndpointGroup, EndpointMethods } from './endpoint';
 import type { accountEndpoints } from './endpoints/account_endpoints';
 import type { activityEndpoints } from './endpoints/activity_endpoints';
@@ -359,11 +360,14 @@ export const ApiClient = {
     for (const [operation, name] of groupOfOperation) {
       client[operation] = (...args: readonly unknown[]): Promise<unknown> => {
         const ready = boundNow(name);
-        if (ready !== undefined) return (ready[operation] as Operations[string])(...args);
-        return loadEndpointGroup(name).then(() => {
-          const operations = boundNow(name) as Operations;
-          return (operations[operation] as Operations[string])(...args);
-        });
+        if (ready !== undefined)
+          return CallsUnderWay.track((ready[operation] as Operations[string])(...args));
+        return CallsUnderWay.track(
+          loadEndpointGroup(name).then(() => {
+            const operations = boundNow(name) as Operations;
+            return (operations[operation] as Operations[string])(...args);
+          }),
+        );
       };
     }
     return client as ApiClient;

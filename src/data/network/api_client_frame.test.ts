@@ -1,8 +1,10 @@
 import type { AxiosAdapter } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { until } from '../../../test/async_helpers';
 import { Telemetry } from '../../utils/telemetry';
 import { LoginRequestData } from '../entity/login';
 import { Repository } from '../repository';
+import { CallsUnderWay } from './calls_under_way';
 import { ApiError } from './error/api_error';
 
 /** A transport answering every request with this status, type and body text, as a server would send it. */
@@ -34,6 +36,32 @@ async function failureOf(call: Promise<unknown>): Promise<ApiError> {
   expect(error).toBeInstanceOf(ApiError);
   return error as ApiError;
 }
+
+describe('a call under way', () => {
+  it("counts from the call, its group's code included, to its answer", async () => {
+    let answer: (() => void) | undefined;
+    const held: AxiosAdapter = (config) =>
+      new Promise((resolve) => {
+        answer = () =>
+          void answering('{"Message":null,"Data":null}', 'application/json')(config).then(resolve);
+      });
+    const repository = Repository.create({
+      apiUrl: 'https://api.pevra.test/api/',
+      adapter: held,
+      print: null,
+      errorStage: {},
+    });
+    const call = repository
+      .login(new LoginRequestData({ username: '09123456789', verifyType: 'mobile' }))
+      .catch(() => undefined);
+    expect(CallsUnderWay.running).toBe(1);
+    await until(() => answer !== undefined);
+    expect(CallsUnderWay.running).toBe(1);
+    answer?.();
+    await call;
+    expect(CallsUnderWay.running).toBe(0);
+  });
+});
 
 const unreadableReports = () => Telemetry.reports().filter((r) => r.reason?.startsWith('Unreadable reply'));
 
