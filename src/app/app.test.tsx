@@ -5,6 +5,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../test/async_helpers';
 import { DeviceClock } from '../base/device_clock';
 import { tr } from '../base/page/page_helpers';
+import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
+import { AppLocale } from '../l10n/current/app_locale';
+import { prefetchPage } from '../routes/route_page';
 import { AdTraceApp } from '../utils/attribution/ad_trace_app';
 import { App } from './app';
 import { navigatorKey } from './navigator/navigator_key';
@@ -37,6 +40,23 @@ describe('App', () => {
     expect(document.documentElement.dir).toBe('rtl');
     expect(document.title).toBe('کالری شمار Pevra');
     expect(tr().localeName).toBe('fa');
+  });
+
+  it('builds the first page once for a user of the dark mode, its code in before the root is drawn', async () => {
+    DeviceClock.set({ timeZone: 'Asia/Tehran' });
+    await AppSharedPreferences.setIsDarkMode(true);
+    // As the start does before it draws the root: the language read, the page's code fetched.
+    await AppLocale.initialize();
+    await prefetchPage('/shell');
+    try {
+      render(<App initialLocation="/link/shell" />);
+      const first = await screen.findByTestId('shell-page');
+      await settle();
+      expect(document.documentElement.dataset.theme).toBe('dark');
+      expect(first.isConnected).toBe(true);
+    } finally {
+      await AppSharedPreferences.setIsDarkMode(false);
+    }
   });
 
   it('rebuilds everything in a new language, keeping the stack', async () => {

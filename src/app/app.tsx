@@ -110,7 +110,11 @@ function AppView({ bloc, navigator }: { bloc: AppBloc; navigator: AppNavigator }
   const pushedLocale = useStream(bloc.themeLocale);
   const pushedDark = useStream(bloc.isDarkMode);
   const [requested, setRequested] = useState<Locale | undefined>(undefined);
-  const [storedDark, setStoredDark] = useState(false);
+  // Read from the settings held now: a first value that differs would rebuild the first page, its reads
+  // already sent, once the stored flag came in.
+  const [storedDark, setStoredDark] = useState(
+    () => AppSharedPreferences.isLoaded && AppSharedPreferences.now.isDarkMode === true,
+  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new value on either stream asks the locale service afresh
   useEffect(() => {
