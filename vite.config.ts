@@ -54,7 +54,7 @@ const vendorGroups = [
   // split by which later chunks share them.
   {
     name: 'app_shared_preferences',
-    test: /[\\/](?:node_modules[\\/]idb-keyval|src[\\/](?:base|app[\\/]config|data[\\/]settings))[\\/][^\\/]+\.ts$|idb-keyval/,
+    test: /[\\/]src[\\/](?:base|app[\\/]config|data[\\/]settings)[\\/][^\\/]+\.ts$|[\\/]node_modules[\\/]idb-keyval[\\/]/,
   },
   // The document viewer's library: loaded with that page only, and kept apart so its size is its own.
   { name: 'vendor-pdf', test: /[\\/]node_modules[\\/]pdfjs-dist[\\/]/ },

@@ -211,11 +211,12 @@ describe('the story editor', () => {
     await page.goto('/link/add_hero');
     const editor = topPage(page).getByTestId('add-hero-page');
     await editor.getByTestId('add-hero-inputs').waitFor();
-    const order = (await e2e.server.requests())
-      .map((r) => r.url)
-      .filter((u) => u === '/api/hero/get-me' || u === '/api/user/get');
-    // A start-up rebuild of the whole view (the stored look applied) may make the page, and its loads, again.
-    expect(order.slice(0, 2)).toEqual(['/api/hero/get-me', '/api/user/get']);
+    // The profile is asked for once the story has answered, which may be after the inputs show.
+    const order = async () =>
+      (await e2e.server.requests())
+        .map((r) => r.url)
+        .filter((u) => u === '/api/hero/get-me' || u === '/api/user/get');
+    await expect.poll(async () => (await order()).slice(0, 2)).toEqual(['/api/hero/get-me', '/api/user/get']);
     await expect.poll(() => picturesLoaded(editor.getByTestId('add-hero-media-grid'))).toBe(true);
     await shot(page, 'editor-fa-light');
 

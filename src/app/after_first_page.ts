@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../base/after_paint';
 import { CallsUnderWay } from '../data/network/calls_under_way';
 import { firstPageDrawn } from '../routes/route_page';
 
@@ -8,18 +9,12 @@ const LONGEST_READS_MS = 3_000;
 
 let painted: Promise<void> | undefined;
 
-/** After the next frame has been painted; without frames (no window), at the next turn. */
-function afterPaint(done: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') setTimeout(done, 0);
-  else requestAnimationFrame(() => setTimeout(done, 0));
-}
-
 /** The first page's reads answered (or a while gone by), then the frame they drew painted. */
 function afterFirstReads(done: () => void): void {
-  const cap = setTimeout(() => afterPaint(done), LONGEST_READS_MS);
+  const cap = setTimeout(() => afterNextPaint(done), LONGEST_READS_MS);
   void CallsUnderWay.quiet().then(() => {
     clearTimeout(cap);
-    afterPaint(done);
+    afterNextPaint(done);
   });
 }
 

@@ -26,6 +26,7 @@ import { SnackBarController, SnackBarView } from '../../widgets/snack_bar';
 import { PackageBloc } from '../activity_package/package_bloc';
 import { type PackageHost, PackageHostProvider } from '../activity_package/package_host';
 import { appInterceptorScreen } from '../alert/app_interceptor_screen';
+import { loadAlertDialogs } from '../alert/load_alert_dialogs';
 import { BlogBloc } from '../blog/blog_bloc';
 import { BlogHostContext } from '../blog/blog_host';
 import { ChatGroupsBloc } from '../chat/groups/chat_groups_bloc';
@@ -61,7 +62,6 @@ const ChatRules = lazy(() => import('./chat_rules/chat_rules').then((m) => ({ de
 const ComingSoonNotice = lazy(() =>
   import('../activity_package/coming_soon_notice').then((m) => ({ default: m.ComingSoonNotice })),
 );
-const alertDialogs = () => import('../alert/alert_dialogs').then((m) => m.AlertDialogs);
 
 /** Everything the home page makes and disposes with itself: its logic and each tab's component. */
 export class HomeScope extends Bloc {
@@ -153,10 +153,10 @@ function listen(page: PageScope<HomeScope>): void {
     snackBars.show({ text: tr().homeExitNotice, onDismissed: () => home.onExitSnackBarDismissed() });
   });
   clearing(home.showDietActivityAlert, () => {
-    alertDialogs().then((dialogs) => dialogs.showDietActivity(), report);
+    loadAlertDialogs().then((dialogs) => dialogs.showDietActivity(), report);
   });
   clearing(home.showWeightLiftingAlert, (request) => {
-    void alertDialogs()
+    void loadAlertDialogs()
       .then((dialogs) => dialogs.showWeightReminder({ isWoman: request.isWoman, intl: tr() }))
       .then((outcome) => home.onWeightLiftingAlertResult(outcome), report);
   });
@@ -179,7 +179,7 @@ function listen(page: PageScope<HomeScope>): void {
     );
   });
   plain(home.showCallRequestAlert, () => {
-    alertDialogs()
+    loadAlertDialogs()
       .then((dialogs) =>
         dialogs.askForCallRequest((request) => home.addUserCallRequest(request.requestStatus)),
       )

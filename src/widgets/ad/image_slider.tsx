@@ -25,12 +25,12 @@ function StillPages(props: {
   const rtl = useIsRtl();
   const shift = `translateX(${(rtl ? 1 : -1) * props.page * 100}%)`;
   return (
-    <section style={{ overflow: 'hidden', ...props.style }}>
-      <div style={{ display: 'flex', height: '100%', transform: props.page === 0 ? undefined : shift }}>
+    <section className="pv-slider-still" style={props.style}>
+      <div className="pv-slider-still-track" style={props.page === 0 ? undefined : { transform: shift }}>
         {props.pages.map((page, index) => (
           // Pages are positional, as in the carousel.
-          <div key={index} style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
-            <div style={{ width: '100%', height: '100%' }}>{page}</div>
+          <div key={index} className="pv-slider-still-page">
+            <div className="pv-slider-still-fill">{page}</div>
           </div>
         ))}
       </div>

@@ -1,5 +1,6 @@
 import * as linkify from 'linkifyjs';
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { afterNextPaint } from '../../base/after_paint';
 import type { DateTime } from '../../base/date_time';
 import { useIntl } from '../../base/page/context_extensions';
 import { useStream } from '../../base/page/use_stream';
@@ -75,20 +76,17 @@ export function openMessageLink(href: string): void {
 // The link finder builds its tables on first use and reads every text: the room's first bubbles show their
 // text plainly and take their links a moment after they are painted, and every later one at once.
 let linksFound = false;
-let linksDue: ReturnType<typeof setTimeout> | undefined;
+let linksDue = false;
 const linkWaiters = new Set<() => void>();
 
 function findLinksSoon(): void {
-  if (linksFound || linksDue !== undefined) return;
-  const after = (): void => {
-    linksDue = setTimeout(() => {
-      linksFound = true;
-      for (const waiter of [...linkWaiters]) waiter();
-      linkWaiters.clear();
-    }, 0);
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(after);
-  else after();
+  if (linksFound || linksDue) return;
+  linksDue = true;
+  afterNextPaint(() => {
+    linksFound = true;
+    for (const waiter of [...linkWaiters]) waiter();
+    linkWaiters.clear();
+  });
 }
 
 function waitForLinks(onFound: () => void): () => void {

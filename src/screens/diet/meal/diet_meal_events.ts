@@ -7,10 +7,10 @@ import { AppAlertData } from '../../../entity/app_alert_data';
 import type { FoodListingResult } from '../../../entity/food_result_data';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { w } from '../../../themes/sizer/sizer_util';
+import { loadAlertDialogs } from '../../alert/load_alert_dialogs';
 import type { DietMealController } from './bloc/diet_meal_controller';
 
 // The sheets and dialogs load when first asked for: the day's page draws without them.
-const alertDialogs = () => import('../../alert/alert_dialogs').then((m) => m.AlertDialogs);
 const addFoodSheet = () => import('../../food/add/add_food_page').then((m) => m.showAddFoodSheet);
 const deleteFoodSheet = () => import('../../food/delete/delete_food_page').then((m) => m.showDeleteFoodSheet);
 const indicatorSheet = () =>
@@ -126,7 +126,7 @@ export function fastingSheetOptions(
         hasDismissButton: true,
         descriptionAlign: 'center',
       });
-      void alertDialogs()
+      void loadAlertDialogs()
         .then((dialogs) => dialogs.showSimpleAlert(data))
         .then((yes) => {
           if (yes === true) controller.submitFastingEdit();
@@ -143,7 +143,7 @@ export function fastingSheetOptions(
         hasDismissButton: false,
         descriptionAlign: 'justify',
       });
-      void alertDialogs().then((dialogs) => dialogs.showSimpleAlert(data));
+      void loadAlertDialogs().then((dialogs) => dialogs.showSimpleAlert(data));
     },
   };
 }

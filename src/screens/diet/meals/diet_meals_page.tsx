@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { useNavigator } from '../../../app/navigator/navigator_context';
+import { afterNextPaint } from '../../../base/after_paint';
 import { useRouteArguments } from '../../../base/page/context_extensions';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
@@ -46,17 +47,10 @@ function DietMealsView(props: { readonly args: DietMealsArgs }): ReactNode {
   const navigator = useNavigator();
   const drawn = plan !== undefined;
   // A meal's add button is this page's likely next tap: the listing's code comes in once the day has painted.
-  useEffect(() => {
-    if (!drawn) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => navigator.prefetchNamed('/food-listing'), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [drawn, navigator]);
+  useEffect(
+    () => (drawn ? afterNextPaint(() => navigator.prefetchNamed('/food-listing')) : undefined),
+    [drawn, navigator],
+  );
   const slot = (index: number): ReactNode =>
     ads === undefined ? null : <AdWidget bloc={bloc.ad} ad={ads.get(index)} />;
   return (

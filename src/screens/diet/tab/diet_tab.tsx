@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '../../../base/after_paint';
 import { useStream } from '../../../base/page/use_stream';
 import { useDietBloc, useDietTabHost } from '../diet_tab_provider';
 import { DietMealChart } from '../gauge/diet_meal_chart';
@@ -45,17 +46,7 @@ export function MyDietPage(props: DietTabProps): ReactNode {
 /** False until `ready` holds and the frame that drew it has been painted. */
 function usePaintedAfter(ready: boolean): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (!ready) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [ready]);
+  useEffect(() => (ready ? afterNextPaint(() => setPainted(true)) : undefined), [ready]);
   return painted && ready;
 }
 
