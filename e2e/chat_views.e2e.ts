@@ -299,6 +299,7 @@ describe('the message views over a stand-in room', () => {
   it('stays usable when the server fails or the connection drops', { timeout: 60_000 }, async () => {
     const { page } = await openRoom(45, 'en');
     await bubble(page, 750012).waitFor();
+    const opening = (await requestsTo('message/getlist')).length;
     await testRoute('fail', { path: 'message/delete', status: 503 });
     await bubble(page, 750012).getByTestId('chat-menu').click();
     await page.locator('[data-operation="delete"]').click();
@@ -306,10 +307,14 @@ describe('the message views over a stand-in room', () => {
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${SHOTS}/delete-503-en-light.png` });
     expect(await bubble(page, 750012).count()).toBe(1);
-    // The app tells of the maintenance; once it is over, the room goes on where it was.
+    // The app tells of the maintenance; once it is over, the room goes on where it was. The reset also
+    // clears the stand-in's request log.
     await testRoute('reset');
     await page.getByRole('button', { name: /Retry/ }).click();
     await expect.poll(() => page.getByRole('button', { name: /Retry/ }).count()).toBe(0);
+    // The retry loads the room again; the connection drops only once those reads have gone out, or the
+    // no-internet dialog would cover the room.
+    await expect.poll(async () => (await requestsTo('message/getlist')).length).toBe(opening);
     // The connection drops under the room's reads: the menu still opens, and a scroll that asks for an
     // older page keeps what is shown.
     const restore = await dropConnection(page, '**/api/message/getlist*');
