@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { LongFirstSequencer } from './e2e/long_first_sequencer';
 
 // End-to-end: headless chromium against the built app served by the stand-in server.
 export default defineConfig({
@@ -12,5 +13,6 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,
+    sequence: { sequencer: LongFirstSequencer },
   },
 });
