@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { afterNextPaint } from '../base/after_paint';
 import { isLanguageCode, type LanguageCode, supportedLanguageCodes } from './app_locale_code';
 import type { AppLocalizations } from './app_localizations';
 
@@ -56,18 +57,9 @@ export function loadAppLocalizations(code: string): Promise<AppLocalizations> {
  * awaits.
  */
 export function preloadAppLocalizations(codes: readonly LanguageCode[] = supportedLanguageCodes): void {
-  afterPaint(() => {
+  afterNextPaint(() => {
     for (const code of codes) if (!loaded.has(code)) loadAppLocalizations(code).catch(() => undefined);
   });
-}
-
-/** After the next frame has been painted; at once where nothing paints. */
-function afterPaint(work: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    work();
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 /**

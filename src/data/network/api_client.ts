@@ -360,14 +360,14 @@ export const ApiClient = {
     for (const [operation, name] of groupOfOperation) {
       client[operation] = (...args: readonly unknown[]): Promise<unknown> => {
         const ready = boundNow(name);
-        if (ready !== undefined)
-          return CallsUnderWay.track((ready[operation] as Operations[string])(...args));
-        return CallsUnderWay.track(
-          loadEndpointGroup(name).then(() => {
-            const operations = boundNow(name) as Operations;
-            return (operations[operation] as Operations[string])(...args);
-          }),
-        );
+        const call =
+          ready !== undefined
+            ? (ready[operation] as Operations[string])(...args)
+            : loadEndpointGroup(name).then(() => {
+                const operations = boundNow(name) as Operations;
+                return (operations[operation] as Operations[string])(...args);
+              });
+        return CallsUnderWay.track(call);
       };
     }
     return client as ApiClient;
