@@ -6,7 +6,7 @@ import { decipherLoginInput, rawQueryValue } from '../plumbing/login_cipher';
 import { mediaUrl } from '../plumbing/media';
 import { bodyOf, isText, type Row, rejected } from '../plumbing/route_helpers';
 import type { ApiReply, ApiRequest, ApiRouter } from '../plumbing/router';
-import type { AccountState } from '../state/account_state';
+import { type AccountState, otherAccountOf } from '../state/account_state';
 import { syncDashboard } from '../state/diet_state';
 import type { ServerState } from '../state/state';
 import { dashboardReply } from './public';
@@ -53,9 +53,10 @@ function isReply(value: Row | ApiReply): value is ApiReply {
 export function accountRoutes(router: ApiRouter<ServerState>): void {
   router.add('POST', 'public/get', (req, state) => ok(dashboardReply(req, state)));
   router.add('POST', 'user/get', (req, { account }) => {
-    const image = account.profile.Image;
+    const profile = otherAccountOf(account, req.headers)?.Profile ?? account.profile;
+    const image = profile.Image;
     return ok({
-      ...account.profile,
+      ...profile,
       Image: typeof image === 'string' ? mediaUrl(req.headers, image) : image,
     });
   });
@@ -75,7 +76,8 @@ export function accountRoutes(router: ApiRouter<ServerState>): void {
       return rejected(422, account.messages.WrongCode ?? 'wrong code');
     }
     account.codeSentTo.delete(Username);
-    return ok(fixture('login/verify_key'));
+    const other = account.otherAccounts.find((candidate) => candidate.Username === Username);
+    return ok(other === undefined ? fixture('login/verify_key') : { Key: other.Key });
   });
 
   router.add('GET', 'user/login-otp', (req, { account }) => {

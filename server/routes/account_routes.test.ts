@@ -7,10 +7,14 @@ const standIn = standInSession({ pinClock: false });
 async function post(
   path: string,
   body?: unknown,
+  token?: string,
 ): Promise<{ status: number; body: Record<string, unknown> }> {
   const res = await fetch(`${standIn.url}/api/${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
+    },
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
@@ -25,6 +29,28 @@ describe('the stand-in account routes', () => {
     expect(ok.body.Data).toEqual({ Key: expect.stringMatching(/^eyJ/) });
     // A code is good for one log-in.
     expect((await post('user/login-by-code', { Username: '09120000000', Code: '1234' })).status).toBe(422);
+  });
+
+  it("sign another account in by its user name; its token reads that account's profile and id", async () => {
+    const keyOf = async (username: string): Promise<string> => {
+      await post('user/login', { Username: username, VerifyType: 0 });
+      return (
+        (await post('user/login-by-code', { Username: username, Code: '1234' })).body.Data as { Key: string }
+      ).Key;
+    };
+    const [main, other] = [await keyOf('09123456789'), await keyOf('09351234567')];
+    expect(other).not.toBe(main);
+    const seen = [];
+    for (const token of [main, other, undefined]) {
+      const profile = (await post('user/get', undefined, token)).body.Data as { Id: number; Name: string };
+      const dashboard = (await post('public/get', undefined, token)).body.Data as { UserId: number };
+      seen.push([profile.Id, profile.Name, dashboard.UserId]);
+    }
+    expect(seen).toEqual([
+      [48213, 'سارا', 48213],
+      [60412, 'رضا', 60412],
+      [48213, 'سارا', 48213],
+    ]);
   });
 
   it('switch a notification setting and keep the language', async () => {

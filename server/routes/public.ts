@@ -3,6 +3,7 @@ import { ok } from '../plumbing/envelope';
 import { mediaUrl } from '../plumbing/media';
 import { isPlainObject, mergeFields, refusedTest } from '../plumbing/route_helpers';
 import type { ApiRequest, ApiRouter } from '../plumbing/router';
+import { otherAccountOf } from '../state/account_state';
 import type { ServerState } from '../state/state';
 
 /** The wire value of the language a request's "Accept-Language" names (0 Persian, 1 English, 2 Arabic). */
@@ -20,8 +21,10 @@ export function requestLanguage(headers: IncomingHttpHeaders): number {
  */
 export function dashboardReply(req: ApiRequest, state: ServerState): Record<string, unknown> {
   const signedIn = req.headers.authorization !== undefined;
+  const other = otherAccountOf(state.account, req.headers);
   return {
     ...state.dashboard,
+    ...(other === undefined ? {} : { UserId: other.Profile.Id }),
     UtcNow: state.dashboard.UtcNow ?? new Date().toISOString(),
     Language: state.dashboard.Language ?? (signedIn ? state.account.language : requestLanguage(req.headers)),
     // The workout sounds are the stand-in's own, under the address the request came to, whatever the fixture names.

@@ -1,11 +1,19 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import { fixture } from '../fixtures';
 import { sampleSettlements } from './affiliate_settlements';
 
 type Row = Record<string, unknown>;
 
-/** The account side of the stand-in: one signed-in user, their profile, settings and affiliate account. */
+/** An account besides the main one: its code log-in's user name, the token it gets and its profile. */
+export type OtherAccount = { readonly Username: string; readonly Key: string; readonly Profile: Row };
+
+/**
+ * The account side of the stand-in: one signed-in user, their profile, settings and affiliate account. The
+ * other accounts sign in by code and read their own profile and id; everything else is the main user's.
+ */
 export type AccountState = {
   profile: Row;
+  otherAccounts: OtherAccount[];
   notificationSettings: Row[];
   affiliate: Row;
   settlements: Row[];
@@ -30,6 +38,7 @@ export type AccountState = {
 export function initialAccountState(): AccountState {
   return {
     profile: fixture<Row>('profile/user_profile'),
+    otherAccounts: fixture<OtherAccount[]>('login/other_accounts'),
     notificationSettings: fixture<Row[]>('notification/settings'),
     affiliate: fixture<Row>('affiliate/user_affiliate'),
     settlements: sampleSettlements(),
@@ -46,4 +55,13 @@ export function initialAccountState(): AccountState {
     nextSettlementId: 1000,
     avatarVersion: 0,
   };
+}
+
+/** The other account whose token the request carries; none for the main user or no token. */
+export function otherAccountOf(
+  account: AccountState,
+  headers: IncomingHttpHeaders,
+): OtherAccount | undefined {
+  const authorization = headers.authorization;
+  return account.otherAccounts.find((other) => authorization === `Bearer ${other.Key}`);
 }

@@ -2,6 +2,7 @@ import { Environment } from '../app/config/environment';
 import type { DateTime } from '../base/date_time';
 import { Duration } from '../base/duration';
 import { NotFoundError } from '../base/errors';
+import { forgetOnSignOut } from '../utils/sign_out';
 import type { Json } from './base/json';
 import type { ChatFilterResultData, ChatRepliesData, ChatRulesData } from './entity/chat';
 import type { CommentData } from './entity/comment';
@@ -540,6 +541,13 @@ type Own = { readonly [K in keyof RepositoryImpl]: RepositoryImpl[K] };
 export type Repository = Own & Omit<EndpointMethods<ApiEndpoints>, keyof Own | HiddenOperation>;
 
 let instance: Repository | undefined;
+
+// A sign-out empties the held repository (pages still holding it read nothing of the account) and lets the
+// next caller build a new one, so a read of the old account still under way fills a cache nobody asks.
+forgetOnSignOut(() => {
+  instance?.memory.clear();
+  instance = undefined;
+});
 
 export const Repository = {
   /**

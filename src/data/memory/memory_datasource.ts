@@ -36,4 +36,14 @@ export class MemoryDatasource {
   clearProfileCache(): void {
     this.profile = undefined;
   }
+
+  /** Everything: at a sign-out nothing held may answer the next account. */
+  clear(): void {
+    this.dashboard = undefined;
+    this.bank = undefined;
+    this.userPlanFood = undefined;
+    this.userPlanActivity = undefined;
+    this.profile = undefined;
+    this.clearContentCache();
+  }
 }

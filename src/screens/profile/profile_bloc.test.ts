@@ -56,9 +56,6 @@ function fakeRepository(options: Options = {}) {
     clearPlanFoodData: () => answer('clearPlanFoodData'),
     clearBodyHistoryData: () => answer('clearBodyHistoryData'),
     setUserSummary: (request) => answer(`summary:${JSON.stringify(request.toJson())}`),
-    clearProfileCache: () => {
-      calls.push('clearProfileCache');
-    },
   };
   return repository;
 }
@@ -199,13 +196,13 @@ describe('ProfileBloc log-out', () => {
     expect([repository.calls, writes]).toEqual([[], []]);
   });
 
-  it('signs out locally after the server took it, forgets the profile and restarts', async () => {
+  it('signs out locally after the server took it and restarts', async () => {
     const { bloc, repository, services, writes } = await started();
     const restarts = collect(bloc.restartAfterLogout);
     repository.calls.length = 0;
     await bloc.onLogoutDialogResult(true);
     await settle();
-    expect(repository.calls).toEqual(['logout', 'clearProfileCache']);
+    expect(repository.calls).toEqual(['logout']);
     expect(writes.map(([key]) => key)).toEqual([
       'isLanguageSelected',
       'isOnboardingVisited',

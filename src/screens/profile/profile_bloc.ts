@@ -25,7 +25,6 @@ export type ProfileRepository = AdsPort & {
   clearPlanFoodData(): Promise<unknown>;
   clearBodyHistoryData(): Promise<unknown>;
   setUserSummary(request: UserSummaryRequestData): Promise<unknown>;
-  clearProfileCache(): void;
 };
 
 /** The stored settings the profile reads and writes. */
@@ -33,6 +32,7 @@ export type ProfileSettings = {
   isDietActivityEnabled(): Promise<boolean>;
   setIsDietActivityEnabled(value: boolean): Promise<void>;
   setIsPreferenceFilled(value: boolean): Promise<void>;
+  /** The device's sign-out: the settings and everything held in memory of the account. */
   logout(): Promise<void>;
 };
 
@@ -301,7 +301,6 @@ export class ProfileBloc extends Bloc {
     try {
       await this.repository.logout();
       await this.services.settings.logout();
-      this.repository.clearProfileCache();
       this.restartAfterLogout.fire();
     } catch {
       // The error handling has shown it.

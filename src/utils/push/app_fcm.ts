@@ -5,6 +5,7 @@ import { AppLocale } from '../../l10n/current/app_locale';
 import { AppCrashlytics } from '../app_crashlytics';
 import { debugPrint } from '../debug_print';
 import { GlobalErrorHandler } from '../global_error_handler';
+import { forgetOnSignOut } from '../sign_out';
 import { FcmActionData } from './fcm_action_data';
 import {
   type NotificationTap,
@@ -382,3 +383,6 @@ export class AppFcm {
 function intents(): Promise<typeof import('../navigation/intent_utils').IntentUtils> {
   return import('../navigation/intent_utils').then((module) => module.IntentUtils);
 }
+
+// The badge counts the signed-out account's messages; nothing is left on it for the next one.
+forgetOnSignOut(() => AppFcm.updateAppBadger(0));

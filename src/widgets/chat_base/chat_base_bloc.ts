@@ -28,6 +28,7 @@ import { safeBaseName } from '../../utils/documents_folder';
 import { FilePickerResultData, FileUtils } from '../../utils/file_utils';
 import { IntentUtils } from '../../utils/navigation/intent_utils';
 import { NetworkUtils } from '../../utils/network_utils';
+import { forgetOnSignOut } from '../../utils/sign_out';
 import { PageAudioPlayer } from '../audio_player/page_audio_player';
 import { assetUrl } from '../image_utils';
 import { AudioBloc } from './audio_bloc';
@@ -170,10 +171,12 @@ type FailedSend = { readonly message: ChatData; readonly send: Send };
  */
 const failedSendsByPlace = new Map<string, Map<string, FailedSend>>();
 
-/** Forgets every failed send (tests). */
+/** Forgets every failed send: at a sign-out, so none of them can be sent again as the next account. */
 export function forgetFailedSends(): void {
   failedSendsByPlace.clear();
 }
+
+forgetOnSignOut(forgetFailedSends);
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
