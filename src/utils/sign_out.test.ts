@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppSharedPreferences as Prefs } from '../data/settings/app_shared_preferences';
 import { MemorySettingsBackend } from '../data/settings/settings_backend';
+import { AppAnalytics } from './app_analytics';
+import { AppCrashlytics } from './app_crashlytics';
 import { MemoryDocumentsStorage } from './documents_folder';
 import { FileUtils } from './file_utils';
-import { signOutOnDevice } from './sign_out';
+import { forgetOnSignOut, signOutOnDevice } from './sign_out';
+import { Telemetry } from './telemetry';
 
 let files: MemoryDocumentsStorage;
 
@@ -31,5 +34,27 @@ describe('signing out on the device', () => {
       'en',
       true,
     ]);
+  });
+
+  it('runs every registered forgetting, a failing one included, and leaves no identity on the reports', async () => {
+    await Prefs.setUserId(4021);
+    await Prefs.setUserFullName('Sara Ahmadi');
+    await AppAnalytics.setUserId();
+    await AppCrashlytics.setUserId();
+    const forgotten: string[] = [];
+    const removals = [
+      forgetOnSignOut(() => {
+        throw new Error('refused');
+      }),
+      forgetOnSignOut(async () => {
+        forgotten.push('cache');
+      }),
+    ];
+    await signOutOnDevice();
+    for (const remove of removals) remove();
+    await signOutOnDevice();
+    expect(forgotten).toEqual(['cache']);
+    expect([Telemetry.analyticsUserId(), Telemetry.crashUserIdentifier()]).toEqual(['-1', '-1']);
+    expect([Telemetry.userProperties().full_name, Telemetry.customKeys().full_name]).toEqual(['', '']);
   });
 });
