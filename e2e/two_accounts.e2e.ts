@@ -1,0 +1,159 @@
+import { mkdirSync } from 'node:fs';
+import type { Locator, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it, onTestFailed } from 'vitest';
+import { openChatRoom, openHomeTab, shown, topPage } from './frame_helpers';
+import { setupE2E } from './harness';
+import { readSettings } from './platform_helpers';
+
+const e2e = setupE2E();
+const SHOTS = 'test-results/two-accounts';
+const ROOM = 'اتاق تازه';
+/** Each account with what home shows of it beside the avatar: the inbox's and the tickets' unread counts. */
+const A = { mobile: '09123456789', id: 48213, name: 'سارا احمدی', counts: ['10', '7'] };
+const B = { mobile: '09351234567', id: 60412, name: 'رضا کریمی', counts: [] };
+
+beforeAll(() => {
+  mkdirSync(SHOTS, { recursive: true });
+});
+
+const path = (page: Page): Promise<unknown> => page.evaluate('location.pathname');
+
+/** Every count the app put on its badge, in order (clearing it counts as 0). */
+function badges(page: Page): Promise<number[]> {
+  return page.evaluate(() => JSON.parse(sessionStorage.getItem('badges') ?? '[]') as number[]);
+}
+
+async function recordBadges(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const record = (count: number) => {
+      const held = JSON.parse(sessionStorage.getItem('badges') ?? '[]') as number[];
+      sessionStorage.setItem('badges', JSON.stringify([...held, count]));
+      return Promise.resolve();
+    };
+    Object.assign(Navigator.prototype, {
+      setAppBadge: (count?: number) => record(count ?? 0),
+      clearAppBadge: () => record(0),
+    });
+  });
+}
+
+async function userGets(): Promise<number> {
+  return (await e2e.server.requests()).filter((r) => r.url === '/api/user/get').length;
+}
+
+/** The code log-in from the log-in page, as a person types it, up to home. */
+async function logIn(page: Page, mobile: string): Promise<void> {
+  const top = topPage(page);
+  await top.getByTestId('login-page').waitFor();
+  await top.getByTestId('rules-checkbox').check();
+  await top.getByTestId('login-input').fill(mobile);
+  await top.getByTestId('login-send').getByRole('button').click();
+  await top.getByTestId('login-verify-page').waitFor();
+  await top.getByTestId('otp-box').first().click();
+  await page.keyboard.type('1234');
+  await expect.poll(() => shown(page), { timeout: 15_000 }).toBe('HomePage');
+}
+
+/** Home's own view of the account: the inbox and ticket counts beside the avatar. */
+async function homeCounts(page: Page): Promise<string[]> {
+  const bar = topPage(page).getByTestId('home-app-bar');
+  return [
+    ...(await bar.getByTestId('home-messages-badge').allTextContents()),
+    ...(await bar.getByTestId('home-support-badge').allTextContents()),
+  ];
+}
+
+/** The room by the chat tab, its messages shown; a newly signed-in account accepts the chat rules first. */
+async function openRoomFromHome(page: Page): Promise<Locator> {
+  const home = topPage(page).getByTestId('home-page');
+  await home.getByTestId('bottom-navbar').getByRole('button').nth(2).click();
+  const rules = page.getByTestId('chat-rules');
+  const group = home.getByTestId('chat-group').filter({ hasText: ROOM }).first();
+  await Promise.race([rules.waitFor(), group.waitFor()]);
+  if ((await rules.count()) > 0) {
+    while ((await rules.getByTestId('chat-rules-next').count()) > 0) {
+      await rules.getByTestId('chat-rules-next').click();
+    }
+    await rules.getByTestId('chat-rules-confirm').getByRole('button').click();
+  }
+  await expect.poll(() => home.getAttribute('data-tab')).toBe('2');
+  await group.click();
+  const room = topPage(page).getByTestId('chat-details');
+  await room.waitFor();
+  await expect.poll(() => room.getByTestId('chat-bubble').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  return room;
+}
+
+/** A text whose send fails: it stays in the room, marked failed, with its resend. */
+async function failedSend(room: Locator, text: string): Promise<void> {
+  await e2e.server.fail({ path: 'message/add', status: 500, times: 1 });
+  await room.getByTestId('chat-input').fill(text);
+  await room.getByTestId('chat-input').press('Enter');
+  await room.getByTestId('chat-bubble').filter({ hasText: text }).getByTestId('chat-failed').waitFor();
+}
+
+/** What the account sees of itself: the stored id and name, home's counts, the profile, the room. */
+async function expectOnlyOwn(page: Page, account: typeof A | typeof B, strangerTexts: readonly string[]) {
+  // Home stores the id once its profile read has landed; the counts are on screen from then on.
+  await expect.poll(async () => (await readSettings(page)).userId, { timeout: 10_000 }).toBe(account.id);
+  expect((await readSettings(page)).userFullName).toBe(account.name);
+  await expect.poll(() => homeCounts(page)).toEqual(account.counts);
+  await topPage(page).getByTestId('home-avatar').click();
+  const name = topPage(page).getByTestId('profile-name');
+  await expect.poll(() => name.textContent(), { timeout: 10_000 }).toBe(account.name);
+  await page.goBack();
+  await expect.poll(() => shown(page)).toBe('HomePage');
+  const room = await openRoomFromHome(page);
+  const texts = await room.getByTestId('chat-text').allTextContents();
+  for (const text of strangerTexts) expect(texts).not.toContain(text);
+  expect(await room.getByTestId('chat-failed').count()).toBe(0);
+  await page.goBack();
+  await expect.poll(() => shown(page)).toBe('HomePage');
+}
+
+describe('two accounts in one tab', () => {
+  it('after a 401 and after the log-out, the next account sees nothing of the one before', async () => {
+    await e2e.server.reset();
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    onTestFailed(async () => {
+      await page.screenshot({ path: `${SHOTS}/failed.png` }).catch(() => undefined);
+    });
+    await recordBadges(page);
+
+    // A: home, the chat and a room where a send fails.
+    const roomOfA = await openChatRoom(e2e, page, ROOM);
+    await failedSend(roomOfA, 'A-unsent-text');
+    await page.goBack();
+    await expect.poll(() => shown(page)).toBe('HomePage');
+    await expect.poll(() => homeCounts(page)).toEqual(A.counts);
+    expect((await badges(page)).at(-1)).toBe(10);
+
+    // The magazine tab's first read is refused: A is signed out onto the log-in page.
+    await e2e.server.fail({ path: 'blog/getlist', status: 401, times: 1 });
+    await openHomeTab(page, 4, 'last');
+    await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/login');
+    expect((await badges(page)).at(-1)).toBe(0);
+
+    const before = await userGets();
+    await logIn(page, B.mobile);
+    await expect.poll(userGets).toBeGreaterThan(before);
+    await expect.poll(async () => (await readSettings(page)).userId, { timeout: 10_000 }).toBe(B.id);
+    await page.screenshot({ path: `${SHOTS}/home-of-b-fa-light.png` });
+    await expectOnlyOwn(page, B, ['A-unsent-text']);
+    expect((await badges(page)).at(-1)).toBe(0);
+
+    // B's own failed send, then the profile's log-out; A signs in again and meets none of B.
+    const roomOfB = await openRoomFromHome(page);
+    await failedSend(roomOfB, 'B-unsent-text');
+    await page.goBack();
+    await expect.poll(() => shown(page)).toBe('HomePage');
+    await topPage(page).getByTestId('home-avatar').click();
+    await topPage(page).getByTestId('profile-row-logout').click();
+    await page.getByTestId('simple-alert-confirm').locator('button').click();
+    await page.getByTestId('onboarding-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('onboarding-start').click();
+    await logIn(page, A.mobile);
+    await expectOnlyOwn(page, A, ['A-unsent-text', 'B-unsent-text']);
+    expect((await badges(page)).at(-1)).toBe(10);
+  });
+});
