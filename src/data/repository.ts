@@ -486,7 +486,7 @@ class RepositoryImpl {
     this.memory.clearContentCache();
   }
 
-  /** Called by the log-out. */
+  /** The next profile read asks the server (a sign-out drops the whole cache instead). */
   clearProfileCache(): void {
     this.memory.clearProfileCache();
   }
