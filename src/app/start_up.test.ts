@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type Deferred, deferred, flush } from '../../test/async_helpers';
+import { ApiError, type ApiErrorKind } from '../data/network/error/api_error';
 import { AppCrashlytics } from '../utils/app_crashlytics';
 import { DebugPrint } from '../utils/debug_print';
 import { GlobalErrorHandler, isConnectionFailure, UiErrorHandler } from '../utils/global_error_handler';
@@ -157,9 +158,25 @@ describe('UI-error handler', () => {
   });
 });
 
+const apiFailure = (kind: ApiErrorKind): ApiError =>
+  new ApiError({
+    kind,
+    request: {
+      method: 'GET',
+      path: '/food/get',
+      url: 'https://api.test/api/food/get',
+      headers: {},
+      body: '',
+    },
+  });
+
 describe('error filter', () => {
-  it.each([
-    ['an HTTP client failure', Object.assign(new Error('Network Error'), { isAxiosError: true }), true],
+  it.each<readonly [string, unknown, boolean]>([
+    ...(['connection', 'timeout', 'badResponse', 'cancel', 'unknown', 'decoding'] as const).map(
+      (kind) => [`the API client's ${kind} failure`, apiFailure(kind), true] as const,
+    ),
+    ["the API client's failure behind a wrapper", new Error('x', { cause: apiFailure('connection') }), true],
+    ['an error that only borrows the name', Object.assign(new Error('x'), { name: 'ApiError' }), false],
     ['a fetch that could not connect', new TypeError('Failed to fetch'), true],
     [
       'a hub transport failure',

@@ -29,18 +29,27 @@ const CHUNK_FAILURES = [
 ];
 const TRANSPORT_FAILURES = ['FailedToStartTransportError', 'FailedToNegotiateWithServerError'];
 
+/** The API client's one failure type, known by its name: this layer sits below the client. */
+function isApiFailure(error: object): boolean {
+  return (
+    error instanceof Error &&
+    error.name === 'ApiError' &&
+    typeof (error as { kind?: unknown }).kind === 'string'
+  );
+}
+
 /**
- * Connection failures never reach crash reporting: the HTTP client's own failures (the error interceptor
- * handles them), HTTP-protocol errors of the hub client, and socket-level failures of fetch and the hub
- * transports, and page chunks that did not arrive (also behind the error that wraps them). Everything else is
- * reported.
+ * Connection failures never reach crash reporting: the API client's failures (the error interceptor has
+ * handled them; an unreadable reply is reported where it was read), HTTP-protocol errors of the hub client,
+ * socket-level failures of fetch and the hub transports, and page chunks that did not arrive (also behind
+ * the error that wraps them). Everything else is reported.
  */
 export function isConnectionFailure(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   if (error instanceof Error && error.cause !== undefined && isConnectionFailure(error.cause)) return true;
   if (error instanceof TypeError && CHUNK_FAILURES.some((text) => error.message.startsWith(text)))
     return true;
-  if ((error as { isAxiosError?: unknown }).isAxiosError === true) return true;
+  if (isApiFailure(error)) return true;
   if (error instanceof HttpError) return true;
   if (error instanceof TypeError && FETCH_FAILURES.includes(error.message)) return true;
   if (typeof DOMException !== 'undefined' && error instanceof DOMException && error.name === 'NetworkError') {
