@@ -17,6 +17,7 @@ import { AppAds } from '../utils/app_ads';
 import { AppAnalytics } from '../utils/app_analytics';
 import { AppCrashlytics } from '../utils/app_crashlytics';
 import { AppFirebase } from '../utils/app_firebase';
+import { watchChunkFailures } from '../utils/chunk_failures';
 import { DateTimeUtils } from '../utils/date_time_utils';
 import { DebugPrint } from '../utils/debug_print';
 import { UiErrorHandler } from '../utils/global_error_handler';
@@ -81,6 +82,7 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
         const reason: unknown = event.reason;
         onError(reason, reason instanceof Error ? reason.stack : undefined);
       });
+      watchChunkFailures(win);
     },
     // The page is the platform; before the first page shows, pages get their retry registry, the
     // network layer its way to the screen and the records their way to crash reporting.
