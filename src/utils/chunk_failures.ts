@@ -63,9 +63,18 @@ export const ChunkFailures = {
   },
 };
 
-/** Reloads the app at the address it shows: a new document fetches every chunk afresh. */
+/** Where a reload opens the page on top again, as the app tells; nothing keeps the address as it is. */
+let reopenAddress: () => string | undefined = () => undefined;
+
+export function setReopenAddress(address: () => string | undefined): void {
+  reopenAddress = address;
+}
+
+/** Reloads the app, at the page on top where the app can open it again: a new document fetches every chunk. */
 export function reloadApp(): void {
-  window.location.reload();
+  const address = reopenAddress();
+  if (address === undefined) window.location.reload();
+  else window.location.replace(address);
 }
 
 const RELOADED_KEY = 'pevra.reloadedForChunk';
