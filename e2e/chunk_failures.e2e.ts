@@ -10,9 +10,9 @@ const e2e = setupE2E();
 const SHOTS = 'test-results/chunk-failures';
 const { phone, shot } = phoneKit(e2e, SHOTS);
 
-/** The built script whose name starts with `prefix` and a dash. */
-const chunk = (prefix: string): string =>
-  readdirSync('dist/assets/build').find((name) => name.startsWith(`${prefix}-`) && name.endsWith('.js')) ??
+/** The built script (or style sheet) whose name starts with `prefix` and a dash. */
+const chunk = (prefix: string, ending = '.js'): string =>
+  readdirSync('dist/assets/build').find((name) => name.startsWith(`${prefix}-`) && name.endsWith(ending)) ??
   `${prefix}-`;
 
 const clearRules = (): Promise<unknown> => testRoute(e2e.server.url, 'fail', { method: 'DELETE' });
@@ -155,5 +155,20 @@ describe('a page whose code arrived cut', () => {
     await topPage(page).getByTestId('tickets-page').waitFor({ timeout: 15_000 });
     expect(await loadFailed(page).count()).toBe(0);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/tickets');
+  });
+
+  it('a page whose style sheet does not arrive: the failure view, its retry opens the page, and no crash report', async () => {
+    const page = await phone({ code: 'en' });
+    const sheet = `**/${chunk('message_page', '.css')}`;
+    const refuse = (route: Route) => route.fulfill({ status: 404, body: 'not found' });
+    await page.context().route(sheet, refuse);
+    await page.goto('/link/message');
+    await loadFailed(page).waitFor({ timeout: 15_000 });
+    await page.context().unroute(sheet, refuse);
+    await loadFailed(page).getByRole('button', { name: 'Try again' }).click();
+    await expect
+      .poll(() => topPage(page).getByTestId('message-row').count(), { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    expect((await e2e.server.telemetry()).crash.map((report) => report.exception)).toEqual([]);
   });
 });

@@ -367,21 +367,19 @@ export const ApiClient = {
     const client: Record<string, unknown> = { http, baseUrl };
     for (const [operation, name] of groupOfOperation) {
       client[operation] = (...args: readonly unknown[]): Promise<unknown> => {
-        const loadThenCall = (group: EndpointGroupName): Promise<unknown> => {
-          const load = loadGroup(group);
-          return load.then(
-            (endpoints) => {
-              const operations = boundNow(group, endpoints) as Operations;
-              return (operations[operation] as Operations[string])(...args);
-            },
-            async (error: unknown) => {
-              throw await groupFailure(http, baseUrl, traits, group, error, load);
-            },
-          );
-        };
         const ready = boundNow(name);
-        const call =
-          ready !== undefined ? (ready[operation] as Operations[string])(...args) : loadThenCall(name);
+        if (ready !== undefined)
+          return CallsUnderWay.track((ready[operation] as Operations[string])(...args));
+        const load = loadGroup(name);
+        const call = load.then(
+          (endpoints) => {
+            const operations = boundNow(name, endpoints) as Operations;
+            return (operations[operation] as Operations[string])(...args);
+          },
+          async (error: unknown) => {
+            throw await groupFailure(http, baseUrl, traits, name, error, load);
+          },
+        );
         return CallsUnderWay.track(call);
       };
     }
@@ -420,7 +418,7 @@ async function groupFailure(
     try {
       await stage.onError?.(failure);
     } catch {
-      // Each stage sees the one failure, as on the client's own failure path.
+      // A stage that throws leaves the failure as it is for the later ones.
     }
   }
   return failure;
