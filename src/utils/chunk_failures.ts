@@ -63,7 +63,7 @@ export const ChunkFailures = {
   },
 };
 
-/** Where a reload opens the page on top again, as the app tells; nothing keeps the address as it is. */
+/** Where a reload opens the page on top again, as the app tells; none: the reload keeps the address. */
 let reopenAddress: () => string | undefined = () => undefined;
 
 export function setReopenAddress(address: () => string | undefined): void {
