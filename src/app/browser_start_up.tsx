@@ -10,6 +10,7 @@ import { isLanguageCode } from '../l10n/app_locale_code';
 import { loadAppLocalizations } from '../l10n/catalogues';
 import { AppLocale } from '../l10n/current/app_locale';
 import { prefetchPage } from '../routes/route_page';
+import { routeTable } from '../routes/route_table';
 import { appInterceptorScreen, preloadConnectionDialogs } from '../screens/alert/app_interceptor_screen';
 import { AppColors } from '../themes/app_colors';
 import { AppThemeData, applySystemUiOverlayStyle } from '../themes/app_theme_data';
@@ -17,6 +18,7 @@ import { AppAds } from '../utils/app_ads';
 import { AppAnalytics } from '../utils/app_analytics';
 import { AppCrashlytics } from '../utils/app_crashlytics';
 import { AppFirebase } from '../utils/app_firebase';
+import { setReopenAddress, watchChunkFailures } from '../utils/chunk_failures';
 import { DateTimeUtils } from '../utils/date_time_utils';
 import { DebugPrint } from '../utils/debug_print';
 import { UiErrorHandler } from '../utils/global_error_handler';
@@ -33,6 +35,21 @@ function openStepPage(): void {
   const navigator = navigatorKey.currentState;
   if (navigator === null || navigator.top?.baseName === '/Pedometer') return;
   void navigator.pushNamed('/Pedometer');
+}
+
+/**
+ * The link that opens the page on top again, for a page that reads no arguments: where a reload for a
+ * broken module lands. Other pages reload at their address (the start).
+ */
+export function reopenLink(navigator = navigatorKey.currentState): string | undefined {
+  const routes = navigator?.routes.value ?? [];
+  for (let i = routes.length - 1; i >= 0; i--) {
+    const route = routes[i];
+    if (route?.isPageRoute !== true) continue;
+    const entry = routeTable.get(route.baseName ?? '');
+    return entry?.args === 'none' ? `/link${entry.name}` : undefined;
+  }
+  return undefined;
 }
 
 /** The route the app opens at: a link's page, else the splash (a link without a page opens the shell). */
@@ -81,6 +98,8 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
         const reason: unknown = event.reason;
         onError(reason, reason instanceof Error ? reason.stack : undefined);
       });
+      watchChunkFailures(win);
+      setReopenAddress(() => reopenLink());
     },
     // The page is the platform; before the first page shows, pages get their retry registry, the
     // network layer its way to the screen and the records their way to crash reporting.

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type Deferred, deferred, flush } from '../../test/async_helpers';
+import { ApiError, type ApiErrorKind } from '../data/network/error/api_error';
 import { AppCrashlytics } from '../utils/app_crashlytics';
+import { watchChunkFailures } from '../utils/chunk_failures';
 import { DebugPrint } from '../utils/debug_print';
 import { GlobalErrorHandler, isConnectionFailure, UiErrorHandler } from '../utils/global_error_handler';
 import { main, type StartUpSteps } from './start_up';
@@ -157,9 +159,25 @@ describe('UI-error handler', () => {
   });
 });
 
+const apiFailure = (kind: ApiErrorKind): ApiError =>
+  new ApiError({
+    kind,
+    request: {
+      method: 'GET',
+      path: '/food/get',
+      url: 'https://api.test/api/food/get',
+      headers: {},
+      body: '',
+    },
+  });
+
 describe('error filter', () => {
-  it.each([
-    ['an HTTP client failure', Object.assign(new Error('Network Error'), { isAxiosError: true }), true],
+  it.each<readonly [string, unknown, boolean]>([
+    ...(['connection', 'timeout', 'badResponse', 'cancel', 'unknown', 'decoding'] as const).map(
+      (kind) => [`the API client's ${kind} failure`, apiFailure(kind), true] as const,
+    ),
+    ["the API client's failure behind a wrapper", new Error('x', { cause: apiFailure('connection') }), true],
+    ['an error that only borrows the name', Object.assign(new Error('x'), { name: 'ApiError' }), false],
     ['a fetch that could not connect', new TypeError('Failed to fetch'), true],
     [
       'a hub transport failure',
@@ -169,6 +187,11 @@ describe('error filter', () => {
     [
       'a page chunk that did not arrive, behind its wrapper',
       new Error('x', { cause: new TypeError('Failed to fetch dynamically imported module: /assets/a.js') }),
+      true,
+    ],
+    [
+      'a style chunk that did not arrive, behind its wrapper',
+      new Error('x', { cause: new Error('Unable to preload CSS for /assets/blog_page-1a.css') }),
       true,
     ],
     ['a wrapper of a real fault', new Error('x', { cause: new Error('Bad state') }), false],
@@ -182,5 +205,18 @@ describe('error filter', () => {
     GlobalErrorHandler.handleUncaughtErrors(error, 'the stack');
     if (dropped) expect(record).not.toHaveBeenCalled();
     else expect(record).toHaveBeenCalledWith(error, { stack: 'the stack' });
+  });
+});
+
+describe('a chunk the bundler reports', () => {
+  it('is no crash, whatever it threw; the same error unreported is one', () => {
+    const bundler = new EventTarget();
+    watchChunkFailures(bundler);
+    const cut = new SyntaxError('Unexpected end of input');
+    expect(isConnectionFailure(cut)).toBe(false);
+    bundler.dispatchEvent(Object.assign(new Event('vite:preloadError'), { payload: cut }));
+    expect(isConnectionFailure(cut)).toBe(true);
+    expect(isConnectionFailure(new Error('x', { cause: cut }))).toBe(true);
+    expect(isConnectionFailure(new SyntaxError('Unexpected end of input'))).toBe(false);
   });
 });

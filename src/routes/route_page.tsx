@@ -1,6 +1,7 @@
-import { Component, type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { useNavigator } from '../app/navigator/navigator_context';
 import { useIntl, useRouteArguments } from '../base/page/context_extensions';
+import { PageLoadBoundary, pageLoadErrorOf } from '../base/page/page_load';
 import { SplashArgs } from './args/splash_args';
 import type { PageModule } from './pages';
 import { RouteEntryContext } from './route_entry_context';
@@ -15,11 +16,6 @@ export function argumentsFit(entry: RouteEntry, args: unknown): boolean {
   if (entry.args === 'none' || entry.args === 'optional') return true;
   if (args === undefined || args === null || typeof args !== 'object') return false;
   return entry.argsClass === undefined ? !(args instanceof SplashArgs) : args instanceof entry.argsClass;
-}
-
-/** A page's code that could not be fetched (network gone, or a new deployment removed the chunk). */
-export class PageLoadError extends Error {
-  override readonly name = 'PageLoadError';
 }
 
 // The start's own page comes at once; the table of every other page (with what each needs preloaded) is a
@@ -63,7 +59,7 @@ function loadPage(name: string): Promise<ComponentType> {
         return module.default;
       },
       (error: unknown) => {
-        throw new PageLoadError(error instanceof Error ? error.message : String(error), { cause: error });
+        throw pageLoadErrorOf(error);
       },
     );
     loads.set(name, load);
@@ -158,34 +154,6 @@ function PagePending() {
     <div className="pv-page-pending" role="status" aria-live="polite" data-testid="page-pending">
       <span className="pv-page-pending-spinner" aria-hidden="true" />
       <span className="pv-page-pending-text">{intl.pageLoading}</span>
-    </div>
-  );
-}
-
-type BoundaryProps = { readonly children: ReactNode; readonly onRetry: () => void };
-
-/** Catches only a page's failed load; any other failure goes on to the route's own boundary. */
-class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(error: unknown): { failed: boolean } {
-    if (error instanceof PageLoadError) return { failed: true };
-    throw error;
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? <PageLoadFailed onRetry={this.props.onRetry} /> : this.props.children;
-  }
-}
-
-function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
-  const intl = useIntl();
-  return (
-    <div className="pv-page-load-failed" role="alert" data-testid="page-load-failed">
-      <p>{intl.pageLoadFailed}</p>
-      <button type="button" className="pv-button" onClick={onRetry}>
-        {intl.pageLoadRetry}
-      </button>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { HttpError } from '@microsoft/signalr';
 import { AppCrashlytics } from './app_crashlytics';
+import { ChunkFailures } from './chunk_failures';
 import { debugPrint } from './debug_print';
 
 /** What the view layer reports of an error thrown while rendering (React's root error callbacks). */
@@ -21,26 +22,28 @@ function uiDetails(report: UiErrorReport) {
 }
 
 const FETCH_FAILURES = ['Failed to fetch', 'NetworkError when attempting to fetch resource.', 'Load failed'];
-// How browsers word a script chunk that did not arrive.
-const CHUNK_FAILURES = [
-  'Failed to fetch dynamically imported module',
-  'error loading dynamically imported module',
-  'Importing a module script failed',
-];
 const TRANSPORT_FAILURES = ['FailedToStartTransportError', 'FailedToNegotiateWithServerError'];
 
+/** The API client's one failure type, known by its name: this layer sits below the client. */
+function isApiFailure(error: object): boolean {
+  return (
+    error instanceof Error &&
+    error.name === 'ApiError' &&
+    typeof (error as { kind?: unknown }).kind === 'string'
+  );
+}
+
 /**
- * Connection failures never reach crash reporting: the HTTP client's own failures (the error interceptor
- * handles them), HTTP-protocol errors of the hub client, and socket-level failures of fetch and the hub
- * transports, and page chunks that did not arrive (also behind the error that wraps them). Everything else is
- * reported.
+ * Connection failures never reach crash reporting: the API client's failures (the error interceptor has
+ * handled them; an unreadable reply is reported where it was read), HTTP-protocol errors of the hub client,
+ * socket-level failures of fetch and the hub transports, and code chunks that did not load (also behind the
+ * error that wraps them). Everything else is reported.
  */
 export function isConnectionFailure(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   if (error instanceof Error && error.cause !== undefined && isConnectionFailure(error.cause)) return true;
-  if (error instanceof TypeError && CHUNK_FAILURES.some((text) => error.message.startsWith(text)))
-    return true;
-  if ((error as { isAxiosError?: unknown }).isAxiosError === true) return true;
+  if (ChunkFailures.isChunkFailure(error)) return true;
+  if (isApiFailure(error)) return true;
   if (error instanceof HttpError) return true;
   if (error instanceof TypeError && FETCH_FAILURES.includes(error.message)) return true;
   if (typeof DOMException !== 'undefined' && error instanceof DOMException && error.name === 'NetworkError') {

@@ -1,4 +1,5 @@
 import { Environment } from '../../app/config/environment';
+import { ChunkFailures, reloadAppOnce } from '../../utils/chunk_failures';
 import { bindEndpoints } from './api_client_frame';
 import { CallsUnderWay } from './calls_under_way';
 import type { EndpointGroup, EndpointMethods } from './endpoint';
@@ -13,7 +14,7 @@ import type { foodEndpoints } from './endpoints/food_endpoints';
 import type { magazineEndpoints } from './endpoints/magazine_endpoints';
 import { startUpEndpoints } from './endpoints/start_up_endpoints';
 import type { supportEndpoints } from './endpoints/support_endpoints';
-import type { RequestTraits } from './error/api_error';
+import { ApiError, type RequestTraits } from './error/api_error';
 import type { HttpClient } from './http_client';
 
 /** A group's declarations, fetched with its records on the first call of one of its operations. */
@@ -341,15 +342,22 @@ export const ApiClient = {
   /**
    * Bound to the API address current now; a later change of server set needs a new client. Each operation
    * is ready at once: its first call fetches its group's code, then the group is bound to this client.
-   * `traits` go with every request of this client.
+   * `traits` go with every request of this client; `loadGroup` fetches a group's code.
    */
-  create(http: HttpClient, baseUrl: string = Environment.apiUrl, traits: RequestTraits = {}): ApiClient {
+  create(
+    http: HttpClient,
+    baseUrl: string = Environment.apiUrl,
+    traits: RequestTraits = {},
+    loadGroup: (name: EndpointGroupName) => Promise<EndpointGroup> = loadEndpointGroup,
+  ): ApiClient {
     type Operations = Readonly<Record<string, (...args: readonly unknown[]) => Promise<unknown>>>;
     const bound = new Map<EndpointGroupName, Operations>();
     // A group whose code is in is bound at once, so its calls go out in the turn they are made.
-    const boundNow = (name: EndpointGroupName): Operations | undefined => {
+    const boundNow = (
+      name: EndpointGroupName,
+      endpoints = loadedGroups.get(name),
+    ): Operations | undefined => {
       let operations = bound.get(name);
-      const endpoints = loadedGroups.get(name);
       if (operations === undefined && endpoints !== undefined) {
         operations = bindEndpoints(http, baseUrl, endpoints, traits) as Operations;
         bound.set(name, operations);
@@ -360,16 +368,58 @@ export const ApiClient = {
     for (const [operation, name] of groupOfOperation) {
       client[operation] = (...args: readonly unknown[]): Promise<unknown> => {
         const ready = boundNow(name);
-        const call =
-          ready !== undefined
-            ? (ready[operation] as Operations[string])(...args)
-            : loadEndpointGroup(name).then(() => {
-                const operations = boundNow(name) as Operations;
-                return (operations[operation] as Operations[string])(...args);
-              });
+        if (ready !== undefined)
+          return CallsUnderWay.track((ready[operation] as Operations[string])(...args));
+        const load = loadGroup(name);
+        const call = load.then(
+          (endpoints) => {
+            const operations = boundNow(name, endpoints) as Operations;
+            return (operations[operation] as Operations[string])(...args);
+          },
+          async (error: unknown) => {
+            throw await groupFailure(http, baseUrl, traits, name, error, load);
+          },
+        );
         return CallsUnderWay.track(call);
       };
     }
     return client as ApiClient;
   },
 };
+
+const failedLoads = new WeakSet<Promise<EndpointGroup>>();
+
+/**
+ * A group whose code did not load fails the call as the client's own connection failure, through its error
+ * stages: the probe, the no-internet dialog and its reload of the living pages, whose next call fetches the
+ * code again. A module that did not parse stays failed in this document: met again, the app reloads.
+ */
+async function groupFailure(
+  http: HttpClient,
+  baseUrl: string,
+  traits: RequestTraits,
+  name: EndpointGroupName,
+  error: unknown,
+  load: Promise<EndpointGroup>,
+): Promise<ApiError> {
+  // The calls that shared one load meet its failure once: only a later load is a retry.
+  if (!failedLoads.has(load)) {
+    failedLoads.add(load);
+    if (ChunkFailures.failsAgain(error)) reloadAppOnce(error);
+    ChunkFailures.retrying(error);
+  }
+  const failure = new ApiError({
+    kind: 'connection',
+    request: { method: 'GET', path: '', url: baseUrl, headers: {}, body: '', traits, signOutOn401: true },
+    detail: `the code of the ${name} endpoints did not load`,
+    cause: error,
+  });
+  for (const stage of http.interceptors) {
+    try {
+      await stage.onError?.(failure);
+    } catch {
+      // A stage that throws leaves the failure as it is for the later ones.
+    }
+  }
+  return failure;
+}

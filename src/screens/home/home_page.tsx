@@ -6,6 +6,7 @@ import { Bloc } from '../../base/page/bloc';
 import { useRouteArguments } from '../../base/page/context_extensions';
 import { DialogUtils } from '../../base/page/dialog_utils';
 import { tr } from '../../base/page/page_helpers';
+import { PageLoadBoundary, retryableLazy } from '../../base/page/page_load';
 import { type PageHooks, type PageScope, useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
 import type { ChatRulesData } from '../../data/entity/chat';
@@ -44,18 +45,19 @@ import { type HomeComponents, HomeProvider, useHomeBloc } from './home_provider'
 import { ServicesBloc } from './services/services_bloc';
 import './home_page.css';
 
-// Only the diet tab draws on arrival; the other tabs, the special diet and the dialogs load when first shown.
-const ActivityPackagesPage = lazy(() =>
+// Only the diet tab draws on arrival; the other tabs, the special diet and the dialogs load when first shown
+// (a tab's failed load is tried again from its failure view).
+const ActivityPackagesPage = retryableLazy(() =>
   import('../activity_package/activity_packages_page').then((m) => ({ default: m.ActivityPackagesPage })),
 );
-const BlogPage = lazy(() => import('../blog/blog_page').then((m) => ({ default: m.BlogPage })));
-const ChatGroupsPage = lazy(() =>
+const BlogPage = retryableLazy(() => import('../blog/blog_page').then((m) => ({ default: m.BlogPage })));
+const ChatGroupsPage = retryableLazy(() =>
   import('../chat/groups/chat_groups_page').then((m) => ({ default: m.ChatGroupsPage })),
 );
-const ServicesPage = lazy(() =>
+const ServicesPage = retryableLazy(() =>
   import('./services/services_page').then((m) => ({ default: m.ServicesPage })),
 );
-const SpecialDietPage = lazy(() =>
+const SpecialDietPage = retryableLazy(() =>
   import('../special_diet/special_diet_page').then((m) => ({ default: m.SpecialDietPage })),
 );
 const ChatRules = lazy(() => import('./chat_rules/chat_rules').then((m) => ({ default: m.ChatRules })));
@@ -342,10 +344,11 @@ export function HomePage(): ReactNode {
       <div className="home-page" data-page="HomePage" data-testid="home-page" data-tab={tab}>
         {tab === 4 ? null : <HomeAppBar />}
         <div className="home-body" data-testid="home-body">
-          {/* A boundary per tab: a tab whose code is still loading never keeps the one left hidden and mounted. */}
-          <Suspense key={tab} fallback={null}>
-            {body}
-          </Suspense>
+          {/* A boundary per tab: a tab whose code is still loading never keeps the one left hidden and mounted,
+              and a tab whose code did not arrive fails alone, with its retry, under the same bars. */}
+          <PageLoadBoundary key={tab}>
+            <Suspense fallback={null}>{body}</Suspense>
+          </PageLoadBoundary>
         </div>
         <SnackBarView controller={scope.snackBars} />
         <HomeBottomNav withChat={isPersian} />

@@ -1,0 +1,174 @@
+import { readdirSync } from 'node:fs';
+import type { Locator, Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { testRoute } from '../test/test_routes';
+import { openHomeTab, phoneKit, shown, signInToHome, topPage } from './frame_helpers';
+import { setupE2E } from './harness';
+
+// Code that does not arrive, or arrives cut: the endpoint groups, home's tabs and a route's page.
+const e2e = setupE2E();
+const SHOTS = 'test-results/chunk-failures';
+const { phone, shot } = phoneKit(e2e, SHOTS);
+
+/** The built script (or style sheet) whose name starts with `prefix` and a dash. */
+const chunk = (prefix: string, ending = '.js'): string =>
+  readdirSync('dist/assets/build').find((name) => name.startsWith(`${prefix}-`) && name.endsWith(ending)) ??
+  `${prefix}-`;
+
+const clearRules = (): Promise<unknown> => testRoute(e2e.server.url, 'fail', { method: 'DELETE' });
+
+/** Until the returned call: the files and the connectivity check fail as on a lost connection. */
+async function loseCode(page: Page, ...files: string[]): Promise<() => Promise<void>> {
+  const abort = (route: Route) => route.abort('internetdisconnected');
+  const urls = [...files.map((file) => `**/${file}`), '**/connectivity-check'];
+  for (const url of urls) await page.context().route(url, abort);
+  return async () => {
+    for (const url of urls) await page.context().unroute(url, abort);
+  };
+}
+
+/** Until the returned call: the file comes with half its bytes, so it does not parse. */
+async function cutCode(page: Page, file: string): Promise<() => Promise<void>> {
+  const cut = async (route: Route) => {
+    const body = await (await route.fetch()).body();
+    await route.fulfill({
+      status: 200,
+      contentType: 'text/javascript',
+      body: body.subarray(0, Math.floor(body.length / 2)),
+    });
+  };
+  await page.context().route(`**/${file}`, cut);
+  return () => page.context().unroute(`**/${file}`, cut);
+}
+
+const alert = (page: Page) => page.getByTestId('network-alert');
+const toast = (page: Page) => page.locator('[data-testid^="toast"]');
+const loadFailed = (page: Page) => topPage(page).getByTestId('page-load-failed');
+
+const groups: readonly [string, string, (page: Page) => Locator][] = [
+  ['support', '/link/support', (page) => topPage(page).getByTestId('support-ticket')],
+  ['ad', '/link/message', (page) => topPage(page).getByTestId('message-row')],
+  ['food', '/link/food-bank', (page) => topPage(page).getByTestId('food-bank-row')],
+];
+
+describe('a page whose endpoint group does not load', () => {
+  it.each(groups)(
+    'the %s group lost with the connection: the no-internet dialog, whose Retry loads %s',
+    async (group, link, rows) => {
+      const page = await phone();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const restore = await loseCode(page, chunk(`${group}_endpoints`));
+      await page.goto(link);
+      await alert(page).waitFor({ timeout: 20_000 });
+      expect(await rows(page).count()).toBe(0);
+      await shot(page, `${group}-group-offline`);
+      await restore();
+      await alert(page).getByTestId('alert-retry').click();
+      await expect.poll(() => rows(page).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it.each(
+    groups.flatMap(([group, link, rows]) =>
+      (['404', 'drop'] as const).map((how) => [group, how, link, rows] as const),
+    ),
+  )('the %s group answering %s, online: the connection toast', async (group, how, link, rows) => {
+    const page = await phone({ code: 'en' });
+    // Routed in the browser: the code is in its cache since the look was chosen.
+    const refuse = (route: Route) =>
+      how === 'drop' ? route.abort('connectionreset') : route.fulfill({ status: 404, body: 'not found' });
+    const file = `**/${chunk(`${group}_endpoints`)}`;
+    await page.context().route(file, refuse);
+    await page.goto(link);
+    await expect
+      .poll(() => toast(page).allTextContents(), { timeout: 20_000 })
+      .toContain('Error connecting to server, please check your internet connection.');
+    expect(await rows(page).count()).toBe(0);
+    // The next call fetches the group's code again.
+    await page.context().unroute(file, refuse);
+    await page.goto(link);
+    await expect.poll(() => rows(page).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  });
+
+  it('a group that arrived cut: the retry meets the broken module again and reloads the app, which loads it', async () => {
+    const page = await phone();
+    const restoreCut = await cutCode(page, chunk('ad_endpoints'));
+    // The probe gets no answer either: the no-internet dialog, and its retry.
+    const restoreProbe = await loseCode(page);
+    await page.goto('/link/message');
+    await alert(page).waitFor({ timeout: 20_000 });
+    await restoreCut();
+    await restoreProbe();
+    const reloaded = page.waitForEvent('load');
+    await alert(page).getByTestId('alert-retry').click();
+    await reloaded;
+    await expect
+      .poll(() => topPage(page).getByTestId('message-row').count(), { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/message');
+  });
+});
+
+describe('a home tab whose code does not arrive', () => {
+  it.each([
+    ['sport', 1, 'activity_packages_page', 'activity-packages', { status: 404 }],
+    ['chat', 2, 'chat_groups_page', 'chat-groups', { status: 500 }],
+    ['services', 3, 'services_page', 'services-page', { drop: true }],
+    ['blog', 4, 'blog_page', 'blog-page', { status: 404 }],
+  ] as const)(
+    'the %s tab fails inside home, under the bars; its retry opens it',
+    async (_name, tab, file, id, rule) => {
+      const page = await phone();
+      await signInToHome(page, 'tab-token', { extra: { chatRulesAccepted: true, chatPageVisitCount: 5 } });
+      await e2e.server.fail({ file: chunk(file), ...rule });
+      const home = topPage(page).getByTestId('home-page');
+      await openHomeTab(page, tab);
+      await loadFailed(page).waitFor({ timeout: 15_000 });
+      expect(await home.getByTestId('home-body').getByTestId('page-load-failed').count()).toBe(1);
+      expect(await home.getByTestId('bottom-navbar').isVisible()).toBe(true);
+      if (tab === 4) await shot(page, 'blog-tab-failed');
+      // The other tabs still work.
+      await openHomeTab(page, 0);
+      await home.getByTestId('diet-week').waitFor();
+      expect(await shown(page)).toBe('HomePage');
+      await openHomeTab(page, tab);
+      await clearRules();
+      await loadFailed(page).getByRole('button').click();
+      await home.getByTestId(id).first().waitFor({ timeout: 15_000 });
+      expect(await loadFailed(page).count()).toBe(0);
+    },
+  );
+});
+
+describe('a page whose code arrived cut', () => {
+  it('Try again meets the same broken module, reloads the app at its address, and the page opens', async () => {
+    const page = await phone({ code: 'en' });
+    const restore = await cutCode(page, chunk('tickets_page'));
+    await page.goto('/link/tickets');
+    await loadFailed(page).waitFor({ timeout: 15_000 });
+    await restore();
+    const reloaded = page.waitForEvent('load');
+    await loadFailed(page).getByRole('button', { name: 'Try again' }).click();
+    await reloaded;
+    await topPage(page).getByTestId('tickets-page').waitFor({ timeout: 15_000 });
+    expect(await loadFailed(page).count()).toBe(0);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/tickets');
+  });
+
+  it('a page whose style sheet does not arrive: the failure view, its retry opens the page, and no crash report', async () => {
+    const page = await phone({ code: 'en' });
+    const sheet = `**/${chunk('message_page', '.css')}`;
+    const refuse = (route: Route) => route.fulfill({ status: 404, body: 'not found' });
+    await page.context().route(sheet, refuse);
+    await page.goto('/link/message');
+    await loadFailed(page).waitFor({ timeout: 15_000 });
+    await page.context().unroute(sheet, refuse);
+    await loadFailed(page).getByRole('button', { name: 'Try again' }).click();
+    await expect
+      .poll(() => topPage(page).getByTestId('message-row').count(), { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    expect((await e2e.server.telemetry()).crash.map((report) => report.exception)).toEqual([]);
+  });
+});

@@ -1,0 +1,90 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { type ReactNode, Suspense } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn } from '../../l10n/app_localizations';
+import { reloadApp } from '../../utils/chunk_failures';
+import { LocalizationsContext } from './context_extensions';
+import { PageLoadBoundary, retryableLazy } from './page_load';
+
+vi.mock('../../utils/chunk_failures', async (original) => ({
+  ...(await original<typeof import('../../utils/chunk_failures')>()),
+  reloadApp: vi.fn(),
+}));
+
+afterEach(cleanup);
+beforeEach(() => {
+  vi.mocked(reloadApp).mockClear();
+  // React reports what a boundary caught; the failure is what this test is about.
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+function Tab(): ReactNode {
+  return <p>the tab</p>;
+}
+
+/** A tab whose code fails with each given error in turn, then arrives; and how often it was asked for. */
+function tabFailing(...errors: unknown[]) {
+  let loads = 0;
+  const Component = retryableLazy(async () => {
+    const error = errors[loads];
+    loads += 1;
+    if (error !== undefined) throw error;
+    return { default: Tab };
+  });
+  return { Component, loads: () => loads };
+}
+
+function drawHome(Body: () => ReactNode) {
+  return render(
+    <LocalizationsContext.Provider value={AppLocalizationsEn}>
+      <PageLoadBoundary>
+        <Suspense fallback={<p>loading</p>}>
+          <Body />
+        </Suspense>
+      </PageLoadBoundary>
+      <nav>the bottom bar</nav>
+    </LocalizationsContext.Provider>,
+  );
+}
+
+const notArrived = () =>
+  new TypeError('Failed to fetch dynamically imported module: http://app.test/assets/blog_page-1a.js');
+
+async function tryAgain(): Promise<void> {
+  await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+}
+
+describe('a piece whose code does not load', () => {
+  it('fails alone, beside the bars, and its retry fetches the code again', async () => {
+    const tab = tabFailing(notArrived(), notArrived());
+    await act(async () => void drawHome(tab.Component));
+    expect(screen.getByRole('alert').textContent).toContain('This page could not be opened');
+    expect(screen.getByText('the bottom bar')).toBeTruthy();
+    await tryAgain();
+    // Still not there: the view again, with its retry; a fetch may yet succeed, so no reload.
+    expect(screen.getByRole('alert')).toBeTruthy();
+    await tryAgain();
+    expect(screen.getByText('the tab')).toBeTruthy();
+    expect(tab.loads()).toBe(3);
+    expect(reloadApp).not.toHaveBeenCalled();
+  });
+
+  const kept = new SyntaxError('Unexpected end of input');
+  it.each([
+    ['the one parse error the document keeps', kept, kept, true],
+    [
+      'a copy of the same parse error',
+      new SyntaxError('Invalid or unexpected token'),
+      new SyntaxError('Invalid or unexpected token'),
+      true,
+    ],
+    ['a chunk that did not arrive', notArrived(), notArrived(), false],
+  ] as const)('a retry meeting %s again reloads: %s', async (_name, first, again, reloads) => {
+    const tab = tabFailing(first, again);
+    await act(async () => void drawHome(tab.Component));
+    expect(reloadApp).not.toHaveBeenCalled();
+    await tryAgain();
+    expect(vi.mocked(reloadApp).mock.calls.length).toBe(reloads ? 1 : 0);
+  });
+});

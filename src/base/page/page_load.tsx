@@ -1,0 +1,99 @@
+import { Component, type ComponentType, type ErrorInfo, lazy, type ReactNode } from 'react';
+import { ChunkFailures, reloadApp } from '../../utils/chunk_failures';
+import { useIntl } from './context_extensions';
+import './page_load.css';
+
+/** A page's (or a tab's) code that could not be fetched: network gone, or a new deployment removed the chunk. */
+export class PageLoadError extends Error {
+  override readonly name = 'PageLoadError';
+
+  constructor(
+    message: string,
+    options: { readonly cause: unknown },
+    /** Drops the failed load, so the next draw fetches the code again. */
+    readonly forget: () => void = () => undefined,
+  ) {
+    super(message, options);
+  }
+}
+
+export function pageLoadErrorOf(error: unknown, forget?: () => void): PageLoadError {
+  return new PageLoadError(error instanceof Error ? error.message : String(error), { cause: error }, forget);
+}
+
+type BoundaryProps = {
+  readonly children: ReactNode;
+  /** What a retry does besides forgetting the failed load; absent, the boundary draws its children again. */
+  readonly onRetry?: (() => void) | undefined;
+};
+
+/**
+ * Catches only a failed load of code and shows the failure view with its retry; any other failure goes on to
+ * the route's own boundary. A retry that meets a failure it was already made for (a module that did not
+ * parse, which this document keeps) reloads the app instead of showing the same view again.
+ */
+export class PageLoadBoundary extends Component<BoundaryProps, { failure: PageLoadError | undefined }> {
+  override state: { failure: PageLoadError | undefined } = { failure: undefined };
+
+  static getDerivedStateFromError(error: unknown): { failure: PageLoadError } {
+    if (error instanceof PageLoadError) return { failure: error };
+    throw error;
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    if (ChunkFailures.failsAgain(error)) reloadApp();
+  }
+
+  private readonly retry = (): void => {
+    const failure = this.state.failure;
+    if (failure === undefined) return;
+    ChunkFailures.retrying(failure);
+    failure.forget();
+    if (this.props.onRetry === undefined) this.setState({ failure: undefined });
+    else this.props.onRetry();
+  };
+
+  override render(): ReactNode {
+    return this.state.failure === undefined ? this.props.children : <PageLoadFailed onRetry={this.retry} />;
+  }
+}
+
+export function PageLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
+  const intl = useIntl();
+  return (
+    <div className="pv-page-load-failed" role="alert" data-testid="page-load-failed">
+      <p>{intl.pageLoadFailed}</p>
+      <button type="button" className="pv-button" onClick={onRetry}>
+        {intl.pageLoadRetry}
+      </button>
+    </div>
+  );
+}
+
+/**
+ * A component whose code loads when first drawn, as `lazy` gives, but whose failed load can be tried again:
+ * the failure is a `PageLoadError` for the nearest `PageLoadBoundary`, and its retry draws a fresh load.
+ */
+export function retryableLazy<T extends ComponentType<never>>(
+  load: () => Promise<{ readonly default: T }>,
+): T {
+  const fresh = (): ComponentType<object> => {
+    const made: ComponentType<object> = lazy(() =>
+      load().then(
+        (module) => ({ default: module.default as unknown as ComponentType<object> }),
+        (error: unknown) => {
+          throw pageLoadErrorOf(error, () => {
+            if (current === made) current = fresh();
+          });
+        },
+      ),
+    );
+    return made;
+  };
+  let current = fresh();
+  function Retryable(props: object): ReactNode {
+    const Loaded = current;
+    return <Loaded {...props} />;
+  }
+  return Retryable as unknown as T;
+}

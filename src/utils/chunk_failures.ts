@@ -1,0 +1,113 @@
+/**
+ * Code chunks that did not load. A chunk that did not arrive (404, a dropped connection, offline) is fetched
+ * again by the next import; a chunk that arrived but did not parse stays failed for as long as the document
+ * lives (the browser keeps the broken module under its address), so asking again can only meet the same
+ * failure, and reloading the document is the one cure.
+ */
+
+// How browsers word a script chunk that did not arrive, and how the bundler words a style chunk that did not.
+const NOT_ARRIVED = [
+  'Failed to fetch dynamically imported module',
+  'error loading dynamically imported module',
+  'Importing a module script failed',
+  'Unable to preload CSS for',
+];
+
+/** The innermost cause: what the browser or the bundler threw, under the errors that wrap it. */
+function rootOf(error: unknown): unknown {
+  let current = error;
+  for (let depth = 0; depth < 8 && current instanceof Error && current.cause !== undefined; depth++) {
+    current = current.cause;
+  }
+  return current;
+}
+
+/** A chunk that was not fetched: fetching it again may succeed. */
+function notArrived(root: unknown): boolean {
+  return root instanceof Error && NOT_ARRIVED.some((text) => root.message.startsWith(text));
+}
+
+function textOf(root: unknown): string {
+  return root instanceof Error ? `${root.name}: ${root.message}` : String(root);
+}
+
+/** The failures a retry was made for: the error itself, and its text (a browser may rethrow a copy). */
+const retried = new WeakSet<object>();
+const retriedTexts = new Set<string>();
+/** What the bundler reported as a chunk failure (style chunks and module loads alike). */
+const reported = new WeakSet<object>();
+
+export const ChunkFailures = {
+  /** Whether the error (or what it wraps) is a chunk that did not arrive or that the bundler reported. */
+  isChunkFailure(error: unknown): boolean {
+    const root = rootOf(error);
+    return notArrived(root) || (typeof root === 'object' && root !== null && reported.has(root));
+  },
+
+  /** Notes that a failure is being retried, so that a retry meeting it again is known. */
+  retrying(error: unknown): void {
+    const root = rootOf(error);
+    if (notArrived(root)) return;
+    if (typeof root === 'object' && root !== null) retried.add(root);
+    retriedTexts.add(textOf(root));
+  },
+
+  /**
+   * Whether a failure is one already retried that fetching again cannot cure: a module that did not parse in
+   * this document. A chunk that did not arrive never counts, however often it fails: the next try fetches it.
+   */
+  failsAgain(error: unknown): boolean {
+    const root = rootOf(error);
+    if (notArrived(root)) return false;
+    return (typeof root === 'object' && root !== null && retried.has(root)) || retriedTexts.has(textOf(root));
+  },
+};
+
+/** Where a reload opens the page on top again, as the app tells; none: the reload keeps the address. */
+let reopenAddress: () => string | undefined = () => undefined;
+
+export function setReopenAddress(address: () => string | undefined): void {
+  reopenAddress = address;
+}
+
+/** Reloads the app, at the page on top where the app can open it again: a new document fetches every chunk. */
+export function reloadApp(): void {
+  const address = reopenAddress();
+  if (address === undefined) window.location.reload();
+  else window.location.replace(address);
+}
+
+const RELOADED_KEY = 'pevra.reloadedForChunk';
+
+/**
+ * Reloads for a failure met without anyone asking (a later call meeting a broken module), once per tab and
+ * failure: if the new document meets it again, the server keeps sending it broken, and reloading again
+ * would only repeat the start.
+ */
+export function reloadAppOnce(error: unknown): void {
+  const text = textOf(rootOf(error));
+  try {
+    if (window.sessionStorage.getItem(RELOADED_KEY) === text) return;
+    window.sessionStorage.setItem(RELOADED_KEY, text);
+  } catch {
+    // Without the tab's storage the loop cannot be ruled out: the failure goes on as it is.
+    return;
+  }
+  reloadApp();
+}
+
+let watching = false;
+
+/**
+ * Listens, once for the run, to the bundler's report of a chunk that failed (a style chunk, a preload or the
+ * module itself). The failure still goes on to whoever imported the chunk, which shows it; what is noted here
+ * lets the error filter and the retries know it for a chunk failure.
+ */
+export function watchChunkFailures(target: Pick<Window, 'addEventListener'> = window): void {
+  if (watching) return;
+  watching = true;
+  target.addEventListener('vite:preloadError', (event) => {
+    const payload = (event as Event & { payload?: unknown }).payload;
+    if (typeof payload === 'object' && payload !== null) reported.add(payload);
+  });
+}
