@@ -10,10 +10,16 @@ function harness() {
     steps: [],
     options: { duration: 25 },
     scrollBody: { useDuration: (n: number) => durations.push(n) },
-    scrollTo: {
-      distance(n, snap) {
-        expect([snap, durations.at(-1)]).toEqual([false, 0]);
+    target: {
+      add(n) {
         engine.at += n;
+      },
+    },
+    animation: {
+      update: () => undefined,
+      render(alpha) {
+        // Drawn at once, as a jump is.
+        expect([alpha, durations.at(-1)]).toEqual([1, 0]);
         engine.steps.push(engine.at);
       },
     },

@@ -40,7 +40,8 @@ export const pageCurves = {
 /** What a timed page change needs of the carousel engine. */
 export interface GlideEngine {
   readonly scrollBody: { useDuration(n: number): unknown };
-  readonly scrollTo: { distance(n: number, snap: boolean): void };
+  readonly target: { add(n: number): void };
+  readonly animation: { update(): void; render(alpha: number): void };
   readonly options: { readonly duration: number };
 }
 
@@ -60,7 +61,7 @@ const windowFrames: FrameClock = {
 /**
  * Moves the carousel `distance` (the engine's units) over the animation's length on its curve. The engine's
  * own motion is a spring of no fixed length and curve, so each frame moves it one instant step to where the
- * curve is by then; the engine keeps its looping, its page index and its events. Returns a stop.
+ * curve is by then; the engine keeps its looping and its events. Returns a stop.
  */
 export function glide(
   engine: GlideEngine,
@@ -75,8 +76,12 @@ export function glide(
   const step = (now: number): void => {
     const t = animation.durationMs <= 0 ? 1 : Math.min(1, Math.max(0, (now - start) / animation.durationMs));
     const at = t === 1 ? distance : distance * curve(t);
+    // One instant step, drawn as the engine draws a jump; the page index was set when the change began.
     engine.scrollBody.useDuration(0);
-    engine.scrollTo.distance(at - moved, false);
+    engine.target.add(at - moved);
+    engine.animation.update();
+    engine.animation.render(1);
+    engine.animation.update();
     // Each step ends on the engine's own motion, for what comes between the frames (a swipe, a plain turn).
     engine.scrollBody.useDuration(engine.options.duration);
     moved = at;
@@ -179,9 +184,15 @@ export function PageCarousel(props: PageCarouselProps): ReactNode {
           api.scrollTo(index);
           return;
         }
-        // The shorter way round an endless carousel.
+        // The shorter way round an endless carousel; the new page is named at the start, as the engine does.
         const engine = api.internalEngine();
-        const { distance } = engine.scrollTarget.byIndex(engine.index.clone().set(index).get(), 0);
+        const next = engine.index.clone().set(index).get();
+        const { distance } = engine.scrollTarget.byIndex(next, 0);
+        if (next !== engine.index.get()) {
+          engine.indexPrevious.set(engine.index.get());
+          engine.index.set(next);
+          engine.eventHandler.emit('select');
+        }
         gliding.current = glide(engine, distance, pageAnimation);
       },
       jumpToPage: (index) => {
@@ -201,8 +212,6 @@ export function PageCarousel(props: PageCarouselProps): ReactNode {
       const distance = engine.target.get() - engine.location.get();
       engine.animation.stop();
       engine.target.set(engine.location.get());
-      // The page it is leaving, silently: the glide names the new page as it passes halfway.
-      engine.index.set(engine.indexPrevious.get());
       stopGlide();
       gliding.current = glide(engine, distance, autoPlayAnimation);
     };
