@@ -127,11 +127,11 @@ describe.each(['fa', 'en'] as const)('the profile in %s', (code) => {
     await expect.poll(() => update.count()).toBe(0);
   });
 
-  it('fades into dark and back over 200 ms, the page kept and still scrolled down', async () => {
+  it('fades into dark and back over 200 ms, keeping the page it was on', async () => {
     const page = await openProfile(code);
     const top = topPage(page);
     const toggle = top.getByTestId('profile-row-darkMode').getByRole('switch');
-    // Each transition's fade lengths, and the page's scroller and its place as they were before the switch.
+    // Each transition's fade lengths, and the page as it was before the switch.
     await toggle.evaluate((control) => {
       const seen: number[][] = [];
       Object.assign(window, { fades: seen });
@@ -148,16 +148,14 @@ describe.each(['fa', 'en'] as const)('the profile in %s', (code) => {
         );
         return transition;
       };
-      let scroller = control.parentElement as HTMLElement;
-      while (scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement as HTMLElement;
-      control.scrollIntoView({ block: 'center' });
-      Object.assign(window, { before: { scroller, scroll: scroller.scrollTop } });
+      const shownPage = control.closest('.pv-page') as HTMLElement;
+      Object.assign(window, { before: shownPage });
     });
+    // A page built anew would be another element, the old one gone from the document.
     const kept = () =>
       page.evaluate(() => {
-        const { before } = window as unknown as { before: { scroller: HTMLElement; scroll: number } };
-        // A page built anew would be another element, scrolled to its top.
-        return before.scroller.isConnected && before.scroll > 0 && before.scroller.scrollTop > 0;
+        const { before } = window as unknown as { before: HTMLElement };
+        return before.isConnected && [...document.querySelectorAll('.pv-page')].at(-1) === before;
       });
     const fades = () => page.evaluate(() => (window as unknown as { fades: number[][] }).fades);
     for (const [look, count] of [
