@@ -121,4 +121,45 @@ describe('ad slots of a screen loaded at once', () => {
       { Id: 141, BannerPositionId: 31, Advertiser: 0, IsClosed: false },
     ]);
   });
+
+  it('the house banner slider turns by itself on the fast-out-slow-in curve, landing on the next banner', async () => {
+    const page = await open('dashboard', 10000);
+    const slider = page.getByTestId('image-slider');
+    await slider.locator('[aria-roledescription="carousel"]').waitFor();
+    // The strip's place at each frame, from before the automatic turn until it has held still after it.
+    const { places, times } = await slider.evaluate(
+      (root) =>
+        new Promise<{ places: number[]; times: number[] }>((resolve) => {
+          const strip = root.querySelector('[aria-roledescription="carousel"] > div') as HTMLElement;
+          const places: number[] = [];
+          const times: number[] = [];
+          const frame = (now: number): void => {
+            places.push(new DOMMatrix(getComputedStyle(strip).transform).m41);
+            times.push(now);
+            const moved = places.some((p) => p !== places[0]);
+            const still = places.length > 15 && places.slice(-15).every((p) => p === places.at(-1));
+            if (moved && still) resolve({ places, times });
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    await expect
+      .poll(() => slider.getByRole('button', { name: 'نمایش مورد ۲' }).getAttribute('aria-current'))
+      .toBe('true');
+    const width = await slider.evaluate((v) => v.getBoundingClientRect().width);
+    const moves = places
+      .map((p, i) => ({ d: p - (places[i - 1] ?? p), t: (times[i] ?? 0) - (times[i - 1] ?? 0) }))
+      .filter((m) => Math.abs(m.d) > 0.01 && Math.abs(m.d) < width / 2);
+    expect(moves.length).toBeGreaterThan(5);
+    expect(new Set(moves.map((m) => Math.sign(m.d))).size).toBe(1);
+    // Fast out, slow in: the first half of the turn is a few times quicker than the second, where the
+    // carousel's own spring is tens of times quicker.
+    const speed = (part: typeof moves) =>
+      Math.abs(part.reduce((sum, m) => sum + m.d, 0)) / part.reduce((sum, m) => sum + m.t, 0);
+    const half = Math.floor(moves.length / 2);
+    const ratio = speed(moves.slice(0, half)) / speed(moves.slice(half));
+    expect(ratio).toBeGreaterThan(1.6);
+    expect(ratio).toBeLessThan(12);
+  }, 30_000);
 });

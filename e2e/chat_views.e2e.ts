@@ -116,6 +116,26 @@ describe('the message views over a stand-in room', () => {
         return { own: box(750012), other: box(750011), expert: box(750101 - 100 + 8) };
       });
       expect(colours.own).not.toBe(colours.other);
+      // The double check at 2.2.w square, and the pending clock (drawn here with the room's style) at 2.h.
+      const marks = await page.evaluate(() => {
+        const frame = document.querySelector('[data-testid="app-frame"]') as HTMLElement;
+        const unit = (name: string) => Number.parseFloat(frame.style.getPropertyValue(name));
+        const size = (mark: Element | null | undefined) => {
+          const box = (mark as Element).getBoundingClientRect();
+          return [box.width, box.height];
+        };
+        const check = document.querySelector('[data-kind="doubleCheck"] [style*="mask-image"]');
+        const probe = document.createElement('span');
+        probe.className = 'chat-status';
+        probe.dataset.kind = 'clock';
+        probe.append(document.createElement('span'));
+        frame.append(probe);
+        const clock = size(probe.firstElementChild);
+        probe.remove();
+        return { w: unit('--w'), h: unit('--h'), check: size(check), clock };
+      });
+      for (const side of marks.check) expect(side).toBeCloseTo(2.2 * marks.w, 1);
+      for (const side of marks.clock) expect(side).toBeCloseTo(2 * marks.h, 1);
       await page.screenshot({ path: `${SHOTS}/room-${lang}-${dark ? 'dark' : 'light'}.png` });
       expect(errors).toEqual([]);
       await page.context().close();

@@ -276,6 +276,37 @@ describe('home', () => {
     }
   }, 90_000);
 
+  it('draws the avatar, its picture or placeholder, round at its size in every look; a tap on it opens the profile', async () => {
+    for (const [code, dark] of [
+      ['fa', false],
+      ['fa', true],
+      ['en', false],
+      ['en', true],
+    ] as const) {
+      const page = await newHome({ code, dark });
+      const avatar = home(page).getByTestId('home-avatar');
+      const picture = avatar.locator(':scope > *');
+      await expect
+        .poll(() =>
+          picture.evaluate((box) => {
+            const frame = document.querySelector('[data-testid="app-frame"]') as HTMLElement;
+            const side = 9.6 * Number.parseFloat(frame.style.getPropertyValue('--w'));
+            const { width, height } = box.getBoundingClientRect();
+            const img = box.querySelector('img');
+            // The placeholder is an image; the user's own picture is the box's background.
+            const drawn =
+              img === null ? getComputedStyle(box).backgroundImage !== 'none' : img.naturalWidth > 0;
+            return drawn && Math.abs(width - side) < 0.5 && Math.abs(height - side) < 0.5;
+          }),
+        )
+        .toBe(true);
+      await page.screenshot({ path: `${SHOTS}/avatar-${code}-${dark ? 'dark' : 'light'}.png` });
+      await picture.click();
+      await expect.poll(() => shown(page)).toBe('ProfilePage');
+      await page.context().close();
+    }
+  }, 90_000);
+
   it("walks a user without a diet term through the tour, then to the day's meals", async () => {
     await e2e.server.reset();
     await accountLanguage('en');

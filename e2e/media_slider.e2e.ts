@@ -60,6 +60,46 @@ describe('the media viewer in chromium', () => {
       .toEqual({ closed: true, result: false });
   });
 
+  it('a dot turns the pages at constant speed the shorter way round, landing on its item', async () => {
+    const page = await open(0);
+    // The strip's place at each frame from the tap until it has held still for a while.
+    const track = page.evaluate(
+      () =>
+        new Promise<{ places: number[]; times: number[] }>((resolve) => {
+          const strip = document.querySelector('[aria-roledescription="carousel"] > div') as HTMLElement;
+          const places: number[] = [];
+          const times: number[] = [];
+          const frame = (now: number): void => {
+            places.push(new DOMMatrix(getComputedStyle(strip).transform).m41);
+            times.push(now);
+            const still = places.length > 20 && places.slice(-15).every((p) => p === places.at(-1));
+            if (still) resolve({ places, times });
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    // From the first to the last of three: one page back round the end, not two forward.
+    await page.getByRole('button', { name: 'Show item 3' }).click();
+    const { places, times } = await track;
+    await expect.poll(() => marked(page)).toEqual([false, false, true]);
+    const width = await page.getByTestId('media-slider').evaluate((v) => v.getBoundingClientRect().width);
+    // The frames that moved the strip, less the loop's own jump round the end.
+    const moves = places
+      .map((p, i) => ({ d: p - (places[i - 1] ?? p), t: (times[i] ?? 0) - (times[i - 1] ?? 0) }))
+      .filter((m) => Math.abs(m.d) > 0.01 && Math.abs(m.d) < width / 2);
+    expect(moves.length).toBeGreaterThan(3);
+    // One way only.
+    expect(new Set(moves.map((m) => Math.sign(m.d))).size).toBe(1);
+    // Constant speed: the first half of the move is as fast as the second (a spring's is far faster).
+    const speed = (part: typeof moves) =>
+      Math.abs(part.reduce((sum, m) => sum + m.d, 0)) / part.reduce((sum, m) => sum + m.t, 0);
+    const half = Math.floor(moves.length / 2);
+    const ratio = speed(moves.slice(0, half)) / speed(moves.slice(half));
+    expect(ratio).toBeGreaterThan(0.6);
+    expect(ratio).toBeLessThan(1.6);
+  });
+
   it('zooms a picture up to two and a half times, never beyond', async () => {
     const page = await open(0);
     const scale = () =>

@@ -127,6 +127,53 @@ describe.each(['fa', 'en'] as const)('the profile in %s', (code) => {
     await expect.poll(() => update.count()).toBe(0);
   });
 
+  it('fades into dark and back over 200 ms, keeping the page it was on', async () => {
+    const page = await openProfile(code);
+    const top = topPage(page);
+    const toggle = top.getByTestId('profile-row-darkMode').getByRole('switch');
+    // Each transition's fade lengths, and the page as it was before the switch.
+    await toggle.evaluate((control) => {
+      const seen: number[][] = [];
+      Object.assign(window, { fades: seen });
+      const start = document.startViewTransition.bind(document);
+      document.startViewTransition = (update) => {
+        const transition = start(update);
+        void transition.ready.then(() =>
+          seen.push(
+            document
+              .getAnimations()
+              .filter((a) => (a.effect as KeyframeEffect).pseudoElement?.startsWith('::view-transition'))
+              .map((a) => Number(a.effect?.getTiming().duration)),
+          ),
+        );
+        return transition;
+      };
+      const shownPage = control.closest('.pv-page') as HTMLElement;
+      Object.assign(window, { before: shownPage });
+    });
+    // A page built anew would be another element, the old one gone from the document.
+    const kept = () =>
+      page.evaluate(() => {
+        const { before } = window as unknown as { before: HTMLElement };
+        return before.isConnected && [...document.querySelectorAll('.pv-page')].at(-1) === before;
+      });
+    const fades = () => page.evaluate(() => (window as unknown as { fades: number[][] }).fades);
+    for (const [look, count] of [
+      ['dark', 1],
+      ['light', 2],
+    ] as const) {
+      await toggle.click();
+      await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe(look);
+      await expect.poll(async () => (await fades()).length).toBe(count);
+      expect(await kept()).toBe(true);
+      await page.screenshot({ path: `${SHOTS}/${code}-faded-${look}.png` });
+    }
+    for (const lengths of await fades()) {
+      expect(lengths.length).toBeGreaterThan(0);
+      expect(new Set(lengths)).toEqual(new Set([200]));
+    }
+  });
+
   it('opens the suggested foods, the goal report and the disliked foods as a user taps', async () => {
     const page = await openProfile(code);
     for (const [row, name] of [

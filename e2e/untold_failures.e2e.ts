@@ -48,6 +48,10 @@ describe('a page whose first load finds nothing the server knows', () => {
     // Asking again for an id the server does not know cannot help.
     expect(await failedView(page).getByTestId('first-load-retry').count()).toBe(0);
     expect(await topPage(page).getByTestId('course-start').count()).toBe(0);
+    // Nothing is left spinning over the view.
+    await expect
+      .poll(() => topPage(page).locator('[role="progressbar"]:visible').count(), { timeout: 3_000 })
+      .toBe(0);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openWorkoutCourse, setupPlayerE2E, shown } from './frame_helpers';
+import { openWorkoutCourse, setupPlayerE2E, shown, topPage } from './frame_helpers';
 
 const SHOTS = 'test-results/player';
 
@@ -143,5 +143,32 @@ describe('the workout player', () => {
       await page.screenshot({ path: `${SHOTS}/rest-${lang}-${mode}.png` });
     },
     60_000,
+  );
+
+  it.each([
+    ['fa', false],
+    ['en', true],
+  ] as const)(
+    'a course with no moves opens the failure view with the way back (%s, dark %s)',
+    async (lang, dark) => {
+      const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+      await page.route('**/api/activitypackagecourse/get', async (route) => {
+        const reply = await route.fetch();
+        const body = (await reply.json()) as { Data: Record<string, unknown> };
+        await route.fulfill({
+          response: reply,
+          json: { ...body, Data: { ...body.Data, ActivityPackageCourseDetails: [] } },
+        });
+      });
+      const course = await openWorkoutCourse(page, lang, dark);
+      await course.getByTestId('course-start').click();
+      const failed = topPage(page).getByTestId('first-load-failed');
+      await failed.waitFor();
+      expect(await shown(page)).toBe('WorkoutSessionPage');
+      expect(await topPage(page).textContent()).not.toMatch(/NaN/);
+      await page.screenshot({ path: `${SHOTS}/no-moves-${lang}-${dark ? 'dark' : 'light'}.png` });
+      await failed.getByTestId('first-load-back').click();
+      await expect.poll(() => shown(page)).toBe('CourseDetailPage');
+    },
   );
 });

@@ -59,6 +59,38 @@ describe('App', () => {
     }
   });
 
+  it('fades a switch of the dark mode through one view transition and keeps the page it was on', async () => {
+    DeviceClock.set({ timeZone: 'Asia/Tehran' });
+    const transitions: (() => void)[] = [];
+    const start = vi.fn((update: () => void) => {
+      transitions.push(update);
+      update();
+      return {} as ViewTransition;
+    });
+    Object.defineProperty(document, 'startViewTransition', { configurable: true, value: start });
+    try {
+      render(<App initialLocation="/link/shell" />);
+      await screen.findByTestId('shell-page');
+      await settle();
+      const page = screen.getByTestId('shell-page');
+      expect(start).not.toHaveBeenCalled();
+      act(() => screen.getByTestId('dark-mode').click());
+      await settle();
+      expect(start).toHaveBeenCalledTimes(1);
+      // The new look is drawn inside the transition's update.
+      expect(document.documentElement.dataset.theme).toBe('dark');
+      expect(page.isConnected).toBe(true);
+      // A change of language alone is no change of look.
+      act(() => screen.getAllByTestId('language-en').at(-1)?.click());
+      await settle();
+      expect(document.documentElement.lang).toBe('en');
+      expect(start).toHaveBeenCalledTimes(1);
+    } finally {
+      Reflect.deleteProperty(document, 'startViewTransition');
+      await AppSharedPreferences.setIsDarkMode(false);
+    }
+  });
+
   it('rebuilds everything in a new language, keeping the stack', async () => {
     DeviceClock.set({ timeZone: 'Asia/Tehran' });
     // The shell page at the start: the splash would send the user on by itself.

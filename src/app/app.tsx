@@ -5,7 +5,6 @@ import { DirectionContext, isRtlLanguage, LocalizationsContext } from '../base/p
 import { NavigatorView } from '../base/page/navigator_view';
 import { setTextsSource } from '../base/page/page_helpers';
 import { useStream } from '../base/page/use_stream';
-import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 import { AppDirection } from '../l10n/app_direction';
 import { isLanguageCode, type LanguageCode } from '../l10n/app_locale_code';
 import { lookupAppLocalizations, useAppLocalizations } from '../l10n/catalogues';
@@ -25,6 +24,7 @@ import { AnalyticsRouteObserver } from './navigator/analytics_route_observer';
 import { AppNavigator } from './navigator/app_navigator';
 import { HistoryBinding } from './navigator/history_binding';
 import { navigatorKey, routeObserver } from './navigator/navigator_key';
+import { fadeThemeChange } from './theme_fade';
 import './frame.css';
 
 export type AppProps = {
@@ -103,29 +103,22 @@ function adTrace(): Promise<typeof import('../utils/attribution/ad_trace_app').A
 }
 
 /**
- * Everything under the root, rebuilt whole (a new key) when the locale or the dark mode changes: texts,
- * direction, palette and theme are taken afresh. The navigator's stack survives, the pages are built anew.
+ * Everything under the root, rebuilt whole (a new key) when the locale changes: texts, direction and theme
+ * are taken afresh; the navigator's stack survives, the pages are built anew. A change of the dark mode
+ * keeps the pages: they redraw in the new palette, which every view reads through `useAppColors`.
  */
 function AppView({ bloc, navigator }: { bloc: AppBloc; navigator: AppNavigator }) {
   const pushedLocale = useStream(bloc.themeLocale);
   const pushedDark = useStream(bloc.isDarkMode);
   const [requested, setRequested] = useState<Locale | undefined>(undefined);
-  // Read from the settings held now: a first value that differs would rebuild the first page, its reads
-  // already sent, once the stored flag came in.
-  const [storedDark, setStoredDark] = useState(
-    () => AppSharedPreferences.isLoaded && AppSharedPreferences.now.isDarkMode === true,
-  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new value on either stream asks the locale service afresh
   useEffect(() => {
-    // The palette follows the stored dark-mode flag.
-    void AppColors.setCurrentColor();
+    // The palette follows the stored dark-mode flag; the user's switch fades from one look to the other.
+    void AppColors.setCurrentColor(undefined, pushedDark === undefined ? undefined : fadeThemeChange);
     let live = true;
     void AppLocale.currentLocale().then((locale) => {
       if (live) setRequested(locale);
-    });
-    void AppSharedPreferences.isDarkMode().then((dark) => {
-      if (live) setStoredDark(dark);
     });
     return () => {
       live = false;
@@ -133,7 +126,6 @@ function AppView({ bloc, navigator }: { bloc: AppBloc; navigator: AppNavigator }
   }, [pushedLocale, pushedDark]);
 
   const code = resolveLocale(pushedLocale ?? requested ?? AppLocale.appInitialLocale);
-  const dark = pushedDark ?? storedDark;
   const colorSet = useAppColors();
   // Start-up and language changes load the language first; a stand-in shows only if one did not.
   const intl = useAppLocalizations(code) ?? lookupAppLocalizations(code);
@@ -154,7 +146,7 @@ function AppView({ bloc, navigator }: { bloc: AppBloc; navigator: AppNavigator }
   }, [code, dir, colorSet, intl]);
 
   return (
-    <div key={`${code}:${dark ? 'dark' : 'light'}`} className="pv-app" lang={code} dir={dir}>
+    <div key={code} className="pv-app" lang={code} dir={dir}>
       <Sizer>
         <AppTheme locale={Locale.of(code)}>
           <LocalizationsContext.Provider value={intl}>

@@ -97,12 +97,19 @@ export class AppColors {
     return (await source.isDarkMode()) ? 'dark' : 'pevra';
   }
 
-  /** Makes the set of `currentColorType` current (new palette objects, all four members at once). */
-  static async setCurrentColor(source?: DarkModeSource): Promise<void> {
+  /**
+   * Makes the set of `currentColorType` current (new palette objects, all four members at once). A switch to
+   * another kind of set runs through `present`, which may draw it as an animation.
+   */
+  static async setCurrentColor(
+    source?: DarkModeSource,
+    present: (apply: () => void) => void = (apply) => apply(),
+  ): Promise<void> {
     const ticket = ++switchCount;
     const colorType = await AppColors.currentColorType(source);
     if (ticket !== switchCount) return;
-    AppColors.applyColorType(colorType);
+    if (colorType === current.value.colorType) AppColors.applyColorType(colorType);
+    else present(() => AppColors.applyColorType(colorType));
   }
 
   /** Switches to a set at once, without reading the store (the operator edition, tests). */

@@ -8,8 +8,10 @@ import {
   useEffect,
   useImperativeHandle,
   useMemo,
+  useRef,
 } from 'react';
 import { useIsRtl } from '../base/page/context_extensions';
+import { Curves, cubic } from './animation/curves';
 
 /** What a carousel's parent may ask of it. */
 export interface PageCarouselController {
@@ -22,7 +24,71 @@ export interface PageCarouselController {
 /** A page change of fixed length and curve in place of the carousel's own easing. */
 export interface PageAnimation {
   readonly durationMs: number;
-  readonly curve: 'linear' | 'ease' | 'ease-in' | 'ease-out' | 'ease-in-out';
+  readonly curve: keyof typeof pageCurves;
+}
+
+/** The curves a page change can take; the CSS names draw as the browser's curves of those names. */
+export const pageCurves = {
+  linear: Curves.linear,
+  ease: cubic(0.25, 0.1, 0.25, 1),
+  'ease-in': cubic(0.42, 0, 1, 1),
+  'ease-out': cubic(0, 0, 0.58, 1),
+  'ease-in-out': Curves.easeInOut,
+  'fast-out-slow-in': Curves.fastOutSlowIn,
+} as const;
+
+/** What a timed page change needs of the carousel engine. */
+export interface GlideEngine {
+  readonly scrollBody: { useDuration(n: number): unknown };
+  readonly target: { add(n: number): void };
+  readonly animation: { update(): void; render(alpha: number): void };
+  readonly options: { readonly duration: number };
+}
+
+/** The frame clock a timed page change runs on (the window's in the app). */
+export interface FrameClock {
+  now(): number;
+  request(callback: (now: number) => void): number;
+  cancel(id: number): void;
+}
+
+const windowFrames: FrameClock = {
+  now: () => performance.now(),
+  request: (callback) => requestAnimationFrame(callback),
+  cancel: (id) => cancelAnimationFrame(id),
+};
+
+/**
+ * Moves the carousel `distance` (the engine's units) over the animation's length on its curve. The engine's
+ * own motion is a spring of no fixed length and curve, so each frame moves it one instant step to where the
+ * curve is by then; the engine keeps its looping and its events. Returns a stop.
+ */
+export function glide(
+  engine: GlideEngine,
+  distance: number,
+  animation: PageAnimation,
+  frames: FrameClock = windowFrames,
+): () => void {
+  const curve = pageCurves[animation.curve];
+  const start = frames.now();
+  let moved = 0;
+  let frame = 0;
+  const step = (now: number): void => {
+    const t = animation.durationMs <= 0 ? 1 : Math.min(1, Math.max(0, (now - start) / animation.durationMs));
+    const at = t === 1 ? distance : distance * curve(t);
+    // One instant step, drawn as the engine draws a jump; the page index was set when the change began.
+    engine.scrollBody.useDuration(0);
+    engine.target.add(at - moved);
+    engine.animation.update();
+    engine.animation.render(1);
+    engine.animation.update();
+    // Each step ends on the engine's own motion, for what comes between the frames (a swipe, a plain turn).
+    engine.scrollBody.useDuration(engine.options.duration);
+    moved = at;
+    if (t < 1) frame = frames.request(step);
+  };
+  frame = frames.request(step);
+  return () => frames.cancel(frame);
 }
 
 export interface PageCarouselProps {
@@ -42,6 +108,8 @@ export interface PageCarouselProps {
   readonly controller?: React.Ref<PageCarouselController>;
   /** How `animateToPage` moves; a finger's swipe keeps the carousel's own motion. */
   readonly pageAnimation?: PageAnimation;
+  /** How an automatic page turn moves; the carousel's own motion without one. */
+  readonly autoPlayAnimation?: PageAnimation;
   readonly style?: CSSProperties;
   readonly 'aria-label'?: string;
   /** Pages in this order whatever the reading direction (a sheet laid out left to right in every language). */
@@ -98,28 +166,61 @@ export function PageCarousel(props: PageCarouselProps): ReactNode {
     plugins,
   );
 
-  const { pageAnimation } = props;
+  const { pageAnimation, autoPlayAnimation } = props;
+  // The timed page change under way; a finger, a jump or another change stops it.
+  const gliding = useRef<(() => void) | null>(null);
+  const stopGlide = useCallback(() => {
+    gliding.current?.();
+    gliding.current = null;
+  }, []);
+
   useImperativeHandle(
     props.controller,
     () => ({
       animateToPage: (index) => {
         if (api === undefined) return;
+        stopGlide();
         if (pageAnimation === undefined) {
           api.scrollTo(index);
           return;
         }
-        // The carousel jumps; the browser moves its strip there on the given curve.
-        const strip = api.containerNode();
-        strip.style.transition = `transform ${pageAnimation.durationMs}ms ${pageAnimation.curve}`;
-        api.scrollTo(index, true);
-        setTimeout(() => {
-          strip.style.transition = '';
-        }, pageAnimation.durationMs);
+        // The shorter way round an endless carousel; the new page is named at the start, as the engine does.
+        const engine = api.internalEngine();
+        const next = engine.index.clone().set(index).get();
+        const { distance } = engine.scrollTarget.byIndex(next, 0);
+        if (next !== engine.index.get()) {
+          engine.indexPrevious.set(engine.index.get());
+          engine.index.set(next);
+          engine.eventHandler.emit('select');
+        }
+        gliding.current = glide(engine, distance, pageAnimation);
       },
-      jumpToPage: (index) => api?.scrollTo(index, true),
+      jumpToPage: (index) => {
+        stopGlide();
+        api?.scrollTo(index, true);
+      },
     }),
-    [api, pageAnimation],
+    [api, pageAnimation, stopGlide],
   );
+
+  useEffect(() => {
+    if (api === undefined) return;
+    // The automatic turn has just set out on the engine's own motion: it goes the same way on the curve.
+    const onAutoTurn = (carousel: EmblaCarouselType): void => {
+      if (autoPlayAnimation === undefined) return;
+      const engine = carousel.internalEngine();
+      const distance = engine.target.get() - engine.location.get();
+      engine.animation.stop();
+      engine.target.set(engine.location.get());
+      stopGlide();
+      gliding.current = glide(engine, distance, autoPlayAnimation);
+    };
+    api.on('autoplay:select', onAutoTurn).on('pointerDown', stopGlide);
+    return () => {
+      api.off('autoplay:select', onAutoTurn).off('pointerDown', stopGlide);
+      stopGlide();
+    };
+  }, [api, autoPlayAnimation, stopGlide]);
 
   const enlarge = useCallback(
     (carousel: EmblaCarouselType) => {
@@ -137,9 +238,10 @@ export function PageCarousel(props: PageCarouselProps): ReactNode {
     if (api === undefined) return;
     const onSelect = (carousel: EmblaCarouselType): void => onPageChanged?.(carousel.selectedScrollSnap());
     enlarge(api);
-    api.on('select', onSelect).on('scroll', enlarge).on('reInit', enlarge);
+    // A timed change moves in instant steps, each of which ends settled.
+    api.on('select', onSelect).on('scroll', enlarge).on('settle', enlarge).on('reInit', enlarge);
     return () => {
-      api.off('select', onSelect).off('scroll', enlarge).off('reInit', enlarge);
+      api.off('select', onSelect).off('scroll', enlarge).off('settle', enlarge).off('reInit', enlarge);
     };
   }, [api, enlarge, onPageChanged]);
 

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWidget } from '../../test/render_widget';
 import { Video, type VideoProps } from './video';
 import type { VideoPlayer, VideoSource } from './video_player';
-import { VIDEO_INIT_FAILURE_REASON, type VideoPlatform } from './video_session';
+import { VIDEO_INIT_FAILURE_REASON, VIDEO_LOAD_LIMIT_MS, type VideoPlatform } from './video_session';
 
 class FakePlayer implements VideoPlayer {
   readonly element = document.createElement('div');
@@ -274,6 +274,29 @@ describe('Video', () => {
     expect(fake.holds).toBe(0);
     await player.ready();
     expect(player.disposed).toBe(true);
+  });
+
+  it('stops waiting for a clip that never becomes playable and offers the retry', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const fake = fakePlatform();
+      show({ url: ASSET }, fake);
+      const hanging = await fake.player();
+      await act(async () => vi.advanceTimersByTime(VIDEO_LOAD_LIMIT_MS - 1));
+      expect(screen.getByTestId('video-loading')).toBeTruthy();
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(screen.queryByTestId('video-loading')).toBeNull();
+      expect(hanging.disposed).toBe(true);
+      fireEvent.click(within(screen.getByTestId('video-failed')).getByRole('button'));
+      const second = await fake.player(1);
+      await second.ready();
+      expect(screen.getByTestId('video').dataset.state).toBe('ready');
+      // A late answer from the clip given up on changes nothing.
+      await hanging.ready();
+      expect(screen.getByTestId('video').dataset.state).toBe('ready');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reports a player that cannot be prepared, shows its still with a retry instead of spinning, and retries', async () => {

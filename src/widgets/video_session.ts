@@ -32,6 +32,18 @@ export const browserVideoPlatform: VideoPlatform = {
 
 export const VIDEO_INIT_FAILURE_REASON = 'Initializing video controller was loss';
 
+/** How long a clip may take to become playable before the view stops waiting and offers to try again. */
+export const VIDEO_LOAD_LIMIT_MS = 20_000;
+
+/** The work, or a failure once the limit has passed without it. */
+function withinLimit(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`The clip was not playable after ${ms} ms`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 export interface VideoConfig {
   readonly autoPlay: boolean;
   readonly enableLooping: boolean;
@@ -169,7 +181,8 @@ export class VideoSession extends Bloc {
       });
       this.player = made;
       this.stopListening = made.addListener(() => this.changed());
-      await made.initialize();
+      // A clip that never answers must not leave the view spinning.
+      await withinLimit(made.initialize(), VIDEO_LOAD_LIMIT_MS);
       if (!current()) {
         // Prepared after the view was gone or reloaded: only its own player is released.
         made.dispose();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Environment } from '../../app/config/environment';
 import { useIntl } from '../../base/page/context_extensions';
 import { useStream } from '../../base/page/use_stream';
+import { useScreenSize } from '../../themes/sizer/sizer';
 import { AppLinearProgressIndicator, EnvStamp, LogotypeAppbar } from '../../widgets/app_bar_back';
 import { ImageUtils } from '../../widgets/image_utils';
 import { AppShowCaseUtils } from '../../widgets/show_case/app_show_case_utils';
@@ -33,6 +34,8 @@ export function HomeAppBar(): ReactNode {
   const profile = useStream(bloc.userProfile);
   const loading = useStream(bloc.loadingContent) === true;
   const steps = AppShowCaseUtils.steps(intl, Environment.shortAppName(intl));
+  // The picture fills the round button: a server picture is a box drawn with no size of its own.
+  const avatarSide = useScreenSize().w(9.6);
   const support = (
     <button
       type="button"
@@ -57,6 +60,8 @@ export function HomeAppBar(): ReactNode {
           onClick={() => bloc.onAvatarClick()}
         >
           {ImageUtils.fromNetwork(profile?.image, {
+            width: avatarSide,
+            height: avatarSide,
             isCircle: true,
             placeholder: 'assets/icon/avatar1.svg',
             fit: 'cover',

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { pdfSourceOf } from './pdf_source';
-import { type PdfDocument, type PdfLoader, PdfViewerBloc } from './pdf_viewer_bloc';
+import { PDF_OPEN_LIMIT_MS, type PdfDocument, type PdfLoader, PdfViewerBloc } from './pdf_viewer_bloc';
 
 describe('where a document is read from', () => {
   it.each([
@@ -76,5 +76,36 @@ describe('PdfViewerBloc', () => {
     finish(fakeDocument(2, destroyed, 'late'));
     await opening;
     expect(destroyed).toEqual(['late']);
+  });
+
+  it('stops waiting for a document that never arrives, offers the retry, and releases the late one', async () => {
+    vi.useFakeTimers();
+    try {
+      const destroyed: string[] = [];
+      const pending: ((document: PdfDocument) => void)[] = [];
+      const bloc = new PdfViewerBloc(
+        pdfSourceOf('https://media.example/a.pdf'),
+        () => new Promise((resolve) => pending.push(resolve)),
+      );
+      const first = bloc.open();
+      await vi.advanceTimersByTimeAsync(PDF_OPEN_LIMIT_MS - 1);
+      expect(bloc.status.value).toBe('loading');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(bloc.status.value).toBe('failed');
+      const retry = bloc.open();
+      expect(bloc.status.value).toBe('loading');
+      pending[0]?.(fakeDocument(2, destroyed, 'late'));
+      await first;
+      expect([bloc.status.value, destroyed]).toEqual(['loading', ['late']]);
+      pending[1]?.(fakeDocument(2, destroyed, 'second'));
+      await retry;
+      expect(bloc.status.value).toBe('ready');
+      // The retry's own limit no longer counts once it has opened.
+      await vi.advanceTimersByTimeAsync(PDF_OPEN_LIMIT_MS);
+      expect(bloc.status.value).toBe('ready');
+      bloc.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

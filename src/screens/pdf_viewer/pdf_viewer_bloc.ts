@@ -23,6 +23,9 @@ export type PdfStatus = 'loading' | 'ready' | 'failed';
 
 export const pdfZoomSteps = [1, 1.25, 1.5, 2, 3] as const;
 
+/** How long an opening may take before the viewer stops waiting and offers the retry. */
+export const PDF_OPEN_LIMIT_MS = 30_000;
+
 /**
  * The viewer's controller: the opened document, the page shown and the zoom. Made with the page and
  * released with it (the document with it); a failed opening shows the error view, whose retry opens again.
@@ -38,6 +41,7 @@ export class PdfViewerBloc extends Bloc {
   constructor(
     private readonly source: PdfSource,
     private readonly loader: PdfLoader,
+    private readonly limitMs = PDF_OPEN_LIMIT_MS,
   ) {
     super();
   }
@@ -45,6 +49,14 @@ export class PdfViewerBloc extends Bloc {
   async open(): Promise<void> {
     const attempt = ++this.opening;
     this.set(this.status, 'loading');
+    // A document that never arrives must not leave the viewer spinning: past the limit the attempt is
+    // given up (a late document is released) and the error view offers the retry.
+    const limit = setTimeout(() => {
+      if (this.isDisposed || attempt !== this.opening) return;
+      this.opening += 1;
+      this.set(this.status, 'failed');
+    }, this.limitMs);
+    this.track(() => clearTimeout(limit));
     try {
       const opened = await this.loader(this.source);
       if (this.isDisposed || attempt !== this.opening) {
@@ -58,6 +70,8 @@ export class PdfViewerBloc extends Bloc {
       this.set(this.status, 'ready');
     } catch {
       if (!this.isDisposed && attempt === this.opening) this.set(this.status, 'failed');
+    } finally {
+      clearTimeout(limit);
     }
   }
 

@@ -5,7 +5,7 @@ import { w } from '../../themes/sizer/sizer_util';
 import { useAppColors } from '../../themes/use_app_colors';
 import { FillPicture } from '../fill_picture';
 import { ImageUtils } from '../image_utils';
-import type { PageCarouselController } from '../page_carousel';
+import type { PageAnimation, PageCarouselController } from '../page_carousel';
 import { AdUtils } from './ad_utils';
 import { type BannerStripProps, stripMargin } from './list_ad_banner';
 import { tappableReset } from './single_ad_banner';
@@ -39,6 +39,9 @@ function StillPages(props: {
 }
 
 const sliderStyle: CSSProperties = { aspectRatio: '2' };
+/** A turn every 4 s; a dot turns the carousel as its controller does by default. */
+const autoTurn: PageAnimation = { durationMs: 800, curve: 'fast-out-slow-in' };
+const dotTurn: PageAnimation = { durationMs: 300, curve: 'linear' };
 
 /** An endless banner carousel that turns every 4 s, with a dot per banner. */
 export function ImageSlider(props: BannerStripProps): ReactNode {
@@ -93,6 +96,8 @@ export function ImageSlider(props: BannerStripProps): ReactNode {
           initialPage={startPage}
           endless
           autoPlayInterval={4000}
+          autoPlayAnimation={autoTurn}
+          pageAnimation={dotTurn}
           enlargeFactor={0.3}
           onPageChanged={setCurrentIndex}
           controller={carousel}

@@ -5,7 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cssColor } from '../../../test/render_widget';
 import { DateTime } from '../../base/date_time';
 import { ChatData } from '../../data/entity/chat';
+import { AppColors } from '../../themes/app_colors';
 import { AppPalette } from '../../themes/app_palette';
+import { Color } from '../../themes/color';
 import { SizerUtil, tightConstraints } from '../../themes/sizer/sizer_util';
 import { AppCrashlytics } from '../../utils/app_crashlytics';
 import { WidgetScope } from '../widget_scope';
@@ -96,6 +98,21 @@ describe('a message bubble', () => {
     expect(screen.getByTestId('chat-status').getAttribute('data-kind')).toBe(kind);
     expect(screen.queryByTestId('chat-sender')).toBeNull();
     expect(screen.queryByTestId('chat-avatar')).toBeNull();
+  });
+
+  it.each([
+    ['pevra', 0xffa7a9b4],
+    ['dark', 0xffcccccc],
+  ] as const)('a pending message draws its clock in the hint colour of the %s palette', (colorType, argb) => {
+    AppColors.applyColorType(colorType);
+    try {
+      shown(message({ IsOwner: true, Status: 0, MessageText: 'Mine' }));
+      const clock = screen.getByTestId('chat-status').querySelector<HTMLElement>('[style*="mask-image"]');
+      expect(clock?.style.backgroundColor).toBe(cssColor(new Color(argb)));
+      expect(clock?.style.maskImage).toContain('clock.svg');
+    } finally {
+      AppColors.reset();
+    }
   });
 
   it('a local copy whose send failed shows failed with resend and delete, where another shows the clock', () => {

@@ -151,7 +151,8 @@ function StatusMark(props: {
   const intl = useIntl();
   const { message } = props;
   const failed = useSendFailed(message);
-  const errorColor = useAppColors().colors.error;
+  const palette = useAppColors().colors;
+  const errorColor = palette.error;
   if (failed) {
     return (
       <span className="chat-status" data-testid="chat-status" data-kind="failed">
@@ -165,7 +166,7 @@ function StatusMark(props: {
     case 'clock':
       return (
         <span className="chat-status" data-testid="chat-status" data-kind="clock">
-          {ImageUtils.fromLocal('assets/icon/clock.svg', { alt: '' })}
+          {ImageUtils.fromLocal('assets/icon/clock.svg', { color: palette.textMeta, alt: '' })}
         </span>
       );
     case 'editedLabel':

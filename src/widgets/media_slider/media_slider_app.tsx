@@ -9,7 +9,7 @@ import { h } from '../../themes/sizer/sizer_util';
 import { FillPicture } from '../fill_picture';
 import { CloseGlyph } from '../icons';
 import { ImageUtils } from '../image_utils';
-import { PageCarousel, type PageCarouselController } from '../page_carousel';
+import { type PageAnimation, PageCarousel, type PageCarouselController } from '../page_carousel';
 import { Space } from '../sized_box/space';
 import { Video } from '../video';
 import { useWidgetColors } from '../widget_colors';
@@ -31,6 +31,9 @@ function PicturePage(props: { url: string | undefined }): ReactNode {
     </TransformWrapper>
   );
 }
+
+/** A dot turns the carousel to its item at constant speed, the shorter way round. */
+const dotTurn: PageAnimation = { durationMs: 300, curve: 'linear' };
 
 /**
  * The full-screen viewer of uploaded pictures and videos, opened as a dialog page on the tapped item: an
@@ -89,6 +92,7 @@ export function MediaSliderApp(props: {
           enlargeFactor={0.3}
           onPageChanged={setCurrentIndex}
           controller={controller}
+          pageAnimation={dotTurn}
           style={{ flex: 1, minHeight: 0 }}
         />
         <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>

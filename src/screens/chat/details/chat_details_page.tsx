@@ -176,6 +176,9 @@ function OnlineLine(): ReactNode {
 function ConnectionMark(): ReactNode {
   const bloc = useChatDetails();
   const connected = useStream(bloc.isConnected) === true;
+  // A room whose first load found nothing has nothing to wait for: its failure view says what to do.
+  const failed = useStream(bloc.firstLoad.failure) !== undefined;
+  if (failed) return null;
   return connected ? (
     <span className="chat-appbar-connected" data-testid="hub-connected">
       <svg viewBox="0 0 24 24" aria-hidden="true">

@@ -53,12 +53,19 @@ export function ReportTime(props: {
           {[0, 1, 2, 3, 4].map((i) => (
             <line key={i} x1={x(i)} y1={0} x2={x(i)} y2={height} stroke={grid} strokeWidth={1} />
           ))}
-          {/* Geometry as style, not attributes, so that a change of the data glides (report_time.css). */}
+          {/* The geometry as attributes and again as style: the style glides on a change of the data
+              (report_time.css) where the browser knows the CSS `d`; elsewhere the attributes draw it. */}
           {flat ? null : (
-            <path className="report-time-area" style={{ d: `path('${area}')` }} fill={`url(#${gradient})`} />
+            <path
+              className="report-time-area"
+              d={area}
+              style={{ d: `path('${area}')` }}
+              fill={`url(#${gradient})`}
+            />
           )}
           <path
             className="report-time-line"
+            d={path}
             style={{ d: `path('${path}')` }}
             fill="none"
             stroke={line}
@@ -73,6 +80,8 @@ export function ReportTime(props: {
             <circle
               key={`dot-${i}`}
               className="report-time-dot"
+              cx={x(i)}
+              cy={y(points[i] ?? initial)}
               style={{ cx: x(i), cy: y(points[i] ?? initial) }}
               r={6}
               fill="#EBF8F8"

@@ -10,6 +10,7 @@ import type { WorkoutData } from '../../../data/entity/workout';
 import type { WorkoutSessionArgs } from '../../../routes/args/sport_args';
 import { w } from '../../../themes/sizer/sizer_util';
 import { AppBarBack } from '../../../widgets/app_bar_back';
+import { FirstLoadFailed } from '../../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { SessionAlertPage } from '../../alert/session_alert_page';
 import { CongratulateLandscape, RestLandscapeDialogPage, StartLandscape } from './landscape_views';
@@ -185,6 +186,15 @@ export function WorkoutSessionPage(): ReactNode {
   const switching = useStream(bloc.onClickNextHandel) === false;
   const course = args.current.course;
   const moves = course.workouts ?? [];
+  if (moves.length === 0) {
+    // Nothing to play: the course says so, with the way back.
+    return (
+      <div className="session-page" data-testid="workout-session-page" data-page="WorkoutSessionPage">
+        <AppBarBack title={course.title} />
+        <FirstLoadFailed failure="notFound" />
+      </div>
+    );
+  }
   return (
     <SessionProvider bloc={bloc}>
       <div className="session-page" data-testid="workout-session-page" data-page="WorkoutSessionPage">

@@ -22,7 +22,7 @@ const question = QuestionData.fromJson({
 });
 
 describe('the support home', () => {
-  it('loads five tickets and five FAQ entries under one flag, and on a retry only the tickets again', async () => {
+  it('loads five tickets and five FAQ entries under one flag that the first answer lowers, and on a retry only the tickets again', async () => {
     const tickets = deferred<NetworkResponse<TicketDigestData[]>>();
     const ticketDigests = vi.fn((_r: TicketListRequestData) => tickets.promise);
     const questions = vi.fn(
@@ -37,12 +37,15 @@ describe('the support home', () => {
     } as SupportRepository;
     const bloc = new SupportBloc(repository);
     bloc.loadContent();
-    await flush();
-    // The FAQ has answered; the tickets have not, so the flag stays up.
     expect(bloc.loadingContent.value).toBe(true);
+    await flush();
+    // The FAQ has answered and the tickets have not: the first load to end lowers the flag.
+    expect(bloc.loadingContent.value).toBe(false);
+    expect(bloc.tickets.value).toBeUndefined();
     tickets.resolve(new NetworkResponse(undefined, 1, [ticket]));
     await flush();
     expect(bloc.loadingContent.value).toBe(false);
+    expect(bloc.tickets.value).toEqual([ticket]);
     expect(ticketDigests.mock.calls[0]?.[0].toJson()).toEqual({ Page: 1, Title: null, PerPage: 5 });
     expect(questions.mock.calls[0]?.[0].toJson()).toEqual({
       Page: 1,

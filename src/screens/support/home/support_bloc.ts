@@ -18,7 +18,6 @@ export class SupportBloc extends Bloc {
   readonly navigateToTickets = this.event();
   readonly navigateToQuestion = this.event();
   readonly showSearchDialog = this.event();
-  #loads = 0;
 
   constructor(private readonly repository: SupportRepository = Repository.getInstance()) {
     super();
@@ -50,17 +49,15 @@ export class SupportBloc extends Bloc {
     });
   }
 
-  /** Both loads share the flag: it stays up while either runs. */
+  /** Both loads share the flag: each raises it, and the first to end lowers it. */
   async #loading(load: () => Promise<void>): Promise<void> {
-    this.#loads += 1;
     this.set(this.loadingContent, true);
     try {
       await load();
     } catch {
       // Reported centrally; a retry loads again.
     } finally {
-      this.#loads -= 1;
-      if (this.#loads === 0) this.set(this.loadingContent, false);
+      this.set(this.loadingContent, false);
     }
   }
 
