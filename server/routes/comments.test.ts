@@ -9,11 +9,6 @@ import { standInSession } from '../../test/stand_in_session';
 // The server's own clock: the routes are read as the app meets them.
 const standIn = standInSession({ pinClock: false });
 
-async function post(path: string, body: unknown): Promise<{ status: number; json: unknown }> {
-  const res = await fetch(`${standIn.url}/api/${path}`, { method: 'POST', body: JSON.stringify(body) });
-  return { status: res.status, json: await res.json() };
-}
-
 /** A thread over the stand-in server, its first page read. */
 async function thread(type: CommentType, key = 5): Promise<CommentBloc> {
   const bloc = new CommentBloc(Repository.create({ apiUrl: `${standIn.url}/api/`, print: null }));
@@ -144,6 +139,6 @@ describe('comment threads on the stand-in server', () => {
       404,
     ],
   ])('refuses %s', async (_name, path, body, status) => {
-    expect((await post(path, body)).status).toBe(status);
+    expect((await standIn.call('POST', path, body)).status).toBe(status);
   });
 });
