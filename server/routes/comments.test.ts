@@ -4,6 +4,7 @@ import type { CommentData } from '../../src/data/entity/comment';
 import type { CommentType } from '../../src/data/entity/enums';
 import { Repository } from '../../src/data/repository';
 import { CommentBloc, repliesOf } from '../../src/widgets/comment/comment_bloc';
+import { untilIdle } from '../../test/async_helpers';
 import { standInSession } from '../../test/stand_in_session';
 
 // The server's own clock: the routes are read as the app meets them.
@@ -13,18 +14,8 @@ const standIn = standInSession({ pinClock: false });
 async function thread(type: CommentType, key = 5): Promise<CommentBloc> {
   const bloc = new CommentBloc(Repository.create({ apiUrl: `${standIn.url}/api/`, print: null }));
   bloc.initialComment(type, key);
-  await idle(bloc);
+  await untilIdle(bloc.loadingMoreComments);
   return bloc;
-}
-
-function idle(bloc: CommentBloc): Promise<void> {
-  return new Promise((resolve) => {
-    const subscription = bloc.loadingMoreComments.subscribe((busy) => {
-      if (busy !== false) return;
-      queueMicrotask(() => subscription.unsubscribe());
-      resolve();
-    });
-  });
 }
 
 function rows(bloc: CommentBloc): readonly CommentData[] {
@@ -47,11 +38,11 @@ describe('comment threads on the stand-in server', () => {
     if (first === undefined) throw new Error('empty fixture thread');
 
     bloc.onLikeCommentClick(first.id);
-    await idle(bloc);
+    await untilIdle(bloc.loadingMoreComments);
     const liked = rows(bloc)[0];
     expect(liked?.isLike).toBe(!first.isLike);
     bloc.onDislikeCommentClick(first.id);
-    await idle(bloc);
+    await untilIdle(bloc.loadingMoreComments);
     const disliked = rows(bloc)[0];
     // Whatever the comment held before, a dislike after a like leaves it disliked only.
     expect(disliked).toMatchObject({ isDisLike: true, isLike: false });
@@ -89,7 +80,7 @@ describe('comment threads on the stand-in server', () => {
   it('a reply like reaches the reply only', async () => {
     const bloc = await thread('recipe');
     bloc.onLikeCommentClick(9051, 9060);
-    await idle(bloc);
+    await untilIdle(bloc.loadingMoreComments);
     const [reread] = rows(await thread('recipe'));
     expect(reread).toMatchObject({ like: 14, isLike: true });
     expect(repliesOf(reread as CommentData)[0]).toMatchObject({ id: 9060, like: 7, isLike: true });
@@ -104,7 +95,7 @@ describe('comment threads on the stand-in server', () => {
     const bloc = await thread('blog');
     expect(rows(bloc)).toHaveLength(20);
     for (let i = 0; i < 10; i++) bloc.onScrollReachingEnd();
-    await idle(bloc);
+    await untilIdle(bloc.loadingMoreComments);
     expect(rows(bloc)).toHaveLength(25);
     expect(new Set(rows(bloc).map((c) => c.id)).size).toBe(25);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { untilIdle } from '../../../test/async_helpers';
 import { standInSession } from '../../../test/stand_in_session';
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import { ActivityPackageData } from '../../data/entity/activity_package';
@@ -18,10 +19,6 @@ async function listBodies(): Promise<Record<string, unknown>[]> {
     .map((r) => JSON.parse(r.body) as Record<string, unknown>);
 }
 
-async function settle(bloc: PackageBloc): Promise<void> {
-  await vi.waitFor(() => expect(bloc.loadingMoreContent.value).toBe(false));
-}
-
 describe('PackageBloc', () => {
   it('asks for page 1 of 20 without a title, pages to the end of 45 groups and stops', async () => {
     const bloc = new PackageBloc(standIn.repository());
@@ -33,7 +30,7 @@ describe('PackageBloc', () => {
       bloc.onScrollReachingEnd();
       // A second scroll while a page is on its way asks for nothing.
       bloc.onScrollReachingEnd();
-      await settle(bloc);
+      await untilIdle(bloc.loadingMoreContent);
     }
     expect(held(bloc)).toHaveLength(45);
     expect(held(bloc)[0]?.image).toBe(`${standIn.url}/media/generated/sport-home-fitness.svg`);
@@ -61,12 +58,12 @@ describe('PackageBloc', () => {
     await vi.waitFor(() => expect(held(bloc)).toHaveLength(20));
     await standIn.fail({ path: 'activitygroup/getlist', status: 503, times: 1 });
     bloc.onScrollReachingEnd();
-    await settle(bloc);
+    await untilIdle(bloc.loadingMoreContent);
     expect(held(bloc)).toHaveLength(20);
     bloc.onRetryLoadingPage();
     await vi.waitFor(() => expect(held(bloc)).toHaveLength(40));
     bloc.onRetryLoadingPage();
-    await settle(bloc);
+    await untilIdle(bloc.loadingMoreContent);
     expect(held(bloc)).toHaveLength(40);
     expect((await listBodies()).map((b) => b.Page)).toEqual([1, 2, 2]);
     bloc.dispose();
