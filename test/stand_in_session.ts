@@ -104,3 +104,13 @@ export function wireOf(request: RecordedRequest): {
   const { method, url, body, fields, files, partOrder } = request;
   return { method, url, body, fields, files, partOrder };
 }
+
+/** The JSON bodies of the requests the stand-in received at an API path ("food/getlist"), query aside. */
+export async function requestBodies(
+  session: StandInSession,
+  path: string,
+): Promise<Record<string, unknown>[]> {
+  return (await session.requests())
+    .filter((r) => r.url.split('?')[0] === `/api/${path}`)
+    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { untilIdle } from '../../../test/async_helpers';
-import { standInSession } from '../../../test/stand_in_session';
+import { requestBodies, standInSession } from '../../../test/stand_in_session';
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import { ActivityPackageData } from '../../data/entity/activity_package';
 import { PackageBloc } from './package_bloc';
@@ -12,12 +12,6 @@ const held = (bloc: PackageBloc): readonly ActivityPackageData[] => {
   const value = bloc.packageItems.value;
   return Array.isArray(value) ? value : [];
 };
-
-async function listBodies(): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests())
-    .filter((r) => r.url === '/api/activitygroup/getlist')
-    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
-}
 
 describe('PackageBloc', () => {
   it('asks for page 1 of 20 without a title, pages to the end of 45 groups and stops', async () => {
@@ -34,7 +28,9 @@ describe('PackageBloc', () => {
     }
     expect(held(bloc)).toHaveLength(45);
     expect(held(bloc)[0]?.image).toBe(`${standIn.url}/media/generated/sport-home-fitness.svg`);
-    expect(await listBodies()).toEqual([1, 2, 3].map((Page) => ({ Page, PerPage: 20, Title: null })));
+    expect(await requestBodies(standIn, 'activitygroup/getlist')).toEqual(
+      [1, 2, 3].map((Page) => ({ Page, PerPage: 20, Title: null })),
+    );
     expect(loading).toEqual([false, true, false, true, false, true, false]);
     bloc.dispose();
   });
@@ -48,7 +44,7 @@ describe('PackageBloc', () => {
     await vi.waitFor(async () =>
       expect((await standIn.requests()).some((r) => r.url === '/api/banner/getlist')).toBe(true),
     );
-    expect(await listBodies()).toEqual([]);
+    expect(await requestBodies(standIn, 'activitygroup/getlist')).toEqual([]);
     bloc.dispose();
   });
 
@@ -65,7 +61,7 @@ describe('PackageBloc', () => {
     bloc.onRetryLoadingPage();
     await untilIdle(bloc.loadingMoreContent);
     expect(held(bloc)).toHaveLength(40);
-    expect((await listBodies()).map((b) => b.Page)).toEqual([1, 2, 2]);
+    expect((await requestBodies(standIn, 'activitygroup/getlist')).map((b) => b.Page)).toEqual([1, 2, 2]);
     bloc.dispose();
   });
 

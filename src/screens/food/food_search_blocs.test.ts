@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { untilIdle } from '../../../test/async_helpers';
-import { standInSession } from '../../../test/stand_in_session';
+import { requestBodies, standInSession } from '../../../test/stand_in_session';
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import { FoodData } from '../../data/entity/food';
 import { UserFoodData } from '../../data/entity/user_plan_food';
@@ -10,12 +10,6 @@ import { filterResults, SelectFoodIndicatorBloc } from './indicator/select_food_
 import { SearchReplaceFoodBloc } from './replace/search/search_replace_food_bloc';
 
 const standIn = standInSession();
-
-async function listBodies(): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests())
-    .filter((r) => r.url.endsWith('food/getlist'))
-    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
-}
 
 const planFood = (freeCalorie: boolean): FoodData =>
   new FoodData({
@@ -47,7 +41,9 @@ describe('the replacement search', () => {
     bloc.onSearchTextChanged('نان');
     bloc.onSearchSubmitClick();
     await untilIdle(bloc.loadingContent);
-    expect((await listBodies()).map((b) => [b.Page, b.PerPage, b.Title, b.FreeCalorie])).toEqual([
+    expect(
+      (await requestBodies(standIn, 'food/getlist')).map((b) => [b.Page, b.PerPage, b.Title, b.FreeCalorie]),
+    ).toEqual([
       [1, 20, null, freeCalorie],
       [1, 20, 'نان', freeCalorie],
     ]);
@@ -68,7 +64,7 @@ describe('the replacement search', () => {
     await untilIdle(bloc.loadingContent);
     bloc.onSearchSubmitClick();
     await untilIdle(bloc.loadingContent);
-    expect((await listBodies()).map((b) => [b.Page, b.Title])).toEqual([
+    expect((await requestBodies(standIn, 'food/getlist')).map((b) => [b.Page, b.Title])).toEqual([
       [1, null],
       [2, null],
       [1, 'سیب'],
@@ -89,7 +85,7 @@ describe('the replacement search', () => {
     bloc.onScrollReachingEnd();
     bloc.loadContent();
     await untilIdle(bloc.loadingContent);
-    expect(await listBodies()).toHaveLength(2);
+    expect(await requestBodies(standIn, 'food/getlist')).toHaveLength(2);
     bloc.dispose();
   });
 });
