@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { builtContentSecurityPolicy } from '../server/plumbing/content_security_policy';
+import { toastText } from './frame_helpers';
 import { setupE2E } from './harness';
 import { bundlePage } from './pages/bundle';
 
@@ -99,9 +100,7 @@ describe('a blog post’s comment thread in the browser', () => {
     await page.getByRole('button', { name: 'Write your comment' }).click();
     await page.getByRole('textbox', { name: 'Write your comment' }).fill('Kept for another try');
     await page.getByRole('button', { name: 'Send comment' }).click();
-    await expect
-      .poll(() => page.getByTestId('toast').textContent())
-      .toBe('Sending failed, please try again.');
+    await expect.poll(() => toastText(page)).toBe('Sending failed, please try again.');
     expect((await requestsTo('blogcomment/getlist')).map((r) => r.Page)).toEqual([1, 1]);
     await page.getByRole('button', { name: 'Write your comment' }).click();
     expect(await page.getByRole('textbox', { name: 'Write your comment' }).inputValue()).toBe(
@@ -116,14 +115,12 @@ describe('a blog post’s comment thread in the browser', () => {
     const field = page.getByRole('textbox', { name: 'Write your comment' });
     await field.fill('   ');
     await page.getByRole('button', { name: 'Send comment' }).click();
-    await expect.poll(() => page.getByTestId('toast').textContent()).toBe('Please fill inputs');
+    await expect.poll(() => toastText(page)).toBe('Please fill inputs');
     expect(await page.getByTestId('add-comment-page').count()).toBe(1);
 
     await field.fill('A note from the browser');
     await page.getByRole('button', { name: 'Send comment' }).click();
-    await expect
-      .poll(() => page.getByTestId('toast').textContent())
-      .toBe('Your Comment was Successfully Submitted');
+    await expect.poll(() => toastText(page)).toBe('Your Comment was Successfully Submitted');
     expect(await page.getByTestId('add-comment-page').count()).toBe(0);
     expect(await requestsTo('blogcomment/add')).toEqual([
       {

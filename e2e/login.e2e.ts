@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { decipherLoginInput } from '../server/plumbing/login_cipher';
-import { chooseLook, openByName, postTestRoute, shown, topPage } from './frame_helpers';
+import { chooseLook, openByName, postTestRoute, shown, toastText, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
+import { readSettings } from './platform_helpers';
 
 const e2e = setupE2E();
 const shots = 'test-results/login';
@@ -10,25 +11,6 @@ const shots = 'test-results/login';
 /** Fields merged into the run's start-up reply until the next reset. */
 async function dashboardWith(fields: Record<string, unknown>): Promise<void> {
   await postTestRoute(e2e, 'dashboard', fields);
-}
-
-/** Every stored setting of the page's origin. */
-function settings(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const open = indexedDB.open('pevra-settings');
-        open.onsuccess = () => {
-          const store = open.result.transaction('settings').objectStore('settings');
-          const keys = store.getAllKeys();
-          const values = store.getAll();
-          values.onsuccess = () =>
-            resolve(Object.fromEntries(keys.result.map((k, i) => [String(k), values.result[i]])));
-          values.onerror = () => reject(values.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-  );
 }
 
 const apiCalls = async (path: string) =>
@@ -79,8 +61,6 @@ async function typeCode(page: Page, code: string): Promise<void> {
   await page.keyboard.type(code);
 }
 
-const toast = (page: Page) => page.getByTestId('toast').textContent();
-
 describe('log-in in the Iran time zone', () => {
   it('offers the mobile/e-mail switch without the account button, and asks for the terms first', async () => {
     const page = await signedOut('Asia/Tehran');
@@ -103,13 +83,13 @@ describe('log-in in the Iran time zone', () => {
     // An invalid number is never sent and stays in the field; switching the kind empties it.
     await top.getByTestId('login-input').fill('9123456789');
     await top.getByTestId('login-send').getByRole('button').click();
-    await expect.poll(() => toast(page)).toBe('موبایل وارد شده صحیح نیست');
+    await expect.poll(() => toastText(page)).toBe('موبایل وارد شده صحیح نیست');
     expect(await top.getByTestId('login-input').inputValue()).toBe('9123456789');
     await top.getByTestId('login-kind-email').click();
     expect(await top.getByTestId('login-input').inputValue()).toBe('');
     expect(await top.getByTestId('login-input').getAttribute('type')).toBe('email');
     await top.getByTestId('login-send').getByRole('button').click();
-    await expect.poll(() => toast(page)).toBe('ایمیل وارد شده صحیح نیست');
+    await expect.poll(() => toastText(page)).toBe('ایمیل وارد شده صحیح نیست');
     expect(await apiCalls('user/login')).toEqual([]);
   });
 
@@ -158,12 +138,12 @@ describe('log-in in the Iran time zone', () => {
     ).toEqual(['', '', '', '']);
     await page.keyboard.type('۱۲۳۴');
     await expect.poll(() => shown(page)).toBe('HomePage');
-    expect(await toast(page)).toBe('شما با موفقیت وارد حساب کاربری شدید');
+    expect(await toastText(page)).toBe('شما با موفقیت وارد حساب کاربری شدید');
     // Only the home page is left: the splash and the log-in pages went.
     expect(await page.locator('.pv-page').count()).toBe(1);
     const codes = (await apiCalls('user/login-by-code')).map((r) => JSON.parse(r.body).Code);
     expect(codes).toEqual(['1111', '1234']);
-    const stored = await settings(page);
+    const stored = await readSettings(page);
     expect(stored).toMatchObject({
       isLoggedIn: true,
       isLanguageSelected: true,
@@ -183,7 +163,7 @@ describe('log-in in the Iran time zone', () => {
     expect(await topPage(page).getByTestId('preference-page').getAttribute('data-step')).toBe('physical');
     expect(new URL(page.url()).pathname).toBe('/preference');
     // The 401 before the log-in signed out, which stored it false; nothing stored it true since.
-    expect((await settings(page)).isPreferenceFilled).toBe(false);
+    expect((await readSettings(page)).isPreferenceFilled).toBe(false);
   });
 
   it('an account in English warns, then restarts at the splash in English', async () => {
@@ -199,7 +179,7 @@ describe('log-in in the Iran time zone', () => {
     await expect.poll(() => page.locator('html').getAttribute('lang')).toBe('en');
     await expect.poll(() => shown(page)).toBe('SplashPage');
     expect(new URL(page.url()).pathname).toBe('/splash');
-    expect((await settings(page)).localeCode).toBe('en');
+    expect((await readSettings(page)).localeCode).toBe('en');
   });
 
   it('a code the phone reads from an SMS fills the boxes and logs in without a tap', async () => {
@@ -288,7 +268,7 @@ describe('log-in outside the Iran time zone', () => {
       popup.getByRole('link', { name: /Sara Ahmadi/ }).click(),
     ]);
     await expect.poll(() => shown(page)).toBe('HomePage');
-    expect(await toast(page)).toBe('Login successful');
+    expect(await toastText(page)).toBe('Login successful');
     expect(await page.locator('.pv-page').count()).toBe(1);
 
     const [call] = await apiCalls('user/login-with-provider');
@@ -302,10 +282,10 @@ describe('log-in outside the Iran time zone', () => {
       LoginProvider: 0,
     });
     expect(payload.IdToken).toMatch(/^eyJ/);
-    const stored = await settings(page);
+    const stored = await readSettings(page);
     expect(stored).toMatchObject({ isLoggedIn: true, isLanguageSelected: true, isOnboardingVisited: true });
     // The provider's log-in stores no user id; home's profile read stores the profile's.
-    await expect.poll(async () => (await settings(page)).userId).toBe(48213);
+    await expect.poll(async () => (await readSettings(page)).userId).toBe(48213);
   });
 
   it('a closed window or a cancel signs nobody in and keeps what was typed; the next tap starts afresh', async () => {
@@ -324,7 +304,7 @@ describe('log-in outside the Iran time zone', () => {
     expect(await top.getByTestId('app-bar-progress').getAttribute('aria-hidden')).toBe('true');
     const popup = await openProvider(page);
     await Promise.all([popup.waitForEvent('close'), popup.getByRole('link', { name: /Reza|reza/ }).click()]);
-    await expect.poll(async () => (await settings(page)).isLoggedIn).toBe(true);
+    await expect.poll(async () => (await readSettings(page)).isLoggedIn).toBe(true);
     expect(await apiCalls('user/login-with-provider')).toHaveLength(1);
   });
 
@@ -349,7 +329,7 @@ describe('log-in outside the Iran time zone', () => {
       popup.waitForEvent('close'),
       popup.getByRole('link', { name: /Sara Ahmadi/ }).click(),
     ]);
-    await expect.poll(async () => (await settings(page)).isLoggedIn).toBe(true);
+    await expect.poll(async () => (await readSettings(page)).isLoggedIn).toBe(true);
     expect(await apiCalls('user/login-with-provider')).toHaveLength(1);
   });
 
@@ -382,7 +362,7 @@ describe('log-in outside the Iran time zone', () => {
       .poll(() => topPage(page).getByTestId('app-bar-progress').getAttribute('aria-hidden'))
       .toBe('true');
     expect(await shown(page)).toBe('LoginPage');
-    expect((await settings(page)).isLoggedIn).toBe(false);
+    expect((await readSettings(page)).isLoggedIn).toBe(false);
   });
 });
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneKit, postTestRoute, shown, topPage } from './frame_helpers';
+import { apiCalls, phoneKit, postTestRoute, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -129,8 +129,7 @@ describe('a new ticket whose send fails untold', () => {
     return page;
   }
 
-  const addCalls = async () =>
-    (await e2e.server.requests()).filter((r) => r.url.split('?')[0] === '/api/ticket/add').length;
+  const addCalls = async () => (await apiCalls(e2e, 'ticket/add')).length;
 
   it.each([
     ['fa', 'حجم ارسال برای سرور زیاد است؛ فایل کوچک\u200cتری انتخاب کنید.'],
