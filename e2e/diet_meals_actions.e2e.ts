@@ -194,7 +194,9 @@ describe("a plan food on the day's meals page", () => {
     await page.screenshot({ path: `${SHOTS}/clear-meal-en-dark.png` });
     await sheet.getByTestId('delete-food-confirm').getByRole('button').click();
     await expectReloadAfter('userplanfood/remove-all');
-    expect((await requestBodies(e2e, 'userplanfood/remove-all', true))[0]).toMatchObject({ FoodMealId: BREAKFAST });
+    expect((await requestBodies(e2e, 'userplanfood/remove-all', true))[0]).toMatchObject({
+      FoodMealId: BREAKFAST,
+    });
     await expect.poll(() => card.getByTestId('diet-food').count()).toBe(0);
     // Without foods the header has no trash or heart.
     expect(await card.getByTestId('diet-meal-trash').count()).toBe(0);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { decipherLoginInput } from '../server/plumbing/login_cipher';
-import { chooseLook, openByName, postTestRoute, shown, toastText, topPage } from './frame_helpers';
+import { apiCalls, chooseLook, openByName, postTestRoute, shown, toastText, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 import { readSettings } from './platform_helpers';
 
@@ -12,9 +12,6 @@ const shots = 'test-results/login';
 async function dashboardWith(fields: Record<string, unknown>): Promise<void> {
   await postTestRoute(e2e, 'dashboard', fields);
 }
-
-const apiCalls = async (path: string) =>
-  (await e2e.server.requests()).filter((r) => r.url.split('?')[0] === `/api/${path}`);
 
 /** The app opened as a user opens it, signed out by the server's 401 onto "/login". */
 async function signedOut(timezoneId: string, options: { clock?: boolean; sms?: string } = {}): Promise<Page> {
@@ -76,7 +73,7 @@ describe('log-in in the Iran time zone', () => {
     expect(await top.getByTestId('login-rules-error').textContent()).toBe(
       'ابتدا قوانین را بپذیرید، سپس وارد شوید.',
     );
-    expect(await apiCalls('user/login')).toEqual([]);
+    expect(await apiCalls(e2e, 'user/login')).toEqual([]);
     await acceptRules(page);
     expect(await top.getByTestId('login-rules-error').count()).toBe(0);
 
@@ -90,13 +87,13 @@ describe('log-in in the Iran time zone', () => {
     expect(await top.getByTestId('login-input').getAttribute('type')).toBe('email');
     await top.getByTestId('login-send').getByRole('button').click();
     await expect.poll(() => toastText(page)).toBe('ایمیل وارد شده صحیح نیست');
-    expect(await apiCalls('user/login')).toEqual([]);
+    expect(await apiCalls(e2e, 'user/login')).toEqual([]);
   });
 
   it('sends the number in ASCII digits; the code page counts down and resends only after 02:00', async () => {
     const page = await signedOut('Asia/Tehran', { clock: true });
     await codePageFor(page);
-    const [sent] = await apiCalls('user/login');
+    const [sent] = await apiCalls(e2e, 'user/login');
     expect(JSON.parse(sent?.body ?? '{}')).toEqual({ Username: '09123456789', VerifyType: 0 });
     const top = topPage(page);
     expect(await top.getByTestId('verify-identifier').textContent()).toBe('09123456789');
@@ -113,7 +110,7 @@ describe('log-in in the Iran time zone', () => {
     await page.clock.runFor(1000);
     await expect.poll(() => resend.isEnabled()).toBe(true);
     await resend.click();
-    await expect.poll(async () => (await apiCalls('user/login')).length).toBe(2);
+    await expect.poll(async () => (await apiCalls(e2e, 'user/login')).length).toBe(2);
     await expect.poll(() => top.getByTestId('verify-countdown').textContent()).toBe('02:00');
     await expect.poll(() => resend.isDisabled()).toBe(true);
   });
@@ -141,7 +138,7 @@ describe('log-in in the Iran time zone', () => {
     expect(await toastText(page)).toBe('شما با موفقیت وارد حساب کاربری شدید');
     // Only the home page is left: the splash and the log-in pages went.
     expect(await page.locator('.pv-page').count()).toBe(1);
-    const codes = (await apiCalls('user/login-by-code')).map((r) => JSON.parse(r.body).Code);
+    const codes = (await apiCalls(e2e, 'user/login-by-code')).map((r) => JSON.parse(r.body).Code);
     expect(codes).toEqual(['1111', '1234']);
     const stored = await readSettings(page);
     expect(stored).toMatchObject({
@@ -192,7 +189,7 @@ describe('log-in in the Iran time zone', () => {
       .poll(() => boxes.evaluateAll((all) => all.map((b) => (b as HTMLInputElement).value).join('')))
       .toBe('1234');
     await expect.poll(() => shown(page), { timeout: 5000 }).toBe('HomePage');
-    expect((await apiCalls('user/login-by-code')).map((r) => JSON.parse(r.body).Code)).toEqual(['1234']);
+    expect((await apiCalls(e2e, 'user/login-by-code')).map((r) => JSON.parse(r.body).Code)).toEqual(['1234']);
   });
 
   it('a 429 on the code request goes on to the code page; another failure stays with the field kept', async () => {
@@ -202,7 +199,7 @@ describe('log-in in the Iran time zone', () => {
     const top = topPage(page);
     await top.getByTestId('login-input').fill('09123456789');
     await top.getByTestId('login-send').getByRole('button').click();
-    await expect.poll(async () => (await apiCalls('user/login')).length).toBe(1);
+    await expect.poll(async () => (await apiCalls(e2e, 'user/login')).length).toBe(1);
     await expect.poll(() => top.getByTestId('app-bar-progress').getAttribute('aria-hidden')).toBe('true');
     expect(await shown(page)).toBe('LoginPage');
     expect(await top.getByTestId('login-input').inputValue()).toBe('09123456789');
@@ -271,7 +268,7 @@ describe('log-in outside the Iran time zone', () => {
     expect(await toastText(page)).toBe('Login successful');
     expect(await page.locator('.pv-page').count()).toBe(1);
 
-    const [call] = await apiCalls('user/login-with-provider');
+    const [call] = await apiCalls(e2e, 'user/login-with-provider');
     const input = call?.url.split('?input=')[1] ?? '';
     const payload = JSON.parse(decipherLoginInput(input)) as Record<string, unknown>;
     expect(payload).toMatchObject({
@@ -305,7 +302,7 @@ describe('log-in outside the Iran time zone', () => {
     const popup = await openProvider(page);
     await Promise.all([popup.waitForEvent('close'), popup.getByRole('link', { name: /Reza|reza/ }).click()]);
     await expect.poll(async () => (await readSettings(page)).isLoggedIn).toBe(true);
-    expect(await apiCalls('user/login-with-provider')).toHaveLength(1);
+    expect(await apiCalls(e2e, 'user/login-with-provider')).toHaveLength(1);
   });
 
   it.each([
@@ -323,14 +320,14 @@ describe('log-in outside the Iran time zone', () => {
     ]);
     const popup = await openProvider(page);
     expect(await shown(page)).toBe('LoginPage');
-    expect(await apiCalls('user/login-with-provider')).toEqual([]);
+    expect(await apiCalls(e2e, 'user/login-with-provider')).toEqual([]);
     expect(await topPage(page).getByTestId('login-input').inputValue()).toBe('sara@example.com');
     await Promise.all([
       popup.waitForEvent('close'),
       popup.getByRole('link', { name: /Sara Ahmadi/ }).click(),
     ]);
     await expect.poll(async () => (await readSettings(page)).isLoggedIn).toBe(true);
-    expect(await apiCalls('user/login-with-provider')).toHaveLength(1);
+    expect(await apiCalls(e2e, 'user/login-with-provider')).toHaveLength(1);
   });
 
   it('a forged account is refused by the server and leaves the user on the page', async () => {
@@ -357,7 +354,7 @@ describe('log-in outside the Iran time zone', () => {
       });
     });
     await popup.getByRole('link', { name: /Reza|reza/ }).click();
-    await expect.poll(async () => (await apiCalls('user/login-with-provider')).length).toBe(1);
+    await expect.poll(async () => (await apiCalls(e2e, 'user/login-with-provider')).length).toBe(1);
     await expect
       .poll(() => topPage(page).getByTestId('app-bar-progress').getAttribute('aria-hidden'))
       .toBe('true');

@@ -87,7 +87,9 @@ async function addStep(page: Page, button: string, description: string, picture 
   }
   await stepSheet(page).getByTestId('add-recipe-step-save').getByRole('button').click();
   await expect.poll(() => stepSheet(page).count()).toBe(0);
-  await expect.poll(async () => (await apiCalls(e2e, 'foodrecipesdetails/add', true)).length).toBe(before + 1);
+  await expect
+    .poll(async () => (await apiCalls(e2e, 'foodrecipesdetails/add', true)).length)
+    .toBe(before + 1);
   await expect.poll(() => loadingDone(page)).toBe(true);
 }
 

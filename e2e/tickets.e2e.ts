@@ -7,6 +7,7 @@ import {
   requestBodies,
   shown,
   signInToHome,
+  toastText,
   topPage,
 } from './frame_helpers';
 import { setupE2E } from './harness';
@@ -343,7 +344,7 @@ describe('support tickets', () => {
     await expect.poll(() => form.getByTestId('create-ticket-title').inputValue()).toBe('کالری سوزی');
 
     await form.getByTestId('create-ticket-send').getByRole('button').click();
-    await expect.poll(() => page.getByTestId('toast').textContent()).toBe('لطفا فیلدها را پر کنید');
+    await expect.poll(() => toastText(page)).toBe('لطفا فیلدها را پر کنید');
     await form.getByTestId('create-ticket-description').fill('کالری ورزش‌ها در برنامه ثبت نمی‌شود');
     await form.getByTestId('create-ticket-send').getByRole('button').click();
     await page.waitForTimeout(300);
@@ -378,7 +379,7 @@ describe('support tickets', () => {
     const send = form.getByTestId('create-ticket-send').getByRole('button');
     await send.click();
     await send.click({ timeout: 500 }).catch(() => undefined);
-    await expect.poll(() => page.getByTestId('toast').textContent()).toBe('تیکت با موفقیت ثبت شد!');
+    await expect.poll(() => toastText(page)).toBe('تیکت با موفقیت ثبت شد!');
     await expect.poll(() => shown(page)).toBe('SupportPage');
     expect(await partsOf('ticket/add')).toEqual([
       {
