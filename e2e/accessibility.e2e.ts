@@ -43,7 +43,7 @@ function describeFindings(list: readonly Finding[]): string {
 }
 
 /** Waits for the page's first replies to paint and its entrance animations to end. */
-async function settle(page: Page): Promise<void> {
+async function untilStill(page: Page): Promise<void> {
   // The hub and the page's polls keep the network busy: a short pause lets first replies paint.
   await page.waitForTimeout(500);
   await page.evaluate(() =>
@@ -82,7 +82,7 @@ describe.concurrent.each(looks)('every route in %s, dark %s', (code, dark) => {
     for (const entry of entries) {
       await page.goto(`/link${entry.name}${SAMPLE_QUERY[entry.name] ?? ''}`);
       await shown(page);
-      await settle(page);
+      await untilStill(page);
       found.push(...findings(entry.name, (await audit(page)).violations));
     }
     const minor = found.filter((f) => !blocking.includes(f.impact as ImpactValue));

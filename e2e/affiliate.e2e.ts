@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, openByName, postTestRoute, SHELL_PATH, shown, topPage } from './frame_helpers';
+import {
+  apiCalls,
+  chooseLook,
+  openByName,
+  postTestRoute,
+  requestBodies,
+  SHELL_PATH,
+  shown,
+  toastText,
+  topPage,
+} from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -10,20 +20,8 @@ beforeEach(async () => {
   await e2e.server.reset();
 });
 
-async function requests(path: string): Promise<unknown[]> {
-  return (await e2e.server.requests())
-    .filter((r) => r.url.split('?')[0] === `/api/${path}`)
-    .map((r) => (r.body === '' ? null : JSON.parse(r.body)));
-}
-
 async function setRecord(fields: Record<string, unknown>): Promise<void> {
   await postTestRoute(e2e, 'affiliate', fields);
-}
-
-async function toast(page: Page): Promise<string | null> {
-  const shownToast = page.getByTestId('toast');
-  await shownToast.first().waitFor();
-  return shownToast.last().textContent();
 }
 
 const look = (code: string, dark: boolean) => `${code}-${dark ? 'dark' : 'light'}`;
@@ -49,7 +47,7 @@ describe('the affiliate programme', () => {
       await button.dblclick();
       await topPage(page).getByTestId('earn-money-code').waitFor();
       expect(await shown(page)).toBe('EarnMoneyPage');
-      expect(await requests('useraffiliate/add')).toHaveLength(1);
+      expect(await requestBodies(e2e, 'useraffiliate/add')).toHaveLength(1);
       expect((await e2e.server.requests()).some((r) => r.url === '/api/public/get')).toBe(true);
       expect(await page.locator('[data-page="ActivationEarnMoneyPage"]').count()).toBe(0);
       await page.screenshot({ path: `${SHOTS}/earn-money-${look(code, dark)}.png`, fullPage: true });
@@ -80,7 +78,7 @@ describe('the affiliate programme', () => {
     expect(await earn.getByTestId('earn-money-income').textContent()).toContain('1,250,000');
     expect(await earn.getByTestId('earn-money-video').count()).toBe(1);
     await earn.getByTestId('earn-money-copy').getByRole('button').click();
-    expect(await toast(page)).toBe('copied');
+    expect(await toastText(page)).toBe('copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SARA48213');
 
     await earn.getByTestId('earn-money-checkout').click();
@@ -109,7 +107,7 @@ describe('the affiliate programme', () => {
     );
     await page.evaluate(() => navigator.clipboard.writeText('before'));
     await earn.getByTestId('earn-money-copy').getByRole('button').click();
-    expect(await toast(page)).toBe('copied');
+    expect(await toastText(page)).toBe('copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
   });
 });
@@ -153,17 +151,17 @@ describe('the pay-out page', () => {
     await page.screenshot({ path: `${SHOTS}/checkout-fa-light.png`, fullPage: true });
     const button = checkout.getByTestId('checkout-request').getByRole('button');
     await button.click();
-    expect(await toast(page)).toBe('لطفا مقادیر را وارد کنید');
+    expect(await toastText(page)).toBe('لطفا مقادیر را وارد کنید');
     await checkout.getByTestId('checkout-bank').selectOption('بانک سپه');
     await checkout.getByTestId('checkout-owner').fill('null');
     await button.click();
-    expect(await requests('useraffiliate/update')).toEqual([]);
+    expect(await requestBodies(e2e, 'useraffiliate/update')).toEqual([]);
     await checkout.getByTestId('checkout-owner').fill('Sara Ahmadi');
     await checkout.getByTestId('checkout-iban').fill('IR120170000000123456789012');
     await button.click();
     // The refusal's toast may still show: wait for the next one.
-    await expect.poll(() => toast(page)).toBe('اطلاعات شما با موفقیت ثبت شد');
-    expect(await requests('useraffiliate/update')).toEqual([
+    await expect.poll(() => toastText(page)).toBe('اطلاعات شما با موفقیت ثبت شد');
+    expect(await requestBodies(e2e, 'useraffiliate/update')).toEqual([
       { IBAN: 'IR120170000000123456789012', Bank: 'بانک سپه', Owner: 'Sara Ahmadi' },
     ]);
     await expect
@@ -177,12 +175,14 @@ describe('the pay-out page', () => {
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
     const checkout = await openCheckout(page);
     await checkout.getByTestId('checkout-request').getByRole('button').click();
-    await expect.poll(async () => (await requests('useraffiliatesettlement/getlist')).length).toBe(2);
+    await expect
+      .poll(async () => (await requestBodies(e2e, 'useraffiliatesettlement/getlist')).length)
+      .toBe(2);
     await expect
       .poll(() => checkout.getByTestId('checkout-row').first().getByTestId('checkout-row-end').textContent())
       .toBe('In Progress');
     expect(await checkout.getByTestId('checkout-row').first().textContent()).toContain('350,000');
-    expect(await requests('useraffiliatesettlement/add')).toEqual([null]);
+    expect((await apiCalls(e2e, 'useraffiliatesettlement/add')).map((r) => r.body)).toEqual(['']);
   });
 
   it('asks a failed history page again, with the dates of the list shown while new ones wait for the search', async () => {
@@ -194,7 +194,7 @@ describe('the pay-out page', () => {
     const scroll = checkout.getByTestId('checkout-scroll');
     const toEnd = () => scroll.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
     const pages = async () =>
-      (await requests('useraffiliatesettlement/getlist')).map((r) => {
+      (await requestBodies(e2e, 'useraffiliatesettlement/getlist')).map((r) => {
         const body = r as { Page: number; FromDate: string | null };
         return [body.Page, body.FromDate];
       });
@@ -240,7 +240,7 @@ describe('the pay-out page', () => {
     }
     await scroll.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
     expect(
-      (await requests('useraffiliatesettlement/getlist')).map((r) => (r as { Page: number }).Page),
+      (await requestBodies(e2e, 'useraffiliatesettlement/getlist')).map((r) => (r as { Page: number }).Page),
     ).toEqual([1, 2, 3, 4, 5]);
     await scroll.evaluate((e) => e.scrollTo({ top: 0 }));
 
@@ -267,7 +267,7 @@ describe('the pay-out page', () => {
 
     await checkout.getByTestId('checkout-search').click();
     await expect.poll(() => rows.count()).toBe(1);
-    expect((await requests('useraffiliatesettlement/getlist')).at(-1)).toEqual({
+    expect((await requestBodies(e2e, 'useraffiliatesettlement/getlist')).at(-1)).toEqual({
       Page: 1,
       FromDate: '2024-05-10',
       ToDate: '2024-05-11',
@@ -364,7 +364,7 @@ describe('the sharing page', () => {
     const download = page.waitForEvent('download');
     await share.getByTestId('share-button').nth(1).click();
     expect((await download).suggestedFilename()).toBe('story-poster.png');
-    expect(await toast(page)).toBe('The file was downloaded and its text copied');
+    expect(await toastText(page)).toBe('The file was downloaded and its text copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       'رژیم شخصی با پورا؛ کد تخفیف: SARA48213',
     );

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, openByName, postTestRoute, SHELL_PATH, shown, topPage } from './frame_helpers';
+import { apiCalls, chooseLook, openByName, postTestRoute, SHELL_PATH, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -11,7 +11,7 @@ beforeEach(async () => {
 });
 
 async function groupListReads(): Promise<number> {
-  return (await e2e.server.requests()).filter((r) => r.url === '/api/MessageGroup/usergetlist').length;
+  return (await apiCalls(e2e, 'MessageGroup/usergetlist')).length;
 }
 
 async function openGroups(page: Page, code: string, dark: boolean): Promise<void> {

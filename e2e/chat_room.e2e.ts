@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it, onTestFailed } from 'vitest';
-import { openChatHome, openChatRoom, postTestRoute, shown, topPage } from './frame_helpers';
+import { apiCalls, openChatHome, openChatRoom, postTestRoute, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E({
@@ -60,7 +60,7 @@ describe('the chat room', () => {
     const sent = room.getByTestId('chat-bubble').filter({ hasText: 'دوم' });
     await sent.waitFor();
     await expect.poll(() => sent.getByTestId('chat-status').getAttribute('data-kind')).toBe('doubleCheck');
-    const posted = (await e2e.server.requests()).filter((r) => r.url === '/api/message/add');
+    const posted = await apiCalls(e2e, 'message/add');
     expect(posted).toHaveLength(1);
     expect(JSON.parse(posted[0]?.body ?? '{}').MessageText).toBe('سلام به همه\nدوم');
 
@@ -70,7 +70,7 @@ describe('the chat room', () => {
     expect(await room.getByTestId('input-send').count()).toBe(0);
     await input(room).press('Enter');
     await page.waitForTimeout(300);
-    expect((await e2e.server.requests()).filter((r) => r.url === '/api/message/add')).toHaveLength(1);
+    expect(await apiCalls(e2e, 'message/add')).toHaveLength(1);
     await page.screenshot({ path: `${SHOTS}/room-fa-light.png` });
   });
 
@@ -102,9 +102,7 @@ describe('the chat room', () => {
     await dialog.getByTestId('topic-description').fill('شرح موضوع');
     await dialog.getByTestId('topic-confirm').locator('button').click();
     await expect.poll(() => texts(topics)).toContain('موضوع تازه');
-    await expect
-      .poll(async () => (await e2e.server.requests()).filter((r) => r.url === '/api/message/addtopic').length)
-      .toBe(1);
+    await expect.poll(async () => (await apiCalls(e2e, 'message/addtopic')).length).toBe(1);
 
     // A member's avatar opens the member's profile (and not the message's menu).
     await page.goBack();
@@ -190,12 +188,10 @@ describe('the chat room', () => {
     await expect.poll(() => page.getByTestId('send-preview').count()).toBe(0);
     await input(room).fill('only text');
     await input(room).press('Enter');
-    await expect
-      .poll(async () => (await e2e.server.requests()).filter((r) => r.url === '/api/message/add').length)
-      .toBe(1);
-    const first = (await e2e.server.requests()).find((r) => r.url === '/api/message/add');
+    await expect.poll(async () => (await apiCalls(e2e, 'message/add')).length).toBe(1);
+    const first = (await apiCalls(e2e, 'message/add'))[0];
     expect(JSON.parse(first?.body ?? '{}').FileId ?? null).toBeNull();
-    expect((await e2e.server.requests()).filter((r) => r.url === '/api/upload/add')).toHaveLength(0);
+    expect(await apiCalls(e2e, 'upload/add')).toHaveLength(0);
 
     // Sent: the ring while it uploads, then the stand-in's picture.
     await e2e.server.fail({ path: 'upload/add', delayMs: 1500, times: 1 });
@@ -221,7 +217,7 @@ describe('the chat room', () => {
     await expect
       .poll(() => served.evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
-    const sent = (await e2e.server.requests()).filter((r) => r.url === '/api/message/add');
+    const sent = await apiCalls(e2e, 'message/add');
     expect(sent).toHaveLength(2);
     expect(JSON.parse(sent[1]?.body ?? '{}').FileId).toBeGreaterThan(0);
   });
@@ -238,7 +234,6 @@ describe('the chat room', () => {
       await page.locator(`[data-operation="${operation}"]`).click();
       await expect.poll(() => page.getByTestId('operation-dialog').count()).toBe(0);
     };
-    const requests = async (url: string) => (await e2e.server.requests()).filter((r) => r.url === url);
     await input(room).fill('mine');
     await input(room).press('Enter');
     const mine = room.getByTestId('chat-bubble').filter({ hasText: 'mine' });
@@ -250,8 +245,8 @@ describe('the chat room', () => {
     await page.screenshot({ path: `${SHOTS}/reply-en-dark.png` });
     await input(room).fill('an answer');
     await input(room).press('Enter');
-    await expect.poll(async () => (await requests('/api/message/add')).length).toBe(2);
-    const answer = JSON.parse((await requests('/api/message/add'))[1]?.body ?? '{}');
+    await expect.poll(async () => (await apiCalls(e2e, 'message/add')).length).toBe(2);
+    const answer = JSON.parse((await apiCalls(e2e, 'message/add'))[1]?.body ?? '{}');
     expect(answer.ParentId).toBeGreaterThan(0);
     expect(await room.getByTestId('reply-preview').count()).toBe(0);
 
@@ -263,14 +258,14 @@ describe('the chat room', () => {
     await input(room).fill('mine, edited');
     await input(room).press('Enter');
     await expect.poll(() => texts(room)).toContain('mine, edited');
-    expect(await requests('/api/message/update')).toHaveLength(1);
+    expect(await apiCalls(e2e, 'message/update')).toHaveLength(1);
 
     // Delete: a dismissal changes nothing; "Delete" deletes.
     await menu('mine, edited', 'delete');
     await page.getByTestId('delete-dismiss').locator('button').click();
     await page.waitForTimeout(300);
     expect(await texts(room)).toContain('mine, edited');
-    expect(await requests('/api/message/delete')).toHaveLength(0);
+    expect(await apiCalls(e2e, 'message/delete')).toHaveLength(0);
     await menu('mine, edited', 'delete');
     await page.getByTestId('delete-confirm').locator('button').click();
     await expect.poll(() => texts(room)).not.toContain('mine, edited');
@@ -285,7 +280,7 @@ describe('the chat room', () => {
     await menu('پیام 3', 'report');
     await page.getByTestId('report-field').fill('spam');
     await page.getByTestId('report-confirm').locator('button').click();
-    await expect.poll(async () => (await requests('/api/messagereport/add')).length).toBe(1);
+    await expect.poll(async () => (await apiCalls(e2e, 'messagereport/add')).length).toBe(1);
 
     // Copy and save.
     await menu('پیام 3', 'copy');
@@ -345,7 +340,7 @@ describe('the chat room', () => {
           timeout: 5_000,
         })
         .toBeLessThan(60);
-      const add = (await e2e.server.requests()).filter((r) => r.url === '/api/message/add');
+      const add = await apiCalls(e2e, 'message/add');
       expect(JSON.parse(add[0]?.body ?? '{}').ParentId).toBe(root);
       // The count in the title is the one it was opened with.
       expect(await thread.getByTestId('app-bar').textContent()).toContain(
@@ -473,7 +468,7 @@ describe('the chat room', () => {
     await expect
       .poll(() => voice.getByTestId('chat-status').getAttribute('data-kind'), { timeout: 20_000 })
       .toBe('doubleCheck');
-    const upload = (await e2e.server.requests()).find((r) => r.url === '/api/upload/add');
+    const upload = (await apiCalls(e2e, 'upload/add'))[0];
     expect(upload?.fields).toEqual([{ name: 'Entity', value: '15' }]);
     // It plays: the seek bar moves.
     await voice.getByTestId('chat-state-button').click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { builtContentSecurityPolicy } from '../server/plumbing/content_security_policy';
+import { requestBodies, toastText } from './frame_helpers';
 import { setupE2E } from './harness';
 import { bundlePage } from './pages/bundle';
 
@@ -40,12 +41,6 @@ async function openThread(query: string): Promise<Page> {
 
 const items = (page: Page) => page.getByTestId('comment-item');
 
-async function requestsTo(path: string): Promise<Record<string, unknown>[]> {
-  return (await e2e.server.requests())
-    .filter((r) => r.url === `/api/${path}`)
-    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
-}
-
 describe('a blog post’s comment thread in the browser', () => {
   it('lists the first page with the expert label, and the next one when scrolled to the end', async () => {
     const page = await openThread('type=blog&key=5');
@@ -66,7 +61,7 @@ describe('a blog post’s comment thread in the browser', () => {
       }
     });
     await expect.poll(() => items(page).count()).toBe(25);
-    expect((await requestsTo('blogcomment/getlist')).map((r) => r.Page)).toEqual([1, 2]);
+    expect((await requestBodies(e2e, 'blogcomment/getlist')).map((r) => r.Page)).toEqual([1, 2]);
   });
 
   it('likes and dislikes a comment and a reply, and keeps the counts when the server refuses', async () => {
@@ -82,12 +77,12 @@ describe('a blog post’s comment thread in the browser', () => {
     await expect
       .poll(() => reply.getByRole('button', { name: /^Dislike / }).getAttribute('aria-label'))
       .toBe('Dislike 1');
-    expect(await requestsTo('blogcomment/like')).toEqual([{ Id: 7100, BlogContentType: null }]);
-    expect(await requestsTo('blogcomment/dislike')).toEqual([{ Id: 7200, BlogContentType: null }]);
+    expect(await requestBodies(e2e, 'blogcomment/like')).toEqual([{ Id: 7100, BlogContentType: null }]);
+    expect(await requestBodies(e2e, 'blogcomment/dislike')).toEqual([{ Id: 7200, BlogContentType: null }]);
 
     await e2e.server.fail({ path: 'blogcomment/like', status: 500, times: 1 });
     await likes.click();
-    await expect.poll(async () => (await requestsTo('blogcomment/like')).length).toBe(2);
+    await expect.poll(async () => (await requestBodies(e2e, 'blogcomment/like')).length).toBe(2);
     await page.waitForTimeout(200);
     expect(await likes.getAttribute('aria-label')).toBe('Like 10');
   });
@@ -99,10 +94,8 @@ describe('a blog post’s comment thread in the browser', () => {
     await page.getByRole('button', { name: 'Write your comment' }).click();
     await page.getByRole('textbox', { name: 'Write your comment' }).fill('Kept for another try');
     await page.getByRole('button', { name: 'Send comment' }).click();
-    await expect
-      .poll(() => page.getByTestId('toast').textContent())
-      .toBe('Sending failed, please try again.');
-    expect((await requestsTo('blogcomment/getlist')).map((r) => r.Page)).toEqual([1, 1]);
+    await expect.poll(() => toastText(page)).toBe('Sending failed, please try again.');
+    expect((await requestBodies(e2e, 'blogcomment/getlist')).map((r) => r.Page)).toEqual([1, 1]);
     await page.getByRole('button', { name: 'Write your comment' }).click();
     expect(await page.getByRole('textbox', { name: 'Write your comment' }).inputValue()).toBe(
       'Kept for another try',
@@ -116,16 +109,14 @@ describe('a blog post’s comment thread in the browser', () => {
     const field = page.getByRole('textbox', { name: 'Write your comment' });
     await field.fill('   ');
     await page.getByRole('button', { name: 'Send comment' }).click();
-    await expect.poll(() => page.getByTestId('toast').textContent()).toBe('Please fill inputs');
+    await expect.poll(() => toastText(page)).toBe('Please fill inputs');
     expect(await page.getByTestId('add-comment-page').count()).toBe(1);
 
     await field.fill('A note from the browser');
     await page.getByRole('button', { name: 'Send comment' }).click();
-    await expect
-      .poll(() => page.getByTestId('toast').textContent())
-      .toBe('Your Comment was Successfully Submitted');
+    await expect.poll(() => toastText(page)).toBe('Your Comment was Successfully Submitted');
     expect(await page.getByTestId('add-comment-page').count()).toBe(0);
-    expect(await requestsTo('blogcomment/add')).toEqual([
+    expect(await requestBodies(e2e, 'blogcomment/add')).toEqual([
       {
         Description: 'A note from the browser',
         type: 'blog',

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../server/app';
 import { testRoute } from '../test/test_routes';
-import { chooseLook, dropConnection, shown, topPage } from './frame_helpers';
+import { chooseLook, dropConnection, requestBodies, shown, toastText, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -32,20 +32,14 @@ async function clearLog(): Promise<void> {
 const apiPath = (r: RecordedRequest): string =>
   (r.url.slice(5).split('?')[0] ?? '').replace(/^\//, '').toLowerCase();
 
-async function apiCalls(): Promise<RecordedRequest[]> {
+async function callsButAds(): Promise<RecordedRequest[]> {
   return (await e2e.server.requests()).filter(
     (r) => r.url.startsWith('/api/') && !r.url.startsWith('/api/banner/'),
   );
 }
 
 async function apiPaths(): Promise<string[]> {
-  return (await apiCalls()).map(apiPath);
-}
-
-async function bodiesOf(path: string): Promise<Record<string, unknown>[]> {
-  return (await apiCalls())
-    .filter((r) => apiPath(r) === path)
-    .map((r) => JSON.parse(r.body === '' ? '{}' : r.body) as Record<string, unknown>);
+  return (await callsButAds()).map(apiPath);
 }
 
 async function opened(code = 'en', dark = false, day = DAY): Promise<Page> {
@@ -75,12 +69,6 @@ async function idle(page: Page): Promise<void> {
 
 async function foodTitles(card: Locator): Promise<string[]> {
   return card.locator('[data-testid="diet-food"] .diet-food-title').allTextContents();
-}
-
-async function toast(page: Page): Promise<string | null> {
-  const shownToast = page.getByTestId('toast');
-  await shownToast.first().waitFor();
-  return shownToast.last().textContent();
 }
 
 /** Back to the day after a change: the change, then the range's history, then the fasting record. */
@@ -124,7 +112,7 @@ describe("the day's meals page", () => {
     await water.waitFor();
     await water.getByTestId('water-add').click();
     await expectReloadAfter('userplanfood/water');
-    expect((await bodiesOf('userplanfood/water'))[0]).toMatchObject({ Type: 0 });
+    expect((await requestBodies(e2e, 'userplanfood/water', true))[0]).toMatchObject({ Type: 0 });
   });
 });
 
@@ -144,7 +132,7 @@ describe("a plan food on the day's meals page", () => {
     await sheet.getByTestId('add-food-confirm').getByRole('button').click();
     await expect.poll(() => sheet.count()).toBe(0);
     await expectReloadAfter('userplanfood/update');
-    expect((await bodiesOf('userplanfood/update'))[0]).toMatchObject({ Consumption: 3 });
+    expect((await requestBodies(e2e, 'userplanfood/update', true))[0]).toMatchObject({ Consumption: 3 });
     await expect
       .poll(() => card.locator(`[data-food-id="${foodId}"] .diet-food-line`).first().textContent())
       .toMatch(/^[3۳] /);
@@ -206,7 +194,9 @@ describe("a plan food on the day's meals page", () => {
     await page.screenshot({ path: `${SHOTS}/clear-meal-en-dark.png` });
     await sheet.getByTestId('delete-food-confirm').getByRole('button').click();
     await expectReloadAfter('userplanfood/remove-all');
-    expect((await bodiesOf('userplanfood/remove-all'))[0]).toMatchObject({ FoodMealId: BREAKFAST });
+    expect((await requestBodies(e2e, 'userplanfood/remove-all', true))[0]).toMatchObject({
+      FoodMealId: BREAKFAST,
+    });
     await expect.poll(() => card.getByTestId('diet-food').count()).toBe(0);
     // Without foods the header has no trash or heart.
     expect(await card.getByTestId('diet-meal-trash').count()).toBe(0);
@@ -231,15 +221,18 @@ describe('the listing opened from a meal', () => {
     await listing.getByTestId('food-listing-tab-freeCalorie').click();
     const rows = listing.getByTestId('single-food-row');
     await expect.poll(() => rows.count()).toBe(20);
-    expect((await bodiesOf('food/getlist'))[0]).toMatchObject({ FreeCalorie: true, Favorite: null });
-    const replies = async (): Promise<number> => (await bodiesOf('food/getlist')).length;
+    expect((await requestBodies(e2e, 'food/getlist', true))[0]).toMatchObject({
+      FreeCalorie: true,
+      Favorite: null,
+    });
+    const replies = async (): Promise<number> => (await requestBodies(e2e, 'food/getlist', true)).length;
     expect(total).toBeGreaterThan(20);
     for (let page = 2; (page - 1) * 20 < total; page += 1) {
       await listing.evaluate((view) => view.scrollTo(0, view.scrollHeight));
       await expect.poll(() => rows.count()).toBe(Math.min(total, page * 20));
     }
     const asked = await replies();
-    expect((await bodiesOf('food/getlist')).map((b) => b.Page)).toEqual(
+    expect((await requestBodies(e2e, 'food/getlist', true)).map((b) => b.Page)).toEqual(
       Array.from({ length: asked }, (_v, i) => i + 1),
     );
     await listing.evaluate((view) => view.scrollTo(0, 0));
@@ -366,7 +359,7 @@ describe('the listing opened from a meal', () => {
     await page.screenshot({ path: `${SHOTS}/saved-meal-menu-en-light.png` });
     await entry.click();
     // The heart's toast may still show: wait for the next one.
-    await expect.poll(() => toast(page)).toBe('Your favorite food has been removed.');
+    await expect.poll(() => toastText(page)).toBe('Your favorite food has been removed.');
     await expect.poll(() => saved.count()).toBe(count - 1);
     expect(await saved.first().getByTestId('bulk-food-foods').textContent()).not.toBe(firstFoods);
     expect(await apiPaths()).toEqual(['usertablecloth/remove']);
@@ -400,7 +393,7 @@ describe('the listing opened from a meal', () => {
     await expect
       .poll(async () => (await listing.getByTestId('single-food-title').allTextContents()).includes(title))
       .toBe(true);
-    expect((await bodiesOf('food/getlist'))[0]).toMatchObject({ Favorite: true, Page: 1 });
+    expect((await requestBodies(e2e, 'food/getlist', true))[0]).toMatchObject({ Favorite: true, Page: 1 });
     const favourites = await rows.count();
     const mine = rows.filter({ has: page.getByText(title, { exact: true }) });
     await mine.getByTestId('single-food-heart').click();
@@ -429,7 +422,7 @@ describe('the listing opened from a meal', () => {
       'false',
     );
     await expect.poll(() => listing.getByTestId('single-food-row').count(), { timeout: 10_000 }).toBe(20);
-    expect((await bodiesOf('food/getlist')).some((b) => b.FreeCalorie === true)).toBe(false);
+    expect((await requestBodies(e2e, 'food/getlist', true)).some((b) => b.FreeCalorie === true)).toBe(false);
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('DietMealsPage');
 
@@ -437,7 +430,7 @@ describe('the listing opened from a meal', () => {
     const tab = await only.getAttribute('data-tab');
     const other = tab === 'tableCloth' ? 'foods' : 'tableCloth';
     await only.getByTestId(`food-listing-tab-${other}`).click();
-    expect(await toast(page)).toBe('You must select diet listing foods');
+    expect(await toastText(page)).toBe('You must select diet listing foods');
     expect(await only.getAttribute('data-tab')).toBe(tab);
     await page.screenshot({ path: `${SHOTS}/just-food-list-en-light.png` });
   });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneKit, topPage } from './frame_helpers';
+import { phoneKit, toastText, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -51,7 +51,7 @@ describe('the exchange calculator', () => {
     expect(await calc(page).getByTestId('exchange-reset').getAttribute('aria-disabled')).toBe('true');
     await shot(page, 'empty-fa-light');
     await calc(page).getByTestId('exchange-select-secondary').click();
-    await expect.poll(() => page.getByTestId('toast').textContent()).toBe('ابتدا غذای اصلی را انتخاب کنید');
+    await expect.poll(() => toastText(page)).toBe('ابتدا غذای اصلی را انتخاب کنید');
 
     // Low-fat yoghurt: a 240 g glass at 0.61 kcal a gram, 146.4 counted as 146.
     await pick(page, 'exchange-select-primary', 'ماست کم', 'ماست کم‌چرب');

@@ -1,16 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { testRoute } from '../test/test_routes';
-import { chooseLook, shown, topPage } from './frame_helpers';
+import { apiCalls, chooseLook, requestBodies, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
 const SHOTS = 'test-results/faq';
-
-const apiCalls = async (path: string) =>
-  (await e2e.server.requests()).filter((r) => r.url.split('?')[0] === `/api/${path}`);
-const bodies = async (path: string) =>
-  (await apiCalls(path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
 const opened: Page[] = [];
 // A walk's pages close with it: a page left open would go on asking, into the next walk's request log.
@@ -34,7 +29,7 @@ describe('support home and the FAQ', () => {
     const home = topPage(page);
     await expect.poll(() => home.getByTestId('support-ticket').count()).toBeGreaterThan(0);
     expect(await home.getByTestId('support-tab-0').getAttribute('aria-selected')).toBe('true');
-    expect(await bodies('faq/getlist')).toEqual([
+    expect(await requestBodies(e2e, 'faq/getlist')).toEqual([
       { Page: 1, PerPage: 5, FaqCategoryId: null, Title: null, SortBy: null },
     ]);
     await home.getByTestId('support-tab-1').click();
@@ -58,15 +53,19 @@ describe('support home and the FAQ', () => {
     await expect.poll(() => shown(page)).toBe('QuestionInternalPage');
     const list = topPage(page);
     await expect.poll(() => list.getByTestId('faq-entry').count()).toBe(20);
-    expect((await bodies('faq/getlist')).at(-1)).toMatchObject({ Page: 1, PerPage: 20, FaqCategoryId: 4 });
+    expect((await requestBodies(e2e, 'faq/getlist')).at(-1)).toMatchObject({
+      Page: 1,
+      PerPage: 20,
+      FaqCategoryId: 4,
+    });
     for (const count of [40, 45]) {
       await list.getByTestId('faq-internal-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await expect.poll(() => list.getByTestId('faq-entry').count()).toBe(count);
     }
     await page.waitForTimeout(300);
-    expect((await bodies('faq/getlist')).filter((b) => b.FaqCategoryId === 4).map((b) => b.Page)).toEqual([
-      1, 2, 3,
-    ]);
+    expect(
+      (await requestBodies(e2e, 'faq/getlist')).filter((b) => b.FaqCategoryId === 4).map((b) => b.Page),
+    ).toEqual([1, 2, 3]);
 
     await list.getByTestId('faq-internal-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
     const entry = list.getByTestId('faq-entry').first();
@@ -78,7 +77,9 @@ describe('support home and the FAQ', () => {
     await entry.getByTestId('faq-no').click();
     await expect.poll(() => entry.getByTestId('faq-no').getAttribute('aria-pressed')).toBe('true');
     expect(await entry.getByTestId('faq-yes').getAttribute('aria-pressed')).toBe('false');
-    expect((await bodies('faq/like')).length + (await bodies('faq/dislike')).length).toBe(2);
+    expect(
+      (await requestBodies(e2e, 'faq/like')).length + (await requestBodies(e2e, 'faq/dislike')).length,
+    ).toBe(2);
     await page.screenshot({ path: `${SHOTS}/fa-light-category.png` });
 
     // What the stand-in holds now: the next read shows the dislike.
@@ -114,12 +115,12 @@ describe('support home and the FAQ', () => {
     const page = await open('/link/question_internal?categoryId=۴&categoryName=x', 'en');
     const list = topPage(page);
     await expect.poll(() => list.getByTestId('faq-entry').count()).toBe(20);
-    expect((await bodies('faq/getlist'))[0]).toMatchObject({ FaqCategoryId: 4 });
+    expect((await requestBodies(e2e, 'faq/getlist'))[0]).toMatchObject({ FaqCategoryId: 4 });
     await e2e.server.fail({ path: 'faq/like', status: 500, times: 1 });
     const entry = list.getByTestId('faq-entry').first();
     await entry.locator('.faq-entry-head').click();
     await entry.getByTestId('faq-yes').click();
-    await expect.poll(async () => (await apiCalls('faq/like')).length).toBe(1);
+    await expect.poll(async () => (await apiCalls(e2e, 'faq/like')).length).toBe(1);
     await page.waitForTimeout(300);
     expect(await entry.getByTestId('faq-yes').getAttribute('aria-pressed')).toBe('false');
     await entry.getByTestId('faq-yes').click();
@@ -166,7 +167,7 @@ describe('support home and the FAQ', () => {
     await topPage(page).getByText('Ask Question').click();
     const sheet = page.getByTestId('search-question-sheet');
     const sheetBodies = async () =>
-      (await bodies('faq/getlist'))
+      (await requestBodies(e2e, 'faq/getlist'))
         .filter((b) => b.FaqCategoryId === null && b.SortBy === null)
         .map((b) => `${b.Page}:${b.Title}`);
     // Every one of the 60 entries holds an alef.
@@ -204,18 +205,20 @@ describe('support home and the FAQ', () => {
     await page.goto('/link/support');
     await expect.poll(() => shown(page)).toBe('SupportPage');
     const home = topPage(page);
-    await expect.poll(async () => (await bodies('faq/getlist')).length).toBeGreaterThanOrEqual(1);
+    await expect.poll(async () => (await requestBodies(e2e, 'faq/getlist')).length).toBeGreaterThanOrEqual(1);
     await expect.poll(() => home.getByTestId('support-ticket').count()).toBeGreaterThan(0);
     expect(await home.getByTestId('support-questions').getByTestId('faq-entry').count()).toBe(0);
     await home.getByTestId('support-tickets-see-all').click();
     await expect.poll(() => shown(page)).toBe('TicketsPage');
-    const failedReads = (await bodies('faq/getlist')).length;
-    const ticketReads = (await apiCalls('ticket/getlist')).length;
+    const failedReads = (await requestBodies(e2e, 'faq/getlist')).length;
+    const ticketReads = (await apiCalls(e2e, 'ticket/getlist')).length;
     await testRoute(e2e.server.url, 'fail', { method: 'DELETE' });
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('SupportPage');
-    await expect.poll(async () => (await bodies('faq/getlist')).length).toBe(failedReads + 1);
-    await expect.poll(async () => (await apiCalls('ticket/getlist')).length).toBeGreaterThan(ticketReads);
+    await expect.poll(async () => (await requestBodies(e2e, 'faq/getlist')).length).toBe(failedReads + 1);
+    await expect
+      .poll(async () => (await apiCalls(e2e, 'ticket/getlist')).length)
+      .toBeGreaterThan(ticketReads);
     await expect.poll(() => home.getByTestId('support-questions').getByTestId('faq-entry').count()).toBe(5);
     // Held entries are kept on the next return.
     await home.getByTestId('support-tickets-see-all').click();
@@ -223,7 +226,7 @@ describe('support home and the FAQ', () => {
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('SupportPage');
     await page.waitForTimeout(300);
-    expect(await bodies('faq/getlist')).toHaveLength(failedReads + 1);
+    expect(await requestBodies(e2e, 'faq/getlist')).toHaveLength(failedReads + 1);
   });
 
   it('malformed replies leave the pages usable', async () => {
@@ -248,7 +251,7 @@ describe('the questionnaire', () => {
     await expect.poll(() => shown(page)).toBe('QuizPage');
     const quiz = topPage(page);
     await expect.poll(() => quiz.getByTestId('quiz-body').getAttribute('data-question')).toBe('13');
-    expect(await bodies('question/get')).toEqual([{ Id: null }]);
+    expect(await requestBodies(e2e, 'question/get')).toEqual([{ Id: null }]);
     await quiz.getByTestId('quiz-text').fill('ساعت ۱۱ شب');
     await quiz.getByTestId('quiz-next').click();
 
@@ -258,8 +261,8 @@ describe('the questionnaire', () => {
     expect(await quiz.getByTestId('quiz-text').inputValue()).toBe('گاهی صبحانه را حذف می‌کنم');
     await quiz.getByTestId('quiz-option').nth(1).click();
     await quiz.getByTestId('quiz-next').click();
-    await expect.poll(async () => (await apiCalls('userquestionanswer/add')).length).toBe(2);
-    const [, registered] = await apiCalls('userquestionanswer/add');
+    await expect.poll(async () => (await apiCalls(e2e, 'userquestionanswer/add')).length).toBe(2);
+    const [, registered] = await apiCalls(e2e, 'userquestionanswer/add');
     expect(registered?.fields.map((f) => [f.name, f.value])).toEqual([
       ['Backward', 'false'],
       ['QuestionId', '14'],
@@ -290,7 +293,7 @@ describe('the questionnaire', () => {
     await maintenance.getByTestId('alert-retry').click();
     // The retry sends the answer again before it goes on.
     await expect.poll(() => quiz.getByTestId('quiz-body').getAttribute('data-question')).toBe('16');
-    const sent = (await apiCalls('userquestionanswer/add')).filter((r) =>
+    const sent = (await apiCalls(e2e, 'userquestionanswer/add')).filter((r) =>
       r.fields.some((f) => f.name === 'QuestionId' && f.value === '15'),
     );
     expect(sent).toHaveLength(2);
@@ -299,7 +302,7 @@ describe('the questionnaire', () => {
     expect(await quiz.getByTestId('quiz-save').isDisabled()).toBe(true);
     await quiz.getByTestId('quiz-option').nth(1).click();
     await quiz.getByTestId('quiz-save').click();
-    await expect.poll(async () => (await apiCalls('userquestionanswer/add')).length).toBe(5);
+    await expect.poll(async () => (await apiCalls(e2e, 'userquestionanswer/add')).length).toBe(5);
 
     // A fresh load of the app on the questionnaire.
     await page.goto('/link/quiz');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, openByName, SHELL_PATH, shown, topPage } from './frame_helpers';
+import { chooseLook, openByName, SHELL_PATH, shown, toastText, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -74,7 +74,7 @@ describe('the fasting road', () => {
       });
 
       // Read as soon as it shows: a short toast may be gone by the time a busy machine has drawn home.
-      const toast = page.getByTestId('toast').textContent();
+      const toast = toastText(page);
       await continueOn(page, 'fasting-add');
       await expect.poll(() => page.evaluate('location.pathname')).toBe('/home');
       expect(await shown(page)).toBe('HomePage');
@@ -131,7 +131,7 @@ describe('the fasting road', () => {
     await continueOn(page, 'fasting-method');
     await continueOn(page, 'fasting-details');
     await continueOn(page, 'fasting-add');
-    await expect.poll(() => page.getByTestId('toast').textContent()).toBe('Choose the day you want to fast');
+    await expect.poll(() => toastText(page)).toBe('Choose the day you want to fast');
     expect(await requests('UserDietTermFasting/add')).toEqual([]);
     await topPage(page).getByTestId('fasting-day-friday').click();
     await continueOn(page, 'fasting-add');

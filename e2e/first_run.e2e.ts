@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testRoute } from '../test/test_routes';
-import { postTestRoute, signInToHome, topPage } from './frame_helpers';
+import { apiCalls, postTestRoute, signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 import { readSettings, writeSettings } from './platform_helpers';
 
@@ -21,8 +21,7 @@ async function dashboardWith(fields: Record<string, unknown>): Promise<void> {
   await postTestRoute(e2e, 'dashboard', fields);
 }
 
-const contentRequests = async () =>
-  (await e2e.server.requests()).filter((r) => r.url === '/api/content/get-by-type').map((r) => r.body);
+const contentRequests = async () => (await apiCalls(e2e, 'content/get-by-type')).map((r) => r.body);
 
 beforeEach(async () => {
   await e2e.server.reset();

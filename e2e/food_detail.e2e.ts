@@ -1,6 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { dropConnection, phoneKit, recordSharing, requestBodies, shown, topPage } from './frame_helpers';
+import {
+  dropConnection,
+  phoneKit,
+  recordSharing,
+  requestBodies,
+  shown,
+  toastText,
+  topPage,
+} from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -257,7 +265,7 @@ describe('the food detail', () => {
     await expect
       .poll(() => bare.evaluate(() => (window as unknown as { __copied: string[] }).__copied))
       .toEqual([expected]);
-    await expect.poll(() => bare.getByTestId('toast').textContent()).toBe('The text was copied');
+    await expect.poll(() => toastText(bare)).toBe('The text was copied');
   });
 
   it('adds a comment to the thread and opens the suggested recipes', async () => {
@@ -268,7 +276,7 @@ describe('the food detail', () => {
     const sheet = page.getByTestId('add-comment-page');
     await sheet.getByRole('textbox').fill('یک نظر از مرورگر');
     await sheet.getByRole('button').last().click();
-    await expect.poll(() => page.getByTestId('toast').textContent()).toBe('نظر شما با موفقیت ثبت شد');
+    await expect.poll(() => toastText(page)).toBe('نظر شما با موفقیت ثبت شد');
     // The thread is not read again at once: the comment shows on the next read.
     await page.goto('/link/food-detail?id=1377');
     const thread = detail(page).getByTestId('food-detail-comments');

@@ -183,15 +183,25 @@ export function phoneKit(e2e: E2E, shots?: string) {
 
 export type RequestBody = Record<string, unknown>;
 
+/** The API requests to `path` the stand-in logged, in order, query aside; `anyCase` ignores the path's case. */
+export async function apiCalls(e2e: E2E, path: string, anyCase = false): Promise<RecordedRequest[]> {
+  const wanted = anyCase ? `/api/${path}`.toLowerCase() : `/api/${path}`;
+  return (await e2e.server.requests()).filter((r) => {
+    const asked = r.url.split('?')[0] ?? '';
+    return (anyCase ? asked.toLowerCase() : asked) === wanted;
+  });
+}
+
 /** The JSON bodies of the API requests to `path` (an empty body as {}); `anyCase` ignores the path's case. */
 export async function requestBodies(e2e: E2E, path: string, anyCase = false): Promise<RequestBody[]> {
-  const wanted = anyCase ? `/api/${path}`.toLowerCase() : `/api/${path}`;
-  return (await e2e.server.requests())
-    .filter((r) => {
-      const asked = r.url.split('?')[0] ?? '';
-      return (anyCase ? asked.toLowerCase() : asked) === wanted;
-    })
-    .map((r) => (r.body === '' ? {} : (JSON.parse(r.body) as RequestBody)));
+  return (await apiCalls(e2e, path, anyCase)).map((r) =>
+    r.body === '' ? {} : (JSON.parse(r.body) as RequestBody),
+  );
+}
+
+/** The text of the newest toast, once one shows. */
+export function toastText(page: Page): Promise<string | null> {
+  return page.getByTestId('toast').last().textContent();
 }
 
 /**

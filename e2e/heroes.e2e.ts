@@ -1,7 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { testRoute } from '../test/test_routes';
-import { dropConnection, phoneKit, requestBodies, shown, topPage } from './frame_helpers';
+import {
+  apiCalls,
+  dropConnection,
+  phoneKit,
+  requestBodies,
+  shown,
+  toastText,
+  topPage,
+} from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -13,15 +21,9 @@ const { phone: openPhone, shot } = phoneKit(e2e, SHOTS);
 
 type Body = Record<string, unknown>;
 
-async function calls(path: string) {
-  return (await e2e.server.requests()).filter((r) => r.url.split('?')[0] === `/api/${path}`);
-}
-
 const bodies = (path: string): Promise<Body[]> => requestBodies(e2e, path);
 
 const phone = (code = 'fa', dark = false): Promise<Page> => openPhone({ code, dark });
-
-const toast = (page: Page) => page.getByTestId('toast').textContent();
 
 /** Whether every picture in the locator has loaded (a broken address has no natural width). */
 const picturesLoaded = (where: Locator) =>
@@ -69,7 +71,7 @@ describe('the success stories', () => {
     await expect.poll(() => shown(page)).toBe('HeroesDetailPage');
     const detail = topPage(page).getByTestId('hero-detail');
     await expect.poll(() => detail.getByTestId('hero-name').textContent()).toBe('مهسا رضایی');
-    expect((await calls('hero/get')).map((r) => r.url)).toEqual(['/api/hero/get?userId=815']);
+    expect((await apiCalls(e2e, 'hero/get')).map((r) => r.url)).toEqual(['/api/hero/get?userId=815']);
     expect(await bodies('herocomment/getlist')).toEqual([
       { Page: 1, PerPage: 20, type: 'heroes', UserId: 815 },
     ]);
@@ -116,7 +118,7 @@ describe('the success stories', () => {
     const sheet = page.getByTestId('add-comment-page');
     await sheet.locator('textarea').fill('داستان شما به من انگیزه داد');
     await sheet.getByRole('button', { name: 'ارسال نظر' }).click();
-    await expect.poll(() => toast(page)).toBe('نظر شما با موفقیت ثبت شد');
+    await expect.poll(() => toastText(page)).toBe('نظر شما با موفقیت ثبت شد');
     expect(await bodies('herocomment/add')).toMatchObject([
       { Description: 'داستان شما به من انگیزه داد', UserId: 815, type: 'heroes' },
     ]);
@@ -181,7 +183,7 @@ describe('the success stories', () => {
     await page.goto('/link/heroes');
     const list = topPage(page).getByTestId('heroes-page');
     await list.waitFor();
-    await expect.poll(async () => (await calls('hero/getlist')).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await apiCalls(e2e, 'hero/getlist')).length).toBeGreaterThan(0);
     expect(await list.getByTestId('hero-card').count()).toBe(0);
     await expect.poll(() => list.getByTestId('app-bar-progress').getAttribute('aria-hidden')).toBe('true');
     await testRoute(e2e.server.url, 'fail', { method: 'DELETE' });
@@ -191,7 +193,7 @@ describe('the success stories', () => {
     await e2e.server.fail({ path: 'hero/get', status: 200, body: { Data: 'nonsense' }, times: 1 });
     await topPage(page).getByTestId('hero-card').first().click();
     await expect.poll(() => shown(page)).toBe('HeroesDetailPage');
-    await expect.poll(async () => (await calls('hero/get')).length).toBe(1);
+    await expect.poll(async () => (await apiCalls(e2e, 'hero/get')).length).toBe(1);
     expect(await topPage(page).getByTestId('hero-name').count()).toBe(0);
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('HeroesPage');
@@ -243,17 +245,17 @@ describe('the story editor', () => {
     const sheet = page.getByTestId('add-file-hero-dialog');
     await sheet.waitFor();
     await sheet.getByTestId('add-file-hero-confirm').click();
-    await expect.poll(() => toast(page)).toBe('فایل را انتخاب کنید');
+    await expect.poll(() => toastText(page)).toBe('فایل را انتخاب کنید');
     await pick(page, sheet.getByTestId('add-file-hero-pick'), AFTER_PICTURE);
     await sheet.getByTestId('add-file-hero-preview').waitFor();
     await sheet.getByTestId('add-file-hero-confirm').click();
-    await expect.poll(() => toast(page)).toBe('نوع فایل را انتخاب کنید');
+    await expect.poll(() => toastText(page)).toBe('نوع فایل را انتخاب کنید');
     await sheet.getByTestId('add-file-hero-type').selectOption('after');
     await shot(page, 'editor-sheet-fa-light');
     await sheet.getByTestId('add-file-hero-confirm').click();
     await expect.poll(() => sheet.count()).toBe(0);
     await expect.poll(() => grid.getByTestId('add-hero-media-file').count()).toBe(6);
-    const [upload] = await calls('herogallery/add');
+    const [upload] = await apiCalls(e2e, 'herogallery/add');
     expect(upload?.fields).toEqual([{ name: 'Type', value: '1' }]);
     expect(upload?.files.map((f) => f.name)).toEqual(['File']);
     await expect.poll(() => picturesLoaded(grid)).toBe(true);
@@ -274,7 +276,7 @@ describe('the story editor', () => {
     await expect
       .poll(() => interview.getByTestId('interview-video').getByTestId('interview-status').textContent())
       .toBe('در حال بررسی');
-    expect((await calls('herogallery/add')).at(-1)?.fields).toEqual([{ name: 'Type', value: '3' }]);
+    expect((await apiCalls(e2e, 'herogallery/add')).at(-1)?.fields).toEqual([{ name: 'Type', value: '3' }]);
     await shot(page, 'editor-interview-fa-light');
 
     await openTab(editor, 'comments');
@@ -290,8 +292,8 @@ describe('the story editor', () => {
 
     await openTab(editor, 'info');
     await editor.getByTestId('add-hero-save').click();
-    await expect.poll(() => toast(page)).toBe('اطلاعات شما با موفقیت ثبت شد');
-    expect(await calls('user/update')).toHaveLength(0);
+    await expect.poll(() => toastText(page)).toBe('اطلاعات شما با موفقیت ثبت شد');
+    expect(await apiCalls(e2e, 'user/update')).toHaveLength(0);
     expect(await bodies('hero/update')).toEqual([
       {
         Bio: 'پنج ماه پیاده‌روی و شام سبک',
@@ -322,11 +324,11 @@ describe('the story editor', () => {
     await editor.getByTestId('add-hero-before').fill('0');
     await editor.getByTestId('add-hero-bio').fill('');
     await editor.getByTestId('add-hero-save').click();
-    await expect.poll(() => toast(page)).toBe('Please enter your pre-diet weight');
+    await expect.poll(() => toastText(page)).toBe('Please enter your pre-diet weight');
     await editor.getByTestId('add-hero-before').fill('90');
     await editor.getByTestId('add-hero-save').click();
-    await expect.poll(() => toast(page)).toBe('Please enter your bio');
-    expect(await calls('hero/update')).toHaveLength(0);
+    await expect.poll(() => toastText(page)).toBe('Please enter your bio');
+    expect(await apiCalls(e2e, 'hero/update')).toHaveLength(0);
     await editor.getByTestId('add-hero-bio').fill('Typed before the outage');
 
     await pick(page, editor.getByTestId('add-hero-avatar-change'), AFTER_PICTURE);
@@ -341,7 +343,7 @@ describe('the story editor', () => {
     await expect.poll(() => maintenance.count()).toBe(0);
     expect(await editor.getByTestId('add-hero-bio').inputValue()).toBe('Typed before the outage');
     expect(await editor.getByTestId('add-hero-before').inputValue()).toBe('90');
-    const [profileUpdate] = await calls('user/update');
+    const [profileUpdate] = await apiCalls(e2e, 'user/update');
     expect(profileUpdate?.files.map((f) => f.name)).toEqual(['Image']);
 
     const restore = await dropConnection(page, ['**/api/user/update', '**/api/hero/update']);
@@ -353,7 +355,7 @@ describe('the story editor', () => {
     expect(await editor.getByTestId('add-hero-bio').inputValue()).toBe('Typed before the outage');
 
     await editor.getByTestId('add-hero-save').click();
-    await expect.poll(() => toast(page)).toBe('Your information has been successfully registered');
+    await expect.poll(() => toastText(page)).toBe('Your information has been successfully registered');
     expect((await bodies('hero/update')).at(-1)).toMatchObject({
       Bio: 'Typed before the outage',
       BeforeWeight: 90,
@@ -369,10 +371,10 @@ describe('the story editor', () => {
     await page.goto('/link/add_hero');
     const editor = topPage(page).getByTestId('add-hero-page');
     await editor.getByTestId('add-hero-avatar').waitFor();
-    await expect.poll(async () => (await calls('user/get')).length).toBe(1);
+    await expect.poll(async () => (await apiCalls(e2e, 'user/get')).length).toBe(1);
     expect(await editor.getByTestId('add-hero-inputs').count()).toBe(0);
     await editor.getByTestId('add-hero-save').click();
-    expect(await calls('hero/update')).toHaveLength(0);
+    expect(await apiCalls(e2e, 'hero/update')).toHaveLength(0);
     await testRoute(e2e.server.url, 'fail', { method: 'DELETE' });
     await page.goto('/link/add_hero');
     const again = topPage(page).getByTestId('add-hero-page');
@@ -384,7 +386,7 @@ describe('the story editor', () => {
     await pick(page, sheet.getByTestId('add-file-hero-pick'), AFTER_PICTURE);
     await sheet.getByTestId('add-file-hero-type').selectOption('before');
     await sheet.getByTestId('add-file-hero-confirm').click();
-    await expect.poll(async () => (await calls('herogallery/add')).length).toBe(1);
+    await expect.poll(async () => (await apiCalls(e2e, 'herogallery/add')).length).toBe(1);
     await page.waitForTimeout(300);
     expect(await sheet.count()).toBe(1);
     expect(await sheet.getByTestId('add-file-hero-type').inputValue()).toBe('before');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { postTestRoute, shown, signInToHome, topPage } from './frame_helpers';
+import { apiCalls, postTestRoute, requestBodies, shown, signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 import { readSettings, writeSettings } from './platform_helpers';
 
@@ -10,8 +10,6 @@ const SHOTS = 'test-results/home';
 async function setDashboard(fields: Record<string, unknown>): Promise<void> {
   await postTestRoute(e2e, 'dashboard', fields);
 }
-
-const apiCalls = async (url: string) => (await e2e.server.requests()).filter((r) => r.url === `/api/${url}`);
 
 type Open = { code?: string; dark?: boolean; extra?: Record<string, string | number | boolean> };
 
@@ -53,7 +51,7 @@ describe('home', () => {
       expect(await shown(page)).toBe('HomePage');
       await home(page).getByTestId('diet-premium-page').locator('[data-testid="diet-week"]').waitFor();
       for (const url of ['user/get', 'public/get', 'public/chatrules', 'message/UnreadCount']) {
-        await expect.poll(async () => (await apiCalls(url)).length).toBeGreaterThan(0);
+        await expect.poll(async () => (await apiCalls(e2e, url)).length).toBeGreaterThan(0);
       }
       // The profile's counts on the top bar.
       // The launcher badge follows the inbox's unread count, which the top bar shows too.
@@ -247,15 +245,15 @@ describe('home', () => {
     const before = await selectedDay();
     await week.locator('button[aria-pressed="false"]').first().click();
     await expect.poll(selectedDay).not.toBe(before);
-    const posted = (await apiCalls('userplanfood/history')).length;
+    const posted = (await apiCalls(e2e, 'userplanfood/history')).length;
     await week.getByRole('button', { name: 'Next week' }).click();
-    await expect.poll(async () => (await apiCalls('userplanfood/history')).length).toBe(posted + 1);
-    const last = (await apiCalls('userplanfood/history')).at(-1);
+    await expect.poll(async () => (await apiCalls(e2e, 'userplanfood/history')).length).toBe(posted + 1);
+    const last = (await apiCalls(e2e, 'userplanfood/history')).at(-1);
     const range = JSON.parse(last?.body ?? '{}') as { FromDate: string; ToDate: string };
     const days = (Date.parse(range.ToDate) - Date.parse(range.FromDate)) / 86_400_000;
     expect(days).toBe(6);
     await week.getByRole('button', { name: 'Last week' }).click();
-    await expect.poll(async () => (await apiCalls('userplanfood/history')).length).toBe(posted + 2);
+    await expect.poll(async () => (await apiCalls(e2e, 'userplanfood/history')).length).toBe(posted + 2);
   });
 
   it('opens the service buttons, the top bar and the exchanges from home, and comes back', async () => {
@@ -380,7 +378,7 @@ describe('home', () => {
     await ask.waitFor({ timeout: 10_000 });
     await ask.getByTestId('call-request-confirm').getByRole('button').click();
     await expect
-      .poll(async () => (await apiCalls('userCallRequest/add')).map((r) => JSON.parse(r.body)))
+      .poll(async () => await requestBodies(e2e, 'userCallRequest/add'))
       .toEqual([{ RequestStatus: 0 }]);
     await page.reload();
     await home(page).getByTestId('diet-week').waitFor();
@@ -391,7 +389,7 @@ describe('home', () => {
   it('offline, asks to retry and stays usable; back online the retry reloads', async () => {
     const page = await newHome({ code: 'en' });
     await home(page).getByTestId('diet-week').waitFor();
-    const before = (await apiCalls('message/UnreadCount')).length;
+    const before = (await apiCalls(e2e, 'message/UnreadCount')).length;
     // Back from a page over home reads the counts again, which fails offline.
     await home(page).getByTestId('home-lateral-exchanges').click();
     await expect.poll(() => shown(page)).toBe('ExchangeFoodPage');
@@ -420,7 +418,9 @@ describe('home', () => {
     await page.screenshot({ path: `${SHOTS}/offline-en.png` });
     await page.context().setOffline(false);
     await alert.getByTestId('alert-retry').click();
-    await expect.poll(async () => (await apiCalls('message/UnreadCount')).length).toBeGreaterThan(before);
+    await expect
+      .poll(async () => (await apiCalls(e2e, 'message/UnreadCount')).length)
+      .toBeGreaterThan(before);
     // A read sent offline that fails only after the retry raises the dialog once more; the person retries.
     await expect
       .poll(async () => {

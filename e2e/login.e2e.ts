@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { decipherLoginInput } from '../server/plumbing/login_cipher';
-import { chooseLook, openByName, postTestRoute, shown, topPage } from './frame_helpers';
+import { apiCalls, chooseLook, openByName, postTestRoute, shown, toastText, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
+import { readSettings } from './platform_helpers';
 
 const e2e = setupE2E();
 const shots = 'test-results/login';
@@ -11,28 +12,6 @@ const shots = 'test-results/login';
 async function dashboardWith(fields: Record<string, unknown>): Promise<void> {
   await postTestRoute(e2e, 'dashboard', fields);
 }
-
-/** Every stored setting of the page's origin. */
-function settings(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const open = indexedDB.open('pevra-settings');
-        open.onsuccess = () => {
-          const store = open.result.transaction('settings').objectStore('settings');
-          const keys = store.getAllKeys();
-          const values = store.getAll();
-          values.onsuccess = () =>
-            resolve(Object.fromEntries(keys.result.map((k, i) => [String(k), values.result[i]])));
-          values.onerror = () => reject(values.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-  );
-}
-
-const apiCalls = async (path: string) =>
-  (await e2e.server.requests()).filter((r) => r.url.split('?')[0] === `/api/${path}`);
 
 /** The app opened as a user opens it, signed out by the server's 401 onto "/login". */
 async function signedOut(timezoneId: string, options: { clock?: boolean; sms?: string } = {}): Promise<Page> {
@@ -79,8 +58,6 @@ async function typeCode(page: Page, code: string): Promise<void> {
   await page.keyboard.type(code);
 }
 
-const toast = (page: Page) => page.getByTestId('toast').textContent();
-
 describe('log-in in the Iran time zone', () => {
   it('offers the mobile/e-mail switch without the account button, and asks for the terms first', async () => {
     const page = await signedOut('Asia/Tehran');
@@ -96,27 +73,27 @@ describe('log-in in the Iran time zone', () => {
     expect(await top.getByTestId('login-rules-error').textContent()).toBe(
       'ابتدا قوانین را بپذیرید، سپس وارد شوید.',
     );
-    expect(await apiCalls('user/login')).toEqual([]);
+    expect(await apiCalls(e2e, 'user/login')).toEqual([]);
     await acceptRules(page);
     expect(await top.getByTestId('login-rules-error').count()).toBe(0);
 
     // An invalid number is never sent and stays in the field; switching the kind empties it.
     await top.getByTestId('login-input').fill('9123456789');
     await top.getByTestId('login-send').getByRole('button').click();
-    await expect.poll(() => toast(page)).toBe('موبایل وارد شده صحیح نیست');
+    await expect.poll(() => toastText(page)).toBe('موبایل وارد شده صحیح نیست');
     expect(await top.getByTestId('login-input').inputValue()).toBe('9123456789');
     await top.getByTestId('login-kind-email').click();
     expect(await top.getByTestId('login-input').inputValue()).toBe('');
     expect(await top.getByTestId('login-input').getAttribute('type')).toBe('email');
     await top.getByTestId('login-send').getByRole('button').click();
-    await expect.poll(() => toast(page)).toBe('ایمیل وارد شده صحیح نیست');
-    expect(await apiCalls('user/login')).toEqual([]);
+    await expect.poll(() => toastText(page)).toBe('ایمیل وارد شده صحیح نیست');
+    expect(await apiCalls(e2e, 'user/login')).toEqual([]);
   });
 
   it('sends the number in ASCII digits; the code page counts down and resends only after 02:00', async () => {
     const page = await signedOut('Asia/Tehran', { clock: true });
     await codePageFor(page);
-    const [sent] = await apiCalls('user/login');
+    const [sent] = await apiCalls(e2e, 'user/login');
     expect(JSON.parse(sent?.body ?? '{}')).toEqual({ Username: '09123456789', VerifyType: 0 });
     const top = topPage(page);
     expect(await top.getByTestId('verify-identifier').textContent()).toBe('09123456789');
@@ -133,7 +110,7 @@ describe('log-in in the Iran time zone', () => {
     await page.clock.runFor(1000);
     await expect.poll(() => resend.isEnabled()).toBe(true);
     await resend.click();
-    await expect.poll(async () => (await apiCalls('user/login')).length).toBe(2);
+    await expect.poll(async () => (await apiCalls(e2e, 'user/login')).length).toBe(2);
     await expect.poll(() => top.getByTestId('verify-countdown').textContent()).toBe('02:00');
     await expect.poll(() => resend.isDisabled()).toBe(true);
   });
@@ -158,12 +135,12 @@ describe('log-in in the Iran time zone', () => {
     ).toEqual(['', '', '', '']);
     await page.keyboard.type('۱۲۳۴');
     await expect.poll(() => shown(page)).toBe('HomePage');
-    expect(await toast(page)).toBe('شما با موفقیت وارد حساب کاربری شدید');
+    expect(await toastText(page)).toBe('شما با موفقیت وارد حساب کاربری شدید');
     // Only the home page is left: the splash and the log-in pages went.
     expect(await page.locator('.pv-page').count()).toBe(1);
-    const codes = (await apiCalls('user/login-by-code')).map((r) => JSON.parse(r.body).Code);
+    const codes = (await apiCalls(e2e, 'user/login-by-code')).map((r) => JSON.parse(r.body).Code);
     expect(codes).toEqual(['1111', '1234']);
-    const stored = await settings(page);
+    const stored = await readSettings(page);
     expect(stored).toMatchObject({
       isLoggedIn: true,
       isLanguageSelected: true,
@@ -183,7 +160,7 @@ describe('log-in in the Iran time zone', () => {
     expect(await topPage(page).getByTestId('preference-page').getAttribute('data-step')).toBe('physical');
     expect(new URL(page.url()).pathname).toBe('/preference');
     // The 401 before the log-in signed out, which stored it false; nothing stored it true since.
-    expect((await settings(page)).isPreferenceFilled).toBe(false);
+    expect((await readSettings(page)).isPreferenceFilled).toBe(false);
   });
 
   it('an account in English warns, then restarts at the splash in English', async () => {
@@ -199,7 +176,7 @@ describe('log-in in the Iran time zone', () => {
     await expect.poll(() => page.locator('html').getAttribute('lang')).toBe('en');
     await expect.poll(() => shown(page)).toBe('SplashPage');
     expect(new URL(page.url()).pathname).toBe('/splash');
-    expect((await settings(page)).localeCode).toBe('en');
+    expect((await readSettings(page)).localeCode).toBe('en');
   });
 
   it('a code the phone reads from an SMS fills the boxes and logs in without a tap', async () => {
@@ -212,7 +189,7 @@ describe('log-in in the Iran time zone', () => {
       .poll(() => boxes.evaluateAll((all) => all.map((b) => (b as HTMLInputElement).value).join('')))
       .toBe('1234');
     await expect.poll(() => shown(page), { timeout: 5000 }).toBe('HomePage');
-    expect((await apiCalls('user/login-by-code')).map((r) => JSON.parse(r.body).Code)).toEqual(['1234']);
+    expect((await apiCalls(e2e, 'user/login-by-code')).map((r) => JSON.parse(r.body).Code)).toEqual(['1234']);
   });
 
   it('a 429 on the code request goes on to the code page; another failure stays with the field kept', async () => {
@@ -222,7 +199,7 @@ describe('log-in in the Iran time zone', () => {
     const top = topPage(page);
     await top.getByTestId('login-input').fill('09123456789');
     await top.getByTestId('login-send').getByRole('button').click();
-    await expect.poll(async () => (await apiCalls('user/login')).length).toBe(1);
+    await expect.poll(async () => (await apiCalls(e2e, 'user/login')).length).toBe(1);
     await expect.poll(() => top.getByTestId('app-bar-progress').getAttribute('aria-hidden')).toBe('true');
     expect(await shown(page)).toBe('LoginPage');
     expect(await top.getByTestId('login-input').inputValue()).toBe('09123456789');
@@ -288,10 +265,10 @@ describe('log-in outside the Iran time zone', () => {
       popup.getByRole('link', { name: /Sara Ahmadi/ }).click(),
     ]);
     await expect.poll(() => shown(page)).toBe('HomePage');
-    expect(await toast(page)).toBe('Login successful');
+    expect(await toastText(page)).toBe('Login successful');
     expect(await page.locator('.pv-page').count()).toBe(1);
 
-    const [call] = await apiCalls('user/login-with-provider');
+    const [call] = await apiCalls(e2e, 'user/login-with-provider');
     const input = call?.url.split('?input=')[1] ?? '';
     const payload = JSON.parse(decipherLoginInput(input)) as Record<string, unknown>;
     expect(payload).toMatchObject({
@@ -302,10 +279,10 @@ describe('log-in outside the Iran time zone', () => {
       LoginProvider: 0,
     });
     expect(payload.IdToken).toMatch(/^eyJ/);
-    const stored = await settings(page);
+    const stored = await readSettings(page);
     expect(stored).toMatchObject({ isLoggedIn: true, isLanguageSelected: true, isOnboardingVisited: true });
     // The provider's log-in stores no user id; home's profile read stores the profile's.
-    await expect.poll(async () => (await settings(page)).userId).toBe(48213);
+    await expect.poll(async () => (await readSettings(page)).userId).toBe(48213);
   });
 
   it('a closed window or a cancel signs nobody in and keeps what was typed; the next tap starts afresh', async () => {
@@ -324,8 +301,8 @@ describe('log-in outside the Iran time zone', () => {
     expect(await top.getByTestId('app-bar-progress').getAttribute('aria-hidden')).toBe('true');
     const popup = await openProvider(page);
     await Promise.all([popup.waitForEvent('close'), popup.getByRole('link', { name: /Reza|reza/ }).click()]);
-    await expect.poll(async () => (await settings(page)).isLoggedIn).toBe(true);
-    expect(await apiCalls('user/login-with-provider')).toHaveLength(1);
+    await expect.poll(async () => (await readSettings(page)).isLoggedIn).toBe(true);
+    expect(await apiCalls(e2e, 'user/login-with-provider')).toHaveLength(1);
   });
 
   it.each([
@@ -343,14 +320,14 @@ describe('log-in outside the Iran time zone', () => {
     ]);
     const popup = await openProvider(page);
     expect(await shown(page)).toBe('LoginPage');
-    expect(await apiCalls('user/login-with-provider')).toEqual([]);
+    expect(await apiCalls(e2e, 'user/login-with-provider')).toEqual([]);
     expect(await topPage(page).getByTestId('login-input').inputValue()).toBe('sara@example.com');
     await Promise.all([
       popup.waitForEvent('close'),
       popup.getByRole('link', { name: /Sara Ahmadi/ }).click(),
     ]);
-    await expect.poll(async () => (await settings(page)).isLoggedIn).toBe(true);
-    expect(await apiCalls('user/login-with-provider')).toHaveLength(1);
+    await expect.poll(async () => (await readSettings(page)).isLoggedIn).toBe(true);
+    expect(await apiCalls(e2e, 'user/login-with-provider')).toHaveLength(1);
   });
 
   it('a forged account is refused by the server and leaves the user on the page', async () => {
@@ -377,12 +354,12 @@ describe('log-in outside the Iran time zone', () => {
       });
     });
     await popup.getByRole('link', { name: /Reza|reza/ }).click();
-    await expect.poll(async () => (await apiCalls('user/login-with-provider')).length).toBe(1);
+    await expect.poll(async () => (await apiCalls(e2e, 'user/login-with-provider')).length).toBe(1);
     await expect
       .poll(() => topPage(page).getByTestId('app-bar-progress').getAttribute('aria-hidden'))
       .toBe('true');
     expect(await shown(page)).toBe('LoginPage');
-    expect((await settings(page)).isLoggedIn).toBe(false);
+    expect((await readSettings(page)).isLoggedIn).toBe(false);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openHomeTab, postTestRoute, shown, signInToHome, topPage } from './frame_helpers';
+import { openHomeTab, postTestRoute, requestBodies, shown, signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const SHOTS = 'test-results/magazine';
@@ -15,15 +15,7 @@ afterEach(async () => {
   for (const page of opened.splice(0)) await page.context().close();
 });
 
-type Body = Record<string, unknown>;
-
-async function lists(): Promise<Body[]> {
-  return (await e2e.server.requests())
-    .filter((r) => r.url === '/api/blog/getlist')
-    .map((r) => JSON.parse(r.body) as Body);
-}
-
-const pageRequests = async () => (await lists()).filter((b) => b.PerPage === 20);
+const pageRequests = async () => (await requestBodies(e2e, 'blog/getlist')).filter((b) => b.PerPage === 20);
 
 async function openTab(code = 'fa', dark = false): Promise<{ page: Page; tab: Locator }> {
   const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
@@ -56,7 +48,7 @@ describe('the magazine tab', () => {
         BlogContentType: null,
       };
       // Asked side by side, so they may reach the stand-in in any order.
-      const first = (await lists()).slice(0, 3);
+      const first = (await requestBodies(e2e, 'blog/getlist')).slice(0, 3);
       expect(first).toHaveLength(3);
       expect(first).toEqual(
         expect.arrayContaining([

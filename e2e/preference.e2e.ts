@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { RecordedRequest } from '../server/app';
-import { chooseLook, postTestRoute, topPage } from './frame_helpers';
+import { apiCalls, chooseLook, postTestRoute, requestBodies, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -21,15 +20,9 @@ async function newUser(): Promise<void> {
   await postTestRoute(e2e, 'new-user');
 }
 
-async function sent(path: string): Promise<RecordedRequest[]> {
-  return (await e2e.server.requests()).filter(
-    (r) => new URL(r.url, e2e.server.url).pathname === `/api/${path}`,
-  );
-}
-
 /** The bodies of the profile saves, in the order sent. */
 async function saves(): Promise<Record<string, unknown>[]> {
-  return (await sent('userbodyhistory/v3/add')).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+  return requestBodies(e2e, 'userbodyhistory/v3/add');
 }
 
 /** The body profile the stand-in holds; none for a new user before the first save. */
@@ -145,7 +138,7 @@ describe.each(['fa', 'en'] as const)('the preference wizard in %s', (code) => {
       .poll(async () => (await storedProfile())?.ActivityLevel)
       .toEqual(expect.objectContaining({ Id: 2 }));
     // Then the profile and the dashboard are read again, and the wizard takes the button again.
-    await expect.poll(async () => (await sent('public/get')).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await apiCalls(e2e, 'public/get')).length).toBeGreaterThan(0);
     await expect.poll(() => w.getByTestId('preference-button').getAttribute('aria-busy')).toBe('false');
     await page.screenshot({ path: `${SHOTS}/${code}-goal.png` });
   });
@@ -349,7 +342,9 @@ describe('the goal step without its goal', () => {
     await expect.poll(() => w.getByTestId('preference-button').getAttribute('aria-busy')).toBe('false');
     await next(page);
     await topPage(page).getByTestId('preference-report').first().waitFor();
-    const goals = (await sent('userbodyhistory/add-goal-weight')).map((r) => JSON.parse(r.body).GoalWeight);
+    const goals = (await apiCalls(e2e, 'userbodyhistory/add-goal-weight')).map(
+      (r) => JSON.parse(r.body).GoalWeight,
+    );
     expect([goals, (await saves()).length]).toEqual([[55], 1]);
   });
 
@@ -372,7 +367,7 @@ describe('the goal step without its goal', () => {
     expect(await w.getByTestId('goal-step').getAttribute('data-ready')).toBe('false');
     await next(page);
     await expect.poll(() => w.getByTestId('goal-step').getAttribute('data-ready')).toBe('true');
-    expect([(await saves()).length, await sent('userbodyhistory/add-goal-weight')]).toEqual([2, []]);
+    expect([(await saves()).length, await apiCalls(e2e, 'userbodyhistory/add-goal-weight')]).toEqual([2, []]);
     expect(await step(page)).toBe('goal');
   });
 });

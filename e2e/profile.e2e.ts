@@ -1,15 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fixture } from '../server/fixtures';
-import { chooseLook, postTestRoute, shown, topPage } from './frame_helpers';
+import { apiCalls, chooseLook, postTestRoute, shown, toastText, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
+import { readSettings } from './platform_helpers';
 
 const e2e = setupE2E();
 const SHOTS = 'test-results/profile';
 
-const toast = (page: Page) => page.getByTestId('toast').textContent();
-const apiCalls = async (path: string) =>
-  (await e2e.server.requests()).filter((r) => r.url.split('?')[0] === `/api/${path}`);
 const api = async (path: string, body?: unknown): Promise<Record<string, unknown>> => {
   const res = await fetch(`${e2e.server.url}/api/${path}`, {
     method: 'POST',
@@ -18,25 +16,6 @@ const api = async (path: string, body?: unknown): Promise<Record<string, unknown
   });
   return ((await res.json()) as { Data: Record<string, unknown> }).Data;
 };
-
-/** Every stored setting of the page's origin. */
-function settings(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const open = indexedDB.open('pevra-settings');
-        open.onsuccess = () => {
-          const store = open.result.transaction('settings').objectStore('settings');
-          const keys = store.getAllKeys();
-          const values = store.getAll();
-          values.onsuccess = () =>
-            resolve(Object.fromEntries(keys.result.map((k, i) => [String(k), values.result[i]])));
-          values.onerror = () => reject(values.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-  );
-}
 
 /** The profile opened by its link, in a language and look chosen on the start page first. */
 async function openProfile(code: 'fa' | 'en', dark = false): Promise<Page> {
@@ -100,7 +79,7 @@ describe.each(['fa', 'en'] as const)('the profile in %s', (code) => {
 
     await top.getByTestId('profile-row-darkMode').getByRole('switch').click();
     await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe('dark');
-    expect((await settings(page)).isDarkMode).toBe(true);
+    expect((await readSettings(page)).isDarkMode).toBe(true);
     await page.screenshot({ path: `${SHOTS}/${code}-dark.png` });
 
     if (code === 'fa') {
@@ -108,7 +87,7 @@ describe.each(['fa', 'en'] as const)('the profile in %s', (code) => {
       expect(await summary.locator('[role="switch"]').getAttribute('aria-checked')).toBe('true');
       await summary.click();
       await expect.poll(() => summary.locator('[role="switch"]').getAttribute('aria-checked')).toBe('false');
-      expect((await apiCalls('userbodyhistory/set-summary')).map((r) => JSON.parse(r.body))).toEqual([
+      expect((await apiCalls(e2e, 'userbodyhistory/set-summary')).map((r) => JSON.parse(r.body))).toEqual([
         { CanShowInfo: false },
       ]);
       expect((await api('user/get')).CanShowInfo).toBe(false);
@@ -200,14 +179,14 @@ describe('the profile actions', () => {
     await page.screenshot({ path: `${SHOTS}/en-logout-sheet.png` });
     await sheet.getByTestId('simple-alert-dismiss').locator('button').click();
     await expect.poll(() => sheet.count()).toBe(0);
-    expect(await apiCalls('user/logout')).toHaveLength(0);
+    expect(await apiCalls(e2e, 'user/logout')).toHaveLength(0);
 
     await top.getByTestId('profile-row-logout').click();
     await page.getByTestId('simple-alert-confirm').locator('button').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/splash');
-    expect(await apiCalls('user/logout')).toHaveLength(1);
+    expect(await apiCalls(e2e, 'user/logout')).toHaveLength(1);
     expect(await page.locator('.pv-page').count()).toBe(1);
-    expect(await settings(page)).toMatchObject({
+    expect(await readSettings(page)).toMatchObject({
       isLanguageSelected: false,
       isOnboardingVisited: false,
       authToken: 'null',
@@ -227,19 +206,19 @@ describe('the profile actions', () => {
     ['deleteWeightHistory', 'userbodyhistory/clear-data', 'Your weight history cleared successfully', false],
   ] as const)('%s clears the stand-in, shows its toast and restarts', async (row, path, text, filled) => {
     const page = await openProfile('en');
-    const before = await settings(page);
+    const before = await readSettings(page);
     await topPage(page).getByTestId(`profile-row-${row}`).click();
     await page.getByTestId('simple-alert-confirm').locator('button').click();
-    await expect.poll(() => toast(page)).toBe(text);
+    await expect.poll(() => toastText(page)).toBe(text);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/splash');
-    expect(await apiCalls(path)).toHaveLength(1);
+    expect(await apiCalls(e2e, path)).toHaveLength(1);
     const dashboard = await api('public/get');
     const foods = (dashboard.UserPlanFood as { FoodMeal: { Food: unknown[] }[] }[]).flatMap((d) =>
       d.FoodMeal.flatMap((m) => m.Food),
     );
     expect(foods.length === 0).toBe(row !== 'deleteWeightHistory');
     expect((dashboard.UserBodyHistory as unknown[]).length === 0).toBe(row !== 'deleteFoodHistory');
-    expect((await settings(page)).isPreferenceFilled).toBe(filled ?? before.isPreferenceFilled);
+    expect((await readSettings(page)).isPreferenceFilled).toBe(filled ?? before.isPreferenceFilled);
   });
 
   it('a failed reload after a clear neither restarts nor shows the toast', async () => {
@@ -247,9 +226,9 @@ describe('the profile actions', () => {
     await e2e.server.fail({ path: 'public/get', status: 500, times: 1 });
     await topPage(page).getByTestId('profile-row-deleteFoodHistory').click();
     await page.getByTestId('simple-alert-confirm').locator('button').click();
-    await expect.poll(async () => (await apiCalls('public/get')).length).toBeGreaterThan(1);
+    await expect.poll(async () => (await apiCalls(e2e, 'public/get')).length).toBeGreaterThan(1);
     await page.waitForTimeout(500);
     expect(new URL(page.url()).pathname).toBe('/profile');
-    expect(await toast(page)).not.toBe('Your foods history cleared successfully');
+    expect(await toastText(page)).not.toBe('Your foods history cleared successfully');
   });
 });

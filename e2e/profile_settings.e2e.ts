@@ -1,15 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { testRoute } from '../test/test_routes';
-import { chooseLook, shown, topPage } from './frame_helpers';
+import { apiCalls, chooseLook, shown, toastText, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
 const SHOTS = 'test-results/profile';
-
-const toast = (page: Page) => page.getByTestId('toast').textContent();
-const apiCalls = async (path: string) =>
-  (await e2e.server.requests()).filter((r) => r.url.split('?')[0] === `/api/${path}`);
 
 async function open(link: string, code: 'fa' | 'en' = 'fa', dark = false): Promise<Page> {
   await e2e.server.reset();
@@ -47,8 +43,8 @@ describe('edit profile', () => {
     const form = topPage(page);
     await form.getByTestId('edit-email').fill('sara@');
     await form.getByTestId('edit-profile-save').locator('button').click();
-    await expect.poll(() => toast(page)).toBe('ایمیل وارد شده صحیح نیست');
-    expect(await apiCalls('user/update')).toHaveLength(0);
+    await expect.poll(() => toastText(page)).toBe('ایمیل وارد شده صحیح نیست');
+    expect(await apiCalls(e2e, 'user/update')).toHaveLength(0);
     // A confirmed mobile number shows but cannot change.
     expect(await form.getByTestId('edit-mobile').isDisabled()).toBe(true);
 
@@ -66,9 +62,9 @@ describe('edit profile', () => {
       .toBe('true');
     await page.screenshot({ path: `${SHOTS}/fa-edit-profile.png` });
     await form.getByTestId('edit-profile-save').locator('button').click();
-    await expect.poll(() => toast(page)).toBe('پروفایل شما ذخیره شد');
+    await expect.poll(() => toastText(page)).toBe('پروفایل شما ذخیره شد');
     await expect.poll(() => shown(page)).toBe('ProfilePage');
-    const [update] = await apiCalls('user/update');
+    const [update] = await apiCalls(e2e, 'user/update');
     expect(update?.fields).toEqual([
       { name: 'Name', value: 'سارینا' },
       { name: 'Family', value: 'احمدی' },
@@ -95,7 +91,7 @@ describe('edit profile', () => {
     await e2e.server.fail({ path: 'user/update', status: 500, times: 1 });
     await form.getByTestId('edit-first-name').fill('Sarah');
     await form.getByTestId('edit-profile-save').locator('button').click();
-    await expect.poll(async () => (await apiCalls('user/update')).length).toBe(1);
+    await expect.poll(async () => (await apiCalls(e2e, 'user/update')).length).toBe(1);
     await page.waitForTimeout(300);
     expect(await shown(page)).toBe('EditProfilePage');
     expect(await form.getByTestId('edit-first-name').inputValue()).toBe('Sarah');
@@ -111,13 +107,15 @@ describe('the language page', () => {
     expect(await top.getByTestId('profile-language-fa').getAttribute('aria-pressed')).toBe('true');
     await page.screenshot({ path: `${SHOTS}/fa-language.png` });
     await top.getByTestId('profile-language-en').click();
-    expect(await apiCalls('user/set-language')).toHaveLength(0);
-    const reads = (await apiCalls('public/get')).length;
+    expect(await apiCalls(e2e, 'user/set-language')).toHaveLength(0);
+    const reads = (await apiCalls(e2e, 'public/get')).length;
     await top.getByTestId('profile-language-save').locator('button').click();
     await expect.poll(() => page.locator('html').getAttribute('lang')).toBe('en');
     await expect.poll(() => new URL(page.url()).pathname).toBe('/splash');
-    expect((await apiCalls('user/set-language')).map((r) => JSON.parse(r.body))).toEqual([{ Language: 1 }]);
-    const after = (await apiCalls('public/get')).slice(reads);
+    expect((await apiCalls(e2e, 'user/set-language')).map((r) => JSON.parse(r.body))).toEqual([
+      { Language: 1 },
+    ]);
+    const after = (await apiCalls(e2e, 'public/get')).slice(reads);
     // The dashboard was read again in the new language.
     expect(after[0]?.headers['accept-language']).toBe('En');
     const topics = async () => {
@@ -138,7 +136,7 @@ describe('the language page', () => {
     await top.getByTestId('profile-language-en').click();
     await e2e.server.fail({ path: 'public/get', status: 500, times: 1 });
     await top.getByTestId('profile-language-save').locator('button').click();
-    await expect.poll(async () => (await apiCalls('user/set-language')).length).toBe(1);
+    await expect.poll(async () => (await apiCalls(e2e, 'user/set-language')).length).toBe(1);
     await page.waitForTimeout(500);
     expect(await page.locator('html').getAttribute('lang')).toBe('fa');
     expect(await shown(page)).toBe('ProfileLanguagePage');
@@ -167,7 +165,7 @@ describe('the notification settings', () => {
     expect(await switchOf(2).getAttribute('aria-checked')).toBe('true');
     await top.getByTestId('notification-1').click({ force: true });
     expect(await switchOf(1).getAttribute('aria-checked')).toBe('true');
-    await expect.poll(async () => (await apiCalls('notificationsetting/update')).length).toBe(1);
+    await expect.poll(async () => (await apiCalls(e2e, 'notificationsetting/update')).length).toBe(1);
     // The rows take taps again once the update has ended.
     await expect
       .poll(() => top.getByTestId('notification-3').evaluate((row) => row.tagName), { timeout: 3000 })
@@ -178,7 +176,7 @@ describe('the notification settings', () => {
     await top.getByTestId('notification-3').click();
     expect(await switchOf(3).getAttribute('aria-checked')).toBe('false');
     await expect.poll(() => switchOf(3).getAttribute('aria-checked')).toBe('true');
-    expect((await apiCalls('notificationsetting/update')).map((r) => JSON.parse(r.body))).toEqual([
+    expect((await apiCalls(e2e, 'notificationsetting/update')).map((r) => JSON.parse(r.body))).toEqual([
       { Type: 2 },
       { Type: 3 },
     ]);

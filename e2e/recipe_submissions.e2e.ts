@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../server/app';
-import { chooseLook, shown, topPage } from './frame_helpers';
+import { apiCalls, chooseLook, shown, toastText, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -35,9 +35,6 @@ async function phone(code: 'fa' | 'en' = 'fa', dark = false): Promise<Page> {
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
-const toast = (page: Page) => page.getByTestId('toast').last().textContent();
-const calls = async (path: string): Promise<RecordedRequest[]> =>
-  (await e2e.server.requests()).filter((r) => r.url.split('?')[0]?.toLowerCase() === `/api/${path}`);
 const jsonOf = (r: RecordedRequest | undefined) => (r === undefined ? undefined : JSON.parse(r.body));
 const fieldsOf = (r: RecordedRequest | undefined) =>
   Object.fromEntries((r?.fields ?? []).map((f) => [f.name, f.value]));
@@ -78,7 +75,7 @@ async function png(page: Page): Promise<Buffer> {
 
 /** Opens the step sheet by the given button, types the description, maybe picks a picture, and confirms. */
 async function addStep(page: Page, button: string, description: string, picture = false): Promise<void> {
-  const before = (await calls('foodrecipesdetails/add')).length;
+  const before = (await apiCalls(e2e, 'foodrecipesdetails/add', true)).length;
   await wizard(page).getByTestId(button).click();
   await stepSheet(page).waitFor();
   await stepSheet(page).getByTestId('add-recipe-step-description-field').fill(description);
@@ -90,7 +87,9 @@ async function addStep(page: Page, button: string, description: string, picture 
   }
   await stepSheet(page).getByTestId('add-recipe-step-save').getByRole('button').click();
   await expect.poll(() => stepSheet(page).count()).toBe(0);
-  await expect.poll(async () => (await calls('foodrecipesdetails/add')).length).toBe(before + 1);
+  await expect
+    .poll(async () => (await apiCalls(e2e, 'foodrecipesdetails/add', true)).length)
+    .toBe(before + 1);
   await expect.poll(() => loadingDone(page)).toBe(true);
 }
 
@@ -129,14 +128,14 @@ describe('the suggested recipes', () => {
       .getByTestId('suggested-recipe-scroll')
       .evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
     await expect.poll(() => rows(page).count()).toBe(25);
-    expect((await calls('foodrecipes/getlist-by-user')).map(jsonOf)).toEqual([
+    expect((await apiCalls(e2e, 'foodrecipes/getlist-by-user', true)).map(jsonOf)).toEqual([
       { Page: 1, PerPage: 20 },
       { Page: 2, PerPage: 20 },
     ]);
 
     await rows(page).nth(1).click();
     await expect.poll(() => shown(page)).toBe('RecipeDetailPage');
-    expect(jsonOf((await calls('foodrecipes/get'))[0])).toEqual({ Id: 118 });
+    expect(jsonOf((await apiCalls(e2e, 'foodrecipes/get', true))[0])).toEqual({ Id: 118 });
   });
 
   it('shows "No recipe found" to a user without recipes, and the add button still asks for a food', async () => {
@@ -186,7 +185,7 @@ describe('the recipe wizard', () => {
     // One empty row: forward is refused.
     expect(await wizard(page).getByTestId('add-recipe-ingredient').count()).toBe(1);
     await forward(page);
-    await expect.poll(() => toast(page)).toBe('لطفا مقادیر را وارد کنید');
+    await expect.poll(() => toastText(page)).toBe('لطفا مقادیر را وارد کنید');
     expect(await wizard(page).getAttribute('data-step')).toBe('ingredient');
 
     await ingredient(page, 0).getByTestId('add-recipe-ingredient-food').click();
@@ -199,8 +198,8 @@ describe('the recipe wizard', () => {
     await shot(page, 'ingredients-fa-light');
     await forward(page);
     await expect.poll(() => wizard(page).getAttribute('data-step')).toBe('steps');
-    await expect.poll(() => toast(page)).toBe('مواد لازم با موفقیت ثبت شد');
-    const [created] = await calls('foodrecipes/add');
+    await expect.poll(() => toastText(page)).toBe('مواد لازم با موفقیت ثبت شد');
+    const [created] = await apiCalls(e2e, 'foodrecipes/add', true);
     expect(jsonOf(created)).toMatchObject({ FoodId: 1204 });
     expect(jsonOf(created).FoodRecipesIngredient.map((i: { Consumption: string }) => i.Consumption)).toEqual([
       ' ',
@@ -213,7 +212,7 @@ describe('the recipe wizard', () => {
     await wizard(page).getByTestId('add-recipe-first-step').click();
     await stepSheet(page).getByTestId('add-recipe-step-description-field').fill('   ');
     await stepSheet(page).getByTestId('add-recipe-step-save').getByRole('button').click();
-    await expect.poll(() => toast(page)).toBe('توضیحات نمیتواند خالی باشد');
+    await expect.poll(() => toastText(page)).toBe('توضیحات نمیتواند خالی باشد');
     await shot(page, 'step-sheet-fa-light');
     await page.keyboard.press('Escape');
     await expect.poll(() => stepSheet(page).count()).toBe(0);
@@ -221,14 +220,14 @@ describe('the recipe wizard', () => {
     await addStep(page, 'add-recipe-first-step', 'خمیر را ورز دهید.', true);
     await addStep(page, 'add-recipe-add-step', 'خمیر را پهن کنید.');
     await addStep(page, 'add-recipe-add-step', 'در فر داغ بپزید.');
-    const sent = await calls('foodrecipesdetails/add');
+    const sent = await apiCalls(e2e, 'foodrecipesdetails/add', true);
     expect(sent.map((r) => [fieldsOf(r).Sort, r.files.map((f) => f.name)])).toEqual([
       ['0', ['Image']],
       ['1', []],
       ['2', []],
     ]);
     const foodRecipesId = fieldsOf(sent[0]).FoodRecipesId;
-    await expect.poll(() => toast(page)).toBe('مرحله مورد نظر با موفقیت ثبت شد');
+    await expect.poll(() => toastText(page)).toBe('مرحله مورد نظر با موفقیت ثبت شد');
 
     const cards = wizard(page).getByTestId('add-recipe-step');
     await drag(page, cards.nth(0), cards.nth(2));
@@ -246,8 +245,8 @@ describe('the recipe wizard', () => {
     await page.goBack();
     await expect.poll(() => wizard(page).getAttribute('data-step')).toBe('ingredient');
     await forward(page);
-    await expect.poll(async () => (await calls('foodrecipes/update')).length).toBe(1);
-    const update = jsonOf((await calls('foodrecipes/update'))[0]);
+    await expect.poll(async () => (await apiCalls(e2e, 'foodrecipes/update', true)).length).toBe(1);
+    const update = jsonOf((await apiCalls(e2e, 'foodrecipes/update', true))[0]);
     expect(update.Id).toBe(Number(foodRecipesId));
     expect(update.FoodRecipesDetails.map((s: { Sort: number }) => s.Sort)).toEqual([0, 1, 2]);
 
@@ -255,13 +254,13 @@ describe('the recipe wizard', () => {
     await e2e.server.fail({ path: 'foodrecipes/update', status: 500, times: 1 });
     await expect.poll(() => loadingDone(page)).toBe(true);
     await forward(page);
-    await expect.poll(async () => (await calls('foodrecipes/update')).length).toBe(2);
+    await expect.poll(async () => (await apiCalls(e2e, 'foodrecipes/update', true)).length).toBe(2);
     await expect.poll(() => loadingDone(page)).toBe(true);
     expect(await shown(page)).toBe('AddRecipePage');
     await forward(page);
-    await expect.poll(() => toast(page)).toBe('دستور پخت با موفقیت ثبت شد');
+    await expect.poll(() => toastText(page)).toBe('دستور پخت با موفقیت ثبت شد');
     await expect.poll(() => shown(page)).toBe('SuggestedRecipePage');
-    const saved = jsonOf((await calls('foodrecipes/update')).at(-1));
+    const saved = jsonOf((await apiCalls(e2e, 'foodrecipes/update', true)).at(-1));
     expect(
       saved.FoodRecipesDetails.map((s: { Description: string; Sort: number }) => [s.Description, s.Sort]),
     ).toEqual([
@@ -286,14 +285,14 @@ describe('the recipe wizard', () => {
     expect(await page.locator('body').textContent()).toContain('لطفاً مقدار روغن را در مواد لازم بنویسید.');
     await shot(page, 'message-en-dark');
     await message.click();
-    expect(jsonOf((await calls('foodrecipes/get-by-user'))[0])).toEqual({ Id: 131 });
+    expect(jsonOf((await apiCalls(e2e, 'foodrecipes/get-by-user', true))[0])).toEqual({ Id: 131 });
     await expect.poll(() => wizard(page).getByTestId('add-recipe-ingredient').count()).toBe(2);
     expect(await ingredient(page, 0).getByTestId('add-recipe-ingredient-amount').inputValue()).toBe(
       '۵۰۰ گرم',
     );
     await shot(page, 'rework-ingredients-en-dark');
     await forward(page);
-    await expect.poll(() => toast(page)).toBe('Cooking ingredients have been updated');
+    await expect.poll(() => toastText(page)).toBe('Cooking ingredients have been updated');
     await expect.poll(() => stepTexts(page).then((t) => t.length)).toBe(3);
     await shot(page, 'rework-steps-en-dark');
 
@@ -309,8 +308,8 @@ describe('the recipe wizard', () => {
       .getByTestId('add-recipe-step-description-field')
       .fill('Beat the eggs with the herbs.');
     await stepSheet(page).getByTestId('add-recipe-step-save').getByRole('button').click();
-    await expect.poll(() => toast(page)).toBe('The step has been updated successfully');
-    const [changed] = await calls('foodrecipesdetails/update');
+    await expect.poll(() => toastText(page)).toBe('The step has been updated successfully');
+    const [changed] = await apiCalls(e2e, 'foodrecipesdetails/update', true);
     expect([fieldsOf(changed), changed?.files]).toEqual([
       { FoodRecipesId: '131', Sort: '1', Description: 'Beat the eggs with the herbs.', Id: '7102' },
       [],
@@ -323,8 +322,8 @@ describe('the recipe wizard', () => {
     expect(await confirm.textContent()).toContain('Are you sure about removing step (3)?');
     await shot(page, 'delete-step-en-dark');
     await confirm.getByRole('button', { name: 'Delete' }).click();
-    await expect.poll(() => toast(page)).toBe('The step was successfully deleted');
-    expect(jsonOf((await calls('foodrecipesdetails/remove'))[0])).toEqual({ Id: 7103 });
+    await expect.poll(() => toastText(page)).toBe('The step was successfully deleted');
+    expect(jsonOf((await apiCalls(e2e, 'foodrecipesdetails/remove', true))[0])).toEqual({ Id: 7103 });
     await expect.poll(() => stepTexts(page).then((t) => t.length)).toBe(2);
 
     // A new step whose save fails is marked and left out of the saved order.
@@ -336,9 +335,9 @@ describe('the recipe wizard', () => {
     await shot(page, 'step-not-saved-en-dark');
     await expect.poll(() => loadingDone(page)).toBe(true);
     await forward(page);
-    await expect.poll(() => toast(page)).toBe('The recipe was successfully registered');
+    await expect.poll(() => toastText(page)).toBe('The recipe was successfully registered');
     await expect.poll(() => shown(page)).toBe('SuggestedRecipePage');
-    const saved = jsonOf((await calls('foodrecipes/update')).at(-1));
+    const saved = jsonOf((await apiCalls(e2e, 'foodrecipes/update', true)).at(-1));
     expect(saved.FoodRecipesDetails).toEqual([
       { Description: 'سبزی را بشویید و ریز خرد کنید.', Id: 7101, Sort: 0 },
       { Description: 'Beat the eggs with the herbs.', Id: 7102, Sort: 1 },
@@ -375,8 +374,10 @@ describe('the recipe wizard', () => {
     await page.goto('/link/add-recipe?foodId=abc');
     await wizard(page).waitFor();
     await forward(page);
-    await expect.poll(() => toast(page)).toBe('This recipe has no food; start again from your recipe list');
-    expect(await calls('foodrecipes/add')).toEqual([]);
+    await expect
+      .poll(() => toastText(page))
+      .toBe('This recipe has no food; start again from your recipe list');
+    expect(await apiCalls(e2e, 'foodrecipes/add', true)).toEqual([]);
     await shot(page, 'no-food-en-light');
   });
 });

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { testRouteResponse } from '../test/test_routes';
-import { openHomeTab, signInToHome, topPage } from './frame_helpers';
+import { apiCalls, openHomeTab, signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 // A special-diet user sees the special diet in the home screen's diet tab.
@@ -29,7 +29,7 @@ async function testRoute(name: string, body: unknown): Promise<void> {
 }
 
 async function sheetReads(): Promise<number> {
-  return (await e2e.server.requests()).filter((r) => r.url === '/api/userspecialdiet/get').length;
+  return (await apiCalls(e2e, 'userspecialdiet/get')).length;
 }
 
 /** A signed-in start in `lang`: home opens on its diet tab, which holds the special diet. */

@@ -1,6 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, dropConnection, openHomeTab, shown, signInToHome, topPage } from './frame_helpers';
+import {
+  chooseLook,
+  dropConnection,
+  openHomeTab,
+  requestBodies,
+  shown,
+  signInToHome,
+  topPage,
+} from './frame_helpers';
 import { setupE2E } from './harness';
 
 const SHOTS = 'test-results/sport';
@@ -15,14 +23,6 @@ beforeEach(async () => {
 afterEach(async () => {
   for (const page of opened.splice(0)) await page.context().close();
 });
-
-type Body = Record<string, unknown>;
-
-async function bodies(path: string): Promise<Body[]> {
-  return (await e2e.server.requests())
-    .filter((r) => r.url.split('?')[0] === `/api/${path}`)
-    .map((r) => (r.body === '' ? {} : (JSON.parse(r.body) as Body)));
-}
 
 async function phone(code = 'fa', dark = false): Promise<Page> {
   const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
@@ -51,7 +51,7 @@ describe('the sport road', () => {
     await expect.poll(() => shown(page)).toBe('SubActivityPackagesPage');
     const group = topPage(page).getByTestId('sub-packages');
     await expect.poll(() => group.getByTestId('sport-package').count()).toBe(3);
-    expect(await bodies('activitygroup/get')).toEqual([{ Id: 4 }]);
+    expect(await requestBodies(e2e, 'activitygroup/get')).toEqual([{ Id: 4 }]);
     expect(await group.getByTestId('sub-packages-title').textContent()).toBe('تناسب اندام در خانه');
     await group.getByTestId('sub-packages-ad').waitFor();
     await shot(page, 'packages-fa-light');
@@ -68,7 +68,7 @@ describe('the sport road', () => {
     await expect.poll(() => shown(page)).toBe('ActivityPackageDetailPage');
     const detail = topPage(page).getByTestId('package-detail');
     await expect.poll(() => courseColours(detail)).toEqual([teal, 'grey', violet, 'grey', sky, violet]);
-    expect(await bodies('activitypackage/get')).toEqual([{ Id: 12 }]);
+    expect(await requestBodies(e2e, 'activitypackage/get')).toEqual([{ Id: 12 }]);
     await detail.getByTestId('package-video').waitFor();
     await detail.getByTestId('comments-page').waitFor();
     expect(await detail.getByTestId('package-comment-count').textContent()).toBe('25');
@@ -79,8 +79,8 @@ describe('the sport road', () => {
     await detail.getByTestId('package-like').click();
     await expect.poll(() => detail.getByTestId('package-like').getAttribute('data-on')).toBe('true');
     expect(await detail.getByTestId('package-like').textContent()).toBe('89');
-    expect(await bodies('activitypackage/like')).toEqual([{ Id: 12 }]);
-    expect(await bodies('activitypackage/get')).toEqual([{ Id: 12 }, { Id: 12 }]);
+    expect(await requestBodies(e2e, 'activitypackage/like')).toEqual([{ Id: 12 }]);
+    expect(await requestBodies(e2e, 'activitypackage/get')).toEqual([{ Id: 12 }, { Id: 12 }]);
     expect(await courseColours(detail)).toEqual([teal, 'grey', violet, 'grey', sky, violet]);
 
     // Inactive and coming-soon courses open nothing; the active one at position 2 opens.
@@ -91,7 +91,7 @@ describe('the sport road', () => {
     await expect.poll(() => shown(page)).toBe('CourseDetailPage');
     const course = topPage(page).getByTestId('course-detail');
     await course.getByTestId('course-title').waitFor();
-    expect(await bodies('activitypackagecourse/get')).toEqual([{ Id: 33 }]);
+    expect(await requestBodies(e2e, 'activitypackagecourse/get')).toEqual([{ Id: 33 }]);
     expect(await course.getByTestId('course-icon').getAttribute('data-color')).toBe(violet);
     expect(await course.getByTestId('course-duration').locator('b').textContent()).toBe('29');
     expect(await course.getByTestId('course-weight').locator('b').textContent()).toBe('72.0');
@@ -103,7 +103,7 @@ describe('the sport road', () => {
     await expect.poll(() => shown(page)).toBe('WorkoutPage');
     const preview = topPage(page).getByTestId('workout-preview');
     await expect.poll(() => preview.getByTestId('workout-title').textContent()).toBe('جامپینگ جک');
-    expect(await bodies('activitypackagecourse/preview')).toEqual([{ Id: 301 }]);
+    expect(await requestBodies(e2e, 'activitypackagecourse/preview')).toEqual([{ Id: 301 }]);
     expect(await preview.getByTestId('workout-previous').count()).toBe(0);
     await preview.locator('video').waitFor({ state: 'attached' });
     await shot(page, 'workout-fa-light');
@@ -133,7 +133,7 @@ describe('the sport road', () => {
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('SubActivityPackagesPage');
     // Back on top, the group is read again.
-    await expect.poll(async () => (await bodies('activitygroup/get')).length).toBe(2);
+    await expect.poll(async () => (await requestBodies(e2e, 'activitygroup/get')).length).toBe(2);
   });
 
   it.each([

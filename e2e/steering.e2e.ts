@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fixture } from '../server/fixtures';
-import { dropConnection, openByName, SHELL_PAGE, SHELL_PATH, shown, topPage } from './frame_helpers';
+import {
+  dropConnection,
+  openByName,
+  SHELL_PAGE,
+  SHELL_PATH,
+  shown,
+  toastText,
+  topPage,
+} from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -90,7 +98,7 @@ describe('no internet', () => {
     await page.route('**/api/**', (route) => route.abort('connectionrefused'));
     await topPage(page).getByTestId('reload-dashboard').click();
     await expect
-      .poll(() => page.getByTestId('toast').textContent())
+      .poll(() => toastText(page))
       .toBe('Error connecting to server, please check your internet connection.');
     expect(await page.getByTestId('network-alert').count()).toBe(0);
   });
@@ -177,9 +185,7 @@ describe('status replies', () => {
     expect(withToken?.headers.authorization).toBe('Bearer e2e-secret-token-42');
     await e2e.server.fail({ path: 'public/get', status: 500, times: 1 });
     await topPage(page).getByTestId('reload-dashboard').click();
-    await expect
-      .poll(() => page.getByTestId('toast').textContent())
-      .toBe('خطایی در ارتباط با سرور رخ داده، لطفا بعدا تلاش کنید');
+    await expect.poll(() => toastText(page)).toBe('خطایی در ارتباط با سرور رخ داده، لطفا بعدا تلاش کنید');
     await expect.poll(async () => (await e2e.server.telemetry()).crash.length).toBe(1);
     const { crash } = await e2e.server.telemetry();
     expect(crash[0]?.reason).toMatch(/^Http 500 error \$\nRequest URI: .*\/api\/public\/get \$\n/);

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { chooseLook, dropConnection, shown, topPage } from './frame_helpers';
+import { apiCalls, chooseLook, dropConnection, shown, toastText, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -16,9 +16,6 @@ afterEach(async () => {
   for (const page of opened.splice(0)) await page.context().close();
 });
 
-const toast = (page: Page) => page.getByTestId('toast').last().textContent();
-const apiCalls = async (path: string) =>
-  (await e2e.server.requests()).filter((r) => r.url.split('?')[0]?.toLowerCase() === `/api/${path}`);
 const form = (page: Page) => topPage(page).getByTestId('suggest-form');
 const confirm = (page: Page) => form(page).getByTestId('suggest-form-confirm').locator('button').click();
 
@@ -88,22 +85,22 @@ describe('the new food suggestion form', () => {
     await expect.poll(() => shown(page)).toBe('CreateSuggestedFoodPage');
     await form(page).getByTestId('suggest-form-inputs').waitFor();
     await confirm(page);
-    await expect.poll(() => toast(page)).toBe('لطفا عکس را انتخاب کنید');
+    await expect.poll(() => toastText(page)).toBe('لطفا عکس را انتخاب کنید');
 
     await pickPhoto(page);
     await confirm(page);
-    await expect.poll(() => toast(page)).toBe('لطفا دسته بندی را انتخاب کنید');
+    await expect.poll(() => toastText(page)).toBe('لطفا دسته بندی را انتخاب کنید');
     await form(page).getByTestId('suggest-form-category').selectOption('1');
     await confirm(page);
-    await expect.poll(() => toast(page)).toBe('لطفا عنوان را وارد کنید');
+    await expect.poll(() => toastText(page)).toBe('لطفا عنوان را وارد کنید');
     // Part of a bank food's title: a duplicate.
     await form(page).getByTestId('suggest-form-title').fill('سنگک');
     await confirm(page);
-    await expect.poll(() => toast(page)).toBe('غذای وارد شده در لیست غذاها موجود است.');
+    await expect.poll(() => toastText(page)).toBe('غذای وارد شده در لیست غذاها موجود است.');
     await form(page).getByTestId('suggest-form-title').fill('آش ترخینه');
     await confirm(page);
-    await expect.poll(() => toast(page)).toBe('توضیحات را وارد کنید');
-    expect(await apiCalls('foodsuggestion/add')).toHaveLength(0);
+    await expect.poll(() => toastText(page)).toBe('توضیحات را وارد کنید');
+    expect(await apiCalls(e2e, 'foodsuggestion/add', true)).toHaveLength(0);
 
     await form(page).getByTestId('suggest-form-description').fill('آش محلی با کشک و بلغور');
     await form(page).getByTestId('suggest-form-meal').selectOption('3');
@@ -111,7 +108,7 @@ describe('the new food suggestion form', () => {
     await form(page).getByTestId('suggest-form-province').selectOption('16');
     await page.screenshot({ path: `${SHOTS}/fa-light-filled.png` });
     await confirm(page);
-    await expect.poll(() => toast(page)).toBe('غذای پیشنهادی با موفقیت ایجاد شد');
+    await expect.poll(() => toastText(page)).toBe('غذای پیشنهادی با موفقیت ایجاد شد');
     // Opened from the list: the form closes and the list reads page 1 again.
     await expect.poll(() => shown(page)).toBe('SuggestedFoodPage');
     const first = topPage(page).getByTestId('suggested-food-row').first();
@@ -119,7 +116,7 @@ describe('the new food suggestion form', () => {
     expect(await first.getByTestId('suggested-food-chip').textContent()).toBe('در حال بررسی');
     await page.screenshot({ path: `${SHOTS}/fa-light-list.png` });
 
-    const [sent] = await apiCalls('foodsuggestion/add');
+    const [sent] = await apiCalls(e2e, 'foodsuggestion/add', true);
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(sent?.fields).toEqual([
       { name: 'FoodCategoryId', value: '1' },
@@ -130,7 +127,7 @@ describe('the new food suggestion form', () => {
     ]);
     expect(sent?.files.map((f) => [f.name, f.contentType])).toEqual([['Image', 'image/png']]);
     // The photo is served back from the stand-in's media, scaled to fit 1920 × 1080.
-    const lists = await apiCalls('foodsuggestion/getlist');
+    const lists = await apiCalls(e2e, 'foodsuggestion/getlist', true);
     expect(lists.length).toBeGreaterThanOrEqual(2);
     const size = await page.evaluate(async () => {
       const reply = await fetch('/api/foodsuggestion/getlist', {
@@ -154,7 +151,7 @@ describe('the new food suggestion form', () => {
     await page.screenshot({ path: `${SHOTS}/en-dark-filled.png` });
     await e2e.server.fail({ path: 'foodsuggestion/add', status: 503, times: 1 });
     await confirm(page);
-    await expect.poll(async () => (await apiCalls('foodsuggestion/add')).length).toBe(1);
+    await expect.poll(async () => (await apiCalls(e2e, 'foodsuggestion/add', true)).length).toBe(1);
     await page.screenshot({ path: `${SHOTS}/en-dark-503.png` });
     await retry(page);
     expect(await shown(page)).toBe('CreateSuggestedFoodPage');
@@ -168,18 +165,18 @@ describe('the new food suggestion form', () => {
     await page.screenshot({ path: `${SHOTS}/en-dark-offline.png` });
     await restore();
     await retry(page);
-    expect(await apiCalls('foodsuggestion/add')).toHaveLength(1);
+    expect(await apiCalls(e2e, 'foodsuggestion/add', true)).toHaveLength(1);
     expect(await shown(page)).toBe('CreateSuggestedFoodPage');
     expect(await value(form(page).getByTestId('suggest-form-title'))).toBe('Kashk bademjan');
 
     await confirm(page);
-    await expect.poll(() => toast(page)).toBe('Suggested meal created successfully');
+    await expect.poll(() => toastText(page)).toBe('Suggested meal created successfully');
     await expect.poll(() => shown(page)).toBe('SuggestedFoodPage');
     const first = topPage(page).getByTestId('suggested-food-row').first();
     await expect
       .poll(() => first.getByTestId('suggested-food-row-title').textContent())
       .toBe('Kashk bademjan');
-    const sends = await apiCalls('foodsuggestion/add');
+    const sends = await apiCalls(e2e, 'foodsuggestion/add', true);
     expect(sends.map((s) => s.fields.map((f) => f.value))).toEqual(
       Array(2).fill(['1', 'Kashk bademjan', 'Fried aubergine with whey']),
     );
@@ -197,7 +194,7 @@ describe('the new food suggestion form', () => {
     await page.screenshot({ path: `${SHOTS}/${code}-${dark ? 'dark' : 'light'}-form.png` });
     await confirm(page);
     await expect
-      .poll(() => toast(page))
+      .poll(() => toastText(page))
       .toBe(code === 'fa' ? 'لطفا عکس را انتخاب کنید' : 'Please select a image');
   });
 
@@ -217,7 +214,7 @@ describe('the new food suggestion form', () => {
     await expect.poll(() => shown(page)).toBe('CreateSuggestedFoodPage');
     await form(page).getByTestId('suggest-form-inputs').waitFor();
     await confirm(page);
-    await expect.poll(() => toast(page)).toBe('لطفا عکس را انتخاب کنید');
+    await expect.poll(() => toastText(page)).toBe('لطفا عکس را انتخاب کنید');
     // A file that is no picture is not taken as the photo.
     const chooser = page.waitForEvent('filechooser');
     await form(page).getByTestId('suggest-form-camera').click();

@@ -1,17 +1,22 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { chooseLook, postTestRoute, shown, signInToHome, topPage } from './frame_helpers';
+import {
+  apiCalls,
+  chooseLook,
+  postTestRoute,
+  requestBodies,
+  shown,
+  signInToHome,
+  toastText,
+  topPage,
+} from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
 const SHOTS = 'test-results/tickets';
 
-const apiCalls = async (url: string) =>
-  (await e2e.server.requests()).filter((r) => r.url.split('?')[0] === `/api/${url}`);
-const bodies = async (url: string) =>
-  (await apiCalls(url)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 const partsOf = async (url: string) =>
-  (await apiCalls(url)).map((r) => ({
+  (await apiCalls(e2e, url)).map((r) => ({
     fields: r.fields.map((f) => [f.name, f.value]),
     files: r.files.map((f) => [f.name, f.fileName]),
   }));
@@ -73,7 +78,11 @@ describe('support tickets', () => {
     await topPage(page).getByTestId('support-tickets-see-all').click();
     await expect.poll(() => shown(page)).toBe('TicketsPage');
     await expect.poll(() => list(page).getByTestId('ticket-digest').count()).toBe(20);
-    expect((await bodies('ticket/getlist')).at(-1)).toEqual({ Page: 1, Title: null, PerPage: 20 });
+    expect((await requestBodies(e2e, 'ticket/getlist')).at(-1)).toEqual({
+      Page: 1,
+      Title: null,
+      PerPage: 20,
+    });
     expect(await list(page).getByText('تیکت‌های شما').count()).toBe(1);
     await expect.poll(() => list(page).getByTestId('tickets-ad').count()).toBeGreaterThan(0);
     // Only tickets with unread messages carry the badge.
@@ -89,17 +98,17 @@ describe('support tickets', () => {
       .getByTestId('tickets-scroll')
       .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await page.waitForTimeout(300);
-    expect((await bodies('ticket/getlist')).filter((b) => b.PerPage === 20).map((b) => b.Page)).toEqual([
-      1, 2,
-    ]);
+    expect(
+      (await requestBodies(e2e, 'ticket/getlist')).filter((b) => b.PerPage === 20).map((b) => b.Page),
+    ).toEqual([1, 2]);
 
     // One character searches nothing; two search after the pause, and later pages keep that text.
     const field = list(page).getByTestId('faq-search-input');
     await field.fill('پ');
     await page.waitForTimeout(1200);
-    expect((await bodies('ticket/getlist')).filter((b) => b.PerPage === 20).length).toBe(2);
+    expect((await requestBodies(e2e, 'ticket/getlist')).filter((b) => b.PerPage === 20).length).toBe(2);
     await field.fill('پیگیری');
-    await expect.poll(async () => (await bodies('ticket/getlist')).at(-1)?.Title).toBe('پیگیری');
+    await expect.poll(async () => (await requestBodies(e2e, 'ticket/getlist')).at(-1)?.Title).toBe('پیگیری');
     await expect.poll(() => list(page).getByTestId('ticket-digest').count()).toBe(18);
     await field.fill('چیزی نیست');
     await expect.poll(() => list(page).getByText('چنین تیکتی پیدا نشد').count()).toBe(1);
@@ -108,12 +117,12 @@ describe('support tickets', () => {
     await field.fill('');
     await field.press('Enter');
     await expect.poll(() => list(page).getByTestId('ticket-digest').count()).toBe(20);
-    expect((await bodies('ticket/getlist')).at(-1)).toEqual({ Page: 1, Title: '', PerPage: 20 });
+    expect((await requestBodies(e2e, 'ticket/getlist')).at(-1)).toEqual({ Page: 1, Title: '', PerPage: 20 });
 
     await list(page).getByTestId('ticket-digest').nth(1).click();
     await expect.poll(() => shown(page)).toBe('TicketDetailPage');
     await expect.poll(() => detail(page).getByTestId('ticket-message').count()).toBe(2);
-    expect((await bodies('ticket/get')).at(-1)).toEqual({ Id: 7712, Page: 1, PerPage: 20 });
+    expect((await requestBodies(e2e, 'ticket/get')).at(-1)).toEqual({ Id: 7712, Page: 1, PerPage: 20 });
     // Read now: back on the list the next read has no badge for it.
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('TicketsPage');
@@ -129,13 +138,13 @@ describe('support tickets', () => {
     await expect.poll(() => list(page).getByTestId('ticket-digest').count()).toBe(20);
     // A busy start may read the first page twice; the walk starts from the reads settled.
     await page.waitForTimeout(500);
-    const first = (await bodies('ticket/getlist')).map((b) => b.Page);
+    const first = (await requestBodies(e2e, 'ticket/getlist')).map((b) => b.Page);
     expect(new Set(first)).toEqual(new Set([1]));
     await e2e.server.fail({ path: 'ticket/getlist', status: 500, times: 1 });
     await list(page)
       .getByTestId('tickets-scroll')
       .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect.poll(async () => (await bodies('ticket/getlist')).length).toBe(first.length + 1);
+    await expect.poll(async () => (await requestBodies(e2e, 'ticket/getlist')).length).toBe(first.length + 1);
     await page.waitForTimeout(300);
     await list(page)
       .getByTestId('tickets-scroll')
@@ -145,7 +154,9 @@ describe('support tickets', () => {
       .getByTestId('tickets-scroll')
       .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect.poll(() => list(page).getByTestId('ticket-digest').count()).toBe(24);
-    expect((await bodies('ticket/getlist')).map((b) => b.Page).slice(first.length)).toEqual([2, 2]);
+    expect((await requestBodies(e2e, 'ticket/getlist')).map((b) => b.Page).slice(first.length)).toEqual([
+      2, 2,
+    ]);
 
     await e2e.server.fail({ path: 'ticket/getlist', delayMs: 1500, times: 1 });
     const field = list(page).getByTestId('faq-search-input');
@@ -161,7 +172,7 @@ describe('support tickets', () => {
   it('the conversation: newest at the bottom, separators, the jump to the first unread, older pages, the score and replies', async () => {
     const page = await openLink('/link/ticket-detail?id=7801');
     await expect.poll(() => detail(page).getByTestId('ticket-message').count()).toBeGreaterThan(3);
-    expect((await bodies('ticket/get')).at(-1)).toEqual({ Id: 7801, Page: 1, PerPage: 20 });
+    expect((await requestBodies(e2e, 'ticket/get')).at(-1)).toEqual({ Id: 7801, Page: 1, PerPage: 20 });
     expect(await detail(page).getByTestId('ticket-title').textContent()).toBe(
       'برنامه ورزشی و تغذیه هفته اول',
     );
@@ -189,14 +200,14 @@ describe('support tickets', () => {
       .toBe('45');
     await swipeDown(page);
     await page.waitForTimeout(400);
-    expect((await bodies('ticket/get')).map((b) => b.Page)).toEqual([1, 2, 3]);
+    expect((await requestBodies(e2e, 'ticket/get')).map((b) => b.Page)).toEqual([1, 2, 3]);
     await expect.poll(() => message(page, 44).getByTestId('ticket-date-separator').count()).toBe(1);
 
     // The prompt rates the newest message: its id goes to the server and its emoji shows.
     await scrollChat(page, 'bottom');
     await detail(page).locator('[data-testid="ticket-prompt-choice"][data-score="high"]').click();
     await expect.poll(() => detail(page).getByTestId('ticket-prompt').count()).toBe(0);
-    expect(await bodies('ticket/score')).toEqual([{ Id: 31044, AnswerScore: 5 }]);
+    expect(await requestBodies(e2e, 'ticket/score')).toEqual([{ Id: 31044, AnswerScore: 5 }]);
     await expect
       .poll(() => message(page, 0).getByTestId('ticket-score').getAttribute('data-score'))
       .toBe('high');
@@ -209,7 +220,7 @@ describe('support tickets', () => {
     await expect
       .poll(() => message(page, 0).getByTestId('ticket-score').getAttribute('data-score'))
       .toBe('low');
-    expect(await bodies('ticket/score')).toEqual([
+    expect(await requestBodies(e2e, 'ticket/score')).toEqual([
       { Id: 31044, AnswerScore: 5 },
       { Id: 31044, AnswerScore: 1 },
     ]);
@@ -222,7 +233,7 @@ describe('support tickets', () => {
     await e2e.server.fail({ path: 'ticket/reply', status: 500, times: 1 });
     await field.fill('برنامه را دریافت کردم');
     await detail(page).getByTestId('ticket-send').click();
-    await expect.poll(async () => (await apiCalls('ticket/reply')).length).toBe(1);
+    await expect.poll(async () => (await apiCalls(e2e, 'ticket/reply')).length).toBe(1);
     await expect.poll(() => field.inputValue()).toBe('برنامه را دریافت کردم');
     expect(await chip.getAttribute('data-status')).toBe('adminReply');
     expect(await chat(page).getAttribute('data-count')).toBe('45');
@@ -333,11 +344,11 @@ describe('support tickets', () => {
     await expect.poll(() => form.getByTestId('create-ticket-title').inputValue()).toBe('کالری سوزی');
 
     await form.getByTestId('create-ticket-send').getByRole('button').click();
-    await expect.poll(() => page.getByTestId('toast').textContent()).toBe('لطفا فیلدها را پر کنید');
+    await expect.poll(() => toastText(page)).toBe('لطفا فیلدها را پر کنید');
     await form.getByTestId('create-ticket-description').fill('کالری ورزش‌ها در برنامه ثبت نمی‌شود');
     await form.getByTestId('create-ticket-send').getByRole('button').click();
     await page.waitForTimeout(300);
-    expect(await apiCalls('ticket/add')).toEqual([]);
+    expect(await apiCalls(e2e, 'ticket/add')).toEqual([]);
     await form.getByTestId('create-ticket-department').selectOption('1');
     expect(await form.getByTestId('create-ticket-title').getAttribute('maxlength')).toBe('50');
 
@@ -368,7 +379,7 @@ describe('support tickets', () => {
     const send = form.getByTestId('create-ticket-send').getByRole('button');
     await send.click();
     await send.click({ timeout: 500 }).catch(() => undefined);
-    await expect.poll(() => page.getByTestId('toast').textContent()).toBe('تیکت با موفقیت ثبت شد!');
+    await expect.poll(() => toastText(page)).toBe('تیکت با موفقیت ثبت شد!');
     await expect.poll(() => shown(page)).toBe('SupportPage');
     expect(await partsOf('ticket/add')).toEqual([
       {

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it, onTestFailed } from 'vitest';
 import { testRoute } from '../test/test_routes';
-import { postTestRoute, signInToHome, topPage } from './frame_helpers';
+import { apiCalls, postTestRoute, signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -17,7 +17,6 @@ beforeEach(async () => {
 });
 
 const path = (page: Page): Promise<unknown> => page.evaluate('location.pathname');
-const posts = async (url: string) => (await e2e.server.requests()).filter((r) => r.url === `/api/${url}`);
 
 async function newPage(name: string): Promise<Page> {
   const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
@@ -68,7 +67,9 @@ describe('failures the user is told of', () => {
         .poll(() => bubble.getByTestId('chat-status').getAttribute('data-kind'))
         .toBe('doubleCheck');
       expect(await bubble.getByTestId('chat-failed').count()).toBe(0);
-      const sent = (await posts('message/add')).map((r) => JSON.parse(r.body).ClientMessageId as string);
+      const sent = (await apiCalls(e2e, 'message/add')).map(
+        (r) => JSON.parse(r.body).ClientMessageId as string,
+      );
       expect(sent).toHaveLength(2);
       expect(sent[0]).toBe(sent[1]);
     },
@@ -91,7 +92,7 @@ describe('failures the user is told of', () => {
     await notice.getByTestId('alert-retry').click();
     // A first run in the Iran time zone goes on to onboarding once the reply can be read.
     await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/onboarding');
-    expect(await posts('public/get')).toHaveLength(2);
+    expect(await apiCalls(e2e, 'public/get')).toHaveLength(2);
   });
 
   it("after account A is signed out, account B's attachment of the same name never shows A's picture", async () => {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneKit, postTestRoute, shown, topPage } from './frame_helpers';
+import { apiCalls, phoneKit, postTestRoute, shown, toastText, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -133,8 +133,7 @@ describe('a new ticket whose send fails untold', () => {
     return page;
   }
 
-  const addCalls = async () =>
-    (await e2e.server.requests()).filter((r) => r.url.split('?')[0] === '/api/ticket/add').length;
+  const addCalls = async () => (await apiCalls(e2e, 'ticket/add')).length;
 
   it.each([
     ['fa', 'حجم ارسال برای سرور زیاد است؛ فایل کوچک\u200cتری انتخاب کنید.'],
@@ -144,7 +143,7 @@ describe('a new ticket whose send fails untold', () => {
     await e2e.server.fail({ path: 'ticket/add', status: 413, body: { Message: null }, times: 1 });
     const form = topPage(page).getByTestId('create-ticket-page');
     await form.getByTestId('create-ticket-send').getByRole('button').click();
-    await expect.poll(() => page.getByTestId('toast').textContent()).toBe(text);
+    await expect.poll(() => toastText(page)).toBe(text);
     await shot(page, `${code}-light-ticket-413`);
     expect(await shown(page)).toBe('CreateTicketPage');
     expect(await form.getByTestId('create-ticket-title').inputValue()).toBe('Dinner');
@@ -152,7 +151,7 @@ describe('a new ticket whose send fails untold', () => {
     // The form goes again as it stands, and the ticket is made.
     await form.getByTestId('create-ticket-send').getByRole('button').click();
     await expect.poll(addCalls).toBe(2);
-    await expect.poll(() => page.getByTestId('toast').textContent()).not.toBe(text);
+    await expect.poll(() => toastText(page)).not.toBe(text);
   });
 
   it('an unreadable 200 reads the list before another send, and says the ticket was not made', async () => {
@@ -160,10 +159,8 @@ describe('a new ticket whose send fails untold', () => {
     await e2e.server.fail({ path: 'ticket/add', status: 200, body: 'x', times: 1 });
     const form = topPage(page).getByTestId('create-ticket-page');
     await form.getByTestId('create-ticket-send').getByRole('button').click();
-    await expect
-      .poll(() => page.getByTestId('toast').textContent())
-      .toBe('Sending failed, please try again.');
-    const listed = (await e2e.server.requests()).filter((r) => r.url.split('?')[0] === '/api/ticket/getlist');
+    await expect.poll(() => toastText(page)).toBe('Sending failed, please try again.');
+    const listed = await apiCalls(e2e, 'ticket/getlist');
     expect(listed.map((r) => JSON.parse(r.body) as unknown)).toEqual([
       { Page: 1, Title: 'Dinner', PerPage: 10 },
     ]);

@@ -69,3 +69,32 @@ export function collect<T>(source: { readonly stream: Subscribable<T> } | Subscr
   stream.subscribe((value) => got.push(value));
   return got;
 }
+
+/** A busy flag as a bloc offers it: `true` while something is under way. */
+interface BusyStream {
+  subscribe(next: (busy: boolean | undefined) => void): { unsubscribe(): void };
+}
+
+/**
+ * Waits until a busy flag holds `false`, now or later; fails the test once `ms` have gone by without it. A
+ * flag not yet set (`undefined`) is not idle.
+ */
+export function untilIdle(stream: BusyStream, ms = 5000): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let done = false;
+    let subscription: { unsubscribe(): void } | undefined;
+    const timer = setTimeout(() => {
+      done = true;
+      subscription?.unsubscribe();
+      reject(new Error(`still busy after ${ms} ms`));
+    }, ms);
+    subscription = stream.subscribe((busy) => {
+      if (done || busy !== false) return;
+      done = true;
+      clearTimeout(timer);
+      subscription?.unsubscribe();
+      resolve();
+    });
+    if (done) subscription.unsubscribe();
+  });
+}

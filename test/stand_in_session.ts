@@ -19,11 +19,12 @@ export type StandInSession = {
   fail(rule: FailureRule): Promise<void>;
   /** A call of one of the stand-in's test routes (`/__test/<path>`), its JSON reply read. */
   testRoute(path: string, call?: TestRouteCall): Promise<unknown>;
-  /** A direct call of the stand-in's API, outside the app's client. */
+  /** A direct call of the stand-in's API, outside the app's client; a token signs it as that account. */
   call(
     method: string,
     path: string,
     body?: unknown,
+    token?: string,
   ): Promise<{ status: number; json: Record<string, unknown> }>;
 };
 
@@ -69,10 +70,13 @@ export function standInSession(options: { pinClock?: boolean; reset?: boolean } 
     fail: async (rule) => {
       await session.testRoute('fail', { body: rule });
     },
-    call: async (method, path, body) => {
+    call: async (method, path, body, token) => {
       const res = await fetch(`${url()}/api/${path}`, {
         method,
-        headers: { 'content-type': 'application/json' },
+        headers: {
+          'content-type': 'application/json',
+          ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+        },
         body: body === undefined ? null : JSON.stringify(body),
       });
       return { status: res.status, json: (await res.json()) as Record<string, unknown> };
@@ -103,4 +107,14 @@ export function wireOf(request: RecordedRequest): {
 } {
   const { method, url, body, fields, files, partOrder } = request;
   return { method, url, body, fields, files, partOrder };
+}
+
+/** The JSON bodies of the requests the stand-in received at an API path ("food/getlist"), query aside. */
+export async function requestBodies(
+  session: StandInSession,
+  path: string,
+): Promise<Record<string, unknown>[]> {
+  return (await session.requests())
+    .filter((r) => r.url.split('?')[0] === `/api/${path}`)
+    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
 }

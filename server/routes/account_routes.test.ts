@@ -4,46 +4,46 @@ import { standInSession } from '../../test/stand_in_session';
 // The server's own clock: the routes are read as the app meets them.
 const standIn = standInSession({ pinClock: false });
 
-async function post(
-  path: string,
-  body?: unknown,
-  token?: string,
-): Promise<{ status: number; body: Record<string, unknown> }> {
-  const res = await fetch(`${standIn.url}/api/${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
-    },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
-
 describe('the stand-in account routes', () => {
   it('give a token only for the code sent to that user name', async () => {
-    expect((await post('user/login-by-code', { Username: '09120000000', Code: '1234' })).status).toBe(422);
-    await post('user/login', { Username: '09120000000', VerifyType: 0 });
-    expect((await post('user/login-by-code', { Username: '09120000000', Code: '0000' })).status).toBe(422);
-    const ok = await post('user/login-by-code', { Username: '09120000000', Code: '1234', VerifyType: 0 });
-    expect(ok.body.Data).toEqual({ Key: expect.stringMatching(/^eyJ/) });
+    expect(
+      (await standIn.call('POST', 'user/login-by-code', { Username: '09120000000', Code: '1234' })).status,
+    ).toBe(422);
+    await standIn.call('POST', 'user/login', { Username: '09120000000', VerifyType: 0 });
+    expect(
+      (await standIn.call('POST', 'user/login-by-code', { Username: '09120000000', Code: '0000' })).status,
+    ).toBe(422);
+    const ok = await standIn.call('POST', 'user/login-by-code', {
+      Username: '09120000000',
+      Code: '1234',
+      VerifyType: 0,
+    });
+    expect(ok.json.Data).toEqual({ Key: expect.stringMatching(/^eyJ/) });
     // A code is good for one log-in.
-    expect((await post('user/login-by-code', { Username: '09120000000', Code: '1234' })).status).toBe(422);
+    expect(
+      (await standIn.call('POST', 'user/login-by-code', { Username: '09120000000', Code: '1234' })).status,
+    ).toBe(422);
   });
 
   it("sign another account in by its user name; its token reads that account's profile and id", async () => {
     const keyOf = async (username: string): Promise<string> => {
-      await post('user/login', { Username: username, VerifyType: 0 });
+      await standIn.call('POST', 'user/login', { Username: username, VerifyType: 0 });
       return (
-        (await post('user/login-by-code', { Username: username, Code: '1234' })).body.Data as { Key: string }
+        (await standIn.call('POST', 'user/login-by-code', { Username: username, Code: '1234' })).json
+          .Data as { Key: string }
       ).Key;
     };
     const [main, other] = [await keyOf('09123456789'), await keyOf('09351234567')];
     expect(other).not.toBe(main);
     const seen = [];
     for (const token of [main, other, undefined]) {
-      const profile = (await post('user/get', undefined, token)).body.Data as { Id: number; Name: string };
-      const dashboard = (await post('public/get', undefined, token)).body.Data as { UserId: number };
+      const profile = (await standIn.call('POST', 'user/get', undefined, token)).json.Data as {
+        Id: number;
+        Name: string;
+      };
+      const dashboard = (await standIn.call('POST', 'public/get', undefined, token)).json.Data as {
+        UserId: number;
+      };
       seen.push([profile.Id, profile.Name, dashboard.UserId]);
     }
     expect(seen).toEqual([
@@ -54,8 +54,8 @@ describe('the stand-in account routes', () => {
   });
 
   it('switch a notification setting and keep the language', async () => {
-    await post('notificationsetting/update', { Type: 2 });
-    const settings = (await post('notificationsetting/getlist')).body.Data as {
+    await standIn.call('POST', 'notificationsetting/update', { Type: 2 });
+    const settings = (await standIn.call('POST', 'notificationsetting/getlist')).json.Data as {
       Type: number;
       IsActive: boolean;
     }[];
@@ -64,26 +64,27 @@ describe('the stand-in account routes', () => {
       [2, true],
       [3, true],
     ]);
-    expect((await post('notificationsetting/update', { Type: 99 })).status).toBe(422);
-    expect((await post('user/set-language', { Language: 3 })).status).toBe(422);
-    expect((await post('user/set-language', { Language: 1 })).status).toBe(200);
+    expect((await standIn.call('POST', 'notificationsetting/update', { Type: 99 })).status).toBe(422);
+    expect((await standIn.call('POST', 'user/set-language', { Language: 3 })).status).toBe(422);
+    expect((await standIn.call('POST', 'user/set-language', { Language: 1 })).status).toBe(200);
   });
 
   type Day = { Date: string; FoodMeal: { Food: unknown[] }[] };
   const heldState = async () => {
-    const dashboard = (await post('public/get')).body.Data as {
+    const dashboard = (await standIn.call('POST', 'public/get')).json.Data as {
       UserPlanFood: Day[];
       UserBodyHistory: unknown[];
       UserBodyInfo?: unknown;
     };
-    const history = (await post('userplanfood/history', { FromDate: '2024-05-01', ToDate: '2024-05-10' }))
-      .body.Data as Day[];
+    const history = (
+      await standIn.call('POST', 'userplanfood/history', { FromDate: '2024-05-01', ToDate: '2024-05-10' })
+    ).json.Data as Day[];
     const foods = (days: Day[]) => days.flatMap((d) => d.FoodMeal.flatMap((m) => m.Food)).length;
     return {
       planFoods: foods(history) + foods(dashboard.UserPlanFood),
       weights: dashboard.UserBodyHistory.length,
       bodyProfile: dashboard.UserBodyInfo !== undefined,
-      report: (await post('userbodyhistory/report')).body.Data !== null,
+      report: (await standIn.call('POST', 'userbodyhistory/report')).json.Data !== null,
     };
   };
 
@@ -96,7 +97,7 @@ describe('the stand-in account routes', () => {
     expect(before.planFoods).toBeGreaterThan(0);
     expect(before.weights).toBeGreaterThan(0);
     expect(before.bodyProfile && before.report).toBe(true);
-    expect((await post(path)).status).toBe(200);
+    expect((await standIn.call('POST', path)).status).toBe(200);
     const after = await heldState();
     expect(after.planFoods).toBe(expected.planFoods === true ? before.planFoods : 0);
     expect(after.weights).toBe(expected.weights === true ? before.weights : 0);

@@ -4,17 +4,6 @@ import { standInSession } from '../../test/stand_in_session';
 // The server's own clock: the routes are read as the app meets them.
 const standIn = standInSession({ pinClock: false });
 
-type Reply = { status: number; body: { Data?: unknown; TotalRow?: number | null } };
-
-async function post(path: string, body?: unknown): Promise<Reply> {
-  const res = await fetch(`${standIn.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return { status: res.status, body: (await res.json()) as Reply['body'] };
-}
-
 async function setRecord(fields: Record<string, unknown>): Promise<void> {
   await standIn.testRoute('affiliate', { body: fields });
 }
@@ -22,10 +11,10 @@ async function setRecord(fields: Record<string, unknown>): Promise<void> {
 type Settlement = { CreatedAt: string; Price: number; Status: number };
 
 async function history(query: Record<string, unknown>): Promise<{ total: number; days: string[] }> {
-  const reply = await post('useraffiliatesettlement/getlist', query);
+  const reply = await standIn.call('POST', 'useraffiliatesettlement/getlist', query);
   return {
-    total: reply.body.TotalRow ?? -1,
-    days: (reply.body.Data as Settlement[]).map((s) => s.CreatedAt.slice(0, 10)),
+    total: (reply.json.TotalRow as number | null) ?? -1,
+    days: (reply.json.Data as Settlement[]).map((s) => s.CreatedAt.slice(0, 10)),
   };
 }
 
@@ -39,38 +28,51 @@ describe('the stand-in affiliate routes', () => {
     expect((await history({ Page: 1, FromDate: '2024-05-03' })).days).toEqual(['2024-05-20', '2024-05-11']);
     expect((await history({ Page: 1, ToDate: '2023-04-30' })).total).toBe(2);
     for (const bad of ['2024/05/01', '2024-02-30', 20240501]) {
-      expect((await post('useraffiliatesettlement/getlist', { Page: 1, FromDate: bad })).status).toBe(422);
+      expect(
+        (await standIn.call('POST', 'useraffiliatesettlement/getlist', { Page: 1, FromDate: bad })).status,
+      ).toBe(422);
     }
   });
 
   it('enrol a newcomer as recent and say so in the start-up reply', async () => {
     await setRecord({ Status: null });
-    await post('useraffiliate/add');
-    expect((await post('useraffiliate/get')).body.Data).toMatchObject({ Status: 0 });
-    expect((await post('public/get')).body.Data).toMatchObject({ IsUserAffiliate: true });
+    await standIn.call('POST', 'useraffiliate/add');
+    expect((await standIn.call('POST', 'useraffiliate/get')).json.Data).toMatchObject({ Status: 0 });
+    expect((await standIn.call('POST', 'public/get')).json.Data).toMatchObject({ IsUserAffiliate: true });
   });
 
   it('take complete bank details, which then wait for review', async () => {
     const details = { IBAN: 'IR12', Bank: 'بانک سپه', Owner: 'Sara' };
     await setRecord({ Status: 3 });
-    expect((await post('useraffiliate/update', { ...details, Owner: '  ' })).status).toBe(422);
-    expect((await post('useraffiliate/update', details)).status).toBe(200);
-    expect((await post('useraffiliate/get')).body.Data).toMatchObject({ ...details, Status: 1 });
+    expect((await standIn.call('POST', 'useraffiliate/update', { ...details, Owner: '  ' })).status).toBe(
+      422,
+    );
+    expect((await standIn.call('POST', 'useraffiliate/update', details)).status).toBe(200);
+    expect((await standIn.call('POST', 'useraffiliate/get')).json.Data).toMatchObject({
+      ...details,
+      Status: 1,
+    });
   });
 
   it('pay out the balance of an accepted account once, then refuse an empty one', async () => {
-    expect((await post('useraffiliatesettlement/add')).status).toBe(200);
+    expect((await standIn.call('POST', 'useraffiliatesettlement/add')).status).toBe(200);
     const list = await history({ Page: 1 });
     expect([list.total, list.days[0]]).toEqual([46, new Date().toISOString().slice(0, 10)]);
-    expect((await post('useraffiliate/get')).body.Data).toMatchObject({ Balance: 0 });
-    expect((await post('useraffiliatesettlement/add')).status).toBe(422);
+    expect((await standIn.call('POST', 'useraffiliate/get')).json.Data).toMatchObject({ Balance: 0 });
+    expect((await standIn.call('POST', 'useraffiliatesettlement/add')).status).toBe(422);
     await setRecord({ Status: 1, Balance: 1000 });
-    expect((await post('useraffiliatesettlement/add')).status).toBe(422);
+    expect((await standIn.call('POST', 'useraffiliatesettlement/add')).status).toBe(422);
   });
 
   it("serve the video, its cover and the shared files from the server's own origin", async () => {
-    const record = (await post('useraffiliate/get')).body.Data as { Image: string; Video: string };
-    const items = (await post('useraffiliate/share')).body.Data as { Path: string; IsTextual: boolean }[];
+    const record = (await standIn.call('POST', 'useraffiliate/get')).json.Data as {
+      Image: string;
+      Video: string;
+    };
+    const items = (await standIn.call('POST', 'useraffiliate/share')).json.Data as {
+      Path: string;
+      IsTextual: boolean;
+    }[];
     const files = [record.Image, record.Video, ...items.filter((i) => !i.IsTextual).map((i) => i.Path)];
     expect(files.length).toBeGreaterThan(2);
     for (const address of files) {
@@ -93,19 +95,19 @@ describe('the affiliate test route', () => {
     const res = await merge('{"Owner": "Sara", "__proto__": {"polluted": true}}');
     expect(res.status).toBe(200);
     expect(res.headers.get('access-control-allow-origin')).toBeNull();
-    const record = (await post('useraffiliate/get')).body.Data as Record<string, unknown>;
+    const record = (await standIn.call('POST', 'useraffiliate/get')).json.Data as Record<string, unknown>;
     expect(record.Owner).toBe('Sara');
     expect(Object.getOwnPropertyDescriptor(record, '__proto__')?.value).toEqual({ polluted: true });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
   it.each(['[1, 2]', '"text"', '3', 'null', ''])('refuses %j, keeping the record', async (body) => {
-    const before = (await post('useraffiliate/get')).body.Data;
+    const before = (await standIn.call('POST', 'useraffiliate/get')).json.Data;
     const res = await merge(body);
     expect([res.status, await res.json()]).toEqual([
       400,
       { error: 'the affiliate fields must be a JSON object' },
     ]);
-    expect((await post('useraffiliate/get')).body.Data).toEqual(before);
+    expect((await standIn.call('POST', 'useraffiliate/get')).json.Data).toEqual(before);
   });
 });

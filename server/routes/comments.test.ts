@@ -4,32 +4,18 @@ import type { CommentData } from '../../src/data/entity/comment';
 import type { CommentType } from '../../src/data/entity/enums';
 import { Repository } from '../../src/data/repository';
 import { CommentBloc, repliesOf } from '../../src/widgets/comment/comment_bloc';
+import { untilIdle } from '../../test/async_helpers';
 import { standInSession } from '../../test/stand_in_session';
 
 // The server's own clock: the routes are read as the app meets them.
 const standIn = standInSession({ pinClock: false });
 
-async function post(path: string, body: unknown): Promise<{ status: number; json: unknown }> {
-  const res = await fetch(`${standIn.url}/api/${path}`, { method: 'POST', body: JSON.stringify(body) });
-  return { status: res.status, json: await res.json() };
-}
-
 /** A thread over the stand-in server, its first page read. */
 async function thread(type: CommentType, key = 5): Promise<CommentBloc> {
   const bloc = new CommentBloc(Repository.create({ apiUrl: `${standIn.url}/api/`, print: null }));
   bloc.initialComment(type, key);
-  await idle(bloc);
+  await untilIdle(bloc.loadingMoreComments);
   return bloc;
-}
-
-function idle(bloc: CommentBloc): Promise<void> {
-  return new Promise((resolve) => {
-    const subscription = bloc.loadingMoreComments.subscribe((busy) => {
-      if (busy !== false) return;
-      queueMicrotask(() => subscription.unsubscribe());
-      resolve();
-    });
-  });
 }
 
 function rows(bloc: CommentBloc): readonly CommentData[] {
@@ -52,11 +38,11 @@ describe('comment threads on the stand-in server', () => {
     if (first === undefined) throw new Error('empty fixture thread');
 
     bloc.onLikeCommentClick(first.id);
-    await idle(bloc);
+    await untilIdle(bloc.loadingMoreComments);
     const liked = rows(bloc)[0];
     expect(liked?.isLike).toBe(!first.isLike);
     bloc.onDislikeCommentClick(first.id);
-    await idle(bloc);
+    await untilIdle(bloc.loadingMoreComments);
     const disliked = rows(bloc)[0];
     // Whatever the comment held before, a dislike after a like leaves it disliked only.
     expect(disliked).toMatchObject({ isDisLike: true, isLike: false });
@@ -94,7 +80,7 @@ describe('comment threads on the stand-in server', () => {
   it('a reply like reaches the reply only', async () => {
     const bloc = await thread('recipe');
     bloc.onLikeCommentClick(9051, 9060);
-    await idle(bloc);
+    await untilIdle(bloc.loadingMoreComments);
     const [reread] = rows(await thread('recipe'));
     expect(reread).toMatchObject({ like: 14, isLike: true });
     expect(repliesOf(reread as CommentData)[0]).toMatchObject({ id: 9060, like: 7, isLike: true });
@@ -109,7 +95,7 @@ describe('comment threads on the stand-in server', () => {
     const bloc = await thread('blog');
     expect(rows(bloc)).toHaveLength(20);
     for (let i = 0; i < 10; i++) bloc.onScrollReachingEnd();
-    await idle(bloc);
+    await untilIdle(bloc.loadingMoreComments);
     expect(rows(bloc)).toHaveLength(25);
     expect(new Set(rows(bloc).map((c) => c.id)).size).toBe(25);
   });
@@ -144,6 +130,6 @@ describe('comment threads on the stand-in server', () => {
       404,
     ],
   ])('refuses %s', async (_name, path, body, status) => {
-    expect((await post(path, body)).status).toBe(status);
+    expect((await standIn.call('POST', path, body)).status).toBe(status);
   });
 });

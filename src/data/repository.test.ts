@@ -21,10 +21,6 @@ async function sent(standIn: StandInSession = primary): Promise<string[]> {
   return log.map((r) => `${r.method} ${r.url}`);
 }
 
-async function fail(rule: object): Promise<void> {
-  await primary.testRoute('fail', { body: { times: 1, ...rule } });
-}
-
 describe('the dashboard', () => {
   it('is fetched once, answered from the cache after, and fetched again when invalidated', async () => {
     const first = await repository.dashboard();
@@ -37,11 +33,7 @@ describe('the dashboard', () => {
   });
 
   it('answers with the payload alone, fetched or cached', async () => {
-    await fail({
-      path: 'public/get',
-      status: 200,
-      body: { ...(await dashboardJson()), Message: 'hi', TotalRow: 3 },
-    });
+    await primary.replyOnce('public/get', { ...(await dashboardJson()), Message: 'hi', TotalRow: 3 });
     for (const reply of [await repository.dashboard(), await repository.dashboard()]) {
       expect([reply.message, reply.totalRow, reply.callback, reply.data === undefined]).toEqual([
         undefined,
@@ -60,7 +52,7 @@ describe('the dashboard', () => {
   });
 
   it('caches nothing from a failed call', async () => {
-    await fail({ path: 'public/get', status: 500 });
+    await primary.fail({ path: 'public/get', status: 500, times: 1 });
     await expect(repository.dashboard()).rejects.toBeInstanceOf(ApiError);
     expect(repository.memory.dashboard).toBeUndefined();
     expect((await repository.dashboard()).data).toBeDefined();
@@ -69,7 +61,7 @@ describe('the dashboard', () => {
 
   it('an absent payload leaves the member empty, so the next call fetches', async () => {
     await repository.dashboard();
-    await fail({ path: 'public/get', status: 200, body: { Data: null } });
+    await primary.replyOnce('public/get', { Data: null });
     const empty = await repository.dashboard({ invalidate: true });
     expect([empty.data, repository.memory.dashboard, repository.memory.userPlanFood]).toEqual([
       undefined,

@@ -19,13 +19,7 @@ import type { ActivityData, LactationData, SicknessCategoryData, UserBodyInfoDat
 import type { UserPlanActivityData, UserPlanActivityHistoryRequestData } from './entity/user_plan_activity';
 import type { UserPlanFoodData, UserPlanFoodRequestData } from './entity/user_plan_food';
 import { MemoryDatasource } from './memory/memory_datasource';
-import {
-  ApiClient,
-  type ApiEndpoints,
-  type ApiOperationName,
-  apiOperationNames,
-  commentOperations,
-} from './network/api_client';
+import { ApiClient, type ApiEndpoints, type ApiOperationName, apiOperationNames } from './network/api_client';
 import { type AppHttpClientOptions, createAppHttpClient } from './network/app_http_client';
 import type { EndpointMethods, RequestControl } from './network/endpoint';
 import type { ChatFilterQuery } from './network/endpoints/chat_endpoints';
@@ -35,6 +29,7 @@ import type {
   CommentReactionRequest,
   ReactionName,
 } from './network/endpoints/comment_endpoints';
+import { commentOperations } from './network/endpoints/comment_operations';
 import type { FoodSuggestionFields } from './network/endpoints/food_endpoints';
 import type { RecipeStepFields, RecipeStepUpdateFields } from './network/endpoints/magazine_endpoints';
 import type { TicketFields, TicketReplyFields } from './network/endpoints/support_endpoints';

@@ -4,16 +4,26 @@ import { bindEndpoints } from './api_client_frame';
 import { CallsUnderWay } from './calls_under_way';
 import type { EndpointGroup, EndpointMethods } from './endpoint';
 import type { accountEndpoints } from './endpoints/account_endpoints';
+import { accountOperations } from './endpoints/account_operations';
 import type { activityEndpoints } from './endpoints/activity_endpoints';
+import { activityOperations } from './endpoints/activity_operations';
 import type { adEndpoints } from './endpoints/ad_endpoints';
+import { adOperations } from './endpoints/ad_operations';
 import type { bodyEndpoints } from './endpoints/body_endpoints';
+import { bodyOperations } from './endpoints/body_operations';
 import type { chatEndpoints } from './endpoints/chat_endpoints';
+import { chatOperations } from './endpoints/chat_operations';
 import type { commentEndpoints } from './endpoints/comment_endpoints';
+import { commentOperations } from './endpoints/comment_operations';
 import type { dayPlanEndpoints } from './endpoints/day_plan_endpoints';
+import { dayPlanOperations } from './endpoints/day_plan_operations';
 import type { foodEndpoints } from './endpoints/food_endpoints';
+import { foodOperations } from './endpoints/food_operations';
 import type { magazineEndpoints } from './endpoints/magazine_endpoints';
+import { magazineOperations } from './endpoints/magazine_operations';
 import { startUpEndpoints } from './endpoints/start_up_endpoints';
 import type { supportEndpoints } from './endpoints/support_endpoints';
+import { supportOperations } from './endpoints/support_operations';
 import { ApiError, type RequestTraits } from './error/api_error';
 import type { HttpClient } from './http_client';
 
@@ -25,8 +35,8 @@ type GroupEntry<G extends EndpointGroup> = {
 
 /**
  * A group of the table: how its code is fetched and the names of its operations, all of them (a name the
- * group declares and the list lacks does not compile), so the client offers every operation before any
- * group's code is in.
+ * group declares and the list lacks, or one it does not declare, does not compile), so the client offers
+ * every operation before any group's code is in.
  */
 function group<G extends EndpointGroup, const N extends readonly (keyof G & string)[]>(
   load: () => Promise<G>,
@@ -35,67 +45,20 @@ function group<G extends EndpointGroup, const N extends readonly (keyof G & stri
   return { load, names };
 }
 
-/** The comment group's operations, one of each kind of content; the repository offers them by kind. */
-export const commentOperations = [
-  'activityPackageComment',
-  'blogComment',
-  'heroComment',
-  'foodComment',
-  'activityComment',
-  'recipeComment',
-  'addCommentActivityPackage',
-  'addCommentBlog',
-  'addCommentHero',
-  'addCommentFood',
-  'addCommentActivity',
-  'likeCommentActivityPackage',
-  'likeCommentBlog',
-  'likeCommentHero',
-  'likeCommentFood',
-  'likeCommentActivity',
-  'likeCommentRecipe',
-  'dislikeCommentActivityPackage',
-  'dislikeCommentBlog',
-  'dislikeCommentHero',
-  'dislikeCommentFood',
-  'dislikeCommentActivity',
-  'dislikeCommentRecipe',
-] as const;
-
 /**
- * Every endpoint of the API by domain; a domain adds its group file under endpoints/ and one entry here.
+ * Every endpoint of the API by domain; a domain adds its group file and the list of its operations beside it
+ * under endpoints/, and one entry here.
  * Each group is a chunk of its own: a page loads the declarations and records of the domains it calls.
  */
 export const endpointGroups = {
   // Read by every start before anything else: it comes with the client.
-  startUp: group(() => Promise.resolve(startUpEndpoints), ['dashboard']),
+  startUp: group(
+    () => Promise.resolve(startUpEndpoints),
+    Object.keys(startUpEndpoints) as (keyof typeof startUpEndpoints)[],
+  ),
   account: group(
     () => import('./endpoints/account_endpoints').then((m) => m.accountEndpoints),
-    [
-      'profile',
-      'login',
-      'verifyOtp',
-      'loginByOtp',
-      'loginWithProvider',
-      'loginWithKorvanet',
-      'logout',
-      'clearUserData',
-      'clearPlanFoodData',
-      'clearBodyHistoryData',
-      'updateProfile',
-      'changeLanguage',
-      'notificationSettings',
-      'updateNotification',
-      'about',
-      'contact',
-      'userAffiliateInfo',
-      'userAffiliateSettlement',
-      'bank',
-      'shareUserAffiliate',
-      'addUserAffiliate',
-      'addUserAffiliateSettlement',
-      'updateUserAffiliate',
-    ],
+    accountOperations,
   ),
   comment: group(
     () => import('./endpoints/comment_endpoints').then((m) => m.commentEndpoints),
@@ -103,171 +66,24 @@ export const endpointGroups = {
   ),
   magazine: group(
     () => import('./endpoints/magazine_endpoints').then((m) => m.magazineEndpoints),
-    [
-      'blogs',
-      'videos',
-      'blogCategories',
-      'blogDetail',
-      'videoDetail',
-      'blogLike',
-      'blogDislike',
-      'recipesList',
-      'recipeDetails',
-      'likeRecipe',
-      'dislikeRecipe',
-      'recipeUserList',
-      'getRecipeToEdit',
-      'addIngredient',
-      'updateRecipe',
-      'addRecipeStep',
-      'updateRecipeStep',
-      'deleteRecipeStep',
-      'deleteImageRecipeStep',
-      'heroes',
-      'heroDetail',
-      'myHeroDetail',
-      'addHero',
-      'addHeroMedia',
-      'removeHeroMedia',
-    ],
+    magazineOperations,
   ),
   support: group(
     () => import('./endpoints/support_endpoints').then((m) => m.supportEndpoints),
-    [
-      'supportDepartments',
-      'ticketDigests',
-      'ticketDetail',
-      'createTicket',
-      'replyTicket',
-      'addTicketScore',
-      'questions',
-      'questionCategories',
-      'likeQuestion',
-      'dislikeQuestion',
-      'quiz',
-      'addQuiz',
-      'removeQuizAttachment',
-    ],
+    supportOperations,
   ),
-  ad: group(
-    () => import('./endpoints/ad_endpoints').then((m) => m.adEndpoints),
-    [
-      'content',
-      'messages',
-      'messageDetails',
-      'addUserCallRequest',
-      'ads',
-      'visitAd',
-      'clickAd',
-      'addMetrixAttribution',
-      'addAdtraceAttribution',
-      'saveDeliveryNotification',
-      'clickOnNotification',
-    ],
-  ),
-  food: group(
-    () => import('./endpoints/food_endpoints').then((m) => m.foodEndpoints),
-    [
-      'foodList',
-      'foodCategories',
-      'foodDetail',
-      'foodLike',
-      'foodDislike',
-      'addFoodToFavorite',
-      'removeFoodFromFavorite',
-      'bulkFoodList',
-      'tableClothList',
-      'foodNatures',
-      'foodIndicatorChildren',
-      'suggestionFoodList',
-      'createFoodSuggestion',
-      'provinces',
-      'foodMeals',
-      'units',
-      'unitDetail',
-    ],
-  ),
+  ad: group(() => import('./endpoints/ad_endpoints').then((m) => m.adEndpoints), adOperations),
+  food: group(() => import('./endpoints/food_endpoints').then((m) => m.foodEndpoints), foodOperations),
   dayPlan: group(
     () => import('./endpoints/day_plan_endpoints').then((m) => m.dayPlanEndpoints),
-    [
-      'userPlanFood',
-      'fastDay',
-      'addSingleFoodToMeal',
-      'addBulkFoodToMeal',
-      'addTableFoodToMeal',
-      'updateDietMealFood',
-      'replaceFood',
-      'deleteSingleFoodOfMeal',
-      'deleteWholeMealFoods',
-      'exchangeFood',
-      'addMealToTableCloth',
-      'deleteTable',
-      'addSubtractWater',
-      'setFastingStatus',
-      'userDietTermFasting',
-      'fastMessage',
-      'addUserDietTermFasting',
-      'specialDiet',
-    ],
+    dayPlanOperations,
   ),
   activity: group(
     () => import('./endpoints/activity_endpoints').then((m) => m.activityEndpoints),
-    [
-      'activities',
-      'activityCategories',
-      'activityDetail',
-      'activityLike',
-      'activityDislike',
-      'addActivityToFavorite',
-      'removeActivityFromFavorite',
-      'activityPackages',
-      'subActivityPackages',
-      'activityPackageDetail',
-      'activityPackageLike',
-      'activityPackageDislike',
-      'activityCourseDetail',
-      'workout',
-      'userPlanActivities',
-      'addUserPlanActivity',
-      'deleteUserPlanActivity',
-    ],
+    activityOperations,
   ),
-  body: group(
-    () => import('./endpoints/body_endpoints').then((m) => m.bodyEndpoints),
-    [
-      'userBodyInfo',
-      'goalReport',
-      'updateUserBodyInfo',
-      'setGoal',
-      'submitWeight',
-      'setUserSummary',
-      'activityOptions',
-      'lactationOptions',
-      'sicknessCategoryOptions',
-      'hateFoodList',
-      'setHateFoods',
-    ],
-  ),
-  chat: group(
-    () => import('./endpoints/chat_endpoints').then((m) => m.chatEndpoints),
-    [
-      'chatGroups',
-      'chatGroupDetails',
-      'chatResultMessage',
-      'chatReplies',
-      'chatFilter',
-      'addChatMessage',
-      'updateChatMessage',
-      'deleteChatMessage',
-      'reportChatMessage',
-      'reactionChatMessage',
-      'addChatTopic',
-      'updateChatFile',
-      'chatUnreadCount',
-      'chatRules',
-      'userSummary',
-    ],
-  ),
+  body: group(() => import('./endpoints/body_endpoints').then((m) => m.bodyEndpoints), bodyOperations),
+  chat: group(() => import('./endpoints/chat_endpoints').then((m) => m.chatEndpoints), chatOperations),
 };
 
 export type EndpointGroupName = keyof typeof endpointGroups;

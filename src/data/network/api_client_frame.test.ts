@@ -1,11 +1,11 @@
 import type { AxiosAdapter } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { until } from '../../../test/async_helpers';
+import { failureOf } from '../../../test/stand_in_session';
 import { Telemetry } from '../../utils/telemetry';
 import { LoginRequestData } from '../entity/login';
 import { Repository } from '../repository';
 import { CallsUnderWay } from './calls_under_way';
-import { ApiError } from './error/api_error';
 
 /** A transport answering every request with this status, type and body text, as a server would send it. */
 function answering(body: string, contentType: string): AxiosAdapter {
@@ -26,15 +26,6 @@ function repositoryAnswering(body: string, contentType = 'application/json; char
     print: null,
     errorStage: {},
   });
-}
-
-async function failureOf(call: Promise<unknown>): Promise<ApiError> {
-  const error = await call.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(ApiError);
-  return error as ApiError;
 }
 
 describe('a call under way', () => {

@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
-import { standInSession } from '../../../test/stand_in_session';
+import { failureOf, standInSession } from '../../../test/stand_in_session';
 import { ApiError } from './error/api_error';
 import { HttpClient, type HttpRequest } from './http_client';
 import type { ApiInterceptor } from './interceptor/api_interceptor';
@@ -9,20 +9,6 @@ import type { ApiInterceptor } from './interceptor/api_interceptor';
 const standIn = standInSession({ pinClock: false });
 function request(path: string, extra: Partial<HttpRequest> = {}): HttpRequest {
   return { method: 'POST', path, url: `${standIn.url}/api/${path}`, body: { kind: 'none' }, ...extra };
-}
-
-async function fail(rule: object): Promise<void> {
-  await standIn.testRoute('fail', { body: rule });
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<ApiError> {
-  try {
-    await promise;
-  } catch (error) {
-    expect(error).toBeInstanceOf(ApiError);
-    return error as ApiError;
-  }
-  throw new Error('expected the call to fail');
 }
 
 /** Three stages that note what they see, in the order they see it. */
@@ -162,7 +148,7 @@ describe('the chain', () => {
 
 describe('a failed call', () => {
   it('carries its status, method and address and the reply, after a failing status', async () => {
-    await fail({ path: 'user/get', status: 404, body: { Message: 'not here' } });
+    await standIn.fail({ path: 'user/get', status: 404, body: { Message: 'not here' } });
     const failure = await failureOf(new HttpClient([]).send(request('user/get')));
     expect([failure.kind, failure.status, failure.method, failure.url]).toEqual([
       'badResponse',
@@ -183,7 +169,7 @@ describe('a failed call', () => {
       'a dropped connection',
       'connection',
       async () => {
-        await fail({ path: 'public/get', drop: true });
+        await standIn.fail({ path: 'public/get', drop: true });
         return request('public/get');
       },
     ],
@@ -191,7 +177,7 @@ describe('a failed call', () => {
       'a reply slower than the time-out',
       'timeout',
       async () => {
-        await fail({ path: 'public/get', delayMs: 400, status: 200 });
+        await standIn.fail({ path: 'public/get', delayMs: 400, status: 200 });
         return request('public/get');
       },
     ],
@@ -210,7 +196,7 @@ describe('a failed call', () => {
   });
 
   it('serialises as its text form only, and a log-in address without its query', async () => {
-    await fail({ path: 'user/login-otp', status: 500 });
+    await standIn.fail({ path: 'user/login-otp', status: 500 });
     const failure = await failureOf(
       new HttpClient([{ onRequest: (r) => r.setHeader('Authorization', 'Bearer secret-token') }]).send(
         request('user/login-otp?input=c2VjcmV0+/==', { method: 'GET' }),

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { standInSession } from '../../../test/stand_in_session';
+import { untilIdle } from '../../../test/async_helpers';
+import { requestBodies, standInSession } from '../../../test/stand_in_session';
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import { ActivityPackageData } from '../../data/entity/activity_package';
 import { PackageBloc } from './package_bloc';
@@ -12,16 +13,6 @@ const held = (bloc: PackageBloc): readonly ActivityPackageData[] => {
   return Array.isArray(value) ? value : [];
 };
 
-async function listBodies(): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests())
-    .filter((r) => r.url === '/api/activitygroup/getlist')
-    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
-}
-
-async function settle(bloc: PackageBloc): Promise<void> {
-  await vi.waitFor(() => expect(bloc.loadingMoreContent.value).toBe(false));
-}
-
 describe('PackageBloc', () => {
   it('asks for page 1 of 20 without a title, pages to the end of 45 groups and stops', async () => {
     const bloc = new PackageBloc(standIn.repository());
@@ -33,11 +24,13 @@ describe('PackageBloc', () => {
       bloc.onScrollReachingEnd();
       // A second scroll while a page is on its way asks for nothing.
       bloc.onScrollReachingEnd();
-      await settle(bloc);
+      await untilIdle(bloc.loadingMoreContent);
     }
     expect(held(bloc)).toHaveLength(45);
     expect(held(bloc)[0]?.image).toBe(`${standIn.url}/media/generated/sport-home-fitness.svg`);
-    expect(await listBodies()).toEqual([1, 2, 3].map((Page) => ({ Page, PerPage: 20, Title: null })));
+    expect(await requestBodies(standIn, 'activitygroup/getlist')).toEqual(
+      [1, 2, 3].map((Page) => ({ Page, PerPage: 20, Title: null })),
+    );
     expect(loading).toEqual([false, true, false, true, false, true, false]);
     bloc.dispose();
   });
@@ -51,7 +44,7 @@ describe('PackageBloc', () => {
     await vi.waitFor(async () =>
       expect((await standIn.requests()).some((r) => r.url === '/api/banner/getlist')).toBe(true),
     );
-    expect(await listBodies()).toEqual([]);
+    expect(await requestBodies(standIn, 'activitygroup/getlist')).toEqual([]);
     bloc.dispose();
   });
 
@@ -61,14 +54,14 @@ describe('PackageBloc', () => {
     await vi.waitFor(() => expect(held(bloc)).toHaveLength(20));
     await standIn.fail({ path: 'activitygroup/getlist', status: 503, times: 1 });
     bloc.onScrollReachingEnd();
-    await settle(bloc);
+    await untilIdle(bloc.loadingMoreContent);
     expect(held(bloc)).toHaveLength(20);
     bloc.onRetryLoadingPage();
     await vi.waitFor(() => expect(held(bloc)).toHaveLength(40));
     bloc.onRetryLoadingPage();
-    await settle(bloc);
+    await untilIdle(bloc.loadingMoreContent);
     expect(held(bloc)).toHaveLength(40);
-    expect((await listBodies()).map((b) => b.Page)).toEqual([1, 2, 2]);
+    expect((await requestBodies(standIn, 'activitygroup/getlist')).map((b) => b.Page)).toEqual([1, 2, 2]);
     bloc.dispose();
   });
 

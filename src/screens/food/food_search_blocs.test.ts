@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { standInSession } from '../../../test/stand_in_session';
+import { untilIdle } from '../../../test/async_helpers';
+import { requestBodies, standInSession } from '../../../test/stand_in_session';
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import { FoodData } from '../../data/entity/food';
 import { UserFoodData } from '../../data/entity/user_plan_food';
@@ -9,16 +10,6 @@ import { filterResults, SelectFoodIndicatorBloc } from './indicator/select_food_
 import { SearchReplaceFoodBloc } from './replace/search/search_replace_food_bloc';
 
 const standIn = standInSession();
-
-async function listBodies(): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests())
-    .filter((r) => r.url.endsWith('food/getlist'))
-    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
-}
-
-async function settled(bloc: { loadingContent: { value: boolean | undefined } }): Promise<void> {
-  await expect.poll(() => bloc.loadingContent.value).toBe(false);
-}
 
 const planFood = (freeCalorie: boolean): FoodData =>
   new FoodData({
@@ -46,11 +37,13 @@ describe('the replacement search', () => {
   ])('%s', async (_name, food, freeCalorie) => {
     const bloc = new SearchReplaceFoodBloc(standIn.repository());
     bloc.onReady(food);
-    await settled(bloc);
+    await untilIdle(bloc.loadingContent);
     bloc.onSearchTextChanged('نان');
     bloc.onSearchSubmitClick();
-    await settled(bloc);
-    expect((await listBodies()).map((b) => [b.Page, b.PerPage, b.Title, b.FreeCalorie])).toEqual([
+    await untilIdle(bloc.loadingContent);
+    expect(
+      (await requestBodies(standIn, 'food/getlist')).map((b) => [b.Page, b.PerPage, b.Title, b.FreeCalorie]),
+    ).toEqual([
       [1, 20, null, freeCalorie],
       [1, 20, 'نان', freeCalorie],
     ]);
@@ -60,18 +53,18 @@ describe('the replacement search', () => {
   it('pages twenty at a time, and loads and logs a text submitted twice once', async () => {
     const bloc = new SearchReplaceFoodBloc(standIn.repository());
     bloc.onReady(undefined);
-    await settled(bloc);
+    await untilIdle(bloc.loadingContent);
     bloc.onScrollReachingEnd();
-    await settled(bloc);
+    await untilIdle(bloc.loadingContent);
     const rows = bloc.searchItems.value;
     expect(Array.isArray(rows) && rows.length).toBe(40);
     expect(Array.isArray(rows) && rows[0]?.data).toBeInstanceOf(FoodData);
     bloc.onSearchTextChanged('سیب');
     bloc.onSearchSubmitClick();
-    await settled(bloc);
+    await untilIdle(bloc.loadingContent);
     bloc.onSearchSubmitClick();
-    await settled(bloc);
-    expect((await listBodies()).map((b) => [b.Page, b.Title])).toEqual([
+    await untilIdle(bloc.loadingContent);
+    expect((await requestBodies(standIn, 'food/getlist')).map((b) => [b.Page, b.Title])).toEqual([
       [1, null],
       [2, null],
       [1, 'سیب'],
@@ -84,15 +77,15 @@ describe('the replacement search', () => {
     const bloc = new SearchReplaceFoodBloc(standIn.repository());
     await standIn.fail({ path: 'food/getlist', status: 500, times: 1 });
     bloc.onReady(undefined);
-    await settled(bloc);
+    await untilIdle(bloc.loadingContent);
     expect(bloc.searchItems.value).toBeUndefined();
     await standIn.replyOnce('food/getlist', { Data: [planFood(false).toJson()], TotalRow: null });
     bloc.loadContent();
-    await settled(bloc);
+    await untilIdle(bloc.loadingContent);
     bloc.onScrollReachingEnd();
     bloc.loadContent();
-    await settled(bloc);
-    expect(await listBodies()).toHaveLength(2);
+    await untilIdle(bloc.loadingContent);
+    expect(await requestBodies(standIn, 'food/getlist')).toHaveLength(2);
     bloc.dispose();
   });
 });
@@ -127,20 +120,20 @@ describe('the food indicator choice', () => {
       ],
     });
     bloc.onReady(entry);
-    await settled(bloc);
+    await untilIdle(bloc.loadingContent);
     expect(titles(bloc)).toEqual(['Low-fat yoghurt', 'LOW-FAT milk', 'Cheese']);
     bloc.onSearchTextChanged('fat');
     bloc.onSearchSubmitClick();
-    await settled(bloc);
+    await untilIdle(bloc.loadingContent);
     expect(titles(bloc)).toEqual(['Low-fat yoghurt']);
     bloc.onSearchTextChanged('');
     bloc.onScrollReachingEnd();
     bloc.onSearchSubmitClick();
-    await settled(bloc);
+    await untilIdle(bloc.loadingContent);
     expect(titles(bloc)).toEqual(['Low-fat yoghurt', 'LOW-FAT milk', 'Cheese']);
     bloc.onSearchTextChanged('z');
     bloc.onSearchSubmitClick();
-    await settled(bloc);
+    await untilIdle(bloc.loadingContent);
     expect(titles(bloc)).toEqual('no result');
     expect(await indicatorRequests()).toHaveLength(1);
     expect(JSON.parse((await indicatorRequests())[0]?.body ?? '')).toEqual({ Id: 2219 });
@@ -152,12 +145,12 @@ describe('the food indicator choice', () => {
     const bloc = new SelectFoodIndicatorBloc(standIn.repository());
     await standIn.fail({ path: 'foodindicator/get-child', status: 500, times: 1 });
     bloc.onReady(entry);
-    await settled(bloc);
+    await untilIdle(bloc.loadingContent);
     expect(bloc.searchItems.value).toBeUndefined();
     bloc.loadContent();
-    await settled(bloc);
+    await untilIdle(bloc.loadingContent);
     bloc.loadContent();
-    await settled(bloc);
+    await untilIdle(bloc.loadingContent);
     expect(Array.isArray(bloc.searchItems.value)).toBe(true);
     expect(await indicatorRequests()).toHaveLength(2);
     bloc.dispose();

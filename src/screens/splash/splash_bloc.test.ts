@@ -145,7 +145,7 @@ async function flags(values: {
 }
 
 /** Lets the chain's awaited steps run, then the splash delay pass. */
-async function settle(ms = splashDelayMs): Promise<void> {
+async function advance(ms = splashDelayMs): Promise<void> {
   await vi.advanceTimersByTimeAsync(0);
   await vi.advanceTimersByTimeAsync(ms);
 }
@@ -178,7 +178,7 @@ describe('first-time navigation', () => {
     await flags(row.flags);
     const { bloc, outcomes } = setUp({ iran: row.iran });
     void bloc.onReady(undefined);
-    await settle(splashDelayMs - 1);
+    await advance(splashDelayMs - 1);
     expect(outcomes).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(outcomes.map((o) => o.to)).toEqual([row.to]);
@@ -198,7 +198,7 @@ describe('first-time navigation', () => {
   it('in the Iran time zone stores the language as chosen and opens onboarding with its texts only', async () => {
     const { bloc, repository, outcomes, topics } = setUp({ iran: true });
     void bloc.onReady(undefined);
-    await settle();
+    await advance();
     expect(await AppSharedPreferences.isLanguageSelected()).toBe(true);
     expect(repository.contentTypes).toEqual([{ Type: [0] }]);
     expect([repository.cleared, topics.length]).toEqual([1, 1]);
@@ -211,13 +211,13 @@ describe('first-time navigation', () => {
     const empty = setUp({ iran: true });
     empty.repository.contentReply = async () => new NetworkResponse<readonly ContentData[]>();
     void empty.bloc.onReady(undefined);
-    await settle();
+    await advance();
     expect(empty.outcomes[0]?.args).toEqual(new OnboardingArgs([]));
 
     const failed = setUp({ iran: true });
     failed.repository.contentReply = () => Promise.reject(new Error('offline'));
     void failed.bloc.onReady(undefined);
-    await settle();
+    await advance();
     expect(failed.outcomes).toEqual([]);
   });
 
@@ -235,16 +235,16 @@ describe('first-time navigation', () => {
     await flags({ L: true, O: true });
     const { bloc, outcomes } = setUp();
     void bloc.onReady(undefined);
-    await settle();
+    await advance();
     expect(outcomes.map((o) => o.to)).toEqual(['/login']);
     void bloc.didPopNext();
-    await settle(splashDelayMs - 1);
+    await advance(splashDelayMs - 1);
     expect(outcomes).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(outcomes.map((o) => o.to)).toEqual(['/login', '/login']);
     await AppSharedPreferences.setIsLoggedIn(true);
     void bloc.didPopNext();
-    await settle();
+    await advance();
     expect(outcomes).toHaveLength(2);
   });
 });
@@ -297,14 +297,14 @@ describe('the dashboard chain', () => {
     });
     repository.dashboards = [reply];
     void bloc.onReady(undefined);
-    await settle();
+    await advance();
     // A retry of the error handling meanwhile fails the same way; the notice stays one.
     repository.dashboards = [reply];
     void bloc._loadData();
-    await settle();
+    await advance();
     expect([notices, checks.shown, outcomes]).toEqual([['notice'], [], []]);
     notice.resolve(true);
-    await settle();
+    await advance();
     expect(outcomes.map((o) => o.to)).toEqual(['/language']);
     expect(repository.calls).toEqual(['dashboard', 'dashboard', 'dashboard']);
   });
@@ -322,10 +322,10 @@ describe('the dashboard chain', () => {
     });
     repository.dashboards = [() => Promise.reject(error)];
     void bloc.onReady(undefined);
-    await settle();
+    await advance();
     expect([notices, outcomes]).toEqual([[], []]);
     void bloc._loadData();
-    await settle();
+    await advance();
     expect(outcomes.map((o) => o.to)).toEqual(['/language']);
   });
 
@@ -333,8 +333,8 @@ describe('the dashboard chain', () => {
     const { bloc, repository, outcomes } = setUp({ showRetryNotice: async () => false });
     repository.dashboardReply = () => Promise.reject(failed('decoding', 200));
     void bloc.onReady(undefined);
-    await settle();
-    await settle();
+    await advance();
+    await advance();
     expect([repository.calls, outcomes]).toEqual([['dashboard'], []]);
   });
 
@@ -343,7 +343,7 @@ describe('the dashboard chain', () => {
     repository.dashboardReply = async () =>
       NetworkResponse.withData(DashboardData.fromJson(dashboardJson({ Language: 2, CheckVPN: true })));
     void bloc.onReady(undefined);
-    await settle();
+    await advance();
     expect(outcomes.map((o) => o.to)).toEqual(['restart']);
     expect(locales.map((l) => l.languageCode)).toEqual(['ar']);
     expect(await AppSharedPreferences.localeCode()).toBe('ar');
@@ -355,7 +355,7 @@ describe('the dashboard chain', () => {
     repository.dashboardReply = async () =>
       NetworkResponse.withData(DashboardData.fromJson(dashboardJson({ Language: undefined })));
     void bloc.onReady(undefined);
-    await settle();
+    await advance();
     expect(outcomes.map((o) => o.to)).toEqual(['/language']);
   });
 
@@ -381,7 +381,7 @@ describe('the dashboard chain', () => {
         ),
       );
     void bloc.onReady(undefined);
-    await settle();
+    await advance();
     expect(checks.shown).toEqual(row.shown);
     expect(outcomes.map((o) => o.to)).toEqual(['/language']);
   });
@@ -396,10 +396,10 @@ describe('the dashboard chain', () => {
         ),
       );
     void bloc.onReady(undefined);
-    await settle(60_000);
+    await advance(60_000);
     expect([checks.shown, outcomes]).toEqual([['vpn'], []]);
     checks.release?.();
-    await settle();
+    await advance();
     expect(checks.shown).toEqual(['vpn', 'update']);
     expect(outcomes.map((o) => o.to)).toEqual(['/language']);
   });
@@ -412,7 +412,7 @@ describe('the dashboard chain', () => {
     };
     const { bloc, outcomes } = setUp({ checks: broken });
     void bloc.onReady(undefined);
-    await settle();
+    await advance();
     expect(outcomes.map((o) => o.to)).toEqual(['/language']);
   });
 });
@@ -444,7 +444,7 @@ describe('the operator log-in', () => {
     const looks: (boolean | undefined)[] = [];
     bloc.isKorvanet.subscribe((v) => looks.push(v));
     void bloc.onReady(new SplashArgs('op-token'));
-    await settle();
+    await advance();
     expect(repository.loginTokens).toEqual(['op-token']);
     expect(written).toEqual(['setIsLoggedIn(true)', 'setAuthToken(session-key)', 'setIsKorvanet']);
     expect(looks).toEqual([undefined, true]);
@@ -458,7 +458,7 @@ describe('the operator log-in', () => {
     const { bloc, repository, outcomes } = setUp();
     repository.loginReply = () => Promise.reject(new Error('401'));
     void bloc.onReady(new SplashArgs('bad-token'));
-    await settle();
+    await advance();
     expect(outcomes.map((o) => o.to)).toEqual(['/login', '/login']);
     expect(await AppSharedPreferences.isKorvanet()).toBe(false);
   });
@@ -471,7 +471,7 @@ describe('the operator log-in', () => {
     if (row.stored) await AppSharedPreferences.setIsKorvanet();
     const { bloc, repository } = setUp();
     void bloc.onReady(row.args);
-    await settle();
+    await advance();
     expect(repository.calls.includes('login')).toBe(false);
     expect(bloc.isKorvanet.value).toBe(row.look);
   });
@@ -507,10 +507,10 @@ describe('attribution ids', () => {
       await AppSharedPreferences.adTraceDeviceId(),
     ];
     void setUp().bloc.onReady(undefined);
-    await settle();
+    await advance();
     expect(await stored()).toEqual(['session-1', 'metrix-user', 'device-1']);
     void setUp().bloc.onReady(undefined);
-    await settle();
+    await advance();
     expect(await stored()).toEqual(['session-2', 'metrix-user', 'device-2']);
   });
 });

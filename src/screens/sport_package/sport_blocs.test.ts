@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { standInSession } from '../../../test/stand_in_session';
+import { requestBodies, standInSession } from '../../../test/stand_in_session';
 import type { ActivityPackage } from '../../data/entity/activity_package';
 import type { WorkoutSessionArgs } from '../../routes/args/sport_args';
 import {
@@ -16,12 +16,6 @@ import { SubPackageBloc } from './sub_package_bloc';
 import { WorkoutBloc } from './workout_bloc';
 
 const standIn = standInSession({ pinClock: false });
-
-async function bodiesOf(path: string): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests())
-    .filter((r) => r.url === `/api/${path}`)
-    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
-}
 
 const teal = '#00aaa1';
 const sky = '#27c6ed';
@@ -46,7 +40,9 @@ describe('SubPackageBloc', () => {
     await vi.waitFor(() => expect(opened).toEqual([12, 14]));
     expect(soon.map((p) => p.id)).toEqual([13]);
     bloc.onRetryLoadingPage();
-    await vi.waitFor(async () => expect(await bodiesOf('activitygroup/get')).toEqual([{ Id: 4 }, { Id: 4 }]));
+    await vi.waitFor(async () =>
+      expect(await requestBodies(standIn, 'activitygroup/get')).toEqual([{ Id: 4 }, { Id: 4 }]),
+    );
     bloc.dispose();
   });
 
@@ -56,7 +52,7 @@ describe('SubPackageBloc', () => {
     await vi.waitFor(() => expect(bloc.subPackages.value).toBeDefined());
     await standIn.fail({ path: 'activitygroup/get', status: 503, times: 1 });
     bloc.onRetryLoadingPage();
-    await vi.waitFor(async () => expect(await bodiesOf('activitygroup/get')).toHaveLength(2));
+    await vi.waitFor(async () => expect(await requestBodies(standIn, 'activitygroup/get')).toHaveLength(2));
     await vi.waitFor(() => expect(bloc.loadingContent.value).toBe(false));
     expect(bloc.subPackages.value?.title).toBe('تناسب اندام در خانه');
     bloc.dispose();
@@ -77,7 +73,7 @@ describe('PackageDetailBloc', () => {
     await vi.waitFor(() => expect(bloc.packageDetail.value?.isLike).toBe(true));
     expect(bloc.packageDetail.value?.like).toBe(before + 1);
     expect(colours(bloc)).toEqual([teal, sky, violet, teal, sky, violet]);
-    expect(await bodiesOf('activitypackage/like')).toEqual([{ Id: 12 }]);
+    expect(await requestBodies(standIn, 'activitypackage/like')).toEqual([{ Id: 12 }]);
     await vi.waitFor(() => expect(bloc.loadingContent.value).toBe(false));
     bloc.dispose();
   });
@@ -89,16 +85,18 @@ describe('PackageDetailBloc', () => {
     await standIn.clearRequests();
     bloc.onDislikeClick();
     bloc.onDislikeClick();
-    await vi.waitFor(async () => expect(await bodiesOf('activitypackage/get')).toHaveLength(2));
-    expect(await bodiesOf('activitypackage/dislike')).toEqual([{ Id: 12 }, { Id: 12 }]);
+    await vi.waitFor(async () => expect(await requestBodies(standIn, 'activitypackage/get')).toHaveLength(2));
+    expect(await requestBodies(standIn, 'activitypackage/dislike')).toEqual([{ Id: 12 }, { Id: 12 }]);
     await vi.waitFor(() => expect(bloc.loadingContent.value).toBe(false));
     await standIn.clearRequests();
     const held = bloc.packageDetail.value;
     await standIn.fail({ path: 'activitypackage/like', status: 503, times: 1 });
     bloc.onLikeClick();
-    await vi.waitFor(async () => expect(await bodiesOf('activitypackage/like')).toHaveLength(1));
+    await vi.waitFor(async () =>
+      expect(await requestBodies(standIn, 'activitypackage/like')).toHaveLength(1),
+    );
     await vi.waitFor(() => expect(bloc.loadingContent.value).toBe(false));
-    expect(await bodiesOf('activitypackage/get')).toEqual([]);
+    expect(await requestBodies(standIn, 'activitypackage/get')).toEqual([]);
     expect(bloc.packageDetail.value).toBe(held);
     bloc.dispose();
   });
@@ -127,7 +125,7 @@ describe('CourseBloc', () => {
     bloc.onStartWorkoutButtonClick(bloc.courseDetail.value);
     await vi.waitFor(() => expect(bloc.courseDetail.value).toBeDefined());
     expect(started).toEqual([]);
-    expect(await bodiesOf('activitypackagecourse/get')).toEqual([{ Id: 33 }]);
+    expect(await requestBodies(standIn, 'activitypackagecourse/get')).toEqual([{ Id: 33 }]);
     bloc.onStartWorkoutButtonClick(bloc.courseDetail.value);
     await vi.waitFor(() => expect(started).toHaveLength(1));
     expect(started[0]?.course).toBe(bloc.courseDetail.value);
@@ -143,7 +141,7 @@ describe('WorkoutBloc', () => {
     bloc.navigateToWorkout.stream.subscribe((args) => opened.push(args));
     bloc.onReady(new WorkoutPreviewArgs(302));
     await vi.waitFor(() => expect(bloc.workout.value).toBeDefined());
-    expect(await bodiesOf('activitypackagecourse/preview')).toEqual([{ Id: 302 }]);
+    expect(await requestBodies(standIn, 'activitypackagecourse/preview')).toEqual([{ Id: 302 }]);
     const workout = bloc.workout.value;
     expect([workout?.previous?.id, workout?.next, workout?.activityMuscleTitles]).toEqual([
       301,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { standInSession } from '../../../test/stand_in_session';
+import { requestBodies, standInSession } from '../../../test/stand_in_session';
 import type { UnitData } from '../../data/entity/unit';
 import type { UnitDetailArgs } from '../../routes/args/splash_args';
 import { UnitDetailBloc } from './unit_detail_bloc';
@@ -11,12 +11,6 @@ const held = (bloc: UnitsBloc): readonly UnitData[] => {
   const value = bloc.unitList.value;
   return Array.isArray(value) ? value : [];
 };
-
-async function listBodies(): Promise<unknown[]> {
-  return (await standIn.requests())
-    .filter((r) => r.url === '/api/foodunit/getlist')
-    .map((r) => JSON.parse(r.body) as unknown);
-}
 
 async function scroll(bloc: UnitsBloc, times: number): Promise<void> {
   for (let i = 0; i < times; i++) {
@@ -32,7 +26,9 @@ describe('UnitsBloc', () => {
     await scroll(bloc, 5);
     await bloc.loadContent();
     expect(held(bloc)).toHaveLength(45);
-    expect(await listBodies()).toEqual([1, 2, 3].map((page) => ({ Page: page, PerPage: 20 })));
+    expect(await requestBodies(standIn, 'foodunit/getlist')).toEqual(
+      [1, 2, 3].map((page) => ({ Page: page, PerPage: 20 })),
+    );
     expect(held(bloc)[0]?.image).toBe(`${standIn.url}/media/generated/unit-palm.svg`);
     bloc.dispose();
   });
@@ -47,7 +43,9 @@ describe('UnitsBloc', () => {
     await scroll(bloc, 3);
     expect(held(bloc).map((u) => u.id)).toEqual([...new Set(held(bloc).map((u) => u.id))]);
     expect(held(bloc)).toHaveLength(45);
-    expect((await listBodies()).map((b) => (b as { Page: number }).Page)).toEqual([1, 2, 2, 3]);
+    expect(
+      (await requestBodies(standIn, 'foodunit/getlist')).map((b) => (b as { Page: number }).Page),
+    ).toEqual([1, 2, 2, 3]);
     bloc.dispose();
   });
 
@@ -81,10 +79,7 @@ describe('UnitDetailBloc', () => {
     await bloc.onPreviousClick();
     expect(bloc.unit.value?.id).toBe(13);
     await bloc.loadContent();
-    const bodies = (await standIn.requests())
-      .filter((r) => r.url === '/api/foodunit/get')
-      .map((r) => (JSON.parse(r.body) as { Id: number }).Id);
-    expect(bodies).toEqual([12, 13, 14, 13]);
+    expect((await requestBodies(standIn, 'foodunit/get')).map((b) => b.Id)).toEqual([12, 13, 14, 13]);
     bloc.dispose();
   });
 

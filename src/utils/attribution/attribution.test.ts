@@ -29,10 +29,6 @@ async function posted(path: string): Promise<RecordedRequest[]> {
   return log.filter((r) => r.method === 'POST' && r.url === `/api${path}`);
 }
 
-async function failNext(path: string, rule: Record<string, unknown>): Promise<void> {
-  await standIn.testRoute('fail', { body: { path, times: 1, ...rule } });
-}
-
 describe('install attribution', () => {
   it("keeps a tracked link's record until log-in, then sends it once and clears it", async () => {
     await MetrixApp.addAttribution({ trackerName: 'spring-banner' });
@@ -60,7 +56,7 @@ describe('install attribution', () => {
 
   it('keeps the record when the server does not take it, and sends it next time', async () => {
     await AdTraceApp.addAttribution({ trackerName: 'autumn' });
-    await failNext('Attribution/adtrace', { status: 500 });
+    await standIn.fail({ path: 'Attribution/adtrace', status: 500, times: 1 });
     expect(await AdTraceApp.sendAttribution()).toBe(false);
     const kept = backend.snapshot().adtraceAttributionData;
     expect(JSON.parse(String(kept))).toMatchObject({
@@ -101,7 +97,7 @@ describe('install attribution', () => {
 
   it('runs one send at a time: a second call waits for the first and finds nothing left to send', async () => {
     await MetrixApp.addAttribution({ trackerName: 'once' });
-    await failNext('Attribution/metrix', { delayMs: 80 });
+    await standIn.fail({ path: 'Attribution/metrix', delayMs: 80, times: 1 });
     const [first, second] = await Promise.all([MetrixApp.sendAttribution(), MetrixApp.sendAttribution()]);
     expect([first, second]).toEqual([true, false]);
     expect(await posted('/Attribution/metrix')).toHaveLength(1);
@@ -109,7 +105,7 @@ describe('install attribution', () => {
 
   it('does not clear a record stored while an earlier one was being sent', async () => {
     await MetrixApp.addAttribution({ trackerName: 'old' });
-    await failNext('Attribution/metrix', { delayMs: 80 });
+    await standIn.fail({ path: 'Attribution/metrix', delayMs: 80, times: 1 });
     const sending = MetrixApp.sendAttribution();
     await wait(20);
     await AppSharedPreferences.setIsLoggedIn(true);

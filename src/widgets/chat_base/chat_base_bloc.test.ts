@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RecordedRequest } from '../../../server/app';
-import { standInSession } from '../../../test/stand_in_session';
+import { requestBodies, standInSession } from '../../../test/stand_in_session';
 import type {
   ChatData,
   ChatParentData,
@@ -217,10 +217,6 @@ async function sent(path: string): Promise<RecordedRequest[]> {
   return (await standIn.requests()).filter((r) => r.url.split('?')[0] === `/api/${path}`);
 }
 
-async function bodies(path: string): Promise<unknown[]> {
-  return (await sent(path)).map((r) => JSON.parse(r.body) as unknown);
-}
-
 function byId(bloc: ChatBaseBloc, id: number): ChatData | undefined {
   return bloc.messagesList.value.find((m) => m.id === id);
 }
@@ -410,7 +406,7 @@ describe('sending and changing messages', () => {
     const local = bloc.messagesList.value[0] as ChatData;
     expect([local.id, local.text, local.status, local.isOwner]).toEqual([0, 'hi', 'recent', true]);
     await vi.waitFor(() => expect(bloc.messagesList.value[0]?.status).toBe('receive'));
-    const [body] = (await bodies('message/add')) as Record<string, unknown>[];
+    const [body] = await requestBodies(standIn, 'message/add');
     expect(body).toEqual({
       MessageGroupId: GROUP,
       MessageText: 'hi',
@@ -453,7 +449,7 @@ describe('sending and changing messages', () => {
     bloc.onInputTextChanged('still typing');
     await vi.waitFor(() => expect(bloc.messagesList.value[0]?.status).toBe('receive'));
     expect(bloc.inputText.value).toBe('still typing');
-    expect(((await bodies('message/add'))[0] as { ParentId: number }).ParentId).toBe(50231);
+    expect(((await requestBodies(standIn, 'message/add'))[0] as { ParentId: number }).ParentId).toBe(50231);
   });
 
   it('edit, delete, reaction, report and save-a-copy send their exact bodies', async () => {
@@ -479,15 +475,17 @@ describe('sending and changing messages', () => {
     await bloc.resultOperationDialog('saveMessage', byId(bloc, 50244) as ChatData);
     await bloc.deleteMessage(byId(bloc, mine.id) as ChatData);
 
-    expect(await bodies('message/update')).toEqual([
+    expect(await requestBodies(standIn, 'message/update')).toEqual([
       { Id: mine.id, ConnectionId: connectionId, MessageText: 'mine, better' },
     ]);
-    expect(await bodies('messagelike/add')).toEqual([
+    expect(await requestBodies(standIn, 'messagelike/add')).toEqual([
       { MessageId: mine.id, ConnectionId: connectionId, Reaction: '👍' },
       { MessageId: mine.id, ConnectionId: connectionId, Reaction: null },
     ]);
-    expect(await bodies('messagereport/add')).toEqual([{ MessageId: 50244, Description: 'rude' }]);
-    expect((await bodies('message/add'))[1]).toEqual({
+    expect(await requestBodies(standIn, 'messagereport/add')).toEqual([
+      { MessageId: 50244, Description: 'rude' },
+    ]);
+    expect((await requestBodies(standIn, 'message/add'))[1]).toEqual({
       MessageGroupId: 7,
       MessageText: 'عکس ناهار امروزم',
       FileId: 88120,
@@ -495,7 +493,7 @@ describe('sending and changing messages', () => {
       ClientMessageId: expect.stringMatching(uuidV4),
       ConnectionId: connectionId,
     });
-    expect(await bodies('message/delete')).toEqual([
+    expect(await requestBodies(standIn, 'message/delete')).toEqual([
       { Id: mine.id, ConnectionId: connectionId, MessageText: null },
     ]);
     await vi.waitFor(() => expect(r.alarms).toEqual(['reportSuccess', 'saveMessage']));
@@ -526,7 +524,9 @@ describe('sending and changing messages', () => {
     bloc.onInputTextChanged('plain');
     await bloc.onSendMessageClick();
     await vi.waitFor(async () => expect(await sent('message/add')).toHaveLength(1));
-    expect(((await bodies('message/addtopic'))[0] as Record<string, unknown>).Title).toBe('Breakfast ideas');
+    expect(((await requestBodies(standIn, 'message/addtopic'))[0] as Record<string, unknown>).Title).toBe(
+      'Breakfast ideas',
+    );
   });
 });
 
@@ -562,7 +562,7 @@ describe('a send that fails', () => {
       await vi.waitFor(() => expect(bloc.messagesList.value[0]?.status).toBe('receive'));
       expect(failedIds(bloc)).toEqual([]);
       expect((await texts()).filter((t) => t === 'lost lunch')).toHaveLength(1);
-      const ids = ((await bodies('message/add')) as { ClientMessageId: string }[]).map(
+      const ids = ((await requestBodies(standIn, 'message/add')) as { ClientMessageId: string }[]).map(
         (b) => b.ClientMessageId,
       );
       expect(ids).toEqual([local.clientMessageId, local.clientMessageId]);
@@ -679,7 +679,7 @@ describe('attachments', () => {
       progress.filter(([c]) => c !== undefined).every(([c, m]) => c === clientId && m === undefined),
     ).toBe(true);
     expect(progress.some(([c]) => c === clientId)).toBe(true);
-    const [body] = (await bodies('message/add')) as { FileId: number }[];
+    const [body] = (await requestBodies(standIn, 'message/add')) as { FileId: number }[];
     expect(body?.FileId).toBe(message.fileInfo?.id);
     // The stand-in keeps the bytes on its own media route.
     const file = (await standIn.repository().chatResultMessage({ groupId: GROUP })).data?.messages.at(

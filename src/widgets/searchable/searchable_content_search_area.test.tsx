@@ -39,7 +39,7 @@ afterEach(() => {
   SizerUtil.reset();
 });
 
-const settle = async (ms = 0): Promise<void> => {
+const advance = async (ms = 0): Promise<void> => {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
   });
@@ -55,12 +55,12 @@ describe('SearchableContentSearchArea', () => {
     await renderView(<SearchableContentSearchArea bloc={bloc} hintText="Search foods" />);
     await bloc.onSearchableReady();
     fireEvent.input(screen.getByRole('textbox', { name: 'Search foods' }), { target: { value: 'apple' } });
-    await settle(500);
+    await advance(500);
     expect(rowTitles()).toEqual(['apple', 'apple pie']);
     const results: SearchableContentResult[] = [];
     bloc.navigateUpWithResult.subscribe((r) => results.push(r));
     fireEvent.click(screen.getByText('apple pie'));
-    await settle();
+    await advance();
     expect(results.map((r) => [r.id, r.data, r.tag])).toEqual([[31, 'apple pie', 'primary']]);
   });
 
@@ -69,11 +69,11 @@ describe('SearchableContentSearchArea', () => {
     const field = screen.getByRole('textbox');
     fireEvent.input(field, { target: { value: 'pear' } });
     fireEvent.keyDown(field, { key: 'Enter' });
-    await settle();
+    await advance();
     expect(screen.getByTestId('search-no-result').textContent).toContain('No Result Found');
     fireEvent.input(field, { target: { value: 'apple' } });
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
-    await settle();
+    await advance();
     expect(rowTitles()).toEqual(['apple', 'apple pie']);
     expect(bloc.requests).toEqual([
       [1, 'pear'],
@@ -85,13 +85,13 @@ describe('SearchableContentSearchArea', () => {
     await renderView(<SearchableContentSearchArea bloc={bloc} />);
     fireEvent.input(screen.getByRole('textbox'), { target: { value: 'rice' } });
     fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Enter' });
-    await settle();
+    await advance();
     expect(rowTitles()).toHaveLength(20);
     fireEvent.scroll(screen.getByTestId('search-results'));
-    await settle();
+    await advance();
     expect(rowTitles()).toHaveLength(30);
     fireEvent.scroll(screen.getByTestId('search-results'));
-    await settle();
+    await advance();
     expect(bloc.requests).toEqual([
       [1, 'rice'],
       [2, 'rice'],
@@ -106,7 +106,7 @@ describe('SearchableContentSearchArea', () => {
     act(() => bloc.onSearchSubmitClick());
     expect(screen.getByTestId('search-results-empty')).toBeTruthy();
     expect(progress.style.visibility).toBe('visible');
-    await settle();
+    await advance();
     expect(progress.style.visibility).toBe('hidden');
   });
 });

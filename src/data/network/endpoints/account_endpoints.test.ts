@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { RecordedRequest } from '../../../../server/app';
 import { acceptedClientId, issueIdToken } from '../../../../server/plumbing/id_token';
-import { standInSession } from '../../../../test/stand_in_session';
+import { failureOf, standInSession } from '../../../../test/stand_in_session';
 import { DateTime } from '../../../base/date_time';
 import { DeviceClock } from '../../../base/device_clock';
 import { EncryptApp } from '../../../utils/encrypt_app';
@@ -19,7 +18,6 @@ import { UserProfileData } from '../../entity/profile';
 import { UserAffiliateRequestData, UserAffiliateSettlementRequestData } from '../../entity/user_affiliate';
 import { ChangeLanguageRequestData } from '../../entity/user_body';
 import { Repository } from '../../repository';
-import { ApiError } from '../error/api_error';
 
 const standIn = standInSession({ pinClock: false });
 let repository: Repository;
@@ -28,31 +26,6 @@ beforeEach(async () => {
   DeviceClock.set({ now: Date.UTC(2024, 4, 20, 8, 30), timeZone: 'Asia/Tehran' });
   repository = Repository.create({ apiUrl: `${standIn.url}/api/`, print: () => undefined });
 });
-
-async function requests(): Promise<RecordedRequest[]> {
-  return (await standIn.testRoute('requests')) as RecordedRequest[];
-}
-
-async function lastRequest(): Promise<RecordedRequest> {
-  const log = await requests();
-  const last = log[log.length - 1];
-  if (last === undefined) throw new Error('nothing was sent');
-  return last;
-}
-
-async function replyWith(path: string, body: unknown): Promise<void> {
-  await standIn.testRoute('fail', { body: { path, status: 200, body, times: 1 } });
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<ApiError> {
-  try {
-    await promise;
-  } catch (error) {
-    expect(error).toBeInstanceOf(ApiError);
-    return error as ApiError;
-  }
-  throw new Error('expected the call to fail');
-}
 
 /** A log-in payload whose cipher text holds "+", "/" and a doubled "/". */
 function awkwardCipherText(): string {
@@ -178,7 +151,7 @@ describe('the wire form of each operation', () => {
     ],
   ])('%s', async (_name, call, wire) => {
     await call(repository);
-    const sent = await lastRequest();
+    const sent = await standIn.lastRequest();
     expect({ method: sent.method, url: sent.url, body: sent.body }).toEqual({ body: '', ...wire });
     expect(sent.headers['content-type']).toBe('application/json');
   });
@@ -186,7 +159,7 @@ describe('the wire form of each operation', () => {
   it('loginByOtp puts the cipher text behind "input=" unescaped, and the server deciphers it', async () => {
     const input = awkwardCipherText();
     await repository.loginByOtp(input);
-    const sent = await lastRequest();
+    const sent = await standIn.lastRequest();
     expect([sent.method, sent.url, sent.body]).toEqual(['GET', `/api/user/login-otp?input=${input}`, '']);
   });
 
@@ -199,7 +172,7 @@ describe('the wire form of each operation', () => {
     const token = issueIdToken({ id: 'a-1', email }, acceptedClientId(), undefined);
     const input = request(token);
     const reply = await repository.loginWithProvider(input);
-    expect((await lastRequest()).url).toBe(`/api/user/login-with-provider?input=${input}`);
+    expect((await standIn.lastRequest()).url).toBe(`/api/user/login-with-provider?input=${input}`);
     expect(reply.data?.token).toMatch(/^eyJ/);
     // The server refuses a token it did not sign, one for another app, one for another address, and a
     // request whose "Time" is ten minutes off.
@@ -230,7 +203,7 @@ describe('the wire form of each operation', () => {
         { mobile: '09123456789', name: 'سارا', email: 'sara@example.com' },
         picture,
       );
-      const sent = await lastRequest();
+      const sent = await standIn.lastRequest();
       expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=.+/);
       expect(sent.partOrder).toEqual(['Name', 'Email', 'Mobile', 'Image']);
       expect(sent.files).toEqual([{ name: 'Image', fileName: 'me.png', contentType: 'image/png', size: 64 }]);
@@ -240,11 +213,11 @@ describe('the wire form of each operation', () => {
 
     it('with nothing given sends an empty form; with only a picture, only the file part', async () => {
       await repository.updateProfile({});
-      const empty = await lastRequest();
+      const empty = await standIn.lastRequest();
       expect([empty.method, empty.url, empty.partOrder]).toEqual(['POST', '/api/user/update', []]);
       expect(empty.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
       await repository.updateProfile({}, { name: 'a.heic', data: new Blob(['x']) });
-      const only = await lastRequest();
+      const only = await standIn.lastRequest();
       expect(only.partOrder).toEqual(['Image']);
       expect(only.files[0]?.contentType).toBe('image/heic');
     });
@@ -289,7 +262,7 @@ describe('reading the replies', () => {
         { Data: null },
         { Message: 'x' },
       ]) {
-        await replyWith(path, body);
+        await standIn.replyOnce(path, body);
         payloads.push((await call(repository)).data);
       }
       expect(payloads).toEqual([[], [], [], [], undefined, undefined]);
@@ -313,7 +286,7 @@ describe('reading the replies', () => {
       print: () => undefined,
       errorStage: { onError: (f) => void seen.push(f.kind) },
     });
-    await replyWith('public/about', body);
+    await standIn.replyOnce('public/about', body);
     const failure = await failureOf(r.about());
     expect(failure.kind).toBe('decoding');
     expect(failure.status).toBe(200);
@@ -323,7 +296,7 @@ describe('reading the replies', () => {
   });
 
   it('a dialog with a "CacheType" outside its table fails the call with that exact text', async () => {
-    await replyWith('public/about', {
+    await standIn.replyOnce('public/about', {
       Data: 'x',
       Callback: { Modal: { Description: 'd', Button: { Title: 'ok' }, CacheType: 2 } },
     });
@@ -340,7 +313,7 @@ describe('reading the replies', () => {
     ['"TotalRow": 12.7 reads as 12', { TotalRow: 12.7, Data: [] }, { totalRow: 12 }],
     ['"Callback": {"Refresh": true} asks for a reload only', { Data: [], Callback: { Refresh: true } }, {}],
   ])('%s', async (_name, body, expected) => {
-    await replyWith('useraffiliate/share', body);
+    await standIn.replyOnce('useraffiliate/share', body);
     const reply = await repository.shareUserAffiliate();
     expect(reply).toMatchObject(expected);
     if ((body as { Callback?: unknown }).Callback !== undefined) {

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { RecordedRequest } from '../../../../server/app';
 import { pagingGroups } from '../../../../server/state/chat_paging_groups';
-import { standInSession } from '../../../../test/stand_in_session';
+import { failureOf, standInSession } from '../../../../test/stand_in_session';
 import { Environment, EnvMode } from '../../../app/config/environment';
 import { DeviceClock } from '../../../base/device_clock';
 import {
@@ -13,7 +12,7 @@ import {
   GroupData,
 } from '../../entity/chat';
 import { Repository } from '../../repository';
-import { ApiError } from '../error/api_error';
+import type { ApiError } from '../error/api_error';
 
 const standIn = standInSession({ pinClock: false });
 let repository: Repository;
@@ -28,30 +27,6 @@ beforeEach(async () => {
     errorStage: { onError: (f) => void failures.push(f) },
   });
 });
-
-async function requests(): Promise<RecordedRequest[]> {
-  return (await standIn.testRoute('requests')) as RecordedRequest[];
-}
-
-async function lastRequest(): Promise<RecordedRequest> {
-  const last = (await requests()).at(-1);
-  if (last === undefined) throw new Error('nothing was sent');
-  return last;
-}
-
-async function testRoute(path: string, rule: object): Promise<void> {
-  await standIn.testRoute(path, { body: rule });
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<ApiError> {
-  try {
-    await promise;
-  } catch (error) {
-    expect(error).toBeInstanceOf(ApiError);
-    return error as ApiError;
-  }
-  throw new Error('expected the call to fail');
-}
 
 const json = (value: unknown): string => JSON.stringify(value);
 const picture = (size = 2048) => ({ name: 'Camera/lunch.jpg', data: new Blob([new Uint8Array(size)]) });
@@ -214,7 +189,7 @@ describe('the wire form of each chat operation', () => {
     ],
   ])('%s', async (_name, call, wire) => {
     await call(repository);
-    const sent = await lastRequest();
+    const sent = await standIn.lastRequest();
     expect({ method: sent.method, url: sent.url, body: sent.body }).toEqual({ body: '', ...wire });
     expect(failures).toEqual([]);
   });
@@ -224,7 +199,7 @@ describe('the wire form of each chat operation', () => {
     const reply = await repository.uploadChatFile(picture(), 15, {
       onSendProgress: (sent, total) => progress.push([sent, total]),
     });
-    const sent = await lastRequest();
+    const sent = await standIn.lastRequest();
     expect([sent.method, sent.url]).toEqual(['POST', '/api/upload/add']);
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=.+/);
     expect(sent.partOrder).toEqual(['Entity', 'File']);
@@ -242,7 +217,7 @@ describe('the wire form of each chat operation', () => {
   });
 
   it('a cancelled upload fails with a cancellation and no status, after the error stage saw it', async () => {
-    await testRoute('fail', { path: 'upload/add', delayMs: 2000, times: 1 });
+    await standIn.fail({ path: 'upload/add', delayMs: 2000, times: 1 });
     const controller = new AbortController();
     const upload = repository.uploadChatFile(picture(), 15, { signal: controller.signal });
     setTimeout(() => controller.abort(), 50);
@@ -342,7 +317,7 @@ describe('the chat replies and the stand-in state', () => {
     await repository.chatRules();
     repository.clearContentCache();
     await repository.chatRules();
-    expect((await requests()).filter((r) => r.url === '/api/public/chatrules')).toHaveLength(2);
+    expect((await standIn.requests()).filter((r) => r.url === '/api/public/chatrules')).toHaveLength(2);
   });
 
   it.each<[string, string, (r: Repository) => Promise<{ data?: unknown }>]>([
@@ -353,7 +328,7 @@ describe('the chat replies and the stand-in state', () => {
     async (_name, path, call) => {
       const payloads = [];
       for (const body of [{ Data: { Id: 1 } }, { Data: 'text' }, { Data: null }, { Message: 'x' }]) {
-        await testRoute('fail', { path, status: 200, body, times: 1 });
+        await standIn.fail({ path, status: 200, body, times: 1 });
         payloads.push((await call(repository)).data);
       }
       expect(payloads).toEqual([[], [], undefined, undefined]);
@@ -361,7 +336,7 @@ describe('the chat replies and the stand-in state', () => {
   );
 
   it('chatGroupDetails fails on a list, as an operation that expects one object', async () => {
-    await testRoute('fail', { path: 'MessageGroup/userget', status: 200, body: { Data: [] }, times: 1 });
+    await standIn.fail({ path: 'MessageGroup/userget', status: 200, body: { Data: [] }, times: 1 });
     expect((await failureOf(repository.chatGroupDetails(12))).kind).toBe('decoding');
   });
 });
@@ -378,7 +353,7 @@ describe('a 401 reply', () => {
     });
     const r = Repository.create({ apiUrl: `${standIn.url}/api/`, print: () => undefined, errorStage: stage });
     for (const path of ['message/UnreadCount', 'MessageGroup/usergetlist']) {
-      await testRoute('fail', { path, status: 401, times: 1 });
+      await standIn.fail({ path, status: 401, times: 1 });
     }
     await failureOf(r.chatUnreadCount());
     await stage.idle();

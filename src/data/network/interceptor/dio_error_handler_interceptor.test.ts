@@ -32,10 +32,6 @@ afterEach(() => {
   screen.close();
 });
 
-async function fail(rule: object): Promise<void> {
-  await standIn.testRoute('fail', { body: rule });
-}
-
 /** A client whose error stage is the interceptor under test, and a way to send any path through it. */
 function client(deps: Partial<ErrorHandlerDeps> = {}, timeoutMs?: number) {
   const stage = new DioErrorHandlerInterceptor({ observer, ...deps });
@@ -63,9 +59,9 @@ const reasons = () => Telemetry.reports().map((r) => r.reason ?? '');
 describe('no internet', () => {
   it('ten failures at once open one dialog; closing it runs one retry pass in registration order', async () => {
     const { stage, send } = client({ hasNetwork: async () => false });
-    await fail({ path: 'food/get', drop: true });
+    await standIn.fail({ path: 'food/get', drop: true });
     await Promise.all(Array.from({ length: 10 }, () => send('food/get')));
-    await fail({ path: 'food/list', drop: true });
+    await standIn.fail({ path: 'food/list', drop: true });
     await send('food/list');
     expect(screen.stack()).toEqual(['/splash', '/home', 'dialog']);
     const dialog = screen.topDialog();
@@ -81,7 +77,7 @@ describe('no internet', () => {
 
   it('a page that reloads and fails again raises the dialog again', async () => {
     const { stage, send } = client({ hasNetwork: async () => false });
-    await fail({ path: 'public/about', drop: true });
+    await standIn.fail({ path: 'public/about', drop: true });
     const reloads: unknown[] = [];
     observer.subscribe({ onRetryLoadingPage: () => reloads.push(send('public/about')) });
     await send('public/about');
@@ -101,7 +97,7 @@ describe('no internet', () => {
     ['failed', ['/splash', '/home', 'dialog'], undefined],
   ])('online and the server unreachable, a probe that %s', async (outcome, stack, toast) => {
     const { stage, send } = client({ hasNetwork: async () => true, probe: probeSaying(outcome) });
-    await fail({ path: 'food/get', drop: true });
+    await standIn.fail({ path: 'food/get', drop: true });
     const failures = await Promise.all([send('food/get'), send('food/get')]);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(failures).toEqual([
@@ -164,7 +160,7 @@ describe('by status', () => {
   ])('%s', async (_name, status, body, mode, toast) => {
     Environment.mode = mode;
     const { stage, send } = client();
-    await fail({ path: 'food/get', status, body });
+    await standIn.fail({ path: 'food/get', status, body });
     await send('food/get');
     await stage.idle();
     expect(screen.toast()).toBe(toast);
@@ -180,7 +176,7 @@ describe('by status', () => {
   ])('status %i sends a report: %s', async (status, reported) => {
     await AppSharedPreferences.setAuthToken('secret-token-abcdef');
     const { stage, send } = client({ signOut: async () => undefined });
-    await fail({ path: 'food/get', status, body: { Message: 'm' } });
+    await standIn.fail({ path: 'food/get', status, body: { Message: 'm' } });
     await send('food/get', { body: { FoodId: 7 } });
     await stage.idle();
     expect(reasons().length).toBe(reported ? 1 : 0);
@@ -198,7 +194,7 @@ describe('by status', () => {
 
   it('a report carries only the start of a huge reply and request body', async () => {
     const { stage, send } = client();
-    await fail({ path: 'food/get', status: 500, body: { Message: 'm'.repeat(3_000_000) } });
+    await standIn.fail({ path: 'food/get', status: 500, body: { Message: 'm'.repeat(3_000_000) } });
     await send('food/get', { body: { Note: 'n'.repeat(1_000_000) } });
     await stage.idle();
     const report = Telemetry.reports()[0];
@@ -209,7 +205,7 @@ describe('by status', () => {
 
   it('the report of a failed log-in carries neither its query nor its body', async () => {
     const { stage, send } = client();
-    await fail({ path: 'user/login-by-code', status: 500 });
+    await standIn.fail({ path: 'user/login-by-code', status: 500 });
     await send('user/login-by-code?input=cipher-text', {
       body: { Username: 'sara@example.com', Code: '12345' },
     });
@@ -230,7 +226,7 @@ describe('by status', () => {
     await AppSharedPreferences.setAuthToken('token-1');
     await AppSharedPreferences.setIsLoggedIn(true);
     const { stage, send } = client();
-    await fail({ path, status: 401 });
+    await standIn.fail({ path, status: 401 });
     await send(path, signOutOn401 === undefined ? {} : { signOutOn401 });
     await stage.idle();
     expect(await AppSharedPreferences.isLoggedIn()).toBe(!signsOut);
@@ -241,7 +237,7 @@ describe('by status', () => {
 
   it('503 opens the maintenance dialog, which the back action does not close; one per burst', async () => {
     const { stage, send } = client();
-    await fail({ path: 'food/get', status: 503 });
+    await standIn.fail({ path: 'food/get', status: 503 });
     await send('food/get');
     await send('food/get');
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -257,8 +253,8 @@ describe('by status', () => {
 
   it('a 503 while the no-internet dialog is open opens the maintenance dialog over it', async () => {
     const { stage, send } = client({ hasNetwork: async () => false });
-    await fail({ path: 'food/get', drop: true });
-    await fail({ path: 'food/list', status: 503 });
+    await standIn.fail({ path: 'food/get', drop: true });
+    await standIn.fail({ path: 'food/list', status: 503 });
     await send('food/get');
     await send('food/list');
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -277,7 +273,7 @@ describe('by status', () => {
 describe('failures without a reply', () => {
   it('a time-out shows the send-or-receive toast, then reports twice', async () => {
     const { stage, send } = client({}, 100);
-    await fail({ path: 'food/get', delayMs: 400 });
+    await standIn.fail({ path: 'food/get', delayMs: 400 });
     const failure = await send('food/get');
     expect((failure as { kind?: string }).kind).toBe('timeout');
     await stage.idle();
@@ -295,7 +291,7 @@ describe('failures without a reply', () => {
   ])('a cancelled request in mode %i', async (mode, toast) => {
     Environment.mode = mode;
     const { stage, repository } = client();
-    await fail({ path: 'upload/add', delayMs: 1000, times: 1 });
+    await standIn.fail({ path: 'upload/add', delayMs: 1000, times: 1 });
     const controller = new AbortController();
     const upload = repository.uploadChatFile({ name: 'a.jpg', data: new Blob(['x']) }, 15, {
       signal: controller.signal,
@@ -310,8 +306,8 @@ describe('failures without a reply', () => {
   it('without a screen nothing is shown and the toast sends no report', async () => {
     screen.close();
     const { stage, send } = client({ hasNetwork: async () => false, probe: probeSaying('answered') });
-    await fail({ path: 'food/get', status: 503 });
-    await fail({ path: 'food/list', status: 422 });
+    await standIn.fail({ path: 'food/get', status: 503 });
+    await standIn.fail({ path: 'food/list', status: 422 });
     await send('food/get');
     await send('food/list');
     await stage.idle();
@@ -326,7 +322,7 @@ describe('failures without a reply', () => {
   ])('the toast speaks the language of the current texts (%s)', async (code, text) => {
     screen.setLanguage(code);
     const { stage, send } = client();
-    await fail({ path: 'food/get', status: 500 });
+    await standIn.fail({ path: 'food/get', status: 500 });
     await send('food/get');
     await stage.idle();
     expect(screen.toast()).toBe(text);

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RecordedRequest } from '../../../../server/app';
 import { openTestScreen, type TestScreen } from '../../../../test/app_screen';
 import { standInSession } from '../../../../test/stand_in_session';
 import { Environment } from '../../../app/config/environment';
@@ -43,17 +42,12 @@ afterEach(() => {
   Repository.reset();
 });
 
-async function requests(): Promise<RecordedRequest[]> {
-  return (await standIn.testRoute('requests')) as RecordedRequest[];
-}
-
-const dashboardReads = async () => (await requests()).filter((r) => r.url === '/api/public/get').length;
+const dashboardReads = async () =>
+  (await standIn.requests()).filter((r) => r.url === '/api/public/get').length;
 
 /** The next reply of the path carries this callback block (once, or on every reply). */
 async function replyWith(path: string, callback: unknown, times: number | undefined = 1): Promise<void> {
-  await standIn.testRoute('fail', {
-    body: { path, status: 200, body: { Data: 'about', Callback: callback }, times },
-  });
+  await standIn.fail({ path, status: 200, body: { Data: 'about', Callback: callback }, times });
 }
 
 const modal = (fields: object = {}) => ({
@@ -69,7 +63,7 @@ const dialogs = () => screen.navigator.routes.value.filter((r) => !r.isPageRoute
 describe('a reload asked for by a reply', () => {
   it('has happened, through the current repository, before the reply reaches its caller', async () => {
     await replyWith('public/about', { Refresh: true });
-    await standIn.testRoute('fail', { body: { path: 'public/get', delayMs: 300, times: 1 } });
+    await standIn.fail({ path: 'public/get', delayMs: 300, times: 1 });
     const current = Repository.getInstance();
     await current.about();
     expect(await dashboardReads()).toBe(1);
@@ -77,12 +71,10 @@ describe('a reload asked for by a reply', () => {
   });
 
   it("is not followed again when the reload's own reply asks for one; its dialog still shows", async () => {
-    await standIn.testRoute('fail', {
-      body: {
-        path: 'public/get',
-        status: 200,
-        body: { Data: null, Callback: { Refresh: true, Modal: modal() } },
-      },
+    await standIn.fail({
+      path: 'public/get',
+      status: 200,
+      body: { Data: null, Callback: { Refresh: true, Modal: modal() } },
     });
     await repository.dashboard();
     expect(await dashboardReads()).toBe(2);
@@ -92,14 +84,12 @@ describe('a reload asked for by a reply', () => {
 
   it('that fails still lets the reply through', async () => {
     await replyWith('public/about', { Refresh: true });
-    await standIn.testRoute('fail', { body: { path: 'public/get', status: 500, times: 1 } });
+    await standIn.fail({ path: 'public/get', status: 500, times: 1 });
     expect((await repository.about()).data).toBe('about');
   });
 
   it('a streamed download passes untouched', async () => {
-    await standIn.testRoute('fail', {
-      body: { path: 'files/a.json', status: 200, body: { Callback: { Refresh: true } } },
-    });
+    await standIn.fail({ path: 'files/a.json', status: 200, body: { Callback: { Refresh: true } } });
     const reply = await repository.downloadFile(`${standIn.url}/api/files/a.json`);
     expect(ArrayBuffer.isView(reply.body) || reply.body instanceof ArrayBuffer).toBe(true);
     expect(await dashboardReads()).toBe(0);

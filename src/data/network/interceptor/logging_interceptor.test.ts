@@ -40,10 +40,6 @@ beforeEach(async () => {
   });
 });
 
-async function fail(rule: object): Promise<void> {
-  await standIn.testRoute('fail', { body: { times: 1, ...rule } });
-}
-
 describe('the request log', () => {
   it('prints a request with every common header but the token and the push token', async () => {
     await AppSharedPreferences.setAuthToken('token-abc');
@@ -79,7 +75,12 @@ describe('the request log', () => {
   });
 
   it('prints a failure with its status, its text form and the reply', async () => {
-    await fail({ path: 'public/contact', status: 503, body: { Message: 'line one\nline two' } });
+    await standIn.fail({
+      path: 'public/contact',
+      status: 503,
+      body: { Message: 'line one\nline two' },
+      times: 1,
+    });
     await expect(repository.contact()).rejects.toThrow();
     const failure = lines.slice(lines.indexOf('*** Api Error - Start ***:'));
     expect(failure).toEqual([
@@ -142,17 +143,17 @@ describe('credentials', () => {
         new LoginVerifyRequestData({ username: '09123456789', code: '54321', verifyType: 'mobile' }),
       ),
     ).rejects.toThrow();
-    await fail({ path: 'user/login-otp', status: 500 });
+    await standIn.fail({ path: 'user/login-otp', status: 500, times: 1 });
     await expect(repository.loginByOtp(otpInput)).rejects.toThrow();
     await repository.login(new LoginRequestData({ username: '09123456789', verifyType: 'mobile' }));
-    await fail({ path: 'user/login-by-code', status: 200, body: { Data: accessToken } });
+    await standIn.replyOnce('user/login-by-code', { Data: accessToken });
     const unreadable = await repository
       .verifyOtp(new LoginVerifyRequestData({ username: '09123456789', code, verifyType: 'mobile' }))
       .catch((error: unknown) => error);
     expect(unreadable).toBeInstanceOf(ApiError);
     expect((unreadable as ApiError).kind).toBe('decoding');
     failures.push(String(unreadable), JSON.stringify(unreadable), (unreadable as ApiError).stack ?? '');
-    await fail({ path: 'user/get', status: 500 });
+    await standIn.fail({ path: 'user/get', status: 500, times: 1 });
     await expect(repository.profile()).rejects.toMatchObject({ kind: 'badResponse', status: 500 });
 
     const secrets = [

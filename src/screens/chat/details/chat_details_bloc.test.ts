@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { untilIdle } from '../../../../test/async_helpers';
 import { standInSession } from '../../../../test/stand_in_session';
 import { type ChatData, ChatParentData } from '../../../data/entity/chat';
 import { NetworkResponse } from '../../../data/entity/network_response';
@@ -141,10 +142,6 @@ async function pageRequests(): Promise<string[]> {
     });
 }
 
-async function idle(bloc: ChatDetailsBloc): Promise<void> {
-  await vi.waitFor(() => expect(bloc.loadingContent.value).toBe(false));
-}
-
 function ids(bloc: ChatDetailsBloc): number[] {
   return bloc.messagesList.value.map((m) => m.id);
 }
@@ -174,12 +171,12 @@ describe('room paging against the stand-in', () => {
     for (let i = 0; i < 5; i++) {
       see(bloc, bloc.messagesList.value[0]);
       bloc.onScrollDown();
-      await idle(bloc);
+      await untilIdle(bloc.loadingContent);
     }
     for (let i = 0; i < 5; i++) {
       see(bloc, bloc.messagesList.value.at(-1));
       bloc.onScrollUp();
-      await idle(bloc);
+      await untilIdle(bloc.loadingContent);
     }
     expect(await pageRequests()).toEqual([
       '5 -',
@@ -202,7 +199,7 @@ describe('room paging against the stand-in', () => {
         see(bloc, end === 'first' ? bloc.messagesList.value[0] : bloc.messagesList.value.at(-1));
         if (way === 'down') bloc.onScrollDown();
         else bloc.onScrollUp();
-        await idle(bloc);
+        await untilIdle(bloc.loadingContent);
       }
       expect(await pageRequests()).toEqual(asked);
       expect(bloc.pages.get(3)).toEqual([null, null]);
@@ -215,7 +212,7 @@ describe('room paging against the stand-in', () => {
 
   it('a short first page that is the last is followed by the page below it; a single page by nothing', async () => {
     const short = await opened(SHORT_LAST);
-    await idle(short.bloc);
+    await untilIdle(short.bloc.loadingContent);
     expect(await pageRequests()).toEqual(['3 -', '2 -']);
     expect(ids(short.bloc)).toEqual(descending(730001 + 50, 54));
 
@@ -310,11 +307,11 @@ describe('room paging against the stand-in', () => {
     see(bloc, bloc.messagesList.value[0]);
     await standIn.fail({ path: 'message/getlist', status: 503, times: 1 });
     bloc.onScrollDown();
-    await idle(bloc);
+    await untilIdle(bloc.loadingContent);
     expect(bloc.existPage(6)).toBe(false);
     expect(ids(bloc)).toHaveLength(50);
     bloc.onScrollDown();
-    await idle(bloc);
+    await untilIdle(bloc.loadingContent);
     expect((await pageRequests()).slice(1)).toEqual(['6 down', '6 down']);
     expect(ids(bloc)).toHaveLength(100);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deferred } from '../../../../test/async_helpers';
+import { deferred, untilIdle } from '../../../../test/async_helpers';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { listPositions } from '../../../base/page/list_state';
 import type { AdData } from '../../../data/entity/ad';
@@ -43,10 +43,6 @@ function fake(total: number, plan: Reply[] = []) {
   return { repository, pages };
 }
 
-async function idle(bloc: SuggestedBloc): Promise<void> {
-  await expect.poll(() => bloc.loadingMore.value).toBe(false);
-}
-
 const ids = (bloc: SuggestedBloc) => {
   const held = bloc.foodSuggestions.value;
   return Array.isArray(held) ? held.map((r) => r.id) : held;
@@ -83,13 +79,13 @@ describe('the suggested foods list', () => {
     const gate = deferred<void>();
     const { repository, pages } = fake(45, [{}, { wait: gate.promise }]);
     const bloc = new SuggestedBloc(repository);
-    await idle(bloc);
+    await untilIdle(bloc.loadingContent);
     bloc.onScrollReachingEnd();
     bloc.onScrollReachingEnd();
     gate.resolve();
-    await idle(bloc);
+    await untilIdle(bloc.loadingContent);
     bloc.onScrollReachingEnd();
-    await idle(bloc);
+    await untilIdle(bloc.loadingContent);
     bloc.onScrollReachingEnd();
     expect(pages).toEqual([1, 2, 3]);
     expect((ids(bloc) as number[]).length).toBe(45);
@@ -99,12 +95,12 @@ describe('the suggested foods list', () => {
   it('asks for a failed later page again, and a return restarts from page 1 without doubles', async () => {
     const { repository, pages } = fake(45, [{}, { fail: true }]);
     const bloc = new SuggestedBloc(repository);
-    await idle(bloc);
+    await untilIdle(bloc.loadingContent);
     bloc.onScrollReachingEnd();
-    await idle(bloc);
+    await untilIdle(bloc.loadingContent);
     expect(bloc.page).toBe(1);
     bloc.onScrollReachingEnd();
-    await idle(bloc);
+    await untilIdle(bloc.loadingContent);
     expect(ids(bloc)).toEqual(Array.from({ length: 40 }, (_, i) => i + 1));
     await bloc.didPopNext();
     expect(pages).toEqual([1, 2, 2, 1]);
@@ -114,12 +110,12 @@ describe('the suggested foods list', () => {
 
   it('shows no result for an empty first page, and pages no further without a row count', async () => {
     const empty = new SuggestedBloc(fake(0).repository);
-    await idle(empty);
+    await untilIdle(empty.loadingContent);
     expect(empty.foodSuggestions.value).toBeInstanceOf(NoResultFoundError);
     empty.dispose();
     const { repository, pages } = fake(45, [{ total: null }]);
     const bloc = new SuggestedBloc(repository);
-    await idle(bloc);
+    await untilIdle(bloc.loadingContent);
     bloc.onScrollReachingEnd();
     expect(pages).toEqual([1]);
     bloc.dispose();

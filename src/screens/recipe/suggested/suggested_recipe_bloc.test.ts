@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { collect, deferred, flush } from '../../../../test/async_helpers';
+import { collect, deferred, flush, untilIdle } from '../../../../test/async_helpers';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { FoodData } from '../../../data/entity/food';
 import { NetworkResponse } from '../../../data/entity/network_response';
@@ -42,7 +42,6 @@ function fake(total: number, plan: Reply[] = []) {
   return { repository, asked };
 }
 
-const idle = (bloc: SuggestedRecipeBloc) => expect.poll(() => bloc.loadingMore.value).toBe(false);
 const ids = (bloc: SuggestedRecipeBloc) => {
   const held = bloc.recipeItems.value;
   return Array.isArray(held) ? held.map((r) => r.id) : held;
@@ -53,14 +52,14 @@ describe('the suggested recipes list', () => {
     const { repository, asked } = fake(45);
     const bloc = new SuggestedRecipeBloc(repository);
     expect(bloc.loadingContent.value).toBe(true);
-    await idle(bloc);
+    await untilIdle(bloc.loadingContent);
     expect(ids(bloc)).toHaveLength(20);
     bloc.onScrollReachingEnd();
     // A page is loading: a second scroll asks for nothing.
     bloc.onScrollReachingEnd();
-    await idle(bloc);
+    await untilIdle(bloc.loadingContent);
     bloc.onScrollReachingEnd();
-    await idle(bloc);
+    await untilIdle(bloc.loadingContent);
     expect(ids(bloc)).toHaveLength(45);
     bloc.onScrollReachingEnd();
     await flush();
@@ -69,12 +68,12 @@ describe('the suggested recipes list', () => {
 
   it('shows "none found" for an empty first page, and a reply without a total ends paging', async () => {
     const empty = new SuggestedRecipeBloc(fake(0).repository);
-    await idle(empty);
+    await untilIdle(empty.loadingContent);
     expect(empty.recipeItems.value).toBeInstanceOf(NoResultFoundError);
 
     const { repository, asked } = fake(45, [{ total: null }]);
     const bloc = new SuggestedRecipeBloc(repository);
-    await idle(bloc);
+    await untilIdle(bloc.loadingContent);
     bloc.onScrollReachingEnd();
     await flush();
     expect(asked.map((a) => a.page)).toEqual([1]);
@@ -83,13 +82,13 @@ describe('the suggested recipes list', () => {
   it('asks again for a page that failed, by the next scroll or a retry, and never skips it', async () => {
     const { repository, asked } = fake(45, [{}, { fail: true }, { fail: true }]);
     const bloc = new SuggestedRecipeBloc(repository);
-    await idle(bloc);
+    await untilIdle(bloc.loadingContent);
     bloc.onScrollReachingEnd();
-    await idle(bloc);
+    await untilIdle(bloc.loadingContent);
     expect(ids(bloc)).toHaveLength(20);
     await bloc.onRetryLoadingPage();
     bloc.onScrollReachingEnd();
-    await idle(bloc);
+    await untilIdle(bloc.loadingContent);
     expect(asked.map((a) => a.page)).toEqual([1, 2, 2, 2]);
     expect(ids(bloc)).toHaveLength(40);
     // Nothing failed since: a retry asks for nothing.
@@ -101,12 +100,12 @@ describe('the suggested recipes list', () => {
     const slow = deferred();
     const { repository, asked } = fake(45, [{}, { wait: slow.promise }, {}]);
     const bloc = new SuggestedRecipeBloc(repository);
-    await idle(bloc);
+    await untilIdle(bloc.loadingContent);
     bloc.onScrollReachingEnd();
     await flush();
     await bloc.didPopNext();
     slow.resolve();
-    await idle(bloc);
+    await untilIdle(bloc.loadingContent);
     expect(asked.map((a) => a.page)).toEqual([1, 2, 1]);
     expect(ids(bloc)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
   });

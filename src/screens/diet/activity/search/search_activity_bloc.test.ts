@@ -25,24 +25,24 @@ function searching() {
       titles.length,
       titles.map((title, i) => new ActivityBankData({ id: i + 1, title, visit: 0 })),
     );
-  const settle = async (reply: NetworkResponse<ActivityBankData[]> | Error): Promise<void> => {
+  const answer = async (reply: NetworkResponse<ActivityBankData[]> | Error): Promise<void> => {
     held.shift()?.settle(reply);
     await wait();
   };
-  return { bloc, held, analytics, rows, settle };
+  return { bloc, held, analytics, rows, answer };
 }
 
 const wire = (request: ActivityListRequestData | undefined) => request?.toJson();
 
 describe('SearchActivityBloc', () => {
   it('loads the first page of the whole bank once, and again on a retry only while no list ever came', async () => {
-    const { bloc, held, rows, settle } = searching();
+    const { bloc, held, rows, answer } = searching();
     bloc.loadContent();
     expect(wire(held[0]?.request)).toEqual({ Page: 1, PerPage: 20, ActivityCategoryId: null, Title: null });
-    await settle(new Error('offline'));
+    await answer(new Error('offline'));
     bloc.loadContent();
     expect(held).toHaveLength(1);
-    await settle(rows('Walking', 'Running'));
+    await answer(rows('Walking', 'Running'));
     bloc.loadContent();
     expect(held).toHaveLength(0);
     const items = bloc.searchItems.value;
@@ -53,15 +53,15 @@ describe('SearchActivityBloc', () => {
   });
 
   it('logs a search once per new text, with the dialog as context', async () => {
-    const { bloc, held, analytics, rows, settle } = searching();
+    const { bloc, held, analytics, rows, answer } = searching();
     bloc.onSearchTextChanged('run');
     bloc.onSearchSubmitClick();
     expect(wire(held[0]?.request)).toMatchObject({ Page: 1, Title: 'run' });
-    await settle(rows('Running'));
+    await answer(rows('Running'));
     bloc.onSearchSubmitClick();
     bloc.onSearchTextChanged('');
     bloc.onSearchSubmitClick();
-    await settle(rows('Walking'));
+    await answer(rows('Walking'));
     bloc.onSearchTextChanged('run');
     bloc.onSearchSubmitClick();
     expect(analytics.logSearch.mock.calls).toEqual([
