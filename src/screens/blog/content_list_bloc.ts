@@ -86,6 +86,7 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
   constructor(protected readonly port: ContentListPort<T>) {
     super();
     this.ads = this.own(new AdBloc(port));
+    this.ads.followList(this.#list);
     this.track(this.#list.loading.subscribe(() => this.showLoading()));
   }
 
@@ -128,8 +129,7 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
     if (this.categories.value === undefined) void this.loadCategories();
     if (this.mostVisited.value === undefined) void this.loadTopList('visit');
     if (this.mostLiked.value === undefined) void this.loadTopList('like');
-    if (!this.#list.isActive) void this.#list.load(this.#queryFor(undefined));
-    else if (this.#list.pagesHeld === 0) void this.#list.retry();
+    void this.#list.ensure(this.#queryFor(undefined));
   }
 
   #queryFor(title: string | undefined): ListQuery {
@@ -175,8 +175,7 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
 
   /** The page's scroll came near the end: the next page of rows and of ads. */
   onScrollReachingEnd(): void {
-    const next = this.#list.nextPage;
-    if (this.#list.loadMore() !== undefined) this.ads.onLoadingMoreAds(next);
+    void this.#list.loadMore();
   }
 
   onCategoryChanged(chip: ContentBankCategoryUiData): void {

@@ -31,8 +31,7 @@ export class HeroesBloc extends Bloc {
 
   /** The first page; later (the retry) the page that failed. */
   loadContent(): Promise<void> {
-    if (!this.#list.isActive) return this.#list.load(null);
-    return this.#list.retry() ?? Promise.resolve();
+    return this.#list.ensure(null) ?? Promise.resolve();
   }
 
   onScrollReachingEnd(): void {

@@ -65,7 +65,7 @@ export class MessageBloc extends Bloc {
   /** After the no-internet or maintenance dialog: the page that failed, else the first page again. */
   onRetryLoadingPage(): Promise<void> {
     if (this.list.loading.value) return Promise.resolve();
-    return this.list.retry() ?? this.list.refresh() ?? Promise.resolve();
+    return this.list.ensure(null) ?? this.list.refresh() ?? Promise.resolve();
   }
 
   onScrollReachingEnd(): void {
