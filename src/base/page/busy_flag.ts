@@ -7,6 +7,8 @@ import { Bloc } from './bloc';
  *   readonly #busy = this.own(new BusyFlag());
  *   readonly loading = this.#busy.flag;
  *   save(): Promise<void> { return this.#busy.run(() => this.repository.save()); }
+ *
+ * Where the busy part is one arm of a longer try, `start()` raises it and hands back its end.
  */
 export class BusyFlag extends Bloc {
   readonly flag = this.state<boolean>(false);
@@ -19,21 +21,24 @@ export class BusyFlag extends Bloc {
 
   /** Runs `fn` with the flag raised; its value or its failure is handed on. */
   async run<T>(fn: () => Promise<T> | T): Promise<T> {
-    this.#enter();
+    const end = this.start();
     try {
       return await fn();
     } finally {
-      this.#leave();
+      end();
     }
   }
 
-  #enter(): void {
+  /** Raises the flag for one run; the function handed back ends that run (a second call does nothing). */
+  start(): () => void {
     this.#running += 1;
     if (this.#running === 1) this.set(this.flag, true);
-  }
-
-  #leave(): void {
-    this.#running -= 1;
-    if (this.#running === 0) this.set(this.flag, false);
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      this.#running -= 1;
+      if (this.#running === 0) this.set(this.flag, false);
+    };
   }
 }

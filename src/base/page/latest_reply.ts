@@ -15,6 +15,11 @@ export class LatestReply {
     return this.#latest;
   }
 
+  /** The latest ticket, for requests that share it until the next `drop` (a queue emptied by a pause). */
+  get current(): number {
+    return this.#latest;
+  }
+
   /** Whether a request's ticket is still the latest one. */
   isCurrent(ticket: number): boolean {
     return ticket === this.#latest;

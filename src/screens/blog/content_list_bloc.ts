@@ -1,4 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
+import { BusyFlag } from '../../base/page/busy_flag';
 import type { ListValue } from '../../base/page/list_state';
 import { envelopePage, PagedList } from '../../base/page/paged_list';
 import type { ValueStream } from '../../base/page/use_stream';
@@ -76,7 +77,7 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
   searchText: string | undefined;
   currentCategoryId: number | null = null;
 
-  private topListsRunning = 0;
+  private readonly topLists = this.own(new BusyFlag());
   private started = false;
 
   protected abstract readonly contentType: BlogContentType | undefined;
@@ -88,6 +89,7 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
     this.ads = this.own(new AdBloc(port));
     this.ads.followList(this.#list);
     this.track(this.#list.loading.subscribe(() => this.showLoading()));
+    this.track(this.topLists.flag.subscribe(() => this.showLoading()));
   }
 
   /** The server's total of the list shown. */
@@ -101,7 +103,7 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
   }
 
   private showLoading(): void {
-    const loading = this.topListsRunning > 0 || this.#list.loading.value;
+    const loading = this.topLists.isBusy || this.#list.loading.value;
     if (loading || this.loadingContent.value !== undefined) this.set(this.loadingContent, loading);
   }
 
@@ -150,8 +152,7 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
   }
 
   private async loadTopList(sortBy: SortBy): Promise<void> {
-    this.topListsRunning += 1;
-    this.showLoading();
+    const done = this.topLists.start();
     try {
       const reply = await this.port.list(
         new BlogListRequestData({
@@ -169,8 +170,7 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
     } catch {
       // Shown by the central error handling; the strip stays hidden.
     }
-    this.topListsRunning -= 1;
-    this.showLoading();
+    done();
   }
 
   /** The page's scroll came near the end: the next page of rows and of ads. */

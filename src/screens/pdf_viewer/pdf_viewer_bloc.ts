@@ -1,4 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
+import { LatestReply } from '../../base/page/latest_reply';
 import type { PdfSource } from './pdf_source';
 
 /** One page of an opened document, drawn into a canvas at a scale. */
@@ -33,7 +34,7 @@ export class PdfViewerBloc extends Bloc {
   /** The page shown, from 1. */
   readonly page = this.state(1);
   readonly zoomStep = this.state(0);
-  private opening = 0;
+  private readonly opening = new LatestReply();
 
   constructor(
     private readonly source: PdfSource,
@@ -43,11 +44,11 @@ export class PdfViewerBloc extends Bloc {
   }
 
   async open(): Promise<void> {
-    const attempt = ++this.opening;
+    const attempt = this.opening.next();
     this.set(this.status, 'loading');
     try {
       const opened = await this.loader(this.source);
-      if (this.isDisposed || attempt !== this.opening) {
+      if (this.isDisposed || !this.opening.isCurrent(attempt)) {
         void opened.destroy();
         return;
       }
@@ -57,7 +58,7 @@ export class PdfViewerBloc extends Bloc {
       this.set(this.page, 1);
       this.set(this.status, 'ready');
     } catch {
-      if (!this.isDisposed && attempt === this.opening) this.set(this.status, 'failed');
+      if (!this.isDisposed && this.opening.isCurrent(attempt)) this.set(this.status, 'failed');
     }
   }
 
@@ -93,7 +94,7 @@ export class PdfViewerBloc extends Bloc {
   }
 
   override dispose(): void {
-    this.opening += 1;
+    this.opening.drop();
     this.release();
     super.dispose();
   }
