@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useIntl } from '../../base/page/context_extensions';
 import { listView } from '../../base/page/list_state';
-import { onNearEnd } from '../../base/page/near_end';
+import { useNearEnd } from '../../base/page/near_end';
 import { type Disposable, type PageHooks, useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
 import type { ActivityPackageData } from '../../data/entity/activity_package';
@@ -41,6 +41,7 @@ export function ActivityPackagesPage(): ReactNode {
   const { bloc, intl } = useResourcefulState(() => new ActivityPackagesTab(host), hooks);
   const packageBloc = bloc.bloc;
   const view = listView(useStream(packageBloc.packageItems));
+  const nearEnd = useNearEnd(() => packageBloc.onScrollReachingEnd(), useStream(packageBloc.packageItems));
   const ads = useStream(packageBloc.ad.ads);
   const { h } = useScreenSize();
   const firstAd = ads === undefined ? undefined : ads.get(0);
@@ -49,7 +50,7 @@ export function ActivityPackagesPage(): ReactNode {
       className="activity-packages"
       data-page="ActivityPackagesPage"
       data-testid="activity-packages"
-      onScroll={onNearEnd(() => packageBloc.onScrollReachingEnd())}
+      {...nearEnd}
     >
       <h2 className="activity-packages-heading">{intl.sportGroupsTitle}</h2>
       {view.status === 'rows' ? (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useIntl } from '../../base/page/context_extensions';
 import { listView } from '../../base/page/list_state';
-import { onNearEnd } from '../../base/page/near_end';
+import { useNearEnd } from '../../base/page/near_end';
 import { useStream, type ValueStream } from '../../base/page/use_stream';
 import type { BlogDigestData } from '../../data/entity/blog';
 import { useScreenSize } from '../../themes/sizer/sizer';
@@ -95,12 +95,9 @@ export function ContentListScroll<T extends BlogDigestData>(props: {
   readonly testId: string;
   readonly children: ReactNode;
 }): ReactNode {
+  const nearEnd = useNearEnd(() => props.bloc.onScrollReachingEnd(), useStream(props.bloc.searchItems));
   return (
-    <div
-      className="blog-scroll"
-      data-testid={props.testId}
-      onScroll={onNearEnd(() => props.bloc.onScrollReachingEnd())}
-    >
+    <div className="blog-scroll" data-testid={props.testId} {...nearEnd}>
       {props.children}
     </div>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { navigatorKey } from '../../app/navigator/navigator_key';
 import { listView } from '../../base/page/list_state';
-import { onNearEnd } from '../../base/page/near_end';
+import { useNearEnd } from '../../base/page/near_end';
 import { useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
 import type { HeroData } from '../../data/entity/hero';
@@ -31,14 +31,11 @@ export function HeroesPage(): ReactNode {
   });
   const loading = useStream(bloc.loadingContent) === true;
   const view = listView(useStream(bloc.heroItems));
+  const nearEnd = useNearEnd(() => bloc.onScrollReachingEnd(), useStream(bloc.heroItems));
   return (
     <div className="heroes-page" data-page="HeroesPage" data-testid="heroes-page">
       <AppBarBack progressVisible={loading} />
-      <div
-        className="heroes-scroll"
-        data-testid="heroes-scroll"
-        onScroll={onNearEnd(() => bloc.onScrollReachingEnd())}
-      >
+      <div className="heroes-scroll" data-testid="heroes-scroll" {...nearEnd}>
         <div className="heroes-content">
           <h1 className="heroes-title">{intl.heroListTitle}</h1>
           {view.status === 'empty' ? <SearchNoResult message={intl.heroNoHeroFound} /> : null}

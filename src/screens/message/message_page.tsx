@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { DialogUtils } from '../../base/page/dialog_utils';
 import { listView } from '../../base/page/list_state';
-import { onNearEnd } from '../../base/page/near_end';
+import { useNearEnd } from '../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
 import type { MessageData } from '../../data/entity/message';
@@ -57,14 +57,11 @@ export function MessagePage(): ReactNode {
   const loading = useStream(bloc.loading);
   const loadingMore = useStream(bloc.loadingMore);
   const view = listView(useStream(bloc.messageList));
+  const nearEnd = useNearEnd(() => bloc.onScrollReachingEnd(), useStream(bloc.messageList));
   return (
     <div className="message-page" data-page="MessagePage" data-testid="message-page">
       <AppBarBack title={intl.inboxMessages} progressVisible={loading} />
-      <div
-        className="message-scroll"
-        data-testid="message-scroll"
-        onScroll={onNearEnd(() => bloc.onScrollReachingEnd())}
-      >
+      <div className="message-scroll" data-testid="message-scroll" {...nearEnd}>
         {view.status === 'empty' ? (
           <div className="message-empty" data-testid="message-empty">
             <img className="message-empty-art" src={assetUrl('assets/artwork/mailbox.svg')} alt="" />

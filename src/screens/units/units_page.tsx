@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { navigatorKey } from '../../app/navigator/navigator_key';
 import { listView } from '../../base/page/list_state';
-import { onNearEnd } from '../../base/page/near_end';
+import { useNearEnd } from '../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
 import type { UnitData } from '../../data/entity/unit';
@@ -37,14 +37,11 @@ export function UnitsPage(): ReactNode {
   const { bloc, intl } = useResourcefulState(() => new UnitsBloc(Repository.getInstance()), hooks);
   const loading = useStream(bloc.loading);
   const view = listView(useStream(bloc.unitList));
+  const nearEnd = useNearEnd(() => bloc.onScrollReachingEnd(), useStream(bloc.unitList));
   return (
     <div className="units-page" data-page="UnitsPage" data-testid="units-page">
       <AppBarBack title="" progressVisible={loading} />
-      <div
-        className="units-scroll"
-        data-testid="units-scroll"
-        onScroll={onNearEnd(() => bloc.onScrollReachingEnd())}
-      >
+      <div className="units-scroll" data-testid="units-scroll" {...nearEnd}>
         <h1 className="units-heading">{intl.unitsTitle}</h1>
         {view.status === 'rows' ? (
           <ul className="units-grid">

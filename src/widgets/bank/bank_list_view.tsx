@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import { useIntl } from '../../base/page/context_extensions';
 import { listPositions } from '../../base/page/list_state';
-import { onNearEnd } from '../../base/page/near_end';
+import { useNearEnd } from '../../base/page/near_end';
 import { useStream } from '../../base/page/use_stream';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
@@ -37,6 +37,7 @@ export function BankListScaffold<Row extends { readonly id: number }>(props: {
 }): ReactNode {
   const { bloc, name } = props;
   const loading = useStream(bloc.loadingContent) === true;
+  const nearEnd = useNearEnd(() => bloc.onScrollReachingEnd(), useStream(bloc.rows));
   return (
     <div className={`bank-list-page ${name}`} data-page={props.page} data-testid={name}>
       {props.logotype === true ? (
@@ -44,11 +45,7 @@ export function BankListScaffold<Row extends { readonly id: number }>(props: {
       ) : (
         <AppBarBack title="" progressVisible={loading} />
       )}
-      <div
-        className="bank-list-scroll"
-        data-testid={`${name}-scroll`}
-        onScroll={onNearEnd(() => bloc.onScrollReachingEnd())}
-      >
+      <div className="bank-list-scroll" data-testid={`${name}-scroll`} {...nearEnd}>
         <h1 className="bank-list-title">{props.title}</h1>
         <ContentSearchBox
           hint={props.searchHint}

@@ -77,8 +77,7 @@ export class CheckoutEarnMoneyBloc extends Bloc {
   loadContent(): void {
     void this.loadBank();
     void this.loadUserAffiliateInfo();
-    if (!this.#history.isActive) void this.#history.load(this.#range());
-    else void this.#history.retry();
+    void this.#history.ensure(this.#range());
   }
 
   #range(): DateRange {

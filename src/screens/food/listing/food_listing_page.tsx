@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, use
 import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { useIntl, useRouteArguments } from '../../../base/page/context_extensions';
 import { listView } from '../../../base/page/list_state';
-import { isNearEnd } from '../../../base/page/near_end';
+import { isNearEnd, useFillView } from '../../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
 import { ToastUtils } from '../../../base/page/toast_utils';
 import { useStream } from '../../../base/page/use_stream';
@@ -121,9 +121,12 @@ function FoodListingView(props: { readonly args: FoodListingArgs }): ReactNode {
   const ads = useStream(bloc.ad.ads);
   const appBar = useRef<HTMLDivElement>(null);
   const collapse = useRef({ scrollTop: 0, collapsed: 0 });
+  const scroller = useRef<HTMLDivElement>(null);
+  useFillView(scroller, () => bloc.onScrollReachingEnd(), useStream(bloc.list.rows));
   return (
     <FoodProvider value={bloc}>
       <div
+        ref={scroller}
         className="food-listing"
         data-page="FoodListingPage"
         data-testid="food-listing"

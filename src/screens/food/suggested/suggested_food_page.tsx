@@ -3,7 +3,7 @@ import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { useIntl } from '../../../base/page/context_extensions';
 import { listPositions } from '../../../base/page/list_state';
-import { onNearEnd } from '../../../base/page/near_end';
+import { useNearEnd } from '../../../base/page/near_end';
 import { useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
 import type { FoodSuggestionDigestData } from '../../../data/entity/food_suggestion';
@@ -44,15 +44,12 @@ export function SuggestedFoodPage(): ReactNode {
   const { w } = useScreenSize();
   const colors = useAppColors().colors;
   const loading = useStream(bloc.loadingContent) === true;
+  const nearEnd = useNearEnd(() => bloc.onScrollReachingEnd(), useStream(bloc.foodSuggestions));
   return (
     <SuggestedContext.Provider value={bloc}>
       <div className="suggested-food" data-page="SuggestedFoodPage" data-testid="suggested-food">
         <AppBarBack title="" progressVisible={loading} />
-        <div
-          className="suggested-food-scroll"
-          data-testid="suggested-food-scroll"
-          onScroll={onNearEnd(() => bloc.onScrollReachingEnd())}
-        >
+        <div className="suggested-food-scroll" data-testid="suggested-food-scroll" {...nearEnd}>
           <h1 className="suggested-food-title">{intl.suggestedListTitle}</h1>
           <button
             type="button"

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { useIntl, useRouteArguments } from '../../../base/page/context_extensions';
-import { onNearEnd } from '../../../base/page/near_end';
+import { useNearEnd } from '../../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
 import type { FoodSuggestionStatus, RecipeStatus } from '../../../data/entity/enums';
@@ -61,6 +61,7 @@ export function SuggestedRecipePage(): ReactNode {
   // Read on every build; the add button follows the arguments the page was opened with.
   bloc.args = args;
   const loading = useStream(bloc.loadingContent) === true;
+  const nearEnd = useNearEnd(() => bloc.onScrollReachingEnd(), useStream(bloc.recipeItems));
   const addLabel =
     args?.foodId === undefined
       ? intl.suggestedRecipeAddNew
@@ -68,11 +69,7 @@ export function SuggestedRecipePage(): ReactNode {
   return (
     <div className="suggested-recipe" data-page="SuggestedRecipePage" data-testid="suggested-recipe">
       <AppBarBack title="" progressVisible={loading} />
-      <div
-        className="suggested-recipe-scroll"
-        data-testid="suggested-recipe-scroll"
-        onScroll={onNearEnd(() => bloc.onScrollReachingEnd())}
-      >
+      <div className="suggested-recipe-scroll" data-testid="suggested-recipe-scroll" {...nearEnd}>
         <h1 className="suggested-recipe-title">{intl.suggestedRecipeListTitle}</h1>
         <div className="suggested-recipe-add" data-testid="suggested-recipe-add">
           <OutlinedTextButton text={addLabel} onPressed={() => bloc.onNavigateToAddRecipeClick()} />

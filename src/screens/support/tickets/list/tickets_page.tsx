@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { useNavigator } from '../../../../app/navigator/navigator_context';
 import { useIntl } from '../../../../base/page/context_extensions';
 import { listPositions, listView } from '../../../../base/page/list_state';
-import { onNearEnd } from '../../../../base/page/near_end';
+import { useNearEnd } from '../../../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../../../base/page/resourceful_state';
 import { useStream } from '../../../../base/page/use_stream';
 import { AdWidget } from '../../../../widgets/ad/ad_widget';
@@ -34,14 +34,11 @@ export function TicketsPage(): ReactNode {
   }));
   const { bloc, intl } = useResourcefulState(() => new TicketsBloc(), hooks);
   const loading = useStream(bloc.loadingContent) === true;
+  const nearEnd = useNearEnd(() => bloc.onScrollReachingEnd(), useStream(bloc.tickets));
   return (
     <div className="tickets-page" data-page="TicketsPage" data-testid="tickets-page">
       <AppBarBack progressVisible={loading} />
-      <div
-        className="tickets-scroll"
-        data-testid="tickets-scroll"
-        onScroll={onNearEnd(() => bloc.onScrollReachingEnd())}
-      >
+      <div className="tickets-scroll" data-testid="tickets-scroll" {...nearEnd}>
         <TextRow title={intl.ticketYourTickets} />
         <div className="tickets-gap" />
         <FaqSearchField
