@@ -13,6 +13,7 @@ import type { PackageBloc } from './package_bloc';
 import { type PackageHost, usePackageHost } from './package_host';
 import { quiltedTile } from './package_rules';
 import './activity_packages_page.css';
+import { ListLoadFailed } from '../../widgets/first_load/first_load_gate';
 
 /** The tab's page state: the holder owns the logic component, so the state only drives its hooks. */
 class ActivityPackagesTab implements Disposable {
@@ -66,7 +67,9 @@ export function ActivityPackagesPage(): ReactNode {
             </li>
           ))}
         </ul>
-      ) : null}
+      ) : (
+        <ListLoadFailed list={packageBloc.list} onRetry={() => packageBloc.onRetryLoadingPage()} />
+      )}
       {ads === undefined ? null : (
         <div data-testid="sport-groups-ad">
           <AdWidget bloc={packageBloc.ad} ad={firstAd} margin={EdgeInsets.symmetric({ vertical: h(2) })} />

@@ -14,6 +14,7 @@ import { ContentBankCategory } from './category/content_bank_category';
 import type { ContentListBloc } from './content_list_bloc';
 import { ContentList } from './magazine_views';
 import './blog_page.css';
+import { ListLoadFailed } from '../../widgets/first_load/first_load_gate';
 
 /** The list region of a content list: none found, nothing yet, or the rows with their ads. */
 export function ContentListArea<T extends BlogDigestData>(props: {
@@ -36,7 +37,9 @@ export function ContentListArea<T extends BlogDigestData>(props: {
           loadingMore={loadingMore}
           renderRow={props.renderRow}
         />
-      ) : null}
+      ) : (
+        <ListLoadFailed list={bloc.listState} onRetry={() => bloc.onRetryLoadingPage()} />
+      )}
     </div>
   );
 }

@@ -66,6 +66,8 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
   /** Every text of the search box; the empty start is below the two characters a search needs. */
   readonly searchInput = this.state('');
   readonly searchItems: ValueStream<ListValue<T>> = this.#list.rows;
+  /** The list's rows, failure and loading, for the shared failure view. */
+  readonly listState = { rows: this.#list.rows, failed: this.#list.failed, loading: this.#list.loading };
   readonly selectedCategoryId = this.state<number | null | undefined>(undefined);
   readonly categories = this.state<readonly ContentBankCategoryUiData[] | undefined>(undefined);
   protected readonly mostVisited = this.state<readonly T[] | undefined>(undefined);

@@ -23,6 +23,8 @@ export class HeroesBloc extends Bloc {
   readonly loadingContent = this.#list.loading;
   readonly loadingMore = this.#list.loadingMore;
   readonly heroItems = this.#list.rows;
+  /** The list's rows, failure and loading, for the shared failure view. */
+  readonly listState = { rows: this.#list.rows, failed: this.#list.failed, loading: this.#list.loading };
   readonly navigateToHeroDetail = this.event<HeroesArgs>();
 
   constructor(private readonly repository: HeroesRepository) {

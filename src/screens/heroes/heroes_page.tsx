@@ -12,6 +12,7 @@ import { ImageUtils } from '../../widgets/image_utils';
 import { SearchNoResult } from '../../widgets/search_no_result';
 import { HeroesBloc } from './heroes_bloc';
 import './heroes_page.css';
+import { ListLoadFailed } from '../../widgets/first_load/first_load_gate';
 
 /** "/heroes": the success stories in two columns of cover pictures, paged as the list scrolls. */
 export function HeroesPage(): ReactNode {
@@ -45,7 +46,9 @@ export function HeroesPage(): ReactNode {
                 <HeroCard key={hero.userId} hero={hero} onTap={() => bloc.onItemClick(hero.userId)} />
               ))}
             </ul>
-          ) : null}
+          ) : (
+            <ListLoadFailed list={bloc.listState} onRetry={() => void bloc.loadContent()} />
+          )}
         </div>
       </div>
     </div>

@@ -14,6 +14,7 @@ import { assetUrl } from '../../widgets/image_utils';
 import { DynamicNavigatorAlert } from '../alert/dynamic_navigator_alert';
 import { MessageBloc } from './message_bloc';
 import './message_page.css';
+import { ListLoadFailed } from '../../widgets/first_load/first_load_gate';
 
 /** The sheet of one message: the server's texts, its picture, and its button ("More info" without one). */
 function messageCallback(message: MessageData, subject: string, moreInfo: string): CallbackData {
@@ -75,7 +76,9 @@ export function MessagePage(): ReactNode {
               </li>
             ))}
           </ul>
-        ) : null}
+        ) : (
+          <ListLoadFailed list={bloc.list} onRetry={() => void bloc.onRetryLoadingPage()} />
+        )}
         {loadingMore && view.status === 'rows' ? (
           <div className="message-more" data-testid="message-loading-more">
             <CenteredCircularProgressIndicator visible />

@@ -13,6 +13,7 @@ import { AppBarBack } from '../../widgets/app_bar_back';
 import { ImageUtils } from '../../widgets/image_utils';
 import { UnitsBloc } from './units_bloc';
 import './units_page.css';
+import { ListLoadFailed } from '../../widgets/first_load/first_load_gate';
 
 /** The tint of the chosen unit's picture. */
 export const unitHighlight = new Color(0xffc30e48);
@@ -51,7 +52,9 @@ export function UnitsPage(): ReactNode {
               </li>
             ))}
           </ul>
-        ) : null}
+        ) : (
+          <ListLoadFailed list={bloc.list} onRetry={() => void bloc.loadContent()} />
+        )}
       </div>
     </div>
   );

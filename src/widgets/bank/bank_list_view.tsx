@@ -9,6 +9,7 @@ import { useAppColors } from '../../themes/use_app_colors';
 import { AdWidget } from '../ad/ad_widget';
 import { AppBarBack } from '../app_bar_back';
 import { Spinner } from '../centered_circular_progress_indicator';
+import { ListLoadFailed } from '../first_load/first_load_gate';
 import { ImageUtils } from '../image_utils';
 import { SearchNoResult } from '../search_no_result';
 import type { BankListBloc } from './bank_list_bloc';
@@ -94,7 +95,9 @@ export function BankListItems<Row extends { readonly id: number }>(props: {
       </div>
     );
   }
-  if (rows === undefined || rows.length === 0) return null;
+  // A failed first page leaves no rows: the retry stands in the area.
+  if (rows === undefined || rows.length === 0)
+    return <ListLoadFailed list={bloc.list} onRetry={() => void bloc.onRetryLoadingPage()} />;
   return (
     <div className="bank-list-rows" data-testid={`${name}-list`}>
       {listPositions(rows.length, ads).map((position, p) => {

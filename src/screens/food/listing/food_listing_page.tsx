@@ -27,6 +27,7 @@ import { FoodBloc } from './food_bloc';
 import { collapsedExtent, popupPlace } from './food_listing_layout';
 import { type FoodListingTab, FoodListingTabUtils } from './food_listing_tab';
 import './food_listing_page.css';
+import { ListLoadFailed } from '../../../widgets/first_load/first_load_gate';
 
 const FoodContext = createContext<FoodBloc | null>(null);
 
@@ -303,7 +304,8 @@ export function SingleFoodListing(): ReactNode {
     <AddNewFoodBanner onClick={() => bloc.onNewFoodRegistrationClick()} />
   ) : null;
   const view = listView(foods);
-  if (foods === undefined) return null;
+  if (foods === undefined)
+    return <ListLoadFailed list={bloc.list} onRetry={() => void bloc.onRetryLoadingPage()} />;
   if (view.status === 'empty')
     return <SearchNoResult message={intl.foodListingNoResult}>{banner}</SearchNoResult>;
   if (view.status !== 'rows') return null;
@@ -369,7 +371,8 @@ export function BulkFoodListing(props: { readonly deletable: boolean }): ReactNo
   }, [menu]);
   const view = listView(rows);
   if (view.status === 'empty') return <SearchNoResult message={intl.foodListingNoResult} />;
-  if (view.status !== 'rows' || view.rows.length === 0) return null;
+  if (view.status !== 'rows' || view.rows.length === 0)
+    return <ListLoadFailed list={bloc.list} onRetry={() => void bloc.onRetryLoadingPage()} />;
   return (
     <div className="bulk-food-listing" data-testid="bulk-food-listing">
       {view.rows.map((row) => (

@@ -18,6 +18,7 @@ import { SearchNoResult } from '../../../widgets/search_no_result';
 import { FoodSuggestionUtils } from './food_suggestion_utils';
 import { SuggestedBloc } from './suggested_bloc';
 import './suggested_food_page.css';
+import { ListLoadFailed } from '../../../widgets/first_load/first_load_gate';
 
 const SuggestedContext = createContext<SuggestedBloc | null>(null);
 
@@ -79,7 +80,8 @@ function SuggestedList(): ReactNode {
   const ads = useStream(bloc.ad.ads);
   const loadingMore = useStream(bloc.loadingMore) === true;
   if (rows instanceof NoResultFoundError) return <SearchNoResult />;
-  if (rows === undefined || rows.length === 0) return null;
+  if (rows === undefined || rows.length === 0)
+    return <ListLoadFailed list={bloc.list} onRetry={() => void bloc.onRetryLoadingPage()} />;
   return (
     <div className="suggested-food-list" data-testid="suggested-food-list">
       {listPositions(rows.length, ads).map((position, p) => {

@@ -18,6 +18,7 @@ import { showSearchReplaceFoodSheet } from '../../food/replace/search/search_rep
 import { FoodSuggestionUtils } from '../../food/suggested/food_suggestion_utils';
 import { SuggestedRecipeBloc } from './suggested_recipe_bloc';
 import './suggested_recipe_page.css';
+import { ListLoadFailed } from '../../../widgets/first_load/first_load_gate';
 
 /** The review states of recipes and of food suggestions share their words and colours, in the same order. */
 const reviewStatus: Readonly<Record<RecipeStatus, FoodSuggestionStatus>> = {
@@ -87,7 +88,8 @@ function SuggestedRecipeList(props: { readonly bloc: SuggestedRecipeBloc }): Rea
   const rows = useStream(bloc.recipeItems);
   const loadingMore = useStream(bloc.loadingMore) === true;
   if (rows instanceof NoResultFoundError) return <SearchNoResult message={intl.suggestedRecipeNoResult} />;
-  if (rows === undefined || rows.length === 0) return null;
+  if (rows === undefined || rows.length === 0)
+    return <ListLoadFailed list={bloc.list} onRetry={() => void bloc.onRetryLoadingPage()} />;
   return (
     <div className="suggested-recipe-list" data-testid="suggested-recipe-list">
       {rows.map((recipe) => (

@@ -12,6 +12,7 @@ import { FaqSearchField } from './faq_search_field';
 import { QuestionInternalBloc } from './question_internal_bloc';
 import { QuestionList } from './question_list';
 import '../support.css';
+import { ListLoadFailed } from '../../../widgets/first_load/first_load_gate';
 
 /** "/question_internal": the FAQ entries of a category or a search, twenty at a time while scrolling. */
 export function QuestionInternalPage(): ReactNode {
@@ -46,7 +47,9 @@ function QuestionInternalView(props: { readonly args: QuestionInternalArgs }): R
         <TextRow title={args.title ?? intl.supportSearchResult} />
         {questions instanceof NoResultFoundError ? (
           <SearchNoResult />
-        ) : questions === undefined ? null : (
+        ) : questions === undefined ? (
+          <ListLoadFailed list={bloc.list} onRetry={() => void bloc.list.retry()} />
+        ) : (
           <QuestionList questions={questions} />
         )}
       </div>

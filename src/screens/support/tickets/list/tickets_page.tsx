@@ -14,6 +14,7 @@ import { FaqSearchField } from '../../question/faq_search_field';
 import { TicketDigest } from '../ticket_digest';
 import { TicketsBloc } from './tickets_bloc';
 import '../tickets.css';
+import { ListLoadFailed } from '../../../../widgets/first_load/first_load_gate';
 
 /** "/tickets": the user's tickets, searched by title, twenty at a time with ads between the rows. */
 export function TicketsPage(): ReactNode {
@@ -61,7 +62,8 @@ function TicketRows(props: { readonly bloc: TicketsBloc }): ReactNode {
   const ads = useStream(bloc.ad.ads);
   const loadingMore = useStream(bloc.loadingMore) === true;
   if (view.status === 'empty') return <SearchNoResult message={intl.ticketNoResult} />;
-  if (view.status === 'loading' || view.rows.length === 0) return null;
+  if (view.status === 'loading' || view.rows.length === 0)
+    return <ListLoadFailed list={bloc.list} onRetry={() => bloc.onRetryLoadingPage()} />;
   const rows = view.rows;
   return (
     <div className="tickets-list" data-testid="tickets-list">
