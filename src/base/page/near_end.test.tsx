@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { flush } from '../../../test/async_helpers';
+import { wait } from '../../../test/async_helpers';
 import { useNearEnd } from './near_end';
 import { PagedList } from './paged_list';
 import { useStream } from './use_stream';
@@ -33,16 +33,35 @@ afterAll(() => {
 });
 afterEach(cleanup);
 
-function Rows(props: { readonly list: PagedList<null, number>; readonly view: number }): ReactNode {
+/** Lets several frames pass, with the replies and the checks they bring. */
+async function frames(): Promise<void> {
+  for (let i = 0; i < 12; i += 1) {
+    await act(async () => {
+      await wait(20);
+    });
+  }
+}
+
+function Rows(props: {
+  readonly list: PagedList<null, number>;
+  readonly view: number;
+  readonly late?: boolean;
+}): ReactNode {
   const rows = useStream(props.list.rows);
   const nearEnd = useNearEnd(() => props.list.loadMore(), rows, 50);
+  const held = Array.isArray(rows) ? rows : [];
   return (
     <div data-testid="scroll" data-view={props.view} {...nearEnd}>
-      {(Array.isArray(rows) ? rows : []).map((row) => (
-        <p key={row}>{row}</p>
-      ))}
+      {props.late === true ? <LateRows rows={held} /> : held.map((row) => <p key={row}>{row}</p>)}
     </div>
   );
+}
+
+/** Draws the rows it is given one render later, as a child that takes them over in an effect does. */
+function LateRows(props: { readonly rows: readonly number[] }): ReactNode {
+  const [drawn, setDrawn] = useState<readonly number[]>([]);
+  useEffect(() => setDrawn(props.rows), [props.rows]);
+  return drawn.map((row) => <p key={row}>{row}</p>);
 }
 
 /** 47 rows, 10 a page, as the inbox has them; `failing` pages fail the first time they are asked. */
@@ -69,16 +88,17 @@ function inbox(failing: readonly number[]) {
 
 describe('useNearEnd', () => {
   it.each([
-    ['a view no page fills asks for every page', 1600, [], 47, [1, 2, 3, 4, 5]],
-    ['a view the second page overflows stops there', 400, [], 20, [1, 2]],
-    ['a failed page is not asked again by the filling', 1600, [2], 10, [1, 2]],
-  ] as const)('%s', async (_, view, failing, rows, pages) => {
+    ['a view no page fills asks for every page', 1600, [], 47, [1, 2, 3, 4, 5], false],
+    ['a view the second page overflows stops there', 400, [], 20, [1, 2], false],
+    ['a failed page is not asked again by the filling', 1600, [2], 10, [1, 2], false],
+    ['a view drawing its rows a render late is measured once they are drawn', 200, [], 10, [1], true],
+  ] as const)('%s', async (_, view, failing, rows, pages, late) => {
     const { list, asked } = inbox(failing);
-    const { getByTestId } = render(<Rows list={list} view={view} />);
+    const { getByTestId } = render(<Rows list={list} view={view} late={late} />);
     await act(async () => {
       await list.load(null);
     });
-    await flush(60);
+    await frames();
     expect([getByTestId('scroll').children.length, asked]).toEqual([rows, pages]);
     list.dispose();
   });
@@ -89,11 +109,11 @@ describe('useNearEnd', () => {
     await act(async () => {
       await list.load(null);
     });
-    await flush(60);
+    await frames();
     await act(async () => {
       getByTestId('scroll').dispatchEvent(new Event('scroll'));
     });
-    await flush(60);
+    await frames();
     expect(asked).toEqual([1, 2, 2, 3, 4, 5]);
     list.dispose();
   });

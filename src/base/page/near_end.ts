@@ -1,5 +1,6 @@
 import { type RefObject, type UIEvent, useCallback, useEffect, useRef } from 'react';
 import { AppSizes } from '../../themes/app_sizes';
+import { afterNextPaint } from '../after_paint';
 
 /** What a scroll view tells of its position. */
 export interface ScrollMetrics {
@@ -31,9 +32,12 @@ export function onNearEnd(
   };
 }
 
-/** Whether the whole end of a scroll view is on screen: its content does not overflow, or it is scrolled to the end. */
+/**
+ * Whether the whole end of a scroll view is on screen: its content does not overflow, or it is scrolled to
+ * the end. A view not drawn (no height: hidden, or not laid out yet) shows nothing.
+ */
 export function showsItsEnd(view: ScrollMetrics): boolean {
-  return remainingScrollExtent(view) < 1;
+  return view.clientHeight > 0 && remainingScrollExtent(view) < 1;
 }
 
 /**
@@ -45,10 +49,15 @@ export function showsItsEnd(view: ScrollMetrics): boolean {
 export function useFillView(scroller: RefObject<HTMLElement | null>, more: () => void, rows: unknown): void {
   const ask = useRef(more);
   ask.current = more;
+  // Measured after the next paint: a view may draw its rows a render later (a child handing them over),
+  // and a reply landing meanwhile is drawn by then too.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the check runs again only when the rows change.
   useEffect(() => {
     const view = scroller.current;
-    if (view !== null && showsItsEnd(view)) ask.current();
+    if (view === null) return;
+    return afterNextPaint(() => {
+      if (showsItsEnd(view)) ask.current();
+    });
   }, [rows, scroller]);
   useEffect(() => {
     const view = scroller.current;
