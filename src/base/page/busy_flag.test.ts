@@ -3,7 +3,7 @@ import { deferred, flush } from '../../../test/async_helpers';
 import { BusyFlag } from './busy_flag';
 import { LatestReply } from './latest_reply';
 
-type Step = 'start a' | 'start b' | 'end a' | 'fail a' | 'end b';
+type Step = 'start a' | 'start b' | 'end a' | 'fail a' | 'end b' | 'raise c' | 'lower c';
 
 describe('BusyFlag', () => {
   // After each step, whether the flag is up; the flag's stream never repeats a value.
@@ -21,6 +21,11 @@ describe('BusyFlag', () => {
       [true, true, true, false],
     ],
     ['runs one after the other', ['start a', 'end a', 'start b', 'end b'], [true, false, true, false]],
+    [
+      'a started run ended twice, beside a running one',
+      ['start a', 'raise c', 'lower c', 'lower c', 'end a'],
+      [true, true, true, true, false],
+    ],
   ] as const)('%s', async (_, steps, up) => {
     const busy = new BusyFlag();
     const flags: boolean[] = [];
@@ -28,10 +33,13 @@ describe('BusyFlag', () => {
     const replies = { a: deferred<string>(), b: deferred<string>() };
     const results: string[] = [];
     const seen: boolean[] = [];
+    let lower = (): void => undefined;
     for (const step of steps as readonly Step[]) {
-      const [verb, name] = step.split(' ') as ['start' | 'end' | 'fail', 'a' | 'b'];
+      const [verb, name] = step.split(' ') as ['start' | 'end' | 'fail' | 'raise' | 'lower', 'a' | 'b'];
       const reply = replies[name];
-      if (verb === 'start')
+      if (verb === 'raise') lower = busy.start();
+      else if (verb === 'lower') lower();
+      else if (verb === 'start')
         void busy
           .run(() => reply.promise)
           .then(
@@ -48,7 +56,7 @@ describe('BusyFlag', () => {
     // Each run hands on its own value or failure.
     expect(results.sort()).toEqual(
       (steps as readonly Step[])
-        .filter((step) => !step.startsWith('start'))
+        .filter((step) => step.startsWith('end') || step.startsWith('fail'))
         .map((step) => (step.startsWith('end') ? step.slice(4) : `failed ${step.slice(5)}`))
         .sort(),
     );
