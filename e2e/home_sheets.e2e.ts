@@ -105,6 +105,49 @@ describe('the inbox', () => {
   });
 });
 
+describe('a tall window', () => {
+  /** Scrolls the list to its end until `count` rows are held or nothing more comes. */
+  async function reachAll(area: Locator, rows: Locator, count: number): Promise<void> {
+    for (let i = 0; i < 8 && (await rows.count()) < count; i += 1) {
+      await scrollToEnd(area);
+      await area.page().waitForTimeout(300);
+    }
+    await expect.poll(() => rows.count()).toBe(count);
+  }
+
+  it('asks for the next page while the rows do not fill it: every inbox message and unit is reached', async () => {
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran', viewport: { width: 1280, height: 1600 } });
+    opened.push(page);
+    page.setDefaultTimeout(10_000);
+    await page.goto('/link/message');
+    const inbox = topPage(page).getByTestId('message-page');
+    const rows = inbox.getByTestId('message-row');
+    // The first 10 do not overflow the window: the next page comes with no scroll.
+    await expect.poll(() => rows.count()).toBeGreaterThan(10);
+    await reachAll(inbox.getByTestId('message-scroll'), rows, 47);
+    expect((await apiCalls('userinbox/getlist')).map((r) => r.url)).toEqual(
+      [1, 2, 3, 4, 5].map((n) => `/api/userinbox/getlist?page=${n}`),
+    );
+    await page.screenshot({ path: `${SHOTS}/inbox-tall.png` });
+    await page.goto('/link/units');
+    const wide = topPage(page).getByTestId('units-page');
+    await reachAll(wide.getByTestId('units-scroll'), wide.getByTestId('unit-card'), 45);
+
+    // Units at a narrow tall window: the first 20 cards do not overflow it.
+    const narrow = await e2e.newPage({ timezoneId: 'Asia/Tehran', viewport: { width: 390, height: 2000 } });
+    opened.push(narrow);
+    narrow.setDefaultTimeout(10_000);
+    await narrow.goto('/link/units');
+    const units = topPage(narrow).getByTestId('units-page');
+    const cards = units.getByTestId('unit-card');
+    await expect.poll(() => cards.count()).toBeGreaterThan(20);
+    await reachAll(units.getByTestId('units-scroll'), cards, 45);
+    expect((await apiCalls('foodunit/getlist')).map((r) => JSON.parse(r.body).Page)).toEqual([
+      1, 2, 3, 1, 2, 3,
+    ]);
+  });
+});
+
 describe('the units guide', () => {
   it('pages 45 units in three requests, keeps the chosen one, steps in place and opens by link', async () => {
     const page = await open('/link/units');

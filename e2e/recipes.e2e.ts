@@ -48,6 +48,22 @@ async function openRecipe(page: Page, id: number): Promise<Locator> {
 }
 
 describe('the recipe bank', () => {
+  it('keeps a retry in the list area when the first page fails, and the retry brings the rows', async () => {
+    await e2e.server.fail({ path: 'foodrecipes/getlist', status: 500, times: 1 });
+    const page = await phone();
+    await page.goto('/link/recipes');
+    // The network layer's toast, and the retry where the rows would be.
+    await page.getByTestId('toast').waitFor();
+    const failed = bank(page).getByTestId('list-load-failed');
+    await failed.waitFor();
+    expect(await rows(page).count()).toBe(0);
+    await shot(page, 'first-page-failed');
+    await failed.getByTestId('list-load-retry').click();
+    await rows(page).first().waitFor();
+    expect(await failed.count()).toBe(0);
+    expect((await bodies('foodrecipes/getlist')).map((body) => body.Page)).toEqual([1, 1]);
+  });
+
   it('is reached from the services tile, and a recipe from the bank', async () => {
     const page = await phone();
     await signInToHome(page, 'recipe-token');

@@ -1,5 +1,6 @@
 import { AppConfig } from '../app/config/config';
 import { Bloc } from '../base/page/bloc';
+import { LatestReply } from '../base/page/latest_reply';
 import type { ValueStream } from '../base/page/use_stream';
 import { AppCrashlytics } from '../utils/app_crashlytics';
 import { DownloadManager } from '../utils/download_manager';
@@ -128,7 +129,7 @@ export class VideoSession extends Bloc {
   private player: VideoPlayer | null = null;
   private stopListening: (() => void) | undefined;
   private releaseScreen: (() => void) | undefined;
-  private generation = 0;
+  private readonly generation = new LatestReply();
   private url = '';
   downloadManager: VideoDownloads | undefined;
 
@@ -154,8 +155,8 @@ export class VideoSession extends Bloc {
   }
 
   async initializePlayer(url: string): Promise<void> {
-    const generation = ++this.generation;
-    const current = (): boolean => !this.isDisposed && generation === this.generation;
+    const generation = this.generation.next();
+    const current = (): boolean => !this.isDisposed && this.generation.isCurrent(generation);
     let made: VideoPlayer | null = null;
     try {
       let source: VideoSource;

@@ -1,4 +1,6 @@
+import { type RefObject, type UIEvent, useCallback, useEffect, useRef } from 'react';
 import { AppSizes } from '../../themes/app_sizes';
+import { afterNextPaint } from '../after_paint';
 
 /** What a scroll view tells of its position. */
 export interface ScrollMetrics {
@@ -28,4 +30,70 @@ export function onNearEnd(
   return (event) => {
     if (isNearEnd(event.currentTarget, extent)) more();
   };
+}
+
+/**
+ * Whether the whole end of a scroll view is on screen: its content does not overflow, or it is scrolled to
+ * the end. A view not drawn (no height: hidden, or not laid out yet) shows nothing.
+ */
+export function showsItsEnd(view: ScrollMetrics): boolean {
+  return view.clientHeight > 0 && remainingScrollExtent(view) < 1;
+}
+
+/**
+ * A list whose rows do not reach past its view gets no scroll event: after each change of `rows` (a page
+ * landed, a row went) and when the scroller's height changes, a scroller whose end is on screen asks for
+ * more, so a tall window fills. A failed page changes no row, so it is not asked again here: the next
+ * scroll or the retry asks for it.
+ */
+export function useFillView(scroller: RefObject<HTMLElement | null>, more: () => void, rows: unknown): void {
+  const ask = useRef(more);
+  ask.current = more;
+  // Measured after the next paint: a view may draw its rows a render later (a child handing them over),
+  // and a reply landing meanwhile is drawn by then too.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the check runs again only when the rows change.
+  useEffect(() => {
+    const view = scroller.current;
+    if (view === null) return;
+    return afterNextPaint(() => {
+      if (showsItsEnd(view)) ask.current();
+    });
+  }, [rows, scroller]);
+  useEffect(() => {
+    const view = scroller.current;
+    if (view === null || typeof ResizeObserver === 'undefined') return;
+    let height = view.clientHeight;
+    const observer = new ResizeObserver(() => {
+      if (view.clientHeight === height) return;
+      height = view.clientHeight;
+      if (showsItsEnd(view)) ask.current();
+    });
+    observer.observe(view);
+    return () => observer.disconnect();
+  }, [scroller]);
+}
+
+/**
+ * A list's scroller wiring in one: spread it on the scroll view. Near the end a scroll asks for more, and
+ * so does a view its rows do not fill (`useFillView`).
+ *
+ *   const nearEnd = useNearEnd<HTMLDivElement>(() => bloc.onScrollReachingEnd(), rows);
+ *   <div className="units-scroll" {...nearEnd}>
+ */
+export function useNearEnd<E extends HTMLElement = HTMLDivElement>(
+  more: () => void,
+  rows: unknown,
+  extent?: number,
+): { readonly ref: RefObject<E | null>; readonly onScroll: (event: UIEvent<E>) => void } {
+  const ref = useRef<E | null>(null);
+  useFillView(ref, more, rows);
+  const ask = useRef(more);
+  ask.current = more;
+  const onScroll = useCallback(
+    (event: UIEvent<E>) => {
+      if (isNearEnd(event.currentTarget, extent)) ask.current();
+    },
+    [extent],
+  );
+  return { ref, onScroll };
 }

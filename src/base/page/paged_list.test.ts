@@ -95,6 +95,74 @@ describe('PagedList', () => {
     expect(list.heldRows.every((row) => row.query === 'x')).toBe(true);
   });
 
+  it('takes a repeat submit of the list shown for nothing, even while a later page is on its way', async () => {
+    const { list, asked, held } = server({ answer: (_, page) => (page === 2 ? 'hold' : undefined) });
+    await list.load('ri');
+    const more = list.loadMore();
+    expect(list.search('ri')).toBeUndefined();
+    held[0]?.resolve();
+    await more;
+    expect([ids(list), asked]).toEqual([oneTo(40), ['ri:1', 'ri:2']]);
+    // Before its first page has answered, the same text is asked again.
+    const first = server({ answer: () => 'hold' });
+    void first.list.load('ri');
+    expect(first.list.search('ri')).not.toBeUndefined();
+    expect(first.asked).toEqual(['ri:1', 'ri:1']);
+  });
+
+  it.each([
+    ['nothing asked yet: the first page', [], ['q:1']],
+    ['a failed first page: it again', ['fail 1'], ['q:1', 'q:1']],
+    ['an empty first page: it again', ['empty 1'], ['q:1', 'q:1']],
+    ['a failed later page: it again', ['more', 'fail 2'], ['q:1', 'q:2', 'q:2']],
+    ['every page landed: nothing', ['more'], ['q:1', 'q:2']],
+    ['a page on its way: nothing', ['hold 2'], ['q:1', 'q:2']],
+  ] as const)('ensure, after %s', async (_, steps, requests) => {
+    const before: readonly string[] = steps;
+    const failing = new Set(
+      before.filter((step) => step.startsWith('fail')).map((step) => Number(step.slice(5))),
+    );
+    const holding = before.includes('hold 2');
+    const emptyFirst = before.includes('empty 1');
+    let calls = 0;
+    const { list, asked } = server({
+      count: emptyFirst ? 0 : 60,
+      answer: (_, page) => {
+        calls += 1;
+        if (failing.delete(page)) return 'fail';
+        return holding && page === 2 ? 'hold' : undefined;
+      },
+    });
+    if (before.length > 0) {
+      await list.load('q');
+      if (before.includes('more') || holding) void list.loadMore();
+      await flush();
+    }
+    await list.ensure('q');
+    expect(asked).toEqual(requests);
+    expect(calls).toBe(requests.length);
+  });
+
+  it('tells each later page asked, a failed one asked again included, until its hook is removed', async () => {
+    let failed = false;
+    const { list } = server({
+      answer: (_, page) => {
+        if (page !== 2 || failed) return undefined;
+        failed = true;
+        return 'fail';
+      },
+    });
+    const pages: number[] = [];
+    const remove = list.onPageAsked((page) => pages.push(page));
+    await list.load('q');
+    await list.loadMore();
+    await list.loadMore();
+    await list.refresh();
+    remove();
+    await list.loadMore();
+    expect(pages).toEqual([2, 2]);
+  });
+
   it('drops late replies of an old query, whether a first or a next page; busy until the last call ends', async () => {
     const { list, held } = server({ answer: (query) => (query === 'a' ? 'hold' : undefined) });
     const first = list.load('a');

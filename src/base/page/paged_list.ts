@@ -1,5 +1,7 @@
 import { NoResultFoundError } from '../no_result_found_error';
 import { Bloc } from './bloc';
+import { BusyFlag } from './busy_flag';
+import { LatestReply } from './latest_reply';
 import type { ListValue } from './list_state';
 
 /** One answered page. */
@@ -31,11 +33,11 @@ export interface PagedListOptions<Query, Row> {
   readonly whileLoading?: 'loading' | 'empty';
 }
 
-/** A request of the list: the query it belongs to, its page and the list's generation when it was asked. */
+/** A request of the list: the query it belongs to, its page and the list's ticket when it was asked. */
 interface Asked<Query> {
   readonly query: Query;
   readonly page: number;
-  readonly generation: number;
+  readonly ticket: number;
 }
 
 /**
@@ -48,21 +50,24 @@ interface Asked<Query> {
  *   a row already held (by its key) is not added again;
  * - `loading` falls when the last running call ends; a refresh replaces the rows when its page arrives.
  * A bloc declares its request in `fetch` and hands its view the streams; the view calls `loadMore` near the
- * end (`onNearEnd`).
+ * end, and again while the rows do not fill its scroller (`useNearEnd`). `ensure` is the load and the retry in
+ * one: the first page, or the page that failed.
  */
 export class PagedList<Query, Row> extends Bloc {
   /** `undefined` until the first page of a query, `NoResultFoundError` for an empty first page, else the rows. */
   readonly rows = this.state<ListValue<Row>>(undefined);
+  readonly #busy = this.own(new BusyFlag());
   /** A request of this list is running. */
-  readonly loading = this.state<boolean>(false);
+  readonly loading = this.#busy.flag;
   /** A page after the first is running (the load-more row's spinner). */
   readonly loadingMore = this.state<boolean>(false);
   /** The latest request failed; a scroll or retry asks for its page again. */
   readonly failed = this.state<boolean>(false);
 
   readonly #options: PagedListOptions<Query, Row>;
-  #generation = 0;
-  #running = 0;
+  readonly #latest = new LatestReply();
+  #ticket = this.#latest.next();
+  readonly #pageAsked: ((page: number) => void)[] = [];
   /** The query of the list held or being asked for; next pages keep it. */
   #query: Query | undefined;
   /** Whether a query was loaded since the last clear (a query may itself be undefined). */
@@ -124,14 +129,42 @@ export class PagedList<Query, Row> extends Bloc {
     this.#query = query;
     this.#active = true;
     this.set(this.rows, (show ?? this.#options.whileLoading) === 'empty' ? [] : undefined);
-    return this.#ask({ query, page: 1, generation: this.#generation });
+    return this.#ask({ query, page: 1, ticket: this.#ticket });
   }
 
-  /** A submitted search: sends nothing when the same query's list is shown and no other request runs. */
+  /**
+   * A submitted search: sends nothing when the same query's list is shown, whatever page of it is on its
+   * way; before its first page has answered, the same query is asked again.
+   */
   search(query: Query, show?: 'loading' | 'empty'): Promise<void> | undefined {
     const shown = this.#answered;
-    if (shown !== undefined && this.#inFlight === undefined && this.#same(shown, query)) return undefined;
+    if (shown !== undefined && this.#same(shown, query)) return undefined;
     return this.load(query, show);
+  }
+
+  /**
+   * The load and the retry in one: the first page of `query` when no list is held (or its first page came
+   * back empty or failed, for the list's own query), else the later page that failed. Nothing while a page
+   * runs or when every page asked has landed.
+   */
+  ensure(query: Query): Promise<void> | undefined {
+    if (this.isDisposed || this.#inFlight !== undefined) return undefined;
+    if (!this.#active) return this.load(query);
+    if (this.#pages === 0 || !Array.isArray(this.rows.value))
+      return this.#ask({ query: this.#query as Query, page: 1, ticket: this.#ticket });
+    return this.failed.value ? this.loadMore() : undefined;
+  }
+
+  /**
+   * Calls `listener` with the page number each time `loadMore` asks for a later page (the ads of that page
+   * follow the list's); returns its remover.
+   */
+  onPageAsked(listener: (page: number) => void): () => void {
+    this.#pageAsked.push(listener);
+    return () => {
+      const at = this.#pageAsked.indexOf(listener);
+      if (at >= 0) this.#pageAsked.splice(at, 1);
+    };
   }
 
   /**
@@ -142,14 +175,17 @@ export class PagedList<Query, Row> extends Bloc {
     const query = this.#query as Query;
     if (this.isDisposed || !this.#active || this.#inFlight !== undefined) return undefined;
     if (this.#pages === 0 || this.#ended) return undefined;
-    return this.#ask({ query, page: this.#pages + 1, generation: this.#generation });
+    const page = this.#pages + 1;
+    const asked = this.#ask({ query, page, ticket: this.#ticket });
+    for (const listener of [...this.#pageAsked]) listener(page);
+    return asked;
   }
 
   /** After a failure: the page that failed is asked again (page 1 when nothing is held). */
   retry(): Promise<void> | undefined {
     const query = this.#query as Query;
     if (this.isDisposed || !this.#active || this.#inFlight !== undefined) return undefined;
-    if (this.#pages === 0) return this.#ask({ query, page: 1, generation: this.#generation });
+    if (this.#pages === 0) return this.#ask({ query, page: 1, ticket: this.#ticket });
     return this.failed.value ? this.loadMore() : undefined;
   }
 
@@ -158,7 +194,7 @@ export class PagedList<Query, Row> extends Bloc {
     const query = this.#query as Query;
     if (this.isDisposed || !this.#active) return undefined;
     this.#startGeneration();
-    return this.#ask({ query, page: 1, generation: this.#generation });
+    return this.#ask({ query, page: 1, ticket: this.#ticket });
   }
 
   /** No list: whatever runs no longer counts, and nothing pages until the next `load`. */
@@ -187,7 +223,7 @@ export class PagedList<Query, Row> extends Bloc {
   }
 
   #startGeneration(): void {
-    this.#generation += 1;
+    this.#ticket = this.#latest.next();
     this.#setInFlight(undefined);
     this.set(this.failed, false);
   }
@@ -198,11 +234,13 @@ export class PagedList<Query, Row> extends Bloc {
     if (this.loadingMore.value !== more) this.set(this.loadingMore, more);
   }
 
-  async #ask(asked: Asked<Query>): Promise<void> {
-    const current = (): boolean => asked.generation === this.#generation && !this.isDisposed;
+  #ask(asked: Asked<Query>): Promise<void> {
     this.#setInFlight(asked.page);
-    this.#running += 1;
-    this.set(this.loading, true);
+    return this.#busy.run(() => this.#answer(asked));
+  }
+
+  async #answer(asked: Asked<Query>): Promise<void> {
+    const current = (): boolean => this.#latest.isCurrent(asked.ticket) && !this.isDisposed;
     try {
       const reply = await this.#options.fetch(asked.query, asked.page);
       if (!current()) return;
@@ -218,9 +256,6 @@ export class PagedList<Query, Row> extends Bloc {
       if (!current()) return;
       this.#setInFlight(undefined);
       this.set(this.failed, true);
-    } finally {
-      this.#running -= 1;
-      if (this.#running === 0) this.set(this.loading, false);
     }
   }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useIntl } from '../../base/page/context_extensions';
 import { listView } from '../../base/page/list_state';
-import { onNearEnd } from '../../base/page/near_end';
+import { useNearEnd } from '../../base/page/near_end';
 import { type Disposable, type PageHooks, useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
 import type { ActivityPackageData } from '../../data/entity/activity_package';
@@ -13,6 +13,7 @@ import type { PackageBloc } from './package_bloc';
 import { type PackageHost, usePackageHost } from './package_host';
 import { quiltedTile } from './package_rules';
 import './activity_packages_page.css';
+import { ListLoadFailed } from '../../widgets/first_load/first_load_gate';
 
 /** The tab's page state: the holder owns the logic component, so the state only drives its hooks. */
 class ActivityPackagesTab implements Disposable {
@@ -41,6 +42,7 @@ export function ActivityPackagesPage(): ReactNode {
   const { bloc, intl } = useResourcefulState(() => new ActivityPackagesTab(host), hooks);
   const packageBloc = bloc.bloc;
   const view = listView(useStream(packageBloc.packageItems));
+  const nearEnd = useNearEnd(() => packageBloc.onScrollReachingEnd(), useStream(packageBloc.packageItems));
   const ads = useStream(packageBloc.ad.ads);
   const { h } = useScreenSize();
   const firstAd = ads === undefined ? undefined : ads.get(0);
@@ -49,7 +51,7 @@ export function ActivityPackagesPage(): ReactNode {
       className="activity-packages"
       data-page="ActivityPackagesPage"
       data-testid="activity-packages"
-      onScroll={onNearEnd(() => packageBloc.onScrollReachingEnd())}
+      {...nearEnd}
     >
       <h2 className="activity-packages-heading">{intl.sportGroupsTitle}</h2>
       {view.status === 'rows' ? (
@@ -65,7 +67,9 @@ export function ActivityPackagesPage(): ReactNode {
             </li>
           ))}
         </ul>
-      ) : null}
+      ) : (
+        <ListLoadFailed list={packageBloc.list} onRetry={() => packageBloc.onRetryLoadingPage()} />
+      )}
       {ads === undefined ? null : (
         <div data-testid="sport-groups-ad">
           <AdWidget bloc={packageBloc.ad} ad={firstAd} margin={EdgeInsets.symmetric({ vertical: h(2) })} />

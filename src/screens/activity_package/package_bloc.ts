@@ -52,8 +52,7 @@ export class PackageBloc extends Bloc {
 
   /** Showing the tab again asks for nothing while a list is held; a failed page is asked again. */
   private loadContent(): Promise<void> | undefined {
-    if (this.list.loading.value) return undefined;
     // "None found" is asked again too: the groups may have come since.
-    return Array.isArray(this.packageItems.value) ? this.list.retry() : this.list.load(null);
+    return this.list.ensure(null);
   }
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useIntl } from '../../base/page/context_extensions';
 import { listView } from '../../base/page/list_state';
-import { onNearEnd } from '../../base/page/near_end';
+import { useNearEnd } from '../../base/page/near_end';
 import { useStream, type ValueStream } from '../../base/page/use_stream';
 import type { BlogDigestData } from '../../data/entity/blog';
 import { useScreenSize } from '../../themes/sizer/sizer';
@@ -14,6 +14,7 @@ import { ContentBankCategory } from './category/content_bank_category';
 import type { ContentListBloc } from './content_list_bloc';
 import { ContentList } from './magazine_views';
 import './blog_page.css';
+import { ListLoadFailed } from '../../widgets/first_load/first_load_gate';
 
 /** The list region of a content list: none found, nothing yet, or the rows with their ads. */
 export function ContentListArea<T extends BlogDigestData>(props: {
@@ -36,7 +37,9 @@ export function ContentListArea<T extends BlogDigestData>(props: {
           loadingMore={loadingMore}
           renderRow={props.renderRow}
         />
-      ) : null}
+      ) : (
+        <ListLoadFailed list={bloc.listState} onRetry={() => bloc.onRetryLoadingPage()} />
+      )}
     </div>
   );
 }
@@ -95,12 +98,9 @@ export function ContentListScroll<T extends BlogDigestData>(props: {
   readonly testId: string;
   readonly children: ReactNode;
 }): ReactNode {
+  const nearEnd = useNearEnd(() => props.bloc.onScrollReachingEnd(), useStream(props.bloc.searchItems));
   return (
-    <div
-      className="blog-scroll"
-      data-testid={props.testId}
-      onScroll={onNearEnd(() => props.bloc.onScrollReachingEnd())}
-    >
+    <div className="blog-scroll" data-testid={props.testId} {...nearEnd}>
       {props.children}
     </div>
   );

@@ -1,4 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
+import { BusyFlag } from '../../base/page/busy_flag';
 import type { ListValue } from '../../base/page/list_state';
 import { envelopePage, PagedList } from '../../base/page/paged_list';
 import type { ValueStream } from '../../base/page/use_stream';
@@ -65,6 +66,8 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
   /** Every text of the search box; the empty start is below the two characters a search needs. */
   readonly searchInput = this.state('');
   readonly searchItems: ValueStream<ListValue<T>> = this.#list.rows;
+  /** The list's rows, failure and loading, for the shared failure view. */
+  readonly listState = { rows: this.#list.rows, failed: this.#list.failed, loading: this.#list.loading };
   readonly selectedCategoryId = this.state<number | null | undefined>(undefined);
   readonly categories = this.state<readonly ContentBankCategoryUiData[] | undefined>(undefined);
   protected readonly mostVisited = this.state<readonly T[] | undefined>(undefined);
@@ -76,7 +79,7 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
   searchText: string | undefined;
   currentCategoryId: number | null = null;
 
-  private topListsRunning = 0;
+  private readonly topLists = this.own(new BusyFlag());
   private started = false;
 
   protected abstract readonly contentType: BlogContentType | undefined;
@@ -86,7 +89,9 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
   constructor(protected readonly port: ContentListPort<T>) {
     super();
     this.ads = this.own(new AdBloc(port));
+    this.ads.followList(this.#list);
     this.track(this.#list.loading.subscribe(() => this.showLoading()));
+    this.track(this.topLists.flag.subscribe(() => this.showLoading()));
   }
 
   /** The server's total of the list shown. */
@@ -100,7 +105,7 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
   }
 
   private showLoading(): void {
-    const loading = this.topListsRunning > 0 || this.#list.loading.value;
+    const loading = this.topLists.isBusy || this.#list.loading.value;
     if (loading || this.loadingContent.value !== undefined) this.set(this.loadingContent, loading);
   }
 
@@ -128,8 +133,7 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
     if (this.categories.value === undefined) void this.loadCategories();
     if (this.mostVisited.value === undefined) void this.loadTopList('visit');
     if (this.mostLiked.value === undefined) void this.loadTopList('like');
-    if (!this.#list.isActive) void this.#list.load(this.#queryFor(undefined));
-    else if (this.#list.pagesHeld === 0) void this.#list.retry();
+    void this.#list.ensure(this.#queryFor(undefined));
   }
 
   #queryFor(title: string | undefined): ListQuery {
@@ -150,8 +154,7 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
   }
 
   private async loadTopList(sortBy: SortBy): Promise<void> {
-    this.topListsRunning += 1;
-    this.showLoading();
+    const done = this.topLists.start();
     try {
       const reply = await this.port.list(
         new BlogListRequestData({
@@ -169,14 +172,12 @@ export abstract class ContentListBloc<T extends BlogDigestData> extends Bloc {
     } catch {
       // Shown by the central error handling; the strip stays hidden.
     }
-    this.topListsRunning -= 1;
-    this.showLoading();
+    done();
   }
 
   /** The page's scroll came near the end: the next page of rows and of ads. */
   onScrollReachingEnd(): void {
-    const next = this.#list.nextPage;
-    if (this.#list.loadMore() !== undefined) this.ads.onLoadingMoreAds(next);
+    void this.#list.loadMore();
   }
 
   onCategoryChanged(chip: ContentBankCategoryUiData): void {

@@ -1,4 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
+import { LatestReply } from '../../base/page/latest_reply';
 import { type ToldSendFailure, toldSendFailure } from '../../base/page/send_failure';
 import {
   type FastingData,
@@ -35,7 +36,7 @@ export class FastingMethodAddBloc extends Bloc {
   #args: FastingMethodArgs | undefined;
   #fastTime: FastingMethodTimeData | undefined;
   /** Counts the message asks (sent or not): a reply is shown only for the latest. */
-  #messageTicket = 0;
+  readonly #messageTicket = new LatestReply();
   /** The ticket of the message request still running, if it is the latest one sent. */
   #pendingMessage: number | undefined;
   #saving = false;
@@ -150,7 +151,7 @@ export class FastingMethodAddBloc extends Bloc {
 
   private callFastingMessage(): void {
     this.set(this.fastMessages, []);
-    const ticket = ++this.#messageTicket;
+    const ticket = this.#messageTicket.next();
     if (this.validateFastingMessageInputs()) void this.getFastingMessage(ticket);
     else this.refreshLoading();
   }
@@ -169,7 +170,8 @@ export class FastingMethodAddBloc extends Bloc {
         fastEndTime: time.fastEndTime,
         dayOfWeeks: this.fasting.fastingDayCount !== undefined && days.length > 0 ? days : undefined,
       });
-      if (ticket === this.#messageTicket && reply.data !== undefined) this.set(this.fastMessages, reply.data);
+      if (this.#messageTicket.isCurrent(ticket) && reply.data !== undefined)
+        this.set(this.fastMessages, reply.data);
     } catch {
       // Already shown by the central error handling; the messages stay empty.
     } finally {
@@ -209,7 +211,8 @@ export class FastingMethodAddBloc extends Bloc {
   }
 
   private refreshLoading(): void {
-    const messageRunning = this.#pendingMessage !== undefined && this.#pendingMessage === this.#messageTicket;
+    const messageRunning =
+      this.#pendingMessage !== undefined && this.#messageTicket.isCurrent(this.#pendingMessage);
     this.set(this.loadingContent, this.#saving || messageRunning);
   }
 }

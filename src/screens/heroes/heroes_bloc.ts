@@ -23,6 +23,8 @@ export class HeroesBloc extends Bloc {
   readonly loadingContent = this.#list.loading;
   readonly loadingMore = this.#list.loadingMore;
   readonly heroItems = this.#list.rows;
+  /** The list's rows, failure and loading, for the shared failure view. */
+  readonly listState = { rows: this.#list.rows, failed: this.#list.failed, loading: this.#list.loading };
   readonly navigateToHeroDetail = this.event<HeroesArgs>();
 
   constructor(private readonly repository: HeroesRepository) {
@@ -31,8 +33,7 @@ export class HeroesBloc extends Bloc {
 
   /** The first page; later (the retry) the page that failed. */
   loadContent(): Promise<void> {
-    if (!this.#list.isActive) return this.#list.load(null);
-    return this.#list.retry() ?? Promise.resolve();
+    return this.#list.ensure(null) ?? Promise.resolve();
   }
 
   onScrollReachingEnd(): void {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { navigatorKey } from '../../app/navigator/navigator_key';
 import { listView } from '../../base/page/list_state';
-import { onNearEnd } from '../../base/page/near_end';
+import { useNearEnd } from '../../base/page/near_end';
 import { useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
 import type { HeroData } from '../../data/entity/hero';
@@ -12,6 +12,7 @@ import { ImageUtils } from '../../widgets/image_utils';
 import { SearchNoResult } from '../../widgets/search_no_result';
 import { HeroesBloc } from './heroes_bloc';
 import './heroes_page.css';
+import { ListLoadFailed } from '../../widgets/first_load/first_load_gate';
 
 /** "/heroes": the success stories in two columns of cover pictures, paged as the list scrolls. */
 export function HeroesPage(): ReactNode {
@@ -31,14 +32,11 @@ export function HeroesPage(): ReactNode {
   });
   const loading = useStream(bloc.loadingContent) === true;
   const view = listView(useStream(bloc.heroItems));
+  const nearEnd = useNearEnd(() => bloc.onScrollReachingEnd(), useStream(bloc.heroItems));
   return (
     <div className="heroes-page" data-page="HeroesPage" data-testid="heroes-page">
       <AppBarBack progressVisible={loading} />
-      <div
-        className="heroes-scroll"
-        data-testid="heroes-scroll"
-        onScroll={onNearEnd(() => bloc.onScrollReachingEnd())}
-      >
+      <div className="heroes-scroll" data-testid="heroes-scroll" {...nearEnd}>
         <div className="heroes-content">
           <h1 className="heroes-title">{intl.heroListTitle}</h1>
           {view.status === 'empty' ? <SearchNoResult message={intl.heroNoHeroFound} /> : null}
@@ -48,7 +46,9 @@ export function HeroesPage(): ReactNode {
                 <HeroCard key={hero.userId} hero={hero} onTap={() => bloc.onItemClick(hero.userId)} />
               ))}
             </ul>
-          ) : null}
+          ) : (
+            <ListLoadFailed list={bloc.listState} onRetry={() => void bloc.loadContent()} />
+          )}
         </div>
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
+import { BusyFlag } from '../../base/page/busy_flag';
 import { envelopePage, PagedList } from '../../base/page/paged_list';
 import type { MessageData } from '../../data/entity/message';
 import type { Repository } from '../../data/repository';
@@ -47,7 +48,7 @@ export class MessageBloc extends Bloc {
   readonly selectedMessage = this.event<MessageData>();
 
   /** Messages being read; they keep the page busy beside the list. */
-  private openings = 0;
+  private readonly openings = this.own(new BusyFlag());
 
   constructor(
     private readonly repository: MessageRepository,
@@ -55,6 +56,7 @@ export class MessageBloc extends Bloc {
   ) {
     super();
     this.track(this.list.loading.subscribe(() => this.syncLoading()));
+    this.track(this.openings.flag.subscribe(() => this.syncLoading()));
   }
 
   /** The first page when the page is ready. */
@@ -65,7 +67,7 @@ export class MessageBloc extends Bloc {
   /** After the no-internet or maintenance dialog: the page that failed, else the first page again. */
   onRetryLoadingPage(): Promise<void> {
     if (this.list.loading.value) return Promise.resolve();
-    return this.list.retry() ?? this.list.refresh() ?? Promise.resolve();
+    return this.list.ensure(null) ?? this.list.refresh() ?? Promise.resolve();
   }
 
   onScrollReachingEnd(): void {
@@ -77,8 +79,7 @@ export class MessageBloc extends Bloc {
     const held = this.messageList.value;
     const message = Array.isArray(held) ? held[position] : undefined;
     if (message === undefined) return;
-    this.openings += 1;
-    this.syncLoading();
+    const done = this.openings.start();
     try {
       const reply = await this.repository.messageDetails(message.id);
       const opened = reply.data;
@@ -90,8 +91,7 @@ export class MessageBloc extends Bloc {
     } catch {
       // Shown by the central error handling; the list stays as it was and no sheet opens.
     } finally {
-      this.openings -= 1;
-      this.syncLoading();
+      done();
     }
   }
 
@@ -104,7 +104,7 @@ export class MessageBloc extends Bloc {
   }
 
   private syncLoading(): void {
-    this.set(this.loading, this.list.loading.value || this.openings > 0);
+    this.set(this.loading, this.list.loading.value || this.openings.isBusy);
   }
 
   /** The sheet's button: what the message's action key says, with its value; nothing without a value. */

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { DialogUtils } from '../../base/page/dialog_utils';
 import { listView } from '../../base/page/list_state';
-import { onNearEnd } from '../../base/page/near_end';
+import { useNearEnd } from '../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
 import type { MessageData } from '../../data/entity/message';
@@ -14,6 +14,7 @@ import { assetUrl } from '../../widgets/image_utils';
 import { DynamicNavigatorAlert } from '../alert/dynamic_navigator_alert';
 import { MessageBloc } from './message_bloc';
 import './message_page.css';
+import { ListLoadFailed } from '../../widgets/first_load/first_load_gate';
 
 /** The sheet of one message: the server's texts, its picture, and its button ("More info" without one). */
 function messageCallback(message: MessageData, subject: string, moreInfo: string): CallbackData {
@@ -57,14 +58,11 @@ export function MessagePage(): ReactNode {
   const loading = useStream(bloc.loading);
   const loadingMore = useStream(bloc.loadingMore);
   const view = listView(useStream(bloc.messageList));
+  const nearEnd = useNearEnd(() => bloc.onScrollReachingEnd(), useStream(bloc.messageList));
   return (
     <div className="message-page" data-page="MessagePage" data-testid="message-page">
       <AppBarBack title={intl.inboxMessages} progressVisible={loading} />
-      <div
-        className="message-scroll"
-        data-testid="message-scroll"
-        onScroll={onNearEnd(() => bloc.onScrollReachingEnd())}
-      >
+      <div className="message-scroll" data-testid="message-scroll" {...nearEnd}>
         {view.status === 'empty' ? (
           <div className="message-empty" data-testid="message-empty">
             <img className="message-empty-art" src={assetUrl('assets/artwork/mailbox.svg')} alt="" />
@@ -78,7 +76,9 @@ export function MessagePage(): ReactNode {
               </li>
             ))}
           </ul>
-        ) : null}
+        ) : (
+          <ListLoadFailed list={bloc.list} onRetry={() => void bloc.onRetryLoadingPage()} />
+        )}
         {loadingMore && view.status === 'rows' ? (
           <div className="message-more" data-testid="message-loading-more">
             <CenteredCircularProgressIndicator visible />

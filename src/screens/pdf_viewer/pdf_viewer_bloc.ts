@@ -1,4 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
+import { LatestReply } from '../../base/page/latest_reply';
 import type { PdfSource } from './pdf_source';
 
 /** One page of an opened document, drawn into a canvas at a scale. */
@@ -36,7 +37,7 @@ export class PdfViewerBloc extends Bloc {
   /** The page shown, from 1. */
   readonly page = this.state(1);
   readonly zoomStep = this.state(0);
-  private opening = 0;
+  private readonly opening = new LatestReply();
 
   constructor(
     private readonly source: PdfSource,
@@ -47,19 +48,19 @@ export class PdfViewerBloc extends Bloc {
   }
 
   async open(): Promise<void> {
-    const attempt = ++this.opening;
+    const attempt = this.opening.next();
     this.set(this.status, 'loading');
     // A document that never arrives must not leave the viewer spinning: past the limit the attempt is
     // given up (a late document is released) and the error view offers the retry.
     const limit = setTimeout(() => {
-      if (this.isDisposed || attempt !== this.opening) return;
-      this.opening += 1;
+      if (this.isDisposed || !this.opening.isCurrent(attempt)) return;
+      this.opening.drop();
       this.set(this.status, 'failed');
     }, this.limitMs);
     this.track(() => clearTimeout(limit));
     try {
       const opened = await this.loader(this.source);
-      if (this.isDisposed || attempt !== this.opening) {
+      if (this.isDisposed || !this.opening.isCurrent(attempt)) {
         void opened.destroy();
         return;
       }
@@ -69,7 +70,7 @@ export class PdfViewerBloc extends Bloc {
       this.set(this.page, 1);
       this.set(this.status, 'ready');
     } catch {
-      if (!this.isDisposed && attempt === this.opening) this.set(this.status, 'failed');
+      if (!this.isDisposed && this.opening.isCurrent(attempt)) this.set(this.status, 'failed');
     } finally {
       clearTimeout(limit);
     }
@@ -107,7 +108,7 @@ export class PdfViewerBloc extends Bloc {
   }
 
   override dispose(): void {
-    this.opening += 1;
+    this.opening.drop();
     this.release();
     super.dispose();
   }

@@ -1,5 +1,6 @@
 import { Observable, type Subscriber } from 'rxjs';
 import { Bloc } from '../../base/page/bloc';
+import { LatestReply } from '../../base/page/latest_reply';
 import type {
   IntroductionUnitsData,
   SpecialDietData,
@@ -65,7 +66,7 @@ export class SpecialDietBloc extends Bloc {
   /** The latest load failed: before any sheet came, the page offers to try again. */
   readonly loadFailed = this.state(false);
   readonly editSizeRequest = new SingleListenerEvent<SubmitWeightArgs>();
-  #load = 0;
+  readonly #load = new LatestReply();
 
   constructor(private readonly repository: SpecialDietRepository) {
     super();
@@ -83,18 +84,18 @@ export class SpecialDietBloc extends Bloc {
    * load): only the latest one's reply is spread, and the loading flag follows the latest load.
    */
   async loadContent(): Promise<void> {
-    const load = ++this.#load;
+    const load = this.#load.next();
     this.set(this.loadingContent, true);
     try {
       const reply = await this.repository.specialDiet();
-      if (load !== this.#load) return;
+      if (!this.#load.isCurrent(load)) return;
       this.set(this.loadFailed, false);
       this.onSpecialDietLoaded(reply.data);
     } catch {
       // The network layer has told the user; the tabs keep what they showed.
-      if (load === this.#load) this.set(this.loadFailed, true);
+      if (this.#load.isCurrent(load)) this.set(this.loadFailed, true);
     } finally {
-      if (load === this.#load) this.set(this.loadingContent, false);
+      if (this.#load.isCurrent(load)) this.set(this.loadingContent, false);
     }
   }
 

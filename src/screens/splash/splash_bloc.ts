@@ -1,4 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
+import { LatestReply } from '../../base/page/latest_reply';
 import { ContentRequestData } from '../../data/entity/content';
 import type { AppUpdateData, DashboardData } from '../../data/entity/dashboard';
 import type { UserLanguage } from '../../data/entity/enums';
@@ -120,8 +121,8 @@ export class SplashBloc extends Bloc {
   latest: Chain | undefined;
   private repository: SplashRepository | undefined;
   private args: SplashArgs | undefined;
-  private chains = 0;
-  private navigations = 0;
+  private readonly chains = new LatestReply();
+  private readonly navigations = new LatestReply();
   private cancelWait: (() => void) | undefined;
   private noticeOpen = false;
   private readonly timer: SplashTimer;
@@ -165,7 +166,7 @@ export class SplashBloc extends Bloc {
    */
   async _loadData(): Promise<void> {
     if (this.isDisposed) return;
-    const number = ++this.chains;
+    const number = this.chains.next();
     const repository = this.deps.repository();
     this.repository = repository;
     let dashboard: DashboardData | undefined;
@@ -254,7 +255,7 @@ export class SplashBloc extends Bloc {
    */
   async _handleFirstTimeNavigation(): Promise<void> {
     if (this.isDisposed) return;
-    const number = ++this.navigations;
+    const number = this.navigations.next();
     this.cancelWait?.();
     this.cancelWait = undefined;
     const onboardingVisited = await AppSharedPreferences.isOnboardingVisited();
@@ -324,7 +325,7 @@ export class SplashBloc extends Bloc {
   }
 
   private isCurrent(chain: number): boolean {
-    return !this.isDisposed && chain === this.chains;
+    return !this.isDisposed && this.chains.isCurrent(chain);
   }
 
   /** The splash delay; false when it was cancelled or overtaken meanwhile. */
@@ -340,7 +341,7 @@ export class SplashBloc extends Bloc {
       };
       const cancel = this.timer(splashDelayMs, () => {
         if (this.cancelWait === stop) this.cancelWait = undefined;
-        resolve(!this.isDisposed && navigation === this.navigations);
+        resolve(!this.isDisposed && this.navigations.isCurrent(navigation));
       });
       this.cancelWait = stop;
     });

@@ -1,4 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
+import { BusyFlag } from '../../base/page/busy_flag';
 import { FirstLoad } from '../../base/page/first_load';
 import {
   type ActivityPackageDetailData,
@@ -18,7 +19,8 @@ export type PackageDetailRepository = AdsPort &
 /** A sport package with its coloured courses, its counters, its ad and the first page of its comments. */
 export class PackageDetailBloc extends Bloc {
   readonly courseColors = courseColors;
-  readonly loadingContent = this.state(false);
+  private readonly busy = this.own(new BusyFlag());
+  readonly loadingContent = this.busy.flag;
   /** Whether the page's item could be shown at all. */
   readonly firstLoad = this.own(new FirstLoad());
   readonly packageDetail = this.state<ActivityPackageDetailData | undefined>(undefined);
@@ -29,7 +31,6 @@ export class PackageDetailBloc extends Bloc {
   private colorIndex = 0;
   private args: ActivityPackageDetailArgs | undefined;
   /** Loads and votes under way; the bar shows while any runs. */
-  private running = 0;
 
   constructor(private readonly repository: PackageDetailRepository) {
     super();
@@ -69,34 +70,24 @@ export class PackageDetailBloc extends Bloc {
     this.navigateToCourseDetail.fire(new ActivityCourseDetailArgs(args.id, id, index));
   }
 
-  private begin(): void {
-    this.running += 1;
-    this.set(this.loadingContent, true);
-  }
-
-  private end(): void {
-    this.running = Math.max(0, this.running - 1);
-    this.set(this.loadingContent, this.running > 0);
-  }
-
   private async vote(send: (request: ActivityPackageDetailRequestData) => Promise<unknown>): Promise<void> {
     const held = this.packageDetail.value;
     if (held === undefined) return;
-    this.begin();
+    const done = this.busy.start();
     try {
       await send(new ActivityPackageDetailRequestData({ id: held.id }));
       if (!this.isDisposed) await this.loadContent();
     } catch {
       // Shown by the central error handling; nothing is reloaded or toggled.
     } finally {
-      this.end();
+      done();
     }
   }
 
   private async loadContent(): Promise<void> {
     const args = this.args;
     if (args === undefined) return;
-    this.begin();
+    const done = this.busy.start();
     this.colorIndex = 0;
     try {
       const reply = await this.repository.activityPackageDetail(
@@ -115,7 +106,7 @@ export class PackageDetailBloc extends Bloc {
       // Shown by the central error handling, or here when it is silent; the package shown stays.
       this.firstLoad.failedWith(error);
     } finally {
-      this.end();
+      done();
     }
   }
 }

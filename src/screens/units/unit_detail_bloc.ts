@@ -1,4 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
+import { LatestReply } from '../../base/page/latest_reply';
 import { type UnitData, UnitDetailRequestData } from '../../data/entity/unit';
 import type { Repository } from '../../data/repository';
 import type { UnitDetailArgs } from '../../routes/args/splash_args';
@@ -11,7 +12,7 @@ export class UnitDetailBloc extends Bloc {
   readonly unit = this.state<UnitData | undefined>(undefined);
   private args: UnitDetailArgs | undefined;
   /** Only the latest step's reply is shown: a quick second tap wins over a slow first one. */
-  private request = 0;
+  private readonly request = new LatestReply();
 
   constructor(private readonly repository: UnitDetailRepository) {
     super();
@@ -41,15 +42,15 @@ export class UnitDetailBloc extends Bloc {
   }
 
   private async loadUnitDetail(id: number): Promise<void> {
-    const request = ++this.request;
+    const request = this.request.next();
     this.set(this.loading, true);
     try {
       const reply = await this.repository.unitDetail(new UnitDetailRequestData({ id }));
-      if (reply.data !== undefined && request === this.request) this.set(this.unit, reply.data);
+      if (reply.data !== undefined && this.request.isCurrent(request)) this.set(this.unit, reply.data);
     } catch {
       // Shown by the central error handling; the unit shown stays.
     } finally {
-      if (request === this.request) this.set(this.loading, false);
+      if (this.request.isCurrent(request)) this.set(this.loading, false);
     }
   }
 }

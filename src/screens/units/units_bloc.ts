@@ -29,9 +29,7 @@ export class UnitsBloc extends Bloc {
 
   /** The first page, unless units are held; a failed page again. */
   loadContent(): Promise<void> {
-    if (this.list.loading.value) return Promise.resolve();
-    const asked = Array.isArray(this.unitList.value) ? this.list.retry() : this.list.load(null);
-    return asked ?? Promise.resolve();
+    return this.list.ensure(null) ?? Promise.resolve();
   }
 
   onScrollReachingEnd(): void {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { navigatorKey } from '../../app/navigator/navigator_key';
 import { listView } from '../../base/page/list_state';
-import { onNearEnd } from '../../base/page/near_end';
+import { useNearEnd } from '../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
 import type { UnitData } from '../../data/entity/unit';
@@ -13,6 +13,7 @@ import { AppBarBack } from '../../widgets/app_bar_back';
 import { ImageUtils } from '../../widgets/image_utils';
 import { UnitsBloc } from './units_bloc';
 import './units_page.css';
+import { ListLoadFailed } from '../../widgets/first_load/first_load_gate';
 
 /** The tint of the chosen unit's picture. */
 export const unitHighlight = new Color(0xffc30e48);
@@ -37,14 +38,11 @@ export function UnitsPage(): ReactNode {
   const { bloc, intl } = useResourcefulState(() => new UnitsBloc(Repository.getInstance()), hooks);
   const loading = useStream(bloc.loading);
   const view = listView(useStream(bloc.unitList));
+  const nearEnd = useNearEnd(() => bloc.onScrollReachingEnd(), useStream(bloc.unitList));
   return (
     <div className="units-page" data-page="UnitsPage" data-testid="units-page">
       <AppBarBack title="" progressVisible={loading} />
-      <div
-        className="units-scroll"
-        data-testid="units-scroll"
-        onScroll={onNearEnd(() => bloc.onScrollReachingEnd())}
-      >
+      <div className="units-scroll" data-testid="units-scroll" {...nearEnd}>
         <h1 className="units-heading">{intl.unitsTitle}</h1>
         {view.status === 'rows' ? (
           <ul className="units-grid">
@@ -54,7 +52,9 @@ export function UnitsPage(): ReactNode {
               </li>
             ))}
           </ul>
-        ) : null}
+        ) : (
+          <ListLoadFailed list={bloc.list} onRetry={() => void bloc.loadContent()} />
+        )}
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { DateTime } from '../../base/date_time';
 import { Duration } from '../../base/duration';
 import { Bloc } from '../../base/page/bloc';
+import { BusyFlag } from '../../base/page/busy_flag';
 import {
   type AdBannerData,
   AdClickRequestData,
@@ -115,15 +116,15 @@ function reportedBannerId(advertiser: Advertiser, banner: AdBannerData | undefin
 
 /**
  * The ad slots of one page: a page's logic component holds one, calls `initializeAds` when ready,
- * `onRetryLoadingAds` from its retry, `onLoadingMoreAds` with each new list page, and `disposeAds` (or
- * `dispose`) when it is disposed. The page's `AdWidget`s draw from `ads` and call back here.
+ * `onRetryLoadingAds` from its retry, `onLoadingMoreAds` with each new list page (or has the slots follow
+ * its paged list, `followList`), and `disposeAds` (or `dispose`) when it is disposed. The page's `AdWidget`s draw from `ads` and call back here.
  */
 export class AdBloc extends Bloc implements AdSlotActions {
   /** The ads of the screen by position; undefined until the first reply with data. */
   readonly ads = this.state<ReadonlyMap<number, AdData> | undefined>(undefined);
   private screen: AdScreen | undefined;
   private page = 1;
-  private running = 0;
+  private readonly loads = this.own(new BusyFlag());
   private readonly visits: AdVisitData[] = [];
   private readonly launchURL: (url: string) => Promise<void>;
   private readonly visitInterval: () => Promise<number>;
@@ -161,13 +162,18 @@ export class AdBloc extends Bloc implements AdSlotActions {
     void this.loadContent();
   }
 
+  /** The ads of each later page the list asks for, as it asks. */
+  followList(list: { onPageAsked(listener: (page: number) => void): () => void }): void {
+    this.track(list.onPageAsked((page) => this.onLoadingMoreAds(page)));
+  }
+
   /**
    * The page's retry after the no-internet dialog. It reloads when the last reply held no positions, and
    * also when no reply has arrived because the first load failed; not while a load is still on its way.
    */
   onRetryLoadingAds(): void {
     const held = this.ads.value;
-    if (held === undefined ? this.running === 0 : held.size === 0) void this.loadContent();
+    if (held === undefined ? !this.loads.isBusy : held.size === 0) void this.loadContent();
   }
 
   /** The holder's disposal; the same as `dispose`. */
@@ -233,17 +239,16 @@ export class AdBloc extends Bloc implements AdSlotActions {
   private async loadContent(): Promise<void> {
     const screen = this.screen;
     if (screen === undefined || this.isDisposed) return;
-    this.running += 1;
-    try {
-      const reply = await this.port.ads(adRequestOf(screen, this.page));
-      // A reply after disposal is dropped: the stream is closed and the page is gone.
-      if (this.isDisposed || reply.data === undefined) return;
-      this.set(this.ads, mergeAds(this.ads.value, reply.data, pagedAdScreens.has(screen)));
-    } catch {
-      // Shown or spared by the central error handling; the slots keep what they had.
-    } finally {
-      this.running -= 1;
-    }
+    await this.loads.run(async () => {
+      try {
+        const reply = await this.port.ads(adRequestOf(screen, this.page));
+        // A reply after disposal is dropped: the stream is closed and the page is gone.
+        if (this.isDisposed || reply.data === undefined) return;
+        this.set(this.ads, mergeAds(this.ads.value, reply.data, pagedAdScreens.has(screen)));
+      } catch {
+        // Shown or spared by the central error handling; the slots keep what they had.
+      }
+    });
   }
 
   private replace(record: AdVisitData, copy: AdVisitData): void {

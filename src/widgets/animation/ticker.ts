@@ -1,9 +1,11 @@
+import { LatestReply } from '../../base/page/latest_reply';
+
 /**
  * Calls back once per display frame with the time elapsed since `start`, in milliseconds, until stopped.
  * Frames come from `requestAnimationFrame`; where there is none (Node), from a 16 ms timer.
  */
 export class Ticker {
-  private generation = 0;
+  private readonly generation = new LatestReply();
   private handle: number | undefined;
   private startedAt = 0;
 
@@ -16,21 +18,21 @@ export class Ticker {
   start(): void {
     this.stop();
     this.startedAt = performance.now();
-    this.request(this.generation);
+    this.request(this.generation.next());
   }
 
   stop(): void {
-    this.generation++;
+    this.generation.drop();
     if (this.handle !== undefined) cancelFrame(this.handle);
     this.handle = undefined;
   }
 
   private request(generation: number): void {
     this.handle = requestFrame(() => {
-      if (generation !== this.generation) return;
+      if (!this.generation.isCurrent(generation)) return;
       this.onTick(performance.now() - this.startedAt);
       // The callback may have stopped or restarted the ticker; only an untouched one goes on.
-      if (generation === this.generation) this.request(generation);
+      if (this.generation.isCurrent(generation)) this.request(generation);
     });
   }
 }

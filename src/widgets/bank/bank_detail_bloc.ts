@@ -1,5 +1,6 @@
 import { Environment } from '../../app/config/environment';
 import { Bloc } from '../../base/page/bloc';
+import { BusyFlag } from '../../base/page/busy_flag';
 import { FirstLoad } from '../../base/page/first_load';
 import type { AdScreen } from '../../data/entity/enums';
 import { StringNullableExtensions } from '../../extensions/string_extensions';
@@ -56,7 +57,8 @@ export function quantityAfterMinus(quantity: number): number | undefined {
  * it runs: like, dislike and favourite tapped while it is up are dropped.
  */
 export abstract class BankDetailBloc<Item extends BankDetailItem> extends Bloc {
-  readonly loadingContent = this.state<boolean | undefined>(undefined);
+  readonly #busy = this.own(new BusyFlag());
+  readonly loadingContent = this.#busy.flag;
   /** The item as the server sent it; only the favourite mark changes here. */
   readonly item = this.state<Item | undefined>(undefined);
   readonly units = this.state<readonly string[] | undefined>(undefined);
@@ -75,7 +77,6 @@ export abstract class BankDetailBloc<Item extends BankDetailItem> extends Bloc {
 
   #consumptionValue = 1;
   /** Calls that hold the busy flag; it falls when the last one ends. */
-  #busy = 0;
   readonly #share: (text: string) => Promise<ShareResult | 'copied'>;
   readonly #webAppBaseUrl: () => string;
 
@@ -147,16 +148,11 @@ export abstract class BankDetailBloc<Item extends BankDetailItem> extends Bloc {
 
   /** Runs `work` holding the busy flag; false when it failed (the network layer shows why). */
   protected async whileBusy(work: () => Promise<unknown>): Promise<boolean> {
-    this.#busy += 1;
-    this.set(this.loadingContent, true);
     try {
-      await work();
+      await this.#busy.run(work);
       return true;
     } catch {
       return false;
-    } finally {
-      this.#busy = Math.max(0, this.#busy - 1);
-      if (this.#busy === 0) this.set(this.loadingContent, false);
     }
   }
 

@@ -68,6 +68,7 @@ export abstract class BankListBloc<Row extends { readonly id: number }> extends 
         whileLoading: 'empty',
       }),
     );
+    this.ad.followList(this.list);
     this.rows = this.list.rows;
     this.loadingContent = this.list.loading;
     this.loadingMore = this.list.loadingMore;
@@ -123,7 +124,7 @@ export abstract class BankListBloc<Row extends { readonly id: number }> extends 
   #loadContent(first: boolean): Promise<unknown> {
     const work: Promise<void>[] = [];
     if (this.categories.value === undefined) work.push(this.#loadCategories());
-    const list = first ? this.list.load(this.#queryNow()) : this.list.retry();
+    const list = first ? this.list.load(this.#queryNow()) : this.list.ensure(this.#queryNow());
     if (list !== undefined) work.push(list);
     work.push(...this.loadOtherContent());
     return Promise.all(work);
@@ -147,8 +148,7 @@ export abstract class BankListBloc<Row extends { readonly id: number }> extends 
   }
 
   onScrollReachingEnd(): void {
-    const next = this.list.nextPage;
-    if (this.list.loadMore() !== undefined) this.ad.onLoadingMoreAds(next);
+    void this.list.loadMore();
   }
 
   onCategoryChanged(category: ContentBankCategoryUiData): void {

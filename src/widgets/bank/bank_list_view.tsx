@@ -2,13 +2,14 @@ import { Fragment, type ReactNode } from 'react';
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import { useIntl } from '../../base/page/context_extensions';
 import { listPositions } from '../../base/page/list_state';
-import { onNearEnd } from '../../base/page/near_end';
+import { useNearEnd } from '../../base/page/near_end';
 import { useStream } from '../../base/page/use_stream';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
 import { AdWidget } from '../ad/ad_widget';
 import { AppBarBack } from '../app_bar_back';
 import { Spinner } from '../centered_circular_progress_indicator';
+import { ListLoadFailed } from '../first_load/first_load_gate';
 import { ImageUtils } from '../image_utils';
 import { SearchNoResult } from '../search_no_result';
 import type { BankListBloc } from './bank_list_bloc';
@@ -37,6 +38,7 @@ export function BankListScaffold<Row extends { readonly id: number }>(props: {
 }): ReactNode {
   const { bloc, name } = props;
   const loading = useStream(bloc.loadingContent) === true;
+  const nearEnd = useNearEnd(() => bloc.onScrollReachingEnd(), useStream(bloc.rows));
   return (
     <div className={`bank-list-page ${name}`} data-page={props.page} data-testid={name}>
       {props.logotype === true ? (
@@ -44,11 +46,7 @@ export function BankListScaffold<Row extends { readonly id: number }>(props: {
       ) : (
         <AppBarBack title="" progressVisible={loading} />
       )}
-      <div
-        className="bank-list-scroll"
-        data-testid={`${name}-scroll`}
-        onScroll={onNearEnd(() => bloc.onScrollReachingEnd())}
-      >
+      <div className="bank-list-scroll" data-testid={`${name}-scroll`} {...nearEnd}>
         <h1 className="bank-list-title">{props.title}</h1>
         <ContentSearchBox
           hint={props.searchHint}
@@ -97,7 +95,9 @@ export function BankListItems<Row extends { readonly id: number }>(props: {
       </div>
     );
   }
-  if (rows === undefined || rows.length === 0) return null;
+  // A failed first page leaves no rows: the retry stands in the area.
+  if (rows === undefined || rows.length === 0)
+    return <ListLoadFailed list={bloc.list} onRetry={() => void bloc.onRetryLoadingPage()} />;
   return (
     <div className="bank-list-rows" data-testid={`${name}-list`}>
       {listPositions(rows.length, ads).map((position, p) => {

@@ -82,11 +82,15 @@ describe('SearchableContentSearchArea', () => {
   });
 
   it('asks for the next page when scrolled near the end, and no further than the total', async () => {
+    // The first page overflows the list (jsdom lays nothing out); scrolled, its end is reached.
+    let overflow = 5000;
+    vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(() => overflow);
     await renderView(<SearchableContentSearchArea bloc={bloc} />);
     fireEvent.input(screen.getByRole('textbox'), { target: { value: 'rice' } });
     fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Enter' });
     await advance();
     expect(rowTitles()).toHaveLength(20);
+    overflow = 0;
     fireEvent.scroll(screen.getByTestId('search-results'));
     await advance();
     expect(rowTitles()).toHaveLength(30);

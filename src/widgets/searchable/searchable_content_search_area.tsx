@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import { useIntl } from '../../base/page/context_extensions';
-import { isNearEnd } from '../../base/page/near_end';
+import { isNearEnd, useFillView } from '../../base/page/near_end';
 import { useStream } from '../../base/page/use_stream';
 import type { SearchableContentUiData } from '../../entity/searchable_content_ui_data';
 import { AppOutlineInputBorder, AppShapes } from '../../themes/app_sizes';
@@ -49,6 +49,7 @@ export function SearchableContentSearchArea(props: SearchableContentSearchAreaPr
 
   const { onIconTap, onFocus } = useSearchIconTap(searchFieldFocusNode, () => bloc.onSearchSubmitClick());
 
+  useFillView(scrollController, () => bloc.onScrollReachingEnd(), items);
   const onScroll = (): void => {
     const list = scrollController.current;
     if (list === null) return;

@@ -99,8 +99,7 @@ export class ChatCommentBloc extends ChatBaseBloc {
 
   protected async loadMessage(): Promise<void> {
     // Not awaited: the shared load sequence goes on at once. A retry asks for the page that failed.
-    if (!this.#pages.isActive) void this.#pages.load(this.commentArgs.messageId);
-    else void this.#pages.retry();
+    void this.#pages.ensure(this.commentArgs.messageId);
   }
 
   async #requestReplies(

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { useIntl, useKeyboardInset, useRouteArguments } from '../../../base/page/context_extensions';
-import { isNearEnd, remainingScrollExtent } from '../../../base/page/near_end';
+import { isNearEnd, remainingScrollExtent, useFillView } from '../../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
 import type { ChatData } from '../../../data/entity/chat';
@@ -132,6 +132,7 @@ export function CommentMessages(props: { readonly listRef: (el: HTMLDivElement |
   const messages = useStream(bloc.messagesList);
   const loading = useStream(bloc.loadingMoreMessage) === true;
   const scroller = useRef<HTMLDivElement | null>(null);
+  useFillView(scroller, () => bloc.onScrollReachingEnd(), messages);
   const onScroll = (): void => {
     const el = scroller.current;
     if (el === null) return;

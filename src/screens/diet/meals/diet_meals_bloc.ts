@@ -1,5 +1,6 @@
 import type { DateTime } from '../../../base/date_time';
 import { Bloc } from '../../../base/page/bloc';
+import { LatestReply } from '../../../base/page/latest_reply';
 import type { UserBodyInfoData } from '../../../data/entity/user_body';
 import { type UserPlanFoodData, UserPlanFoodRequestData } from '../../../data/entity/user_plan_food';
 import type { Repository } from '../../../data/repository';
@@ -30,7 +31,7 @@ export class DietMealsBloc extends Bloc implements DietMealOwner {
   readonly ad: AdBloc;
   #args: DietMealsArgs | undefined;
   /** The number of the latest plan load started: only its reply is shown. */
-  #planLoadsStarted = 0;
+  readonly #planLoadsStarted = new LatestReply();
 
   constructor(private readonly repository: DietMealsRepository) {
     super();
@@ -86,12 +87,12 @@ export class DietMealsBloc extends Bloc implements DietMealOwner {
   async #loadDietPlan(invalidate: boolean): Promise<void> {
     const args = this.#args;
     if (args === undefined) return;
-    const number = ++this.#planLoadsStarted;
+    const number = this.#planLoadsStarted.next();
     this.set(this.loadingContent, true);
     try {
       const request = new UserPlanFoodRequestData({ fromDate: args.fromDate, toDate: args.toDate });
       const plan = (await this.repository.userPlanFoodOfDate(args.currentDate, request, { invalidate })).data;
-      if (plan === undefined || this.isDisposed || number !== this.#planLoadsStarted) return;
+      if (plan === undefined || this.isDisposed || !this.#planLoadsStarted.isCurrent(number)) return;
       this.set(this.dietPlan, plan);
       await this.#loadFastDay(number);
     } catch {
@@ -113,7 +114,7 @@ export class DietMealsBloc extends Bloc implements DietMealOwner {
         record === undefined ||
         plan === undefined ||
         this.isDisposed ||
-        planLoad !== this.#planLoadsStarted
+        !this.#planLoadsStarted.isCurrent(planLoad)
       )
         return;
       this.set(this.dietPlan, plan.copyWith({ userDietFastDay: record }));

@@ -1,5 +1,6 @@
 import type { Jalali } from '../../../base/calendar_date';
 import { Bloc } from '../../../base/page/bloc';
+import { BusyFlag } from '../../../base/page/busy_flag';
 import type { ListValue } from '../../../base/page/list_state';
 import { envelopePage, PagedList } from '../../../base/page/paged_list';
 import type { ValueStream } from '../../../base/page/use_stream';
@@ -32,7 +33,9 @@ interface DateRange {
 /** The pay-out page: the balance, the bank account sent for review, pay-out requests and their history. */
 export class CheckoutEarnMoneyBloc extends Bloc {
   /** True while any load or request runs; also the request button's busy flag. */
-  readonly loadingContent = this.state<boolean | undefined>(undefined);
+  /** Calls running now: the shared flag is lowered only when the last of them ends. */
+  private readonly busy = this.own(new BusyFlag());
+  readonly loadingContent = this.busy.flag;
   readonly userAffiliate = this.state<UserAffiliate | undefined>(undefined);
   readonly banks = this.state<readonly string[] | undefined>(undefined);
   readonly selectedBank = this.state<string | null | undefined>(undefined);
@@ -63,8 +66,6 @@ export class CheckoutEarnMoneyBloc extends Bloc {
   private toDate: string | undefined;
   private fromJalali: Jalali | undefined;
   private toJalali: Jalali | undefined;
-  /** Calls running now: the shared flag is lowered only when the last of them ends. */
-  private running = 0;
   /** The user has typed into the form since the record was last taken: a reload keeps the typing. */
   private edited = false;
 
@@ -76,8 +77,7 @@ export class CheckoutEarnMoneyBloc extends Bloc {
   loadContent(): void {
     void this.loadBank();
     void this.loadUserAffiliateInfo();
-    if (!this.#history.isActive) void this.#history.load(this.#range());
-    else void this.#history.retry();
+    void this.#history.ensure(this.#range());
   }
 
   #range(): DateRange {
@@ -85,16 +85,11 @@ export class CheckoutEarnMoneyBloc extends Bloc {
   }
 
   private async run<T>(call: () => Promise<T>): Promise<T | undefined> {
-    this.running += 1;
-    this.set(this.loadingContent, true);
     try {
-      return await call();
+      return await this.busy.run(call);
     } catch {
       // Shown by the central error handling.
       return undefined;
-    } finally {
-      this.running -= 1;
-      if (this.running === 0) this.set(this.loadingContent, false);
     }
   }
 

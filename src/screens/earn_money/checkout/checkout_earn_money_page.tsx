@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useIntl } from '../../../base/page/context_extensions';
-import { isNearEnd } from '../../../base/page/near_end';
+import { useNearEnd } from '../../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
 import { ToastUtils } from '../../../base/page/toast_utils';
 import { useStream } from '../../../base/page/use_stream';
@@ -53,25 +53,18 @@ const hooks: PageHooks<CheckoutEarnMoneyBloc> = {
   },
 };
 
-/** Near the end of the page the next history page is asked for. */
-function onCheckoutScroll(bloc: CheckoutEarnMoneyBloc, element: HTMLElement): void {
-  if (isNearEnd(element)) bloc.onScrollReachingEnd();
-}
-
 /** Pay-outs: the withdrawable balance, the bank account under review, and the history of requests. */
 export function CheckoutEarnMoneyPage(): ReactNode {
   const { bloc } = useResourcefulState(() => new CheckoutEarnMoneyBloc(Repository.getInstance()), hooks);
   const loading = useStream(bloc.loadingContent) === true;
   const record = useStream(bloc.userAffiliate);
+  // Near the end of the page the next history page is asked for.
+  const nearEnd = useNearEnd(() => bloc.onScrollReachingEnd(), useStream(bloc.settlements));
   return (
     <CheckoutEarnMoneyProvider bloc={bloc}>
       <div className="checkout-page" data-page="CheckoutEarnMoneyPage" data-testid="checkout-earn-money">
         <AppBarBack progressVisible={loading} />
-        <div
-          className="checkout-scroll"
-          data-testid="checkout-scroll"
-          onScroll={(event) => onCheckoutScroll(bloc, event.currentTarget)}
-        >
+        <div className="checkout-scroll" data-testid="checkout-scroll" {...nearEnd}>
           {record === undefined ? null : <CheckoutBody record={record} />}
         </div>
       </div>

@@ -1,5 +1,6 @@
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { Bloc } from '../../../base/page/bloc';
+import { BusyFlag } from '../../../base/page/busy_flag';
 import type { ListValue } from '../../../base/page/list_state';
 import { envelopePage, PagedList, type PageReply } from '../../../base/page/paged_list';
 import { BulkFoodRequestData } from '../../../data/entity/bulk_food';
@@ -96,7 +97,7 @@ export class FoodBloc extends Bloc {
   #textAll = '';
   #favoriteText = '';
   /** Favourite changes and deletes running; they keep the page busy beside the list. */
-  #edits = 0;
+  readonly #edits = this.own(new BusyFlag());
   #resultSent = false;
   /** The day's read failed (not answered empty): the retry reads it again. */
   #dayFailed = false;
@@ -107,6 +108,7 @@ export class FoodBloc extends Bloc {
     this.ad.initializeAds('foodListing');
     this.track(this.list.rows.subscribe((rows) => this.#showRows(rows)));
     this.track(this.list.loading.subscribe(() => this.#publishLoading()));
+    this.track(this.#edits.flag.subscribe(() => this.#publishLoading()));
   }
 
   /** The pages held; 1 before the first arrives. */
@@ -243,7 +245,7 @@ export class FoodBloc extends Bloc {
 
   async onDeleteTableClick(id: number): Promise<void> {
     if (this.loadingContent.value === true) return;
-    this.#editStarted();
+    const done = this.#edits.start();
     try {
       await this.repository.deleteTable(new DeleteTableRequestData({ id }));
       if (this.isDisposed) return;
@@ -252,7 +254,7 @@ export class FoodBloc extends Bloc {
     } catch {
       // Shown by the network layer; the list stays.
     } finally {
-      this.#editEnded();
+      done();
     }
   }
 
@@ -386,7 +388,7 @@ export class FoodBloc extends Bloc {
   }
 
   async #addRemoveFavorite(food: FoodData): Promise<void> {
-    this.#editStarted();
+    const done = this.#edits.start();
     const adding = food.isFavorite !== true;
     const request = new FavoriteFoodRequestData({ foodId: food.id });
     try {
@@ -405,7 +407,7 @@ export class FoodBloc extends Bloc {
     } catch {
       // Shown by the network layer; the heart stays as it was.
     } finally {
-      this.#editEnded();
+      done();
     }
   }
 
@@ -435,19 +437,9 @@ export class FoodBloc extends Bloc {
     this.navigateUpWithResult.fire(result);
   }
 
-  #editStarted(): void {
-    this.#edits += 1;
-    this.#publishLoading();
-  }
-
-  #editEnded(): void {
-    this.#edits -= 1;
-    this.#publishLoading();
-  }
-
   #publishLoading(): void {
     const listing = this.list.loading.value;
     this.set(this.loadingMoreFoods, listing);
-    this.set(this.loadingContent, listing || this.#edits > 0);
+    this.set(this.loadingContent, listing || this.#edits.isBusy);
   }
 }

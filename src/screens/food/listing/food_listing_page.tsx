@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, use
 import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { useIntl, useRouteArguments } from '../../../base/page/context_extensions';
 import { listView } from '../../../base/page/list_state';
-import { isNearEnd } from '../../../base/page/near_end';
+import { isNearEnd, useFillView } from '../../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
 import { ToastUtils } from '../../../base/page/toast_utils';
 import { useStream } from '../../../base/page/use_stream';
@@ -27,6 +27,7 @@ import { FoodBloc } from './food_bloc';
 import { collapsedExtent, popupPlace } from './food_listing_layout';
 import { type FoodListingTab, FoodListingTabUtils } from './food_listing_tab';
 import './food_listing_page.css';
+import { ListLoadFailed } from '../../../widgets/first_load/first_load_gate';
 
 const FoodContext = createContext<FoodBloc | null>(null);
 
@@ -121,9 +122,12 @@ function FoodListingView(props: { readonly args: FoodListingArgs }): ReactNode {
   const ads = useStream(bloc.ad.ads);
   const appBar = useRef<HTMLDivElement>(null);
   const collapse = useRef({ scrollTop: 0, collapsed: 0 });
+  const scroller = useRef<HTMLDivElement>(null);
+  useFillView(scroller, () => bloc.onScrollReachingEnd(), useStream(bloc.list.rows));
   return (
     <FoodProvider value={bloc}>
       <div
+        ref={scroller}
         className="food-listing"
         data-page="FoodListingPage"
         data-testid="food-listing"
@@ -300,7 +304,8 @@ export function SingleFoodListing(): ReactNode {
     <AddNewFoodBanner onClick={() => bloc.onNewFoodRegistrationClick()} />
   ) : null;
   const view = listView(foods);
-  if (foods === undefined) return null;
+  if (foods === undefined)
+    return <ListLoadFailed list={bloc.list} onRetry={() => void bloc.onRetryLoadingPage()} />;
   if (view.status === 'empty')
     return <SearchNoResult message={intl.foodListingNoResult}>{banner}</SearchNoResult>;
   if (view.status !== 'rows') return null;
@@ -366,7 +371,8 @@ export function BulkFoodListing(props: { readonly deletable: boolean }): ReactNo
   }, [menu]);
   const view = listView(rows);
   if (view.status === 'empty') return <SearchNoResult message={intl.foodListingNoResult} />;
-  if (view.status !== 'rows' || view.rows.length === 0) return null;
+  if (view.status !== 'rows' || view.rows.length === 0)
+    return <ListLoadFailed list={bloc.list} onRetry={() => void bloc.onRetryLoadingPage()} />;
   return (
     <div className="bulk-food-listing" data-testid="bulk-food-listing">
       {view.rows.map((row) => (

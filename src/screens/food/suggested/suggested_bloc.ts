@@ -35,6 +35,7 @@ export class SuggestedBloc extends Bloc {
     super();
     this.ad = this.own(new AdBloc(repository));
     this.ad.initializeAds('suggestionFood');
+    this.ad.followList(this.list);
     void this.list.load(null);
   }
 
@@ -44,8 +45,7 @@ export class SuggestedBloc extends Bloc {
   }
 
   onScrollReachingEnd(): void {
-    const next = this.list.nextPage;
-    if (this.list.loadMore() !== undefined) this.ad.onLoadingMoreAds(next);
+    void this.list.loadMore();
   }
 
   onNewFoodRegistrationClick(): void {

@@ -3,7 +3,7 @@ import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { useIntl } from '../../../base/page/context_extensions';
 import { listPositions } from '../../../base/page/list_state';
-import { onNearEnd } from '../../../base/page/near_end';
+import { useNearEnd } from '../../../base/page/near_end';
 import { useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
 import type { FoodSuggestionDigestData } from '../../../data/entity/food_suggestion';
@@ -18,6 +18,7 @@ import { SearchNoResult } from '../../../widgets/search_no_result';
 import { FoodSuggestionUtils } from './food_suggestion_utils';
 import { SuggestedBloc } from './suggested_bloc';
 import './suggested_food_page.css';
+import { ListLoadFailed } from '../../../widgets/first_load/first_load_gate';
 
 const SuggestedContext = createContext<SuggestedBloc | null>(null);
 
@@ -44,15 +45,12 @@ export function SuggestedFoodPage(): ReactNode {
   const { w } = useScreenSize();
   const colors = useAppColors().colors;
   const loading = useStream(bloc.loadingContent) === true;
+  const nearEnd = useNearEnd(() => bloc.onScrollReachingEnd(), useStream(bloc.foodSuggestions));
   return (
     <SuggestedContext.Provider value={bloc}>
       <div className="suggested-food" data-page="SuggestedFoodPage" data-testid="suggested-food">
         <AppBarBack title="" progressVisible={loading} />
-        <div
-          className="suggested-food-scroll"
-          data-testid="suggested-food-scroll"
-          onScroll={onNearEnd(() => bloc.onScrollReachingEnd())}
-        >
+        <div className="suggested-food-scroll" data-testid="suggested-food-scroll" {...nearEnd}>
           <h1 className="suggested-food-title">{intl.suggestedListTitle}</h1>
           <button
             type="button"
@@ -82,7 +80,8 @@ function SuggestedList(): ReactNode {
   const ads = useStream(bloc.ad.ads);
   const loadingMore = useStream(bloc.loadingMore) === true;
   if (rows instanceof NoResultFoundError) return <SearchNoResult />;
-  if (rows === undefined || rows.length === 0) return null;
+  if (rows === undefined || rows.length === 0)
+    return <ListLoadFailed list={bloc.list} onRetry={() => void bloc.onRetryLoadingPage()} />;
   return (
     <div className="suggested-food-list" data-testid="suggested-food-list">
       {listPositions(rows.length, ads).map((position, p) => {

@@ -1,5 +1,6 @@
 import type { NoResultFoundError } from '../../../base/no_result_found_error';
 import { Bloc } from '../../../base/page/bloc';
+import { BusyFlag } from '../../../base/page/busy_flag';
 import { envelopePage, PagedList } from '../../../base/page/paged_list';
 import type { ValueStream } from '../../../base/page/use_stream';
 import type { DashboardData } from '../../../data/entity/dashboard';
@@ -53,7 +54,7 @@ export class HateFoodBloc extends Bloc {
   readonly knowFasting = this.state(false);
   readonly isVegetarian = this.state(false);
   /** The stored list or the save is running. */
-  private working = 0;
+  private readonly working = this.own(new BusyFlag());
   /**
    * The stored list and the dashboard's answers have been read: until both are, a save would send an empty
    * list or false answers over what the server holds.
@@ -66,17 +67,13 @@ export class HateFoodBloc extends Bloc {
   constructor(private readonly repository: HateFoodRepository) {
     super();
     this.track(this.#results.loading.subscribe(() => this.showLoading()));
+    this.track(this.working.flag.subscribe(() => this.showLoading()));
     void this.loadContent();
   }
 
   private showLoading(): void {
-    const loading = this.working > 0 || this.#results.loading.value;
+    const loading = this.working.isBusy || this.#results.loading.value;
     if (loading || this.loading.value !== undefined) this.set(this.loading, loading);
-  }
-
-  private setWorking(change: 1 | -1): void {
-    this.working += change;
-    this.showLoading();
   }
 
   loadContent(): Promise<void> {
@@ -167,7 +164,7 @@ export class HateFoodBloc extends Bloc {
   }
 
   private async loadHateFoods(): Promise<void> {
-    this.setWorking(1);
+    const done = this.working.start();
     try {
       const reply = await this.repository.hateFoodList();
       if (this.isDisposed) return;
@@ -179,13 +176,13 @@ export class HateFoodBloc extends Bloc {
     } catch {
       // The error handling has told the user; a retry loads again.
     } finally {
-      this.setWorking(-1);
+      done();
     }
   }
 
   private async saveHateFoods(): Promise<void> {
     const process = this.args?.process;
-    this.setWorking(1);
+    const done = this.working.start();
     try {
       await this.repository.setHateFoods(
         new HateFoodRequestData({
@@ -197,12 +194,12 @@ export class HateFoodBloc extends Bloc {
       );
     } catch {
       // A reply that fails, or whose data is not a redirect, keeps the page and its chips for another try.
-      this.setWorking(-1);
+      done();
       return;
     }
     await this.loadDashboard({ invalidate: true });
     if (this.isDisposed) return;
-    this.setWorking(-1);
+    done();
     if (process === 'profile') this.navigateUp.fire();
     else this.navigateToHome.fire();
   }

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { useRouteArguments } from '../../../base/page/context_extensions';
-import { isNearEnd } from '../../../base/page/near_end';
+import { isNearEnd, useFillView } from '../../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
 import { Repository } from '../../../data/repository';
@@ -62,6 +62,7 @@ export function HateFoodPage(): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const { onIconTap, onFocus } = useSearchIconTap(field, () => bloc.onSearchSubmitClick());
 
+  useFillView(scroller, () => bloc.onScrollReachingEnd(), useStream(bloc.searchResult));
   const onScroll = (): void => {
     const list = scroller.current;
     if (list === null) return;

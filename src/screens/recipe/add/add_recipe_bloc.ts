@@ -1,4 +1,5 @@
 import { Bloc } from '../../../base/page/bloc';
+import { BusyFlag } from '../../../base/page/busy_flag';
 import { FoodData } from '../../../data/entity/food';
 import {
   RecipeAddIngredient,
@@ -49,7 +50,8 @@ function uploadOf(image: ImageDataRecipe | null | undefined): UploadFile | undef
  * time.
  */
 export class AddRecipeBloc extends Bloc {
-  readonly loadingContent = this.state<boolean | undefined>(undefined);
+  readonly #busy = this.own(new BusyFlag());
+  readonly loadingContent = this.#busy.flag;
   readonly ingredientItems = this.state<readonly RecipeIngredientItem[]>([]);
   readonly stepsList = this.state<readonly RecipeStepData[]>([]);
   readonly pageName = this.state<PageName>('ingredient');
@@ -97,7 +99,6 @@ export class AddRecipeBloc extends Bloc {
   #recipeId: number | undefined;
   #recipeLoaded = false;
   #recipeLoading = false;
-  #running = 0;
 
   constructor(
     private readonly repository: AddRecipeRepository,
@@ -250,7 +251,7 @@ export class AddRecipeBloc extends Bloc {
       return;
     }
     this.isBusy = true;
-    this.#begin();
+    const done = this.#busy.start();
     const step = this.#showDataStepBeforeSave();
     try {
       const reply = await this.repository.addRecipeStep(
@@ -266,7 +267,7 @@ export class AddRecipeBloc extends Bloc {
       this.showStepNotSaved.fire();
     } finally {
       this.isBusy = false;
-      this.#end();
+      done();
       this.update(this.stepsList, (steps) => [...steps]);
     }
   }
@@ -277,7 +278,7 @@ export class AddRecipeBloc extends Bloc {
     const stepId = this.#stepId;
     const index = this.#stepIndex;
     if (recipeId === undefined || stepId === undefined || index >= this.stepsList.value.length) return;
-    this.#begin();
+    const done = this.#busy.start();
     const step = this.#showDataBeforeUpdate(index);
     try {
       // A picture already on the server is not sent again.
@@ -291,7 +292,7 @@ export class AddRecipeBloc extends Bloc {
       // Shown by the network layer.
     } finally {
       this.set(this.stepDescription, '');
-      this.#end();
+      done();
       this.set(this.stepImage, undefined);
     }
   }
@@ -332,7 +333,7 @@ export class AddRecipeBloc extends Bloc {
     }
     if (!this.#validateIngredient()) return;
     this.isBusy = true;
-    this.#begin();
+    const done = this.#busy.start();
     const rows = this.ingredientItems.value;
     try {
       const recipeId = this.currentRecipeId;
@@ -359,7 +360,7 @@ export class AddRecipeBloc extends Bloc {
       if (this.currentRecipeId === undefined) this.set(this.pageName, 'ingredient');
     } finally {
       this.isBusy = false;
-      this.#end();
+      done();
     }
   }
 
@@ -382,7 +383,7 @@ export class AddRecipeBloc extends Bloc {
       return;
     }
     this.isBusy = true;
-    this.#begin();
+    const done = this.#busy.start();
     try {
       await this.repository.updateRecipe(
         new UpdateRecipeData({
@@ -397,7 +398,7 @@ export class AddRecipeBloc extends Bloc {
       // Shown by the network layer; the wizard stays open on the steps page.
     } finally {
       this.isBusy = false;
-      this.#end();
+      done();
     }
   }
 
@@ -428,7 +429,7 @@ export class AddRecipeBloc extends Bloc {
 
   async #feedDataToAddRecipe(recipeId: number): Promise<void> {
     this.#recipeLoading = true;
-    this.#begin();
+    const done = this.#busy.start();
     try {
       const reply = await this.repository.getRecipeToEdit(new RecipeDetailRequestData({ id: recipeId }));
       const recipe = reply.data;
@@ -456,7 +457,7 @@ export class AddRecipeBloc extends Bloc {
       // Shown by the network layer; a retry loads it again.
     } finally {
       this.#recipeLoading = false;
-      this.#end();
+      done();
     }
   }
 
@@ -494,15 +495,5 @@ export class AddRecipeBloc extends Bloc {
       this.ingredientItems,
       rows.map((row, i) => (i === index ? change(row) : row)),
     );
-  }
-
-  #begin(): void {
-    this.#running += 1;
-    this.set(this.loadingContent, true);
-  }
-
-  #end(): void {
-    this.#running = Math.max(0, this.#running - 1);
-    this.set(this.loadingContent, this.#running > 0);
   }
 }

@@ -1,5 +1,7 @@
 import { Bloc } from '../../../base/page/bloc';
+import { BusyFlag } from '../../../base/page/busy_flag';
 import { FirstLoad } from '../../../base/page/first_load';
+import { LatestReply } from '../../../base/page/latest_reply';
 import { type RecipeDetailData, RecipeDetailRequestData } from '../../../data/entity/recipe';
 import type { Repository } from '../../../data/repository';
 import { RecipeDetailArgs, SuggestedRecipeArgs } from '../../../routes/args/content_args';
@@ -17,7 +19,8 @@ export type RecipeDetailRepository = AdsPort &
  * request runs is dropped, and the counts shown always come from the reloaded recipe.
  */
 export class RecipeDetailBloc extends Bloc {
-  readonly loadingContent = this.state<boolean | undefined>(undefined);
+  readonly #busy = this.own(new BusyFlag());
+  readonly loadingContent = this.#busy.flag;
   readonly recipeDetail = this.state<RecipeDetailData | undefined>(undefined);
   /** The dashboard's "CanAddRecipe" (false when absent); undefined until the dashboard has answered. */
   readonly canAddRecipe = this.state<boolean | undefined>(undefined);
@@ -32,9 +35,8 @@ export class RecipeDetailBloc extends Bloc {
   readonly firstLoad = this.own(new FirstLoad());
 
   #args: RecipeDetailArgs | undefined;
-  #busy = 0;
-  /** Counts recipe loads: only the latest one's reply is shown. */
-  #load = 0;
+  /** Only the latest recipe load's reply is shown. */
+  readonly #load = new LatestReply();
 
   constructor(private readonly repository: RecipeDetailRepository) {
     super();
@@ -73,18 +75,17 @@ export class RecipeDetailBloc extends Bloc {
   async #loadRecipeDetail(): Promise<void> {
     const args = this.#args;
     if (args === undefined) return;
-    this.#load += 1;
-    const load = this.#load;
-    this.#busyStarted();
-    try {
-      const reply = await this.repository.recipeDetail(new RecipeDetailRequestData({ id: args.id }));
-      if (load === this.#load && this.firstLoad.gave(reply.data)) this.set(this.recipeDetail, reply.data);
-    } catch (error) {
-      // Shown by the network layer, or here when it is silent; what was shown stays, and a retry asks again.
-      if (load === this.#load) this.firstLoad.failedWith(error);
-    } finally {
-      this.#busyEnded();
-    }
+    const load = this.#load.next();
+    await this.#busy.run(async () => {
+      try {
+        const reply = await this.repository.recipeDetail(new RecipeDetailRequestData({ id: args.id }));
+        if (this.#load.isCurrent(load) && this.firstLoad.gave(reply.data))
+          this.set(this.recipeDetail, reply.data);
+      } catch (error) {
+        // Shown by the network layer, or here when it is silent; what was shown stays, and a retry asks again.
+        if (this.#load.isCurrent(load)) this.firstLoad.failedWith(error);
+      }
+    });
   }
 
   onLikeRecipeClick(): Promise<void> {
@@ -98,17 +99,16 @@ export class RecipeDetailBloc extends Bloc {
   /** Nothing changes locally: the reload brings the server's counts and marks; a failed call reloads nothing. */
   async #react(send: (request: RecipeDetailRequestData) => Promise<unknown>): Promise<void> {
     const recipe = this.recipeDetail.value;
-    if (this.loadingContent.value === true || recipe === undefined) return;
-    this.#busyStarted();
-    let sent = false;
-    try {
-      await send(new RecipeDetailRequestData({ id: recipe.id }));
-      sent = true;
-    } catch {
-      // Shown by the network layer.
-    } finally {
-      this.#busyEnded();
-    }
+    if (this.#busy.isBusy || recipe === undefined) return;
+    const sent = await this.#busy.run(async () => {
+      try {
+        await send(new RecipeDetailRequestData({ id: recipe.id }));
+        return true;
+      } catch {
+        // Shown by the network layer.
+        return false;
+      }
+    });
     if (sent && !this.isDisposed) await this.loadContent();
   }
 
@@ -124,15 +124,5 @@ export class RecipeDetailBloc extends Bloc {
   onNavigateToAddRecipeClick(recipe: RecipeDetailData): void {
     const foodId = recipe.foodId === undefined || recipe.foodId === null ? undefined : String(recipe.foodId);
     this.navigateToSuggestedRecipe.fire(new SuggestedRecipeArgs(foodId, recipe.title));
-  }
-
-  #busyStarted(): void {
-    this.#busy += 1;
-    this.set(this.loadingContent, true);
-  }
-
-  #busyEnded(): void {
-    this.#busy = Math.max(0, this.#busy - 1);
-    if (this.#busy === 0) this.set(this.loadingContent, false);
   }
 }

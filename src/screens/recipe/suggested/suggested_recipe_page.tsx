@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { useIntl, useRouteArguments } from '../../../base/page/context_extensions';
-import { onNearEnd } from '../../../base/page/near_end';
+import { useNearEnd } from '../../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
 import type { FoodSuggestionStatus, RecipeStatus } from '../../../data/entity/enums';
@@ -18,6 +18,7 @@ import { showSearchReplaceFoodSheet } from '../../food/replace/search/search_rep
 import { FoodSuggestionUtils } from '../../food/suggested/food_suggestion_utils';
 import { SuggestedRecipeBloc } from './suggested_recipe_bloc';
 import './suggested_recipe_page.css';
+import { ListLoadFailed } from '../../../widgets/first_load/first_load_gate';
 
 /** The review states of recipes and of food suggestions share their words and colours, in the same order. */
 const reviewStatus: Readonly<Record<RecipeStatus, FoodSuggestionStatus>> = {
@@ -61,6 +62,7 @@ export function SuggestedRecipePage(): ReactNode {
   // Read on every build; the add button follows the arguments the page was opened with.
   bloc.args = args;
   const loading = useStream(bloc.loadingContent) === true;
+  const nearEnd = useNearEnd(() => bloc.onScrollReachingEnd(), useStream(bloc.recipeItems));
   const addLabel =
     args?.foodId === undefined
       ? intl.suggestedRecipeAddNew
@@ -68,11 +70,7 @@ export function SuggestedRecipePage(): ReactNode {
   return (
     <div className="suggested-recipe" data-page="SuggestedRecipePage" data-testid="suggested-recipe">
       <AppBarBack title="" progressVisible={loading} />
-      <div
-        className="suggested-recipe-scroll"
-        data-testid="suggested-recipe-scroll"
-        onScroll={onNearEnd(() => bloc.onScrollReachingEnd())}
-      >
+      <div className="suggested-recipe-scroll" data-testid="suggested-recipe-scroll" {...nearEnd}>
         <h1 className="suggested-recipe-title">{intl.suggestedRecipeListTitle}</h1>
         <div className="suggested-recipe-add" data-testid="suggested-recipe-add">
           <OutlinedTextButton text={addLabel} onPressed={() => bloc.onNavigateToAddRecipeClick()} />
@@ -90,7 +88,8 @@ function SuggestedRecipeList(props: { readonly bloc: SuggestedRecipeBloc }): Rea
   const rows = useStream(bloc.recipeItems);
   const loadingMore = useStream(bloc.loadingMore) === true;
   if (rows instanceof NoResultFoundError) return <SearchNoResult message={intl.suggestedRecipeNoResult} />;
-  if (rows === undefined || rows.length === 0) return null;
+  if (rows === undefined || rows.length === 0)
+    return <ListLoadFailed list={bloc.list} onRetry={() => void bloc.onRetryLoadingPage()} />;
   return (
     <div className="suggested-recipe-list" data-testid="suggested-recipe-list">
       {rows.map((recipe) => (

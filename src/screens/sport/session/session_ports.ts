@@ -1,3 +1,4 @@
+import { LatestReply } from '../../../base/page/latest_reply';
 import { AudioPlayerUtils } from '../../../utils/audio_player_utils';
 import { type LoopMode, MusicPlayer } from '../../../utils/music_player';
 
@@ -52,7 +53,7 @@ function report(error: unknown): void {
 class CueChannel implements CuePort {
   private readonly player: AudioPlayerUtils;
   private queue: Promise<void>;
-  private generation = 0;
+  private readonly generation = new LatestReply();
   private disposed = false;
 
   constructor(name: string) {
@@ -61,9 +62,9 @@ class CueChannel implements CuePort {
   }
 
   private enqueue(run: () => Promise<void>): void {
-    const generation = this.generation;
+    const generation = this.generation.current;
     this.queue = this.queue
-      .then(() => (this.disposed || generation !== this.generation ? undefined : run()))
+      .then(() => (this.disposed || !this.generation.isCurrent(generation) ? undefined : run()))
       .catch(report);
   }
 
@@ -76,7 +77,7 @@ class CueChannel implements CuePort {
   }
 
   pause(): void {
-    this.generation += 1;
+    this.generation.drop();
     this.player.pause();
   }
 

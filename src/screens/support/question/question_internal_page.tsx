@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { useRouteArguments } from '../../../base/page/context_extensions';
-import { onNearEnd } from '../../../base/page/near_end';
+import { useNearEnd } from '../../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
 import { QuestionInternalArgs } from '../../../routes/args/support_args';
@@ -12,6 +12,7 @@ import { FaqSearchField } from './faq_search_field';
 import { QuestionInternalBloc } from './question_internal_bloc';
 import { QuestionList } from './question_list';
 import '../support.css';
+import { ListLoadFailed } from '../../../widgets/first_load/first_load_gate';
 
 /** "/question_internal": the FAQ entries of a category or a search, twenty at a time while scrolling. */
 export function QuestionInternalPage(): ReactNode {
@@ -32,14 +33,11 @@ function QuestionInternalView(props: { readonly args: QuestionInternalArgs }): R
   const { bloc, intl } = useResourcefulState(() => new QuestionInternalBloc(), hooks);
   const loading = useStream(bloc.loadingContent) === true;
   const questions = useStream(bloc.questions);
+  const nearEnd = useNearEnd(() => bloc.onScrollReachingEnd(), useStream(bloc.questions));
   return (
     <div className="faq-page" data-page="QuestionInternalPage" data-testid="question-internal-page">
       <AppBarBack progressVisible={loading} />
-      <div
-        className="faq-body faq-scroll"
-        data-testid="faq-internal-scroll"
-        onScroll={onNearEnd(() => bloc.onScrollReachingEnd())}
-      >
+      <div className="faq-body faq-scroll" data-testid="faq-internal-scroll" {...nearEnd}>
         <FaqSearchField
           label={intl.supportFaqSearchHint}
           initialValue={args.query}
@@ -49,7 +47,9 @@ function QuestionInternalView(props: { readonly args: QuestionInternalArgs }): R
         <TextRow title={args.title ?? intl.supportSearchResult} />
         {questions instanceof NoResultFoundError ? (
           <SearchNoResult />
-        ) : questions === undefined ? null : (
+        ) : questions === undefined ? (
+          <ListLoadFailed list={bloc.list} onRetry={() => void bloc.list.retry()} />
+        ) : (
           <QuestionList questions={questions} />
         )}
       </div>

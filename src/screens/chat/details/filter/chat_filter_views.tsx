@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAlertState } from '../../../../base/page/alert_state';
 import { useIntl } from '../../../../base/page/context_extensions';
-import { isNearEnd } from '../../../../base/page/near_end';
+import { isNearEnd, useFillView } from '../../../../base/page/near_end';
 import { useStream } from '../../../../base/page/use_stream';
 import type { ChatFilterResultData } from '../../../../data/entity/chat';
 import { DateTimeExtensions } from '../../../../extensions/date_time_extensions';
@@ -209,6 +209,7 @@ export function FilterResultDialog(): ReactNode {
   const result = useStream(bloc.filter.filterResult);
   const loading = useStream(bloc.filter.loadingMore) === true;
   const scroller = useRef<HTMLDivElement>(null);
+  useFillView(scroller, () => bloc.filter.onScrollResultSearchReachingEnd(), result);
   const onScroll = (): void => {
     const el = scroller.current;
     if (el === null) return;

@@ -1,5 +1,7 @@
 import { debounceTime, Observable } from 'rxjs';
 import { Bloc } from '../../../../base/page/bloc';
+import { BusyFlag } from '../../../../base/page/busy_flag';
+import { LatestReply } from '../../../../base/page/latest_reply';
 import type { ValueStream } from '../../../../base/page/use_stream';
 import { ExchangeFoodRequestData } from '../../../../data/entity/exchange_food';
 import type { FoodData } from '../../../../data/entity/food';
@@ -62,7 +64,8 @@ function observe<T>(stream: ValueStream<T>): Observable<T> {
  * one secondary food carrying the same calories. Only the reply to the latest consumption request is shown.
  */
 export class ExchangeFoodBloc extends Bloc {
-  readonly loadingContent = this.state<boolean>(false);
+  readonly #busy = this.own(new BusyFlag());
+  readonly loadingContent = this.#busy.flag;
   readonly calculatedCalorie = this.state<number | undefined>(undefined);
   readonly calculatedGram = this.state<number | undefined>(undefined);
   readonly calculatedConsumption = this.state<string | undefined>(undefined);
@@ -76,8 +79,7 @@ export class ExchangeFoodBloc extends Bloc {
 
   readonly ad: AdBloc;
 
-  #request = 0;
-  #running = 0;
+  readonly #latest = new LatestReply();
 
   constructor(private readonly repository: ExchangeFoodRepository) {
     super();
@@ -176,22 +178,20 @@ export class ExchangeFoodBloc extends Bloc {
     const food = this.secondaryFood.value;
     const calorie = this.calculatedCalorie.value;
     if (food === null || calorie === undefined) return;
-    const request = ++this.#request;
-    this.#running += 1;
-    this.set(this.loadingContent, true);
+    const request = this.#latest.next();
+    const done = this.#busy.start();
     try {
       const reply = await this.repository.exchangeFood(
         new ExchangeFoodRequestData({ calorie, foodId: food.id }),
       );
       const consumption = reply.data?.consumption;
       // An older reply arriving late would show the wording of a total no longer on screen.
-      if (request === this.#request && consumption !== undefined)
+      if (this.#latest.isCurrent(request) && consumption !== undefined)
         this.set(this.calculatedConsumption, consumption);
     } catch {
       // Shown by the central error handling; the last wording stays.
     } finally {
-      this.#running -= 1;
-      this.set(this.loadingContent, this.#running > 0);
+      done();
     }
   }
 }

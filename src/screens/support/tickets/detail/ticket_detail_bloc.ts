@@ -168,7 +168,7 @@ export class TicketDetailBloc extends Bloc {
   loadContent(): void {
     const args = this.#args;
     if (this.ticketDetail.value !== undefined || args === undefined) return;
-    void this.#afterPage(!this.list.isActive ? this.list.load(args.id) : this.list.retry());
+    void this.#afterPage(this.list.ensure(args.id));
   }
 
   #messages(): readonly TicketMessageData[] {

@@ -39,6 +39,7 @@ export class TicketsBloc extends Bloc {
     super();
     this.ad = this.own(new AdBloc(repository));
     this.ad.initializeAds('tickets');
+    this.ad.followList(this.list);
     // Never typed: no title (null on the wire).
     void this.list.load(null);
   }
@@ -80,8 +81,7 @@ export class TicketsBloc extends Bloc {
   }
 
   onScrollReachingEnd(): void {
-    const next = this.list.nextPage;
-    if (this.list.loadMore() !== undefined) this.ad.onLoadingMoreAds(next);
+    void this.list.loadMore();
   }
 
   onSearchSubmitClick(): void {

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { useNavigator } from '../../../../app/navigator/navigator_context';
 import { useIntl } from '../../../../base/page/context_extensions';
 import { listPositions, listView } from '../../../../base/page/list_state';
-import { onNearEnd } from '../../../../base/page/near_end';
+import { useNearEnd } from '../../../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../../../base/page/resourceful_state';
 import { useStream } from '../../../../base/page/use_stream';
 import { AdWidget } from '../../../../widgets/ad/ad_widget';
@@ -14,6 +14,7 @@ import { FaqSearchField } from '../../question/faq_search_field';
 import { TicketDigest } from '../ticket_digest';
 import { TicketsBloc } from './tickets_bloc';
 import '../tickets.css';
+import { ListLoadFailed } from '../../../../widgets/first_load/first_load_gate';
 
 /** "/tickets": the user's tickets, searched by title, twenty at a time with ads between the rows. */
 export function TicketsPage(): ReactNode {
@@ -34,14 +35,11 @@ export function TicketsPage(): ReactNode {
   }));
   const { bloc, intl } = useResourcefulState(() => new TicketsBloc(), hooks);
   const loading = useStream(bloc.loadingContent) === true;
+  const nearEnd = useNearEnd(() => bloc.onScrollReachingEnd(), useStream(bloc.tickets));
   return (
     <div className="tickets-page" data-page="TicketsPage" data-testid="tickets-page">
       <AppBarBack progressVisible={loading} />
-      <div
-        className="tickets-scroll"
-        data-testid="tickets-scroll"
-        onScroll={onNearEnd(() => bloc.onScrollReachingEnd())}
-      >
+      <div className="tickets-scroll" data-testid="tickets-scroll" {...nearEnd}>
         <TextRow title={intl.ticketYourTickets} />
         <div className="tickets-gap" />
         <FaqSearchField
@@ -64,7 +62,8 @@ function TicketRows(props: { readonly bloc: TicketsBloc }): ReactNode {
   const ads = useStream(bloc.ad.ads);
   const loadingMore = useStream(bloc.loadingMore) === true;
   if (view.status === 'empty') return <SearchNoResult message={intl.ticketNoResult} />;
-  if (view.status === 'loading' || view.rows.length === 0) return null;
+  if (view.status === 'loading' || view.rows.length === 0)
+    return <ListLoadFailed list={bloc.list} onRetry={() => bloc.onRetryLoadingPage()} />;
   const rows = view.rows;
   return (
     <div className="tickets-list" data-testid="tickets-list">
