@@ -29,7 +29,14 @@ function platform(overrides: Partial<DevicePlatform> = {}, info: Partial<DeviceI
 }
 
 // Headers the transport adds by itself under Node; the browser has its own.
-const transportHeaders = new Set(['host', 'connection', 'content-length', 'accept-encoding', 'user-agent']);
+const transportHeaders = new Set([
+  'host',
+  'connection',
+  'content-length',
+  'accept-encoding',
+  'user-agent',
+  'sec-fetch-mode',
+]);
 
 async function sentHeaders(call: (r: Repository) => Promise<unknown>): Promise<[string, string][]> {
   await standIn.testRoute('requests', { method: 'DELETE' });
