@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { standInSession } from '../../../test/stand_in_session';
 import { Repository } from '../repository';
 import { ApiError } from './error/api_error';
+import type { Transport } from './fetch_transport';
 import { HttpClient, type HttpRequest } from './http_client';
 import type { ApiInterceptor } from './interceptor/api_interceptor';
 
@@ -160,6 +161,28 @@ describe('the chain', () => {
     }
   });
 });
+
+describe('the way out', () => {
+  it('puts a request whose stages finish at once on the wire in the turn it was made', async () => {
+    const wired: string[] = [];
+    const transport: Transport = async (r) => {
+      wired.push(r.headers.map(([name]) => name).join(','));
+      return { status: 200, headers: new Headers(), body: new ArrayBuffer(0), url: r.url };
+    };
+    const at = once([{ onRequest: (r) => r.setHeader('X-Now', '1') }], transport);
+    expect(wired).toEqual(['X-Now,Content-Type']);
+    await at;
+    // A stage that waits holds the request back until it is done, and no longer.
+    const later = once([{ onRequest: async (r) => r.setHeader('X-Later', '1') }], transport);
+    expect(wired).toHaveLength(1);
+    await later;
+    expect(wired[1]).toBe('X-Later,Content-Type');
+  });
+});
+
+function once(stages: ApiInterceptor[], transport: Transport): Promise<unknown> {
+  return new HttpClient(stages, { transport }).send(request('public/get'));
+}
 
 describe('a failed call', () => {
   it('carries its status, method and address and the reply, after a failing status', async () => {

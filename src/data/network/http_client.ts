@@ -213,7 +213,13 @@ export class HttpClient {
           headers.set(key, [headers.get(key)?.[0] ?? name, value]);
         },
       };
-      for (const stage of this.requestStages) await settle(stage(outgoing));
+      // Stages that finish at once are not awaited: the request then goes on the wire in the turn it was
+      // made, not after the task that made it (a page's drawing) has ended.
+      let staged: Promise<void> | undefined;
+      for (const stage of this.requestStages) {
+        staged = staged === undefined ? settle(stage(outgoing)) : staged.then(() => stage(outgoing));
+      }
+      if (staged !== undefined) await staged;
       const body = json ?? (request.body.kind === 'multipart' ? formDataOf(request.body.parts) : undefined);
       wire = wireHeaders(headers, request.method, body);
       const caller = request.signal;
