@@ -176,6 +176,30 @@ function complete(facts: DeviceFacts): boolean {
   return read && facts.deviceId !== 'null' && facts.installedAt !== 'null';
 }
 
+/** A page in a browser, not a test's or tool's imitation of one under Node. */
+function browserPage(): boolean {
+  return (globalThis as { process?: unknown }).process === undefined && inBrowser();
+}
+
+/**
+ * The facts as read while the data layer loads in a browser, for the run's first client: read in the same
+ * task as a page's first calls, they would come only once that task (the page's drawing) has ended.
+ */
+let startedEarly: KeptFacts | undefined;
+if (browserPage()) {
+  const early: KeptFacts = { zone: DeviceClock.timeZone(), facts: readDeviceFacts(), read: undefined };
+  early.facts.then(
+    (facts) => {
+      if (complete(facts)) early.read = facts;
+      else if (startedEarly === early) startedEarly = undefined;
+    },
+    () => {
+      if (startedEarly === early) startedEarly = undefined;
+    },
+  );
+  startedEarly = early;
+}
+
 /**
  * The headers of every request: who asks (token, push and attribution ids), in what language, from which
  * app, edition and phone, and from which page. What is stored (token, ids, language, page, country) is read
@@ -192,6 +216,8 @@ export class GlobalHeaderInterceptor implements ApiInterceptor {
 
   constructor(private readonly canSetHeader: (name: string) => boolean = platformHeaderPolicy) {
     // The facts are on their way before the first request, which then need not wait for them.
+    if (startedEarly !== undefined) this.keep(startedEarly);
+    startedEarly = undefined;
     this.deviceFacts().catch(() => undefined);
   }
 
@@ -200,6 +226,12 @@ export class GlobalHeaderInterceptor implements ApiInterceptor {
     const kept = this.device;
     if (kept !== undefined && kept.zone === zone) return kept.facts;
     const entry: KeptFacts = { zone, facts: readDeviceFacts(), read: undefined };
+    this.keep(entry);
+    return entry.facts;
+  }
+
+  /** Keeps facts on their way: in hand once read complete, forgotten otherwise. */
+  private keep(entry: KeptFacts): void {
     this.device = entry;
     const forget = (): void => {
       if (this.device === entry) this.device = undefined;
@@ -208,7 +240,6 @@ export class GlobalHeaderInterceptor implements ApiInterceptor {
       if (complete(facts)) entry.read = facts;
       else forget();
     }, forget);
-    return entry.facts;
   }
 
   /** The kept facts when they are complete and of the current zone. */
