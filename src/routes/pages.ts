@@ -170,7 +170,7 @@ const shellPage: PageLoader = () =>
  * group it calls only later, fetches the group with its first call.
  */
 const pageGroups: Readonly<Partial<Record<string, readonly EndpointGroupName[]>>> = {
-  '/home': ['account', 'ad', 'chat', 'dayPlan'],
+  '/home': ['account', 'ad', 'chat', 'dayPlan', 'food'],
   '/support': ['support'],
   '/question': ['support'],
   '/question_internal': ['support'],
