@@ -44,12 +44,10 @@ function contentSecurityPolicyPlugin(config: AppConfigValues): Plugin {
 /**
  * Libraries shared by many pages, in chunks of their own that keep their names (and the browser's cached
  * copies) across releases that change only the app's code: the view and stream libraries the first page
- * needs anyway, and the HTTP client, which loads with the data layer. Libraries of a few pages load with
- * those pages.
+ * needs anyway. Libraries of a few pages load with those pages.
  */
 const vendorGroups = [
   { name: 'vendor', test: /[\\/]node_modules[\\/](?:react|react-dom|scheduler|rxjs|jalaali-js)[\\/]/ },
-  { name: 'vendor-http', test: /[\\/]node_modules[\\/]axios[\\/]/ },
   // The values, build settings and settings store every start reads first: one chunk, not a few pieces
   // split by which later chunks share them.
   {

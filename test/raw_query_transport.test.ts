@@ -1,13 +1,14 @@
-import axios from 'axios';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { LoginByOtpRequestData, LoginWithProviderRequestData } from '../src/data/entity/login';
+import { HttpClient } from '../src/data/network/http_client';
+import { requestUrl } from '../src/data/network/request_rules';
 import { EncryptApp } from '../src/utils/encrypt_app';
 import { standInSession } from './stand_in_session';
 
 // The encrypted log-in payload rides in "?input=" as raw Base64: "+", "/" and "=" are not escaped, and
 // the server must see the text exactly as the cipher produced it. The query is built as a ready text,
-// so this checks the transport: axios with a pre-built address string must not rewrite it.
+// so this checks the address joining and the transport: a pre-built address string must not be rewritten.
 
 const standIn = standInSession({ pinClock: false, reset: false });
 
@@ -30,15 +31,18 @@ const payloads = [
   ),
 ];
 
-describe.each(['http', 'fetch'] as const)('a raw Base64 query through the %s adapter', (adapter) => {
-  const client = (): ReturnType<typeof axios.create> =>
-    axios.create({ baseURL: `${standIn.url}/api/`, adapter, validateStatus: () => true });
+describe('a raw Base64 query through the client', () => {
+  // Whatever the server answers, only the address it saw counts.
+  const get = (path: string): Promise<unknown> =>
+    new HttpClient([])
+      .send({ method: 'GET', path, url: requestUrl(`${standIn.url}/api/`, path), body: { kind: 'none' } })
+      .catch(() => undefined);
 
   it('reaches the server exactly as written, from an absolute or a base-relative address', async () => {
     const urls = await sentUrls(async () => {
       for (const input of payloads) {
-        await client().get(`${standIn.url}/api/user/login-otp?input=${input}`);
-        await client().get(`/user/login-with-provider?input=${input}`);
+        await get(`${standIn.url}/api/user/login-otp?input=${input}`);
+        await get(`/user/login-with-provider?input=${input}`);
       }
     });
     expect(urls).toEqual(
@@ -53,7 +57,7 @@ describe.each(['http', 'fetch'] as const)('a raw Base64 query through the %s ada
     await fc.assert(
       fc.asyncProperty(fc.uint8Array({ minLength: 1, maxLength: 96 }), async (bytes) => {
         const input = Buffer.from(bytes).toString('base64');
-        const urls = await sentUrls(() => client().get(`user/login-otp?input=${input}`));
+        const urls = await sentUrls(() => get(`user/login-otp?input=${input}`));
         expect(urls).toEqual([`/api/user/login-otp?input=${input}`]);
       }),
       { numRuns: 40 },

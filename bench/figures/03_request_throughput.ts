@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { createStandIn, type RecordedRequest } from '../../server/app';
 import { Repository } from '../../src/data/repository';
 import { AppSharedPreferences } from '../../src/data/settings/app_shared_preferences';
@@ -12,7 +11,14 @@ const ROUNDS = 8;
 const IN_FLIGHT = 8;
 const WARM_UP = 500;
 // What Node's transport adds to every request by itself.
-const transportHeaders = new Set(['host', 'connection', 'content-length', 'accept-encoding', 'user-agent']);
+const transportHeaders = new Set([
+  'host',
+  'connection',
+  'content-length',
+  'accept-encoding',
+  'user-agent',
+  'sec-fetch-mode',
+]);
 
 type Round = {
   /** Requests per second of wall-clock time. */
@@ -51,22 +57,23 @@ export async function measure(): Promise<Figure[]> {
     await AppSharedPreferences.setRoutName('/home');
     // As in the builds that reach users, the request log is silenced.
     const repository = Repository.create({ apiUrl: `${standIn.url}/api/`, print: null });
-    const bare = axios.create();
     const url = `${standIn.url}/api/public/about`;
+    // Bare fetch reads the reply as the chain does: to its end, then as JSON.
+    const bare = async (headers: Record<string, string>): Promise<unknown> =>
+      (await fetch(url, { method: 'POST', headers })).json();
     const viaChain = (): Promise<unknown> => repository.about();
-    const viaBare = (): Promise<unknown> =>
-      bare.post(url, undefined, { headers: { Accept: 'application/json' } });
+    const viaBare = (): Promise<unknown> => bare({ Accept: 'application/json' });
 
     await throughput(WARM_UP, viaChain);
     await throughput(WARM_UP, viaBare);
-    // A second anchor: bare axios sending the very headers the chain sends, the cost of the wire form alone.
+    // A second anchor: bare fetch sending the very headers the chain sends, the cost of the wire form alone.
     const sent = (await testRoute(standIn.url, 'requests')) as RecordedRequest[];
     const wire = Object.fromEntries(
       Object.entries(sent[0]?.headers ?? {})
         .filter(([name]) => !transportHeaders.has(name))
         .map(([name, value]) => [name, String(value)]),
     );
-    const viaBareWire = (): Promise<unknown> => bare.post(url, undefined, { headers: wire });
+    const viaBareWire = (): Promise<unknown> => bare(wire);
     await throughput(WARM_UP, viaBareWire);
     // Alternate them, so none gets the warmer machine.
     const chain: Round[] = [];
@@ -98,31 +105,31 @@ export async function measure(): Promise<Figure[]> {
         note: `headers, logging, error and reply stages, envelope reading; ${IN_FLIGHT} in flight, best of ${ROUNDS} rounds; ${perRequest(chain)}`,
       },
       {
-        name: 'requests through bare axios',
+        name: 'requests through bare fetch',
         value: bareRate,
         unit: 'req/s',
         note: `same server and route; ${perRequest(plain)}`,
       },
       {
-        name: "requests through bare axios, the chain's headers",
+        name: "requests through bare fetch, the chain's headers",
         value: wireRate,
         unit: 'req/s',
         note: `the same ${Object.keys(wire).length} headers on the wire, set by hand; ${perRequest(plainWire)}`,
       },
       {
-        name: 'full chain / bare axios',
+        name: 'full chain / bare fetch',
         value: chainRate / bareRate,
         unit: 'ratio',
         note: 'wall-clock rates',
       },
       {
-        name: 'full chain / bare axios, by processor time',
+        name: 'full chain / bare fetch, by processor time',
         value: best(chain, 'cpuRate') / best(plain, 'cpuRate'),
         unit: 'ratio',
         note: 'requests per second of processor time',
       },
       {
-        name: 'full chain / bare axios with its headers',
+        name: 'full chain / bare fetch with its headers',
         value: best(chain, 'cpuRate') / best(plainWire, 'cpuRate'),
         unit: 'ratio',
         note: 'by processor time: what the chain costs beyond its wire form',

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { type EndpointGroupName, loadEndpointGroup } from '../data/network/api_client';
 
 /** A page module as the route loads it: its page view is the default export. */
 export type PageModule = { readonly default: ComponentType };
@@ -163,7 +164,68 @@ const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
 const shellPage: PageLoader = () =>
   import('../screens/shell/shell_page').then((m) => ({ default: m.ShellPage }));
 
+/**
+ * The endpoint groups a page's first reads call, fetched beside the page's code so that its first requests
+ * go out without waiting for their group's code (the start-up group is always in). A page not listed, or a
+ * group it calls only later, fetches the group with its first call.
+ */
+const pageGroups: Readonly<Partial<Record<string, readonly EndpointGroupName[]>>> = {
+  '/home': ['account', 'ad', 'chat', 'dayPlan', 'food'],
+  '/support': ['support'],
+  '/question': ['support'],
+  '/question_internal': ['support'],
+  '/tickets': ['support', 'ad'],
+  '/create-ticket': ['support'],
+  '/ticket-detail': ['support'],
+  '/quiz': ['support'],
+  '/chat': ['chat'],
+  '/chat-profile': ['chat'],
+  '/chat-details': ['account', 'chat'],
+  '/chat-comment': ['chat'],
+  '/message': ['ad'],
+  '/units': ['food'],
+  '/unit-detail': ['food'],
+  '/diet-activities': ['activity', 'dayPlan'],
+  '/fasting-method': ['dayPlan'],
+  '/fasting-method-details': ['dayPlan'],
+  '/blog-detail': ['magazine', 'comment', 'ad'],
+  '/videos': ['magazine', 'ad'],
+  '/suggested-recipe': ['magazine'],
+  '/heroes': ['magazine'],
+  '/heroes_detail': ['magazine', 'comment'],
+  '/sub-activity-packages': ['activity'],
+  '/activity-package-detail': ['activity', 'comment'],
+  '/course-detail': ['activity'],
+  '/workout': ['activity'],
+  '/activity-bank': ['activity'],
+  '/activity-detail': ['activity', 'comment'],
+  '/video-detail': ['magazine', 'comment', 'ad'],
+  '/diet-meals': ['dayPlan'],
+  '/food-detail': ['food', 'comment'],
+  '/food-bank': ['food', 'ad'],
+  '/exchange-food': ['dayPlan'],
+  '/suggested_food': ['food'],
+  '/food-listing': ['food', 'dayPlan'],
+  '/preference-report': ['body'],
+  '/hate-food': ['food', 'body'],
+  '/water': ['dayPlan'],
+  '/recipes': ['magazine', 'food'],
+  '/recipe-detail': ['magazine', 'comment', 'ad'],
+  '/profile': ['account', 'body'],
+  '/notification': ['account'],
+  '/about': ['account'],
+  '/contact': ['account'],
+  '/earn-money': ['account'],
+};
+
 /** The loader of a route's page: the built page, else the shell that stands in for it ("/shell" is always it). */
 export function pageLoaderOf(name: string): PageLoader {
-  return builtPages[name] ?? shellPage;
+  const page = builtPages[name] ?? shellPage;
+  const groups = pageGroups[name];
+  if (groups === undefined) return page;
+  return () => {
+    // A group that cannot be fetched now is fetched again by its first call, which shows the failure.
+    for (const group of groups) loadEndpointGroup(group).catch(() => undefined);
+    return page();
+  };
 }

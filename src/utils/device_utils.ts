@@ -60,6 +60,38 @@ function isRealBrand(brand: string): boolean {
   return !/not.?a.?brand/i.test(brand) && brand !== 'Chromium';
 }
 
+async function readBrowserDeviceInfo(): Promise<DeviceInfo> {
+  const nav = browserNavigator();
+  const agent = nav?.userAgent ?? '';
+  const android = /Android\s+([\d.]+)(?:;\s*([^;)]+))?/.exec(agent);
+  let model = android?.[2]?.replace(/\s+Build\/.*$/, '').trim() ?? '';
+  let sdkInt = android?.[1]?.split('.')[0] ?? '';
+  const hints = nav?.userAgentData;
+  // Asked only for what the agent text leaves out (a reduced Android agent names release and model).
+  if (hints?.getHighEntropyValues !== undefined && (model === '' || sdkInt === '')) {
+    const values = await hints.getHighEntropyValues(['model', 'platformVersion']);
+    if (model === '' && values.model !== undefined) model = values.model;
+    if (sdkInt === '' && values.platformVersion !== undefined)
+      sdkInt = values.platformVersion.split('.')[0] ?? '';
+  }
+  const brand =
+    hints?.brands?.map((b) => b.brand).find(isRealBrand) ??
+    /(Firefox|Edg|Chrome|Safari)\//.exec(agent)?.[1] ??
+    '';
+  return {
+    sdkInt,
+    brand,
+    model: model === '' ? (hints?.platform ?? nav?.platform ?? '') : model,
+    device: '',
+    id: undefined,
+    // An automated browser is the web's emulator.
+    isPhysicalDevice: nav?.webdriver !== true,
+  };
+}
+
+// The browser's answer is the same for the whole run; asking it again waits on the browser each time.
+let browserDeviceInfo: Promise<DeviceInfo> | undefined;
+
 /** What a browser tells of itself: the Android release and model when it runs on Android. */
 export const browserDevicePlatform: DevicePlatform = {
   async packageInfo() {
@@ -69,32 +101,15 @@ export const browserDevicePlatform: DevicePlatform = {
       buildNumber: setting('VITE_VERSION_CODE', '1'),
     };
   },
-  async deviceInfo() {
-    const nav = browserNavigator();
-    const agent = nav?.userAgent ?? '';
-    const android = /Android\s+([\d.]+)(?:;\s*([^;)]+))?/.exec(agent);
-    let model = android?.[2]?.replace(/\s+Build\/.*$/, '').trim() ?? '';
-    let sdkInt = android?.[1]?.split('.')[0] ?? '';
-    const hints = nav?.userAgentData;
-    if (hints?.getHighEntropyValues !== undefined) {
-      const values = await hints.getHighEntropyValues(['model', 'platformVersion']);
-      if (model === '' && values.model !== undefined) model = values.model;
-      if (sdkInt === '' && values.platformVersion !== undefined)
-        sdkInt = values.platformVersion.split('.')[0] ?? '';
+  deviceInfo() {
+    if (browserDeviceInfo === undefined) {
+      const read = readBrowserDeviceInfo();
+      browserDeviceInfo = read;
+      read.catch(() => {
+        if (browserDeviceInfo === read) browserDeviceInfo = undefined;
+      });
     }
-    const brand =
-      hints?.brands?.map((b) => b.brand).find(isRealBrand) ??
-      /(Firefox|Edg|Chrome|Safari)\//.exec(agent)?.[1] ??
-      '';
-    return {
-      sdkInt,
-      brand,
-      model: model === '' ? (hints?.platform ?? nav?.platform ?? '') : model,
-      device: '',
-      id: undefined,
-      // An automated browser is the web's emulator.
-      isPhysicalDevice: nav?.webdriver !== true,
-    };
+    return browserDeviceInfo;
   },
   async advertisingId() {
     return undefined;
@@ -102,6 +117,10 @@ export const browserDevicePlatform: DevicePlatform = {
 };
 
 let platform: DevicePlatform = browserDevicePlatform;
+// A browser answers the high-entropy hints in a later task, which a busy page holds back: asked as the data
+// layer loads, the answer is in before the first request needs it.
+if (browserNavigator()?.userAgentData !== undefined)
+  browserDevicePlatform.deviceInfo().catch(() => undefined);
 
 /**
  * Facts about the app and the phone for the request headers and a few screens. Each getter asks the

@@ -1,4 +1,3 @@
-import type { AxiosAdapter } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { until } from '../../../test/async_helpers';
 import { failureOf } from '../../../test/stand_in_session';
@@ -6,23 +5,22 @@ import { Telemetry } from '../../utils/telemetry';
 import { LoginRequestData } from '../entity/login';
 import { Repository } from '../repository';
 import { CallsUnderWay } from './calls_under_way';
+import type { Transport, WireReply } from './fetch_transport';
 
 /** A transport answering every request with this status, type and body text, as a server would send it. */
-function answering(body: string, contentType: string): AxiosAdapter {
-  return async (config) => ({
-    data: body,
+function answering(body: string, contentType: string): Transport {
+  return async (request) => ({
     status: 200,
-    statusText: 'OK',
-    headers: { 'content-type': contentType },
-    config,
-    request: { responseURL: config.url },
+    headers: new Headers({ 'content-type': contentType }),
+    body: new TextEncoder().encode(body).buffer,
+    url: request.url,
   });
 }
 
 function repositoryAnswering(body: string, contentType = 'application/json; charset=utf-8'): Repository {
   return Repository.create({
     apiUrl: 'https://api.pevra.test/api/',
-    adapter: answering(body, contentType),
+    transport: answering(body, contentType),
     print: null,
     errorStage: {},
   });
@@ -31,14 +29,14 @@ function repositoryAnswering(body: string, contentType = 'application/json; char
 describe('a call under way', () => {
   it("counts from the call, its group's code included, to its answer", async () => {
     let answer: (() => void) | undefined;
-    const held: AxiosAdapter = (config) =>
-      new Promise((resolve) => {
+    const held: Transport = (request) =>
+      new Promise<WireReply>((resolve) => {
         answer = () =>
-          void answering('{"Message":null,"Data":null}', 'application/json')(config).then(resolve);
+          void answering('{"Message":null,"Data":null}', 'application/json')(request).then(resolve);
       });
     const repository = Repository.create({
       apiUrl: 'https://api.pevra.test/api/',
-      adapter: held,
+      transport: held,
       print: null,
       errorStage: {},
     });

@@ -1,8 +1,10 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { failureOf, standInSession } from '../../../test/stand_in_session';
+import { Repository } from '../repository';
 import { ApiError } from './error/api_error';
+import type { Transport } from './fetch_transport';
 import { HttpClient, type HttpRequest } from './http_client';
 import type { ApiInterceptor } from './interceptor/api_interceptor';
 
@@ -24,10 +26,10 @@ function recordingStages(events: string[]): ApiInterceptor[] {
       r.setHeader(`X-${name}`, '1');
     },
     onResponse(reply) {
-      events.push(`${name} reply ${reply.status} ${'config' in reply ? 'axios' : 'own'}`);
+      events.push(`${name} reply ${reply.status} ${'config' in reply ? 'foreign' : 'own'}`);
     },
     onError(failure) {
-      events.push(`${name} failure ${failure.kind} ${failure instanceof ApiError ? 'own' : 'axios'}`);
+      events.push(`${name} failure ${failure.kind} ${failure instanceof ApiError ? 'own' : 'foreign'}`);
     },
   }));
 }
@@ -69,7 +71,7 @@ describe('the chain', () => {
     expect(log.map((r) => r.headers['content-type'])).toEqual(['application/json', 'application/json']);
   });
 
-  it('sends header values cleaned as axios cleans them, names in the order first set', async () => {
+  it('sends header values without control characters or end blanks, names in the order first set', async () => {
     const client = new HttpClient([
       {
         onRequest: (r) => {
@@ -90,7 +92,7 @@ describe('the chain', () => {
       'onetwothree',
       'application/json',
     ]);
-    // A POST without a stage's content type gets axios' own, after the stages' headers.
+    // A POST without a stage's content type gets the client's default, after the stages' headers.
     const names = Object.keys(sent).filter(
       (n) => n.startsWith('x-') || n === 'accept' || n === 'content-type',
     );
@@ -145,6 +147,28 @@ describe('the chain', () => {
     }
   });
 });
+
+describe('the way out', () => {
+  it('puts a request whose stages finish at once on the wire in the turn it was made', async () => {
+    const wired: string[] = [];
+    const transport: Transport = async (r) => {
+      wired.push(r.headers.map(([name]) => name).join(','));
+      return { status: 200, headers: new Headers(), body: new ArrayBuffer(0), url: r.url };
+    };
+    const at = once([{ onRequest: (r) => r.setHeader('X-Now', '1') }], transport);
+    expect(wired).toEqual(['X-Now,Content-Type']);
+    await at;
+    // A stage that waits holds the request back until it is done, and no longer.
+    const later = once([{ onRequest: async (r) => r.setHeader('X-Later', '1') }], transport);
+    expect(wired).toHaveLength(1);
+    await later;
+    expect(wired[1]).toBe('X-Later,Content-Type');
+  });
+});
+
+function once(stages: ApiInterceptor[], transport: Transport): Promise<unknown> {
+  return new HttpClient(stages, { transport }).send(request('public/get'));
+}
 
 describe('a failed call', () => {
   it('carries its status, method and address and the reply, after a failing status', async () => {
@@ -208,5 +232,88 @@ describe('a failed call', () => {
     expect(Object.keys(failure)).not.toContain('request');
     // The error handling still sees what was sent.
     expect(failure.request.headers.Authorization).toBe('Bearer secret-token');
+  });
+});
+
+describe('the way an exchange ends', () => {
+  // A server of its own, so each ending is exactly one of them.
+  const server = createServer((req, res) => {
+    const path = req.url ?? '';
+    const hops = /^\/hops\/(\d+)$/.exec(path);
+    if (hops !== null) {
+      const left = Number(hops[1]);
+      if (left > 0) res.writeHead(302, { Location: `/hops/${left - 1}` }).end();
+      else res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"Message":null,"Data":"in"}');
+    } else if (path === '/slow') {
+      setTimeout(() => res.writeHead(200).end(), 1000);
+    } else if (path === '/drop') {
+      req.socket.destroy();
+    } else if (path === '/status') {
+      res.writeHead(503, { 'Content-Type': 'application/json' }).end('{"Message":"down"}');
+    } else if (path === '/api/public/about') {
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"Message":null,"Data":');
+    } else {
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{}');
+    }
+  });
+  let base = '';
+  beforeAll(async () => {
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => {
+    server.closeAllConnections();
+    server.close();
+  });
+
+  const at = (path: string, extra: Partial<HttpRequest> = {}): HttpRequest => ({
+    method: 'GET',
+    path,
+    url: `${base}${path}`,
+    body: { kind: 'none' },
+    ...extra,
+  });
+  const client = new HttpClient([], { timeoutMs: 200 });
+
+  it.each([
+    ['no reply within the time-out', 'timeout', undefined, () => client.send(at('/slow'))],
+    [
+      'a cancel while the reply is awaited',
+      'cancel',
+      undefined,
+      () => {
+        const controller = new AbortController();
+        setTimeout(() => controller.abort(), 50);
+        return client.send(at('/slow', { signal: controller.signal }));
+      },
+    ],
+    [
+      'a refused connection',
+      'connection',
+      undefined,
+      () => client.send({ ...at('/'), url: 'http://127.0.0.1:9/' }),
+    ],
+    ['a connection dropped before the reply', 'connection', undefined, () => client.send(at('/drop'))],
+    ['a failing status', 'badResponse', 503, () => client.send(at('/status'))],
+    ['a sixth redirect', 'connection', undefined, () => client.send(at('/hops/6'))],
+    [
+      'malformed JSON in a 2xx reply',
+      'decoding',
+      200,
+      () => Repository.create({ apiUrl: `${base}/api/`, print: null, errorStage: {} }).about(),
+    ],
+  ] as const)('%s fails as %s', async (_name, kind, status, call) => {
+    const failure = await failureOf(call());
+    expect([failure.kind, failure.status]).toEqual([kind, status]);
+  });
+
+  it('follows five redirects to the reply and says where it came from', async () => {
+    const reply = await client.send(at('/hops/5'));
+    expect([reply.status, reply.body, reply.redirected, reply.finalUrl]).toEqual([
+      200,
+      { Message: null, Data: 'in' },
+      true,
+      `${base}/hops/0`,
+    ]);
   });
 });

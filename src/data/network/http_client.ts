@@ -1,12 +1,6 @@
-import axios, { type AxiosAdapter, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 import type { JsonObject } from '../base/json';
-import {
-  ApiError,
-  type ApiErrorKind,
-  type ReceivedReply,
-  type RequestTraits,
-  type SentRequest,
-} from './error/api_error';
+import { ApiError, type ReceivedReply, type RequestTraits, type SentRequest } from './error/api_error';
+import { ConnectionLost, platformTransport, type Transport, type WireReply } from './fetch_transport';
 import type { ApiInterceptor, ApiReply, OutgoingRequest } from './interceptor/api_interceptor';
 import { type FormPart, formDataOf } from './request_rules';
 
@@ -37,9 +31,9 @@ export type HttpRequest = {
 };
 
 export type HttpClientOptions = {
-  /** The transport; axios picks XMLHttpRequest in a browser and Node's http elsewhere. */
-  readonly adapter?: AxiosAdapter | undefined;
-  /** For the whole exchange; the browser cannot tell connecting from sending or receiving. */
+  /** Moves the request and its reply; the platform's by default (tests put a fake in its place). */
+  readonly transport?: Transport | undefined;
+  /** For the whole exchange, the reply's body included; the browser cannot tell connecting from the rest. */
   readonly timeoutMs?: number | undefined;
 };
 
@@ -48,14 +42,7 @@ const sendTimeoutMs = 300_000;
 /** The headers the stages set: lower-case name to the name as first set and its value. */
 type StageHeaders = Map<string, readonly [string, string]>;
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** The stages' headers, written onto the request by the transport (see `withStageHeaders`). */
-    stageHeaders?: StageHeaders;
-  }
-}
-
-// What axios strips from a header value: control characters, and blanks at either end.
+// Control characters, and blanks at either end, cannot go in a header value: they are stripped.
 // biome-ignore lint/suspicious/noControlCharactersInRegex: these are the characters to strip.
 const unsafeHeaderText = /[\u0000-\u0008\u000a-\u001f\u007f]+/g;
 // biome-ignore lint/suspicious/noControlCharactersInRegex: the same characters, looked for.
@@ -67,53 +54,24 @@ function headerValue(value: string): string {
     : value;
 }
 
-/**
- * The transport with the stages' headers put on the request just before it goes. Handed to axios as
- * request settings, each header would pass through axios' merging of settings and its case-blind header
- * list several times over (each pass comparing it with every other); here each is written once, as axios
- * would write it (same name, same cleaned value), and axios' transport then reads them as its own.
- */
-function withStageHeaders(adapter: AxiosAdapter | undefined): AxiosAdapter {
-  const defaults = axios.defaults.adapter;
-  return (config) => {
-    const own = config.stageHeaders;
-    if (own !== undefined) {
-      // What axios put there itself (a POST's default content type) goes after the stages' headers, and
-      // only where no stage set the same name: as when the stages wrote first.
-      const added = config.headers as unknown as Record<string, unknown>;
-      const headers = new AxiosHeaders();
-      const fields = headers as unknown as Record<string, unknown>;
-      const put = (name: string, value: unknown): void => {
-        // A field named "__proto__" would be the object's prototype; axios' own writer keeps it a header.
-        if (name === '__proto__') headers.set(name, value as string, true);
-        else fields[name] = value;
-      };
-      for (const [name, value] of own.values()) put(name, headerValue(value));
-      for (const name of Object.keys(added)) {
-        if (!own.has(name.toLowerCase())) put(name, added[name]);
-      }
-      config.headers = headers;
-    }
-    const transport = adapter ?? axios.getAdapter(defaults ?? ['xhr', 'http', 'fetch'], config);
-    return transport(config);
-  };
-}
-
 /** A JSON content type: "application/json", "application/problem+json" and the like. */
-function isJsonType(contentType: string | undefined): boolean {
-  return contentType !== undefined && /[/+]json\s*(;|$)/i.test(contentType);
+function isJsonType(contentType: string | null): boolean {
+  return contentType !== null && /[/+]json\s*(;|$)/i.test(contentType);
 }
 
-function decodeBody(data: unknown, headers: AxiosHeaders): unknown {
-  if (typeof data !== 'string') return data;
-  const type = headers.getContentType();
-  if (!isJsonType(typeof type === 'string' ? type : undefined)) return data;
-  if (data === '') return undefined;
+const utf8 = new TextDecoder();
+
+/** A download's bytes as they came; JSON decoded; anything else as text, malformed bytes replaced. */
+function decodeBody(reply: WireReply, bytes: boolean): unknown {
+  if (bytes) return reply.body;
+  const text = utf8.decode(reply.body);
+  if (!isJsonType(reply.headers.get('content-type'))) return text;
+  if (text === '') return undefined;
   try {
-    return JSON.parse(data) as unknown;
+    return JSON.parse(text) as unknown;
   } catch {
     // Not JSON after all: the envelope reader fails the call with a decoding error.
-    return data;
+    return text;
   }
 }
 
@@ -132,13 +90,12 @@ export function bodyText(body: RequestBody): string {
   }
 }
 
-function plainHeaders(headers: unknown): Record<string, string> {
+/** Reply headers by their lower-case names. */
+function plainHeaders(headers: Headers): Record<string, string> {
   const out: Record<string, string> = {};
-  const source = headers instanceof AxiosHeaders ? headers.toJSON() : (headers as Record<string, unknown>);
-  for (const [name, value] of Object.entries(source ?? {})) {
-    if (value === undefined || value === null || value === false) continue;
-    out[name] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
+  headers.forEach((value, name) => {
+    out[name] = value;
+  });
   return out;
 }
 
@@ -158,85 +115,30 @@ function sentRequestOf(sent: Sent, headers: () => Record<string, string>): SentR
 
 const unknownRequest: Sent = { method: 'GET', path: '', url: '', body: '', signOutOn401: true };
 
-function finalUrlOf(response: AxiosResponse, requested: string): string {
-  const transport = response.request as
-    | { responseURL?: unknown; res?: { responseUrl?: unknown } }
-    | undefined;
-  const browser = transport?.responseURL;
-  if (typeof browser === 'string' && browser !== '') return browser;
-  const node = transport?.res?.responseUrl;
-  return typeof node === 'string' && node !== '' ? node : requested;
+function sameAddress(a: string, b: string): boolean {
+  return a === b || new URL(a, 'http://x').href === new URL(b, 'http://x').href;
 }
 
-function replyOf(response: AxiosResponse, request: SentRequest): ApiReply {
-  const finalUrl = finalUrlOf(response, request.url);
-  let headers: Record<string, string> | undefined;
-  return {
-    request,
-    status: response.status,
-    get headers(): Record<string, string> {
-      headers ??= plainHeaders(response.headers);
-      return headers;
-    },
-    body: response.data,
-    redirected:
-      finalUrl !== request.url &&
-      new URL(finalUrl, 'http://x').href !== new URL(request.url, 'http://x').href,
-    finalUrl,
-  };
-}
-
-const connectionCodes = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ECONNABORTED',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EPIPE',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'ERR_FR_TOO_MANY_REDIRECTS',
-]);
+/** Why the exchange ended without a reply, told by the client itself: its caller's cancel or its time-out. */
+type Ended = 'cancel' | 'timeout';
 
 /**
  * Turns whatever the transport or a stage threw into the client's one failure type; only plain data is
- * kept. `request` is the request as the chain sent it, where known.
+ * kept. `request` is the request as the chain sent it, where known; `ended` what stopped the exchange.
  */
-export function failureOf(error: unknown, request?: SentRequest): ApiError {
+export function failureOf(error: unknown, request?: SentRequest, ended?: Ended): ApiError {
   if (error instanceof ApiError) return error;
-  if (axios.isAxiosError(error)) {
-    const config = error.config;
-    const sent =
-      request ??
-      sentRequestOf(
-        {
-          ...unknownRequest,
-          method: (config?.method ?? 'get').toUpperCase(),
-          url: config?.url ?? '',
-        },
-        () => plainHeaders(config?.headers),
-      );
-    const response = error.response;
-    const reply: ReceivedReply | undefined =
-      response === undefined
-        ? undefined
-        : { status: response.status, headers: plainHeaders(response.headers), body: response.data };
-    const code = error.code ?? '';
-    let kind: ApiErrorKind;
-    if (axios.isCancel(error) || code === 'ERR_CANCELED') kind = 'cancel';
-    else if (code === 'ETIMEDOUT') kind = 'timeout';
-    else if (reply !== undefined) kind = 'badResponse';
-    else if (connectionCodes.has(code)) kind = 'connection';
-    else kind = 'unknown';
-    return new ApiError({ kind, request: sent, reply, detail: kind === 'badResponse' ? undefined : code });
-  }
+  const sent = request ?? sentRequestOf(unknownRequest, () => ({}));
+  if (ended !== undefined)
+    return new ApiError({
+      kind: ended,
+      request: sent,
+      detail: ended === 'cancel' ? 'ERR_CANCELED' : 'ETIMEDOUT',
+    });
+  if (error instanceof ConnectionLost)
+    return new ApiError({ kind: 'connection', request: sent, detail: error.code });
   const name = error instanceof Error ? error.name : typeof error;
-  return new ApiError({
-    kind: 'unknown',
-    request: request ?? sentRequestOf(unknownRequest, () => ({})),
-    detail: name,
-  });
+  return new ApiError({ kind: 'unknown', request: sent, detail: name });
 }
 
 /** Runs a hook that may finish at once or later; waits only for the one that returns a promise. */
@@ -244,40 +146,34 @@ function settle(result: Promise<void> | void): Promise<void> | undefined {
   return result instanceof Promise ? result : undefined;
 }
 
+/** A reply whose status is not 200 to 299, read as any other. */
+class StatusFailure extends Error {
+  constructor(readonly reply: ReceivedReply) {
+    super(`HTTP ${reply.status}`);
+  }
+}
+
 /**
  * The one HTTP client of a repository: statuses 200 to 299 succeed, redirects are followed (at most 5 under
  * Node; the browser follows its own), JSON replies are decoded and others read as text. Its chain runs the
  * given stages in list order on the way out, on a reply and on a failure. Every failure comes out as an
- * `ApiError`, after the stages have seen it.
+ * `ApiError`, after the stages have seen it: a cancel, a time-out, no connection, a failing status, or a
+ * reply the operation cannot read (`decoding`, from the operation's reader).
  *
- * The stages run here, around one axios call, rather than as axios interceptors: the headers they set are
- * collected in a plain list and handed to axios once, and what they read of a request is formed once.
+ * The stages' headers are collected in a plain list and handed to the transport once, and what the stages
+ * read of a request is formed once.
  */
 export class HttpClient {
-  readonly axios: AxiosInstance;
+  private readonly transport: Transport;
+  private readonly timeoutMs: number;
   private readonly requestStages: readonly ((request: OutgoingRequest) => Promise<void> | void)[];
 
   constructor(
     readonly interceptors: readonly ApiInterceptor[],
     options: HttpClientOptions = {},
   ) {
-    this.axios = axios.create({
-      timeout: options.timeoutMs ?? sendTimeoutMs,
-      maxRedirects: 5,
-      validateStatus: (status) => status >= 200 && status < 300,
-      responseType: 'text',
-      responseEncoding: 'utf8',
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [decodeBody],
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
-      adapter: withStageHeaders(options.adapter),
-      // The app talks to its servers directly, as a browser page does; under Node this also spares every
-      // request axios' reading of the proxy settings from the environment.
-      proxy: false,
-    });
-    // All headers come from the stages: none of axios' own defaults.
-    delete this.axios.defaults.headers.common.Accept;
-    delete this.axios.defaults.headers.common['Content-Type'];
+    this.transport = options.transport ?? platformTransport;
+    this.timeoutMs = options.timeoutMs ?? sendTimeoutMs;
     this.requestStages = interceptors.flatMap((stage) =>
       stage.onRequest === undefined ? [] : [stage.onRequest.bind(stage)],
     );
@@ -296,14 +192,14 @@ export class HttpClient {
     };
     // Header names in the order first set; a name set again (case ignored) keeps its place and spelling.
     const headers: StageHeaders = new Map();
-    const own = (): Record<string, string> => {
+    // The headers as the stages set them until the wire form is made, then as they went.
+    let wire: readonly (readonly [string, string])[] | undefined;
+    const sentRequest = sentRequestOf(sent, () => {
       const record: Record<string, string> = {};
-      for (const [name, value] of headers.values()) record[name] = value;
+      for (const [name, value] of wire ?? headers.values()) record[name] = value;
       return record;
-    };
-    // The headers as the stages set them until axios has sent them, then as axios sent them.
-    let sentHeaders: () => Record<string, string> = own;
-    const sentRequest = sentRequestOf(sent, () => sentHeaders());
+    });
+    let ended: Ended | undefined;
     try {
       const outgoing: OutgoingRequest = {
         method: sent.method,
@@ -317,43 +213,61 @@ export class HttpClient {
           headers.set(key, [headers.get(key)?.[0] ?? name, value]);
         },
       };
-      for (const stage of this.requestStages) await settle(stage(outgoing));
-      const response = await this.axios.request<unknown>({
-        method: request.method,
-        url: request.url,
-        stageHeaders: headers,
-        data:
-          json ??
-          (request.body.kind === 'multipart'
-            ? formDataOf(request.body.parts)
-            : // An empty text, not nothing: the transport keeps the common "Content-Type" and sends no body.
-              ''),
-        ...(request.bytes === true ? { responseType: 'arraybuffer' as const } : {}),
-        ...(request.signal === undefined ? {} : { signal: request.signal }),
-        ...(request.onSendProgress === undefined
-          ? {}
-          : {
-              onUploadProgress: (event: { loaded: number; total?: number | undefined }) =>
-                request.onSendProgress?.(event.loaded, event.total ?? 0),
-            }),
-        ...(request.onReceiveProgress === undefined
-          ? {}
-          : {
-              onDownloadProgress: (event: { loaded: number; total?: number | undefined }) =>
-                request.onReceiveProgress?.(event.loaded, event.total ?? 0),
-            }),
-      });
-      sentHeaders = () => plainHeaders(response.config.headers);
-      return await this.replied(replyOf(response, sentRequest));
+      // Stages that finish at once are not awaited: the request then goes on the wire in the turn it was
+      // made, not after the task that made it (a page's drawing) has ended.
+      let staged: Promise<void> | undefined;
+      for (const stage of this.requestStages) {
+        staged = staged === undefined ? settle(stage(outgoing)) : staged.then(() => stage(outgoing));
+      }
+      if (staged !== undefined) await staged;
+      const body = json ?? (request.body.kind === 'multipart' ? formDataOf(request.body.parts) : undefined);
+      wire = wireHeaders(headers, request.method, body);
+      const caller = request.signal;
+      if (caller?.aborted === true) {
+        ended = 'cancel';
+        throw caller.reason;
+      }
+      const exchange = new AbortController();
+      const cancel = (): void => {
+        ended ??= 'cancel';
+        exchange.abort();
+      };
+      caller?.addEventListener('abort', cancel, { once: true });
+      const timer = setTimeout(() => {
+        ended ??= 'timeout';
+        exchange.abort();
+      }, this.timeoutMs);
+      let reply: WireReply;
+      try {
+        reply = await this.transport({
+          method: request.method,
+          url: request.url,
+          headers: wire,
+          body: request.method === 'GET' ? undefined : body,
+          signal: exchange.signal,
+          onSendProgress: request.onSendProgress,
+          onReceiveProgress: request.onReceiveProgress,
+        });
+      } finally {
+        clearTimeout(timer);
+        caller?.removeEventListener('abort', cancel);
+      }
+      const received = decodeBody(reply, request.bytes === true);
+      if (reply.status < 200 || reply.status >= 300) {
+        throw new StatusFailure({
+          status: reply.status,
+          headers: plainHeaders(reply.headers),
+          body: received,
+        });
+      }
+      return await this.replied(apiReplyOf(reply, received, sentRequest));
     } catch (error) {
       if (error instanceof Passed) throw error.failure;
-      const config = axios.isAxiosError(error) ? error.config : undefined;
-      if (config !== undefined) {
-        // Read now: the failure may live long, and should hold no part of axios' request.
-        const sentNow = plainHeaders(config.headers);
-        sentHeaders = () => sentNow;
-      }
-      throw await this.failed(failureOf(error, sentRequest), 0);
+      const failure =
+        error instanceof StatusFailure
+          ? new ApiError({ kind: 'badResponse', request: sentRequest, reply: error.reply })
+          : failureOf(error, sentRequest, ended);
+      throw await this.failed(failure, 0);
     }
   }
 
@@ -386,6 +300,39 @@ export class HttpClient {
     }
     return failure;
   }
+}
+
+/** The headers the stages set, cleaned, as they go on the wire. */
+function wireHeaders(
+  headers: StageHeaders,
+  method: string,
+  body: string | FormData | undefined,
+): (readonly [string, string])[] {
+  const form = body instanceof FormData;
+  const out: (readonly [string, string])[] = [];
+  for (const [key, [name, value]] of headers) {
+    // A form's content type carries its boundary: the transport sets it.
+    if (!(form && key === 'content-type')) out.push([name, headerValue(value)]);
+  }
+  // A POST no stage gave a content type goes as a form of fields, as HTTP clients commonly default to.
+  if (!form && method !== 'GET' && !headers.has('content-type'))
+    out.push(['Content-Type', 'application/x-www-form-urlencoded']);
+  return out;
+}
+
+function apiReplyOf(reply: WireReply, body: unknown, request: SentRequest): ApiReply {
+  let headers: Record<string, string> | undefined;
+  return {
+    request,
+    status: reply.status,
+    get headers(): Record<string, string> {
+      headers ??= plainHeaders(reply.headers);
+      return headers;
+    },
+    body,
+    redirected: !sameAddress(reply.url, request.url),
+    finalUrl: reply.url,
+  };
 }
 
 /** A failure that has been through the failure stages already. */

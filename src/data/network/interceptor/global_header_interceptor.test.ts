@@ -6,7 +6,8 @@ import { DateTimeUtils } from '../../../utils/date_time_utils';
 import { type DeviceInfo, type DevicePlatform, DeviceUtils } from '../../../utils/device_utils';
 import { Repository } from '../../repository';
 import { AppSharedPreferences } from '../../settings/app_shared_preferences';
-import { isBrowserOwnedHeader, refererValue } from './global_header_interceptor';
+import type { OutgoingRequest } from './api_interceptor';
+import { GlobalHeaderInterceptor, isBrowserOwnedHeader, refererValue } from './global_header_interceptor';
 
 const standIn = standInSession({ pinClock: false, reset: false });
 
@@ -29,7 +30,14 @@ function platform(overrides: Partial<DevicePlatform> = {}, info: Partial<DeviceI
 }
 
 // Headers the transport adds by itself under Node; the browser has its own.
-const transportHeaders = new Set(['host', 'connection', 'content-length', 'accept-encoding', 'user-agent']);
+const transportHeaders = new Set([
+  'host',
+  'connection',
+  'content-length',
+  'accept-encoding',
+  'user-agent',
+  'sec-fetch-mode',
+]);
 
 async function sentHeaders(call: (r: Repository) => Promise<unknown>): Promise<[string, string][]> {
   await standIn.testRoute('requests', { method: 'DELETE' });
@@ -199,6 +207,28 @@ describe('facts kept between the calls of one client', () => {
     await repository.about();
     expect(asked).toBe(askedThen);
     expect((await lastHeaders())['application-version-name']).toBe('4.2.0-GP');
+  });
+
+  it('sets the headers at once, without waiting, once the facts are in', async () => {
+    await AppSharedPreferences.setAuthToken('token-1');
+    const stage = new GlobalHeaderInterceptor();
+    const set = new Map<string, string>();
+    const outgoing: OutgoingRequest = {
+      method: 'POST',
+      path: 'public/get',
+      url: `${standIn.url}/api/public/get`,
+      body: '',
+      headers: () => [...set],
+      setHeader: (name, value) => void set.set(name, value),
+    };
+    await stage.onRequest(outgoing);
+    set.clear();
+    await AppSharedPreferences.setAuthToken('token-2');
+    expect(stage.onRequest(outgoing)).toBeUndefined();
+    expect([set.get('Authorization'), set.get('Device-Name')]).toEqual([
+      'Bearer token-2',
+      'Samsung SM-S918B dm3q',
+    ]);
   });
 
   it('follows the device zone and the clock for the zone offset and the install time', async () => {

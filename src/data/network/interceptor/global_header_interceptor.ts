@@ -70,19 +70,40 @@ async function read<T>(fact: () => Promise<T>): Promise<T | undefined> {
 }
 
 /** What the settings give the headers, read together from the loaded store. */
-async function storedValues() {
+type StoredValues = {
+  readonly authToken: string | undefined;
+  readonly localeCode: string | undefined;
+  readonly fcmToken: string | undefined;
+  readonly metrixSessionId: string | undefined;
+  readonly metrixUserId: string | undefined;
+  readonly adTraceDeviceId: string | undefined;
+  readonly routName: string | undefined;
+  readonly countryId: string | undefined;
+};
+
+/** The stored values as held in memory now; undefined until the store has loaded, or where it cannot be read. */
+function storedNow(): StoredValues | undefined {
+  if (!AppSharedPreferences.isLoaded) return undefined;
+  try {
+    const now = AppSharedPreferences.now;
+    return {
+      authToken: now.authToken,
+      localeCode: now.localeCode,
+      fcmToken: now.fcmToken,
+      metrixSessionId: now.metrixSessionId,
+      metrixUserId: now.metrixUserId,
+      adTraceDeviceId: now.adTraceDeviceId,
+      routName: now.routName,
+      countryId: now.countryId,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+async function storedValues(): Promise<StoredValues | undefined> {
   await AppSharedPreferences.preference();
-  const now = AppSharedPreferences.now;
-  return {
-    authToken: now.authToken,
-    localeCode: now.localeCode,
-    fcmToken: now.fcmToken,
-    metrixSessionId: now.metrixSessionId,
-    metrixUserId: now.metrixUserId,
-    adTraceDeviceId: now.adTraceDeviceId,
-    routName: now.routName,
-    countryId: now.countryId,
-  };
+  return storedNow();
 }
 
 /** What the phone and the installed app are: the same for the whole run once read. */
@@ -137,6 +158,13 @@ async function readDeviceFacts(): Promise<DeviceFacts> {
   };
 }
 
+/** The facts of one zone, on their way, and once read complete, in hand. */
+type KeptFacts = {
+  readonly zone: string;
+  readonly facts: Promise<DeviceFacts>;
+  read: DeviceFacts | undefined;
+};
+
 /**
  * Whether the facts can be kept: every one the platform should have was read (the advertising id may rightly
  * be absent), and the installation's id and first run were stored already.
@@ -148,34 +176,76 @@ function complete(facts: DeviceFacts): boolean {
   return read && facts.deviceId !== 'null' && facts.installedAt !== 'null';
 }
 
+/** A page in a browser, not a test's or tool's imitation of one under Node. */
+function browserPage(): boolean {
+  return (globalThis as { process?: unknown }).process === undefined && inBrowser();
+}
+
+/**
+ * The facts as read while the data layer loads in a browser, for the run's first client: read in the same
+ * task as a page's first calls, they would come only once that task (the page's drawing) has ended.
+ */
+let startedEarly: KeptFacts | undefined;
+if (browserPage()) {
+  const early: KeptFacts = { zone: DeviceClock.timeZone(), facts: readDeviceFacts(), read: undefined };
+  early.facts.then(
+    (facts) => {
+      if (complete(facts)) early.read = facts;
+      else if (startedEarly === early) startedEarly = undefined;
+    },
+    () => {
+      if (startedEarly === early) startedEarly = undefined;
+    },
+  );
+  startedEarly = early;
+}
+
 /**
  * The headers of every request: who asks (token, push and attribution ids), in what language, from which
  * app, edition and phone, and from which page. What is stored (token, ids, language, page, country) is read
- * anew for each request, so a token stored by a log-in goes with the very next call; the phone's and the
- * app's own facts are read once per client, and again while one of them could not be read. Where the
- * platform owns a header (a browser's "Referer"), the platform's value goes instead of ours.
+ * anew for each request from the loaded settings, so a token stored by a log-in goes with the very next
+ * call; the phone's and the app's own facts are read once per client, from its making on, and again while
+ * one of them could not be read. With both in hand a request's headers are set at once, without waiting.
+ * Where the platform owns a header (a browser's "Referer"), the platform's value goes instead of ours.
  */
 export class GlobalHeaderInterceptor implements ApiInterceptor {
   // The install time is shown in local time: the facts are kept for one zone.
-  private device: { zone: string; facts: Promise<DeviceFacts> } | undefined;
+  private device: KeptFacts | undefined;
   // The zone offset of the current zone and minute: it changes only at a whole minute.
   private offset: { key: string; minutes: number | undefined } | undefined;
 
-  constructor(private readonly canSetHeader: (name: string) => boolean = platformHeaderPolicy) {}
+  constructor(private readonly canSetHeader: (name: string) => boolean = platformHeaderPolicy) {
+    // The facts are on their way before the first request, which then need not wait for them.
+    if (startedEarly !== undefined) this.keep(startedEarly);
+    startedEarly = undefined;
+    this.deviceFacts().catch(() => undefined);
+  }
 
   private deviceFacts(): Promise<DeviceFacts> {
     const zone = DeviceClock.timeZone();
     const kept = this.device;
     if (kept !== undefined && kept.zone === zone) return kept.facts;
-    const entry = { zone, facts: readDeviceFacts() };
+    const entry: KeptFacts = { zone, facts: readDeviceFacts(), read: undefined };
+    this.keep(entry);
+    return entry.facts;
+  }
+
+  /** Keeps facts on their way: in hand once read complete, forgotten otherwise. */
+  private keep(entry: KeptFacts): void {
     this.device = entry;
     const forget = (): void => {
       if (this.device === entry) this.device = undefined;
     };
     entry.facts.then((facts) => {
-      if (!complete(facts)) forget();
+      if (complete(facts)) entry.read = facts;
+      else forget();
     }, forget);
-    return entry.facts;
+  }
+
+  /** The kept facts when they are complete and of the current zone. */
+  private deviceFactsNow(): DeviceFacts | undefined {
+    const kept = this.device;
+    return kept !== undefined && kept.zone === DeviceClock.timeZone() ? kept.read : undefined;
   }
 
   private timeZoneOffset(): number | undefined {
@@ -192,11 +262,21 @@ export class GlobalHeaderInterceptor implements ApiInterceptor {
     return this.offset.minutes;
   }
 
-  async onRequest(request: OutgoingRequest): Promise<void> {
+  onRequest(request: OutgoingRequest): Promise<void> | void {
     // The token, push token and device ids go only to the app's own servers.
     if (request.traits?.foreignHost === true) return;
-    const [stored, device] = await Promise.all([read(storedValues), this.deviceFacts()]);
+    const device = this.deviceFactsNow();
+    const stored = storedNow();
+    if (device !== undefined && stored !== undefined) {
+      this.setHeaders(request, stored, device);
+      return;
+    }
+    return Promise.all([read(storedValues), this.deviceFacts()]).then(([values, facts]) =>
+      this.setHeaders(request, values, facts),
+    );
+  }
 
+  private setHeaders(request: OutgoingRequest, stored: StoredValues | undefined, device: DeviceFacts): void {
     const set = (name: string, value: string | undefined): void => {
       if (value !== undefined && this.canSetHeader(name)) request.setHeader(name, value);
     };
