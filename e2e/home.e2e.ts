@@ -59,6 +59,9 @@ describe('home', () => {
       const unread = String((await readSettings(page)).appBadgerCount);
       await expect.poll(() => home(page).getByTestId('home-messages-badge').textContent()).toBe(unread);
       expect(await home(page).getByTestId('home-support-badge').textContent()).toBe('7');
+      // The counts are drawn in the page's face (Persian digits in Persian), not the button's own.
+      const faceOf = (node: Locator) => node.evaluate((n) => getComputedStyle(n).fontFamily.split(',')[0]);
+      expect(await faceOf(home(page).getByTestId('home-support-badge'))).toBe(await faceOf(home(page)));
       await home(page).getByTestId('home-lateral-nav').waitFor();
       await page.waitForTimeout(800);
       expect(await overlays(page)).toBe(0);
