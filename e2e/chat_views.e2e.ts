@@ -365,3 +365,34 @@ describe('the message views over a stand-in room', () => {
     await page.context().close();
   });
 });
+
+describe("the room's online line", () => {
+  it.each(['fa', 'en'] as const)('reads in the direction of %s, in the English face', async (lang) => {
+    const { page } = await openRoom(45, lang);
+    const line = topPage(page).getByTestId('chat-online');
+    await line.waitFor();
+    const drawn = await line.evaluate((span) => {
+      const [count, words] = [...span.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '')
+        .map((n) => {
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          return range.getBoundingClientRect().left;
+        });
+      const style = getComputedStyle(span);
+      return {
+        countFirst: (count ?? 0) < (words ?? 0),
+        direction: style.direction,
+        face: style.fontFamily.split(',')[0]?.replaceAll('"', ''),
+      };
+    });
+    await page.screenshot({
+      path: `${SHOTS}/online-line-${lang}.png`,
+      clip: { x: 0, y: 0, width: 412, height: 64 },
+    });
+    // The count leads the line: at its right in Persian, at its left in English.
+    expect(drawn.direction).toBe(lang === 'fa' ? 'rtl' : 'ltr');
+    expect(drawn.countFirst).toBe(lang === 'en');
+    expect(drawn.face).toBe('RobotoRegular');
+  });
+});
