@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { AxeResults } from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openShell, phoneKit, topPage } from './frame_helpers';
@@ -6,6 +9,21 @@ import { setupE2E } from './harness';
 const e2e = setupE2E();
 const SHOTS = 'test-results/dialog_focus';
 const { phone, shot } = phoneKit(e2e, SHOTS);
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The critical and serious findings of axe-core within the top dialog. */
+async function dialogBlockers(page: Page): Promise<string[]> {
+  await page.evaluate(axeSource);
+  const results = await page.evaluate(() => {
+    const dialogs = document.querySelectorAll('.pv-overlay [role="dialog"]');
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    return axe.run(dialogs[dialogs.length - 1] as Element, { resultTypes: ['violations'] });
+  });
+  return (results as AxeResults).violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
 
 const topDialog = (page: Page): Locator => page.locator('.pv-overlay [role="dialog"]').last();
 
@@ -89,6 +107,7 @@ describe('dialogs and sheets with the keyboard', () => {
     await page.keyboard.press('Tab');
     expect(await focusInDialog(page)).toBe(true);
     await shot(page, c.name.replaceAll(/\W+/g, '-'));
+    expect(await dialogBlockers(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator('.pv-overlay').count()).toBe(0);
     await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);
