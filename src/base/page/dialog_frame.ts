@@ -1,10 +1,10 @@
 import { type RefObject, useEffect, useId, useRef, useState } from 'react';
 
 /** Marks a dialog's title where it is not a heading (or a heading other than its first). */
-export const DIALOG_TITLE_ATTRIBUTE = 'data-dialog-title';
+const DIALOG_TITLE_ATTRIBUTE = 'data-dialog-title';
 
 /** The dialog's title: the element marked as such, else its first heading; one with text. */
-export function dialogTitleOf(frame: Element): Element | null {
+function dialogTitleOf(frame: Element): Element | null {
   const said = (list: NodeListOf<Element>) => [...list].find((e) => (e.textContent ?? '').trim() !== '');
   return (
     said(frame.querySelectorAll(`[${DIALOG_TITLE_ATTRIBUTE}]`)) ??
