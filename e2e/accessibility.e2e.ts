@@ -4,7 +4,7 @@ import type { AxeResults, ImpactValue, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { Routes } from '../src/routes/routes';
-import { chooseLook, SAMPLE_QUERY, shown } from './frame_helpers';
+import { chooseLook, SAMPLE_QUERY, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -79,16 +79,20 @@ describe.concurrent.each(looks)('every route in %s, dark %s', (code, dark) => {
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
     await chooseLook(page, code, dark);
     const found: Finding[] = [];
+    const missing: string[] = [];
     for (const entry of entries) {
       await page.goto(`/link${entry.name}${SAMPLE_QUERY[entry.name] ?? ''}`);
       await shown(page);
       await untilStill(page);
+      // A detail page that found nothing would audit its not-found view, not the page.
+      if ((await topPage(page).getByTestId('first-load-failed').count()) > 0) missing.push(entry.name);
       found.push(...findings(entry.name, (await audit(page)).violations));
     }
     const minor = found.filter((f) => !blocking.includes(f.impact as ImpactValue));
     if (minor.length > 0)
       console.log(`${code}, dark ${dark}: moderate and minor\n${describeFindings(minor)}`);
     const blockers = found.filter((f) => blocking.includes(f.impact as ImpactValue));
+    expect(missing, 'pages showing their failure view').toEqual([]);
     expect(blockers, describeFindings(blockers)).toEqual([]);
   }, 300_000);
 });

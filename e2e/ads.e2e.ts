@@ -163,3 +163,48 @@ describe('ad slots of a screen loaded at once', () => {
     expect(ratio).toBeLessThan(12);
   }, 30_000);
 });
+
+describe("the house-banner slider's slides", () => {
+  it('let the keyboard reach only the slide on screen, with the focus ring', async () => {
+    const page = await open('dashboard', 10000);
+    const slider = page.getByTestId('image-slider');
+    await slider.locator('[aria-roledescription="carousel"]').waitFor();
+    await scrollTo(page, 'slot-0');
+    // What the tab key lands on, from the page's start until it leaves the slider's dots.
+    const walk = async (): Promise<{ slides: string[]; ring: string }> => {
+      await page.locator('body').focus();
+      const slides: string[] = [];
+      let ring = '';
+      for (let i = 0; i < 40; i++) {
+        await page.keyboard.press('Tab');
+        const at = await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement | null;
+          if (el?.closest('[aria-roledescription="carousel"]') == null)
+            return { slide: null, dot: !!el?.closest('.pv-slider-dots') };
+          const style = getComputedStyle(el);
+          return {
+            slide: el.getAttribute('aria-label'),
+            dot: false,
+            ring: `${style.outlineStyle} ${style.outlineWidth}`,
+          };
+        });
+        if (at.slide !== null) {
+          slides.push(at.slide);
+          ring = at.ring ?? '';
+        } else if (at.dot) break;
+      }
+      return { slides, ring };
+    };
+    const first = await walk();
+
+    expect(first.slides).toHaveLength(1);
+    expect(first.ring).toBe('solid 2px');
+    await page.getByRole('button', { name: 'نمایش مورد ۲' }).click();
+    await expect
+      .poll(() =>
+        slider.locator('[aria-roledescription="carousel"] button[tabindex="0"]').getAttribute('aria-label'),
+      )
+      .not.toBe(first.slides[0]);
+    expect(await slider.locator('[aria-roledescription="carousel"] button[tabindex="0"]').count()).toBe(1);
+  });
+});

@@ -217,7 +217,9 @@ describe('the message views over a stand-in room', () => {
   });
 
   it('reacts, makes a message the reply target by a swipe and shows another member live', async () => {
-    const { page } = await openRoom(45, 'fa');
+    // Opened by a link, so no page before it has drawn in the dialog's faces.
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    await reopen(page, 45);
     const target = bubble(page, 750011);
     await target.waitFor();
     const box = await target.boundingBox();
@@ -383,5 +385,74 @@ describe('the message views over a stand-in room', () => {
     await page.getByTestId('challenge-affirmative').locator('button').click();
     await expect.poll(() => page.getByTestId('challenge-dialog').count()).toBe(0);
     await page.context().close();
+  });
+});
+
+describe("the room's online line", () => {
+  it.each(['fa', 'en'] as const)('reads in the direction of %s, in the English face', async (lang) => {
+    const { page } = await openRoom(45, lang);
+    const line = topPage(page).getByTestId('chat-online');
+    await line.waitFor();
+    const drawn = await line.evaluate((span) => {
+      const [count, words] = [...span.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '')
+        .map((n) => {
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          return range.getBoundingClientRect().left;
+        });
+      const style = getComputedStyle(span);
+      return {
+        countFirst: (count ?? 0) < (words ?? 0),
+        direction: style.direction,
+        face: style.fontFamily.split(',')[0]?.replaceAll('"', ''),
+      };
+    });
+    await page.screenshot({
+      path: `${SHOTS}/online-line-${lang}.png`,
+      clip: { x: 0, y: 0, width: 412, height: 64 },
+    });
+    // The count leads the line: at its right in Persian, at its left in English.
+    expect(drawn.direction).toBe(lang === 'fa' ? 'rtl' : 'ltr');
+    expect(drawn.countFirst).toBe(lang === 'en');
+    expect(drawn.face).toBe('RobotoRegular');
+  });
+});
+
+describe('the no-internet dialog over a room', () => {
+  it('draws its texts in their own faces, fetched before the connection went', async () => {
+    // Opened by a link, so no page before it has drawn in the dialog's faces.
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    await reopen(page, 45);
+    // The app's preloads went out as it started; whatever faces it asked for have arrived.
+    await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+    await page.context().setOffline(true);
+    // A reaction sent without a connection raises the dialog, unless the room's own requests (the hub's
+    // reconnect) have raised it first and the room has turned inert under it.
+    const alert = page.getByTestId('network-alert');
+    await bubble(page, 750011)
+      .getByTestId('chat-menu')
+      .click({ timeout: 3_000 })
+      .then(() => page.getByTestId('operation-emoji-item').first().click({ timeout: 3_000 }))
+      .catch(() => undefined);
+    await alert.waitFor({ timeout: 15_000 });
+    const faces = await alert.evaluate((root) => {
+      const families = new Set<string>();
+      for (const el of root.querySelectorAll('*')) {
+        const said = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+        if (said)
+          families.add(getComputedStyle(el).fontFamily.split(',')[0]?.replaceAll('"', '').trim() ?? '');
+      }
+      return [...families].map((family) => ({
+        family,
+        loaded: [...document.fonts].some(
+          (f) => f.family.replaceAll('"', '') === family && f.status === 'loaded',
+        ),
+      }));
+    });
+    await page.screenshot({ path: `${SHOTS}/no-internet-fa.png` });
+    expect(faces.length).toBeGreaterThan(1);
+    expect(faces.filter((f) => !f.loaded)).toEqual([]);
+    await page.context().setOffline(false);
   });
 });

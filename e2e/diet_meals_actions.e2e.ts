@@ -578,3 +578,36 @@ describe('the page when the server fails', () => {
     await idle(page);
   });
 });
+
+describe('a diet list of Persian names on the English listing', () => {
+  it('reads right to left, first name first', async () => {
+    const page = await opened('en');
+    const listing = await openListing(page, DINNER);
+    const foods = listing.getByTestId('bulk-food-card').first().getByTestId('bulk-food-foods');
+    await foods.waitFor();
+    // Where each name's text is drawn, in the order the list gives them.
+    const names = await foods.evaluate((button) => {
+      const found: { text: string; right: number; top: number }[] = [];
+      const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const text = (node.textContent ?? '').trim();
+        if (text === '' || text === '+') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        found.push({ text, right: Math.round(box.right), top: Math.round(box.top) });
+      }
+      return found;
+    });
+    expect(names.length).toBeGreaterThan(1);
+    expect(names[0]?.text).toMatch(/[\u0600-\u06ff]/);
+    await page.screenshot({ path: `${SHOTS}/diet-list-persian-en.png` });
+    for (let i = 1; i < names.length; i++) {
+      const [before, after] = [names[i - 1], names[i]];
+      if (before === undefined || after === undefined) continue;
+      // A later name stands to the left on the same line, or on a line below.
+      if (after.top === before.top) expect(after.right, after.text).toBeLessThan(before.right);
+      else expect(after.top, after.text).toBeGreaterThan(before.top);
+    }
+  });
+});

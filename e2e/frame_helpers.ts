@@ -55,28 +55,31 @@ export async function openByName(page: Page, name: string): Promise<void> {
   await top.getByTestId('open-route').click();
 }
 
-/** The sample query a link needs for its page's required arguments. */
+/**
+ * The sample query a link needs for its page's required arguments; ids are ones the stand-in's fixtures
+ * hold, so a detail page shows its content rather than its not-found view.
+ */
 export const SAMPLE_QUERY: Readonly<Record<string, string>> = {
   '/login-verify': '?input=a%40b.c&verifyType=email',
   '/preference': '?process=goal',
   '/preference-report': '?process=goal',
   '/hate-food': '?process=profile',
-  '/ticket-detail': '?id=5',
-  '/food-detail': '?id=5',
-  '/activity-detail': '?id=5',
+  '/ticket-detail': '?id=7801',
+  '/food-detail': '?id=1377',
+  '/activity-detail': '?id=101',
   '/blog-detail': '?id=5',
-  '/sub-activity-packages': '?id=5',
-  '/activity-package-detail': '?id=5',
-  '/workout': '?id=5',
-  '/unit-detail': '?id=5',
-  '/heroes_detail': '?id=5',
-  '/recipe-detail': '?id=5',
-  '/video-detail': '?id=5',
-  '/course-detail': '?packageId=1&id=2&index=0',
+  '/sub-activity-packages': '?id=4',
+  '/activity-package-detail': '?id=12',
+  '/workout': '?id=301',
+  '/unit-detail': '?id=13',
+  '/heroes_detail': '?id=815',
+  '/recipe-detail': '?id=77',
+  '/video-detail': '?id=640',
+  '/course-detail': '?packageId=12&id=31&index=0',
   '/add_suggested_food': '?navigate=bank',
   '/chat-details': '?groupId=3',
-  '/chat-comment': '?messageId=1&commentsLength=2&groupId=3',
-  '/chat-profile': '?userId=9',
+  '/chat-comment': '?messageId=50231&commentsLength=2&groupId=3',
+  '/chat-profile': '?userId=53001',
 };
 
 /** What a page opened without arguments shows. */

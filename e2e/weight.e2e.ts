@@ -128,3 +128,26 @@ describe('the size entry', () => {
     await page.context().close();
   });
 });
+
+describe('the size fields', () => {
+  it.each(['fa', 'en'] as const)('draw their digits in the page face in %s', async (code) => {
+    await e2e.server.reset();
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    await chooseLook(page, code, false);
+    await page.goto('/link/submit-weight?showSize=true');
+    const entry = topPage(page).getByTestId('submit-weight-page');
+    const fields = entry.getByTestId('size-field');
+    await expect.poll(() => fields.count()).toBe(6);
+    await expect.poll(() => fields.first().inputValue()).not.toBe('');
+    const face = (family: string) => family.split(',')[0]?.replaceAll('"', '').trim();
+    const pageFace = face(await entry.evaluate((root) => getComputedStyle(root).fontFamily));
+    const fieldFaces = await fields.evaluateAll((all) =>
+      all.map((field) => getComputedStyle(field).fontFamily),
+    );
+    await page.screenshot({ path: `${SHOTS}/${code}-light-size-digits.png` });
+    expect(fieldFaces.map(face)).toEqual(Array.from({ length: 6 }, () => pageFace));
+    // The Persian face draws Latin digits in their Persian shapes.
+    if (code === 'fa') expect(pageFace).toMatch(/FaNum/);
+    await page.context().close();
+  });
+});

@@ -11,6 +11,7 @@ import type { AppNavigator } from '../../app/navigator/app_navigator';
 import type { AppRoute, RoutePresentation } from '../../app/navigator/app_route';
 import { NavigatorContext, RouteContext } from '../../app/navigator/navigator_context';
 import { useIntl } from './context_extensions';
+import { useDialogFrame } from './dialog_frame';
 import { useStream } from './use_stream';
 
 /**
@@ -80,9 +81,7 @@ function RouteView({ navigator, route, hidden, inert, isTop }: RouteViewProps) {
       return (
         <div className="pv-route pv-overlay pv-overlay-center" {...common}>
           <Barrier presentation={presentation} onTap={dismiss} />
-          <div className="pv-dialog" role="dialog" aria-modal="true">
-            {content}
-          </div>
+          <DialogFrame className="pv-dialog">{content}</DialogFrame>
         </div>
       );
     case 'bottomSheet':
@@ -102,12 +101,26 @@ function RouteView({ navigator, route, hidden, inert, isTop }: RouteViewProps) {
       return (
         <div className="pv-route pv-overlay" {...common}>
           <Barrier presentation={presentation} onTap={dismiss} />
-          <div className="pv-general-dialog" role="dialog" aria-modal="true">
-            {content}
-          </div>
+          <DialogFrame className="pv-general-dialog">{content}</DialogFrame>
         </div>
       );
   }
+}
+
+function DialogFrame(props: { className: string; children: ReactNode }) {
+  const { ref, titleId } = useDialogFrame<HTMLDivElement>();
+  return (
+    <div
+      ref={ref}
+      className={props.className}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      tabIndex={-1}
+    >
+      {props.children}
+    </div>
+  );
 }
 
 function Barrier({ presentation, onTap }: { presentation: RoutePresentation; onTap: () => void }) {
@@ -142,7 +155,7 @@ function BottomSheetFrame(props: {
   const { enableDrag, hasWrap, onDragClose, children } = props;
   const [offset, setOffset] = useState(0);
   const start = useRef<{ y: number; pointer: number } | null>(null);
-  const sheet = useRef<HTMLDivElement>(null);
+  const { ref: sheet, titleId } = useDialogFrame<HTMLDivElement>();
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>): void => {
     if (!enableDrag || event.button !== 0) return;
     start.current = { y: event.clientY, pointer: event.pointerId };
@@ -167,6 +180,8 @@ function BottomSheetFrame(props: {
       className={hasWrap ? 'pv-sheet pv-sheet-wrap' : 'pv-sheet'}
       role="dialog"
       aria-modal="true"
+      aria-labelledby={titleId}
+      tabIndex={-1}
       style={offset > 0 ? { transform: `translateY(${offset}px)` } : {}}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

@@ -1,9 +1,13 @@
 import { createElement } from 'react';
+import { Environment } from '../../app/config/environment';
 import { navigatorKey } from '../../app/navigator/navigator_key';
 import { DialogUtils } from '../../base/page/dialog_utils';
 import { tr } from '../../base/page/page_helpers';
 import { ToastUtils } from '../../base/page/toast_utils';
 import type { InterceptorScreen } from '../../data/network/interceptor/interceptor_screen';
+import { AppColors } from '../../themes/app_colors';
+import { AppThemeData } from '../../themes/app_theme_data';
+import { fontFamilyCss } from '../../themes/text_style';
 import { assetUrl } from '../../widgets/image_utils';
 
 /**
@@ -52,9 +56,31 @@ function preloadConnectionArtwork(): void {
   }
 }
 
+/**
+ * The faces of the dialogs' texts, in the language of the run: a page that draws none of them has not had
+ * them fetched, and offline the dialog would fall back to another weight.
+ */
+function preloadConnectionFaces(): void {
+  if (typeof document === 'undefined' || document.fonts === undefined) return;
+  // Only the families are read: sizes need the measured frame, which may not be there yet.
+  const text = AppThemeData.theme(Environment.currentLocale, AppColors.currentSet, (n) => n).textTheme;
+  const families = new Set(
+    [text.titleLarge, text.bodyLarge, text.bodySmall, text.labelLarge].map((style) => style.fontFamily),
+  );
+  for (const family of families) {
+    if (family !== undefined) document.fonts.load(`16px ${fontFamilyCss(family)}`).catch(() => undefined);
+  }
+}
+
 export function preloadConnectionDialogs(): Promise<void> {
   preloadConnectionArtwork();
-  return Promise.all([networkAlert(), maintenance()]).then(
+  const dialogs = Promise.all([networkAlert(), maintenance()]);
+  try {
+    preloadConnectionFaces();
+  } catch {
+    // Fetched on first use instead; the dialogs' code and pictures are already on their way.
+  }
+  return dialogs.then(
     () => undefined,
     () => undefined,
   );

@@ -29,6 +29,7 @@ export function DeleteAlertDialog(props: {
       <HandleBar />
       <p
         className="pv-alert-text"
+        data-dialog-title
         style={textCss({ ...typography.bodySmall, color: palette.primary, fontFamily: fontFamily.medium() })}
       >
         {props.title}

@@ -60,6 +60,7 @@ export function SimpleAlert(props: { readonly data: AppAlertData }): ReactNode {
           <HandleBar />
           <p
             className="pv-alert-text"
+            data-dialog-title
             style={textCss({ ...typography.bodySmall, color: colors.primary, fontFamily: fontFamily.bold })}
           >
             {data.label}

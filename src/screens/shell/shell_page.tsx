@@ -223,7 +223,7 @@ function ShellQuestion() {
   };
   return (
     <div className="pv-shell-question" data-testid="shell-question">
-      <p>{intl.shellQuestion}</p>
+      <p data-dialog-title>{intl.shellQuestion}</p>
       <button type="button" className="pv-button" data-testid="answer-yes" onClick={() => answer('yes')}>
         {intl.yes}
       </button>

@@ -140,7 +140,7 @@ function PackageMeta(props: {
         className="sport-counter pv-tappable"
         data-testid="package-like"
         data-on={detail.isLike ? 'true' : 'false'}
-        aria-label={intl.sportLikeLabel}
+        aria-label={`${intl.sportLikeLabel} ${detail.like}`}
         onClick={() => bloc.onLikeClick()}
       >
         <span className="sport-icon sport-icon-like" aria-hidden="true" />
@@ -151,7 +151,7 @@ function PackageMeta(props: {
         className="sport-counter pv-tappable"
         data-testid="package-dislike"
         data-on={detail.isDislike ? 'true' : 'false'}
-        aria-label={intl.sportDislikeLabel}
+        aria-label={`${intl.sportDislikeLabel} ${detail.dislike}`}
         onClick={() => bloc.onDislikeClick()}
       >
         <span className="sport-icon sport-icon-dislike" aria-hidden="true" />
@@ -161,7 +161,7 @@ function PackageMeta(props: {
         type="button"
         className="sport-counter pv-tappable"
         data-testid="package-comment-count"
-        aria-label={intl.sportCommentsLabel}
+        aria-label={`${intl.sportCommentsLabel} ${bloc.comment.totalComments}`}
         onClick={() => bloc.onButtonCommentClick()}
       >
         <span className="sport-icon sport-icon-comment" aria-hidden="true" />

@@ -8,7 +8,6 @@ import { ImageUtils } from '../image_utils';
 import type { PageAnimation, PageCarouselController } from '../page_carousel';
 import { AdUtils } from './ad_utils';
 import { type BannerStripProps, stripMargin } from './list_ad_banner';
-import { tappableReset } from './single_ad_banner';
 import { VisibilityDetector } from './visibility_detector';
 import './image_slider.css';
 
@@ -65,8 +64,10 @@ export function ImageSlider(props: BannerStripProps): ReactNode {
     <button
       key={banner.id}
       type="button"
+      className="pv-slider-page"
+      // Only the slide on screen is in the tab order; the dots reach the others.
+      tabIndex={index === currentIndex ? 0 : -1}
       aria-label={AdUtils.bannerName(intl, banner.headline, index)}
-      style={{ ...tappableReset, width: '100%', height: '100%' }}
       onClick={() => props.onClick(index)}
     >
       <VisibilityDetector

@@ -176,7 +176,7 @@ export function BankDetailComments(props: {
       type="button"
       className="bank-detail-reaction pv-tappable"
       data-testid={`${name}-${type}`}
-      aria-label={type === 'like' ? props.likeLabel : props.dislikeLabel}
+      aria-label={`${type === 'like' ? props.likeLabel : props.dislikeLabel} ${type === 'like' ? item.like : item.dislike}`}
       aria-pressed={type === 'like' ? item.isLike : item.isDislike}
       onClick={type === 'like' ? props.onLike : props.onDislike}
     >

@@ -86,7 +86,8 @@ describe('CommentsPage', { timeout: 20_000 }, () => {
   it('counts no replies as 0 and draws no reply list', () => {
     renderComments([comment(1, { Reply: null }), comment(2, { Reply: [] })]);
     for (const item of screen.getAllByTestId('comment-item')) {
-      expect(within(item).getByRole('button', { name: 'Comment 0' }).textContent).toBe('0 Comment');
+      // Named as it reads, so a spoken "0 Comment" finds it.
+      expect(within(item).getByRole('button', { name: '0 Comment' }).textContent).toBe('0 Comment');
       expect(within(item).queryAllByTestId('reply-item')).toHaveLength(0);
     }
   });
@@ -105,10 +106,10 @@ describe('CommentsPage', { timeout: 20_000 }, () => {
         .find((b) => !reply.contains(b));
     fireEvent.click(own('Like 14') as HTMLElement);
     fireEvent.click(own('Dislike 1') as HTMLElement);
-    fireEvent.click(own('Comment 1') as HTMLElement);
+    fireEvent.click(own('1 Comment') as HTMLElement);
     fireEvent.click(within(reply).getByRole('button', { name: 'Like 6' }));
     fireEvent.click(within(reply).getByRole('button', { name: 'Dislike 0' }));
-    expect(within(reply).queryByRole('button', { name: /^Comment/ })).toBeNull();
+    expect(within(reply).queryByRole('button', { name: /Comment$/ })).toBeNull();
     expect(calls).toEqual([
       ['like', 9051],
       ['dislike', 9051],
@@ -283,7 +284,7 @@ describe('the writing sheet over a host page', { timeout: 20_000 }, () => {
     await host('recipe', repository);
     const [first] = screen.getAllByTestId('comment-item');
     fireEvent.click(
-      within(first as HTMLElement).getAllByRole('button', { name: 'Comment 1' })[0] as HTMLElement,
+      within(first as HTMLElement).getAllByRole('button', { name: '1 Comment' })[0] as HTMLElement,
     );
     await settle();
     expect(within(sheet() as HTMLElement).queryByTestId('add-file')).toBeNull();

@@ -149,7 +149,8 @@ function Meta(props: {
     <button
       type="button"
       className="pv-tappable"
-      aria-label={`${props.label} ${props.value}`}
+      // The name begins with what is shown ("3 Comment"), so a spoken command finds the button.
+      aria-label={props.unit === undefined ? `${props.label} ${props.value}` : `${props.value} ${props.unit}`}
       onClick={props.onPressed}
       style={{
         display: 'inline-flex',

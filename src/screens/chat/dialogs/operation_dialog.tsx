@@ -69,6 +69,7 @@ export function OperationDialog(props: {
       className={props.isOwner ? 'chat-operation chat-operation-own' : 'chat-operation'}
       data-testid="operation-dialog"
     >
+      <h2 className="pv-visually-hidden">{intl.chatViewMessageMenu}</h2>
       <div
         className="chat-operation-emoji"
         data-testid="operation-emoji"

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  Fragment,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { useIntl, useRouteArguments } from '../../../base/page/context_extensions';
 import { listView } from '../../../base/page/list_state';
@@ -386,12 +394,15 @@ export function BulkFoodListing(props: { readonly deletable: boolean }): ReactNo
               bloc.onSaveButtonClick();
             }}
           >
-            {row.foods.map((food, index) => (
-              <span dir="auto" key={`${food.id}-${index}`}>
-                {index === 0 ? null : <span className="bulk-food-card-plus"> + </span>}
-                {food.title}
-              </span>
-            ))}
+            {/* The names read as one run in their own language's direction, whatever the app's. */}
+            <span dir="auto">
+              {row.foods.map((food, index) => (
+                <Fragment key={`${food.id}-${index}`}>
+                  {index === 0 ? null : <span className="bulk-food-card-plus"> + </span>}
+                  {food.title}
+                </Fragment>
+              ))}
+            </span>
           </button>
           <span className={props.deletable ? 'bulk-food-card-actions wide' : 'bulk-food-card-actions'}>
             {props.deletable ? (

@@ -321,7 +321,7 @@ function RecipeDetailComments(props: { readonly recipe: RecipeDetailData }): Rea
           type="button"
           className="recipe-detail-reaction pv-tappable"
           data-testid="recipe-detail-like"
-          aria-label={intl.recipeDetailLike}
+          aria-label={`${intl.recipeDetailLike} ${recipe.like}`}
           aria-pressed={recipe.isLike}
           onClick={() => void bloc.onLikeRecipeClick()}
         >
@@ -332,7 +332,7 @@ function RecipeDetailComments(props: { readonly recipe: RecipeDetailData }): Rea
           type="button"
           className="recipe-detail-reaction pv-tappable"
           data-testid="recipe-detail-dislike"
-          aria-label={intl.recipeDetailDislike}
+          aria-label={`${intl.recipeDetailDislike} ${recipe.dislike}`}
           aria-pressed={recipe.isDislike}
           onClick={() => void bloc.onDislikeRecipeClick()}
         >

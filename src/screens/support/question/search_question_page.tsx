@@ -49,7 +49,9 @@ export function SearchQuestionPage(): ReactNode {
         <div className="faq-sheet-handle">
           <HandleBar />
         </div>
-        <p className="faq-sheet-title">{intl.supportAskQuestion}</p>
+        <p className="faq-sheet-title" data-dialog-title>
+          {intl.supportAskQuestion}
+        </p>
         <SearchableContentSearchArea
           bloc={bloc}
           hintText={intl.supportSearchTitleLabel}

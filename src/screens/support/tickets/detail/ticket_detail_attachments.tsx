@@ -89,6 +89,7 @@ export function TicketDetailMessageImage(props: { readonly message: TicketMessag
       className="ticket-image"
       data-testid="ticket-image"
       data-state={state ?? 'none'}
+      aria-label={intl.openPicture}
       disabled={state === undefined || state === 'downloading'}
       onClick={() => bloc.onImageClick(props.message)}
     >

@@ -294,6 +294,8 @@ export function TicketDetailMessage(props: {
             className="ticket-score"
             data-testid="ticket-score"
             data-score={score}
+            aria-label={intl.ticketSatisfied}
+            aria-expanded={dialog}
             onClick={() => setDialog((open) => !open)}
           >
             {ImageUtils.fromLocal(TicketUtils.scoreIcon(score), { width: w(5.6), height: w(5.6) })}

@@ -1,0 +1,115 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { AxeResults } from 'axe-core';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openShell, phoneKit, topPage } from './frame_helpers';
+import { setupE2E } from './harness';
+
+const e2e = setupE2E();
+const SHOTS = 'test-results/dialog_focus';
+const { phone, shot } = phoneKit(e2e, SHOTS);
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The critical and serious findings of axe-core within the top dialog. */
+async function dialogBlockers(page: Page): Promise<string[]> {
+  await page.evaluate(axeSource);
+  const results = await page.evaluate(() => {
+    const dialogs = document.querySelectorAll('.pv-overlay [role="dialog"]');
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    return axe.run(dialogs[dialogs.length - 1] as Element, { resultTypes: ['violations'] });
+  });
+  return (results as AxeResults).violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+const topDialog = (page: Page): Locator => page.locator('.pv-overlay [role="dialog"]').last();
+
+/** The text of what the top dialog's `aria-labelledby` points at. */
+function dialogName(page: Page): Promise<string | null> {
+  return topDialog(page).evaluate((dialog) => {
+    const id = dialog.getAttribute('aria-labelledby');
+    return id === null ? null : (document.getElementById(id)?.textContent?.trim() ?? null);
+  });
+}
+
+const focusInDialog = (page: Page): Promise<boolean> =>
+  topDialog(page).evaluate((dialog) => dialog.contains(document.activeElement));
+
+type Case = {
+  readonly name: string;
+  readonly open: (page: Page) => Promise<void>;
+  readonly opener: (page: Page) => Locator;
+  readonly title: string;
+};
+
+const cases: readonly Case[] = [
+  {
+    name: 'the log-in terms',
+    open: async (page) => {
+      await page.goto('/link/login');
+    },
+    opener: (page) => topPage(page).getByTestId('rules-sentence'),
+    title: 'قوانین',
+  },
+  {
+    name: "a chat message's menu",
+    open: async (page) => {
+      await page.goto('/link/chat-details?groupId=3');
+    },
+    opener: (page) => topPage(page).getByTestId('chat-menu').first(),
+    title: 'گزینه‌های پیام',
+  },
+  {
+    name: 'the question sheet of the support home',
+    open: async (page) => {
+      await page.goto('/link/support');
+    },
+    opener: (page) => topPage(page).getByRole('button', { name: 'ثبت سوال' }),
+    title: 'ثبت سوال',
+  },
+  {
+    name: "the profile's food-history question",
+    open: async (page) => {
+      await page.goto('/link/profile');
+    },
+    opener: (page) => topPage(page).getByTestId('profile-row-deleteFoodHistory'),
+    title: 'حذف سوابق خوراکی',
+  },
+  {
+    name: 'a sheet of the shared frame',
+    open: openShell,
+    opener: (page) => topPage(page).getByTestId('show-sheet'),
+    title: 'یک پاسخ را انتخاب کنید',
+  },
+  {
+    name: 'a dialog of the shared frame',
+    open: openShell,
+    opener: (page) => topPage(page).getByTestId('show-dialog'),
+    title: 'یک پاسخ را انتخاب کنید',
+  },
+];
+
+describe('dialogs and sheets with the keyboard', () => {
+  it.each(cases)('$name takes focus, is named by its title and gives focus back', async (c) => {
+    const page = await phone();
+    await c.open(page);
+    const opener = c.opener(page);
+    await expect.poll(() => opener.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await topDialog(page).waitFor();
+    await expect.poll(() => focusInDialog(page)).toBe(true);
+    await expect.poll(() => dialogName(page)).toBe(c.title);
+    // The page under the dialog is inert: the tab key stays in the dialog.
+    await page.keyboard.press('Tab');
+    expect(await focusInDialog(page)).toBe(true);
+    await shot(page, c.name.replaceAll(/\W+/g, '-'));
+    expect(await dialogBlockers(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('.pv-overlay').count()).toBe(0);
+    await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);
+  });
+});
