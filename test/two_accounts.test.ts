@@ -1,6 +1,5 @@
 // Two accounts, one after the other, in one run of the app: whichever way the first is signed out, the
 // second reads its own profile and meets nothing the first left in memory.
-import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '../src/app/config/environment';
 import { LoginRequestData } from '../src/data/entity/login';
@@ -12,42 +11,16 @@ import { ChatDetailsBloc } from '../src/screens/chat/details/chat_details_bloc';
 import { HomeBloc, type HomePlatform } from '../src/screens/home/home_bloc';
 import { LoginVerifyBloc } from '../src/screens/login/verify/login_verify_bloc';
 import { ProfileBloc } from '../src/screens/profile/profile_bloc';
-import type { Amplitude, AudioRecorder, RecordState } from '../src/utils/audio_recorder';
-import { PageAudioPlayer, type PlaybackElement } from '../src/widgets/audio_player/page_audio_player';
+import { PageAudioPlayer } from '../src/widgets/audio_player/page_audio_player';
 import { openTestScreen, type TestScreen } from './app_screen';
 import { collect } from './async_helpers';
+import { SilentElement, silentRecorder } from './audio_fakes';
 import { standInSession } from './stand_in_session';
 
 const standIn = standInSession({ pinClock: false });
 const A = { mobile: '09123456789', id: 48213 };
 const B = { mobile: '09351234567', id: 60412 };
 const GROUP = 12;
-
-class SilentElement implements PlaybackElement {
-  src = '';
-  volume = 1;
-  currentTime = 0;
-  duration = Number.NaN;
-  paused = true;
-  ended = false;
-  error = null;
-  async play(): Promise<void> {}
-  pause(): void {}
-  load(): void {}
-  removeAttribute(): void {}
-  addEventListener(): void {}
-  removeEventListener(): void {}
-}
-
-const noRecorder: AudioRecorder = {
-  state: new Subject<RecordState>(),
-  amplitude: new Subject<Amplitude>(),
-  hasPermission: async () => false,
-  isEncoderSupported: async () => false,
-  start: async () => undefined,
-  stop: async () => undefined,
-  dispose: async () => undefined,
-};
 
 let screen: TestScreen;
 const disposables: { dispose(): void }[] = [];
@@ -107,7 +80,7 @@ async function openRoom(): Promise<ChatDetailsBloc> {
           debug: () => undefined,
         }),
       player: () => new PageAudioPlayer(new SilentElement()),
-      recorder: () => noRecorder,
+      recorder: () => silentRecorder(),
       log: () => undefined,
     }),
   );

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RecordedRequest } from '../../../server/app';
+import { SilentElement } from '../../../test/audio_fakes';
 import { requestBodies, standInSession } from '../../../test/stand_in_session';
 import type {
   ChatData,
@@ -13,7 +14,7 @@ import type { Repository } from '../../data/repository';
 import { ChatDetailsArgs } from '../../routes/args/chat_args';
 import type { Amplitude, AudioRecorder, RecordState } from '../../utils/audio_recorder';
 import { FilePickerResultData } from '../../utils/file_utils';
-import { PageAudioPlayer, type PlaybackElement } from '../audio_player/page_audio_player';
+import { PageAudioPlayer } from '../audio_player/page_audio_player';
 import {
   attachmentRefusal,
   ChatBaseBloc,
@@ -77,26 +78,6 @@ class TestChatBloc extends ChatBaseBloc {
   get heldBack(): readonly ChatData[] {
     return this.tempList;
   }
-}
-
-class SilentElement implements PlaybackElement {
-  src = '';
-  volume = 1;
-  currentTime = 0;
-  duration = Number.NaN;
-  paused = true;
-  ended = false;
-  error = null;
-  async play(): Promise<void> {
-    this.paused = false;
-  }
-  pause(): void {
-    this.paused = true;
-  }
-  load(): void {}
-  removeAttribute(): void {}
-  addEventListener(): void {}
-  removeEventListener(): void {}
 }
 
 /** A recorder that "records" a few bytes of WAV into the test's files when stopped. */

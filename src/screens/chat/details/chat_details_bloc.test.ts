@@ -1,6 +1,6 @@
-import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { untilIdle } from '../../../../test/async_helpers';
+import { SilentElement, silentRecorder } from '../../../../test/audio_fakes';
 import { standInSession } from '../../../../test/stand_in_session';
 import { type ChatData, ChatParentData } from '../../../data/entity/chat';
 import { NetworkResponse } from '../../../data/entity/network_response';
@@ -8,8 +8,7 @@ import { UserProfileData } from '../../../data/entity/profile';
 import { SignalR } from '../../../data/network/hub/signal_r';
 import type { Repository } from '../../../data/repository';
 import { ChatDetailsArgs } from '../../../routes/args/chat_args';
-import type { Amplitude, AudioRecorder, RecordState } from '../../../utils/audio_recorder';
-import { PageAudioPlayer, type PlaybackElement } from '../../../widgets/audio_player/page_audio_player';
+import { PageAudioPlayer } from '../../../widgets/audio_player/page_audio_player';
 import { ChatDetailsBloc, type ChatDetailsSettings } from './chat_details_bloc';
 import { ChatSearchData } from './filter/chat_filter_types';
 
@@ -24,33 +23,6 @@ const EMPTY_UP = 42;
 const SHORT_LAST = 43;
 /** Four messages on page 1. */
 const ONE_PAGE = 44;
-
-/** The room plays and records nothing here. */
-class SilentElement implements PlaybackElement {
-  src = '';
-  volume = 1;
-  currentTime = 0;
-  duration = Number.NaN;
-  paused = true;
-  ended = false;
-  error = null;
-  async play(): Promise<void> {}
-  pause(): void {}
-  load(): void {}
-  removeAttribute(): void {}
-  addEventListener(): void {}
-  removeEventListener(): void {}
-}
-
-const noRecorder: AudioRecorder = {
-  state: new Subject<RecordState>(),
-  amplitude: new Subject<Amplitude>(),
-  hasPermission: async () => false,
-  isEncoderSupported: async () => false,
-  start: async () => undefined,
-  stop: async () => undefined,
-  dispose: async () => undefined,
-};
 
 class MemorySettings implements ChatDetailsSettings {
   visits = 0;
@@ -105,7 +77,7 @@ function room(options: { repository?: Repository; visits?: number } = {}): Room 
     },
     userId: async () => 48213,
     player: () => new PageAudioPlayer(new SilentElement()),
-    recorder: () => noRecorder,
+    recorder: () => silentRecorder(),
     files: {
       filePath: async (name) => `/documents/${name}`,
       exists: async () => false,

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { fixture } from '../../../../server/fixtures';
 import { collect, deferred, settle } from '../../../../test/async_helpers';
+import { SilentElement } from '../../../../test/audio_fakes';
 import { failure, reply } from '../../../../test/login_kit';
 import type { MediaType } from '../../../data/entity/enums';
 import { AddHeroRequestData, HeroData, MediaData } from '../../../data/entity/hero';
 import { UserProfileData } from '../../../data/entity/profile';
 import { FilePickerResultData, ImagePickerResultData } from '../../../utils/file_utils';
-import type { PlaybackElement } from '../../../widgets/audio_player/page_audio_player';
 import { PageAudioPlayer } from '../../../widgets/audio_player/page_audio_player';
 import { heroGalleryFiles } from '../detail/hero_gallery';
 import { AddHeroBloc, type AddHeroRepository } from './add_hero_bloc';
@@ -18,22 +18,6 @@ import {
   weightChange,
   wholeNumber,
 } from './add_hero_rules';
-
-class SilentElement implements PlaybackElement {
-  src = '';
-  volume = 1;
-  currentTime = 0;
-  duration = Number.NaN;
-  paused = true;
-  ended = false;
-  error = null;
-  async play(): Promise<void> {}
-  pause(): void {}
-  load(): void {}
-  removeAttribute(): void {}
-  addEventListener(): void {}
-  removeEventListener(): void {}
-}
 
 const storyJson = fixture<Record<string, unknown>>('hero/my_hero');
 const profile = UserProfileData.fromJson({
