@@ -1,6 +1,7 @@
 import { Component, type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { useNavigator } from '../app/navigator/navigator_context';
 import { useIntl, useRouteArguments } from '../base/page/context_extensions';
+import { markStart } from '../base/start_marks';
 import { SplashArgs } from './args/splash_args';
 import type { PageModule } from './pages';
 import { RouteEntryContext } from './route_entry_context';
@@ -134,7 +135,9 @@ function LoadedPage({ name }: { name: string }) {
     return Page === undefined ? {} : { Page };
   });
   useEffect(() => {
-    if (page.Page !== undefined && name !== '/splash') markFirstPageDrawn();
+    if (page.Page === undefined || name === '/splash') return;
+    markStart('page-drawn');
+    markFirstPageDrawn();
   }, [name, page.Page]);
   useEffect(() => {
     if (page.Page !== undefined || page.error !== undefined) return;
