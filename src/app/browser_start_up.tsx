@@ -86,10 +86,15 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
     // The page is the platform; before the first page shows, pages get their retry registry, the
     // network layer its way to the screen and the records their way to crash reporting.
     prepareBinding: () => {
+      // The settings are read first: code arriving meanwhile would run before their answer is taken in.
+      const settingsIn = AppSharedPreferences.preference().then(
+        () => undefined,
+        () => undefined,
+      );
       // A failed fetch is its step's failure.
-      loadPush().catch(() => undefined);
+      void settingsIn.then(loadPush).catch(() => undefined);
       firstRoute = firstRouteName(location());
-      firstPageCode = prefetchPage(firstRoute).then(() => markStart('page-code-in'));
+      firstPageCode = settingsIn.then(() => prefetchPage(firstRoute)).then(() => markStart('page-code-in'));
       PageLifecycle.retryRegistry = dioErrorObserver();
       InterceptorScreens.install(appInterceptorScreen);
       RecordReports.install((text) => void AppCrashlytics.recordError(text));
