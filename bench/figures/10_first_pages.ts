@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { writeSettings } from '../../e2e/platform_helpers';
+import { createStandIn } from '../../server/app';
 import { builtContentSecurityPolicy } from '../../server/plumbing/content_security_policy';
 import { testRoute } from '../../test/test_routes';
 import { median, SIGNED_IN_SETTINGS, withBrowser } from '../bench_helpers';
@@ -119,41 +120,47 @@ export async function barePage(browser: Browser, url: string, cpu: number): Prom
   return median(times);
 }
 
-/** A tapped group (home's chat tab) to the room's first bubble painted, at the given CPU slowdown. */
-async function groupTaps(browser: Browser, url: string, cpu: number): Promise<number[]> {
-  const times: number[] = [];
+/** Taps on a group (home's chat tab) at each of `urls` in turn, at the given CPU slowdown. */
+async function groupTaps(browser: Browser, urls: readonly string[], cpu: number): Promise<number[][]> {
+  const times: number[][] = urls.map(() => []);
   for (let i = 0; i < RUNS; i++) {
-    await testRoute(url, 'reset', { method: 'POST' });
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
-    await page.goto(`${url}/`);
-    await page.getByTestId('splash-page').waitFor();
-    await writeSettings(page, { ...SIGNED_IN_SETTINGS, chatRulesAccepted: true, chatPageVisitCount: 5 });
-    await page.goto(`${url}/link/home`);
-    const top = page.locator('.pv-page:not([hidden])');
-    await top.getByTestId('home-page').waitFor({ timeout: 30_000 });
-    await top.getByTestId('bottom-navbar').getByRole('button').nth(2).click();
-    const group = top.getByTestId('chat-group').filter({ hasText: 'اتاق تازه' }).first();
-    await group.waitFor({ timeout: 30_000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    await page.evaluate(`(() => {
-      window.benchStart = performance.now();
-      window.benchDone = new Promise((resolve) => {
-        const check = () => {
-          if (document.querySelector(${JSON.stringify(ROOM_CONTENT)}) === null) return false;
-          requestAnimationFrame(() => resolve(performance.now() - window.benchStart));
-          return true;
-        };
-        const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
-        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-      });
-    })()`);
-    await group.click();
-    times.push((await page.evaluate('window.benchDone')) as number);
-    await context.close();
+    for (const [u, url] of urls.entries()) times[u]?.push(await groupTap(browser, url, cpu));
   }
   return times;
+}
+
+/** One tap on a group until the room's first bubble is painted. */
+async function groupTap(browser: Browser, url: string, cpu: number): Promise<number> {
+  await testRoute(url, 'reset', { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(`${url}/`);
+  await page.getByTestId('splash-page').waitFor();
+  await writeSettings(page, { ...SIGNED_IN_SETTINGS, chatRulesAccepted: true, chatPageVisitCount: 5 });
+  await page.goto(`${url}/link/home`);
+  const top = page.locator('.pv-page:not([hidden])');
+  await top.getByTestId('home-page').waitFor({ timeout: 30_000 });
+  await top.getByTestId('bottom-navbar').getByRole('button').nth(2).click();
+  const group = top.getByTestId('chat-group').filter({ hasText: 'اتاق تازه' }).first();
+  await group.waitFor({ timeout: 30_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await page.evaluate(`(() => {
+    window.benchStart = performance.now();
+    window.benchDone = new Promise((resolve) => {
+      const check = () => {
+        if (document.querySelector(${JSON.stringify(ROOM_CONTENT)}) === null) return false;
+        requestAnimationFrame(() => resolve(performance.now() - window.benchStart));
+        return true;
+      };
+      const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+  })()`);
+  await group.click();
+  const time = (await page.evaluate('window.benchDone')) as number;
+  await context.close();
+  return time;
 }
 
 /**
@@ -198,12 +205,34 @@ export async function measure(): Promise<Figure[]> {
           note: `budget 300 ms; CPU 4x, slow 4G, median of ${RUNS}`,
         });
       }
-      figures.push({
-        name: 'chat room: group tap to first painted bubble, CPU 4x',
-        value: median(await groupTaps(browser, url, 4)),
-        unit: 'ms',
-        note: `budget 350 ms; median of ${RUNS}`,
-      });
+      // With `BENCH_COMPARE_DIST` naming another build, its taps interleave with this one's.
+      const other = process.env.BENCH_COMPARE_DIST;
+      const compared =
+        other === undefined || other === ''
+          ? undefined
+          : await createStandIn({ distDir: other, extraHeaders: builtContentSecurityPolicy(other) });
+      try {
+        const [taps = [], otherTaps] = await groupTaps(
+          browser,
+          compared === undefined ? [url] : [url, compared.url],
+          4,
+        );
+        figures.push({
+          name: 'chat room: group tap to first painted bubble, CPU 4x',
+          value: median(taps),
+          unit: 'ms',
+          note: `budget 350 ms; median of ${RUNS}`,
+        });
+        if (otherTaps !== undefined)
+          figures.push({
+            name: `chat room: group tap to first painted bubble, CPU 4x [${other}]`,
+            value: median(otherTaps),
+            unit: 'ms',
+            note: `median of ${RUNS}, interleaved`,
+          });
+      } finally {
+        await compared?.close();
+      }
       return figures;
     },
     { distDir: DIST, extraHeaders: builtContentSecurityPolicy(DIST) },
