@@ -12,6 +12,7 @@ import { barePage, HOME_CONTENT, ROOM_CONTENT, waitForMarks, watchScript } from 
 
 const RUNS = 5;
 export const timeLimitMs = 15 * 60_000;
+const VISIT_LIMIT_MS = 30_000;
 
 /** The deep links timed, each to the first piece of its content on screen. */
 const DEEP_LINKS = [
@@ -42,7 +43,11 @@ type Phases = Partial<Record<Phase, number>>;
 
 /** The phases of the visit now on `page`, in its clock from navigation start, once its content painted. */
 async function readPhases(page: Page): Promise<Phases> {
-  const { painted } = await waitForMarks(page);
+  // A visit whose content never shows gives no painted time rather than holding up the rest.
+  const { painted } = await Promise.race([
+    waitForMarks(page),
+    new Promise<{ painted?: number }>((resolve) => setTimeout(() => resolve({}), VISIT_LIMIT_MS)),
+  ]);
   const marks = (await page.evaluate(`(() => {
     const out = {};
     for (const mark of performance.getEntriesByType('mark'))
