@@ -36,6 +36,8 @@ const START_PAGE_WAIT_MS = 2_500;
 const START_FLOW_WAIT_MS = 10_000;
 
 const RUNS = 3;
+// Lighthouse runs take a while each.
+export const timeLimitMs = 20 * 60_000;
 
 type Run = NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr'];
 

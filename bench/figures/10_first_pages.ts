@@ -1,5 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
@@ -22,27 +21,16 @@ const SLOW_4G = {
 };
 
 const LANGUAGE_PAGE = '[data-testid="language-page"]';
-const HOME_CONTENT = '[data-testid="home-page"] [data-testid="diet-week"]';
-const ROOM_CONTENT = '[data-testid="chat-details"] [data-testid="chat-bubble"]';
-
-/** The deep links timed, each to the first piece of its content on screen. */
-const DEEP_LINKS = [
-  { name: 'home', path: '/link/home', content: HOME_CONTENT },
-  { name: 'food bank', path: '/link/food-bank', content: '[data-testid="food-bank-row"]' },
-  { name: 'chat room', path: '/link/chat-details?groupId=44', content: ROOM_CONTENT },
-  { name: 'recipe', path: '/link/recipe-detail?id=5', content: '[data-testid="recipe-detail-title"]' },
-];
-
-// The anchor: a page of one line of text and nothing else, from the same server and browser.
-const BARE_PAGE =
-  '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>x</title></head><body><p data-bare>Pevra</p></body></html>';
+// Home's content: the day's plan drawn, not the tab's week strip, which is there before its reads.
+export const HOME_CONTENT = '[data-testid="home-page"] [data-testid="diet-meal-card"]';
+export const ROOM_CONTENT = '[data-testid="chat-details"] [data-testid="chat-bubble"]';
 
 /**
  * Installed before the page's own scripts: records (in the page's clock, from navigation start) when the
  * splash left the screen and when `content` was first on it, the latter as the frame after it appeared.
  * Text, not a function: the bench's compiler would add helpers the page lacks.
  */
-function watchScript(content: string): string {
+export function watchScript(content: string): string {
   return `(() => {
     const marks = { splashEnd: undefined, painted: undefined };
     window.benchMarks = marks;
@@ -64,9 +52,9 @@ function watchScript(content: string): string {
   })()`;
 }
 
-type Marks = { splashEnd?: number; painted?: number };
+export type Marks = { splashEnd?: number; painted?: number };
 
-async function waitForMarks(page: Page): Promise<Marks> {
+export async function waitForMarks(page: Page): Promise<Marks> {
   return (await page.evaluate('window.benchPainted')) as Marks;
 }
 
@@ -117,7 +105,7 @@ async function visit(browser: Browser, url: string, v: Visit): Promise<{ marks: 
 }
 
 /** The bare page's line painted, at the given CPU slowdown: the anchor of the deep links. */
-async function barePage(browser: Browser, url: string, cpu: number): Promise<number> {
+export async function barePage(browser: Browser, url: string, cpu: number): Promise<number> {
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -132,128 +120,121 @@ async function barePage(browser: Browser, url: string, cpu: number): Promise<num
   return median(times);
 }
 
-/** A tapped group (home's chat tab) to the room's first bubble painted, at the given CPU slowdown. */
-async function groupTaps(browser: Browser, url: string, cpu: number): Promise<number[]> {
-  const times: number[] = [];
+/** Taps on a group (home's chat tab) at each of `urls` in turn, at the given CPU slowdown. */
+async function groupTaps(browser: Browser, urls: readonly string[], cpu: number): Promise<number[][]> {
+  const times: number[][] = urls.map(() => []);
   for (let i = 0; i < RUNS; i++) {
-    await testRoute(url, 'reset', { method: 'POST' });
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
-    await page.goto(`${url}/`);
-    await page.getByTestId('splash-page').waitFor();
-    await writeSettings(page, { ...SIGNED_IN_SETTINGS, chatRulesAccepted: true, chatPageVisitCount: 5 });
-    await page.goto(`${url}/link/home`);
-    const top = page.locator('.pv-page:not([hidden])');
-    await top.getByTestId('home-page').waitFor({ timeout: 30_000 });
-    await top.getByTestId('bottom-navbar').getByRole('button').nth(2).click();
-    const group = top.getByTestId('chat-group').filter({ hasText: 'اتاق تازه' }).first();
-    await group.waitFor({ timeout: 30_000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    await page.evaluate(`(() => {
-      window.benchStart = performance.now();
-      window.benchDone = new Promise((resolve) => {
-        const check = () => {
-          if (document.querySelector(${JSON.stringify(ROOM_CONTENT)}) === null) return false;
-          requestAnimationFrame(() => resolve(performance.now() - window.benchStart));
-          return true;
-        };
-        const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
-        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-      });
-    })()`);
-    await group.click();
-    times.push((await page.evaluate('window.benchDone')) as number);
-    await context.close();
+    for (const [u, url] of urls.entries()) times[u]?.push(await groupTap(browser, url, cpu));
   }
   return times;
 }
 
+/** One tap on a group until the room's first bubble is painted. */
+async function groupTap(browser: Browser, url: string, cpu: number): Promise<number> {
+  await testRoute(url, 'reset', { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(`${url}/`);
+  await page.getByTestId('splash-page').waitFor();
+  await writeSettings(page, { ...SIGNED_IN_SETTINGS, chatRulesAccepted: true, chatPageVisitCount: 5 });
+  await page.goto(`${url}/link/home`);
+  const top = page.locator('.pv-page:not([hidden])');
+  await top.getByTestId('home-page').waitFor({ timeout: 30_000 });
+  await top.getByTestId('bottom-navbar').getByRole('button').nth(2).click();
+  const group = top.getByTestId('chat-group').filter({ hasText: 'اتاق تازه' }).first();
+  await group.waitFor({ timeout: 30_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await page.evaluate(`(() => {
+    window.benchStart = performance.now();
+    window.benchDone = new Promise((resolve) => {
+      const check = () => {
+        if (document.querySelector(${JSON.stringify(ROOM_CONTENT)}) === null) return false;
+        requestAnimationFrame(() => resolve(performance.now() - window.benchStart));
+        return true;
+      };
+      const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+  })()`);
+  await group.click();
+  const time = (await page.evaluate('window.benchDone')) as number;
+  await context.close();
+  return time;
+}
+
 /**
  * The road a person takes: script fetched until the first usable page (the language page for a new user,
- * home for a signed-in one), the splash's end to the next page painted on a slow phone and network, deep
- * links to their content beside the bare page, and a group tap to the chat room's content.
+ * home for a signed-in one), the splash's end to the next page painted on a slow phone and network, and a
+ * group tap to the chat room's content (the deep links' phases are 11_deep_link_phases.ts).
  */
 export async function measure(): Promise<Figure[]> {
-  const bareDir = mkdtempSync(join(tmpdir(), 'pevra-bare-'));
-  writeFileSync(join(bareDir, 'index.html'), BARE_PAGE);
-  const bare = await createStandIn({ distDir: bareDir });
-  try {
-    return await withBrowser(
-      async (browser, url) => {
-        const figures: Figure[] = [];
-        const roads: { label: string; visit: Visit }[] = [
-          {
-            label: 'new user, language page',
-            visit: { user: 'new', path: '/', content: LANGUAGE_PAGE, cpu: 1 },
-          },
-          {
-            label: 'signed in, home',
-            visit: { user: 'signed in', path: '/', content: HOME_CONTENT, cpu: 1 },
-          },
-        ];
-        for (const road of roads) {
-          const { scripts } = await visit(browser, url, road.visit);
-          const files = [...new Set(scripts)];
-          figures.push({
-            name: `script until the first usable page (gzip): ${road.label}`,
-            value: files.reduce((total, file) => total + gzipBytes(file), 0),
-            unit: 'bytes',
-            note: `budget 170 KB; ${files.length} files asked for before its content painted`,
-          });
-        }
-        for (const road of roads) {
-          const gaps: number[] = [];
-          for (let i = 0; i < RUNS; i++) {
-            const { marks } = await visit(browser, url, { ...road.visit, cpu: 4, slowNetwork: true });
-            gaps.push((marks.painted ?? Number.NaN) - (marks.splashEnd ?? Number.NaN));
-          }
-          figures.push({
-            name: `splash end to next page painted: ${road.label}`,
-            value: median(gaps),
-            unit: 'ms',
-            note: `budget 300 ms; CPU 4x, slow 4G, median of ${RUNS}`,
-          });
-        }
-        const anchor = await barePage(browser, bare.url, 4);
-        for (const link of DEEP_LINKS) {
-          const times: number[] = [];
-          for (let i = 0; i < RUNS; i++) {
-            await testRoute(url, 'reset', { method: 'POST' });
-            const { marks } = await visit(browser, url, {
-              user: 'signed in',
-              path: link.path,
-              content: link.content,
-              cpu: 4,
-              extraSettings: { chatRulesAccepted: true, chatPageVisitCount: 5 },
-            });
-            times.push(marks.painted ?? Number.NaN);
-          }
-          figures.push({
-            name: `deep link to content painted: ${link.name}`,
-            value: median(times),
-            unit: 'ms',
-            note: `budget 1200 ms; CPU 4x, median of ${RUNS}; bare page ${anchor.toFixed(0)} ms`,
-          });
+  return withBrowser(
+    async (browser, url) => {
+      const figures: Figure[] = [];
+      const roads: { label: string; visit: Visit }[] = [
+        {
+          label: 'new user, language page',
+          visit: { user: 'new', path: '/', content: LANGUAGE_PAGE, cpu: 1 },
+        },
+        {
+          label: 'signed in, home',
+          visit: { user: 'signed in', path: '/', content: HOME_CONTENT, cpu: 1 },
+        },
+      ];
+      for (const road of roads) {
+        const { scripts } = await visit(browser, url, road.visit);
+        const files = [...new Set(scripts)];
+        figures.push({
+          name: `script until the first usable page (gzip): ${road.label}`,
+          value: files.reduce((total, file) => total + gzipBytes(file), 0),
+          unit: 'bytes',
+          note: `budget 170 KB; ${files.length} files asked for before its content painted`,
+        });
+      }
+      for (const road of roads) {
+        const gaps: number[] = [];
+        for (let i = 0; i < RUNS; i++) {
+          const { marks } = await visit(browser, url, { ...road.visit, cpu: 4, slowNetwork: true });
+          gaps.push((marks.painted ?? Number.NaN) - (marks.splashEnd ?? Number.NaN));
         }
         figures.push({
-          name: 'deep link anchor: bare page painted',
-          value: anchor,
+          name: `splash end to next page painted: ${road.label}`,
+          value: median(gaps),
           unit: 'ms',
-          note: 'CPU 4x; one line of text, same server',
+          note: `budget 300 ms; CPU 4x, slow 4G, median of ${RUNS}`,
         });
+      }
+      // With `BENCH_COMPARE_DIST` naming another build, its taps interleave with this one's.
+      const other = process.env.BENCH_COMPARE_DIST;
+      const compared =
+        other === undefined || other === ''
+          ? undefined
+          : await createStandIn({ distDir: other, extraHeaders: builtContentSecurityPolicy(other) });
+      try {
+        const [taps = [], otherTaps] = await groupTaps(
+          browser,
+          compared === undefined ? [url] : [url, compared.url],
+          4,
+        );
         figures.push({
           name: 'chat room: group tap to first painted bubble, CPU 4x',
-          value: median(await groupTaps(browser, url, 4)),
+          value: median(taps),
           unit: 'ms',
           note: `budget 350 ms; median of ${RUNS}`,
         });
-        return figures;
-      },
-      { distDir: DIST, extraHeaders: builtContentSecurityPolicy(DIST) },
-    );
-  } finally {
-    await bare.close();
-    rmSync(bareDir, { recursive: true, force: true });
-  }
+        if (otherTaps !== undefined)
+          figures.push({
+            name: `chat room: group tap to first painted bubble, CPU 4x [${other}]`,
+            value: median(otherTaps),
+            unit: 'ms',
+            note: `median of ${RUNS}, interleaved`,
+          });
+      } finally {
+        await compared?.close();
+      }
+      return figures;
+    },
+    { distDir: DIST, extraHeaders: builtContentSecurityPolicy(DIST) },
+  );
 }

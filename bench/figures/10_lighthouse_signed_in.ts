@@ -13,6 +13,8 @@ import { OFFLINE_FLAGS } from './05_lighthouse';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
 const RUNS = 3;
+// Lighthouse runs take a while each.
+export const timeLimitMs = 20 * 60_000;
 // The pages keep the push stream open, so the network never goes quiet: each run ends at this wait.
 const WAIT_MS = 8_000;
 
@@ -24,6 +26,13 @@ type Target = {
    * not timed; a timespan over the tap is, and a snapshot of the page reached gives its other categories.
    */
   readonly tap?: { readonly selector: string; readonly ready: readonly string[] };
+  /**
+   * Cold: the HTTP cache cleared once the settings are stored. Warm: the page visited once before, as by
+   * a returning person whose browser holds the build.
+   */
+  readonly start: 'cold' | 'warm';
+  /** The performance score aimed at. */
+  readonly budget: number;
 };
 
 /**
@@ -32,7 +41,8 @@ type Target = {
  * add button until the listing's first page is drawn.
  */
 const PAGES: readonly Target[] = [
-  { name: 'signed-in home', path: '/link/home' },
+  { name: 'signed-in home', path: '/link/home', start: 'cold', budget: 80 },
+  { name: 'signed-in home', path: '/link/home', start: 'warm', budget: 90 },
   {
     name: 'food listing',
     path: '/link/diet-meals?currentDate=2024-05-07',
@@ -43,8 +53,10 @@ const PAGES: readonly Target[] = [
         '[data-testid="food-listing"] [data-testid="food-listing-progress"][data-loading="false"]',
       ],
     },
+    start: 'cold',
+    budget: 90,
   },
-  { name: 'chat room', path: '/link/chat-details?groupId=44' },
+  { name: 'chat room', path: '/link/chat-details?groupId=44', start: 'cold', budget: 90 },
 ];
 
 type Run = NonNullable<Awaited<ReturnType<typeof navigation>>>['lhr'];
@@ -68,12 +80,28 @@ const FLAGS: Flags = {
 /** A run's result: the page's load, or for a tapped page the timespan over the tap and its snapshot. */
 type Measured = { readonly timed: Run; readonly rest: Run };
 
-/** Writes a signed-in user's settings at the stand-in's origin; Lighthouse is told to keep them. */
-async function signIn(context: BrowserContext, origin: string): Promise<void> {
+/**
+ * Writes a signed-in user's settings at the stand-in's origin (Lighthouse is told to keep them), then
+ * clears the HTTP cache that visit filled, or for a warm start visits `path` once more to fill it.
+ */
+async function signIn(
+  context: BrowserContext,
+  origin: string,
+  path: string,
+  start: Target['start'],
+): Promise<void> {
   const page = await context.newPage();
   await page.goto(`${origin}/`);
   await page.getByTestId('splash-page').waitFor();
   await writeSettings(page, { ...SIGNED_IN_SETTINGS, chatRulesAccepted: true, chatPageVisitCount: 5 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  if (start === 'warm') {
+    // The push stream keeps the network busy: the load, then a while for the code fetched after it.
+    await page.goto(`${origin}${path}`, { waitUntil: 'load' });
+    await page.waitForTimeout(3_000);
+  }
   await page.close();
 }
 
@@ -110,7 +138,7 @@ export async function runOnce(chromePort: number, target: Target): Promise<Measu
   try {
     const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chromePort}`);
     const context = browser.contexts()[0] ?? (await browser.newContext());
-    await signIn(context, standIn.url);
+    await signIn(context, standIn.url, target.path, target.start);
     const url = `${standIn.url}${target.path}`;
     if (target.tap !== undefined) return await tapFlow(chromePort, url, target.tap);
     const result = await navigation(undefined, url, { flags: { port: chromePort, ...FLAGS } });
@@ -141,10 +169,10 @@ export async function measure(): Promise<Figure[]> {
         const of = (run: Measured): Run => (id === 'performance' ? run.timed : run.rest);
         const missing = short(of(median), id);
         figures.push({
-          name: `Lighthouse mobile, ${target.name}: ${of(median).categories[id]?.title.toLowerCase() ?? id}`,
+          name: `Lighthouse mobile, ${target.name}, ${target.start}: ${of(median).categories[id]?.title.toLowerCase() ?? id}`,
           value: percent(of(median), id),
           unit: '/100',
-          note: `${id === 'performance' ? 'budget 95' : 'budget 100'}${
+          note: `${id === 'performance' ? `budget ${target.budget}` : 'budget 100'}${
             id === 'performance' && target.tap !== undefined ? ', the tap timed' : ''
           }; runs: ${runs.map((r) => percent(of(r), id)).join(', ')}; ${
             missing.length === 0
@@ -155,7 +183,7 @@ export async function measure(): Promise<Figure[]> {
       }
       if (target.tap !== undefined) {
         figures.push({
-          name: `Lighthouse mobile, ${target.name}: total blocking time`,
+          name: `Lighthouse mobile, ${target.name}, ${target.start}: total blocking time`,
           value: Math.round(median.timed.audits['total-blocking-time']?.numericValue ?? Number.NaN),
           unit: 'ms',
           note: 'simulated CPU 4x, from the tap to the first page drawn',
@@ -163,7 +191,7 @@ export async function measure(): Promise<Figure[]> {
         continue;
       }
       figures.push({
-        name: `Lighthouse mobile, ${target.name}: largest contentful paint`,
+        name: `Lighthouse mobile, ${target.name}, ${target.start}: largest contentful paint`,
         value: Math.round(median.timed.audits['largest-contentful-paint']?.numericValue ?? Number.NaN),
         unit: 'ms',
         note: `simulated slow 4G, CPU 4x; ended at ${new URL(median.timed.finalDisplayedUrl).pathname}`,

@@ -43,6 +43,7 @@ function standInRoom(): ChatDetailsBloc {
     uploadProgress: new BehaviorSubject(undefined),
     progress: new BehaviorSubject(undefined),
     audioStream: new BehaviorSubject(undefined),
+    failedSends: new BehaviorSubject<ReadonlySet<string>>(new Set()),
     pixels: 0,
     onScrollReachingEnd: noop,
     onScrollUp: noop,
@@ -72,7 +73,10 @@ const probe = {
         </div>
       </WidgetScope>,
     );
-    await until(() => document.querySelectorAll('[data-testid="chat-bubble"]').length > 3);
+    await until(
+      'the first bubbles',
+      () => document.querySelectorAll('[data-testid="chat-bubble"]').length > 3,
+    );
     return performance.now() - started;
   },
 
@@ -106,7 +110,7 @@ const probe = {
     const started = performance.now();
     if (room === undefined) throw new Error('mount first');
     (room.scrollToIndex as BehaviorSubject<number | undefined>).next(4000);
-    await until(() => {
+    await until('index 4,000 on screen', () => {
       const item = document.querySelector('[data-testid="chat-item"][data-index="4000"]');
       if (item === null) return false;
       const box = item.getBoundingClientRect();
@@ -116,10 +120,15 @@ const probe = {
   },
 };
 
-function until(done: () => boolean): Promise<void> {
-  return new Promise((resolve) => {
+const WAIT_MS = 20_000;
+
+/** Resolves after the frame in which `done` first holds; fails after `WAIT_MS`, naming what it waited for. */
+function until(what: string, done: () => boolean): Promise<void> {
+  const started = performance.now();
+  return new Promise((resolve, reject) => {
     const check = (): void => {
       if (done()) requestAnimationFrame(() => setTimeout(resolve, 0));
+      else if (performance.now() - started > WAIT_MS) reject(new Error(`no ${what} within ${WAIT_MS} ms`));
       else requestAnimationFrame(check);
     };
     check();

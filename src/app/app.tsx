@@ -5,6 +5,7 @@ import { DirectionContext, isRtlLanguage, LocalizationsContext } from '../base/p
 import { NavigatorView } from '../base/page/navigator_view';
 import { setTextsSource } from '../base/page/page_helpers';
 import { useStream } from '../base/page/use_stream';
+import { markStart } from '../base/start_marks';
 import { AppDirection } from '../l10n/app_direction';
 import { isLanguageCode, type LanguageCode } from '../l10n/app_locale_code';
 import { lookupAppLocalizations, useAppLocalizations } from '../l10n/catalogues';
@@ -59,6 +60,8 @@ export function App({ initialLocation, window: win }: AppProps) {
     navigator.current.setInitialRoutes(Routes.initialRoutes(initialLocation));
   }
   const nav = navigator.current;
+
+  useLayoutEffect(() => markStart('root-view'), []);
 
   useEffect(() => {
     navigatorKey.currentState = nav;

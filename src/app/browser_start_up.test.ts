@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { openTestScreen } from '../../test/app_screen';
+import { deferred, flush } from '../../test/async_helpers';
 import { DialogUtils } from '../base/page/dialog_utils';
+import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
+import { MemorySettingsBackend, type SettingValue } from '../data/settings/settings_backend';
+import { prefetchPage } from '../routes/route_page';
 import { Telemetry } from '../utils/telemetry';
 import { browserStartUpSteps, reopenLink } from './browser_start_up';
 
@@ -9,11 +13,43 @@ vi.mock('../utils/push/app_fcm', () => {
   throw new TypeError('Failed to fetch dynamically imported module');
 });
 
+vi.mock('../routes/route_page', async (original) => ({
+  ...(await original<typeof import('../routes/route_page')>()),
+  prefetchPage: vi.fn(() => Promise.resolve()),
+}));
+
 describe('the browser start-up', () => {
   it('goes on without push when the push service does not load, and reports it', async () => {
     const steps = browserStartUpSteps({} as HTMLElement, {} as Window);
     await expect(steps.initializeFcm()).resolves.toBeUndefined();
     expect(Telemetry.reports().map((report) => report.reason)).toContain('push service did not load');
+  });
+
+  // Code that arrives while the settings are read runs before their answer is taken in.
+  it.each([
+    [
+      'answers',
+      (read: ReturnType<typeof deferred<ReadonlyMap<string, SettingValue>>>) => read.resolve(new Map()),
+    ],
+    [
+      'is refused',
+      (read: ReturnType<typeof deferred<ReadonlyMap<string, SettingValue>>>) =>
+        read.reject(new Error('blocked')),
+    ],
+  ])('asks for the first page’s code once the settings read %s, not before', async (_, end) => {
+    const read = deferred<ReadonlyMap<string, SettingValue>>();
+    const backend = new MemorySettingsBackend();
+    backend.readAll = () => read.promise;
+    AppSharedPreferences.setBackend(backend);
+    vi.mocked(prefetchPage).mockClear();
+    const win = { location: { pathname: '/link/recipe-detail', search: '?id=5' } } as unknown as Window;
+    browserStartUpSteps({} as HTMLElement, win).prepareBinding();
+    await flush();
+    expect(prefetchPage).not.toHaveBeenCalled();
+    end(read);
+    await flush();
+    expect(prefetchPage).toHaveBeenCalledWith('/recipe-detail');
+    AppSharedPreferences.setBackend(new MemorySettingsBackend());
   });
 });
 

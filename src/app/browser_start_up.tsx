@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { PageLifecycle } from '../base/page/resourceful_state';
+import { markStart } from '../base/start_marks';
 import { RecordReports } from '../data/base/record_reports';
 import { writtenReadersGate } from '../data/base/written_readers_gate';
 import { dioErrorObserver } from '../data/network/interceptor/dio_error_observer';
@@ -104,10 +105,15 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
     // The page is the platform; before the first page shows, pages get their retry registry, the
     // network layer its way to the screen and the records their way to crash reporting.
     prepareBinding: () => {
+      // The settings are read first: code arriving meanwhile would run before their answer is taken in.
+      const settingsIn = AppSharedPreferences.preference().then(
+        () => undefined,
+        () => undefined,
+      );
       // A failed fetch is its step's failure.
-      loadPush().catch(() => undefined);
+      void settingsIn.then(loadPush).catch(() => undefined);
       firstRoute = firstRouteName(location());
-      firstPageCode = prefetchPage(firstRoute);
+      firstPageCode = settingsIn.then(() => prefetchPage(firstRoute)).then(() => markStart('page-code-in'));
       PageLifecycle.retryRegistry = dioErrorObserver();
       InterceptorScreens.install(appInterceptorScreen);
       RecordReports.install((text) => void AppCrashlytics.recordError(text));
@@ -125,7 +131,10 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
         await DateTimeUtils.isIranTimezone(),
         await AppSharedPreferences.isDarkMode(),
       ),
-    initializeSettings: () => AppSharedPreferences.initialize(),
+    initializeSettings: async () => {
+      await AppSharedPreferences.initialize();
+      markStart('settings-read');
+    },
     setClosedApp: () => AppSharedPreferences.setClosedApp(true),
     silenceDebugPrint: () => DebugPrint.silence(),
     chooseServerSet: async () => {
@@ -140,7 +149,10 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
     initializeAnalytics: () => AppAnalytics.initialize(),
     initializeCrashlytics: () => AppCrashlytics.initialize(),
     setUiErrorHandler: (state) => UiErrorHandler.set(state),
-    initializeLocale: () => AppLocale.initialize(),
+    initializeLocale: async () => {
+      await AppLocale.initialize();
+      markStart('texts');
+    },
     setCurrentColor: () => AppColors.setCurrentColor(),
     setSystemOverlayStyle: () =>
       applySystemUiOverlayStyle(AppThemeData.systemUiOverlayStyle(AppColors.currentSet)),

@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { useNavigator } from '../app/navigator/navigator_context';
 import { useIntl, useRouteArguments } from '../base/page/context_extensions';
 import { PageLoadBoundary, pageLoadErrorOf } from '../base/page/page_load';
+import { markStart } from '../base/start_marks';
 import { SplashArgs } from './args/splash_args';
 import type { PageModule } from './pages';
 import { RouteEntryContext } from './route_entry_context';
@@ -130,7 +131,9 @@ function LoadedPage({ name }: { name: string }) {
     return Page === undefined ? {} : { Page };
   });
   useEffect(() => {
-    if (page.Page !== undefined && name !== '/splash') markFirstPageDrawn();
+    if (page.Page === undefined || name === '/splash') return;
+    markStart('page-drawn');
+    markFirstPageDrawn();
   }, [name, page.Page]);
   useEffect(() => {
     if (page.Page !== undefined || page.error !== undefined) return;

@@ -1,27 +1,16 @@
-/** How long no API call may run before the calls count as quiet: a page's chained reads fit in it. */
-export const QUIET_AFTER_MS = 100;
-
 let running = 0;
-let lastEnded = 0;
-let waiters: (() => void)[] = [];
-
-function wakeWaiters(): void {
-  const woken = waiters;
-  waiters = [];
-  for (const wake of woken) wake();
-}
+const idleListeners = new Set<() => void>();
 
 /**
  * The API calls under way, counted from the operation's call (its group's code included) to its answer,
- * so start-up work that can wait lets a page's first reads and their drawing go first.
+ * so start-up work that can wait lets a page's first reads and their drawing go first (`afterFirstPage`).
  */
 export const CallsUnderWay = {
   track<T>(call: Promise<T>): Promise<T> {
     running += 1;
     const ended = (): void => {
       running -= 1;
-      lastEnded = Date.now();
-      if (running === 0) wakeWaiters();
+      if (running === 0) for (const listener of [...idleListeners]) listener();
     };
     call.then(ended, ended);
     return call;
@@ -31,20 +20,9 @@ export const CallsUnderWay = {
     return running;
   },
 
-  /** Settles once no call has run for `QUIET_AFTER_MS`; a call begun meanwhile starts the wait again. */
-  quiet(): Promise<void> {
-    return new Promise((resolve) => {
-      const check = (): void => {
-        if (running > 0) {
-          waiters.push(check);
-          return;
-        }
-        const left = lastEnded + QUIET_AFTER_MS - Date.now();
-        if (left > 0) setTimeout(check, left);
-        else resolve();
-      };
-      // Calls a page starts as it is drawn are counted before the first look.
-      setTimeout(check, 0);
-    });
+  /** Calls `listener` each time the last call under way has answered; returns what stops it. */
+  onIdle(listener: () => void): () => void {
+    idleListeners.add(listener);
+    return () => idleListeners.delete(listener);
   },
 };

@@ -243,11 +243,9 @@ describe('a message bubble', () => {
     expect(screen.getByTestId('chat-message-image')).toBeDefined();
   });
 
-  it('links in the text are anchors that open through the app, never markup', async () => {
+  it('links in the text are anchors that open through the app, never markup, from the first draw', () => {
     shown(message({ MessageText: 'See <b>this</b> at www.pevra.ir/plan. or help@pevra.ir.' }));
-    // The text is drawn at once; its links a moment later.
-    expect(screen.getByTestId('chat-text').textContent).toContain('www.pevra.ir/plan');
-    const links = await screen.findAllByTestId('chat-link');
+    const links = screen.getAllByTestId('chat-link');
     expect(links.map((a) => a.textContent)).toEqual(['www.pevra.ir/plan', 'help@pevra.ir']);
     expect(screen.getByTestId('chat-text').querySelector('b')).toBeNull();
     expect(screen.getByTestId('chat-text').textContent).toContain('<b>this</b>');

@@ -1,6 +1,5 @@
 import * as linkify from 'linkifyjs';
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { afterNextPaint } from '../../base/after_paint';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { DateTime } from '../../base/date_time';
 import { useIntl } from '../../base/page/context_extensions';
 import { useStream } from '../../base/page/use_stream';
@@ -73,36 +72,10 @@ export function openMessageLink(href: string): void {
   });
 }
 
-// The link finder builds its tables on first use and reads every text: the room's first bubbles show their
-// text plainly and take their links a moment after they are painted, and every later one at once.
-let linksFound = false;
-let linksDue = false;
-const linkWaiters = new Set<() => void>();
-
-function findLinksSoon(): void {
-  if (linksFound || linksDue) return;
-  linksDue = true;
-  afterNextPaint(() => {
-    linksFound = true;
-    for (const waiter of [...linkWaiters]) waiter();
-    linkWaiters.clear();
-  });
-}
-
-function waitForLinks(onFound: () => void): () => void {
-  if (linksFound) return () => undefined;
-  linkWaiters.add(onFound);
-  findLinksSoon();
-  return () => linkWaiters.delete(onFound);
-}
-
-const areLinksFound = (): boolean => linksFound;
-
 function LinkedText(props: { readonly text: string; readonly color: Color }): ReactNode {
-  const withLinks = useSyncExternalStore(waitForLinks, areLinksFound, areLinksFound);
   return (
     <p className="chat-text" data-testid="chat-text" dir="auto" style={{ color: props.color.toCss() }}>
-      {(withLinks ? linkedTextPieces(props.text) : [{ text: props.text } as TextPiece]).map((piece, i) =>
+      {linkedTextPieces(props.text).map((piece, i) =>
         piece.href === undefined ? (
           piece.text
         ) : (

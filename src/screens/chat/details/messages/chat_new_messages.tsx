@@ -46,6 +46,9 @@ export function reportScroll(bloc: ChatDetailsBloc, previous: number, pixels: nu
   else if (report.direction === 'down') bloc.onScrollDown();
 }
 
+/** A row's height before it is measured. */
+const ESTIMATED_ROW = 96;
+
 /** The list is drawn bottom up: its scroll position counts from the newest message. */
 function pixelsOf(el: HTMLElement): number {
   return remainingScrollExtent(el);
@@ -164,7 +167,12 @@ function MessageList(
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 96,
+    estimateSize: () => ESTIMATED_ROW,
+    // The first draw is at the newest end, where the list opens: before the scroller is measured, the
+    // window's height stands for it, so the oldest rows are never drawn first only to be dropped.
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    initialOffset: () =>
+      Math.max(0, count * ESTIMATED_ROW - (typeof window === 'undefined' ? 0 : window.innerHeight)),
     overscan: 6,
     getItemKey: (row) => messages[count - 1 - row]?.id ?? row,
   });
