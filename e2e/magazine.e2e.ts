@@ -37,11 +37,16 @@ describe('the video home', () => {
       IsDesc: true,
       BlogContentType: 'Video',
     };
-    expect(await bodies('blog/getlist')).toEqual([
-      { ...top, SortBy: 'Visit' },
-      { ...top, SortBy: 'Like' },
-      { ...top, PerPage: 20, SortBy: null },
-    ]);
+    // Sent together, they may reach the server in any order.
+    const lists = await bodies('blog/getlist');
+    expect(lists).toHaveLength(3);
+    expect(lists).toEqual(
+      expect.arrayContaining([
+        { ...top, SortBy: 'Visit' },
+        { ...top, SortBy: 'Like' },
+        { ...top, PerPage: 20, SortBy: null },
+      ]),
+    );
     // The list screen's ads of page 1 sit at their keys.
     const entries = home.getByTestId('content-list').locator(':scope > li');
     expect(await entries.nth(2).getAttribute('data-testid')).toBe('content-list-ad');
