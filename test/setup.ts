@@ -3,7 +3,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import { Environment } from '../src/app/config/environment';
 import { DeviceClock } from '../src/base/device_clock';
-import { loadWrittenReaders } from '../src/data/base/record';
 import { RecordReports } from '../src/data/base/record_reports';
 import { AppSharedPreferences } from '../src/data/settings/app_shared_preferences';
 import { MemorySettingsBackend } from '../src/data/settings/settings_backend';
@@ -19,8 +18,6 @@ const noTelemetryServer = async (): Promise<void> => undefined;
 
 // Views read the texts synchronously; the app loads a language before it shows it.
 await Promise.all(supportedLanguageCodes.map(loadAppLocalizations));
-// Records read through their written readers, as in the app once its first reply has been read.
-await loadWrittenReaders();
 
 RecordReports.install((text) => void AppCrashlytics.recordError(text));
 

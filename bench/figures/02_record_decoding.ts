@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 import { z } from 'zod';
 import { fixture } from '../../server/fixtures';
-import { loadWrittenReaders } from '../../src/data/base/record';
 import { DashboardData } from '../../src/data/entity/dashboard';
 import { FoodData } from '../../src/data/entity/food';
 import { NetworkResponse, Payload } from '../../src/data/entity/network_response';
@@ -176,17 +175,6 @@ export async function measure(): Promise<Figure[]> {
   const foods = replyText(foodRows(), 50);
   const dashboardPayload = Payload.record(DashboardData);
   const foodPayload = Payload.list(FoodData);
-  // The written readers arrive after the first read (their own chunk): the reads until then are the
-  // tables' own, timed here before they are in.
-  const byTable = [
-    ...costs('dashboard', dashboard, {
-      'table reader': (json) => NetworkResponse.fromJson(json, dashboardPayload),
-    }),
-    ...costs('food list (50 rows)', foods, {
-      'table reader': (json) => NetworkResponse.fromJson(json, foodPayload),
-    }),
-  ].filter((figure) => !figure.name.endsWith('JSON.parse alone'));
-  await loadWrittenReaders();
   return [
     ...costs('dashboard', dashboard, {
       'read cost': (json) => NetworkResponse.fromJson(json, dashboardPayload),
@@ -205,6 +193,5 @@ export async function measure(): Promise<Figure[]> {
         'zod without eval': 'zod 4 with jitless set, as under the content policy',
       },
     ),
-    ...byTable,
   ];
 }

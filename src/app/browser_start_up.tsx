@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { PageLifecycle } from '../base/page/resourceful_state';
 import { markStart } from '../base/start_marks';
 import { RecordReports } from '../data/base/record_reports';
-import { writtenReadersGate } from '../data/base/written_readers_gate';
 import { dioErrorObserver } from '../data/network/interceptor/dio_error_observer';
 import { InterceptorScreens } from '../data/network/interceptor/interceptor_screen';
 import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
@@ -117,8 +116,6 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
       PageLifecycle.retryRegistry = dioErrorObserver();
       InterceptorScreens.install(appInterceptorScreen);
       RecordReports.install((text) => void AppCrashlytics.recordError(text));
-      // The first page's few reads are the tables'; the written readers come once it is up.
-      writtenReadersGate.until = afterFirstPage();
       // The endpoint groups load with their first call, and all of them once the first page is up, so a
       // connection lost later costs none.
       void afterFirstPage()

@@ -82,11 +82,8 @@ export type RecordPlan = {
   /** Whether the values are gathered in one walk over the object's keys (see `readGathered`). */
   readonly gathers: boolean;
   readonly defaults: readonly ((() => unknown) | undefined)[];
-  /**
-   * The straight-line reader written for this table at build time, when there is one that fits it; set
-   * once their chunk is in (see `loadWrittenReaders`).
-   */
-  generated: GeneratedReader | undefined;
+  /** The straight-line reader written for this table at build time, when there is one that fits it. */
+  readonly generated: GeneratedReader | undefined;
   /** The maker of the prototype read last, and that prototype (see `makerOf`). */
   maker: unknown;
   madePrototype: object | undefined;

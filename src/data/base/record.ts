@@ -16,7 +16,6 @@ import {
   selfOne,
   tableSignature,
 } from './reading';
-import { writtenReadersGate } from './written_readers_gate';
 
 type Presence = 'required' | 'optional' | 'defaulted';
 
@@ -167,7 +166,6 @@ export function defineRecord<const F extends FieldMap>(
     }
 
     static fromJson(this: new (values: RecordInit<F>) => unknown, json: unknown, path = recordName): unknown {
-      if (writtenLoad === undefined) void loadWrittenReaders();
       try {
         // Builds the subclass, so derived members come with the record.
         // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass being read
@@ -234,32 +232,17 @@ export function recordDefinitions(): readonly { readonly recordName: string; rea
   return definitions;
 }
 
-/** The readers written at build time, by the table each was written for; none until their chunk is in. */
-let written: ReadonlyMap<string, GeneratedReader> | undefined;
-let writtenLoad: Promise<void> | undefined;
+/** The readers written at build time, by the table each was written for. */
+const written = new Map<string, GeneratedReader>();
+
 /**
- * Fetches the written readers (a chunk of their own, asked for by the first read, so the start does not
- * carry them; held until `writtenReadersGate` settles, so the start's first page comes before them) and
- * gives each table the one written for it. Until they are in, and for a table without
- * one, the table reads: the same records and errors, only slower. A chunk that cannot be fetched leaves
- * the tables reading for the run.
+ * Takes a module's written readers (its readers/ file, written by the build); the module hands them over
+ * before it defines its records, so each record reads through its own from its first read on. A table
+ * without one (a key every object has, a file not written anew) is read by the table: the same records
+ * and errors, only slower.
  */
-export function loadWrittenReaders(): Promise<void> {
-  writtenLoad ??= (writtenReadersGate.until ?? Promise.resolve())
-    .catch(() => undefined)
-    .then(() => import('./record_readers'))
-    .then(
-      ({ writtenReaders }) => {
-        written = new Map(writtenReaders.map((reader) => [reader.signature, reader]));
-        for (const { plan } of definitions) {
-          plan.generated = written.get(tableSignature(plan));
-          // The next read makes the maker that fits the reader.
-          plan.madePrototype = undefined;
-        }
-      },
-      () => undefined,
-    );
-  return writtenLoad;
+export function takeWrittenReaders(readers: readonly GeneratedReader[]): void {
+  for (const reader of readers) written.set(reader.signature, reader);
 }
 
 /** The reading table of a record: kept fields in declaration order, then the keys checked but not kept. */
@@ -301,7 +284,7 @@ function prepare(
     // A key that is also a member of every object, or one read twice, is only read by key.
     gathers: positions.size === all.length && !all.some((spec) => spec.key in Object.prototype),
     defaults: all.map((spec) => spec.defaultValue),
-    generated: written?.get(tableSignature(table)),
+    generated: written.get(tableSignature(table)),
     maker: undefined,
     madePrototype: undefined,
     madeAsIs: false,

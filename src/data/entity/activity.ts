@@ -1,7 +1,10 @@
 import { bool, int, real, text } from '../base/kinds';
-import { defineRecord, field, optional } from '../base/record';
+import { defineRecord, field, optional, takeWrittenReaders } from '../base/record';
 import { addCommentFields, addCommentText } from './comment';
 import { CommentType, PerPage } from './enums';
+import { writtenReaders } from './readers/activity';
+
+takeWrittenReaders(writtenReaders);
 
 /** One page of the activity bank: a category (null for all) and a search text (null when not searching). */
 export class ActivityListRequestData extends defineRecord('ActivityListRequestData', {

@@ -1,8 +1,11 @@
 import { bool, int, list, real, text } from '../base/kinds';
-import { defineRecord, field, nested, optional, type RecordInit } from '../base/record';
+import { defineRecord, field, nested, optional, type RecordInit, takeWrittenReaders } from '../base/record';
 import { addCommentFields } from './comment';
 import { ActivationType, CommentType, PerPage } from './enums';
+import { writtenReaders } from './readers/activity_package';
 import { WorkoutData } from './workout';
+
+takeWrittenReaders(writtenReaders);
 
 /** A sub-package of a sport group. */
 export class ActivityPackage extends defineRecord('ActivityPackage', {

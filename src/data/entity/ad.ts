@@ -1,6 +1,9 @@
 import { bool, int, list, text } from '../base/kinds';
-import { defineRecord, field, nested, optional } from '../base/record';
+import { defineRecord, field, nested, optional, takeWrittenReaders } from '../base/record';
 import { AdBannerType, AdScreen, Advertiser } from './enums';
+import { writtenReaders } from './readers/ad';
+
+takeWrittenReaders(writtenReaders);
 
 /** The ad slots of a screen; paged lists also name the range of list positions they are for. */
 export class AdRequestData extends defineRecord('AdRequestData', {

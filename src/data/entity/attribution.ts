@@ -1,5 +1,8 @@
 import { dateUtc, int, text } from '../base/kinds';
-import { defineRecord, field, optional, type RecordInit } from '../base/record';
+import { defineRecord, field, optional, type RecordInit, takeWrittenReaders } from '../base/record';
+import { writtenReaders } from './readers/attribution';
+
+takeWrittenReaders(writtenReaders);
 
 /** What the first attribution service reports about an install. */
 export interface MetrixAttribution {

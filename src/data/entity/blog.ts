@@ -1,7 +1,10 @@
 import { bool, dateAsSent, dateUtc, int, list, text } from '../base/kinds';
-import { defineRecord, field, nested, optional } from '../base/record';
+import { defineRecord, field, nested, optional, takeWrittenReaders } from '../base/record';
 import { addCommentFields, addCommentText } from './comment';
 import { BlogContentType, CommentType, PerPage, SortBy } from './enums';
+import { writtenReaders } from './readers/blog';
+
+takeWrittenReaders(writtenReaders);
 
 /** One page of the blog or the videos; the text form leaves out the content type. */
 export class BlogListRequestData extends defineRecord(

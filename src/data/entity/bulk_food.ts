@@ -1,6 +1,9 @@
 import { dateUtc, int, list, text } from '../base/kinds';
-import { defineRecord, field, nested, optional, type RecordInit } from '../base/record';
+import { defineRecord, field, nested, optional, type RecordInit, takeWrittenReaders } from '../base/record';
 import { PerPage } from './enums';
+import { writtenReaders } from './readers/bulk_food';
+
+takeWrittenReaders(writtenReaders);
 
 const bulkFoodRequestFields = {
   foodMealId: field('FoodMealId', int),

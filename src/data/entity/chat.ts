@@ -1,9 +1,12 @@
 import { DateTime } from '../../base/date_time';
 import type { ChatTexts } from '../../l10n/texts/chat_texts';
 import { bool, dateAsSent, dateUtc, int, list, real, text } from '../base/kinds';
-import { defineRecord, field, nested, optional } from '../base/record';
+import { defineRecord, field, nested, optional, takeWrittenReaders } from '../base/record';
 import { ChatFileState, ChatGroupType, ChatStatus, FileTypeApp, MessageContentType } from './enums';
+import { writtenReaders } from './readers/chat';
 import { FileInfoData } from './upload_file';
+
+takeWrittenReaders(writtenReaders);
 
 /** The author's diet as the server words it; the reply's other keys are not kept. */
 export class ChatUserDetailInfoData extends defineRecord('ChatUserDetailInfoData', {

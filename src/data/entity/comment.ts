@@ -1,7 +1,10 @@
 import { isImageFile } from '../../base/file_kinds';
 import { bool, dateAsSent, int, list, text } from '../base/kinds';
-import { defineRecord, field, nested, optional, optionalSelfList } from '../base/record';
+import { defineRecord, field, nested, optional, optionalSelfList, takeWrittenReaders } from '../base/record';
 import { BlogContentType, CommentType, type FileTypeApp, PerPage } from './enums';
+import { writtenReaders } from './readers/comment';
+
+takeWrittenReaders(writtenReaders);
 
 /** A comment's author. */
 export class UserData extends defineRecord('UserData', {

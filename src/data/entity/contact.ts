@@ -1,5 +1,8 @@
 import { list, text } from '../base/kinds';
-import { defineRecord, field, nested } from '../base/record';
+import { defineRecord, field, nested, takeWrittenReaders } from '../base/record';
+import { writtenReaders } from './readers/contact';
+
+takeWrittenReaders(writtenReaders);
 
 /** A social page of the contact page, with its icon. */
 export class ContactSocialData extends defineRecord('ContactSocialData', {

@@ -1,6 +1,9 @@
 import { list, text } from '../base/kinds';
-import { defineRecord, field, nested, optional } from '../base/record';
+import { defineRecord, field, nested, optional, takeWrittenReaders } from '../base/record';
 import { ContentType } from './enums';
+import { writtenReaders } from './readers/content';
+
+takeWrittenReaders(writtenReaders);
 
 /** Asks for server-held texts by kind: the onboarding pages, the terms of use. */
 export class ContentRequestData extends defineRecord('ContentRequestData', {

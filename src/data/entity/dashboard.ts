@@ -1,17 +1,20 @@
 import { bool, dateUtc, int, list, text } from '../base/kinds';
-import { defineRecord, field, nested, optional } from '../base/record';
+import { defineRecord, field, nested, optional, takeWrittenReaders } from '../base/record';
 import { ActivityBankData } from './activity';
 import { BlogDigestData } from './blog';
 import { LateralNavType, UserLanguage } from './enums';
 import { FoodData } from './food';
 import { HeroData } from './hero';
 import { ModalData } from './network_response';
+import { writtenReaders } from './readers/dashboard';
 import { FileInfoData } from './upload_file';
 import { UserBodyHistoryData, UserBodyInfoData } from './user_body';
 import { UserDietTermData } from './user_diet_term';
 import { UserPlanActivityData } from './user_plan_activity';
 import { UserPlanFoodData } from './user_plan_food';
 import { VideoDigestData } from './video';
+
+takeWrittenReaders(writtenReaders);
 
 /** A download button of the update notice; the reply's "Image" must be a text and is not kept. */
 export class AppUpdateButtonData extends defineRecord(

@@ -1,5 +1,8 @@
 import { int, text } from '../base/kinds';
-import { defineRecord, field } from '../base/record';
+import { defineRecord, field, takeWrittenReaders } from '../base/record';
+import { writtenReaders } from './readers/department';
+
+takeWrittenReaders(writtenReaders);
 
 /** A support department a ticket can be addressed to. */
 export class SupportDepartmentData extends defineRecord('SupportDepartmentData', {

@@ -1,7 +1,10 @@
 import type { DateTime } from '../../base/date_time';
 import { bool, dateUtc, int, real } from '../base/kinds';
-import { defineRecord, field } from '../base/record';
+import { defineRecord, field, takeWrittenReaders } from '../base/record';
 import { WaterActionType } from './enums';
+import { writtenReaders } from './readers/diet_day';
+
+takeWrittenReaders(writtenReaders);
 
 // The changes of a plan day. Dates are the plan day as read from the plan (UTC midnight).
 

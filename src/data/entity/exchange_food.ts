@@ -1,5 +1,8 @@
 import { int, text } from '../base/kinds';
-import { defineRecord, field } from '../base/record';
+import { defineRecord, field, takeWrittenReaders } from '../base/record';
+import { writtenReaders } from './readers/exchange_food';
+
+takeWrittenReaders(writtenReaders);
 
 /** Calories to express as an amount of another food. */
 export class ExchangeFoodRequestData extends defineRecord('ExchangeFoodRequestData', {

@@ -1,6 +1,9 @@
 import { bool, int, list, text } from '../base/kinds';
-import { defineRecord, field, nested, optional } from '../base/record';
+import { defineRecord, field, nested, optional, takeWrittenReaders } from '../base/record';
 import { WeekDayEnum } from './enums';
+import { writtenReaders } from './readers/fasting';
+
+takeWrittenReaders(writtenReaders);
 
 /** A fasting window; "isSelected" is the set-up page's mark of the chosen one, changed in place. */
 export class FastingMethodTimeData extends defineRecord('FastingMethodTimeData', {

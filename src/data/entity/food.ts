@@ -1,8 +1,11 @@
 import { bool, int, list, nullable, real, text } from '../base/kinds';
-import { defineRecord, field, nested, optional, type RecordInit } from '../base/record';
+import { defineRecord, field, nested, optional, type RecordInit, takeWrittenReaders } from '../base/record';
 import { RecordReports } from '../base/record_reports';
 import { PerPage } from './enums';
+import { writtenReaders } from './readers/food';
 import { RecipeDigestListData } from './recipe';
+
+takeWrittenReaders(writtenReaders);
 
 /** A unit an amount of a food can be given in. */
 export class FoodUnitData extends defineRecord('FoodUnitData', {

@@ -1,6 +1,9 @@
 import { dateUtc, int, text } from '../base/kinds';
-import { defineRecord, field, optional, type RecordInit } from '../base/record';
+import { defineRecord, field, optional, type RecordInit, takeWrittenReaders } from '../base/record';
 import { FoodSuggestionStatus, PerPage } from './enums';
+import { writtenReaders } from './readers/food_suggestion';
+
+takeWrittenReaders(writtenReaders);
 
 const suggestionListFields = {
   page: field('Page', int),

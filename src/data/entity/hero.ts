@@ -1,8 +1,11 @@
 import type { JsonObject } from '../base/json';
 import { bool, int, list, text } from '../base/kinds';
-import { defineRecord, field, nested, optional } from '../base/record';
+import { defineRecord, field, nested, optional, takeWrittenReaders } from '../base/record';
 import { addCommentFields, addCommentText, mediaFileType } from './comment';
 import { CommentType, type FileTypeApp, MediaType, PerPage, Status } from './enums';
+import { writtenReaders } from './readers/hero';
+
+takeWrittenReaders(writtenReaders);
 
 /** One page of the success stories; "IsRandom" asks for them in random order. */
 export class HeroListRequestData extends defineRecord('HeroListRequestData', {

@@ -2,8 +2,11 @@ import { DateTime } from '../../base/date_time';
 import { FormatError } from '../../base/errors';
 import { StringExtensions } from '../../extensions/string_extensions';
 import { dateUtc, int, text } from '../base/kinds';
-import { defineRecord, field, optional, type RecordInit } from '../base/record';
+import { defineRecord, field, optional, type RecordInit, takeWrittenReaders } from '../base/record';
 import { LoginProviderType, LoginVerifyType } from './enums';
+import { writtenReaders } from './readers/login';
+
+takeWrittenReaders(writtenReaders);
 
 // Users type phone numbers and codes with the keyboard of their language; the server reads ASCII digits.
 const { toAsciiDigits } = StringExtensions;

@@ -1,5 +1,8 @@
 import { text } from '../base/kinds';
-import { defineRecord, field } from '../base/record';
+import { defineRecord, field, takeWrittenReaders } from '../base/record';
+import { writtenReaders } from './readers/login_verify';
+
+takeWrittenReaders(writtenReaders);
 
 /** The access token of a code or operator log-in; it never reaches a log. */
 export class LoginVerifyKey extends defineRecord(

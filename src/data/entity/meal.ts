@@ -1,6 +1,9 @@
 import { bool, int, text } from '../base/kinds';
-import { defineRecord, field, optional, type RecordInit } from '../base/record';
+import { defineRecord, field, optional, type RecordInit, takeWrittenReaders } from '../base/record';
 import { PerPage } from './enums';
+import { writtenReaders } from './readers/meal';
+
+takeWrittenReaders(writtenReaders);
 
 const mealsListRequestFields = {
   page: field('Page', int),

@@ -1,5 +1,8 @@
 import { bool, dateUtc, int, text } from '../base/kinds';
-import { defineRecord, field, optional } from '../base/record';
+import { defineRecord, field, optional, takeWrittenReaders } from '../base/record';
+import { writtenReaders } from './readers/message';
+
+takeWrittenReaders(writtenReaders);
 
 /** One inbox message; its button acts like a push message's action. */
 export class MessageData extends defineRecord(

@@ -1,8 +1,11 @@
 import { DecodingError, describeJson } from '../base/decoding_error';
 import { isJsonObject, type Json } from '../base/json';
 import { bool, int, json, list, text } from '../base/kinds';
-import { defineRecord, field, nested, optional } from '../base/record';
+import { defineRecord, field, nested, optional, takeWrittenReaders } from '../base/record';
 import { CacheType } from './enums';
+import { writtenReaders } from './readers/network_response';
+
+takeWrittenReaders(writtenReaders);
 
 /** The button of a server-defined dialog. */
 export class ButtonData extends defineRecord('ButtonData', {

@@ -1,5 +1,8 @@
 import { bool, int, text } from '../base/kinds';
-import { defineRecord, field, optional } from '../base/record';
+import { defineRecord, field, optional, takeWrittenReaders } from '../base/record';
+import { writtenReaders } from './readers/notification';
+
+takeWrittenReaders(writtenReaders);
 
 /** The delivery or tap report of a push message; -1 stands for no stored user. */
 export class NotificationActionClickRequestData extends defineRecord('NotificationActionClickRequestData', {

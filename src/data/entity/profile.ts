@@ -1,5 +1,8 @@
 import { bool, int, text } from '../base/kinds';
-import { defineRecord, field, optional } from '../base/record';
+import { defineRecord, field, optional, takeWrittenReaders } from '../base/record';
+import { writtenReaders } from './readers/profile';
+
+takeWrittenReaders(writtenReaders);
 
 /** The account as the profile pages and the home header show it; the reply of "/user/get". */
 export class UserProfileData extends defineRecord('UserProfileData', {

@@ -1,6 +1,9 @@
 import { bool, int, text } from '../base/kinds';
-import { defineRecord, field, optional } from '../base/record';
+import { defineRecord, field, optional, takeWrittenReaders } from '../base/record';
 import { PerPage, SortBy } from './enums';
+import { writtenReaders } from './readers/question';
+
+takeWrittenReaders(writtenReaders);
 
 /** A page of FAQ questions: by category, by search text, or the most visited. */
 export class QuestionListRequestData extends defineRecord('QuestionListRequestData', {

@@ -1,6 +1,9 @@
 import { bool, int, list, text } from '../base/kinds';
-import { defineRecord, field, nested, optional } from '../base/record';
+import { defineRecord, field, nested, optional, takeWrittenReaders } from '../base/record';
 import { QuizType } from './enums';
+import { writtenReaders } from './readers/quiz';
+
+takeWrittenReaders(writtenReaders);
 
 /** Asks for a question of the questionnaire (none: the server chooses), or removes a stored attachment. */
 export class QuestionRequestData extends defineRecord('QuestionRequestData', {

@@ -1,6 +1,9 @@
 import { bool, int, list, nullable, real, text } from '../base/kinds';
-import { defineRecord, field, nested, optional, type RecordInit } from '../base/record';
+import { defineRecord, field, nested, optional, type RecordInit, takeWrittenReaders } from '../base/record';
 import { PerPage, RecipeStatus } from './enums';
+import { writtenReaders } from './readers/recipe';
+
+takeWrittenReaders(writtenReaders);
 
 const recipeListRequestFields = {
   page: field('Page', int),

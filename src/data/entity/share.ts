@@ -1,5 +1,8 @@
 import { bool, text } from '../base/kinds';
-import { defineRecord, field } from '../base/record';
+import { defineRecord, field, takeWrittenReaders } from '../base/record';
+import { writtenReaders } from './readers/share';
+
+takeWrittenReaders(writtenReaders);
 
 /**
  * A ready-made item of the affiliate programme to share: a textual item shares its description as

@@ -1,5 +1,8 @@
 import { bool, int, list, real, text } from '../base/kinds';
-import { defineRecord, field, nested, optional } from '../base/record';
+import { defineRecord, field, nested, optional, takeWrittenReaders } from '../base/record';
+import { writtenReaders } from './readers/special_diet';
+
+takeWrittenReaders(writtenReaders);
 
 export class SpecialDietFoodRowDetailsData extends defineRecord('SpecialDietFoodRowDetailsData', {
   foodTitle: field('FoodTitle', text),

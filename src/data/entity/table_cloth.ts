@@ -1,6 +1,9 @@
 import { int, list, text } from '../base/kinds';
-import { defineRecord, field, nested, optional, type RecordInit } from '../base/record';
+import { defineRecord, field, nested, optional, type RecordInit, takeWrittenReaders } from '../base/record';
 import { PerPage } from './enums';
+import { writtenReaders } from './readers/table_cloth';
+
+takeWrittenReaders(writtenReaders);
 
 const tableFoodRequestFields = {
   foodMealId: field('FoodMealId', int),

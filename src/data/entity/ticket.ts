@@ -1,9 +1,12 @@
 import { isAudioFile, isImageFile, isPdfFile, isVideoFile } from '../../base/file_kinds';
 import type { TicketMessageType } from '../../entity/ticket_message_type';
 import { bool, dateUtc, int, list, text } from '../base/kinds';
-import { defineRecord, field, nested, optional } from '../base/record';
+import { defineRecord, field, nested, optional, takeWrittenReaders } from '../base/record';
 import { SupportDepartmentData } from './department';
 import { AnswerScore, PerPage, TicketStatus } from './enums';
+import { writtenReaders } from './readers/ticket';
+
+takeWrittenReaders(writtenReaders);
 
 /** One of the user's tickets in the list. */
 export class TicketDigestData extends defineRecord('TicketDigestData', {

@@ -1,6 +1,16 @@
 import { bool, int, text } from '../base/kinds';
-import { defineRecord, field, optional, optionalSelf, type RecordInit } from '../base/record';
+import {
+  defineRecord,
+  field,
+  optional,
+  optionalSelf,
+  type RecordInit,
+  takeWrittenReaders,
+} from '../base/record';
 import { PerPage } from './enums';
+import { writtenReaders } from './readers/unit';
+
+takeWrittenReaders(writtenReaders);
 
 const unitListFields = {
   page: field('Page', int),

@@ -1,6 +1,9 @@
 import { int, real, text } from '../base/kinds';
-import { defineRecord, optional, type RecordInit } from '../base/record';
+import { defineRecord, optional, type RecordInit, takeWrittenReaders } from '../base/record';
 import { FileTypeApp } from './enums';
+import { writtenReaders } from './readers/upload_file';
+
+takeWrittenReaders(writtenReaders);
 
 const fileInfoFields = {
   id: optional('Id', int),

@@ -1,7 +1,10 @@
 import type { AffiliateTexts } from '../../l10n/texts/affiliate_texts';
 import { dateUtc, int, list, price, text } from '../base/kinds';
-import { defineRecord, field, nested, optional } from '../base/record';
+import { defineRecord, field, nested, optional, takeWrittenReaders } from '../base/record';
 import { UserAffiliateSettlementStatus, UserAffiliateStatus } from './enums';
+import { writtenReaders } from './readers/user_affiliate';
+
+takeWrittenReaders(writtenReaders);
 
 /** One pay-out of the affiliate programme. */
 export class UserAffiliateSettlement extends defineRecord('UserAffiliateSettlement', {

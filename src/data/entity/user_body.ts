@@ -1,7 +1,10 @@
 import { bool, dateUtc, int, list, real, text } from '../base/kinds';
-import { defineRecord, field, nested, optional } from '../base/record';
+import { defineRecord, field, nested, optional, takeWrittenReaders } from '../base/record';
 import { ActivityLevel, DietDifficulty, Gender, GoalTarget, LactationType, UserLanguage } from './enums';
+import { writtenReaders } from './readers/user_body';
 import { DietWarningData } from './user_diet_term';
+
+takeWrittenReaders(writtenReaders);
 
 /** The activity level as the server names it; its id is the level itself. */
 export class ActivityData extends defineRecord('ActivityData', {

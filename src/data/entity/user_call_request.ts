@@ -1,5 +1,8 @@
-import { defineRecord, field } from '../base/record';
+import { defineRecord, field, takeWrittenReaders } from '../base/record';
 import { RequestStatus } from './enums';
+import { writtenReaders } from './readers/user_call_request';
+
+takeWrittenReaders(writtenReaders);
 
 /** Whether the user wants a dietitian to call: yes waits for a call, no cancels. */
 export class UserCallRequestData extends defineRecord('UserCallRequestData', {

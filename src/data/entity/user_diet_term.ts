@@ -1,6 +1,9 @@
 import { dateUtc, text } from '../base/kinds';
-import { defineRecord, field, nested, optional } from '../base/record';
+import { defineRecord, field, nested, optional, takeWrittenReaders } from '../base/record';
 import { DietWarningType } from './enums';
+import { writtenReaders } from './readers/user_diet_term';
+
+takeWrittenReaders(writtenReaders);
 
 /** The diet of a term: its "Title" must be a text; nothing is kept. */
 export class UserDietTermDetailData extends defineRecord(

@@ -1,5 +1,8 @@
 import { dateUtc, int, list, text } from '../base/kinds';
-import { defineRecord, field, nested, optional } from '../base/record';
+import { defineRecord, field, nested, optional, takeWrittenReaders } from '../base/record';
+import { writtenReaders } from './readers/user_plan_activity';
+
+takeWrittenReaders(writtenReaders);
 
 /** One activity logged against the diet. */
 export class UserPlanActivityDetailData extends defineRecord('UserPlanActivityDetailData', {

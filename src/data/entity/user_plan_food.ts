@@ -1,7 +1,10 @@
 import { bool, dateUtc, duration, int, list, real, text, timeOfDay } from '../base/kinds';
-import { defineRecord, field, nested, optional } from '../base/record';
+import { defineRecord, field, nested, optional, takeWrittenReaders } from '../base/record';
 import { FastingStatus } from './enums';
 import { FoodUnitData, initialUnitIndex } from './food';
+import { writtenReaders } from './readers/user_plan_food';
+
+takeWrittenReaders(writtenReaders);
 
 /** The first and the last day of the plans asked for. */
 export class UserPlanFoodRequestData extends defineRecord('UserPlanFoodRequestData', {

@@ -1,6 +1,9 @@
 import { int, text } from '../base/kinds';
-import { defineRecord, field } from '../base/record';
+import { defineRecord, field, takeWrittenReaders } from '../base/record';
 import { BlogDetailRequestData, BlogListRequestData, blogDetailFields, blogDigestFields } from './blog';
+import { writtenReaders } from './readers/video';
+
+takeWrittenReaders(writtenReaders);
 
 /** The video list's request: the blog list request, sent with the content type "Video". */
 export class VideoListRequestData extends BlogListRequestData {}

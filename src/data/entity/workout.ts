@@ -1,6 +1,9 @@
 import { bool, int, json, list, text } from '../base/kinds';
-import { defineRecord, field, nested, optional } from '../base/record';
+import { defineRecord, field, nested, optional, takeWrittenReaders } from '../base/record';
 import { CourseDetailType } from './enums';
+import { writtenReaders } from './readers/workout';
+
+takeWrittenReaders(writtenReaders);
 
 /** One clip of a workout. */
 export class VideoData extends defineRecord('VideoData', {
