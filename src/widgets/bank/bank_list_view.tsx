@@ -205,11 +205,5 @@ export function BankListRow(props: {
 
 /** The calorie icon of a row's calorie line. */
 export function BankCalorieIcon(): ReactNode {
-  const { w } = useScreenSize();
-  const colors = useAppColors().colors;
-  return ImageUtils.fromLocal('assets/icon/calorie.svg', {
-    width: w(4),
-    height: w(4),
-    color: colors.primary,
-  });
+  return <span className="bank-list-row-count-icon bank-list-row-icon-calorie" />;
 }

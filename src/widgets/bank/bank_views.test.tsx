@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWidget } from '../../../test/render_widget';
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import { ContentBankCategoryUiData } from '../../entity/content_bank_category_ui_data';
-import { BankListRow } from './bank_list_view';
+import { BankCalorieIcon, BankListRow } from './bank_list_view';
 import { ContentBankCategory } from './content_bank_category';
 import { ContentSearchBox, caretAfterTap } from './content_search_box';
 
@@ -113,7 +113,7 @@ describe('BankListRow', () => {
         id={7}
         image={undefined}
         title="Bread"
-        calorie={null}
+        calorie={<BankCalorieIcon />}
         counts={{ like: 3.9, dislike: 2, visit: 14820 }}
         onClick={onClick}
       />,
@@ -123,6 +123,9 @@ describe('BankListRow', () => {
     const icons = [...(counts?.querySelectorAll('.bank-list-row-count-icon') ?? [])];
     expect(icons).toHaveLength(4);
     for (const icon of icons) expect(icon.getAttribute('style')).toBeNull();
+    expect(
+      screen.getByTestId('bank-row').querySelector('.bank-list-row-icon-calorie')?.getAttribute('style'),
+    ).toBeNull();
     fireEvent.click(screen.getByTestId('bank-row'));
     expect(onClick).toHaveBeenCalledOnce();
   });
