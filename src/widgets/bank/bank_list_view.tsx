@@ -154,10 +154,7 @@ export function BankListRow(props: {
   readonly onClick: () => void;
 }): ReactNode {
   const { w } = useScreenSize();
-  const colors = useAppColors().colors;
   const { name, counts } = props;
-  const icon = (path: string) =>
-    ImageUtils.fromLocal(path, { width: w(4), height: w(4), color: colors.textSecondary });
   const count = (value: number | undefined) => String(Math.trunc(value ?? 0));
   return (
     <button
@@ -185,19 +182,19 @@ export function BankListRow(props: {
         {props.calorie}
         <span className="bank-list-row-counts">
           <span>
-            {icon('assets/icon/like.svg')}
+            <span className="bank-list-row-count-icon bank-list-row-icon-like" />
             {count(counts.like)}
           </span>
           <span>
-            {icon('assets/icon/dislike.svg')}
+            <span className="bank-list-row-count-icon bank-list-row-icon-dislike" />
             {count(counts.dislike)}
           </span>
           <span>
-            {icon('assets/icon/comment.svg')}
+            <span className="bank-list-row-count-icon bank-list-row-icon-comment" />
             {count(counts.comment)}
           </span>
           <span>
-            {icon('assets/icon/visit.svg')}
+            <span className="bank-list-row-count-icon bank-list-row-icon-visit" />
             {count(counts.visit)}
           </span>
         </span>
@@ -208,11 +205,5 @@ export function BankListRow(props: {
 
 /** The calorie icon of a row's calorie line. */
 export function BankCalorieIcon(): ReactNode {
-  const { w } = useScreenSize();
-  const colors = useAppColors().colors;
-  return ImageUtils.fromLocal('assets/icon/calorie.svg', {
-    width: w(4),
-    height: w(4),
-    color: colors.primary,
-  });
+  return <span className="bank-list-row-count-icon bank-list-row-icon-calorie" />;
 }

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWidget } from '../../../test/render_widget';
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import { ContentBankCategoryUiData } from '../../entity/content_bank_category_ui_data';
+import { BankCalorieIcon, BankListRow } from './bank_list_view';
 import { ContentBankCategory } from './content_bank_category';
 import { ContentSearchBox, caretAfterTap } from './content_search_box';
 
@@ -100,5 +101,32 @@ describe('ContentSearchBox', () => {
     fireEvent.submit(screen.getByTestId('bank-search'));
     expect(onSubmit).toHaveBeenCalledTimes(2);
     expect(document.activeElement).not.toBe(field);
+  });
+});
+
+describe('BankListRow', () => {
+  it('shows the four counts, a missing one as 0, with icons the stylesheet draws rather than a style per row', () => {
+    const onClick = vi.fn();
+    renderWidget(
+      <BankListRow
+        name="bank"
+        id={7}
+        image={undefined}
+        title="Bread"
+        calorie={<BankCalorieIcon />}
+        counts={{ like: 3.9, dislike: 2, visit: 14820 }}
+        onClick={onClick}
+      />,
+    );
+    const counts = screen.getByTestId('bank-row').querySelector('.bank-list-row-counts');
+    expect([...(counts?.children ?? [])].map((count) => count.textContent)).toEqual(['3', '2', '0', '14820']);
+    const icons = [...(counts?.querySelectorAll('.bank-list-row-count-icon') ?? [])];
+    expect(icons).toHaveLength(4);
+    for (const icon of icons) expect(icon.getAttribute('style')).toBeNull();
+    expect(
+      screen.getByTestId('bank-row').querySelector('.bank-list-row-icon-calorie')?.getAttribute('style'),
+    ).toBeNull();
+    fireEvent.click(screen.getByTestId('bank-row'));
+    expect(onClick).toHaveBeenCalledOnce();
   });
 });
