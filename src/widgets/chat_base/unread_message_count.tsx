@@ -31,7 +31,7 @@ export function RoundFloatingButton(props: {
     <button type="button" className="chat-round-button" data-testid={props.testId} onClick={props.onTap}>
       {props.badge}
       <span className="chat-round-glyph">{props.children}</span>
-      <span className="chat-round-label">{props.label}</span>
+      <span className="pv-visually-hidden">{props.label}</span>
     </button>
   );
 }
