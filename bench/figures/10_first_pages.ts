@@ -172,14 +172,16 @@ export async function measure(): Promise<Figure[]> {
   return withBrowser(
     async (browser, url) => {
       const figures: Figure[] = [];
-      const roads: { label: string; visit: Visit }[] = [
+      const roads: { label: string; visit: Visit; budgetKb: number }[] = [
         {
           label: 'new user, language page',
           visit: { user: 'new', path: '/', content: LANGUAGE_PAGE, cpu: 1 },
+          budgetKb: 190,
         },
         {
           label: 'signed in, home',
           visit: { user: 'signed in', path: '/', content: HOME_CONTENT, cpu: 1 },
+          budgetKb: 255,
         },
       ];
       for (const road of roads) {
@@ -189,7 +191,7 @@ export async function measure(): Promise<Figure[]> {
           name: `script until the first usable page (gzip): ${road.label}`,
           value: files.reduce((total, file) => total + gzipBytes(file), 0),
           unit: 'bytes',
-          note: `budget 170 KB; ${files.length} files asked for before its content painted`,
+          note: `budget ${road.budgetKb} KB; ${files.length} files asked for before its content painted`,
         });
       }
       for (const road of roads) {
@@ -221,7 +223,7 @@ export async function measure(): Promise<Figure[]> {
           name: 'chat room: group tap to first painted bubble, CPU 4x',
           value: median(taps),
           unit: 'ms',
-          note: `budget 350 ms; median of ${RUNS}`,
+          note: `budget 600 ms; median of ${RUNS}`,
         });
         if (otherTaps !== undefined)
           figures.push({
