@@ -80,6 +80,15 @@ describe.each(['fa', 'en'] as const)('the profile in %s', (code) => {
     await top.getByTestId('profile-row-darkMode').getByRole('switch').click();
     await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe('dark');
     expect((await readSettings(page)).isDarkMode).toBe(true);
+    // The look once the fade between the themes has ended.
+    await page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => (a.effect as KeyframeEffect).pseudoElement?.startsWith('::view-transition'))
+          .map((a) => a.finished),
+      ),
+    );
     await page.screenshot({ path: `${SHOTS}/${code}-dark.png` });
 
     if (code === 'fa') {
