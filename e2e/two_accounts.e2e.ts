@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it, onTestFailed } from 'vitest';
-import { openChatRoom, openHomeTab, shown, topPage } from './frame_helpers';
+import { apiCalls, openChatRoom, openHomeTab, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 import { readSettings } from './platform_helpers';
 
@@ -38,7 +38,7 @@ async function recordBadges(page: Page): Promise<void> {
 }
 
 async function userGets(): Promise<number> {
-  return (await e2e.server.requests()).filter((r) => r.url === '/api/user/get').length;
+  return (await apiCalls(e2e, 'user/get')).length;
 }
 
 /** The code log-in from the log-in page, as a person types it, up to home. */

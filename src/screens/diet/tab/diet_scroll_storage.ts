@@ -1,4 +1,5 @@
 import { type RefObject, useLayoutEffect } from 'react';
+import { forgetOnSignOut } from '../../../utils/sign_out';
 
 /** The key both diet tab pages keep their scroll position under, so it survives a switch of tab. */
 export const dietScrollKey = 'Diet scroll key';
@@ -17,6 +18,9 @@ export const PageStorage = {
     positions.clear();
   },
 };
+
+// The next account's plan starts at its top, not where the last one left it.
+forgetOnSignOut(() => PageStorage.clear());
 
 /**
  * Restores the scroll box's position stored under `key` once its content is there (`ready`), and stores
