@@ -264,8 +264,20 @@ describe('the message views over a stand-in room', () => {
     const image = bubble(page, 750003).getByTestId('chat-message-image');
     await image.waitFor();
     expect(await image.getAttribute('data-state')).toBe('inCloud');
-    await image.getByTestId('chat-download').click({ timeout: 10_000 });
-    await expect.poll(() => image.getAttribute('data-state')).toBe('inLocal');
+    // Under load an older page may still land and move the rows: find the bubble again before each try.
+    await expect
+      .poll(
+        async () => {
+          const download = image.locator('[data-testid="chat-download"][data-action="download"]');
+          if ((await download.count()) > 0) {
+            await scrollUpTo(page, 750003);
+            await download.click({ timeout: 2_000 }).catch(() => undefined);
+          }
+          return image.getAttribute('data-state');
+        },
+        { timeout: 20_000, interval: 300 },
+      )
+      .toBe('inLocal');
     await image.getByTestId('chat-picture').click();
     await page.getByTestId('image-dialog').waitFor();
     await page.screenshot({ path: `${SHOTS}/image-dialog-en-light.png` });

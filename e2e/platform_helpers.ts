@@ -76,8 +76,9 @@ export function shownNotifications(page: Page): Promise<ShownNotification[]> {
 }
 
 /**
- * A tap on a shown notification (its body when `action` is "", else that button), dispatched to the
- * worker's own click listener: a test cannot click a system notification.
+ * A tap on a shown notification whose title starts with `title` (its body when `action` is "", else
+ * that button), dispatched to the worker's own click listener: a test cannot click a system
+ * notification. A prefix, because a running service may rewrite its title between two reads.
  */
 export function tapNotification(worker: Worker, title: string, action: string): Promise<void> {
   return worker.evaluate(
@@ -86,7 +87,9 @@ export function tapNotification(worker: Worker, title: string, action: string): 
         registration: { getNotifications(): Promise<Notification[]> };
         dispatchEvent(event: Event): boolean;
       };
-      const notification = (await scope.registration.getNotifications()).find((n) => n.title === wanted);
+      const notification = (await scope.registration.getNotifications()).find((n) =>
+        n.title.startsWith(wanted),
+      );
       if (notification === undefined) throw new Error(`no notification "${wanted}"`);
       const Ctor = (
         globalThis as unknown as { NotificationEvent: new (type: string, init: unknown) => Event }

@@ -177,7 +177,7 @@ describe("the pedometer's persistent notification", () => {
     await expect.poll(async () => (await stepNotifications(page)).length).toBe(1);
 
     const worker = await pushWorker(page);
-    await tapNotification(worker, 'Pevra is tracking your steps in the background. 👟', '');
+    await tapNotification(worker, 'Pevra is tracking your steps in the background', '');
     await expect.poll(() => shown(page)).toBe('StepCounterPage');
     // The page finds the service that the start-up ran and counts on it.
     const view = topPage(page).getByTestId('step-counter-page');
