@@ -108,7 +108,7 @@ export function ImageSlider(props: BannerStripProps): ReactNode {
             key={banner.id}
             type="button"
             className="pv-slider-dot"
-            aria-label={`${intl.mediaShowItem} ${new Intl.NumberFormat(intl.localeName).format(index + 1)}`}
+            aria-label={`${intl.mediaShowItem} ${AdUtils.place(intl, index)}`}
             aria-current={index === currentIndex}
             onClick={() => {
               if (carousel.current !== null) {
