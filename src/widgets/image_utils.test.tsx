@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../themes/app_colors';
 import { AppDecorations } from '../themes/app_sizes';
 import { Color } from '../themes/color';
 import { EdgeInsets } from '../themes/edge_insets';
 import { SizerUtil, tightConstraints } from '../themes/sizer/sizer_util';
-import { ImageUtils } from './image_utils';
+import { ImageUtils, warmPicture } from './image_utils';
 
 beforeEach(() => SizerUtil.setScreenSize(tightConstraints(100, 800), 'portrait'));
 
@@ -83,7 +83,9 @@ describe('ImageUtils.fromNetwork', () => {
     expect(img?.parentElement?.style.transform ?? '').toBe('');
     expect(document.querySelector('svg')).toBeNull();
     unmount();
-    render(ImageUtils.fromNetwork(url, { width: 24, color: new Color(0xffd34d78) }));
+    render(
+      ImageUtils.fromNetwork('https://cdn.example/tinted.svg', { width: 24, color: new Color(0xffd34d78) }),
+    );
     fireEvent.load(probe());
     const mask = [...document.querySelectorAll<HTMLElement>('span')].find(
       (s) => s.style.backgroundColor !== '',
@@ -118,6 +120,40 @@ describe('ImageUtils.fromNetwork', () => {
       'url("https://cdn.example/a%22.png%22) ; background: red; x(%22")',
     );
     expect(box?.style.backgroundColor).toBe('');
+  });
+
+  it.each([
+    ['a picture drawn before', 'https://cdn.example/again.jpg', 'probe'],
+    ['a picture fetched ahead', 'https://cdn.example/ahead.jpg', 'warmer'],
+  ])('paints %s in the frame it mounts in, and a failed one only after its own probe', (_, url, how) => {
+    const loads: Array<() => void> = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        onload: (() => void) | null = null;
+        set src(_at: string) {
+          loads.push(() => this.onload?.());
+        }
+      },
+    );
+    if (how === 'probe') {
+      const first = render(ImageUtils.fromNetwork(url, { width: 24 }));
+      fireEvent.load(probe());
+      first.unmount();
+    } else {
+      warmPicture(url);
+      warmPicture('https://cdn.example/never.jpg');
+      loads[0]?.();
+    }
+    render(ImageUtils.fromNetwork(url, { width: 24 }));
+    expect(painted()?.style.backgroundImage).toBe(`url("${url}")`);
+    expect(screen.queryByTestId('image-probe')).toBeNull();
+    cleanup();
+    // A picture that failed, or was never fetched ahead, waits for its probe as before.
+    render(ImageUtils.fromNetwork('https://cdn.example/never.jpg', { width: 24 }));
+    expect(painted()).toBeUndefined();
+    fireEvent.error(probe());
+    expect(painted()).toBeUndefined();
   });
 
   it('draws from the address a given cache hands back', async () => {

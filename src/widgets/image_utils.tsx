@@ -154,6 +154,23 @@ function mirrored(child: ReactNode, enabled: boolean): ReactNode {
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 /**
+ * Addresses this page has loaded a picture from: a picture drawn again (a page swapped for another, a
+ * list row back in view) paints in the frame it mounts in instead of behind a placeholder and a probe.
+ */
+const loadedPictures = new Set<string>();
+
+/**
+ * Fetches the picture at `url` ahead of its view (the largest picture of a page still waiting for its
+ * reads); once loaded, a network picture of it draws at once.
+ */
+export function warmPicture(url: string): void {
+  if (loadedPictures.has(url)) return;
+  const picture = new Image();
+  picture.onload = () => loadedPictures.add(url);
+  picture.src = url;
+}
+
+/**
  * Loads a network picture through a hidden image element and reports its status; the fallback is shown
  * until it has loaded, and for good when it fails (nothing is reported or retried).
  */
@@ -161,11 +178,14 @@ function useNetworkPicture(
   url: string,
   cacheManager: ImageCacheManager | undefined,
 ): { status: LoadStatus; src: string | undefined; probe: ReactNode } {
-  const [state, setState] = useState<{ url: string; src?: string; status: LoadStatus }>({
+  // Only a bare address can be known loaded: a cache hands back an address of its own.
+  const known = (at: string): LoadStatus =>
+    cacheManager === undefined && loadedPictures.has(at) ? 'loaded' : 'loading';
+  const [state, setState] = useState<{ url: string; src?: string; status: LoadStatus }>(() => ({
     url,
-    status: 'loading',
-  });
-  const current = state.url === url ? state : { url, status: 'loading' as const };
+    status: known(url),
+  }));
+  const current = state.url === url ? state : { url, status: known(url) };
   useEffect(() => {
     if (cacheManager === undefined) return;
     let live = true;
@@ -190,7 +210,10 @@ function useNetworkPicture(
         alt=""
         hidden
         data-testid="image-probe"
-        onLoad={() => setState({ url, src, status: 'loaded' })}
+        onLoad={() => {
+          if (cacheManager === undefined) loadedPictures.add(url);
+          setState({ url, src, status: 'loaded' });
+        }}
         onError={() => setState({ url, status: 'failed' })}
       />
     ) : null;

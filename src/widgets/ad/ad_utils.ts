@@ -1,6 +1,9 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { VisibilityInfo } from './visibility_detector';
 
+// Building a number format is slow next to using one; a strip names a place for each of its banners.
+const placeFormats = new Map<string, Intl.NumberFormat>();
+
 /**
  * The visibility rule of every ad view: only wholly visible (true) and wholly hidden (false) count; a view
  * partly on screen reports nothing.
@@ -16,7 +19,17 @@ export class AdUtils {
   /** A banner button's name: its headline, else the ad's place in the strip. */
   static bannerName(intl: AppLocalizations, headline: string | undefined, index: number): string {
     if (headline !== undefined && headline.trim() !== '') return headline;
-    return `${intl.adBadge} ${new Intl.NumberFormat(intl.localeName).format(index + 1)}`;
+    return `${intl.adBadge} ${AdUtils.place(intl, index)}`;
+  }
+
+  /** The banner at `index`'s place in its strip (1 for the first), in the language's digits. */
+  static place(intl: AppLocalizations, index: number): string {
+    let format = placeFormats.get(intl.localeName);
+    if (format === undefined) {
+      format = new Intl.NumberFormat(intl.localeName);
+      placeFormats.set(intl.localeName, format);
+    }
+    return format.format(index + 1);
   }
 
   static handleVisit(info: VisibilityInfo, onVisit: (visible: boolean) => void): void {

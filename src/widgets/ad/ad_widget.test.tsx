@@ -171,8 +171,16 @@ describe('AdWidget', () => {
   );
 
   it('draws an image slider with a dot per banner and keeps a dot tapped before its engine loads', async () => {
+    const formats = vi.spyOn(Intl, 'NumberFormat');
     mount(ad('imageSlider', ['pevra'], [banner(1), banner(2), banner(3)]));
     const dots = screen.getAllByRole('button', { name: /Show item/ });
+    expect(dots.map((d) => d.getAttribute('aria-label'))).toEqual([
+      'Show item 1',
+      'Show item 2',
+      'Show item 3',
+    ]);
+    // Banners and dots are numbered by one format per language, not one per banner and draw.
+    expect(formats.mock.calls.length).toBeLessThanOrEqual(1);
     expect(dots.map((d) => d.getAttribute('aria-current'))).toEqual(['true', 'false', 'false']);
     expect(dots.map((d) => (d.firstElementChild as HTMLElement).style.backgroundColor)).toEqual([
       'rgba(185, 46, 90, 0.9)',

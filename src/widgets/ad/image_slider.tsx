@@ -4,7 +4,7 @@ import { AppBorderRadius, AppDecorations } from '../../themes/app_sizes';
 import { w } from '../../themes/sizer/sizer_util';
 import { useAppColors } from '../../themes/use_app_colors';
 import { FillPicture } from '../fill_picture';
-import { ImageUtils } from '../image_utils';
+import { ImageUtils, warmPicture } from '../image_utils';
 import type { PageAnimation, PageCarouselController } from '../page_carousel';
 import { AdUtils } from './ad_utils';
 import { type BannerStripProps, stripMargin } from './list_ad_banner';
@@ -54,10 +54,7 @@ export function ImageSlider(props: BannerStripProps): ReactNode {
 
   // Every picture is fetched once the slider shows, so later pages draw at once.
   useEffect(() => {
-    for (const banner of banners) {
-      const image = new Image();
-      image.src = banner.mediaUrl;
-    }
+    for (const banner of banners) warmPicture(banner.mediaUrl);
   }, [banners]);
 
   const pages = banners.map((banner, index) => (
@@ -111,7 +108,7 @@ export function ImageSlider(props: BannerStripProps): ReactNode {
             key={banner.id}
             type="button"
             className="pv-slider-dot"
-            aria-label={`${intl.mediaShowItem} ${new Intl.NumberFormat(intl.localeName).format(index + 1)}`}
+            aria-label={`${intl.mediaShowItem} ${AdUtils.place(intl, index)}`}
             aria-current={index === currentIndex}
             onClick={() => {
               if (carousel.current !== null) {

@@ -167,6 +167,26 @@ export function DietFoodIndicator(props: { readonly food: UserFoodData }): React
   );
 }
 
+/** One observer for every marquee on the page: a row of foods would otherwise start one per line. */
+const marqueeWatchers = new Map<Element, () => void>();
+let marqueeObserver: ResizeObserver | undefined;
+
+/**
+ * Calls `measure` after each layout in which `box` changed size, the first time after the layout that
+ * placed it; layout is clean then, so reading sizes there forces none. Returns the stop.
+ */
+function watchMarquee(box: Element, measure: () => void): () => void {
+  marqueeObserver ??= new ResizeObserver((entries) => {
+    for (const entry of entries) marqueeWatchers.get(entry.target)?.();
+  });
+  marqueeWatchers.set(box, measure);
+  marqueeObserver.observe(box);
+  return () => {
+    marqueeWatchers.delete(box);
+    marqueeObserver?.unobserve(box);
+  };
+}
+
 /**
  * One line of text, centred; when it does not fit its box it scrolls through as a marquee instead. The
  * animation runs only while the text overflows (measured after each layout).
@@ -186,11 +206,10 @@ export function MarqueeText(props: { readonly text: string; readonly className?:
       const overflow = content.scrollWidth - outer.clientWidth;
       setShift(overflow > 1 ? overflow : 0);
     };
+    if (box.current === null) return;
+    // Observing again gives a first report, so a new text is measured too.
+    if (typeof ResizeObserver !== 'undefined') return watchMarquee(box.current, measure);
     measure();
-    if (typeof ResizeObserver === 'undefined' || box.current === null) return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(box.current);
-    return () => observer.disconnect();
   }, [text]);
 
   const moving = shift > 0;

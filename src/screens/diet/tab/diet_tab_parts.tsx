@@ -6,7 +6,7 @@ import { useAppColors } from '../../../themes/use_app_colors';
 import { AdWidget } from '../../../widgets/ad/ad_widget';
 import { AppDateBar } from '../../../widgets/date/app_date_bar';
 import { AppDateNavigator } from '../../../widgets/date/app_date_navigator';
-import { ImageUtils } from '../../../widgets/image_utils';
+import { ImageUtils, warmPicture } from '../../../widgets/image_utils';
 import { reminderRemaining } from '../diet_day_rules';
 import { useDietTabHost } from '../diet_tab_provider';
 import { HomeCalorieIndicator } from '../gauge/home_calorie_indicator';
@@ -53,14 +53,13 @@ export function DietAdSlot(props: { readonly position: number }): ReactNode {
 /**
  * While the day's plan is on its way, fetches the first picture of the ad at `position`: the top banner is
  * the largest thing the tab paints, and asking for it only once the day has drawn puts it last in line.
+ * Fetched this way, the banner paints in the frame the day draws in.
  */
 export function DietAdPictureWarmer(props: { readonly position: number }): null {
   const host = useDietTabHost();
   const url = useStream(host.ads)?.get(props.position)?.banners[0]?.mediaUrl;
   useEffect(() => {
-    if (url === undefined || url === '') return;
-    const picture = new Image();
-    picture.src = url;
+    if (url !== undefined && url !== '') warmPicture(url);
   }, [url]);
   return null;
 }
