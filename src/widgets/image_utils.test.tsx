@@ -156,6 +156,29 @@ describe('ImageUtils.fromNetwork', () => {
     expect(painted()).toBeUndefined();
   });
 
+  it('asks for a lazy picture through a probe that is laid out, the placeholder standing until it loads', () => {
+    const url = 'https://cdn.example/f/9.jpg';
+    render(ImageUtils.fromNetwork(url, { width: 24, lazy: true }));
+    // A hidden probe is never found near the screen, so a lazy one stays laid out (and unseen, by its class).
+    expect([probe().hidden, probe().getAttribute('loading'), probe().className]).toEqual([
+      false,
+      'lazy',
+      'image-probe-lazy',
+    ]);
+    expect(screen.getAllByRole('presentation', { hidden: true }).map((i) => i.getAttribute('src'))).toEqual([
+      '/assets/drawable/placeholder.png',
+      url,
+    ]);
+    fireEvent.load(probe());
+    expect(painted()?.style.backgroundImage).toBe(`url("${url}")`);
+    expect(screen.queryByTestId('image-probe')).toBeNull();
+    cleanup();
+    // Another address: one that loaded once paints at once.
+    render(ImageUtils.fromNetwork('https://cdn.example/f/10.jpg', { width: 24, lazy: true }));
+    fireEvent.error(probe());
+    expect(images().map((i) => i.getAttribute('src'))).toEqual(['/assets/drawable/placeholder.png']);
+  });
+
   it('draws from the address a given cache hands back', async () => {
     const cacheManager = { resolve: async (url: string) => `blob:${url}` };
     render(ImageUtils.fromNetwork('https://cdn.example/c.jpg', { width: 24, cacheManager }));

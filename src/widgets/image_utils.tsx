@@ -4,6 +4,7 @@ import type { Color } from '../themes/color';
 import { type BoxDecoration, type BoxFit, backgroundSizeOf, cssUrl, objectFitOf } from '../themes/decoration';
 import type { EdgeInsets } from '../themes/edge_insets';
 import { Space } from './sized_box/space';
+import './image_utils.css';
 
 export const defaultPlaceholder = 'assets/drawable/placeholder.png';
 
@@ -51,6 +52,11 @@ export interface NetworkImageOptions {
   readonly enableMirror?: boolean;
   readonly cacheManager?: ImageCacheManager;
   readonly alt?: string;
+  /**
+   * The picture is asked for once it is laid out near the screen, so a long list's pictures never hold
+   * back the frame that first draws its rows, and those far below wait for the scroll.
+   */
+  readonly lazy?: boolean;
 }
 
 export interface FileImageOptions {
@@ -177,6 +183,7 @@ export function warmPicture(url: string): void {
 function useNetworkPicture(
   url: string,
   cacheManager: ImageCacheManager | undefined,
+  lazy: boolean,
 ): { status: LoadStatus; src: string | undefined; probe: ReactNode } {
   // Only a bare address can be known loaded: a cache hands back an address of its own.
   const known = (at: string): LoadStatus =>
@@ -203,12 +210,13 @@ function useNetworkPicture(
     };
   }, [url, cacheManager]);
   const src = cacheManager === undefined ? url : current.src;
+  // A lazy probe needs a box to be found near the screen: an invisible dot where the fallback stands.
   const probe =
     current.status === 'loading' && src !== undefined ? (
       <img
         src={src}
         alt=""
-        hidden
+        {...(lazy ? { loading: 'lazy', className: 'image-probe-lazy' } : { hidden: true })}
         data-testid="image-probe"
         onLoad={() => {
           if (cacheManager === undefined) loadedPictures.add(url);
@@ -230,7 +238,11 @@ function NetworkPicture(props: {
   const { url, kind, options, size, fallback } = props;
   const fit = options.fit ?? 'contain';
   const alt = options.alt ?? '';
-  const { status, src, probe } = useNetworkPicture(url, kind === 'cached' ? options.cacheManager : undefined);
+  const { status, src, probe } = useNetworkPicture(
+    url,
+    kind === 'cached' ? options.cacheManager : undefined,
+    options.lazy === true,
+  );
   if (status !== 'loaded' || src === undefined) {
     return (
       <>
@@ -264,23 +276,25 @@ export class ImageUtils {
 
   static fromNetwork(url: string | null | undefined, options: NetworkImageOptions = {}): ReactNode {
     const size = effectiveSize(options.width, options.height, true);
-    const placeholder = ImageUtils.fromLocal(options.placeholder ?? defaultPlaceholder, {
-      ...(options.width === undefined ? {} : { width: options.width }),
-      ...(options.height === undefined ? {} : { height: options.height }),
-      ...(options.decoration === undefined ? {} : { decoration: options.decoration }),
-      ...(options.padding === undefined ? {} : { padding: options.padding }),
-      ...(options.margin === undefined ? {} : { margin: options.margin }),
-      ...(options.isCircle === undefined ? {} : { isCircle: options.isCircle }),
-      fit: 'contain',
-      backOffSizing: true,
-    });
-    const empty = (
-      <Space
-        {...(size.width === undefined ? {} : { width: size.width })}
-        {...(size.height === undefined ? {} : { height: size.height })}
-      />
-    );
-    const fallback = options.showPlaceholder === false ? empty : placeholder;
+    // Only the fallback shown is built: a list builds one for each of its rows.
+    const fallback =
+      options.showPlaceholder === false ? (
+        <Space
+          {...(size.width === undefined ? {} : { width: size.width })}
+          {...(size.height === undefined ? {} : { height: size.height })}
+        />
+      ) : (
+        ImageUtils.fromLocal(options.placeholder ?? defaultPlaceholder, {
+          ...(options.width === undefined ? {} : { width: options.width }),
+          ...(options.height === undefined ? {} : { height: options.height }),
+          ...(options.decoration === undefined ? {} : { decoration: options.decoration }),
+          ...(options.padding === undefined ? {} : { padding: options.padding }),
+          ...(options.margin === undefined ? {} : { margin: options.margin }),
+          ...(options.isCircle === undefined ? {} : { isCircle: options.isCircle }),
+          fit: 'contain',
+          backOffSizing: true,
+        })
+      );
     if (url === null || url === undefined) return fallback;
     // Case-sensitive tests on the whole address: "x.SVG" or "x.svg?v=2" are ordinary bitmaps.
     const kind = url.endsWith('.svg') ? 'vector' : url.endsWith('.gif') ? 'gif' : 'cached';

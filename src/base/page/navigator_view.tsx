@@ -1,6 +1,7 @@
 import {
   Component,
   type ErrorInfo,
+  memo,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
   useEffect,
@@ -61,8 +62,16 @@ type RouteViewProps = {
   isTop: boolean;
 };
 
+/**
+ * A route's page, built once: a push or pop redraws only the wrappers (hidden, inert) of the routes under
+ * it, never their pages. A page still redraws on its own state and on the contexts it reads.
+ */
+const RouteContent = memo(function RouteContent({ route }: { route: AppRoute }) {
+  return <RouteErrorBoundary>{route.builder()}</RouteErrorBoundary>;
+});
+
 function RouteView({ navigator, route, hidden, inert, isTop }: RouteViewProps) {
-  const content = <RouteErrorBoundary>{route.builder()}</RouteErrorBoundary>;
+  const content = <RouteContent route={route} />;
   const presentation = route.presentation;
   const dismiss = (): void => {
     if (isTop && route.willPop()) navigator.removeRoute(route);

@@ -10,8 +10,10 @@ import { useStream } from './use_stream';
 const rowPx = 30;
 
 // jsdom lays nothing out: a scroller is as high as its data-view says, its content a row height a row.
+let heightReads = 0;
 const sizes = {
   clientHeight(this: HTMLElement): number {
+    heightReads += 1;
     return Number(this.dataset.view ?? 0);
   },
   scrollHeight(this: HTMLElement): number {
@@ -101,6 +103,42 @@ describe('useNearEnd', () => {
     await frames();
     expect([getByTestId('scroll').children.length, asked]).toEqual([rows, pages]);
     list.dispose();
+  });
+
+  it('reads no height as it mounts, and asks for more once a window grows past its rows', async () => {
+    const reports: (() => void)[] = [];
+    const original = globalThis.ResizeObserver;
+    globalThis.ResizeObserver = class {
+      constructor(report: () => void) {
+        reports.push(report);
+      }
+      observe(): void {}
+      disconnect(): void {}
+      unobserve(): void {}
+    } as unknown as typeof ResizeObserver;
+    try {
+      const { list, asked } = inbox([]);
+      heightReads = 0;
+      const { getByTestId } = render(<Rows list={list} view={400} />);
+      // A read here would force the page's style and layout in the task that drew it.
+      expect(heightReads).toBe(0);
+      await act(async () => {
+        await list.load(null);
+      });
+      await frames();
+      const report = reports[0];
+      // The first report only learns the height; a taller window later fills with the remaining pages.
+      act(() => report?.());
+      await frames();
+      expect(asked).toEqual([1, 2]);
+      getByTestId('scroll').dataset.view = '1600';
+      act(() => report?.());
+      await frames();
+      expect(asked).toEqual([1, 2, 3, 4, 5]);
+      list.dispose();
+    } finally {
+      globalThis.ResizeObserver = original;
+    }
   });
 
   it('asks for more on a scroll near the end, as before', async () => {

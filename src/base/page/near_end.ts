@@ -62,11 +62,15 @@ export function useFillView(scroller: RefObject<HTMLElement | null>, more: () =>
   useEffect(() => {
     const view = scroller.current;
     if (view === null || typeof ResizeObserver === 'undefined') return;
-    let height = view.clientHeight;
+    // The height is first read in the observer's first report, once laid out: read here, as the view
+    // mounts, it would force the page's style and layout inside the task that drew it.
+    let height: number | undefined;
     const observer = new ResizeObserver(() => {
-      if (view.clientHeight === height) return;
-      height = view.clientHeight;
-      if (showsItsEnd(view)) ask.current();
+      const now = view.clientHeight;
+      if (now === height) return;
+      const first = height === undefined;
+      height = now;
+      if (!first && showsItsEnd(view)) ask.current();
     });
     observer.observe(view);
     return () => observer.disconnect();

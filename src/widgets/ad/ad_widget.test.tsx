@@ -195,6 +195,18 @@ describe('AdWidget', () => {
     const live = screen.getAllByRole('button', { name: /Show item/ });
     expect(live.map((d) => d.getAttribute('aria-current'))).toEqual(['false', 'false', 'true']);
   });
+
+  it('starts the carousel engine only after the slider was drawn, even with the engine already loaded', async () => {
+    const slider = ad('imageSlider', ['pevra'], [banner(1), banner(2)]);
+    mount(slider);
+    await waitFor(() => expect(document.querySelector('[aria-roledescription="carousel"]')).not.toBeNull());
+    cleanup();
+    // Its measuring would force the layout of the page drawn with it: the still banner stands for a frame.
+    mount(slider);
+    expect(document.querySelector('[aria-roledescription="carousel"]')).toBeNull();
+    expect(screen.getByTestId('image-slider').querySelector('.pv-slider-still')).not.toBeNull();
+    await waitFor(() => expect(document.querySelector('[aria-roledescription="carousel"]')).not.toBeNull());
+  });
 });
 
 describe('VisibilityDetector', () => {

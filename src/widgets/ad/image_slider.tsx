@@ -1,4 +1,5 @@
 import { type CSSProperties, lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '../../base/after_paint';
 import { useIntl, useIsRtl } from '../../base/page/context_extensions';
 import { AppBorderRadius, AppDecorations } from '../../themes/app_sizes';
 import { w } from '../../themes/sizer/sizer_util';
@@ -52,6 +53,11 @@ export function ImageSlider(props: BannerStripProps): ReactNode {
   const carousel = useRef<PageCarouselController>(null);
   const { banners } = props;
 
+  // The engine measures the page as it starts: it starts after the frame that drew the first banner, not
+  // inside the task that drew the page around the slider, whose layout it would force.
+  const [engineDue, setEngineDue] = useState(false);
+  useEffect(() => afterNextPaint(() => setEngineDue(true)), []);
+
   // Every picture is fetched once the slider shows, so later pages draw at once.
   useEffect(() => {
     for (const banner of banners) warmPicture(banner.mediaUrl);
@@ -86,22 +92,27 @@ export function ImageSlider(props: BannerStripProps): ReactNode {
     </button>
   ));
 
+  const still = <StillPages pages={pages} page={startPage} style={sliderStyle} />;
   return (
     <div style={stripMargin(props.margin)} data-testid="image-slider">
-      <Suspense fallback={<StillPages pages={pages} page={startPage} style={sliderStyle} />}>
-        <PageCarousel
-          pages={pages}
-          initialPage={startPage}
-          endless
-          autoPlayInterval={4000}
-          autoPlayAnimation={autoTurn}
-          pageAnimation={dotTurn}
-          enlargeFactor={0.3}
-          onPageChanged={setCurrentIndex}
-          controller={carousel}
-          style={sliderStyle}
-        />
-      </Suspense>
+      {engineDue ? (
+        <Suspense fallback={still}>
+          <PageCarousel
+            pages={pages}
+            initialPage={startPage}
+            endless
+            autoPlayInterval={4000}
+            autoPlayAnimation={autoTurn}
+            pageAnimation={dotTurn}
+            enlargeFactor={0.3}
+            onPageChanged={setCurrentIndex}
+            controller={carousel}
+            style={sliderStyle}
+          />
+        </Suspense>
+      ) : (
+        still
+      )}
       <div className="pv-slider-dots">
         {banners.map((banner, index) => (
           <button

@@ -171,6 +171,7 @@ export function BankListRow(props: {
               width: w(24),
               height: w(20),
               fit: 'cover',
+              lazy: true,
             })}
       </span>
       <span className="bank-list-row-text">
@@ -181,22 +182,10 @@ export function BankListRow(props: {
         {props.subtitle}
         {props.calorie}
         <span className="bank-list-row-counts">
-          <span>
-            <span className="bank-list-row-count-icon bank-list-row-icon-like" />
-            {count(counts.like)}
-          </span>
-          <span>
-            <span className="bank-list-row-count-icon bank-list-row-icon-dislike" />
-            {count(counts.dislike)}
-          </span>
-          <span>
-            <span className="bank-list-row-count-icon bank-list-row-icon-comment" />
-            {count(counts.comment)}
-          </span>
-          <span>
-            <span className="bank-list-row-count-icon bank-list-row-icon-visit" />
-            {count(counts.visit)}
-          </span>
+          <span className="bank-list-row-icon-like">{count(counts.like)}</span>
+          <span className="bank-list-row-icon-dislike">{count(counts.dislike)}</span>
+          <span className="bank-list-row-icon-comment">{count(counts.comment)}</span>
+          <span className="bank-list-row-icon-visit">{count(counts.visit)}</span>
         </span>
       </span>
     </button>

@@ -118,11 +118,16 @@ describe('BankListRow', () => {
         onClick={onClick}
       />,
     );
-    const counts = screen.getByTestId('bank-row').querySelector('.bank-list-row-counts');
-    expect([...(counts?.children ?? [])].map((count) => count.textContent)).toEqual(['3', '2', '0', '14820']);
-    const icons = [...(counts?.querySelectorAll('.bank-list-row-count-icon') ?? [])];
-    expect(icons).toHaveLength(4);
-    for (const icon of icons) expect(icon.getAttribute('style')).toBeNull();
+    const counts = [
+      ...(screen.getByTestId('bank-row').querySelector('.bank-list-row-counts')?.children ?? []),
+    ];
+    expect(counts.map((count) => [count.textContent, count.className])).toEqual([
+      ['3', 'bank-list-row-icon-like'],
+      ['2', 'bank-list-row-icon-dislike'],
+      ['0', 'bank-list-row-icon-comment'],
+      ['14820', 'bank-list-row-icon-visit'],
+    ]);
+    for (const count of counts) expect(count.getAttribute('style')).toBeNull();
     expect(
       screen.getByTestId('bank-row').querySelector('.bank-list-row-icon-calorie')?.getAttribute('style'),
     ).toBeNull();

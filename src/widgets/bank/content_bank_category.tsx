@@ -88,6 +88,7 @@ function CategoryChip<T extends BankCategoryItem>(props: {
               fit: 'contain',
               color: selected ? colors.background : colors.primary,
               showPlaceholder: false,
+              lazy: true,
             })}
         <span className="bank-category-title" dir="auto">
           {category.title}
