@@ -50,6 +50,11 @@ export function chatBubbleBaseColor(isOwner: boolean, palette: AppPalette): Colo
 /** Pieces of a message text: plain runs and web or e-mail addresses, in order. */
 export type TextPiece = { readonly text: string; readonly href?: string };
 
+/** The link finder builds its tables on its first search (tens of ms on a slow phone): this builds them. */
+export function prepareLinkFinder(): void {
+  linkify.find('');
+}
+
 export function linkedTextPieces(text: string): TextPiece[] {
   const pieces: TextPiece[] = [];
   let at = 0;
