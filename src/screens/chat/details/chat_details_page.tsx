@@ -39,11 +39,10 @@ import './chat_details_page.css';
 const preparedPictures: HTMLImageElement[] = [];
 
 /**
- * What the room's first draw would otherwise wait for, made ready while the browser is idle after this code
- * arrives (the groups tab fetches it ahead of a tap): the link finder's tables, the top bar's search icon,
- * the tiled background and the face of the online line.
+ * What a room's first draw would otherwise wait for: the link finder's tables, the top bar's search icon,
+ * the tiled background and the face of the online line. The groups tab runs it while its list shows.
  */
-function prepareRoom(): void {
+export function prepareRoom(): void {
   prepareLinkFinder();
   // Fetched as the room asks for them: a tinted icon is a mask, which the browser fetches in CORS mode.
   const pictures = [
@@ -58,9 +57,6 @@ function prepareRoom(): void {
   }
   void document.fonts.load('1em RobotoRegular').catch(() => undefined);
 }
-
-// Within a short while even where the browser is never idle (a carousel turning on the tab below).
-if (typeof requestIdleCallback === 'function') requestIdleCallback(prepareRoom, { timeout: 300 });
 
 /** The group types whose room takes messages from its members. */
 export function roomTakesInput(type: ChatGroupType | undefined): boolean {

@@ -49,9 +49,19 @@ export function ChatGroupsPage(): ReactNode {
   const { h } = useScreenSize();
   const navigator = useNavigator();
   const hasGroups = groups !== undefined && groups.length > 0;
-  // A room is the likely next page: its code comes in while the list is read, not after the tap.
+  // A room is the likely next page: its code comes in while the list is read, not after the tap, and what
+  // its first draw would wait for is made ready while the list shows (soon, where the browser is never
+  // idle: a carousel turning on the tab).
   useEffect(() => {
-    if (hasGroups) navigator.prefetchNamed('/chat-details');
+    if (!hasGroups) return;
+    navigator.prefetchNamed('/chat-details');
+    if (typeof requestIdleCallback !== 'function') return;
+    const idle = requestIdleCallback(
+      () =>
+        void import('../details/chat_details_page').then((room) => room.prepareRoom()).catch(() => undefined),
+      { timeout: 300 },
+    );
+    return () => cancelIdleCallback(idle);
   }, [hasGroups, navigator]);
   const firstAd = ads === undefined || ads.size === 0 ? undefined : [...ads.values()][0];
   return (
