@@ -44,6 +44,8 @@ const preparedPictures: HTMLImageElement[] = [];
  */
 export function prepareRoom(): void {
   prepareLinkFinder();
+  void document.fonts.load('1em RobotoRegular').catch(() => undefined);
+  if (preparedPictures.length > 0) return;
   // Fetched as the room asks for them: a tinted icon is a mask, which the browser fetches in CORS mode.
   const pictures = [
     { path: 'assets/icon/search2.svg', mask: true },
@@ -55,7 +57,6 @@ export function prepareRoom(): void {
     picture.src = assetUrl(path);
     preparedPictures.push(picture);
   }
-  void document.fonts.load('1em RobotoRegular').catch(() => undefined);
 }
 
 /** The group types whose room takes messages from its members. */
