@@ -548,6 +548,49 @@ describe('the chat room', () => {
     await expect.poll(() => texts(room)).toContain('پس از اتصال دوباره');
   });
 
+  it('draws only the rows in view on its first page, filling the view, and the rows beyond it after', async () => {
+    const page = await newPage('first-rows');
+    await openHome(page, 'fa', false);
+    // The rows of the first frame that shows the room's messages, against the list's box.
+    await page.evaluate(() => {
+      const held = window as unknown as {
+        firstRows?: Promise<{ rows: number; outside: number; gap: number }>;
+      };
+      held.firstRows = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          const list = document.querySelector('[data-testid="chat-details"] .chat-list');
+          if (list === null || list.querySelector('.chat-list-row') === null) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const box = list.getBoundingClientRect();
+            const rows = [...list.querySelectorAll('.chat-list-row')].map((row) =>
+              row.getBoundingClientRect(),
+            );
+            const outside = rows.filter((row) => row.bottom <= box.top || row.top >= box.bottom).length;
+            const gap = Math.min(...rows.map((row) => row.top)) - box.top;
+            resolve({ rows: rows.length, outside, gap });
+          });
+        });
+        observer.observe(document.body, { subtree: true, childList: true });
+      });
+    });
+    await topPage(page).getByTestId('bottom-navbar').getByRole('button').nth(2).click();
+    await topPage(page).getByTestId('chat-group').filter({ hasText: 'اتاق گفتگوی بلند' }).first().click();
+    const first = (await page.evaluate('window.firstRows')) as { rows: number; outside: number; gap: number };
+    expect(first.rows).toBeGreaterThan(1);
+    expect(first.outside).toBe(0);
+    expect(first.gap).toBeLessThanOrEqual(1);
+    const room = topPage(page).getByTestId('chat-details');
+    const outside = () =>
+      room.getByTestId('chat-list').evaluate((list) => {
+        const box = list.getBoundingClientRect();
+        return [...list.querySelectorAll('.chat-list-row')]
+          .map((row) => row.getBoundingClientRect())
+          .filter((row) => row.bottom <= box.top || row.top >= box.bottom).length;
+      });
+    await expect.poll(outside).toBeGreaterThan(0);
+  });
+
   it('group details without an unread count open the room with its messages and no count', async () => {
     const page = await newPage('no-count');
     await openHome(page, 'fa', false);

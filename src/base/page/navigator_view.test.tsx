@@ -3,30 +3,41 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '../../app/navigator/app_navigator';
 import { AppRoute } from '../../app/navigator/app_route';
+import { AppLocalizationsEn } from '../../l10n/app_localizations';
+import { AppColors } from '../../themes/app_colors';
+import { LocalizationsContext } from './context_extensions';
 import { NavigatorView } from './navigator_view';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  AppColors.reset();
+});
 
 describe('NavigatorView', () => {
-  it('hides and frees the page under a push and a pop without drawing it again', () => {
-    let drawn = 0;
-    const First = () => {
-      drawn += 1;
-      return <p>first</p>;
-    };
+  it('hides and frees a page under a push and pop without drawing it again; a new palette draws it', () => {
+    let draws = 0;
+    function Below() {
+      draws += 1;
+      return <p>below</p>;
+    }
     const navigator = new AppNavigator({
       onGenerateRoute: (settings) => AppRoute.page(settings, () => <p>{settings.name}</p>),
     });
-    navigator.setInitialRoutes([AppRoute.page({ name: '/first' }, () => <First />)]);
-    render(<NavigatorView navigator={navigator} />);
-    const page = () => screen.getByText('first', { selector: 'p' }).closest('main');
-    expect([drawn, page()?.hidden, page()?.hasAttribute('inert')]).toEqual([1, false, false]);
+    navigator.setInitialRoutes([AppRoute.page({ name: '/below' }, () => <Below />)]);
+    render(
+      <LocalizationsContext.Provider value={AppLocalizationsEn}>
+        <NavigatorView navigator={navigator} />
+      </LocalizationsContext.Provider>,
+    );
+    const drawn = draws;
+    const page = () => screen.getByText('below', { selector: 'p' }).closest('main');
+    act(() => void navigator.pushNamed('/above'));
+    expect([page()?.hidden, page()?.hasAttribute('inert')]).toEqual([true, true]);
+    act(() => void navigator.pop());
+    expect([page()?.hidden, page()?.hasAttribute('inert')]).toEqual([false, false]);
+    expect(draws).toBe(drawn);
 
-    act(() => void navigator.pushNamed('/second'));
-    expect(screen.getByText('/second')).toBeTruthy();
-    expect([drawn, page()?.hidden, page()?.hasAttribute('inert')]).toEqual([1, true, true]);
-
-    act(() => navigator.pop());
-    expect([drawn, page()?.hidden, page()?.hasAttribute('inert')]).toEqual([1, false, false]);
+    act(() => AppColors.applyColorType('dark'));
+    expect(draws).toBe(drawn + 1);
   });
 });

@@ -1,17 +1,19 @@
 import {
   Component,
   type ErrorInfo,
-  memo,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
+  useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
 import type { AppNavigator } from '../../app/navigator/app_navigator';
 import type { AppRoute, RoutePresentation } from '../../app/navigator/app_route';
 import { NavigatorContext, RouteContext } from '../../app/navigator/navigator_context';
-import { useIntl } from './context_extensions';
+import { useAppColors } from '../../themes/use_app_colors';
+import { DirectionContext, LocalizationsContext, useIntl } from './context_extensions';
 import { useDialogFrame } from './dialog_frame';
 import { useStream } from './use_stream';
 
@@ -62,16 +64,17 @@ type RouteViewProps = {
   isTop: boolean;
 };
 
-/**
- * A route's page, built once: a push or pop redraws only the wrappers (hidden, inert) of the routes under
- * it, never their pages. A page still redraws on its own state and on the contexts it reads.
- */
-const RouteContent = memo(function RouteContent({ route }: { route: AppRoute }) {
-  return <RouteErrorBoundary>{route.builder()}</RouteErrorBoundary>;
-});
-
 function RouteView({ navigator, route, hidden, inert, isTop }: RouteViewProps) {
-  const content = <RouteContent route={route} />;
+  // A push or pop above a page hides or frees it without drawing it again; a new palette or language
+  // still draws every page afresh, as the root does.
+  const colors = useAppColors();
+  const intl = useContext(LocalizationsContext);
+  const direction = useContext(DirectionContext);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the palette, texts and direction redraw the page
+  const content = useMemo(
+    () => <RouteErrorBoundary>{route.builder()}</RouteErrorBoundary>,
+    [route, colors, intl, direction],
+  );
   const presentation = route.presentation;
   const dismiss = (): void => {
     if (isTop && route.willPop()) navigator.removeRoute(route);

@@ -382,6 +382,19 @@ describe('the date separator and links', () => {
     });
   });
 
+  it.each([
+    ['پیام ۱ بدون نشانی', []],
+    ['', []],
+    ['see localhost/a', ['http://localhost/a']],
+    ['ask ops@LOCALHOST now', ['mailto:ops@LOCALHOST']],
+    ['open http://a', ['http://a']],
+    ['بخوانید pevra.ir', ['http://pevra.ir']],
+  ])('%j holds the addresses %j, the rest as plain runs', (text, hrefs) => {
+    const pieces = linkedTextPieces(text);
+    expect(pieces.flatMap((piece) => (piece.href === undefined ? [] : [piece.href]))).toEqual(hrefs);
+    expect(pieces.map((piece) => piece.text).join('')).toBe(text);
+  });
+
   it('a link the app refuses is reported as not launched and nothing else happens', async () => {
     const record = vi.spyOn(AppCrashlytics, 'recordError').mockResolvedValue(undefined);
     openMessageLink('javascript:alert(1)');

@@ -50,7 +50,17 @@ export function chatBubbleBaseColor(isOwner: boolean, palette: AppPalette): Colo
 /** Pieces of a message text: plain runs and web or e-mail addresses, in order. */
 export type TextPiece = { readonly text: string; readonly href?: string };
 
+/** The link finder builds its tables on its first search (tens of ms on a slow phone): this builds them. */
+export function prepareLinkFinder(): void {
+  linkify.find('');
+}
+
+// Every address the finder knows holds a dot, a scheme's colon or "localhost": a text with none of them is
+// plain, and the finder is not asked (its first search builds its tables, tens of ms on a slow phone).
+const MAY_HOLD_ADDRESS = /[.:]|localhost/i;
+
 export function linkedTextPieces(text: string): TextPiece[] {
+  if (!MAY_HOLD_ADDRESS.test(text)) return text === '' ? [] : [{ text }];
   const pieces: TextPiece[] = [];
   let at = 0;
   for (const link of linkify.find(text)) {

@@ -16,10 +16,11 @@ import { AppBackButton } from '../../../widgets/button/app_back_button';
 import type { AddTopicDialogData } from '../../../widgets/chat_base/chat_base_bloc';
 import { ChatBaseProvider } from '../../../widgets/chat_base/chat_base_provider';
 import type { FocusNode } from '../../../widgets/chat_base/input_area/focus_node';
+import { prepareLinkFinder } from '../../../widgets/chat_base/message_content';
 import { UnreadMessageCount } from '../../../widgets/chat_base/unread_message_count';
 import { ErrorCrashlyticsWidget } from '../../../widgets/error_crashlytics_widget';
 import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
-import { ImageUtils } from '../../../widgets/image_utils';
+import { assetUrl, ImageUtils } from '../../../widgets/image_utils';
 import { AlertDialogs } from '../../alert/alert_dialogs';
 import { listenToChatViewEvents } from '../dialogs/chat_view_events';
 import { ChatDetailsBloc } from './chat_details_bloc';
@@ -33,6 +34,30 @@ import { type ChatListHandle, ChatNewMessages } from './messages/chat_new_messag
 import { ChatPin } from './pin/chat_pin';
 import '../chat_room.css';
 import './chat_details_page.css';
+
+// The room's pictures stay referenced, so the browser keeps them decoded for its first draw.
+const preparedPictures: HTMLImageElement[] = [];
+
+/**
+ * What a room's first draw would otherwise wait for: the link finder's tables, the top bar's search icon,
+ * the tiled background and the face of the online line. The groups tab runs it while its list shows.
+ */
+export function prepareRoom(): void {
+  prepareLinkFinder();
+  void document.fonts.load('1em RobotoRegular').catch(() => undefined);
+  if (preparedPictures.length > 0) return;
+  // Fetched as the room asks for them: a tinted icon is a mask, which the browser fetches in CORS mode.
+  const pictures = [
+    { path: 'assets/icon/search2.svg', mask: true },
+    { path: 'assets/background/oval_pattern.svg', mask: false },
+  ];
+  for (const { path, mask } of pictures) {
+    const picture = new Image();
+    if (mask) picture.crossOrigin = 'anonymous';
+    picture.src = assetUrl(path);
+    preparedPictures.push(picture);
+  }
+}
 
 /** The group types whose room takes messages from its members. */
 export function roomTakesInput(type: ChatGroupType | undefined): boolean {

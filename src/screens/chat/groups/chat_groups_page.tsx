@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigator/navigator_context';
 import { useIntl } from '../../../base/page/context_extensions';
 import { type Disposable, type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
@@ -49,13 +49,23 @@ export function ChatGroupsPage(): ReactNode {
   const { h } = useScreenSize();
   const navigator = useNavigator();
   const hasGroups = groups !== undefined && groups.length > 0;
-  // A room is the likely next page: its code comes in while the list is read, not after the tap.
+  // A room is the likely next page: its code comes in while the list is read, not after the tap, and what
+  // its first draw would wait for is made ready in idle time while the list shows (never once a room is
+  // open: then it would hold up the room's own load).
+  const list = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (hasGroups) navigator.prefetchNamed('/chat-details');
+    if (!hasGroups) return;
+    navigator.prefetchNamed('/chat-details');
+    if (typeof requestIdleCallback !== 'function') return;
+    const idle = requestIdleCallback(() => {
+      if (list.current?.closest('[hidden]') !== null) return;
+      void import('../details/chat_details_page').then((room) => room.prepareRoom()).catch(() => undefined);
+    });
+    return () => cancelIdleCallback(idle);
   }, [hasGroups, navigator]);
   const firstAd = ads === undefined || ads.size === 0 ? undefined : [...ads.values()][0];
   return (
-    <div className="chat-groups" data-page="ChatGroupsPage" data-testid="chat-groups">
+    <div className="chat-groups" data-page="ChatGroupsPage" data-testid="chat-groups" ref={list}>
       {groups === undefined || groups.length === 0 ? null : (
         <ul
           className="chat-groups-list"

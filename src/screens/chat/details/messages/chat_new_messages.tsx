@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '../../../../base/after_paint';
 import { remainingScrollExtent } from '../../../../base/page/near_end';
 import { useStream } from '../../../../base/page/use_stream';
 import type { ChatData } from '../../../../data/entity/chat';
@@ -163,6 +164,9 @@ function MessageList(
   const { bloc, messages } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const count = messages.length;
+  // The first draw holds only the rows in view; the rows beyond them come once it is painted.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
   // Rows run top to bottom, the oldest message first.
   const virtualizer = useVirtualizer({
     count,
@@ -173,7 +177,7 @@ function MessageList(
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     initialOffset: () =>
       Math.max(0, count * ESTIMATED_ROW - (typeof window === 'undefined' ? 0 : window.innerHeight)),
-    overscan: 6,
+    overscan: painted ? 6 : 0,
     getItemKey: (row) => messages[count - 1 - row]?.id ?? row,
   });
   const programmatic = useRef(0);
