@@ -33,8 +33,12 @@ describe('ChatGroupsBloc', () => {
     await standIn.fail({ path: 'MessageGroup/usergetlist', status: 500, times: 1 });
     await bloc.loadContent();
     expect(bloc.groups.value).toBe(groups);
-    const adRequests = (await standIn.requests()).filter((r) => r.url.startsWith('/api/banner/getlist'));
-    expect(adRequests.length).toBeGreaterThan(0);
+    // The ads are asked for beside the groups: their request may land after the groups' answer.
+    await expect
+      .poll(
+        async () => (await standIn.requests()).filter((r) => r.url.startsWith('/api/banner/getlist')).length,
+      )
+      .toBeGreaterThan(0);
     bloc.dispose();
   });
 
