@@ -158,6 +158,10 @@ describe('FoodDetailBloc', () => {
     bloc.onReady(new FoodDetailArgs(1377));
     await until(() => bloc.loadingContent.value === false && bloc.comment.comments.value !== undefined);
     expect(bloc.foodDetailData.value).toBeUndefined();
+    // The dashboard's read may still be reaching the server when the food has failed.
+    await expect
+      .poll(async () => (await standIn.requests()).some((r) => r.url.startsWith('/api/public/get')))
+      .toBe(true);
     await standIn.clearRequests();
     bloc.onRetryLoadingPage();
     await until(() => bloc.foodDetailData.value !== undefined);
