@@ -102,6 +102,7 @@ function setUp(
     checks?: SplashChecks;
     showRetryNotice?: () => Promise<boolean>;
     probe?: () => Promise<ProbeOutcome>;
+    afterFirstPage?: () => Promise<void>;
   } = {},
 ) {
   const repository = new FakeRepository();
@@ -117,6 +118,7 @@ function setUp(
     monotonic: () => 0,
     ...(options.showRetryNotice === undefined ? {} : { showRetryNotice: options.showRetryNotice }),
     probe: options.probe ?? (async () => 'failed'),
+    afterFirstPage: options.afterFirstPage ?? (async () => undefined),
   });
   const outcomes: Outcome[] = [];
   bloc.home.stream.subscribe(() => outcomes.push({ to: '/home' }));
@@ -484,7 +486,7 @@ describe('attribution ids', () => {
     AdTraceApp.platform = platforms.adTrace;
   });
 
-  it('stores both services’ ids at each start', async () => {
+  it('stores both services’ ids at each start, once the first page past the splash is up', async () => {
     const sessions = ['session-1', 'session-2'];
     MetrixApp.platform = {
       onAttribution: () => undefined,
@@ -506,7 +508,11 @@ describe('attribution ids', () => {
       await AppSharedPreferences.metrixUserId(),
       await AppSharedPreferences.adTraceDeviceId(),
     ];
-    void setUp().bloc.onReady(undefined);
+    const firstPage = deferred();
+    void setUp({ afterFirstPage: () => firstPage.promise }).bloc.onReady(undefined);
+    await advance();
+    expect(await stored()).toEqual([undefined, undefined, undefined]);
+    firstPage.resolve();
     await advance();
     expect(await stored()).toEqual(['session-1', 'metrix-user', 'device-1']);
     void setUp().bloc.onReady(undefined);

@@ -1,3 +1,4 @@
+import { afterFirstPage } from '../../base/page/after_first_page';
 import { Bloc } from '../../base/page/bloc';
 import { LatestReply } from '../../base/page/latest_reply';
 import { ContentRequestData } from '../../data/entity/content';
@@ -67,6 +68,8 @@ export interface SplashDeps {
    * no-internet dialog (nothing answered) or only a toast (the internet answered, the server did not).
    */
   readonly probe?: () => Promise<ProbeOutcome>;
+  /** Settles once the first page past the splash is up; the attribution services' code waits for it. */
+  readonly afterFirstPage?: () => Promise<void>;
 }
 
 /** The maintenance dialog serves: a notice that closes only through its Retry. */
@@ -150,11 +153,14 @@ export class SplashBloc extends Bloc {
 
   /** The two attribution services' ids, stored at every start. */
   setTrackerId(): void {
-    // The services' code loads on its own; the splash does not wait for it.
-    import('../../utils/attribution/metrix_app')
+    // The services' code loads on its own once the first page past the splash is up; nothing waits for it.
+    const later = (this.deps.afterFirstPage ?? afterFirstPage)();
+    later
+      .then(() => import('../../utils/attribution/metrix_app'))
       .then(({ MetrixApp }) => MetrixApp.saveMetrixId())
       .catch(() => undefined);
-    import('../../utils/attribution/ad_trace_app')
+    later
+      .then(() => import('../../utils/attribution/ad_trace_app'))
       .then(({ AdTraceApp }) => AdTraceApp.saveAdtraceDeviceId())
       .catch(() => undefined);
   }
