@@ -33,7 +33,7 @@ import { AppCrashlytics } from '../../utils/app_crashlytics';
 import { SoundBase } from '../../utils/audio_player_utils';
 import { DateTimeUtils } from '../../utils/date_time_utils';
 import { DeviceUtils } from '../../utils/device_utils';
-import { FileUtils } from '../../utils/file_utils';
+import { Documents } from '../../utils/documents_folder';
 import { LogSelectContent } from '../../utils/log_select_content';
 import { AdBloc } from '../../widgets/ad/ad_bloc';
 import { DateItemData } from '../../widgets/date/date_item_data';
@@ -84,8 +84,8 @@ async function pushService(): Promise<typeof import('../../utils/push/app_fcm').
 }
 
 const appPlatform: HomePlatform = {
-  fileExists: (name) => FileUtils.exists(name),
-  writeFile: (name, data) => FileUtils.writeFile(name, data),
+  fileExists: (name) => Documents.exists(name),
+  writeFile: (name, data) => Documents.writeFile(name, data),
   coreUrl: () => Environment.coreUrl,
   languageCode: async () => (await AppLocale.currentLocale()).languageCode.toLowerCase(),
   sendAttribution: async () => {
