@@ -5,6 +5,7 @@ import { DateTime } from '../../base/date_time';
 import { DeviceClock } from '../../base/device_clock';
 import { ContentData } from '../../data/entity/content';
 import { DashboardData } from '../../data/entity/dashboard';
+import * as loginRecords from '../../data/entity/login';
 import { LoginVerifyKey } from '../../data/entity/login_verify';
 import { NetworkResponse } from '../../data/entity/network_response';
 import { ApiError, type ApiErrorKind } from '../../data/network/error/api_error';
@@ -103,6 +104,7 @@ function setUp(
     showRetryNotice?: () => Promise<boolean>;
     probe?: () => Promise<ProbeOutcome>;
     afterFirstPage?: () => Promise<void>;
+    loginRecords?: () => Promise<typeof loginRecords>;
   } = {},
 ) {
   const repository = new FakeRepository();
@@ -119,6 +121,7 @@ function setUp(
     ...(options.showRetryNotice === undefined ? {} : { showRetryNotice: options.showRetryNotice }),
     probe: options.probe ?? (async () => 'failed'),
     afterFirstPage: options.afterFirstPage ?? (async () => undefined),
+    loginRecords: options.loginRecords ?? (async () => loginRecords),
   });
   const outcomes: Outcome[] = [];
   bloc.home.stream.subscribe(() => outcomes.push({ to: '/home' }));
@@ -461,6 +464,18 @@ describe('the operator log-in', () => {
     repository.loginReply = () => Promise.reject(new Error('401'));
     void bloc.onReady(new SplashArgs('bad-token'));
     await advance();
+    expect(outcomes.map((o) => o.to)).toEqual(['/login', '/login']);
+    expect(await AppSharedPreferences.isKorvanet()).toBe(false);
+  });
+
+  it('opens the log-in page, sending nothing, when its records do not arrive', async () => {
+    await flags({ L: true, O: true, P: true });
+    const { bloc, repository, outcomes } = setUp({
+      loginRecords: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    });
+    void bloc.onReady(new SplashArgs('op-token'));
+    await advance();
+    expect(repository.loginTokens).toEqual([]);
     expect(outcomes.map((o) => o.to)).toEqual(['/login', '/login']);
     expect(await AppSharedPreferences.isKorvanet()).toBe(false);
   });

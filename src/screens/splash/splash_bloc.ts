@@ -4,7 +4,6 @@ import { LatestReply } from '../../base/page/latest_reply';
 import { ContentRequestData } from '../../data/entity/content';
 import type { AppUpdateData, DashboardData } from '../../data/entity/dashboard';
 import type { UserLanguage } from '../../data/entity/enums';
-import { LoginWithKorvanetRequestData } from '../../data/entity/login';
 import { ApiError } from '../../data/network/error/api_error';
 import { type ProbeOutcome, probeConnection } from '../../data/network/interceptor/connection_probe';
 import { InterceptorScreens } from '../../data/network/interceptor/interceptor_screen';
@@ -68,6 +67,8 @@ export interface SplashDeps {
    * no-internet dialog (nothing answered) or only a toast (the internet answered, the server did not).
    */
   readonly probe?: () => Promise<ProbeOutcome>;
+  /** The operator log-in's records: they load for an operator's link only. */
+  readonly loginRecords?: () => Promise<typeof import('../../data/entity/login')>;
   /** Settles once the first page past the splash is up; the attribution services' code waits for it. */
   readonly afterFirstPage?: () => Promise<void>;
 }
@@ -310,6 +311,10 @@ export class SplashBloc extends Bloc {
     const repository = this.repository;
     if (repository === undefined) return;
     try {
+      // Records that do not arrive fail the log-in like a failed request.
+      const { LoginWithKorvanetRequestData } = await (
+        this.deps.loginRecords ?? (() => import('../../data/entity/login'))
+      )();
       const key = (await repository.loginWithKorvanet(new LoginWithKorvanetRequestData({ token }))).data;
       if (key === undefined) return;
       await AppSharedPreferences.setIsLoggedIn(true);
