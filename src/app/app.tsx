@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { afterFirstPage } from '../base/page/after_first_page';
 import { AppBloc } from '../base/page/app_bloc';
 import { AppProvider } from '../base/page/app_provider';
 import { DirectionContext, isRtlLanguage, LocalizationsContext } from '../base/page/context_extensions';
@@ -19,7 +20,6 @@ import { AppTheme } from '../themes/app_theme';
 import { Sizer } from '../themes/sizer/sizer';
 import { useAppColors } from '../themes/use_app_colors';
 import { ToastHost } from '../widgets/toast_host';
-import { afterFirstPage } from './after_first_page';
 import { Environment } from './config/environment';
 import { AnalyticsRouteObserver } from './navigator/analytics_route_observer';
 import { AppNavigator } from './navigator/app_navigator';

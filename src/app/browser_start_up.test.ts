@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { openTestScreen } from '../../test/app_screen';
 import { deferred, flush } from '../../test/async_helpers';
+import { markFirstPageDrawn } from '../base/page/after_first_page';
 import { DialogUtils } from '../base/page/dialog_utils';
 import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 import { MemorySettingsBackend, type SettingValue } from '../data/settings/settings_backend';
@@ -19,10 +20,14 @@ vi.mock('../routes/route_page', async (original) => ({
 }));
 
 describe('the browser start-up', () => {
-  it('goes on without push when the push service does not load, and reports it', async () => {
+  it('asks for push once the first page is up, and goes on without it when it does not load, reporting it', async () => {
     const steps = browserStartUpSteps({} as HTMLElement, {} as Window);
+    const reasons = (): (string | undefined)[] => Telemetry.reports().map((report) => report.reason);
     await expect(steps.initializeFcm()).resolves.toBeUndefined();
-    expect(Telemetry.reports().map((report) => report.reason)).toContain('push service did not load');
+    await flush();
+    expect(reasons()).not.toContain('push service did not load');
+    markFirstPageDrawn();
+    await vi.waitFor(() => expect(reasons()).toContain('push service did not load'));
   });
 
   // Code that arrives while the settings are read runs before their answer is taken in.

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { afterFirstPage } from '../base/page/after_first_page';
 import { PageLifecycle } from '../base/page/resourceful_state';
 import { markStart } from '../base/start_marks';
 import { RecordReports } from '../data/base/record_reports';
@@ -21,9 +22,8 @@ import { AppFirebase } from '../utils/app_firebase';
 import { setReopenAddress, watchChunkFailures } from '../utils/chunk_failures';
 import { DateTimeUtils } from '../utils/date_time_utils';
 import { DebugPrint } from '../utils/debug_print';
-import { UiErrorHandler } from '../utils/global_error_handler';
+import { GlobalErrorHandler, UiErrorHandler } from '../utils/global_error_handler';
 import { StepCounterPort } from '../utils/step_counter_port';
-import { afterFirstPage } from './after_first_page';
 import { App } from './app';
 import { Environment, EnvMode } from './config/environment';
 import { navigatorKey } from './navigator/navigator_key';
@@ -63,24 +63,22 @@ export function firstRouteName(location: string): string {
 export function browserStartUpSteps(rootElement: HTMLElement, win: Window): StartUpSteps {
   const location = (): string => win.location.pathname + win.location.search;
   let firstRoute = '/splash';
-  // The first page's code is fetched while the settings, push and texts are readied, not after them.
+  // The first page's code is fetched while the settings and texts are readied, not after them.
   let firstPageCode: Promise<void> | undefined;
-  // The push service's code is a chunk of its own: fetched from the start, while the settings load, and
-  // awaited by its step. Without it (the network gone) the app starts without push for this run.
-  let push: Promise<typeof import('../utils/push/app_fcm')> | undefined;
-  const loadPush = (): Promise<typeof import('../utils/push/app_fcm')> => {
-    push ??= import('../utils/push/app_fcm');
-    return push;
-  };
+  // The push service's code is a chunk of its own, fetched and started once the first page is up: nothing
+  // before it needs push, and a tapped notification waits in the service worker until the page listens.
+  // Without its code (the network gone) the app goes on without push for this run.
   const initializeFcm = async (): Promise<void> => {
-    let module: typeof import('../utils/push/app_fcm');
-    try {
-      module = await loadPush();
-    } catch (error) {
-      void AppCrashlytics.recordError(error, { reason: 'push service did not load' });
-      return;
-    }
-    await module.AppFcm.initialize();
+    void afterFirstPage()
+      .then(() =>
+        import('../utils/push/app_fcm').then(
+          (module) => module.AppFcm.initialize(),
+          (error: unknown) => void AppCrashlytics.recordError(error, { reason: 'push service did not load' }),
+        ),
+      )
+      .catch((error: unknown) =>
+        GlobalErrorHandler.handleUncaughtErrors(error, error instanceof Error ? error.stack : undefined),
+      );
   };
   return {
     setProductionMode: () => {
@@ -109,8 +107,6 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
         () => undefined,
         () => undefined,
       );
-      // A failed fetch is its step's failure.
-      void settingsIn.then(loadPush).catch(() => undefined);
       firstRoute = firstRouteName(location());
       firstPageCode = settingsIn.then(() => prefetchPage(firstRoute)).then(() => markStart('page-code-in'));
       PageLifecycle.retryRegistry = dioErrorObserver();

@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { useNavigator } from '../app/navigator/navigator_context';
+import { markFirstPageDrawn } from '../base/page/after_first_page';
 import { useIntl, useRouteArguments } from '../base/page/context_extensions';
 import { PageLoadBoundary, pageLoadErrorOf } from '../base/page/page_load';
 import { markStart } from '../base/start_marks';
@@ -85,12 +86,6 @@ export function prefetchPage(name: string): Promise<void> {
     },
   );
 }
-
-let markFirstPageDrawn: () => void = () => undefined;
-/** Settles when the first page past the start page (the splash) has been drawn: the start's first usable page. */
-export const firstPageDrawn = new Promise<void>((resolve) => {
-  markFirstPageDrawn = resolve;
-});
 
 /** The page of a route entry, or what stands in for it when its arguments are missing. */
 export function RoutePage({ entry }: { entry: RouteEntry }) {

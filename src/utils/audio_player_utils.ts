@@ -1,6 +1,6 @@
 import { Environment } from '../app/config/environment';
 import { type AudioElement, type AudioElementFactory, browserAudio, playQuietly } from './audio_element';
-import { FileUtils } from './file_utils';
+import { Documents } from './documents_folder';
 
 let soundBaseUrl: string | undefined;
 
@@ -82,7 +82,7 @@ export class AudioPlayerUtils {
   }
 
   private async load(name: string): Promise<void> {
-    const local = await FileUtils.readFile(name);
+    const local = await Documents.readFile(name);
     const player = this.player;
     if (player === undefined) return;
     this.releaseLocal();

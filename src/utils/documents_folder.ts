@@ -200,3 +200,31 @@ export class BrowserDocumentsStorage implements DocumentsStorage {
     return (await this.backend()).clear();
   }
 }
+
+/** The documents folder as the app names it; its files live in the browser's origin-private storage. */
+const appPath = '/documents';
+
+/** A name, or a path that `filePath` gave, as the storage's relative path. */
+function relative(nameOrPath: string): string {
+  const prefix = `${appPath}/`;
+  return safeRelativePath(nameOrPath.startsWith(prefix) ? nameOrPath.slice(prefix.length) : nameOrPath);
+}
+
+/**
+ * The app's documents folder by file name: what the pages that only keep and read files use (home's
+ * sounds, the link opener), without the pickers and photo scaling of `FileUtils`, which delegates here.
+ */
+export const Documents = {
+  storage: new BrowserDocumentsStorage() as DocumentsStorage,
+  appPath,
+  /** The path of a file of the documents folder; the name is reduced to safe segments first. */
+  filePath: (name: string): string => `${appPath}/${safeRelativePath(name)}`,
+  exists: async (name: string): Promise<boolean> => Documents.storage.exists(relative(name)),
+  /** The file of that name in the documents folder, or none. */
+  readFile: async (name: string): Promise<Blob | undefined> => Documents.storage.read(relative(name)),
+  /** Writes a file of the documents folder, replacing one of that name. */
+  writeFile: async (name: string, data: Blob): Promise<void> => Documents.storage.write(relative(name), data),
+  deleteFile: async (name: string): Promise<void> => Documents.storage.remove(relative(name)),
+  /** Empties the documents folder. */
+  clear: async (): Promise<void> => Documents.storage.clear(),
+};

@@ -1,12 +1,7 @@
 import { isAudioFile, isImageFile, isPdfFile, isVideoFile } from '../base/file_kinds';
 // biome-ignore lint/style/noRestrictedImports: the file kinds are the wire enumeration's members; a type, erased in the build.
 import type { FileTypeApp } from '../data/entity/enums';
-import {
-  BrowserDocumentsStorage,
-  type DocumentsStorage,
-  safeBaseName,
-  safeRelativePath,
-} from './documents_folder';
+import { Documents, type DocumentsStorage, safeBaseName } from './documents_folder';
 import { type FilePickerPlatform, type PickerFileType, webFilePicker } from './file_picker';
 import { type PhotoLimits, reencodePhoto, scaleDownPhoto } from './photo_scale';
 
@@ -65,12 +60,11 @@ export class ImagePickerResultData {
  * ".JPG" is not).
  */
 export class FileUtils {
-  private static storage: DocumentsStorage = new BrowserDocumentsStorage();
   private static picker: FilePickerPlatform = webFilePicker;
 
   /** Another documents storage and picker (tests, a native shell). */
   static setPlatform(platform: { storage?: DocumentsStorage; picker?: FilePickerPlatform }): void {
-    if (platform.storage !== undefined) FileUtils.storage = platform.storage;
+    if (platform.storage !== undefined) Documents.storage = platform.storage;
     if (platform.picker !== undefined) FileUtils.picker = platform.picker;
   }
 
@@ -111,48 +105,42 @@ export class FileUtils {
 
   /** The documents folder as the app names it; its files live in the browser's origin-private storage. */
   static async appPath(): Promise<string> {
-    return '/documents';
+    return Documents.appPath;
   }
 
   /** The path of a file of the documents folder; the name is reduced to safe segments first. */
   static async filePath(name: string): Promise<string> {
-    return `${await FileUtils.appPath()}/${safeRelativePath(name)}`;
+    return Documents.filePath(name);
   }
 
-  /** A name, or a path that `filePath` gave, as the storage's relative path. */
-  private static async relative(nameOrPath: string): Promise<string> {
-    const prefix = `${await FileUtils.appPath()}/`;
-    return safeRelativePath(nameOrPath.startsWith(prefix) ? nameOrPath.slice(prefix.length) : nameOrPath);
-  }
-
-  static async exists(name: string): Promise<boolean> {
-    return FileUtils.storage.exists(await FileUtils.relative(name));
+  static exists(name: string): Promise<boolean> {
+    return Documents.exists(name);
   }
 
   /** The file of that name in the documents folder, or none. */
-  static async readFile(name: string): Promise<Blob | undefined> {
-    return FileUtils.storage.read(await FileUtils.relative(name));
+  static readFile(name: string): Promise<Blob | undefined> {
+    return Documents.readFile(name);
   }
 
   /** Writes a file of the documents folder, replacing one of that name. */
-  static async writeFile(name: string, data: Blob): Promise<void> {
-    await FileUtils.storage.write(await FileUtils.relative(name), data);
+  static writeFile(name: string, data: Blob): Promise<void> {
+    return Documents.writeFile(name, data);
   }
 
-  static async deleteFile(name: string): Promise<void> {
-    await FileUtils.storage.remove(await FileUtils.relative(name));
+  static deleteFile(name: string): Promise<void> {
+    return Documents.deleteFile(name);
   }
 
   /** Empties the documents folder. */
-  static async clearDocuments(): Promise<void> {
-    await FileUtils.storage.clear();
+  static clearDocuments(): Promise<void> {
+    return Documents.clear();
   }
 
   /** Copies a picked file into the documents folder under its safe base name, or a free variant of it. */
   private static async storeCopy(picked: File): Promise<{ name: string; copy: File }> {
-    const name = await freeName(safeBaseName(picked.name), (n) => FileUtils.storage.exists(n));
+    const name = await freeName(safeBaseName(picked.name), (n) => Documents.storage.exists(n));
     const copy = new File([picked], name, { type: picked.type });
-    await FileUtils.storage.write(name, copy);
+    await Documents.storage.write(name, copy);
     return { name, copy };
   }
 

@@ -1,6 +1,5 @@
 import { Environment } from '../../app/config/environment';
-import { ChunkFailures, reloadAppOnce } from '../../utils/chunk_failures';
-import { bindEndpoints } from './api_client_frame';
+import { bindEndpoints, codeFailure } from './api_client_frame';
 import { CallsUnderWay } from './calls_under_way';
 import type { EndpointGroup, EndpointMethods } from './endpoint';
 import type { accountEndpoints } from './endpoints/account_endpoints';
@@ -24,7 +23,7 @@ import { magazineOperations } from './endpoints/magazine_operations';
 import { startUpEndpoints } from './endpoints/start_up_endpoints';
 import type { supportEndpoints } from './endpoints/support_endpoints';
 import { supportOperations } from './endpoints/support_operations';
-import { ApiError, type RequestTraits } from './error/api_error';
+import type { ApiError, RequestTraits } from './error/api_error';
 import type { HttpClient } from './http_client';
 
 /** A group's declarations, fetched with its records on the first call of one of its operations. */
@@ -203,14 +202,8 @@ export const ApiClient = {
   },
 };
 
-const failedLoads = new WeakSet<Promise<EndpointGroup>>();
-
-/**
- * A group whose code did not load fails the call as the client's own connection failure, through its error
- * stages: the probe, the no-internet dialog and its reload of the living pages, whose next call fetches the
- * code again. A module that did not parse stays failed in this document: met again, the app reloads.
- */
-async function groupFailure(
+/** A group whose code did not load fails the call through the client's code failure. */
+function groupFailure(
   http: HttpClient,
   baseUrl: string,
   traits: RequestTraits,
@@ -218,24 +211,5 @@ async function groupFailure(
   error: unknown,
   load: Promise<EndpointGroup>,
 ): Promise<ApiError> {
-  // The calls that shared one load meet its failure once: only a later load is a retry.
-  if (!failedLoads.has(load)) {
-    failedLoads.add(load);
-    if (ChunkFailures.failsAgain(error)) reloadAppOnce(error);
-    ChunkFailures.retrying(error);
-  }
-  const failure = new ApiError({
-    kind: 'connection',
-    request: { method: 'GET', path: '', url: baseUrl, headers: {}, body: '', traits, signOutOn401: true },
-    detail: `the code of the ${name} endpoints did not load`,
-    cause: error,
-  });
-  for (const stage of http.interceptors) {
-    try {
-      await stage.onError?.(failure);
-    } catch {
-      // A stage that throws leaves the failure as it is for the later ones.
-    }
-  }
-  return failure;
+  return codeFailure(http, baseUrl, traits, `the ${name} endpoints`, error, load);
 }

@@ -1,4 +1,5 @@
 import { AppCrashlytics } from '../../utils/app_crashlytics';
+import { ChunkFailures, reloadAppOnce } from '../../utils/chunk_failures';
 import { DecodingError, describeJson } from '../base/decoding_error';
 import { isJsonObject } from '../base/json';
 import type { AnyEndpoint, EndpointGroup, EndpointMethods } from './endpoint';
@@ -58,6 +59,44 @@ export function unreadableReplyReport(
   return { exception: login ? '' : describeJson(reply.body), reason };
 }
 
+const failedLoads = new WeakSet<Promise<unknown>>();
+
+/**
+ * Code that did not load (an endpoint group, an upload's rules) fails the call as the client's own
+ * connection failure, through its error stages: the probe, the no-internet dialog and its reload of the
+ * living pages, whose next call fetches the code again. A module that did not parse stays failed in this
+ * document: met again, the app reloads.
+ */
+export async function codeFailure(
+  http: HttpClient,
+  baseUrl: string,
+  traits: RequestTraits,
+  what: string,
+  error: unknown,
+  load: Promise<unknown>,
+): Promise<ApiError> {
+  // The calls that shared one load meet its failure once: only a later load is a retry.
+  if (!failedLoads.has(load)) {
+    failedLoads.add(load);
+    if (ChunkFailures.failsAgain(error)) reloadAppOnce(error);
+    ChunkFailures.retrying(error);
+  }
+  const failure = new ApiError({
+    kind: 'connection',
+    request: { method: 'GET', path: '', url: baseUrl, headers: {}, body: '', traits, signOutOn401: true },
+    detail: `the code of ${what} did not load`,
+    cause: error,
+  });
+  for (const stage of http.interceptors) {
+    try {
+      await stage.onError?.(failure);
+    } catch {
+      // A stage that throws leaves the failure as it is for the later ones.
+    }
+  }
+  return failure;
+}
+
 /**
  * Builds one operation per endpoint over the HTTP client, bound to the API address given now (it is not
  * read again: a change of server set takes effect with a rebuilt repository). Each operation composes its
@@ -76,6 +115,14 @@ export function bindEndpoints<G extends EndpointGroup>(
   const operations: Record<string, (...args: readonly unknown[]) => Promise<unknown>> = {};
   for (const [name, endpoint] of Object.entries(endpoints)) {
     operations[name] = async (...args) => {
+      if (endpoint.load !== undefined) {
+        const load = endpoint.load();
+        try {
+          await load;
+        } catch (error) {
+          throw await codeFailure(http, apiUrl, traits, `the ${name} request`, error, load);
+        }
+      }
       const composed = endpoint.compose(args);
       const reply = await http.send({
         method: endpoint.verb,

@@ -30,10 +30,11 @@ describe('endpoint declarations', () => {
     expect(list.compose([record]).body).toEqual({ kind: 'json', value: { Page: 2, Title: null } });
   });
 
-  it('pass cancellation and progress along with an upload', () => {
+  it('pass cancellation and progress along with an upload, once its rules are in', async () => {
     const upload = multipart<{ entity: number }>(post('/upload/add'), { entity: 'Entity' }, 'File')
       .withControl()
       .returns(Payload.untyped);
+    await upload.load?.();
     const controller = new AbortController();
     const onSendProgress = (): void => undefined;
     const composed = upload.compose([

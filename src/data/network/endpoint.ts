@@ -31,6 +31,8 @@ export interface Endpoint<A extends readonly unknown[], R> {
   read(json: JsonObject): R;
   /** Whether a 401 reply signs the user out; absent means it does. The error handling reads it. */
   readonly signOutOn401?: boolean;
+  /** Code the request needs beyond its group's, fetched by the first call (an upload's rules). */
+  readonly load?: () => Promise<unknown>;
 }
 
 /** Anything with a JSON writer: the request records. */
@@ -48,6 +50,8 @@ export class EndpointBuilder<A extends readonly unknown[]> {
     readonly verb: Verb,
     readonly path: string,
     private readonly composer: Composer<A>,
+    /** Code `composer` needs, fetched before the first call composes. */
+    private readonly load?: () => Promise<unknown>,
   ) {}
 
   /**
@@ -55,8 +59,8 @@ export class EndpointBuilder<A extends readonly unknown[]> {
    * values this declaration sends.
    */
   taking<B extends readonly unknown[]>(convert: (...args: B) => A): EndpointBuilder<B> {
-    const { verb, path, composer } = this;
-    return new EndpointBuilder<B>(verb, path, (args) => composer(convert(...args)));
+    const { verb, path, composer, load } = this;
+    return new EndpointBuilder<B>(verb, path, (args) => composer(convert(...args)), load);
   }
 
   /** The reply is the envelope with this payload. */
@@ -66,7 +70,7 @@ export class EndpointBuilder<A extends readonly unknown[]> {
 
   /** The reply reader; a reader failure fails the call with the decoding error. */
   reply<R>(read: (json: JsonObject) => R): Endpoint<A, R> {
-    const { verb, path, composer } = this;
+    const { verb, path, composer, load } = this;
     return {
       verb,
       path,
@@ -75,6 +79,7 @@ export class EndpointBuilder<A extends readonly unknown[]> {
         return { ...composed, path: composed.path ?? path };
       },
       read,
+      ...(load === undefined ? {} : { load }),
     };
   }
 }

@@ -5,7 +5,9 @@ import { standInSession } from '../../../test/stand_in_session';
 import { NetworkAlertPage } from '../../screens/alert/network_alert_page';
 import { Repository } from '../repository';
 import { ApiClient, type EndpointGroupName, endpointGroups } from './api_client';
+import { bindEndpoints } from './api_client_frame';
 import type { EndpointGroup } from './endpoint';
+import { supportEndpoints } from './endpoints/support_endpoints';
 import { ApiError } from './error/api_error';
 import type { ProbeOutcome } from './interceptor/connection_probe';
 import { DioErrorHandlerInterceptor } from './interceptor/dio_error_handler_interceptor';
@@ -133,5 +135,32 @@ describe('a group whose module does not parse', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('an upload whose rules do not load', () => {
+  it('offline: sends nothing and fails as a connection failure with its dialog; the next upload loads them and goes out', async () => {
+    const { stage } = clientWith(loaderFailing().load, { hasNetwork: false });
+    const apiUrl = `${standIn.url}/api/`;
+    const repository = Repository.create({ apiUrl, print: null, errorStage: stage });
+    const upload = supportEndpoints.createTicket;
+    const rules = upload.load;
+    if (rules === undefined) throw new Error('an upload declares its rules as code of its own');
+    let loads = 0;
+    const failingOnce: typeof upload = {
+      ...upload,
+      load: () => (++loads === 1 ? Promise.reject(notArrived()) : rules()),
+    };
+    const { createTicket } = bindEndpoints(repository.http, apiUrl, { createTicket: failingOnce });
+    const ticket = { ticketDepartmentId: 1, title: 'x', description: 'y' };
+    const file = [{ name: 'receipt.pdf', data: new Blob(['%PDF']) }];
+    const failure = await failureOf(createTicket(ticket, file));
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).kind).toBe('connection');
+    await until(() => screen.stack().length === 3);
+    expect(screen.pageOf(screen.topDialog())).toBe(NetworkAlertPage);
+    expect((await standIn.requests()).filter((r) => r.url === '/api/ticket/add')).toEqual([]);
+    expect(await failureOf(createTicket(ticket, file))).toBe('passed');
+    expect((await standIn.requests()).filter((r) => r.url === '/api/ticket/add')).toHaveLength(1);
   });
 });

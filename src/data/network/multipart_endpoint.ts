@@ -1,6 +1,35 @@
 import { EndpointBuilder, type RequestControl, type Verb, type WireKeys } from './endpoint';
 import type { FieldValue, UploadFile } from './request_rules';
-import { multipartParts } from './upload_rules';
+
+type UploadRules = typeof import('./upload_rules');
+let rules: UploadRules | undefined;
+let loading: Promise<UploadRules> | undefined;
+
+/**
+ * The upload rules (the table of content types): fetched by the first upload, not with the groups that
+ * declare one. A fetch that failed is forgotten, so the next upload tries again.
+ */
+function loadUploadRules(): Promise<UploadRules> {
+  if (loading === undefined) {
+    const started = import('./upload_rules');
+    loading = started;
+    started.then(
+      (module) => {
+        rules = module;
+      },
+      () => {
+        if (loading === started) loading = undefined;
+      },
+    );
+  }
+  return loading;
+}
+
+function uploadRules(): UploadRules {
+  // The client awaits the endpoint's load before it composes.
+  if (rules === undefined) throw new Error('An upload was composed before its rules were loaded');
+  return rules;
+}
 
 class MultipartBuilder<F extends Readonly<Record<string, FieldValue>>> extends EndpointBuilder<
   [fields: F, files?: readonly UploadFile[]]
@@ -11,10 +40,15 @@ class MultipartBuilder<F extends Readonly<Record<string, FieldValue>>> extends E
     private readonly keys: WireKeys<F>,
     private readonly fileField: string | undefined,
   ) {
-    super(verb, path, ([fields, files]) => ({
-      query: {},
-      body: { kind: 'multipart', parts: MultipartBuilder.parts(keys, fileField, fields, files) },
-    }));
+    super(
+      verb,
+      path,
+      ([fields, files]) => ({
+        query: {},
+        body: { kind: 'multipart', parts: MultipartBuilder.parts(keys, fileField, fields, files) },
+      }),
+      loadUploadRules,
+    );
   }
 
   private static parts<F extends Readonly<Record<string, FieldValue>>>(
@@ -22,28 +56,33 @@ class MultipartBuilder<F extends Readonly<Record<string, FieldValue>>> extends E
     fileField: string | undefined,
     fields: F,
     files: readonly UploadFile[] | undefined,
-  ): ReturnType<typeof multipartParts> {
+  ): ReturnType<UploadRules['multipartParts']> {
     const entries = (Object.entries(keys) as [keyof F & string, string][]).map(
       ([member, key]) => [key, fields[member]] as const,
     );
-    return multipartParts(entries, fileField, files);
+    return uploadRules().multipartParts(entries, fileField, files);
   }
 
   /** Adds a trailing cancel token and upload progress. */
   withControl(): EndpointBuilder<[fields: F, files?: readonly UploadFile[], control?: RequestControl]> {
     const { keys, fileField } = this;
-    return new EndpointBuilder(this.verb, this.path, ([fields, files, control]) => ({
-      query: {},
-      body: { kind: 'multipart', parts: MultipartBuilder.parts(keys, fileField, fields, files) },
-      control,
-    }));
+    return new EndpointBuilder(
+      this.verb,
+      this.path,
+      ([fields, files, control]) => ({
+        query: {},
+        body: { kind: 'multipart', parts: MultipartBuilder.parts(keys, fileField, fields, files) },
+        control,
+      }),
+      loadUploadRules,
+    );
   }
 }
 
 /**
  * A multipart form at the builder's verb and path: text fields in the order of `keys` (absent ones left
- * out), then one part per file under `fileField`. Apart from the other builders, so the upload rules
- * (the table of content types) come only with the groups that upload.
+ * out), then one part per file under `fileField`. Its calls fetch the upload rules before the first one
+ * composes.
  */
 export function multipart<F extends Readonly<Record<string, FieldValue>>>(
   endpoint: EndpointBuilder<[]>,

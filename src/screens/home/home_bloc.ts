@@ -1,6 +1,7 @@
 import { Environment } from '../../app/config/environment';
 import type { DateTime } from '../../base/date_time';
 import { Duration } from '../../base/duration';
+import { afterFirstPage } from '../../base/page/after_first_page';
 import { Bloc } from '../../base/page/bloc';
 import type { ActivityPackageData } from '../../data/entity/activity_package';
 import type { ChatRulesData, ChatUnreadCountData, GroupData } from '../../data/entity/chat';
@@ -29,14 +30,11 @@ import type { HomeArgs } from '../../routes/args/splash_args';
 import type { ActivityPackageDetailArgs, SubActivityPackageArgs } from '../../routes/args/sport_args';
 import { AppAnalytics } from '../../utils/app_analytics';
 import { AppCrashlytics } from '../../utils/app_crashlytics';
-import { AdTraceApp } from '../../utils/attribution/ad_trace_app';
-import { MetrixApp } from '../../utils/attribution/metrix_app';
 import { SoundBase } from '../../utils/audio_player_utils';
 import { DateTimeUtils } from '../../utils/date_time_utils';
 import { DeviceUtils } from '../../utils/device_utils';
-import { FileUtils } from '../../utils/file_utils';
+import { Documents } from '../../utils/documents_folder';
 import { LogSelectContent } from '../../utils/log_select_content';
-import { AppFcm } from '../../utils/push/app_fcm';
 import { AdBloc } from '../../widgets/ad/ad_bloc';
 import { DateItemData } from '../../widgets/date/date_item_data';
 import { packageTapTarget } from '../activity_package/package_rules';
@@ -79,17 +77,29 @@ export interface HomePlatform {
   readonly modalCache?: ModalCacheOptions;
 }
 
+/** Push's code: fetched once the start's first page is up, not with home. */
+async function pushService(): Promise<typeof import('../../utils/push/app_fcm').AppFcm> {
+  await afterFirstPage();
+  return (await import('../../utils/push/app_fcm')).AppFcm;
+}
+
 const appPlatform: HomePlatform = {
-  fileExists: (name) => FileUtils.exists(name),
-  writeFile: (name, data) => FileUtils.writeFile(name, data),
+  fileExists: (name) => Documents.exists(name),
+  writeFile: (name, data) => Documents.writeFile(name, data),
   coreUrl: () => Environment.coreUrl,
   languageCode: async () => (await AppLocale.currentLocale()).languageCode.toLowerCase(),
   sendAttribution: async () => {
+    // The services' code comes once the start's first page is up, not with home.
+    await afterFirstPage();
+    const [{ MetrixApp }, { AdTraceApp }] = await Promise.all([
+      import('../../utils/attribution/metrix_app'),
+      import('../../utils/attribution/ad_trace_app'),
+    ]);
     await MetrixApp.sendAttribution();
     await AdTraceApp.sendAttribution();
   },
-  updateBadge: (count) => AppFcm.updateAppBadger(count),
-  askNotificationPermission: () => AppFcm.handleNotificationPermission(),
+  updateBadge: async (count) => (await pushService()).updateAppBadger(count),
+  askNotificationPermission: async () => (await pushService()).handleNotificationPermission(),
   isCafebazaarEdition: async () => (await DeviceUtils.productFlavor()) === 'cafebazaar',
   reportNonFatal: (error) => void AppCrashlytics.recordError(error, { reason: 'home' }),
 };

@@ -15,7 +15,7 @@ import { AppSharedPreferences } from '../../data/settings/app_shared_preferences
 import { StreamExtensions } from '../../extensions/stream_extensions';
 import { HomeArgs } from '../../routes/args/splash_args';
 import { AppCrashlytics } from '../../utils/app_crashlytics';
-import { MetrixApp } from '../../utils/attribution/metrix_app';
+import { MetrixClient } from '../../utils/attribution/metrix_platform';
 import { DeepLinkNavigation } from '../../utils/navigation/deep_link_navigation';
 import { IntentUtils } from '../../utils/navigation/intent_utils';
 import {
@@ -203,8 +203,8 @@ async function openPendingLinks(page: PageScope<HomeScope>): Promise<void> {
   try {
     const stored = await AppSharedPreferences.deeplink();
     if (stored !== undefined && stored !== null && stored !== '') DeepLinkNavigation.navigateDeepLink(stored);
-    MetrixApp.platform.setShouldLaunchDeeplink(true);
-    const deferred = await MetrixApp.platform.deeplinkResponse();
+    MetrixClient.platform.setShouldLaunchDeeplink(true);
+    const deferred = await MetrixClient.platform.deeplinkResponse();
     if (deferred !== undefined && deferred !== '') DeepLinkNavigation.navigateDeepLink(deferred);
   } catch (error) {
     report(error);

@@ -5,6 +5,7 @@ import { DateTime } from '../../base/date_time';
 import { DeviceClock } from '../../base/device_clock';
 import { ContentData } from '../../data/entity/content';
 import { DashboardData } from '../../data/entity/dashboard';
+import * as loginRecords from '../../data/entity/login';
 import { LoginVerifyKey } from '../../data/entity/login_verify';
 import { NetworkResponse } from '../../data/entity/network_response';
 import { ApiError, type ApiErrorKind } from '../../data/network/error/api_error';
@@ -102,6 +103,8 @@ function setUp(
     checks?: SplashChecks;
     showRetryNotice?: () => Promise<boolean>;
     probe?: () => Promise<ProbeOutcome>;
+    afterFirstPage?: () => Promise<void>;
+    loginRecords?: () => Promise<typeof loginRecords>;
   } = {},
 ) {
   const repository = new FakeRepository();
@@ -117,6 +120,8 @@ function setUp(
     monotonic: () => 0,
     ...(options.showRetryNotice === undefined ? {} : { showRetryNotice: options.showRetryNotice }),
     probe: options.probe ?? (async () => 'failed'),
+    afterFirstPage: options.afterFirstPage ?? (async () => undefined),
+    loginRecords: options.loginRecords ?? (async () => loginRecords),
   });
   const outcomes: Outcome[] = [];
   bloc.home.stream.subscribe(() => outcomes.push({ to: '/home' }));
@@ -463,6 +468,18 @@ describe('the operator log-in', () => {
     expect(await AppSharedPreferences.isKorvanet()).toBe(false);
   });
 
+  it('opens the log-in page, sending nothing, when its records do not arrive', async () => {
+    await flags({ L: true, O: true, P: true });
+    const { bloc, repository, outcomes } = setUp({
+      loginRecords: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    });
+    void bloc.onReady(new SplashArgs('op-token'));
+    await advance();
+    expect(repository.loginTokens).toEqual([]);
+    expect(outcomes.map((o) => o.to)).toEqual(['/login', '/login']);
+    expect(await AppSharedPreferences.isKorvanet()).toBe(false);
+  });
+
   it.each([
     { name: 'arguments without a token', args: new SplashArgs(undefined), stored: false, look: true },
     { name: 'the stored flag without arguments', args: undefined, stored: true, look: true },
@@ -484,7 +501,7 @@ describe('attribution ids', () => {
     AdTraceApp.platform = platforms.adTrace;
   });
 
-  it('stores both services’ ids at each start', async () => {
+  it('stores both services’ ids at each start, once the first page past the splash is up', async () => {
     const sessions = ['session-1', 'session-2'];
     MetrixApp.platform = {
       onAttribution: () => undefined,
@@ -506,7 +523,11 @@ describe('attribution ids', () => {
       await AppSharedPreferences.metrixUserId(),
       await AppSharedPreferences.adTraceDeviceId(),
     ];
-    void setUp().bloc.onReady(undefined);
+    const firstPage = deferred();
+    void setUp({ afterFirstPage: () => firstPage.promise }).bloc.onReady(undefined);
+    await advance();
+    expect(await stored()).toEqual([undefined, undefined, undefined]);
+    firstPage.resolve();
     await advance();
     expect(await stored()).toEqual(['session-1', 'metrix-user', 'device-1']);
     void setUp().bloc.onReady(undefined);

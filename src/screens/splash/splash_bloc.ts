@@ -1,9 +1,9 @@
+import { afterFirstPage } from '../../base/page/after_first_page';
 import { Bloc } from '../../base/page/bloc';
 import { LatestReply } from '../../base/page/latest_reply';
 import { ContentRequestData } from '../../data/entity/content';
 import type { AppUpdateData, DashboardData } from '../../data/entity/dashboard';
 import type { UserLanguage } from '../../data/entity/enums';
-import { LoginWithKorvanetRequestData } from '../../data/entity/login';
 import { ApiError } from '../../data/network/error/api_error';
 import { type ProbeOutcome, probeConnection } from '../../data/network/interceptor/connection_probe';
 import { InterceptorScreens } from '../../data/network/interceptor/interceptor_screen';
@@ -67,6 +67,10 @@ export interface SplashDeps {
    * no-internet dialog (nothing answered) or only a toast (the internet answered, the server did not).
    */
   readonly probe?: () => Promise<ProbeOutcome>;
+  /** The operator log-in's records: they load for an operator's link only. */
+  readonly loginRecords?: () => Promise<typeof import('../../data/entity/login')>;
+  /** Settles once the first page past the splash is up; the attribution services' code waits for it. */
+  readonly afterFirstPage?: () => Promise<void>;
 }
 
 /** The maintenance dialog serves: a notice that closes only through its Retry. */
@@ -150,11 +154,14 @@ export class SplashBloc extends Bloc {
 
   /** The two attribution services' ids, stored at every start. */
   setTrackerId(): void {
-    // The services' code loads on its own; the splash does not wait for it.
-    import('../../utils/attribution/metrix_app')
+    // The services' code loads on its own once the first page past the splash is up; nothing waits for it.
+    const later = (this.deps.afterFirstPage ?? afterFirstPage)();
+    later
+      .then(() => import('../../utils/attribution/metrix_app'))
       .then(({ MetrixApp }) => MetrixApp.saveMetrixId())
       .catch(() => undefined);
-    import('../../utils/attribution/ad_trace_app')
+    later
+      .then(() => import('../../utils/attribution/ad_trace_app'))
       .then(({ AdTraceApp }) => AdTraceApp.saveAdtraceDeviceId())
       .catch(() => undefined);
   }
@@ -304,6 +311,10 @@ export class SplashBloc extends Bloc {
     const repository = this.repository;
     if (repository === undefined) return;
     try {
+      // Records that do not arrive fail the log-in like a failed request.
+      const { LoginWithKorvanetRequestData } = await (
+        this.deps.loginRecords ?? (() => import('../../data/entity/login'))
+      )();
       const key = (await repository.loginWithKorvanet(new LoginWithKorvanetRequestData({ token }))).data;
       if (key === undefined) return;
       await AppSharedPreferences.setIsLoggedIn(true);

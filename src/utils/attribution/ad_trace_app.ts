@@ -5,7 +5,8 @@ import type { Repository } from '../../data/repository';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { AppCrashlytics } from '../app_crashlytics';
 import { debugPrint } from '../debug_print';
-import { landingCampaign, PendingAttribution } from './pending_attribution';
+import { landingCampaign } from './landing_campaign';
+import { PendingAttribution } from './pending_attribution';
 
 /** The service's app secret: its id and four numbers. */
 export type AdTraceAppSecret = {

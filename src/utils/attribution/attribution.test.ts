@@ -8,8 +8,8 @@ import { Repository } from '../../data/repository';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { MemorySettingsBackend } from '../../data/settings/settings_backend';
 import { AdTraceApp, parseAdTraceAppSecret } from './ad_trace_app';
+import { landingCampaign } from './landing_campaign';
 import { MetrixApp } from './metrix_app';
-import { landingCampaign } from './pending_attribution';
 
 const standIn = standInSession({ pinClock: false });
 let backend: MemorySettingsBackend;

@@ -1,64 +1,21 @@
-import { AppConfig } from '../../app/config/config';
 import { type MetrixAttribution, MetrixAttributionRequestData } from '../../data/entity/attribution';
 import type { Repository } from '../../data/repository';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { AppCrashlytics } from '../app_crashlytics';
 import { debugPrint } from '../debug_print';
-import { landingCampaign, PendingAttribution } from './pending_attribution';
-
-/** What the app uses of the first attribution service's client library. */
-export interface MetrixPlatform {
-  onAttribution(listener: (attribution: MetrixAttribution) => void): void;
-  onSessionId(listener: (id: string) => void): void;
-  onUserId(listener: (id: string) => void): void;
-  setShouldLaunchDeeplink(value: boolean): void;
-  /** The deep link the service opened the app with, if any. */
-  deeplinkResponse(): Promise<string | undefined>;
-}
-
-function newId(): string {
-  return (
-    globalThis.crypto.randomUUID?.() ?? `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`
-  );
-}
-
-/**
- * The browser's stand-in for the service, on while an app id is configured: a session id per run, a user
- * id per installation, and the landing address's campaign parameters as the attribution.
- */
-export function browserMetrixPlatform(appId: string, landing: () => string): MetrixPlatform {
-  const on = appId !== '';
-  const sessionId = newId();
-  return {
-    onAttribution: (listener) => {
-      const campaign = on ? landingCampaign(landing()) : undefined;
-      if (campaign === undefined) return;
-      listener({
-        acquisitionAd: campaign.content,
-        acquisitionAdSet: campaign.term,
-        acquisitionCampaign: campaign.campaign,
-        acquisitionSource: campaign.source,
-        acquisitionSubId: campaign.id,
-        attributionStatus: 'ATTRIBUTED',
-      });
-    },
-    onSessionId: (listener) => {
-      if (on) listener(sessionId);
-    },
-    onUserId: (listener) => {
-      if (!on) return;
-      void AppSharedPreferences.metrixUserId().then((stored) => listener(stored ?? newId()));
-    },
-    setShouldLaunchDeeplink: () => undefined,
-    deeplinkResponse: async () => undefined,
-  };
-}
+import { MetrixClient, type MetrixPlatform } from './metrix_platform';
+import { PendingAttribution } from './pending_attribution';
 
 /** The first install-attribution service: its ids in the settings, its one pending record. */
 export class MetrixApp {
-  static platform: MetrixPlatform = browserMetrixPlatform(AppConfig.metrixAppId, () =>
-    typeof location === 'undefined' ? '' : location.href,
-  );
+  /** The service's client library (kept apart: a page that opens its deep link needs only that). */
+  static get platform(): MetrixPlatform {
+    return MetrixClient.platform;
+  }
+
+  static set platform(platform: MetrixPlatform) {
+    MetrixClient.platform = platform;
+  }
 
   /** Where the record is posted: the app's repository, whose code loads only when a record is sent. */
   static repository: () =>

@@ -1,8 +1,7 @@
 import { DeepLinkUtils } from '../../routes/deep_link_utils';
 import { debugPrint } from '../debug_print';
 import { Device } from '../device';
-import { safeBaseName } from '../documents_folder';
-import { FileUtils } from '../file_utils';
+import { Documents, safeBaseName } from '../documents_folder';
 import { DeepLinkNavigation } from './deep_link_navigation';
 
 /** The schemes an address from outside (the server, a push message, an ad) may open. */
@@ -153,7 +152,7 @@ export type FileDownloader = (url: string, path: string) => Promise<void>;
 const fetchDownloader: FileDownloader = async (url, path) => {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`Download failed with status ${response.status}: ${url}`);
-  await FileUtils.writeFile(path, await response.blob());
+  await Documents.writeFile(path, await response.blob());
 };
 
 /** Links, other apps, sharing, e-mail and opening files. */
@@ -230,9 +229,9 @@ export class IntentUtils {
    */
   static async shareFile(callback: () => void, text: string, url: string): Promise<ShareResult> {
     if (!isSafeExternalUrl(url) || !/^https?:/i.test(url)) throw new Error(`Could not launch ${url}`);
-    const path = await FileUtils.filePath(sharedFileName(url));
+    const path = Documents.filePath(sharedFileName(url));
     await IntentUtils.downloader(url, path);
-    const blob = await FileUtils.readFile(path);
+    const blob = await Documents.readFile(path);
     if (blob === undefined) throw new Error(`The download of ${url} left no file`);
     const fileName = path.slice(path.lastIndexOf('/') + 1);
     const file = new File([blob], fileName, { type: blob.type || mimeTypeOf(fileName) });
@@ -261,7 +260,7 @@ export class IntentUtils {
    * file is ever rendered as a page of the app's origin.
    */
   static async openFile(name: string): Promise<void> {
-    const blob = await FileUtils.readFile(name);
+    const blob = await Documents.readFile(name);
     if (blob === undefined) {
       debugPrint(`No file to open: ${name}`);
       return;

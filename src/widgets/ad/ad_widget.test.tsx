@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeIntersectionObserver, installDomObservers } from '../../../test/dom_observers';
 import { renderWidget } from '../../../test/render_widget';
+import { markFirstPageDrawn } from '../../base/page/after_first_page';
 import { AdBannerData, AdData } from '../../data/entity/ad';
 import type { AdBannerType, Advertiser } from '../../data/entity/enums';
 import { AppColors } from '../../themes/app_colors';
@@ -170,7 +171,7 @@ describe('AdWidget', () => {
     },
   );
 
-  it('draws an image slider with a dot per banner and keeps a dot tapped before its engine loads', async () => {
+  it('draws an image slider with a dot per banner, its engine once the first page is up, and keeps a dot tapped before', async () => {
     const formats = vi.spyOn(Intl, 'NumberFormat');
     mount(ad('imageSlider', ['pevra'], [banner(1), banner(2), banner(3)]));
     const dots = screen.getAllByRole('button', { name: /Show item/ });
@@ -191,6 +192,9 @@ describe('AdWidget', () => {
     expect(document.querySelector('[aria-roledescription="carousel"]')).toBeNull();
     act(() => fireEvent.click(dots[2] as HTMLElement));
     expect(dots.map((d) => d.getAttribute('aria-current'))).toEqual(['false', 'false', 'true']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(document.querySelector('[aria-roledescription="carousel"]')).toBeNull();
+    markFirstPageDrawn();
     await waitFor(() => expect(document.querySelector('[aria-roledescription="carousel"]')).not.toBeNull());
     const live = screen.getAllByRole('button', { name: /Show item/ });
     expect(live.map((d) => d.getAttribute('aria-current'))).toEqual(['false', 'false', 'true']);

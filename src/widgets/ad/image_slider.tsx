@@ -1,5 +1,6 @@
 import { type CSSProperties, lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { afterNextPaint } from '../../base/after_paint';
+import { afterFirstPage } from '../../base/page/after_first_page';
 import { useIntl, useIsRtl } from '../../base/page/context_extensions';
 import { AppBorderRadius, AppDecorations } from '../../themes/app_sizes';
 import { w } from '../../themes/sizer/sizer_util';
@@ -12,9 +13,14 @@ import { type BannerStripProps, stripMargin } from './list_ad_banner';
 import { VisibilityDetector } from './visibility_detector';
 import './image_slider.css';
 
-// The carousel engine loads beside the first banner, which draws without it: the banner is often the
-// largest thing on the page, and the engine's first measuring is a long task.
-const PageCarousel = lazy(() => import('../page_carousel').then((m) => ({ default: m.PageCarousel })));
+// The carousel engine loads after the start's first page, and then beside the first banner, which draws
+// without it: the banner is often the largest thing on the page, and the engine's first measuring is a
+// long task.
+const PageCarousel = lazy(() =>
+  afterFirstPage()
+    .then(() => import('../page_carousel'))
+    .then((m) => ({ default: m.PageCarousel })),
+);
 
 /** The pages laid out as the carousel lays them out at rest on `page`, until it has loaded. */
 function StillPages(props: {

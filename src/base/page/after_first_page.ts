@@ -1,6 +1,5 @@
-import { afterNextPaint } from '../base/after_paint';
-import { CallsUnderWay } from '../data/network/calls_under_way';
-import { firstPageDrawn } from '../routes/route_page';
+import { CallsUnderWay } from '../../data/network/calls_under_way';
+import { afterNextPaint } from '../after_paint';
 
 /** What the wait watches, injected so a test drives it. */
 export interface DeferralSignals {
@@ -101,6 +100,17 @@ export function startDeferral(
       stopAll();
     },
   };
+}
+
+let markDrawn: () => void = () => undefined;
+/** Settles when the first page past the start page (the splash) has been drawn: the start's first usable page. */
+const firstPageDrawn = new Promise<void>((resolve) => {
+  markDrawn = resolve;
+});
+
+/** The route's page tells once a page past the splash has been drawn; later calls change nothing. */
+export function markFirstPageDrawn(): void {
+  markDrawn();
 }
 
 let deferral: Deferral | undefined;

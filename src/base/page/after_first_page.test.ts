@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred } from '../../test/async_helpers';
+import { deferred } from '../../../test/async_helpers';
 import { type Deferral, deferralLimits, startDeferral } from './after_first_page';
 
 const FRAME_MS = 16;
