@@ -1,4 +1,4 @@
-import { type CSSProperties, lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { afterNextPaint } from '../../base/after_paint';
 import { afterFirstPage } from '../../base/page/after_first_page';
 import { useIntl, useIsRtl } from '../../base/page/context_extensions';
@@ -7,7 +7,7 @@ import { w } from '../../themes/sizer/sizer_util';
 import { useAppColors } from '../../themes/use_app_colors';
 import { FillPicture } from '../fill_picture';
 import { ImageUtils, warmPicture } from '../image_utils';
-import type { PageAnimation, PageCarouselController } from '../page_carousel';
+import type { PageAnimation, PageCarousel, PageCarouselController } from '../page_carousel';
 import { AdUtils } from './ad_utils';
 import { type BannerStripProps, stripMargin } from './list_ad_banner';
 import { VisibilityDetector } from './visibility_detector';
@@ -15,12 +15,21 @@ import './image_slider.css';
 
 // The carousel engine loads after the start's first page, and then beside the first banner, which draws
 // without it: the banner is often the largest thing on the page, and the engine's first measuring is a
-// long task.
-const PageCarousel = lazy(() =>
-  afterFirstPage()
+// long task. Code that does not arrive (offline) leaves the still banners; the next slider asks again.
+let engine: typeof PageCarousel | undefined;
+let engineLoad: Promise<typeof PageCarousel> | undefined;
+function loadEngine(): Promise<typeof PageCarousel> {
+  engineLoad ??= afterFirstPage()
     .then(() => import('../page_carousel'))
-    .then((m) => ({ default: m.PageCarousel })),
-);
+    .then((m) => {
+      engine = m.PageCarousel;
+      return m.PageCarousel;
+    });
+  engineLoad.catch(() => {
+    engineLoad = undefined;
+  });
+  return engineLoad;
+}
 
 /** The pages laid out as the carousel lays them out at rest on `page`, until it has loaded. */
 function StillPages(props: {
@@ -63,6 +72,20 @@ export function ImageSlider(props: BannerStripProps): ReactNode {
   // inside the task that drew the page around the slider, whose layout it would force.
   const [engineDue, setEngineDue] = useState(false);
   useEffect(() => afterNextPaint(() => setEngineDue(true)), []);
+  const [Engine, setEngine] = useState(() => engine);
+  useEffect(() => {
+    if (Engine !== undefined) return;
+    let live = true;
+    loadEngine().then(
+      (loaded) => {
+        if (live) setEngine(() => loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [Engine]);
 
   // Every picture is fetched once the slider shows, so later pages draw at once.
   useEffect(() => {
@@ -101,21 +124,19 @@ export function ImageSlider(props: BannerStripProps): ReactNode {
   const still = <StillPages pages={pages} page={startPage} style={sliderStyle} />;
   return (
     <div style={stripMargin(props.margin)} data-testid="image-slider">
-      {engineDue ? (
-        <Suspense fallback={still}>
-          <PageCarousel
-            pages={pages}
-            initialPage={startPage}
-            endless
-            autoPlayInterval={4000}
-            autoPlayAnimation={autoTurn}
-            pageAnimation={dotTurn}
-            enlargeFactor={0.3}
-            onPageChanged={setCurrentIndex}
-            controller={carousel}
-            style={sliderStyle}
-          />
-        </Suspense>
+      {engineDue && Engine !== undefined ? (
+        <Engine
+          pages={pages}
+          initialPage={startPage}
+          endless
+          autoPlayInterval={4000}
+          autoPlayAnimation={autoTurn}
+          pageAnimation={dotTurn}
+          enlargeFactor={0.3}
+          onPageChanged={setCurrentIndex}
+          controller={carousel}
+          style={sliderStyle}
+        />
       ) : (
         still
       )}
