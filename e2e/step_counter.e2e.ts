@@ -106,6 +106,16 @@ async function openWithNotifications(path: string): Promise<Page> {
   page.setDefaultTimeout(10_000);
   await page.context().grantPermissions(['notifications'], { origin: e2e.server.url });
   await chooseLook(page, 'en', false);
+  // The first count may rewrite the notification before a read sees it: every one shown is kept.
+  await page.addInitScript(() => {
+    const shown: { title: string; body: string | undefined }[] = [];
+    (window as unknown as { shownSteps: typeof shown }).shownSteps = shown;
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+      shown.push({ title, body: options?.body });
+      return show.call(this, title, options);
+    };
+  });
   await page.goto(path);
   return page;
 }
@@ -117,18 +127,22 @@ describe("the pedometer's persistent notification", () => {
     const view = topPage(page).getByTestId('step-counter-page');
     await view.getByTestId('step-activate').click();
     await view.getByTestId('step-stop').waitFor();
-    await expect
-      .poll(() => stepNotifications(page))
-      .toEqual([
-        {
-          title: 'Pevra is tracking your steps in the background. 👟',
-          body: 'Tap to return to the Pevra  ↩️',
-          tag: 'pevra-step-counter',
-          silent: true,
-          data: { stepCounter: true, route: '/Pedometer' },
-          actions: [{ action: 'stop', title: '🔴 Stop' }],
-        },
-      ]);
+    await expect.poll(async () => (await stepNotifications(page)).length).toBe(1);
+    const [shown] = await stepNotifications(page);
+    expect({ ...shown, title: undefined, body: undefined }).toEqual({
+      title: undefined,
+      body: undefined,
+      tag: 'pevra-step-counter',
+      silent: true,
+      data: { stepCounter: true, route: '/Pedometer' },
+      actions: [{ action: 'stop', title: '🔴 Stop' }],
+    });
+    expect(
+      (await page.evaluate(() => (window as unknown as { shownSteps: unknown[] }).shownSteps))[0],
+    ).toEqual({
+      title: 'Pevra is tracking your steps in the background. 👟',
+      body: 'Tap to return to the Pevra  ↩️',
+    });
     expect((await readSettings(page)).stepCounterRunning).toBe(true);
     // The first count rewrites the notification with the steps.
     await expect
