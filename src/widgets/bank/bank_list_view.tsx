@@ -1,11 +1,15 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { afterNextPaint } from '../../base/after_paint';
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import { useIntl } from '../../base/page/context_extensions';
 import { listPositions } from '../../base/page/list_state';
 import { useNearEnd } from '../../base/page/near_end';
 import { useStream } from '../../base/page/use_stream';
+import type { AdData } from '../../data/entity/ad';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
+import type { AdBloc } from '../ad/ad_bloc';
 import { AdWidget } from '../ad/ad_widget';
 import { AppBarBack } from '../app_bar_back';
 import { Spinner } from '../centered_circular_progress_indicator';
@@ -88,6 +92,7 @@ export function BankListItems<Row extends { readonly id: number }>(props: {
   const ads = useStream(bloc.ad.ads);
   const loadingMore = useStream(bloc.loadingMore) === true;
   const colors = useAppColors().colors;
+  const drawn = useScreenFirst(rows instanceof NoResultFoundError ? undefined : rows);
   if (rows instanceof NoResultFoundError) {
     return (
       <div className="bank-list-empty" data-testid={`${name}-empty`}>
@@ -100,34 +105,77 @@ export function BankListItems<Row extends { readonly id: number }>(props: {
     return <ListLoadFailed list={bloc.list} onRetry={() => void bloc.onRetryLoadingPage()} />;
   return (
     <div className="bank-list-rows" data-testid={`${name}-list`}>
-      {listPositions(rows.length, ads).map((position, p) => {
-        switch (position.kind) {
-          case 'loadMore':
-            return (
-              <div key="more" className="bank-list-more" data-testid={`${name}-more`}>
-                {loadingMore ? <Spinner size={28} color={colors.primary} label={intl.loading} /> : null}
-              </div>
-            );
-          case 'ad':
-            return (
-              <div key={`ad-${p}`} className="bank-list-ad" data-testid={`${name}-ad`}>
-                <AdWidget bloc={bloc.ad} ad={position.ad} />
-              </div>
-            );
-          case 'past':
-            return props.past?.(`past-${p}`) ?? null;
-          case 'row': {
-            const row = rows[position.index];
-            return row === undefined ? null : (
-              <Fragment key={`row-${row.id}-${p}`}>{props.row(row)}</Fragment>
-            );
+      {listPositions(rows.length, ads)
+        .slice(0, drawn)
+        .map((position, p) => {
+          switch (position.kind) {
+            case 'loadMore':
+              return (
+                <div key="more" className="bank-list-more" data-testid={`${name}-more`}>
+                  {loadingMore ? <Spinner size={28} color={colors.primary} label={intl.loading} /> : null}
+                </div>
+              );
+            case 'ad':
+              return <BankListAd key={`ad-${p}`} name={name} bloc={bloc.ad} ad={position.ad} />;
+            case 'past':
+              return props.past?.(`past-${p}`) ?? null;
+            case 'row': {
+              const row = rows[position.index];
+              return row === undefined ? null : (
+                <Fragment key={`row-${row.id}-${p}`}>{props.row(row)}</Fragment>
+              );
+            }
           }
-        }
-        return null;
-      })}
+          return null;
+        })}
     </div>
   );
 }
+
+/**
+ * How many positions of the list to draw now. A new list (a first page, another search or category) draws
+ * the positions that can reach the screen's end first and the rest after that frame is painted, so the
+ * reply shows without waiting for rows below the screen; a list that grew by a page draws whole at once.
+ * A position is at least a row's picture and padding (24 w) and the gap (1.5 h) tall; the list starts
+ * under the title and the search field, and one position more covers an ad that draws nothing.
+ */
+function useScreenFirst(rows: readonly { readonly id: number }[] | undefined): number {
+  const { height, w, h } = useScreenSize();
+  // The rows last drawn whole; a list that starts with the same row and holds them all has grown.
+  const whole = useRef<readonly { readonly id: number }[] | undefined>(undefined);
+  const [, redraw] = useState(0);
+  const last = whole.current;
+  const grown =
+    rows !== undefined &&
+    last !== undefined &&
+    (rows === last || (last.length > 0 && rows.length >= last.length && rows[0]?.id === last[0]?.id));
+  const partial = rows !== undefined && rows.length > 0 && !grown;
+  useEffect(() => {
+    if (!partial) {
+      whole.current = rows;
+      return;
+    }
+    return afterNextPaint(() => {
+      whole.current = rows;
+      // Drawn before the tasks queued behind this frame: the fill check reads the whole list's height.
+      flushSync(() => redraw((n) => n + 1));
+    });
+  }, [rows, partial]);
+  return partial ? Math.ceil(height / (w(24) + h(1.5))) + 1 : Number.POSITIVE_INFINITY;
+}
+
+/** An ad between a bank's rows; drawn again only for another ad, not for each change of the rows. */
+const BankListAd = memo(function BankListAd(props: {
+  readonly name: string;
+  readonly bloc: AdBloc;
+  readonly ad: AdData;
+}): ReactNode {
+  return (
+    <div className="bank-list-ad" data-testid={`${props.name}-ad`}>
+      <AdWidget bloc={props.bloc} ad={props.ad} />
+    </div>
+  );
+});
 
 /** The counts a bank's row shows; one the list left out shows as 0. */
 export interface BankRowCounts {

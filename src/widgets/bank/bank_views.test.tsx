@@ -2,10 +2,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { until } from '../../../test/async_helpers';
 import { renderWidget } from '../../../test/render_widget';
 import { NoResultFoundError } from '../../base/no_result_found_error';
+import type { ListValue } from '../../base/page/list_state';
 import { ContentBankCategoryUiData } from '../../entity/content_bank_category_ui_data';
-import { BankCalorieIcon, BankListRow } from './bank_list_view';
+import type { BankListBloc } from './bank_list_bloc';
+import { BankCalorieIcon, BankListItems, BankListRow } from './bank_list_view';
 import { ContentBankCategory } from './content_bank_category';
 import { ContentSearchBox, caretAfterTap } from './content_search_box';
 
@@ -133,5 +136,47 @@ describe('BankListRow', () => {
     ).toBeNull();
     fireEvent.click(screen.getByTestId('bank-row'));
     expect(onClick).toHaveBeenCalledOnce();
+  });
+});
+
+describe('BankListItems', () => {
+  type Row = { readonly id: number };
+  const page = (from: number, count: number): Row[] =>
+    Array.from({ length: count }, (_, i) => ({ id: from + i }));
+
+  function drawList() {
+    const rows = new BehaviorSubject<ListValue<Row>>([]);
+    const bloc = {
+      rows,
+      loadingMore: new BehaviorSubject(false),
+      ad: { ads: new BehaviorSubject(undefined) },
+      list: { rows, failed: new BehaviorSubject(false), loading: new BehaviorSubject(false) },
+      onRetryLoadingPage: () => Promise.resolve(),
+    } as unknown as BankListBloc<Row>;
+    renderWidget(<BankListItems bloc={bloc} name="bank" row={(row) => <p data-testid="row">{row.id}</p>} />);
+    const shown = () => screen.queryAllByTestId('row').map((row) => Number(row.textContent));
+    return { rows, shown };
+  }
+
+  // The 360 × 780 frame: a row is at least 24 w and a 1.5 h gap tall, so nine positions reach past it.
+  it('draws a new list from its first row to past the screen at once and the rest after the paint, in order', async () => {
+    const { rows, shown } = drawList();
+    act(() => rows.next(page(1, 20)));
+    expect(shown()).toEqual(page(1, 9).map((row) => row.id));
+    expect(screen.queryByTestId('bank-more')).toBeNull();
+    await until(() => shown().length === 20);
+    expect(shown()).toEqual(page(1, 20).map((row) => row.id));
+    expect(screen.getByTestId('bank-more')).not.toBeNull();
+
+    // The next page lands below the screen: drawn whole with it.
+    act(() => rows.next([...page(1, 20), ...page(21, 20)]));
+    expect(shown()).toEqual(page(1, 40).map((row) => row.id));
+
+    // Another search: none of the old rows stays beside the new ones while the rest waits for the paint.
+    act(() => rows.next([]));
+    act(() => rows.next(page(101, 20)));
+    expect(shown()).toEqual(page(101, 9).map((row) => row.id));
+    await until(() => shown().length === 20);
+    expect(shown()).toEqual(page(101, 20).map((row) => row.id));
   });
 });

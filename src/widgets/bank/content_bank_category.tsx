@@ -32,7 +32,7 @@ export function ContentBankCategory<T extends BankCategoryItem>(props: {
   if (categories instanceof NoResultFoundError) return <SearchNoResult message={props.noResultMessage} />;
   if (categories === undefined || categories.length === 0) return null;
   return (
-    <Strip>
+    <Strip busy={props.busy}>
       {categories.map((category) => (
         <CategoryChip
           key={category.id}
@@ -46,11 +46,16 @@ export function ContentBankCategory<T extends BankCategoryItem>(props: {
   );
 }
 
-function Strip(props: { readonly children: ReactNode }): ReactNode {
+/** The busy flag is read here once, not by each chip: it flips as every list lands. */
+function Strip(props: {
+  readonly busy: ValueStream<boolean | undefined>;
+  readonly children: ReactNode;
+}): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   useTouchMouseDragScroll(ref);
+  const busy = useStream(props.busy) === true;
   return (
-    <div ref={ref} className="bank-categories" data-testid="bank-categories">
+    <div ref={ref} className="bank-categories" data-testid="bank-categories" data-busy={busy}>
       {props.children}
     </div>
   );
@@ -64,8 +69,6 @@ function CategoryChip<T extends BankCategoryItem>(props: {
 }): ReactNode {
   const { w } = useScreenSize();
   const colors = useAppColors().colors;
-  // Redrawn with the busy flag, so a chip shows when it takes no taps.
-  const busy = useStream(props.busy) === true;
   const { category, selected } = props;
   return (
     <button
@@ -73,7 +76,6 @@ function CategoryChip<T extends BankCategoryItem>(props: {
       className={selected ? 'bank-category bank-category-selected pv-tappable' : 'bank-category pv-tappable'}
       data-testid="bank-category"
       data-id={category.id}
-      data-busy={busy}
       aria-pressed={selected}
       onClick={() => {
         if (props.busy.value !== true) props.onTap(category);

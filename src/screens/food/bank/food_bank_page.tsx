@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, memo, type ReactNode, useContext } from 'react';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { useIntl } from '../../../base/page/context_extensions';
 import { useResourcefulState } from '../../../base/page/resourceful_state';
@@ -91,7 +91,8 @@ export function FoodBankItems(): ReactNode {
   );
 }
 
-function FoodBankRow(props: { readonly food: FoodData }): ReactNode {
+/** Drawn again only for another food: the list redraws for each page, ad and load-more change. */
+const FoodBankRow = memo(function FoodBankRow(props: { readonly food: FoodData }): ReactNode {
   const bloc = useFoodBankBloc();
   const intl = useIntl();
   const { food } = props;
@@ -120,4 +121,4 @@ function FoodBankRow(props: { readonly food: FoodData }): ReactNode {
       }
     />
   );
-}
+});
