@@ -49,6 +49,28 @@ describe('ContentBankCategory', () => {
     expect(screen.queryAllByTestId('bank-category-clear')).toHaveLength(0);
   });
 
+  it('draws the chips the strip shows first and the rest after the paint, in order', async () => {
+    const many = Array.from(
+      { length: 13 },
+      (_, i) => new ContentBankCategoryUiData({ id: i + 1, title: `Chip ${i + 1}` }),
+    );
+    const categories = new BehaviorSubject<readonly ContentBankCategoryUiData[] | undefined>(undefined);
+    renderWidget(
+      <ContentBankCategory
+        categories={categories}
+        selectedId={new BehaviorSubject<number | null>(null)}
+        busy={new BehaviorSubject<boolean | undefined>(false)}
+        onTap={() => undefined}
+        noResultMessage="None"
+      />,
+    );
+    const ids = () => screen.queryAllByTestId('bank-category').map((chip) => Number(chip.dataset.id));
+    act(() => categories.next(many));
+    expect(ids()).toEqual([1, 2, 3, 4, 5]);
+    await until(() => ids().length === 13);
+    expect(ids()).toEqual(many.map((chip) => chip.id));
+  });
+
   it.each<[string, readonly ContentBankCategoryUiData[] | NoResultFoundError | undefined, number, boolean]>([
     ['nothing yet', undefined, 0, false],
     ['an empty list, not even the strip', [], 0, false],

@@ -1,4 +1,5 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '../../base/after_paint';
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import { useStream, type ValueStream } from '../../base/page/use_stream';
 import { useScreenSize } from '../../themes/sizer/sizer';
@@ -15,6 +16,9 @@ export interface BankCategoryItem {
   readonly image?: string | undefined;
 }
 
+/** The chips the strip's width shows at most: a chip and its gap are 26 w, and one may show in part. */
+const chipsOnScreen = Math.ceil(100 / 26) + 1;
+
 /**
  * The category chips above a bank's list. The strip decides nothing: a tap calls `onTap` with the chip
  * (the bank selects or clears), the look follows `selectedId`, and taps while `busy` holds true do nothing.
@@ -29,11 +33,19 @@ export function ContentBankCategory<T extends BankCategoryItem>(props: {
 }): ReactNode {
   const categories = useStream(props.categories);
   const selected = useStream(props.selectedId);
+  // New chips draw those the strip's width can show first and the rest after that frame is painted: the
+  // strip scrolls sideways, so nothing on screen waits for them.
+  const [whole, setWhole] = useState<unknown>(undefined);
+  useEffect(() => {
+    if (categories === whole) return;
+    return afterNextPaint(() => setWhole(categories));
+  }, [categories, whole]);
   if (categories instanceof NoResultFoundError) return <SearchNoResult message={props.noResultMessage} />;
   if (categories === undefined || categories.length === 0) return null;
+  const shown = categories === whole ? categories : categories.slice(0, chipsOnScreen);
   return (
     <Strip busy={props.busy}>
-      {categories.map((category) => (
+      {shown.map((category) => (
         <CategoryChip
           key={category.id}
           category={category}
