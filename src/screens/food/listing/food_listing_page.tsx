@@ -1,6 +1,7 @@
 import {
   createContext,
   Fragment,
+  memo,
   type ReactNode,
   useContext,
   useLayoutEffect,
@@ -127,7 +128,6 @@ function FoodListingView(props: { readonly args: FoodListingArgs }): ReactNode {
   const meal = useStream(bloc.headerMeal);
   const activeTab = useStream(bloc.activeTab) ?? 'foods';
   const showFilters = useStream(bloc.showMealFilters);
-  const ads = useStream(bloc.ad.ads);
   const appBar = useRef<HTMLDivElement>(null);
   const collapse = useRef({ scrollTop: 0, collapsed: 0 });
   const scroller = useRef<HTMLDivElement>(null);
@@ -169,7 +169,7 @@ function FoodListingView(props: { readonly args: FoodListingArgs }): ReactNode {
         </div>
         {meal === undefined ? null : (
           <>
-            {ads === undefined ? null : <AdWidget bloc={bloc.ad} ad={ads.get(0)} />}
+            <FoodListingAd />
             {showFilters ? <FoodMealFilter /> : null}
             <div className="food-listing-gap" />
             {FoodListingTabUtils.isBulk(activeTab) ? (
@@ -184,8 +184,15 @@ function FoodListingView(props: { readonly args: FoodListingArgs }): ReactNode {
   );
 }
 
+/** The ad over the list; its stream redraws only the ad, not the page with its rows. */
+function FoodListingAd(): ReactNode {
+  const bloc = useFoodBloc();
+  const ads = useStream(bloc.ad.ads);
+  return ads === undefined ? null : <AdWidget bloc={bloc.ad} ad={ads.get(0)} />;
+}
+
 /** The eating time and the search field under the toolbar; the icon searches without opening the keyboard. */
-export function FoodAppBar(props: { readonly meal: UserFoodMealData }): ReactNode {
+export const FoodAppBar = memo(function FoodAppBar(props: { readonly meal: UserFoodMealData }): ReactNode {
   const bloc = useFoodBloc();
   const intl = useIntl();
   const { w } = useScreenSize();
@@ -230,10 +237,10 @@ export function FoodAppBar(props: { readonly meal: UserFoodMealData }): ReactNod
       </form>
     </div>
   );
-}
+});
 
 /** The pinned band of tab pills with the thin progress line; taps spring back while loading or for a diet-list-only meal. */
-export function FoodPersistentHeader(props: {
+export const FoodPersistentHeader = memo(function FoodPersistentHeader(props: {
   readonly meal: UserFoodMealData;
   readonly activeTab: FoodListingTab;
 }): ReactNode {
@@ -274,10 +281,10 @@ export function FoodPersistentHeader(props: {
       </div>
     </div>
   );
-}
+});
 
 /** The meal chips: All, Favourite (with a heart) and the day's meals. */
-export function FoodMealFilter(): ReactNode {
+export const FoodMealFilter = memo(function FoodMealFilter(): ReactNode {
   const bloc = useFoodBloc();
   const filters = useStream(bloc.mealFilters);
   const selected = useStream(bloc.selectedMealFilterId);
@@ -300,10 +307,13 @@ export function FoodMealFilter(): ReactNode {
       ))}
     </div>
   );
-}
+});
 
-/** The single foods of the active tab, with the load-more indicator and the suggestion banner. */
-export function SingleFoodListing(): ReactNode {
+/**
+ * The single foods of the active tab, with the load-more indicator and the suggestion banner. Like the
+ * page's other parts, drawn again by its own streams only: the page's (the tab, the filters) leave it be.
+ */
+export const SingleFoodListing = memo(function SingleFoodListing(): ReactNode {
   const bloc = useFoodBloc();
   const intl = useIntl();
   const foods = useStream(bloc.singleFoods);
@@ -328,7 +338,7 @@ export function SingleFoodListing(): ReactNode {
       <div className="food-listing-trailing" />
     </div>
   );
-}
+});
 
 function SingleFoodRow(props: { readonly food: FoodData }): ReactNode {
   const bloc = useFoodBloc();
@@ -358,7 +368,9 @@ function SingleFoodRow(props: { readonly food: FoodData }): ReactNode {
 }
 
 /** The diet lists or saved meals of the active tab; a saved meal can be deleted from its popup. */
-export function BulkFoodListing(props: { readonly deletable: boolean }): ReactNode {
+export const BulkFoodListing = memo(function BulkFoodListing(props: {
+  readonly deletable: boolean;
+}): ReactNode {
   const bloc = useFoodBloc();
   const intl = useIntl();
   const { w } = useScreenSize();
@@ -454,4 +466,4 @@ export function BulkFoodListing(props: { readonly deletable: boolean }): ReactNo
       )}
     </div>
   );
-}
+});
