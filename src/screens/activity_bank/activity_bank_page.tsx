@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, memo, type ReactNode, useContext } from 'react';
 import { navigatorKey } from '../../app/navigator/navigator_key';
 import { useIntl } from '../../base/page/context_extensions';
 import { useResourcefulState } from '../../base/page/resourceful_state';
@@ -69,7 +69,10 @@ export function ActivityBankItems(): ReactNode {
   );
 }
 
-function ActivityBankRow(props: { readonly activity: ActivityBankData }): ReactNode {
+/** Drawn again only for another row: the list redraws for each page, ad and load-more change. */
+const ActivityBankRow = memo(function ActivityBankRow(props: {
+  readonly activity: ActivityBankData;
+}): ReactNode {
   const bloc = useActivityBankBloc();
   const intl = useIntl();
   const { activity } = props;
@@ -93,4 +96,4 @@ function ActivityBankRow(props: { readonly activity: ActivityBankData }): ReactN
       }
     />
   );
-}
+});

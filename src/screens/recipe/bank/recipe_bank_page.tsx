@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, memo, type ReactNode, useContext } from 'react';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { useIntl } from '../../../base/page/context_extensions';
 import { useResourcefulState } from '../../../base/page/resourceful_state';
@@ -82,7 +82,8 @@ export function RecipeBankItems(): ReactNode {
   return <BankListItems bloc={bloc} name="recipe-bank" row={(recipe) => <RecipeBankRow recipe={recipe} />} />;
 }
 
-function RecipeBankRow(props: { readonly recipe: RecipeData }): ReactNode {
+/** Drawn again only for another row: the list redraws for each page, ad and load-more change. */
+const RecipeBankRow = memo(function RecipeBankRow(props: { readonly recipe: RecipeData }): ReactNode {
   const bloc = useRecipeBankBloc();
   const intl = useIntl();
   const { w } = useScreenSize();
@@ -124,4 +125,4 @@ function RecipeBankRow(props: { readonly recipe: RecipeData }): ReactNode {
       }
     />
   );
-}
+});
