@@ -43,11 +43,23 @@ export function MyDietPage(props: DietTabProps): ReactNode {
   );
 }
 
-/** False until `ready` holds and the frame that drew it has been painted. */
-function usePaintedAfter(ready: boolean): boolean {
+/**
+ * The second ad and the chart block, below the first screen: drawn in the frame after the day. The wait is
+ * its own, so their arrival redraws only them, not the day above.
+ */
+function BelowTheDay(): ReactNode {
+  const host = useDietTabHost();
   const [painted, setPainted] = useState(false);
-  useEffect(() => (ready ? afterNextPaint(() => setPainted(true)) : undefined), [ready]);
-  return painted && ready;
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  if (!painted) return null;
+  return (
+    <>
+      <DietAdSlot position={1} />
+      <DietMealControllerProvider controller={host.dietMealController}>
+        <DietMealChart />
+      </DietMealControllerProvider>
+    </>
+  );
 }
 
 /**
@@ -58,8 +70,6 @@ export function DietPremiumPage(props: DietTabProps): ReactNode {
   useDietBloc();
   const host = useDietTabHost();
   const plan = useStream(host.selectedDatePlan);
-  // The second ad and the chart block sit below the first screen: they draw in the frame after the day.
-  const painted = usePaintedAfter(plan !== undefined);
   const box = useRef<HTMLDivElement>(null);
   useStoredScroll(box, dietScrollKey, plan !== undefined);
   return (
@@ -79,14 +89,7 @@ export function DietPremiumPage(props: DietTabProps): ReactNode {
               <DietMeal />
             </DietMealControllerProvider>
             {props.lateralNav === undefined ? null : <div className="diet-tab-card">{props.lateralNav}</div>}
-            {painted ? (
-              <>
-                <DietAdSlot position={1} />
-                <DietMealControllerProvider controller={host.dietMealController}>
-                  <DietMealChart />
-                </DietMealControllerProvider>
-              </>
-            ) : null}
+            <BelowTheDay />
           </div>
         </>
       )}
