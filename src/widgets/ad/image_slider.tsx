@@ -52,20 +52,6 @@ function StillPages(props: {
 }
 
 const sliderStyle: CSSProperties = { aspectRatio: '2' };
-// The same objects every render, so a redraw of the slider leaves each slide's styles alone; sizes in frame
-// units (`w(4)`, `w(2)`, the mild radius `w(3)`).
-const slideInsets: CSSProperties = {
-  height: '100%',
-  boxSizing: 'border-box',
-  paddingInline: 'calc(4 * var(--w))',
-  paddingBlock: 'calc(2 * var(--w))',
-};
-const slideFill: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  overflow: 'hidden',
-  borderRadius: 'calc(3 * var(--w))',
-};
 /** A turn every 4 s; a dot turns the carousel as its controller does by default. */
 const autoTurn: PageAnimation = { durationMs: 800, curve: 'fast-out-slow-in' };
 const dotTurn: PageAnimation = { durationMs: 300, curve: 'linear' };
@@ -126,9 +112,8 @@ export function ImageSlider(props: BannerStripProps): ReactNode {
       <VisibilityDetector
         detectorKey={`pevra-${banner.id}`}
         onVisibilityChanged={(info) => AdUtils.handleVisitInList(info, index, props.onVisit)}
-        style={slideInsets}
       >
-        <FillPicture style={slideFill}>
+        <FillPicture>
           {ImageUtils.fromNetwork(banner.mediaUrl, { fit: 'fill', decoration: AppDecorations.boxMild })}
         </FillPicture>
       </VisibilityDetector>
