@@ -289,7 +289,22 @@ describe('the diet tab', () => {
     expect(screen.getAllByTestId('diet-meal-card')).toHaveLength(4);
   });
 
-  it('fetches the top banner while the day loads, and draws the chart block the frame after the day', async () => {
+  it('stands as the loading view until it knows which page, and the calorie page when the load ends unanswered', async () => {
+    const { host, day } = tabHost({ premium: true, goalMissing: false });
+    const premium = host.showDietPremium as BehaviorSubject<boolean | undefined>;
+    premium.next(undefined);
+    day.streams.loading.next(true);
+    await showTab(host);
+    expect(screen.getByTestId('diet-shimmer')).toBeTruthy();
+    expect(screen.queryByTestId('my-diet-page')).toBeNull();
+    act(() => premium.next(true));
+    expect(screen.getByTestId('diet-shimmer')).toBeTruthy();
+    act(() => premium.next(undefined));
+    act(() => day.streams.loading.next(false));
+    expect(screen.getByTestId('my-diet-page')).toBeTruthy();
+  });
+
+  it('fetches the top banner and readies its place names while the day loads, then draws the chart block alone', async () => {
     const { host, day } = tabHost({ premium: true, goalMissing: false });
     const pictures: string[] = [];
     vi.spyOn(window, 'Image').mockImplementation(function fake(this: { src: string }) {
@@ -308,10 +323,30 @@ describe('the diet tab', () => {
     );
     expect(screen.getByTestId('diet-shimmer')).toBeTruthy();
     expect(pictures).toEqual(['https://cdn.test/1.jpg']);
+    // The banners' place names are readied in the wait, so the draw of the day builds no number format.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const RealFormat = Intl.NumberFormat;
+    const formats = vi.spyOn(Intl, 'NumberFormat').mockImplementation(function made(
+      ...args: ConstructorParameters<typeof Intl.NumberFormat>
+    ) {
+      return new RealFormat(...args);
+    } as unknown as typeof Intl.NumberFormat);
     act(() => day.streams.plan.next(dayOf('2024-05-07')));
     expect(screen.getAllByTestId('diet-meal-card')).toHaveLength(4);
+    expect(screen.getByTestId('image-slider')).toBeTruthy();
+    expect(formats).not.toHaveBeenCalled();
     expect(screen.queryByTestId('diet-meal-chart')).toBeNull();
+    // The chart block's arrival draws it alone: the page above it, which reads the day, is not drawn again.
+    const plan = host.selectedDatePlan;
+    let reads = 0;
+    Object.defineProperty(host, 'selectedDatePlan', {
+      get: () => {
+        reads += 1;
+        return plan;
+      },
+    });
     expect(await screen.findByTestId('diet-meal-chart')).toBeTruthy();
+    expect(reads).toBe(0);
   });
 
   it.each([

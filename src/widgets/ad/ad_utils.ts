@@ -24,12 +24,17 @@ export class AdUtils {
 
   /** The banner at `index`'s place in its strip (1 for the first), in the language's digits. */
   static place(intl: AppLocalizations, index: number): string {
-    let format = placeFormats.get(intl.localeName);
+    return AdUtils.readyPlaces(intl.localeName).format(index + 1);
+  }
+
+  /** Builds the language's place format now, where a page has time before it draws its strips. */
+  static readyPlaces(localeName: string): Intl.NumberFormat {
+    let format = placeFormats.get(localeName);
     if (format === undefined) {
-      format = new Intl.NumberFormat(intl.localeName);
-      placeFormats.set(intl.localeName, format);
+      format = new Intl.NumberFormat(localeName);
+      placeFormats.set(localeName, format);
     }
-    return format.format(index + 1);
+    return format;
   }
 
   static handleVisit(info: VisibilityInfo, onVisit: (visible: boolean) => void): void {

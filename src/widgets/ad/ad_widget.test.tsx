@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -183,11 +184,12 @@ describe('AdWidget', () => {
     // Banners and dots are numbered by one format per language, not one per banner and draw.
     expect(formats.mock.calls.length).toBeLessThanOrEqual(1);
     expect(dots.map((d) => d.getAttribute('aria-current'))).toEqual(['true', 'false', 'false']);
-    expect(dots.map((d) => (d.firstElementChild as HTMLElement).style.backgroundColor)).toEqual([
-      'rgba(185, 46, 90, 0.9)',
-      'rgba(185, 46, 90, 0.2)',
-      'rgba(185, 46, 90, 0.2)',
-    ]);
+    // The current dot's mark is the strong one: its style sheet keys on the dot's aria-current.
+    const sheet = readFileSync('src/widgets/ad/image_slider.css', 'utf8').replace(/\s+/g, ' ');
+    expect(sheet).toContain(
+      '.pv-slider-dot[aria-current="true"] .pv-slider-dot-mark { background-color: color-mix(in srgb, var(--color-primary) 90%, transparent); }',
+    );
+    expect(sheet).toContain('background-color: color-mix(in srgb, var(--color-primary) 20%, transparent);');
     // The first banner draws before the carousel's engine has loaded; a dot tapped meanwhile is where it starts.
     expect(document.querySelector('[aria-roledescription="carousel"]')).toBeNull();
     act(() => fireEvent.click(dots[2] as HTMLElement));

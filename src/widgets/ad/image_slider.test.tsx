@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installDomObservers } from '../../../test/dom_observers';
 import { AdBannerData } from '../../data/entity/ad';
@@ -36,5 +37,27 @@ describe('ImageSlider', () => {
     vi.doUnmock('../page_carousel');
     renderWidget(<ImageSlider {...props} />);
     await waitFor(() => expect(carousel()).not.toBeNull());
+  });
+
+  it('draws its still banners once, then the carousel when the engine is in and a frame painted', async () => {
+    vi.resetModules();
+    const { markFirstPageDrawn } = await import('../../base/page/after_first_page');
+    const { ImageSlider } = await import('./image_slider');
+    const { renderWidget } = await import('../../../test/render_widget');
+    markFirstPageDrawn();
+    const props = { banners, onClick: () => undefined, onVisit: () => undefined };
+    const draws: string[] = [];
+    const onRender = (): void => {
+      draws.push(carousel() === null ? 'still' : 'carousel');
+    };
+    renderWidget(
+      <Profiler id="slider" onRender={onRender}>
+        <ImageSlider {...props} />
+      </Profiler>,
+    );
+    await waitFor(() => expect(carousel()).not.toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Later draws are the carousel's own (its measuring, its turns).
+    expect(draws.slice(0, 2)).toEqual(['still', 'carousel']);
   });
 });

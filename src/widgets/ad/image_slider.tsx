@@ -2,9 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { afterNextPaint } from '../../base/after_paint';
 import { afterFirstPage } from '../../base/page/after_first_page';
 import { useIntl, useIsRtl } from '../../base/page/context_extensions';
-import { AppBorderRadius, AppDecorations } from '../../themes/app_sizes';
-import { w } from '../../themes/sizer/sizer_util';
-import { useAppColors } from '../../themes/use_app_colors';
+import { AppDecorations } from '../../themes/app_sizes';
 import { FillPicture } from '../fill_picture';
 import { ImageUtils, warmPicture } from '../image_utils';
 import type { PageAnimation, PageCarousel, PageCarouselController } from '../page_carousel';
@@ -61,31 +59,40 @@ const dotTurn: PageAnimation = { durationMs: 300, curve: 'linear' };
 /** An endless banner carousel that turns every 4 s, with a dot per banner. */
 export function ImageSlider(props: BannerStripProps): ReactNode {
   const intl = useIntl();
-  const colors = useAppColors().colors;
   const [currentIndex, setCurrentIndex] = useState(0);
   // A dot tapped before the carousel has loaded: the page it starts on.
   const [startPage, setStartPage] = useState(0);
   const carousel = useRef<PageCarouselController>(null);
   const { banners } = props;
 
-  // The engine measures the page as it starts: it starts after the frame that drew the first banner, not
-  // inside the task that drew the page around the slider, whose layout it would force.
-  const [engineDue, setEngineDue] = useState(false);
-  useEffect(() => afterNextPaint(() => setEngineDue(true)), []);
-  const [Engine, setEngine] = useState(() => engine);
+  // The engine measures the page as it starts: it takes over in one step once its code is in and the frame
+  // that drew the still banners has been painted, not inside the task that drew the page around the slider,
+  // whose layout it would force.
+  const [Engine, setEngine] = useState<typeof PageCarousel | undefined>(undefined);
   useEffect(() => {
-    if (Engine !== undefined) return;
     let live = true;
-    loadEngine().then(
-      (loaded) => {
-        if (live) setEngine(() => loaded);
-      },
-      () => undefined,
-    );
+    let painted = false;
+    let loaded: typeof PageCarousel | undefined = engine;
+    const takeOver = (): void => {
+      if (live && painted && loaded !== undefined) setEngine(() => loaded);
+    };
+    const cancelPaint = afterNextPaint(() => {
+      painted = true;
+      takeOver();
+    });
+    if (loaded === undefined)
+      loadEngine().then(
+        (m) => {
+          loaded = m;
+          takeOver();
+        },
+        () => undefined,
+      );
     return () => {
       live = false;
+      cancelPaint();
     };
-  }, [Engine]);
+  }, []);
 
   // Every picture is fetched once the slider shows, so later pages draw at once.
   useEffect(() => {
@@ -105,16 +112,8 @@ export function ImageSlider(props: BannerStripProps): ReactNode {
       <VisibilityDetector
         detectorKey={`pevra-${banner.id}`}
         onVisibilityChanged={(info) => AdUtils.handleVisitInList(info, index, props.onVisit)}
-        style={{ height: '100%', boxSizing: 'border-box', paddingInline: w(4), paddingBlock: w(2) }}
       >
-        <FillPicture
-          style={{
-            width: '100%',
-            height: '100%',
-            overflow: 'hidden',
-            borderRadius: AppBorderRadius.borderRadiusMild.toCss(),
-          }}
-        >
+        <FillPicture>
           {ImageUtils.fromNetwork(banner.mediaUrl, { fit: 'fill', decoration: AppDecorations.boxMild })}
         </FillPicture>
       </VisibilityDetector>
@@ -124,7 +123,7 @@ export function ImageSlider(props: BannerStripProps): ReactNode {
   const still = <StillPages pages={pages} page={startPage} style={sliderStyle} />;
   return (
     <div style={stripMargin(props.margin)} data-testid="image-slider">
-      {engineDue && Engine !== undefined ? (
+      {Engine !== undefined ? (
         <Engine
           pages={pages}
           initialPage={startPage}
@@ -157,12 +156,7 @@ export function ImageSlider(props: BannerStripProps): ReactNode {
               setCurrentIndex(index);
             }}
           >
-            <span
-              className="pv-slider-dot-mark"
-              style={{
-                backgroundColor: colors.primary.withOpacity(index === currentIndex ? 0.9 : 0.2).toCss(),
-              }}
-            />
+            <span className="pv-slider-dot-mark" />
           </button>
         ))}
       </div>

@@ -18,12 +18,16 @@ export interface DietTabProps {
 /**
  * The diet tab: `DietPremiumPage` while its host's `showDietPremium` holds true, else `MyDietPage`. Both
  * need a `DietTabProvider` above them; the special-diet page, when the home screen shows it, is the home
- * screen's own choice.
+ * screen's own choice. Until the host knows which, while it loads, the tab is the premium page's loading
+ * view: drawing the calorie page as a guess is a whole draw thrown away for a user with a diet term. A load
+ * that ends without an answer leaves the calorie page, usable.
  */
 export function DietTab(props: DietTabProps): ReactNode {
   const host = useDietTabHost();
-  const premium = useStream(host.showDietPremium) === true;
-  return premium ? <DietPremiumPage {...props} /> : <MyDietPage {...props} />;
+  const premium = useStream(host.showDietPremium);
+  const loading = useStream(host.loadingContent);
+  const undecided = premium === undefined && loading !== false;
+  return premium === true || undecided ? <DietPremiumPage {...props} /> : <MyDietPage {...props} />;
 }
 
 /** The tab while a call-wait notice is pending: the week in the accent colour and the calorie page. */
@@ -43,11 +47,23 @@ export function MyDietPage(props: DietTabProps): ReactNode {
   );
 }
 
-/** False until `ready` holds and the frame that drew it has been painted. */
-function usePaintedAfter(ready: boolean): boolean {
+/**
+ * The second ad and the chart block, below the first screen: drawn in the frame after the day. The wait is
+ * its own, so their arrival redraws only them, not the day above.
+ */
+function BelowTheDay(): ReactNode {
+  const host = useDietTabHost();
   const [painted, setPainted] = useState(false);
-  useEffect(() => (ready ? afterNextPaint(() => setPainted(true)) : undefined), [ready]);
-  return painted && ready;
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  if (!painted) return null;
+  return (
+    <>
+      <DietAdSlot position={1} />
+      <DietMealControllerProvider controller={host.dietMealController}>
+        <DietMealChart />
+      </DietMealControllerProvider>
+    </>
+  );
 }
 
 /**
@@ -58,8 +74,6 @@ export function DietPremiumPage(props: DietTabProps): ReactNode {
   useDietBloc();
   const host = useDietTabHost();
   const plan = useStream(host.selectedDatePlan);
-  // The second ad and the chart block sit below the first screen: they draw in the frame after the day.
-  const painted = usePaintedAfter(plan !== undefined);
   const box = useRef<HTMLDivElement>(null);
   useStoredScroll(box, dietScrollKey, plan !== undefined);
   return (
@@ -79,14 +93,7 @@ export function DietPremiumPage(props: DietTabProps): ReactNode {
               <DietMeal />
             </DietMealControllerProvider>
             {props.lateralNav === undefined ? null : <div className="diet-tab-card">{props.lateralNav}</div>}
-            {painted ? (
-              <>
-                <DietAdSlot position={1} />
-                <DietMealControllerProvider controller={host.dietMealController}>
-                  <DietMealChart />
-                </DietMealControllerProvider>
-              </>
-            ) : null}
+            <BelowTheDay />
           </div>
         </>
       )}

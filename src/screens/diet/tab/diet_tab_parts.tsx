@@ -1,8 +1,10 @@
 import { type ReactNode, useEffect } from 'react';
+import { afterNextPaint } from '../../../base/after_paint';
 import { useIntl } from '../../../base/page/context_extensions';
 import { useStream } from '../../../base/page/use_stream';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
+import { AdUtils } from '../../../widgets/ad/ad_utils';
 import { AdWidget } from '../../../widgets/ad/ad_widget';
 import { AppDateBar } from '../../../widgets/date/app_date_bar';
 import { AppDateNavigator } from '../../../widgets/date/app_date_navigator';
@@ -53,14 +55,23 @@ export function DietAdSlot(props: { readonly position: number }): ReactNode {
 /**
  * While the day's plan is on its way, fetches the first picture of the ad at `position`: the top banner is
  * the largest thing the tab paints, and asking for it only once the day has drawn puts it last in line.
- * Fetched this way, the banner paints in the frame the day draws in.
+ * Fetched this way, the banner paints in the frame the day draws in. The banners' place names are readied
+ * in that wait too (after a paint): the language's first number format is slow to build, and the strip
+ * would build it in the task that draws the day.
  */
 export function DietAdPictureWarmer(props: { readonly position: number }): null {
   const host = useDietTabHost();
-  const url = useStream(host.ads)?.get(props.position)?.banners[0]?.mediaUrl;
+  const { localeName } = useIntl();
+  const ad = useStream(host.ads)?.get(props.position);
+  const url = ad?.banners[0]?.mediaUrl;
+  const hasAd = ad !== undefined;
   useEffect(() => {
     if (url !== undefined && url !== '') warmPicture(url);
   }, [url]);
+  useEffect(
+    () => (hasAd ? afterNextPaint(() => AdUtils.readyPlaces(localeName)) : undefined),
+    [hasAd, localeName],
+  );
   return null;
 }
 
