@@ -52,6 +52,12 @@ export function reopenLink(navigator = navigatorKey.currentState): string | unde
   return undefined;
 }
 
+/** Asks for the stored language's texts (one load however often it is asked). */
+async function askForTexts(): Promise<void> {
+  const locale = await AppLocale.currentLocale();
+  if (isLanguageCode(locale.languageCode)) loadAppLocalizations(locale.languageCode).catch(() => undefined);
+}
+
 /** The route the app opens at: a link's page, else the splash (a link without a page opens the shell). */
 export function firstRouteName(location: string): string {
   if (!/^\/link[/?]/.test(location)) return '/splash';
@@ -108,7 +114,12 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
         () => undefined,
       );
       firstRoute = firstRouteName(location());
-      firstPageCode = settingsIn.then(() => prefetchPage(firstRoute)).then(() => markStart('page-code-in'));
+      // The texts go first: the root view waits for them, and a request asked for later queues behind
+      // the page's many files on a slow connection.
+      firstPageCode = settingsIn
+        .then(() => askForTexts().catch(() => undefined))
+        .then(() => prefetchPage(firstRoute))
+        .then(() => markStart('page-code-in'));
       PageLifecycle.retryRegistry = dioErrorObserver();
       InterceptorScreens.install(appInterceptorScreen);
       RecordReports.install((text) => void AppCrashlytics.recordError(text));
@@ -131,11 +142,10 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
     setClosedApp: () => AppSharedPreferences.setClosedApp(true),
     silenceDebugPrint: () => DebugPrint.silence(),
     chooseServerSet: async () => {
-      const locale = await AppLocale.currentLocale();
-      // Its texts load while push, analytics and crash reports are readied; the locale step awaits them.
-      if (isLanguageCode(locale.languageCode))
-        loadAppLocalizations(locale.languageCode).catch(() => undefined);
-      await Environment.handleServerBasedOnLanguage(locale);
+      // The texts (asked for already once the settings were in) load while push, analytics and crash
+      // reports are readied; the locale step awaits them.
+      await askForTexts();
+      await Environment.handleServerBasedOnLanguage(await AppLocale.currentLocale());
     },
     initializeBackEnd: () => AppFirebase.initializeApp(),
     initializeFcm,

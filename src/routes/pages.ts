@@ -218,14 +218,18 @@ const pageGroups: Readonly<Partial<Record<string, readonly EndpointGroupName[]>>
   '/earn-money': ['account'],
 };
 
+/** Fetches the endpoint groups of a route's first reads, for a page whose code is fetched apart from this table. */
+export function loadPageGroups(name: string): void {
+  // A group that cannot be fetched now is fetched again by its first call, which shows the failure.
+  for (const group of pageGroups[name] ?? []) loadEndpointGroup(group).catch(() => undefined);
+}
+
 /** The loader of a route's page: the built page, else the shell that stands in for it ("/shell" is always it). */
 export function pageLoaderOf(name: string): PageLoader {
   const page = builtPages[name] ?? shellPage;
-  const groups = pageGroups[name];
-  if (groups === undefined) return page;
+  if (pageGroups[name] === undefined) return page;
   return () => {
-    // A group that cannot be fetched now is fetched again by its first call, which shows the failure.
-    for (const group of groups) loadEndpointGroup(group).catch(() => undefined);
+    loadPageGroups(name);
     return page();
   };
 }

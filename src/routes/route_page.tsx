@@ -24,6 +24,10 @@ export function argumentsFit(entry: RouteEntry, args: unknown): boolean {
 // chunk of its own, asked for as the start page loads so that it is there when the start moves on.
 const splashPage = (): Promise<PageModule> =>
   import('../screens/splash/splash_page').then((m) => ({ default: m.SplashPage }));
+// Home, where most starts go (the splash's next page once signed in, and its link), is asked for beside the
+// table rather than after it: a round trip less before its own reads on a slow network.
+const homePage = (): Promise<PageModule> =>
+  import('../screens/home/home_page').then((m) => ({ default: m.HomePage }));
 let pageTable: Promise<typeof import('./pages')> | undefined;
 
 function tableOfPages(): Promise<typeof import('./pages')> {
@@ -42,6 +46,13 @@ function pageModule(name: string): Promise<PageModule> {
   if (name === '/splash') {
     tableOfPages().catch(() => {});
     return splashPage();
+  }
+  if (name === '/home') {
+    tableOfPages().then(
+      (pages) => pages.loadPageGroups(name),
+      () => {},
+    );
+    return homePage();
   }
   return tableOfPages().then((pages) => pages.pageLoaderOf(name)());
 }
