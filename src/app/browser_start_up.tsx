@@ -10,7 +10,7 @@ import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 import { isLanguageCode } from '../l10n/app_locale_code';
 import { loadAppLocalizations } from '../l10n/catalogues';
 import { AppLocale } from '../l10n/current/app_locale';
-import { prefetchPage } from '../routes/route_page';
+import { prefetchPage, prefetchPageTable } from '../routes/route_page';
 import { routeTable } from '../routes/route_table';
 import { appInterceptorScreen, preloadConnectionDialogs } from '../screens/alert/app_interceptor_screen';
 import { AppColors } from '../themes/app_colors';
@@ -125,6 +125,8 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
       RecordReports.install((text) => void AppCrashlytics.recordError(text));
       // The endpoint groups load with their first call, and all of them once the first page is up, so a
       // connection lost later costs none.
+      // The table of pages too, for the first move from a start page that loaded without it.
+      void afterFirstPage().then(prefetchPageTable);
       void afterFirstPage()
         .then(() => import('../data/network/api_client'))
         .then(({ preloadEndpointGroups }) => preloadEndpointGroups())
