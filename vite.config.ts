@@ -56,6 +56,9 @@ const vendorGroups = [
   },
   // The document viewer's library: loaded with that page only, and kept apart so its size is its own.
   { name: 'vendor-pdf', test: /[\\/]node_modules[\\/]pdfjs-dist[\\/]/ },
+  // The rest of what every start loads before any page: one file, not a dozen small ones each costing a
+  // request of its own on a slow network.
+  { name: 'start', tags: ['$initial' as const] },
 ];
 
 export default defineConfig(({ mode }) => {

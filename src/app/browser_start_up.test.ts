@@ -14,9 +14,24 @@ vi.mock('../utils/push/app_fcm', () => {
   throw new TypeError('Failed to fetch dynamically imported module');
 });
 
+const asked = vi.hoisted(() => [] as string[]);
+vi.mock('../l10n/catalogues', async (original) => {
+  const module = await original<typeof import('../l10n/catalogues')>();
+  return {
+    ...module,
+    loadAppLocalizations: (code: string) => {
+      asked.push(`texts ${code}`);
+      return module.loadAppLocalizations(code);
+    },
+  };
+});
+
 vi.mock('../routes/route_page', async (original) => ({
   ...(await original<typeof import('../routes/route_page')>()),
-  prefetchPage: vi.fn(() => Promise.resolve()),
+  prefetchPage: vi.fn((name: string) => {
+    asked.push(`page ${name}`);
+    return Promise.resolve();
+  }),
 }));
 
 describe('the browser start-up', () => {
@@ -35,27 +50,36 @@ describe('the browser start-up', () => {
     [
       'answers',
       (read: ReturnType<typeof deferred<ReadonlyMap<string, SettingValue>>>) => read.resolve(new Map()),
+      [expect.stringMatching(/^texts /), 'page /recipe-detail'],
     ],
     [
       'is refused',
       (read: ReturnType<typeof deferred<ReadonlyMap<string, SettingValue>>>) =>
         read.reject(new Error('blocked')),
+      // No language to ask for until the start falls back to its defaults: the page's code is not held up.
+      ['page /recipe-detail'],
     ],
-  ])('asks for the first page’s code once the settings read %s, not before', async (_, end) => {
-    const read = deferred<ReadonlyMap<string, SettingValue>>();
-    const backend = new MemorySettingsBackend();
-    backend.readAll = () => read.promise;
-    AppSharedPreferences.setBackend(backend);
-    vi.mocked(prefetchPage).mockClear();
-    const win = { location: { pathname: '/link/recipe-detail', search: '?id=5' } } as unknown as Window;
-    browserStartUpSteps({} as HTMLElement, win).prepareBinding();
-    await flush();
-    expect(prefetchPage).not.toHaveBeenCalled();
-    end(read);
-    await flush();
-    expect(prefetchPage).toHaveBeenCalledWith('/recipe-detail');
-    AppSharedPreferences.setBackend(new MemorySettingsBackend());
-  });
+  ])(
+    'asks for the texts, then the first page’s code, once the settings read %s, not before',
+    async (_, end, order) => {
+      const read = deferred<ReadonlyMap<string, SettingValue>>();
+      const backend = new MemorySettingsBackend();
+      backend.readAll = () => read.promise;
+      AppSharedPreferences.setBackend(backend);
+      vi.mocked(prefetchPage).mockClear();
+      asked.length = 0;
+      const win = { location: { pathname: '/link/recipe-detail', search: '?id=5' } } as unknown as Window;
+      browserStartUpSteps({} as HTMLElement, win).prepareBinding();
+      await flush();
+      expect(prefetchPage).not.toHaveBeenCalled();
+      end(read);
+      await flush();
+      expect(prefetchPage).toHaveBeenCalledWith('/recipe-detail');
+      // The root view waits for the texts: on a slow connection they must not queue behind the page's files.
+      expect(asked).toEqual(order);
+      AppSharedPreferences.setBackend(new MemorySettingsBackend());
+    },
+  );
 });
 
 describe('where a reload for a broken module lands', () => {

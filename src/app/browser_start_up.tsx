@@ -10,7 +10,7 @@ import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 import { isLanguageCode } from '../l10n/app_locale_code';
 import { loadAppLocalizations } from '../l10n/catalogues';
 import { AppLocale } from '../l10n/current/app_locale';
-import { prefetchPage } from '../routes/route_page';
+import { prefetchPage, prefetchPageTable } from '../routes/route_page';
 import { routeTable } from '../routes/route_table';
 import { appInterceptorScreen, preloadConnectionDialogs } from '../screens/alert/app_interceptor_screen';
 import { AppColors } from '../themes/app_colors';
@@ -50,6 +50,12 @@ export function reopenLink(navigator = navigatorKey.currentState): string | unde
     return entry?.args === 'none' ? `/link${entry.name}` : undefined;
   }
   return undefined;
+}
+
+/** Asks for the stored language's texts (one load however often it is asked). */
+async function askForTexts(): Promise<void> {
+  const locale = await AppLocale.currentLocale();
+  if (isLanguageCode(locale.languageCode)) loadAppLocalizations(locale.languageCode).catch(() => undefined);
 }
 
 /** The route the app opens at: a link's page, else the splash (a link without a page opens the shell). */
@@ -108,12 +114,19 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
         () => undefined,
       );
       firstRoute = firstRouteName(location());
-      firstPageCode = settingsIn.then(() => prefetchPage(firstRoute)).then(() => markStart('page-code-in'));
+      // The texts go first: the root view waits for them, and a request asked for later queues behind
+      // the page's many files on a slow connection.
+      firstPageCode = settingsIn
+        .then(() => askForTexts().catch(() => undefined))
+        .then(() => prefetchPage(firstRoute))
+        .then(() => markStart('page-code-in'));
       PageLifecycle.retryRegistry = dioErrorObserver();
       InterceptorScreens.install(appInterceptorScreen);
       RecordReports.install((text) => void AppCrashlytics.recordError(text));
       // The endpoint groups load with their first call, and all of them once the first page is up, so a
       // connection lost later costs none.
+      // The table of pages too, for the first move from a start page that loaded without it.
+      void afterFirstPage().then(prefetchPageTable);
       void afterFirstPage()
         .then(() => import('../data/network/api_client'))
         .then(({ preloadEndpointGroups }) => preloadEndpointGroups())
@@ -131,11 +144,10 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
     setClosedApp: () => AppSharedPreferences.setClosedApp(true),
     silenceDebugPrint: () => DebugPrint.silence(),
     chooseServerSet: async () => {
-      const locale = await AppLocale.currentLocale();
-      // Its texts load while push, analytics and crash reports are readied; the locale step awaits them.
-      if (isLanguageCode(locale.languageCode))
-        loadAppLocalizations(locale.languageCode).catch(() => undefined);
-      await Environment.handleServerBasedOnLanguage(locale);
+      // The texts (asked for already once the settings were in) load while push, analytics and crash
+      // reports are readied; the locale step awaits them.
+      await askForTexts();
+      await Environment.handleServerBasedOnLanguage(await AppLocale.currentLocale());
     },
     initializeBackEnd: () => AppFirebase.initializeApp(),
     initializeFcm,

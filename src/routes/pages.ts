@@ -7,7 +7,7 @@ export type PageLoader = () => Promise<PageModule>;
 
 /**
  * The pages, by route name, each loaded on demand in a chunk of its own; a route without one shows the
- * shell page. The table itself is loaded on demand too, and the start page without it (both in
+ * shell page. The table itself is loaded on demand too, and the start page and home without it (all in
  * route_page.tsx). A new page adds one line here:
  *   '/food-detail': () => import('../screens/food/detail/food_detail_page').then((m) => ({ default: m.FoodDetailPage })),
  */
@@ -167,10 +167,10 @@ const shellPage: PageLoader = () =>
 /**
  * The endpoint groups a page's first reads call, fetched beside the page's code so that its first requests
  * go out without waiting for their group's code (the start-up group is always in). A page not listed, or a
- * group it calls only later, fetches the group with its first call.
+ * group it calls only later, fetches the group with its first call. Home's are in route_page.tsx, which
+ * loads home without this table.
  */
 const pageGroups: Readonly<Partial<Record<string, readonly EndpointGroupName[]>>> = {
-  '/home': ['account', 'ad', 'chat', 'dayPlan', 'food'],
   '/support': ['support'],
   '/question': ['support'],
   '/question_internal': ['support'],

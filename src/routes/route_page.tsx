@@ -4,6 +4,7 @@ import { markFirstPageDrawn } from '../base/page/after_first_page';
 import { useIntl, useRouteArguments } from '../base/page/context_extensions';
 import { PageLoadBoundary, pageLoadErrorOf } from '../base/page/page_load';
 import { markStart } from '../base/start_marks';
+import type { EndpointGroupName } from '../data/network/api_client';
 import { SplashArgs } from './args/splash_args';
 import type { PageModule } from './pages';
 import { RouteEntryContext } from './route_entry_context';
@@ -24,6 +25,20 @@ export function argumentsFit(entry: RouteEntry, args: unknown): boolean {
 // chunk of its own, asked for as the start page loads so that it is there when the start moves on.
 const splashPage = (): Promise<PageModule> =>
   import('../screens/splash/splash_page').then((m) => ({ default: m.SplashPage }));
+// Home, where most starts go (the splash's next page once signed in, and its link), comes without the table:
+// its code and the endpoint groups of its first reads are asked for at once, a round trip less before those
+// reads on a slow network, and the table waits for the first page (`prefetchPageTable`).
+const homeGroups: readonly EndpointGroupName[] = ['account', 'ad', 'chat', 'dayPlan', 'food'];
+const homePage = (): Promise<PageModule> => {
+  // A group that cannot be fetched now is fetched again by its first call, which shows the failure.
+  import('../data/network/api_client').then(
+    ({ loadEndpointGroup }) => {
+      for (const group of homeGroups) loadEndpointGroup(group).catch(() => undefined);
+    },
+    () => undefined,
+  );
+  return import('../screens/home/home_page').then((m) => ({ default: m.HomePage }));
+};
 let pageTable: Promise<typeof import('./pages')> | undefined;
 
 function tableOfPages(): Promise<typeof import('./pages')> {
@@ -38,11 +53,16 @@ function tableOfPages(): Promise<typeof import('./pages')> {
   return pageTable;
 }
 
+/** Fetches the table of pages ahead of the first page that needs it (once the start's first page is up). */
+export function prefetchPageTable(): void {
+  tableOfPages().catch(() => {});
+}
+
+// The splash's next page is asked for during its wait (the start's `likelyNextPage`), with the table when it
+// needs it.
 function pageModule(name: string): Promise<PageModule> {
-  if (name === '/splash') {
-    tableOfPages().catch(() => {});
-    return splashPage();
-  }
+  if (name === '/splash') return splashPage();
+  if (name === '/home') return homePage();
   return tableOfPages().then((pages) => pages.pageLoaderOf(name)());
 }
 
