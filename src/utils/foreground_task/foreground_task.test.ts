@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { flush } from '../../../test/async_helpers';
+import { deferred, flush } from '../../../test/async_helpers';
 import { StepCounterPort } from '../step_counter_port';
 import {
   type ForegroundPlatform,
@@ -15,7 +15,7 @@ afterEach(() => {
   StepCounterPort.platform = originalPortPlatform;
 });
 
-function setUp(options: { mark?: boolean; noContext?: boolean } = {}) {
+function setUp(options: { mark?: boolean; noContext?: boolean; firstShow?: Promise<void> } = {}) {
   const tasks: {
     starter: Starter;
     posted: AppToTask[];
@@ -42,6 +42,8 @@ function setUp(options: { mark?: boolean; noContext?: boolean } = {}) {
       };
     },
     showNotification: async (title, o) => {
+      // The first show may wait (the service worker's registration is slow to answer).
+      if (shown.length === 0 && options.firstShow !== undefined) await options.firstShow;
       shown.push({ title, options: o });
     },
     closeNotifications: async (tag) => {
@@ -129,6 +131,7 @@ describe('the step service layer', () => {
     });
     stopListening();
     task?.send({ kind: 'data', data: { step_counter: '5' } });
+    await flush();
     expect(atPort).toEqual([{ step_counter: '4' }, { step_counter: '5' }]);
     expect(atPage).toEqual([{ step_counter: '4' }]);
     expect(t.shown.map((s) => [s.title, s.options.body, s.options.tag])).toEqual([
@@ -139,6 +142,24 @@ describe('the step service layer', () => {
       ],
       ['Pevra is tracking your steps in the background', ' Steps: 4 👟', stepNotificationTag],
     ]);
+  });
+
+  it("keeps the notices in order when the start's show is slow: the count after it, the close last", async () => {
+    const registration = deferred();
+    const t = setUp({ firstShow: registration.promise });
+    t.layer.startService();
+    t.tasks[0]?.send({
+      kind: 'update',
+      title: 'Pevra is tracking your steps in the background',
+      text: ' Steps: 1 👟',
+    });
+    const stopped = t.layer.stopService();
+    await flush();
+    expect([t.shown.length, t.closed.length]).toEqual([0, 0]);
+    registration.resolve();
+    await stopped;
+    expect(t.shown.map((s) => s.options.body)).toEqual(['Tap to return to the Pevra  ↩️', ' Steps: 1 👟']);
+    expect(t.closed).toEqual([stepNotificationTag]);
   });
 
   it("routes the notification's Stop to the task, which stops the service; a body tap opens the page", async () => {

@@ -63,6 +63,9 @@ export class ForegroundTaskLayer {
   #options: ServiceOptions | undefined;
   readonly #portListeners = new Set<(message: StepCounterMessage) => void>();
   readonly #taskListeners = new Set<(message: StepCounterMessage) => void>();
+  // Each show and close waits for the service worker's registration: one after another, so a later count
+  // never lands before the start's notice and no show lands after the close.
+  #notices: Promise<void> = Promise.resolve();
 
   constructor(private readonly platform: ForegroundPlatform) {}
 
@@ -110,9 +113,7 @@ export class ForegroundTaskLayer {
     );
     this.#running = { task, stopMotion };
     void this.platform.writeRunningMark(true).catch(() => undefined);
-    void this.platform
-      .showNotification(startTitle, stepNotificationOptions(startText))
-      .catch(() => undefined);
+    void this.#notice(() => this.platform.showNotification(startTitle, stepNotificationOptions(startText)));
     return true;
   }
 
@@ -121,7 +122,7 @@ export class ForegroundTaskLayer {
     if (this.#running === undefined) return;
     this.#end();
     await this.platform.writeRunningMark(false).catch(() => undefined);
-    await this.platform.closeNotifications(stepNotificationTag).catch(() => undefined);
+    await this.#notice(() => this.platform.closeNotifications(stepNotificationTag));
   }
 
   /** A start of the app: a task that was running when the app last closed starts again, from 0. */
@@ -154,14 +155,19 @@ export class ForegroundTaskLayer {
     current.task.terminate();
   }
 
+  #notice(step: () => Promise<void>): Promise<void> {
+    this.#notices = this.#notices.then(step).catch(() => undefined);
+    return this.#notices;
+  }
+
   #onTaskMessage(message: TaskToApp): void {
     if (message.kind === 'data') {
       for (const listener of [...this.#portListeners, ...this.#taskListeners]) listener(message.data);
     } else if (message.kind === 'update') {
       if (this.#running !== undefined) {
-        void this.platform
-          .showNotification(message.title, stepNotificationOptions(message.text))
-          .catch(() => undefined);
+        void this.#notice(() =>
+          this.platform.showNotification(message.title, stepNotificationOptions(message.text)),
+        );
       }
     } else {
       void this.stopService();
