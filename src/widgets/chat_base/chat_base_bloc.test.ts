@@ -1,7 +1,6 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RecordedRequest } from '../../../server/app';
-import { deferred, flush } from '../../../test/async_helpers';
 import { SilentElement } from '../../../test/audio_fakes';
 import { requestBodies, standInSession } from '../../../test/stand_in_session';
 import type {
@@ -36,8 +35,6 @@ class TestChatBloc extends ChatBaseBloc {
   unreadCount: number | undefined;
   heldBackDeleted = 0;
   readonly loadSteps: string[] = [];
-  /** Holds the group read until it settles. */
-  groupRead: Promise<void> | undefined;
 
   constructor(
     private readonly rooms: Pick<Repository, 'chatResultMessage'>,
@@ -48,7 +45,6 @@ class TestChatBloc extends ChatBaseBloc {
 
   protected async loadGroupDetails(): Promise<void> {
     this.loadSteps.push('group');
-    await this.groupRead;
   }
   protected async loadMessage(): Promise<void> {
     this.loadSteps.push('messages');
@@ -158,14 +154,7 @@ afterEach(() => {
 });
 
 function room(
-  options: {
-    token?: string;
-    ids?: () => string;
-    repository?: Repository;
-    userId?: number;
-    /** Wraps each hub start: the test sees it and decides when it ends. */
-    hubStart?: (start: () => Promise<void>) => Promise<void>;
-  } = {},
+  options: { token?: string; ids?: () => string; repository?: Repository; userId?: number } = {},
 ): Room {
   const repository = options.repository ?? standIn.repository();
   const files = new MemoryFiles();
@@ -174,20 +163,13 @@ function room(
   const copied: string[] = [];
   const bloc = new TestChatBloc(repository, {
     repository,
-    hub: (listener) => {
-      const hub = new SignalR({
+    hub: (listener) =>
+      new SignalR({
         hubUrl: () => `${standIn.url}/generalHubs`,
         authToken: async () => options.token ?? 'token-a',
         listener,
         debug: () => undefined,
-      });
-      const wrap = options.hubStart;
-      if (wrap !== undefined) {
-        const start = hub.connect.bind(hub);
-        hub.connect = () => wrap(start);
-      }
-      return hub;
-    },
+      }),
     userId: async () => options.userId ?? ME,
     online,
     player: () => new PageAudioPlayer(new SilentElement()),
@@ -394,33 +376,6 @@ describe('loading', () => {
     expect(bloc.loadSteps).toHaveLength(3);
     online.next(true);
     await vi.waitFor(() => expect(bloc.loadSteps).toHaveLength(6));
-  });
-
-  it('starts the hub with the group read and reads the messages only once its start has ended', async () => {
-    const group = deferred();
-    const hubEnd = deferred();
-    const steps: string[] = [];
-    const r = room({
-      hubStart: async (start) => {
-        steps.push('hub');
-        await start();
-        await hubEnd.promise;
-        steps.push('hub ended');
-      },
-    });
-    r.bloc.groupRead = group.promise;
-    const ready = r.bloc.onReady(new ChatDetailsArgs(GROUP));
-    await vi.waitFor(() => expect(steps).toEqual(['hub']));
-    expect(r.bloc.loadSteps).toEqual(['group']);
-    // The group is in, the hub not yet: no message is read before it has joined.
-    group.resolve();
-    await flush();
-    expect(r.bloc.loadSteps).toEqual(['group']);
-    hubEnd.resolve();
-    await ready;
-    expect(steps).toEqual(['hub', 'hub ended']);
-    expect(r.bloc.loadSteps).toEqual(['group', 'messages', 'more']);
-    expect(r.bloc.isConnected.value).toBe(true);
   });
 });
 

@@ -194,8 +194,7 @@ function isCancel(error: unknown): boolean {
  * page, the hub's live events, sending and changing messages, attachments, downloads and voice.
  *
  * A subclass supplies how its page loads and places messages; the base calls:
- * - `loadGroupDetails()`: the second step of `loadContent`, awaited while the hub starts: what the page
- *   needs of its group;
+ * - `loadGroupDetails()`: the second step of `loadContent`, awaited: what the page needs of its group;
  * - `loadMessage()`: the fourth step, awaited: the first batch is in `messagesList` when it ends;
  * - `loadAdditionalMessages()`: the fifth, only while fewer than 10 messages are held: one more batch;
  * - `singleMessageLoaded(result)`: the hub's "add": place the live message, or hold it in `tempList`;
@@ -373,15 +372,10 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
 
   async loadContent(): Promise<void> {
     void this.loadProfile();
-    // The hub starts with the group's read, not after it; the messages are still read only once its start
-    // has ended, so whatever is written after that read comes over the hub.
-    const joined = this.hub.connect();
-    // Awaited below; a failed group read leaves it to end on its own.
-    joined.catch(() => undefined);
     try {
       await this.loadGroupDetails();
       if (this.isDisposed) return;
-      await joined;
+      await this.hub.connect();
       if (this.isDisposed) return;
       await this.loadMessage();
       if (this.isDisposed) return;

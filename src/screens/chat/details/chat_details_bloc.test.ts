@@ -335,12 +335,11 @@ function roomWithSlowFirstRead(
 }
 
 describe('the first load', () => {
-  it('connects the hub while it reads the group, and asks for the first page once both are in', async () => {
+  it('reads the group, then connects the hub, then asks for the first page', async () => {
     const r = roomWithSlowFirstRead((read) => read().then(() => undefined));
     await r.bloc.onReady(new ChatDetailsArgs(ONE_PAGE));
     const { steps } = r;
-    expect(steps.indexOf('hub Connecting')).toBeLessThan(steps.indexOf('group read'));
-    expect(steps.indexOf('group read')).toBeLessThan(steps.indexOf('page asked when connected'));
+    expect(steps.indexOf('group read')).toBeLessThan(steps.indexOf('hub Connecting'));
     expect(steps.filter((s) => s.startsWith('page asked'))).toEqual(['page asked when connected']);
     expect(steps.indexOf('hub Connected')).toBeLessThan(steps.indexOf('page asked when connected'));
     expect(ids(r.bloc)).toEqual(descending(740001, 4));
