@@ -289,21 +289,6 @@ describe('the diet tab', () => {
     expect(screen.getAllByTestId('diet-meal-card')).toHaveLength(4);
   });
 
-  it('stands as the loading view until it knows which page, and the calorie page when the load ends unanswered', async () => {
-    const { host, day } = tabHost({ premium: true, goalMissing: false });
-    const premium = host.showDietPremium as BehaviorSubject<boolean | undefined>;
-    premium.next(undefined);
-    day.streams.loading.next(true);
-    await showTab(host);
-    expect(screen.getByTestId('diet-shimmer')).toBeTruthy();
-    expect(screen.queryByTestId('my-diet-page')).toBeNull();
-    act(() => premium.next(true));
-    expect(screen.getByTestId('diet-shimmer')).toBeTruthy();
-    act(() => premium.next(undefined));
-    act(() => day.streams.loading.next(false));
-    expect(screen.getByTestId('my-diet-page')).toBeTruthy();
-  });
-
   it('fetches the top banner and readies its place names while the day loads, then draws the chart block alone', async () => {
     const { host, day } = tabHost({ premium: true, goalMissing: false });
     const pictures: string[] = [];

@@ -18,16 +18,12 @@ export interface DietTabProps {
 /**
  * The diet tab: `DietPremiumPage` while its host's `showDietPremium` holds true, else `MyDietPage`. Both
  * need a `DietTabProvider` above them; the special-diet page, when the home screen shows it, is the home
- * screen's own choice. Until the host knows which, while it loads, the tab is the premium page's loading
- * view: drawing the calorie page as a guess is a whole draw thrown away for a user with a diet term. A load
- * that ends without an answer leaves the calorie page, usable.
+ * screen's own choice.
  */
 export function DietTab(props: DietTabProps): ReactNode {
   const host = useDietTabHost();
-  const premium = useStream(host.showDietPremium);
-  const loading = useStream(host.loadingContent);
-  const undecided = premium === undefined && loading !== false;
-  return premium === true || undecided ? <DietPremiumPage {...props} /> : <MyDietPage {...props} />;
+  const premium = useStream(host.showDietPremium) === true;
+  return premium ? <DietPremiumPage {...props} /> : <MyDietPage {...props} />;
 }
 
 /** The tab while a call-wait notice is pending: the week in the accent colour and the calorie page. */
