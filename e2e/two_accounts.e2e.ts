@@ -96,7 +96,8 @@ async function failedSend(room: Locator, text: string): Promise<void> {
 async function expectOnlyOwn(page: Page, account: typeof A | typeof B, strangerTexts: readonly string[]) {
   // Home stores the id once its profile read has landed; the counts are on screen from then on.
   await expect.poll(async () => (await readSettings(page)).userId, { timeout: 10_000 }).toBe(account.id);
-  expect((await readSettings(page)).userFullName).toBe(account.name);
+  // The name is a write of its own, after the id's.
+  await expect.poll(async () => (await readSettings(page)).userFullName).toBe(account.name);
   await expect.poll(() => homeCounts(page)).toEqual(account.counts);
   await topPage(page).getByTestId('home-avatar').click();
   const name = topPage(page).getByTestId('profile-name');

@@ -175,9 +175,23 @@ export class ForegroundTaskLayer {
   }
 }
 
+// The worker is registered once the first page is up; a service started before that waits for it, a while.
+const registrationWaitMs = 3000;
+
 async function registration(): Promise<ServiceWorkerRegistration | undefined> {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return undefined;
-  return (await navigator.serviceWorker.getRegistration()) ?? undefined;
+  const container = navigator.serviceWorker;
+  const now = await container.getRegistration();
+  if (now !== undefined) return now;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), registrationWaitMs);
+  });
+  try {
+    return await Promise.race([container.ready, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The browser's facilities: a module worker, the service worker's notifications, the settings store. */
