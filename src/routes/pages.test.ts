@@ -3,9 +3,8 @@ import { expect, it, vi } from 'vitest';
 const groupLoads = vi.hoisted(() => [] as string[]);
 vi.mock(import('../data/network/api_client'), async (original) => ({
   ...(await original()),
-  loadEndpointGroup: (name) => {
-    groupLoads.push(name);
-    return Promise.resolve({});
+  fetchEndpointGroups: (names) => {
+    groupLoads.push(...names);
   },
 }));
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { type EndpointGroupName, loadEndpointGroup } from '../data/network/api_client';
+import { type EndpointGroupName, fetchEndpointGroups } from '../data/network/api_client';
 
 /** A page module as the route loads it: its page view is the default export. */
 export type PageModule = { readonly default: ComponentType };
@@ -224,8 +224,7 @@ export function pageLoaderOf(name: string): PageLoader {
   const groups = pageGroups[name];
   if (groups === undefined) return page;
   return () => {
-    // A group that cannot be fetched now is fetched again by its first call, which shows the failure.
-    for (const group of groups) loadEndpointGroup(group).catch(() => undefined);
+    fetchEndpointGroups(groups);
     return page();
   };
 }

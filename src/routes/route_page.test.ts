@@ -6,9 +6,8 @@ vi.mock('./pages', () => new Promise(() => {}));
 vi.mock('../screens/home/home_page', () => ({ HomePage: () => null }));
 vi.mock(import('../data/network/api_client'), async (original) => ({
   ...(await original()),
-  loadEndpointGroup: (name) => {
-    groupLoads.push(name);
-    return Promise.resolve({});
+  fetchEndpointGroups: (names) => {
+    groupLoads.push(...names);
   },
 }));
 

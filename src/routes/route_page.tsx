@@ -30,11 +30,8 @@ const splashPage = (): Promise<PageModule> =>
 // reads on a slow network, and the table waits for the first page (`prefetchPageTable`).
 const homeGroups: readonly EndpointGroupName[] = ['account', 'ad', 'chat', 'dayPlan', 'food'];
 const homePage = (): Promise<PageModule> => {
-  // A group that cannot be fetched now is fetched again by its first call, which shows the failure.
   import('../data/network/api_client').then(
-    ({ loadEndpointGroup }) => {
-      for (const group of homeGroups) loadEndpointGroup(group).catch(() => undefined);
-    },
+    ({ fetchEndpointGroups }) => fetchEndpointGroups(homeGroups),
     () => undefined,
   );
   return import('../screens/home/home_page').then((m) => ({ default: m.HomePage }));

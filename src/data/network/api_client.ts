@@ -139,6 +139,11 @@ export function loadEndpointGroup(name: EndpointGroupName): Promise<EndpointGrou
 }
 
 /** Fetches the code of every group ahead of its first call, so a connection lost later spares them. */
+/** Fetches these groups' code now; one that cannot be fetched is fetched again by its first call, which shows the failure. */
+export function fetchEndpointGroups(names: readonly EndpointGroupName[]): void {
+  for (const name of names) loadEndpointGroup(name).catch(() => undefined);
+}
+
 export function preloadEndpointGroups(): Promise<void> {
   return Promise.all(
     (Object.keys(endpointGroups) as EndpointGroupName[]).map((name) =>
