@@ -4,6 +4,7 @@ import {
   memo,
   type ReactNode,
   useContext,
+  useDeferredValue,
   useLayoutEffect,
   useRef,
   useState,
@@ -125,7 +126,9 @@ function FoodListingView(props: { readonly args: FoodListingArgs }): ReactNode {
     },
   }));
   const { bloc } = useResourcefulState(() => new FoodBloc(Repository.getInstance()), hooks);
-  const meal = useStream(bloc.headerMeal);
+  // The day's reads are in hand when the page is opened from the day, so its meal comes within the tap:
+  // the page's frame is drawn with the tap and its header and lists in a render of their own after it.
+  const meal = useDeferredValue(useStream(bloc.headerMeal));
   const activeTab = useStream(bloc.activeTab) ?? 'foods';
   const showFilters = useStream(bloc.showMealFilters);
   const appBar = useRef<HTMLDivElement>(null);
