@@ -175,20 +175,22 @@ export class SignalR {
   }
 
   /**
-   * The read mark: sent only while connected, never queued. Resolves when the hub has completed it; a
-   * failure is reported to the listener, not retried.
+   * The read mark: sent only while connected, never queued. Resolves true once the hub has completed it,
+   * false when it was dropped or failed; a failure is reported to the listener, not retried.
    */
-  async sendLastReadMessage(groupId: number, messageId: number): Promise<void> {
+  async sendLastReadMessage(groupId: number, messageId: number): Promise<boolean> {
     const connection = this.connection;
     if (this.status.kind !== 'connected' || connection?.state !== HubConnectionState.Connected) {
       this.logger.debug(`read mark dropped, not connected: ${messageId} of group ${groupId}`);
-      return;
+      return false;
     }
     const request = new ChatSendLastMessageRequestData({ token: this.token, messageId, groupId });
     try {
       await connection.invoke(HubMethod.sendLastReadMessage, request.toJson());
+      return true;
     } catch (error) {
       if (!this.disposed) this.deps.listener.onConnectionError?.(errorText(error));
+      return false;
     }
   }
 
