@@ -9,6 +9,7 @@ import {
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { isJsonObject } from '../../base/json';
 import { ChatSendLastMessageRequestData } from '../../entity/chat';
+import { CallsUnderWay } from '../calls_under_way';
 import { type ChatHubEvent, readChatHubEvent } from './chat_hub_event';
 import { chatMessageTypeOfIndex } from './chat_message_type';
 import { HUB_LOG_PREFIX, type HubDebugSink, HubLogger } from './hub_logger';
@@ -171,7 +172,8 @@ export class SignalR {
   async connect(): Promise<void> {
     const first = this.status.kind === 'idle';
     this.dispatch({ type: 'connect' });
-    if (first) await this.attempt;
+    // The first start is one of the page's first reads: start-up work that can wait waits for it too.
+    if (first) await CallsUnderWay.track(this.attempt);
   }
 
   /**
