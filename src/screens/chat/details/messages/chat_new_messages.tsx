@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterNextPaint } from '../../../../base/after_paint';
 import { remainingScrollExtent } from '../../../../base/page/near_end';
@@ -49,6 +49,22 @@ export function reportScroll(bloc: ChatDetailsBloc, previous: number, pixels: nu
 
 /** A row's height before it is measured. */
 const ESTIMATED_ROW = 96;
+
+/**
+ * A row's height from the resize observer's report, which comes after the browser's own layout. A row just
+ * put in keeps what it measured last, or the estimate, until then: reading it at once would force a layout
+ * in the middle of the commit.
+ */
+function measureRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<HTMLDivElement, Element>,
+): number {
+  const box = entry?.borderBoxSize[0];
+  if (box !== undefined) return Math.round(box.blockSize);
+  const key = list.options.getItemKey(list.indexFromElement(element));
+  return list.itemSizeCache.get(key) ?? ESTIMATED_ROW;
+}
 
 /** The list is drawn bottom up: its scroll position counts from the newest message. */
 function pixelsOf(el: HTMLElement): number {
@@ -179,6 +195,12 @@ function MessageList(
       Math.max(0, count * ESTIMATED_ROW - (typeof window === 'undefined' ? 0 : window.innerHeight)),
     overscan: painted ? 6 : 0,
     getItemKey: (row) => messages[count - 1 - row]?.id ?? row,
+    measureElement: measureRow,
+    // The list writes the rows' places and its height itself: a measured size moves the rows without a
+    // render, which comes only when other rows come into range.
+    directDomUpdates: true,
+    // By their top: a transform would give every row a layer of its own to paint.
+    directDomUpdatesMode: 'position',
   });
   const programmatic = useRef(0);
   const lastPixels = useRef(0);
@@ -286,7 +308,7 @@ function MessageList(
           ref={scroller}
           onScroll={onScroll}
         >
-          <div className="chat-list-inner" style={{ blockSize: virtualizer.getTotalSize() }}>
+          <div className="chat-list-inner" ref={virtualizer.containerRef}>
             {virtualizer.getVirtualItems().map((item) => (
               <div
                 key={item.key}
@@ -294,7 +316,6 @@ function MessageList(
                 data-row={item.index}
                 ref={virtualizer.measureElement}
                 data-index={item.index}
-                style={{ transform: `translateY(${item.start}px)` }}
               >
                 <MessageItem
                   bloc={bloc}
