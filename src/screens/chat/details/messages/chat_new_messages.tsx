@@ -1,4 +1,10 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  useVirtualizer,
+  Virtualizer,
+} from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterNextPaint } from '../../../../base/after_paint';
 import { remainingScrollExtent } from '../../../../base/page/near_end';
@@ -64,6 +70,23 @@ function measureRow(
   if (box !== undefined) return Math.round(box.blockSize);
   const key = list.options.getItemKey(list.indexFromElement(element));
   return list.itemSizeCache.get(key) ?? ESTIMATED_ROW;
+}
+
+/**
+ * Runs the list's placing code once on a list of nothing: a script's code is compiled on its first use,
+ * which would otherwise fall on a room's first draw.
+ */
+export function prepareMessageList(): void {
+  const list = new Virtualizer<HTMLDivElement, Element>({
+    count: 1,
+    getScrollElement: () => null,
+    estimateSize: () => ESTIMATED_ROW,
+    scrollToFn: elementScroll,
+    observeElementRect,
+    observeElementOffset,
+  });
+  list.getVirtualItems();
+  list.getTotalSize();
 }
 
 /** The list is drawn bottom up: its scroll position counts from the newest message. */
