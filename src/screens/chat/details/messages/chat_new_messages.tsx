@@ -57,22 +57,6 @@ export function reportScroll(bloc: ChatDetailsBloc, previous: number, pixels: nu
 const ESTIMATED_ROW = 96;
 
 /**
- * A row's height from the resize observer's report, which comes after the browser's own layout. A row just
- * put in keeps what it measured last, or the estimate, until then: reading it at once would force a layout
- * in the middle of the commit.
- */
-function measureRow(
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  list: Virtualizer<HTMLDivElement, Element>,
-): number {
-  const box = entry?.borderBoxSize[0];
-  if (box !== undefined) return Math.round(box.blockSize);
-  const key = list.options.getItemKey(list.indexFromElement(element));
-  return list.itemSizeCache.get(key) ?? ESTIMATED_ROW;
-}
-
-/**
  * Runs the list's placing code once on a list of nothing: a script's code is compiled on its first use,
  * which would otherwise fall on a room's first draw.
  */
@@ -218,9 +202,8 @@ function MessageList(
       Math.max(0, count * ESTIMATED_ROW - (typeof window === 'undefined' ? 0 : window.innerHeight)),
     overscan: painted ? 6 : 0,
     getItemKey: (row) => messages[count - 1 - row]?.id ?? row,
-    measureElement: measureRow,
-    // The list writes the rows' places and its height itself: a measured size moves the rows without a
-    // render, which comes only when other rows come into range.
+    // The list writes the rows' places and its height itself: a row's measured size moves the rows without
+    // a second render, which comes only when other rows come into range.
     directDomUpdates: true,
     // By their top: a transform would give every row a layer of its own to paint.
     directDomUpdatesMode: 'position',
