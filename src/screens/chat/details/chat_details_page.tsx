@@ -1,6 +1,5 @@
 import { memo, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
-import { DateTime } from '../../../base/date_time';
 import { useIntl, useKeyboardInset, useRouteArguments } from '../../../base/page/context_extensions';
 import { DialogUtils } from '../../../base/page/dialog_utils';
 import { type PageHooks, type PageScope, useResourcefulState } from '../../../base/page/resourceful_state';
@@ -8,7 +7,6 @@ import { useStream } from '../../../base/page/use_stream';
 import type { ChatFilterResultData, GroupData } from '../../../data/entity/chat';
 import type { ChatGroupType } from '../../../data/entity/enums';
 import { AppAlertData } from '../../../entity/app_alert_data';
-import { DateTimeExtensions } from '../../../extensions/date_time_extensions';
 import { ChatDetailsArgs } from '../../../routes/args/chat_args';
 import { AppThemeData, applySystemUiOverlayStyle } from '../../../themes/app_theme_data';
 import { useScreenSize } from '../../../themes/sizer/sizer';
@@ -32,7 +30,7 @@ import type { ChatSearchData } from './filter/chat_filter_types';
 import { ChatSearchDialog, FilterNavigationButtons, FilterResultDialog } from './filter/chat_filter_views';
 import { ChatFooter } from './footer/chat_footer';
 import { MentionMessageCount } from './mention_message_count/mention_message_count';
-import { type ChatListHandle, ChatNewMessages, prepareMessageList } from './messages/chat_new_messages';
+import { type ChatListHandle, ChatNewMessages } from './messages/chat_new_messages';
 import { ChatPin } from './pin/chat_pin';
 import '../chat_room.css';
 import './chat_details_page.css';
@@ -41,15 +39,11 @@ import './chat_details_page.css';
 const preparedPictures: HTMLImageElement[] = [];
 
 /**
- * What a room's first draw would otherwise wait for: the link finder's tables, the list's placing code, the
- * bubbles' clock formatter, the top bar's search icon, the tiled background and the face of the online line.
- * The groups tab runs it while its list shows.
+ * What a room's first draw would otherwise wait for: the link finder's tables, the top bar's search icon,
+ * the tiled background and the face of the online line. The groups tab runs it while its list shows.
  */
 export function prepareRoom(): void {
   prepareLinkFinder();
-  prepareMessageList();
-  // The bubbles' clock formatter, made once per zone.
-  DateTimeExtensions.localeHourMinuteTypeDay(DateTime.now());
   void document.fonts.load('1em RobotoRegular').catch(() => undefined);
   if (preparedPictures.length > 0) return;
   // Fetched as the room asks for them: a tinted icon is a mask, which the browser fetches in CORS mode.

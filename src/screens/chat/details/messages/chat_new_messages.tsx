@@ -1,10 +1,4 @@
-import {
-  elementScroll,
-  observeElementOffset,
-  observeElementRect,
-  useVirtualizer,
-  Virtualizer,
-} from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterNextPaint } from '../../../../base/after_paint';
 import { remainingScrollExtent } from '../../../../base/page/near_end';
@@ -55,23 +49,6 @@ export function reportScroll(bloc: ChatDetailsBloc, previous: number, pixels: nu
 
 /** A row's height before it is measured. */
 const ESTIMATED_ROW = 96;
-
-/**
- * Runs the list's placing code once on a list of nothing: a script's code is compiled on its first use,
- * which would otherwise fall on a room's first draw.
- */
-export function prepareMessageList(): void {
-  const list = new Virtualizer<HTMLDivElement, Element>({
-    count: 1,
-    getScrollElement: () => null,
-    estimateSize: () => ESTIMATED_ROW,
-    scrollToFn: elementScroll,
-    observeElementRect,
-    observeElementOffset,
-  });
-  list.getVirtualItems();
-  list.getTotalSize();
-}
 
 /** The list is drawn bottom up: its scroll position counts from the newest message. */
 function pixelsOf(el: HTMLElement): number {
