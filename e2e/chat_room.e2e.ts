@@ -554,7 +554,7 @@ describe('the chat room', () => {
     // The rows of the first frame that shows the room's messages, against the list's box.
     await page.evaluate(() => {
       const held = window as unknown as {
-        firstRows?: Promise<{ rows: number; outside: number; gap: number }>;
+        firstRows?: Promise<{ rows: number; outside: number; gap: number; overlaps: number }>;
       };
       held.firstRows = new Promise((resolve) => {
         const observer = new MutationObserver(() => {
@@ -568,7 +568,12 @@ describe('the chat room', () => {
             );
             const outside = rows.filter((row) => row.bottom <= box.top || row.top >= box.bottom).length;
             const gap = Math.min(...rows.map((row) => row.top)) - box.top;
-            resolve({ rows: rows.length, outside, gap });
+            // Each row where its size puts it: none drawn over the one before it.
+            const tops = [...rows].sort((a, b) => a.top - b.top);
+            const overlaps = tops.filter(
+              (row, i) => i > 0 && row.top < (tops[i - 1]?.bottom ?? 0) - 1,
+            ).length;
+            resolve({ rows: rows.length, outside, gap, overlaps });
           });
         });
         observer.observe(document.body, { subtree: true, childList: true });
@@ -576,10 +581,16 @@ describe('the chat room', () => {
     });
     await topPage(page).getByTestId('bottom-navbar').getByRole('button').nth(2).click();
     await topPage(page).getByTestId('chat-group').filter({ hasText: 'اتاق گفتگوی بلند' }).first().click();
-    const first = (await page.evaluate('window.firstRows')) as { rows: number; outside: number; gap: number };
+    const first = (await page.evaluate('window.firstRows')) as {
+      rows: number;
+      outside: number;
+      gap: number;
+      overlaps: number;
+    };
     expect(first.rows).toBeGreaterThan(1);
     expect(first.outside).toBe(0);
     expect(first.gap).toBeLessThanOrEqual(1);
+    expect(first.overlaps).toBe(0);
     const room = topPage(page).getByTestId('chat-details');
     const outside = () =>
       room.getByTestId('chat-list').evaluate((list) => {

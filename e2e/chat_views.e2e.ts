@@ -262,9 +262,16 @@ describe('the message views over a stand-in room', () => {
     const { page, errors } = await openRoom(45, 'en');
     await scrollUpTo(page, 750003);
     const image = bubble(page, 750003).getByTestId('chat-message-image');
-    await image.waitFor();
-    expect(await image.getAttribute('data-state')).toBe('inCloud');
     // Under load an older page may still land and move the rows: find the bubble again before each try.
+    await expect
+      .poll(
+        async () => {
+          if ((await image.count()) === 0) await scrollUpTo(page, 750003).catch(() => undefined);
+          return image.getAttribute('data-state', { timeout: 1_000 }).catch(() => null);
+        },
+        { timeout: 20_000, interval: 300 },
+      )
+      .toBe('inCloud');
     await expect
       .poll(
         async () => {

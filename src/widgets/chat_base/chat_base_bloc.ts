@@ -460,8 +460,8 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
     }
   }
 
-  /** The read mark of the page's group, sent while the hub is connected. */
-  sendLastReadMessage(messageId: number): Promise<void> {
+  /** The read mark of the page's group, sent while the hub is connected; true once the hub completed it. */
+  sendLastReadMessage(messageId: number): Promise<boolean> {
     return this.hub.sendLastReadMessage(this.arg.groupId, messageId);
   }
 

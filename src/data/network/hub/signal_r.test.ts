@@ -8,6 +8,7 @@ import { standInSession } from '../../../../test/stand_in_session';
 import { Environment } from '../../../app/config/environment';
 import { ChatOnlineUserResponseData, ChatResultMessageData } from '../../entity/chat';
 import { AppSharedPreferences } from '../../settings/app_shared_preferences';
+import { CallsUnderWay } from '../calls_under_way';
 import { appSignalR } from './app_signal_r';
 import type { ChatHubEvent } from './chat_hub_event';
 import type { ChatMessageType } from './chat_message_type';
@@ -291,21 +292,21 @@ describe('SignalR against the stand-in hub', () => {
   it('sends read marks only while connected and reports a failed one', async () => {
     const listener = recorder();
     const hub = makeHub({ listener });
-    await hub.sendLastReadMessage(1, 10); // nothing built yet
+    expect(await hub.sendLastReadMessage(1, 10)).toBe(false); // nothing built yet
     const starting = hub.connect();
     expect(hub.connectionState.value).toBe(HubConnectionState.Connecting);
-    await hub.sendLastReadMessage(1, 11); // dropped, not queued
+    expect(await hub.sendLastReadMessage(1, 11)).toBe(false); // dropped, not queued
     await starting;
-    await hub.sendLastReadMessage(1, 12);
+    expect(await hub.sendLastReadMessage(1, 12)).toBe(true);
 
     await call('POST', 'hub/fail', { target: 'SendLastReadMessage', error: 'no such group', times: 1 });
-    await hub.sendLastReadMessage(1, 13);
+    expect(await hub.sendLastReadMessage(1, 13)).toBe(false);
     expect(listener.errors).toEqual([expect.stringContaining('no such group')]);
     expect(hub.isConnected.value).toBe(true);
 
     await call('POST', 'hub/drop', {});
     await vi.waitFor(() => expect(hub.isConnected.value).toBe(false));
-    await hub.sendLastReadMessage(1, 14);
+    expect(await hub.sendLastReadMessage(1, 14)).toBe(false);
 
     const marks = (await received()).map((r) => (r.arguments[0] as { MessageId: number }).MessageId);
     expect(marks).toEqual([12, 13]);
@@ -314,6 +315,19 @@ describe('SignalR against the stand-in hub', () => {
       arguments: [{ Token: 'token-of-user-7', MessageId: 12, MessageGroupId: 1 }],
       invocationId: expect.any(String),
     });
+  });
+
+  it('counts its first start as a call under way until it ends, and a later connect not', async () => {
+    const hub = makeHub();
+    const before = CallsUnderWay.running;
+    const starting = hub.connect();
+    expect(CallsUnderWay.running).toBe(before + 1);
+    await starting;
+    expect(CallsUnderWay.running).toBe(before);
+    await call('POST', 'hub/drop', {});
+    await vi.waitFor(() => expect(hub.isConnected.value).toBe(false));
+    await hub.connect();
+    expect(CallsUnderWay.running).toBe(before);
   });
 
   it('retries a failed start once a second until the hub answers', async () => {

@@ -9,6 +9,7 @@ import {
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { isJsonObject } from '../../base/json';
 import { ChatSendLastMessageRequestData } from '../../entity/chat';
+import { CallsUnderWay } from '../calls_under_way';
 import { type ChatHubEvent, readChatHubEvent } from './chat_hub_event';
 import { chatMessageTypeOfIndex } from './chat_message_type';
 import { HUB_LOG_PREFIX, type HubDebugSink, HubLogger } from './hub_logger';
@@ -171,24 +172,27 @@ export class SignalR {
   async connect(): Promise<void> {
     const first = this.status.kind === 'idle';
     this.dispatch({ type: 'connect' });
-    if (first) await this.attempt;
+    // The first start is one of the page's first reads: start-up work that can wait waits for it too.
+    if (first) await CallsUnderWay.track(this.attempt);
   }
 
   /**
-   * The read mark: sent only while connected, never queued. Resolves when the hub has completed it; a
-   * failure is reported to the listener, not retried.
+   * The read mark: sent only while connected, never queued. Resolves true once the hub has completed it,
+   * false when it was dropped or failed; a failure is reported to the listener, not retried.
    */
-  async sendLastReadMessage(groupId: number, messageId: number): Promise<void> {
+  async sendLastReadMessage(groupId: number, messageId: number): Promise<boolean> {
     const connection = this.connection;
     if (this.status.kind !== 'connected' || connection?.state !== HubConnectionState.Connected) {
       this.logger.debug(`read mark dropped, not connected: ${messageId} of group ${groupId}`);
-      return;
+      return false;
     }
     const request = new ChatSendLastMessageRequestData({ token: this.token, messageId, groupId });
     try {
       await connection.invoke(HubMethod.sendLastReadMessage, request.toJson());
+      return true;
     } catch (error) {
       if (!this.disposed) this.deps.listener.onConnectionError?.(errorText(error));
+      return false;
     }
   }
 

@@ -410,6 +410,24 @@ describe('live messages over the real hub', () => {
     expect(r.bloc.heldBack).toEqual([]);
   });
 
+  it('a read mark lost while the hub is down is sent once it is back, and the next live message shows', async () => {
+    const r = await opened(ONE_PAGE);
+    const [newest, older] = r.bloc.messagesList.value;
+    await standIn.testRoute('hub/drop', { body: { mode: 'terminate' } });
+    await vi.waitFor(() => expect(r.bloc.isConnected.value).toBe(false));
+    // The newest reports first: the counter falls by one only, and waits for the hub's answer.
+    see(r.bloc, newest);
+    see(r.bloc, older);
+    expect(r.bloc.unreadMessageCount.value).toBe(1);
+    await vi.waitFor(() => expect(r.marks).toEqual([newest?.id]));
+    await vi.waitFor(() => expect(r.bloc.isConnected.value).toBe(true), { timeout: 5_000 });
+    await vi.waitFor(() => expect(r.marks).toEqual([newest?.id, newest?.id]));
+    await vi.waitFor(() => expect(r.bloc.unreadMessageCount.value).toBe(0));
+    const live = await member({ action: 'post', groupId: ONE_PAGE, text: 'live after the hub came back' });
+    await vi.waitFor(() => expect(ids(r.bloc)[0]).toBe(live.Id));
+    expect(r.bloc.heldBack).toEqual([]);
+  });
+
   it('held messages merge on a send; the send is recorded on its page', async () => {
     const r = await opened(ONE_PAGE);
     const held = await member({ action: 'post', groupId: ONE_PAGE, text: 'held' });

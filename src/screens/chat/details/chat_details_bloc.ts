@@ -102,6 +102,8 @@ export class ChatDetailsBloc extends ChatBaseBloc {
   private page: number | undefined;
   private isEmptyPage = false;
   private lastReadTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The newest read mark the hub has not completed (dropped while down, or failed): sent again on connect. */
+  private unsentReadMark: number | undefined;
   /** Paging waits for group details that carry the last page and the unread count. */
   private detailsLoaded = false;
 
@@ -587,11 +589,30 @@ export class ChatDetailsBloc extends ChatBaseBloc {
   }
 
   private async sendLastReadMessageCall(id: number): Promise<void> {
+    let sent = false;
     try {
-      await this.sendLastReadMessage(id);
+      sent = await this.sendLastReadMessage(id);
     } catch (error) {
       this.onConnectionError(error instanceof Error ? error.message : String(error));
     }
+    const unsent = this.unsentReadMark;
+    if (sent) {
+      if (unsent !== undefined && unsent <= id) this.unsentReadMark = undefined;
+    } else if (unsent === undefined || unsent < id) {
+      this.unsentReadMark = id;
+    }
+  }
+
+  /**
+   * A read mark lost while the hub was down is sent once it is back: else the server keeps the old mark, and
+   * the counter, which waits for the hub's answer, would hold back the next live message.
+   */
+  override onConnected(connectionId: string | undefined): void {
+    super.onConnected(connectionId);
+    const unsent = this.unsentReadMark;
+    if (unsent === undefined || this.isDisposed) return;
+    this.unsentReadMark = undefined;
+    void this.sendLastReadMessageCall(unsent);
   }
 
   async onMentionButtonClick(): Promise<void> {

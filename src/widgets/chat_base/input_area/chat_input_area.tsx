@@ -189,10 +189,15 @@ export function ChatInputArea(props: {
   }
 
   // Grows with its lines, up to ten, then scrolls.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again for every text
   useLayoutEffect(() => {
     const el = field.current;
     if (el === null) return;
+    // An empty field is one line and its padding, what measuring it gives: the room's first draw then
+    // forces no layout.
+    if (text === '') {
+      el.style.blockSize = 'calc(1lh + 2 * var(--w))';
+      return;
+    }
     const line = Number.parseFloat(getComputedStyle(el).lineHeight) || 20;
     el.style.blockSize = 'auto';
     el.style.blockSize = `${Math.min(el.scrollHeight, line * inputMaxLines + 2)}px`;

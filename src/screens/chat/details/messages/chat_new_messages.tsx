@@ -179,6 +179,11 @@ function MessageList(
       Math.max(0, count * ESTIMATED_ROW - (typeof window === 'undefined' ? 0 : window.innerHeight)),
     overscan: painted ? 6 : 0,
     getItemKey: (row) => messages[count - 1 - row]?.id ?? row,
+    // The list writes the rows' places and its height itself: a row's measured size moves the rows without
+    // a second render, which comes only when other rows come into range.
+    directDomUpdates: true,
+    // By their top: a transform would give every row a layer of its own to paint.
+    directDomUpdatesMode: 'position',
   });
   const programmatic = useRef(0);
   const lastPixels = useRef(0);
@@ -286,7 +291,7 @@ function MessageList(
           ref={scroller}
           onScroll={onScroll}
         >
-          <div className="chat-list-inner" style={{ blockSize: virtualizer.getTotalSize() }}>
+          <div className="chat-list-inner" ref={virtualizer.containerRef}>
             {virtualizer.getVirtualItems().map((item) => (
               <div
                 key={item.key}
@@ -294,7 +299,6 @@ function MessageList(
                 data-row={item.index}
                 ref={virtualizer.measureElement}
                 data-index={item.index}
-                style={{ transform: `translateY(${item.start}px)` }}
               >
                 <MessageItem
                   bloc={bloc}
