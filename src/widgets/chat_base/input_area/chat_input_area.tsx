@@ -192,10 +192,10 @@ export function ChatInputArea(props: {
   useLayoutEffect(() => {
     const el = field.current;
     if (el === null) return;
-    // An empty field is one line and its padding, what measuring it gives: the room's first draw then
+    // An empty field is its style sheet's one line, what measuring it gives: the room's first draw then
     // forces no layout.
     if (text === '') {
-      el.style.blockSize = 'calc(1lh + 2 * var(--w))';
+      el.style.blockSize = '';
       return;
     }
     const line = Number.parseFloat(getComputedStyle(el).lineHeight) || 20;
