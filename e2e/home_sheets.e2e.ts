@@ -309,7 +309,21 @@ describe('the document viewer', () => {
     });
     await page.goto('/link/chat-details?groupId=45');
     const pdf = topPage(page).getByTestId('chat-details').getByTestId('chat-message-pdf');
-    await pdf.scrollIntoViewIfNeeded();
+    // The room draws the rows in view first and the rest once painted, so the document's row may be put in
+    // again meanwhile: it is found again until it holds still in view.
+    await expect
+      .poll(
+        () =>
+          pdf.scrollIntoViewIfNeeded({ timeout: 1_000 }).then(
+            () => pdf.isVisible(),
+            () => false,
+          ),
+        {
+          timeout: 15_000,
+          interval: 300,
+        },
+      )
+      .toBe(true);
     await pdf.getByTestId('chat-state-button').click();
     await expect.poll(() => pdf.getByTestId('chat-state-button').getAttribute('data-action')).toBe('open');
     await pdf.getByTestId('chat-state-button').click();

@@ -144,10 +144,24 @@ export interface ChatListHandle {
 export function ChatNewMessages(props: ChatListProps): ReactNode {
   const bloc = useChatDetails();
   const messages = useStream(bloc.messagesList);
+  // The empty box's height, as an observer reports it after a layout: the first rows drawn are then the
+  // ones the scroller shows at its newest end, with no layout read of our own.
+  const viewHeight = useRef<number | undefined>(undefined);
+  const observeBox = useCallback((box: HTMLDivElement | null) => {
+    if (box === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const height = entries[entries.length - 1]?.contentRect.height;
+      if (height !== undefined && height > 0) viewHeight.current = height;
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
   // Until the first messages are in, an empty box: the list's scroller is read once it has rows, not
   // while the room is first drawn.
-  if (messages.length === 0) return <div className="chat-list" data-testid="chat-list" data-count={0} />;
-  return <MessageList {...props} bloc={bloc} messages={messages} />;
+  if (messages.length === 0) {
+    return <div className="chat-list" data-testid="chat-list" data-count={0} ref={observeBox} />;
+  }
+  return <MessageList {...props} bloc={bloc} messages={messages} viewHeight={viewHeight.current} />;
 }
 
 type ChatListProps = {
@@ -159,7 +173,12 @@ type ChatListProps = {
 };
 
 function MessageList(
-  props: ChatListProps & { readonly bloc: ChatDetailsBloc; readonly messages: readonly ChatData[] },
+  props: ChatListProps & {
+    readonly bloc: ChatDetailsBloc;
+    readonly messages: readonly ChatData[];
+    /** The scroller's height if known before it is drawn; else the window's stands for it. */
+    readonly viewHeight: number | undefined;
+  },
 ): ReactNode {
   const { bloc, messages } = props;
   const scroller = useRef<HTMLDivElement>(null);
@@ -167,16 +186,18 @@ function MessageList(
   // The first draw holds only the rows in view; the rows beyond them come once it is painted.
   const [painted, setPainted] = useState(false);
   useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  const [firstHeight] = useState(
+    () => props.viewHeight ?? (typeof window === 'undefined' ? 0 : window.innerHeight),
+  );
   // Rows run top to bottom, the oldest message first.
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => ESTIMATED_ROW,
-    // The first draw is at the newest end, where the list opens: before the scroller is measured, the
-    // window's height stands for it, so the oldest rows are never drawn first only to be dropped.
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
-    initialOffset: () =>
-      Math.max(0, count * ESTIMATED_ROW - (typeof window === 'undefined' ? 0 : window.innerHeight)),
+    // The first draw is at the newest end, where the list opens, so the oldest rows are never drawn first
+    // only to be dropped.
+    initialRect: { width: 0, height: firstHeight },
+    initialOffset: () => Math.max(0, count * ESTIMATED_ROW - firstHeight),
     overscan: painted ? 6 : 0,
     getItemKey: (row) => messages[count - 1 - row]?.id ?? row,
     // The list writes the rows' places and its height itself: a row's measured size moves the rows without
