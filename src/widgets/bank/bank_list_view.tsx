@@ -1,4 +1,15 @@
-import { Fragment, memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  Fragment,
+  memo,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { afterNextPaint } from '../../base/after_paint';
 import { NoResultFoundError } from '../../base/no_result_found_error';
@@ -7,7 +18,8 @@ import { listPositions } from '../../base/page/list_state';
 import { useNearEnd } from '../../base/page/near_end';
 import { useStream } from '../../base/page/use_stream';
 import type { AdData } from '../../data/entity/ad';
-import { useScreenSize } from '../../themes/sizer/sizer';
+import type { ContentBankCategoryUiData } from '../../entity/content_bank_category_ui_data';
+import { type ScreenSize, useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
 import type { AdBloc } from '../ad/ad_bloc';
 import { AdWidget } from '../ad/ad_widget';
@@ -20,6 +32,38 @@ import type { BankListBloc } from './bank_list_bloc';
 import { ContentBankCategory } from './content_bank_category';
 import { ContentSearchBox } from './content_search_box';
 import './bank_list.css';
+
+/** The height left under the category strip on the scroller's first screen, once laid out; px. */
+type ListRoom = { current: number | undefined };
+
+const ListRoomContext = createContext<ListRoom | null>(null);
+
+/**
+ * Keeps `room` to the height under the strip: read as the browser reports the strip's or the scroller's
+ * size, after its layout, so nothing is laid out for it. The strip keeps its height while its chips load.
+ */
+function useListRoom(
+  scroller: RefObject<HTMLDivElement | null>,
+  strip: RefObject<HTMLDivElement | null>,
+): ListRoom {
+  const room = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    const view = scroller.current;
+    const under = strip.current;
+    if (view === null || under === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const top = under.getBoundingClientRect().bottom - view.getBoundingClientRect().top + view.scrollTop;
+      room.current = view.clientHeight > 0 ? Math.max(0, view.clientHeight - top) : undefined;
+    });
+    observer.observe(view);
+    observer.observe(under);
+    return () => observer.disconnect();
+  }, [scroller, strip]);
+  return room;
+}
+
+const SearchBox = memo(ContentSearchBox);
+const CategoryStrip = memo(ContentBankCategory<ContentBankCategoryUiData>);
 
 /**
  * A bank's page: the title, the search field, the category strip and the list under them. `name` is the
@@ -43,6 +87,17 @@ export function BankListScaffold<Row extends { readonly id: number }>(props: {
   const { bloc, name } = props;
   const loading = useStream(bloc.loadingContent) === true;
   const nearEnd = useNearEnd(() => bloc.onScrollReachingEnd(), useStream(bloc.rows));
+  const strip = useRef<HTMLDivElement>(null);
+  const room = useListRoom(nearEnd.ref, strip);
+  // The same actions at every drawing: the field and the strip are not drawn again as the list lands.
+  const actions = useMemo(
+    () => ({
+      onChange: (text: string) => bloc.onSearchInputChanged(text),
+      onSubmit: () => bloc.onSearchSubmitClick(),
+      onTap: (category: ContentBankCategoryUiData) => bloc.onCategoryChanged(category),
+    }),
+    [bloc],
+  );
   return (
     <div className={`bank-list-page ${name}`} data-page={props.page} data-testid={name}>
       {props.logotype === true ? (
@@ -52,24 +107,24 @@ export function BankListScaffold<Row extends { readonly id: number }>(props: {
       )}
       <div className="bank-list-scroll" data-testid={`${name}-scroll`} {...nearEnd}>
         <h1 className="bank-list-title">{props.title}</h1>
-        <ContentSearchBox
+        <SearchBox
           hint={props.searchHint}
           initialText={bloc.searchText}
-          onChange={(text) => bloc.onSearchInputChanged(text)}
-          onSubmit={() => bloc.onSearchSubmitClick()}
+          onChange={actions.onChange}
+          onSubmit={actions.onSubmit}
           {...(props.searchTestId === undefined ? {} : { testId: props.searchTestId })}
         />
         {props.header}
-        <div className="bank-list-categories">
-          <ContentBankCategory
+        <div ref={strip} className="bank-list-categories">
+          <CategoryStrip
             categories={bloc.categories}
             selectedId={bloc.selectedCategoryId}
             busy={bloc.loadingContent}
-            onTap={(category) => bloc.onCategoryChanged(category)}
+            onTap={actions.onTap}
             noResultMessage={props.categoriesNoResult}
           />
         </div>
-        {props.children}
+        <ListRoomContext.Provider value={room}>{props.children}</ListRoomContext.Provider>
       </div>
     </div>
   );
@@ -136,11 +191,10 @@ export function BankListItems<Row extends { readonly id: number }>(props: {
  * How many positions of the list to draw now. A new list (a first page, another search or category) draws
  * the positions that can reach the screen's end first and the rest after that frame is painted, so the
  * reply shows without waiting for rows below the screen; a list that grew by a page draws whole at once.
- * A position is at least a row's picture and padding (24 w) and the gap (1.5 h) tall; the list starts
- * under the title and the search field, and one position more covers an ad that draws nothing.
  */
 function useScreenFirst(rows: readonly { readonly id: number }[] | undefined): number {
-  const { height, w, h } = useScreenSize();
+  const size = useScreenSize();
+  const room = useContext(ListRoomContext);
   // The rows last drawn whole; a list that starts with the same row and holds them all has grown.
   const whole = useRef<readonly { readonly id: number }[] | undefined>(undefined);
   const [, redraw] = useState(0);
@@ -161,7 +215,19 @@ function useScreenFirst(rows: readonly { readonly id: number }[] | undefined): n
       flushSync(() => redraw((n) => n + 1));
     });
   }, [rows, partial]);
-  return partial ? Math.ceil(height / (w(24) + h(1.5))) + 1 : Number.POSITIVE_INFINITY;
+  return partial ? positionsToReach(room?.current, size) : Number.POSITIVE_INFINITY;
+}
+
+/**
+ * The positions that reach down `room` px (the height under the strip, the whole screen while not yet
+ * measured). A position is at least a row's picture and padding (24 w) and the gap (1.5 h) tall; one
+ * position more covers an ad that draws nothing.
+ */
+export function positionsToReach(
+  room: number | undefined,
+  size: Pick<ScreenSize, 'height' | 'w' | 'h'>,
+): number {
+  return Math.ceil((room ?? size.height) / (size.w(24) + size.h(1.5))) + 1;
 }
 
 /** An ad between a bank's rows; drawn again only for another ad, not for each change of the rows. */

@@ -8,7 +8,7 @@ import { NoResultFoundError } from '../../base/no_result_found_error';
 import type { ListValue } from '../../base/page/list_state';
 import { ContentBankCategoryUiData } from '../../entity/content_bank_category_ui_data';
 import type { BankListBloc } from './bank_list_bloc';
-import { BankCalorieIcon, BankListItems, BankListRow } from './bank_list_view';
+import { BankCalorieIcon, BankListItems, BankListRow, positionsToReach } from './bank_list_view';
 import { ContentBankCategory } from './content_bank_category';
 import { ContentSearchBox, caretAfterTap } from './content_search_box';
 
@@ -200,5 +200,16 @@ describe('BankListItems', () => {
     expect(shown()).toEqual(page(101, 9).map((row) => row.id));
     await until(() => shown().length === 20);
     expect(shown()).toEqual(page(101, 20).map((row) => row.id));
+  });
+
+  // A position is at least 24 w + 1.5 h: 86.4 + 11.7 = 98.1 px in the 360 × 780 frame.
+  it.each([
+    ['not measured yet: the whole screen', undefined, 9],
+    ['the room under the strip', 300, 5],
+    ['a room a little over four positions', 400, 6],
+    ['no room left (the strip fills the screen)', 0, 1],
+  ])('draws first the positions that reach down the room: %s', (_, room, count) => {
+    const size = { height: 780, w: (n: number) => (n * 360) / 100, h: (n: number) => (n * 780) / 100 };
+    expect(positionsToReach(room, size)).toBe(count);
   });
 });

@@ -1,7 +1,4 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { useScreenSize } from '../../themes/sizer/sizer';
-import { useAppColors } from '../../themes/use_app_colors';
-import { ImageUtils } from '../image_utils';
 import './content_bank.css';
 import { useSearchIconTap } from '../search_icon_tap';
 
@@ -31,8 +28,6 @@ export function ContentSearchBox(props: {
   readonly testId?: string;
   readonly look?: 'bank' | 'list';
 }): ReactNode {
-  const { w } = useScreenSize();
-  const colors = useAppColors().colors;
   const [value, setValue] = useState(props.initialText ?? '');
   const field = useRef<HTMLInputElement>(null);
   const { onIconTap, onFocus } = useSearchIconTap(field, props.onSubmit);
@@ -55,11 +50,12 @@ export function ContentSearchBox(props: {
         onMouseDown={(event) => event.preventDefault()}
         onClick={onIconTap}
       >
-        {ImageUtils.fromLocal('assets/icon/search2.svg', {
-          width: w(5),
-          height: w(5),
-          color: colors.textHint,
-        })}
+        {/* Drawn in the page: as a picture file it is parsed into a document of its own as it lands, in the
+            task that would take up the list's reply. */}
+        <svg className="bank-search-glyph" viewBox="0 0 24 24" aria-hidden="true">
+          <circle cx="11" cy="11" r="6.5" />
+          <path d="M16 16l4.5 4.5" />
+        </svg>
       </button>
       <input
         ref={field}
