@@ -52,7 +52,8 @@ describe('RecipeDetailBloc', () => {
     expect(await sent('foodrecipescomment/getlist')).toEqual([
       { Page: 1, PerPage: 20, type: 'recipe', FoodRecipesId: 77 },
     ]);
-    expect((await sent('banner/getlist'))[0]).toMatchObject({ Screen: 11 });
+    // The ads' group loads on its own: its request may follow the recipe's reply.
+    await expect.poll(async () => (await sent('banner/getlist'))[0]).toMatchObject({ Screen: 11 });
     expect(bloc.recipeDetail.value?.title).toBe('کوکو سبزی با روغن کم');
     expect(bloc.canAddRecipe.value).toBe(true);
     // The sample's gap stays out; the other recipes of the same food are listed, not the recipe itself.
