@@ -148,6 +148,14 @@ describe('the four loads', () => {
     // The rest of the dashboard's steps wait for the stored affiliate flag, as before.
     expect(bloc.showDietPremium.value).toBeUndefined();
     await until(() => bloc.showDietPremium.value === true && bloc.selectedDatePlan.value !== undefined);
+    // The page comes up after the day: its reminder still shows the day's figures.
+    void bloc.onReady();
+    const plan = bloc.selectedDatePlan.value;
+    expect(plan?.totalCalorie).toBeGreaterThan(0);
+    expect([bloc.mealReminderData.value?.usedCalorie, bloc.mealReminderData.value?.totalCalorie]).toEqual([
+      plan?.usedCalorie,
+      plan?.totalCalorie,
+    ]);
   });
 
   it('holds no badge record when both unread counts are 0', async () => {

@@ -367,6 +367,8 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
    */
   async onReady(args?: HomeArgs): Promise<void> {
     this.set(this.mealReminderData, new MealReminderData());
+    // A day shown before the page was up (a held dashboard's week) fills it at once.
+    if (this.selectedDatePlan.value !== undefined) this.updateMealReminderData();
     try {
       await this.downloadSounds();
     } catch (error) {
