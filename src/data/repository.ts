@@ -194,6 +194,11 @@ class RepositoryImpl {
     );
   }
 
+  /** The start-up payload this run already holds, without waiting; none before its first read. */
+  heldDashboard(): DashboardData | undefined {
+    return this.memory.dashboard;
+  }
+
   profile(options: Invalidate = {}): Promise<NetworkResponse<UserProfileData>> {
     return cached(
       this.memory.profile,

@@ -27,6 +27,11 @@ describe('week bounds', () => {
     const date = utc(`${day}T00:00:00Z`);
     expect((await X.firstDayOfWeek(date)).toIso8601String()).toBe(`${first}T00:00:00.000Z`);
     expect((await X.lastDayOfWeek(date)).toIso8601String()).toBe(`${last}T00:00:00.000Z`);
+    const now = X.weekOfNow(date);
+    expect([now.first.toIso8601String(), now.last.toIso8601String()]).toEqual([
+      `${first}T00:00:00.000Z`,
+      `${last}T00:00:00.000Z`,
+    ]);
   });
 });
 

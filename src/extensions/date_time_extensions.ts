@@ -54,6 +54,16 @@ function localizedTitleIn(value: DateTime, intl: AppLocalizations, code: string)
   return [String(value.day), gregorianMonthName(value.month, names), pad(value.year, 4)].join('  ');
 }
 
+function firstDayIn(value: DateTime, first: number): DateTime {
+  const w = value.weekday;
+  return addDays(value, -(w >= first ? w - first : w - first + 7));
+}
+
+function lastDayIn(value: DateTime, last: number): DateTime {
+  const w = value.weekday;
+  return addDays(value, w > last ? 7 - (w - last) : last - w);
+}
+
 /** The forms a date takes on screen: Jalali when the stored language is Persian, Gregorian otherwise. */
 export const DateTimeExtensions = {
   /** Hour, minute and second as a span since midnight. */
@@ -74,16 +84,18 @@ export const DateTimeExtensions = {
 
   /** The first day of the week holding the date, by the stored week bounds (24-hour steps: pass UTC dates). */
   async firstDayOfWeek(value: DateTime): Promise<DateTime> {
-    const first = await AppSharedPreferences.firstDayOfWeek();
-    const w = value.weekday;
-    return addDays(value, -(w >= first ? w - first : w - first + 7));
+    return firstDayIn(value, await AppSharedPreferences.firstDayOfWeek());
   },
 
   /** The last day of the week holding the date; a date on the last weekday is its own last day. */
   async lastDayOfWeek(value: DateTime): Promise<DateTime> {
-    const last = await AppSharedPreferences.lastDayOfWeek();
-    const w = value.weekday;
-    return addDays(value, w > last ? 7 - (w - last) : last - w);
+    return lastDayIn(value, await AppSharedPreferences.lastDayOfWeek());
+  },
+
+  /** `firstDayOfWeek` and `lastDayOfWeek` from the loaded settings, synchronously. */
+  weekOfNow(value: DateTime): { readonly first: DateTime; readonly last: DateTime } {
+    const now = AppSharedPreferences.now;
+    return { first: firstDayIn(value, now.firstDayOfWeek), last: lastDayIn(value, now.lastDayOfWeek) };
   },
 
   /** The calendar date of the language. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { deferred, flush, until, wait } from '../../../test/async_helpers';
 import { standInSession } from '../../../test/stand_in_session';
 import { DeviceClock } from '../../base/device_clock';
+import type { UserPlanFoodRequestData } from '../../data/entity/user_plan_food';
 import type { ApiReply } from '../../data/network/interceptor/api_interceptor';
 import type { Repository } from '../../data/repository';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
@@ -122,6 +123,39 @@ describe('the four loads', () => {
     expect(bloc.currentWeekDateBarData.value?.length).toBe(7);
     expect(SoundBase.url).toBe(`${standIn.url.replace('127.0.0.1', '127.0.0.1')}/sound`);
     expect(AppSharedPreferences.now.userFirstName).not.toBe('');
+  });
+
+  it('take a dashboard the run holds in the turn they start: its values and the week request come before any wait', async () => {
+    const repository = standIn.repository();
+    await repository.dashboard();
+    // Another week than the dashboard's: the strip's week has to be asked for.
+    DeviceClock.set({ now: Date.UTC(2024, 4, 20, 8, 30), timeZone: 'Asia/Tehran' });
+    const asked: string[] = [];
+    const spy = new Proxy(repository, {
+      get(target, key, receiver) {
+        if (key === 'dashboard') throw new Error('a held dashboard is not asked for');
+        if (key !== 'userPlanFood') return Reflect.get(target, key, receiver);
+        return (request: UserPlanFoodRequestData, options?: { invalidate?: boolean }) => {
+          asked.push(`${request.fromDate.toIso8601String()} ${request.toDate.toIso8601String()}`);
+          return target.userPlanFood(request, options);
+        };
+      },
+    });
+    const bloc = home(spy, new FakePlatform().platform());
+    expect(bloc.lateralNavData.value?.length).toBeGreaterThan(0);
+    expect(bloc.goalBannerVisibility.value).toBe(false);
+    expect(asked).toEqual(['2024-05-18T00:00:00.000Z 2024-05-24T00:00:00.000Z']);
+    // The rest of the dashboard's steps wait for the stored affiliate flag, as before.
+    expect(bloc.showDietPremium.value).toBeUndefined();
+    await until(() => bloc.showDietPremium.value === true && bloc.selectedDatePlan.value !== undefined);
+    // The page comes up after the day: its reminder still shows the day's figures.
+    void bloc.onReady();
+    const plan = bloc.selectedDatePlan.value;
+    expect(plan?.totalCalorie).toBeGreaterThan(0);
+    expect([bloc.mealReminderData.value?.usedCalorie, bloc.mealReminderData.value?.totalCalorie]).toEqual([
+      plan?.usedCalorie,
+      plan?.totalCalorie,
+    ]);
   });
 
   it('holds no badge record when both unread counts are 0', async () => {

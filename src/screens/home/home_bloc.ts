@@ -52,6 +52,7 @@ export type HomeRepository = DietMealRepository &
     Repository,
     | 'profile'
     | 'dashboard'
+    | 'heldDashboard'
     | 'chatRules'
     | 'chatUnreadCount'
     | 'userPlanFood'
@@ -129,6 +130,8 @@ export const chatTab = 2;
 export const servicesTab = 3;
 
 const days = (n: number): Duration => Duration.of({ seconds: 86_400 * n });
+
+type WeekRange = { readonly from: DateTime; readonly to: DateTime };
 
 /** The submit-weight request: the page to open with, and what runs when it has closed. */
 export class CallSubmitWeightData {
@@ -283,6 +286,10 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
 
   async #loadDashboard(invalidate = false): Promise<void> {
     this.set(this.loadingContent, true);
+    // One the run holds is taken in this turn: the week's request then leaves before the page's first
+    // draw, not after it, and that draw already shows what the dashboard gives.
+    const held = invalidate ? undefined : this.repository.heldDashboard();
+    if (held !== undefined) return this.isDisposed ? undefined : this.#onDashboardLoaded(held);
     let dashboard: DashboardData | undefined;
     try {
       dashboard = (await this.repository.dashboard({ invalidate })).data;
@@ -360,6 +367,8 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
    */
   async onReady(args?: HomeArgs): Promise<void> {
     this.set(this.mealReminderData, new MealReminderData());
+    // A day shown before the page was up (a held dashboard's week) fills it at once.
+    if (this.selectedDatePlan.value !== undefined) this.updateMealReminderData();
     try {
       await this.downloadSounds();
     } catch (error) {
@@ -417,8 +426,7 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
   ): Promise<void> {
     this.set(this.loadingContent, true);
     try {
-      const from = this.#first ?? (await DateTimeExtensions.firstDayOfWeek(DateTimeUtils.todayZeroHour));
-      const to = this.#last ?? (await DateTimeExtensions.lastDayOfWeek(DateTimeUtils.todayZeroHour));
+      const { from, to } = this.#weekRangeNow() ?? (await this.#weekRange());
       const request = new UserPlanFoodRequestData({ fromDate: from, toDate: to });
       const week = (await this.repository.userPlanFood(request, { invalidate: options.invalidate === true }))
         .data;
@@ -542,14 +550,32 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
     return true;
   }
 
+  /**
+   * The strip's bounds (the current week's while none is loaded) in this turn, so a week's request leaves at
+   * once; none while the settings they need are still loading.
+   */
+  #weekRangeNow(): WeekRange | undefined {
+    const [first, last] = [this.#first, this.#last];
+    if (first !== undefined && last !== undefined) return { from: first, to: last };
+    if (!AppSharedPreferences.isLoaded) return undefined;
+    const week = DateTimeExtensions.weekOfNow(DateTimeUtils.todayZeroHour);
+    return { from: first ?? week.first, to: last ?? week.last };
+  }
+
+  async #weekRange(): Promise<WeekRange> {
+    const today = DateTimeUtils.todayZeroHour;
+    return (
+      this.#weekRangeNow() ?? {
+        from: this.#first ?? (await DateTimeExtensions.firstDayOfWeek(today)),
+        to: this.#last ?? (await DateTimeExtensions.lastDayOfWeek(today)),
+      }
+    );
+  }
+
   /** The selected day and the strip's bounds (the current week's while none is loaded). */
   async #dayRange(): Promise<{ current: DateTime; from: DateTime; to: DateTime }> {
-    const today = DateTimeUtils.todayZeroHour;
-    return {
-      current: this.selectedDate.value ?? today,
-      from: this.#first ?? (await DateTimeExtensions.firstDayOfWeek(today)),
-      to: this.#last ?? (await DateTimeExtensions.lastDayOfWeek(today)),
-    };
+    const { from, to } = await this.#weekRange();
+    return { current: this.selectedDate.value ?? DateTimeUtils.todayZeroHour, from, to };
   }
 
   async #handleDietNavigation(): Promise<void> {
