@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../themes/color';
+import './drawings.css';
 
 /** What the app's drawn pictures take: a square size in px and, for a one-colour shape, its colour (the text colour when absent). */
 export interface DrawingProps {
@@ -13,16 +14,14 @@ export interface DrawingProps {
  */
 function drawing(props: DrawingProps, viewBox: string, children: ReactNode): ReactNode {
   return (
-    <span style={{ display: 'inline-flex', flex: 'none' }}>
+    <span className="drawing">
       <svg
         aria-hidden="true"
         focusable="false"
         width={props.size}
         height={props.size}
         viewBox={viewBox}
-        style={
-          props.color === undefined ? { display: 'block' } : { display: 'block', color: props.color.toCss() }
-        }
+        {...(props.color === undefined ? {} : { style: { color: props.color.toCss() } })}
       >
         {children}
       </svg>
