@@ -3,6 +3,7 @@ import { AppDecorations, AppShapes } from '../themes/app_sizes';
 import { useFontFamily, useTypography } from '../themes/app_theme';
 import { EdgeInsets } from '../themes/edge_insets';
 import { useScreenSize } from '../themes/sizer/sizer';
+import { LampDrawing } from './drawings';
 import { ImageUtils } from './image_utils';
 import { Space } from './sized_box/space';
 import { useWidgetColors } from './widget_colors';
@@ -34,7 +35,11 @@ export function AlertBox(props: { title: string; message: string; icon?: string 
           display: 'flex',
         }}
       >
-        {ImageUtils.fromLocal(props.icon ?? 'assets/icon/lamp.svg', { width: w(8), color: colors.primary })}
+        {props.icon === undefined ? (
+          <LampDrawing size={w(8)} color={colors.primary} />
+        ) : (
+          ImageUtils.fromLocal(props.icon, { width: w(8), color: colors.primary })
+        )}
       </div>
       <Space width={w(4)} />
       <div style={{ flex: '1 1 0', minInlineSize: 0, display: 'flex', flexDirection: 'column' }}>

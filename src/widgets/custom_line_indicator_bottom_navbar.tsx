@@ -5,8 +5,8 @@ import { useFontFamily } from '../themes/app_theme';
 import type { Color } from '../themes/color';
 import { useScreenSize } from '../themes/sizer/sizer';
 import { fontFamilyCss } from '../themes/text_style';
+import { BottomNavShadowDrawing } from './drawings';
 import type { Glyph } from './icons';
-import { ImageUtils } from './image_utils';
 import { useWidgetColors } from './widget_colors';
 import { ellipsisCss } from './widget_styles';
 import './widgets.css';
@@ -106,10 +106,7 @@ export function CustomLineIndicatorBottomNavbar(props: CustomLineIndicatorBottom
                     data-testid="bottom-navbar-shadow"
                     style={{ position: 'absolute', top: h(1.2), right: 0 }}
                   >
-                    {ImageUtils.fromLocal('assets/icon/shadow_bottom_nav.svg', {
-                      width: w(4),
-                      color: colors.appBarBackground,
-                    })}
+                    <BottomNavShadowDrawing size={w(4)} color={colors.appBarBackground} />
                   </span>
                 ) : null}
                 <span

@@ -4,6 +4,7 @@ import { useIntl } from '../../base/page/context_extensions';
 import { useStream } from '../../base/page/use_stream';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { AppLinearProgressIndicator, EnvStamp, LogotypeAppbar } from '../../widgets/app_bar_back';
+import { AlarmDrawing, SupportDrawing } from '../../widgets/drawings';
 import { ImageUtils } from '../../widgets/image_utils';
 import { AppShowCaseUtils } from '../../widgets/show_case/app_show_case_utils';
 import { useHomeBloc } from './home_provider';
@@ -44,7 +45,7 @@ export function HomeAppBar(): ReactNode {
       data-testid="home-support"
       onClick={() => bloc.onTicketBannerClick()}
     >
-      {ImageUtils.fromLocal('assets/icon/support1.svg', { width: 24, height: 24 })}
+      <SupportDrawing size={24} />
       <CountBadge count={profile?.unreadTicketMessageCount} testId="home-support-badge" />
     </button>
   );
@@ -87,7 +88,7 @@ export function HomeAppBar(): ReactNode {
             data-testid="home-messages"
             onClick={() => bloc.onMessageClick()}
           >
-            {ImageUtils.fromLocal('assets/icon/alarm1.svg', { width: 24, height: 24 })}
+            <AlarmDrawing size={24} />
             <CountBadge count={profile?.inboxNewMessage} testId="home-messages-badge" />
           </button>
           <EnvStamp />

@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import { Environment } from '../../app/config/environment';
 import { useIntl } from '../../base/page/context_extensions';
 import { LogSelectContent } from '../../utils/log_select_content';
-import { ImageUtils } from '../../widgets/image_utils';
+import {
+  type DrawingProps,
+  ServicesDrawing,
+  SpoonDrawing,
+  WaterDrawing,
+  WeightDrawing,
+} from '../../widgets/drawings';
 import { AppShowCaseUtils } from '../../widgets/show_case/app_show_case_utils';
 import { servicesTab } from './home_bloc';
 import { useHomeBloc } from './home_provider';
@@ -11,11 +17,16 @@ import { useHomeBloc } from './home_provider';
 export function HomeLateralNav(): ReactNode {
   const bloc = useHomeBloc();
   const intl = useIntl();
-  const buttons: readonly { id: string; label: string; image: string; tap: () => void }[] = [
+  const buttons: readonly {
+    id: string;
+    label: string;
+    image: (props: DrawingProps) => ReactNode;
+    tap: () => void;
+  }[] = [
     {
       id: 'water',
       label: intl.homeLateralWater,
-      image: 'assets/artwork/water.svg',
+      image: WaterDrawing,
       tap: () => {
         void LogSelectContent.instance.waterCounter();
         bloc.onStatsSeeWaterCounterClick();
@@ -24,7 +35,7 @@ export function HomeLateralNav(): ReactNode {
     {
       id: 'activities',
       label: intl.homeLateralActivities,
-      image: 'assets/artwork/weight.svg',
+      image: WeightDrawing,
       tap: () => {
         void LogSelectContent.instance.selectActivity();
         bloc.onChooseActivityClick();
@@ -33,7 +44,7 @@ export function HomeLateralNav(): ReactNode {
     {
       id: 'exchanges',
       label: intl.homeLateralExchanges,
-      image: 'assets/artwork/spoon.svg',
+      image: SpoonDrawing,
       tap: () => {
         void LogSelectContent.instance.selectExchangeFood();
         bloc.onExchangeBannerClick();
@@ -42,7 +53,7 @@ export function HomeLateralNav(): ReactNode {
     {
       id: 'services',
       label: intl.homeLateralServices,
-      image: 'assets/artwork/services.svg',
+      image: ServicesDrawing,
       tap: () => {
         void LogSelectContent.instance.selectOtherServices();
         bloc.onBottomNavItemClick(servicesTab);
@@ -61,7 +72,7 @@ export function HomeLateralNav(): ReactNode {
           onClick={button.tap}
         >
           <span className="home-lateral-image">
-            {ImageUtils.fromLocal(button.image, { width: 36, height: 36 })}
+            <button.image size={36} />
           </span>
           <span className="home-lateral-label">{button.label}</span>
         </button>

@@ -3,6 +3,7 @@ import { DirectionContext, useIntl } from '../../../base/page/context_extensions
 import { useStream } from '../../../base/page/use_stream';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
+import { AddDrawing } from '../../../widgets/drawings';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { isMealOverLimit } from '../diet_day_rules';
 import { AppAnimatedIcon } from './app_animated_icon';
@@ -43,7 +44,7 @@ export function DietMealCard(props: { readonly data: DietMealData }): ReactNode 
             if (!loading) controller.onAddFoodClick(meal);
           }}
         >
-          {ImageUtils.fromLocal('assets/icon/add.svg', { width: 18, color: colors.primary })}
+          <AddDrawing size={18} color={colors.primary} />
           <span>{`${intl.dietDayAdd} ${meal.title}`}</span>
         </button>
       )}

@@ -8,7 +8,8 @@ import { AdUtils } from '../../../widgets/ad/ad_utils';
 import { AdWidget } from '../../../widgets/ad/ad_widget';
 import { AppDateBar } from '../../../widgets/date/app_date_bar';
 import { AppDateNavigator } from '../../../widgets/date/app_date_navigator';
-import { ImageUtils, warmPicture } from '../../../widgets/image_utils';
+import { AddSquareDrawing } from '../../../widgets/drawings';
+import { warmPicture } from '../../../widgets/image_utils';
 import { reminderRemaining } from '../diet_day_rules';
 import { useDietTabHost } from '../diet_tab_provider';
 import { HomeCalorieIndicator } from '../gauge/home_calorie_indicator';
@@ -104,7 +105,7 @@ export function DietMealReminder(): ReactNode {
         onClick={() => host.onChooseMealClick()}
       >
         <span>{intl.dietDayChooseMealFood}</span>
-        {ImageUtils.fromLocal('assets/icon/add_square.svg', { width: w(6), color: colors.primary })}
+        <AddSquareDrawing size={w(6)} color={colors.primary} />
       </button>
     </div>
   );
