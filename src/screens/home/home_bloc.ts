@@ -426,7 +426,7 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
   ): Promise<void> {
     this.set(this.loadingContent, true);
     try {
-      const { from, to } = this.#weekRangeNow() ?? (await this.#weekRange());
+      const { from, to } = this.#weekRangeNow() ?? (await this.#weekRangeStored());
       const request = new UserPlanFoodRequestData({ fromDate: from, toDate: to });
       const week = (await this.repository.userPlanFood(request, { invalidate: options.invalidate === true }))
         .data;
@@ -562,19 +562,18 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
     return { from: first ?? week.first, to: last ?? week.last };
   }
 
-  async #weekRange(): Promise<WeekRange> {
+  /** The same bounds once the settings they need are read. */
+  async #weekRangeStored(): Promise<WeekRange> {
     const today = DateTimeUtils.todayZeroHour;
-    return (
-      this.#weekRangeNow() ?? {
-        from: this.#first ?? (await DateTimeExtensions.firstDayOfWeek(today)),
-        to: this.#last ?? (await DateTimeExtensions.lastDayOfWeek(today)),
-      }
-    );
+    return {
+      from: this.#first ?? (await DateTimeExtensions.firstDayOfWeek(today)),
+      to: this.#last ?? (await DateTimeExtensions.lastDayOfWeek(today)),
+    };
   }
 
   /** The selected day and the strip's bounds (the current week's while none is loaded). */
   async #dayRange(): Promise<{ current: DateTime; from: DateTime; to: DateTime }> {
-    const { from, to } = await this.#weekRange();
+    const { from, to } = this.#weekRangeNow() ?? (await this.#weekRangeStored());
     return { current: this.selectedDate.value ?? DateTimeUtils.todayZeroHour, from, to };
   }
 
