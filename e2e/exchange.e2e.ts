@@ -193,9 +193,20 @@ describe('the suggested foods', () => {
     await scroll.hover();
     await page.mouse.wheel(0, 100_000);
     await expect.poll(() => pagesAsked()).toEqual([1, 2]);
-    await page.mouse.wheel(0, -2000);
-    await page.mouse.wheel(0, 100_000);
-    await expect.poll(() => listRows(page).count()).toBe(40);
+    // A scroll that lands while the failure is still being taken up asks for nothing: scroll again, as a
+    // person would, until the page is in.
+    await expect
+      .poll(
+        async () => {
+          if ((await listRows(page).count()) < 40) {
+            await page.mouse.wheel(0, -2000);
+            await page.mouse.wheel(0, 100_000);
+          }
+          return listRows(page).count();
+        },
+        { interval: 1_000 },
+      )
+      .toBe(40);
     expect(await pagesAsked()).toEqual([1, 2, 2]);
   });
 
