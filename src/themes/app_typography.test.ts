@@ -82,10 +82,48 @@ describe('AppFontFamily', () => {
     ];
     expect(faces.map((m) => [m[1], m[2]!.split('/').pop()])).toEqual([
       ['100 400', 'Vazirmatn-UI-FD-Regular.woff2'],
+      ['500', 'Vazirmatn-UI-FD-NL-Medium.woff2'],
       ['500', 'Vazirmatn-UI-FD-Medium.woff2'],
+      ['600', 'Vazirmatn-UI-FD-NL-SemiBold.woff2'],
       ['600', 'Vazirmatn-UI-FD-SemiBold.woff2'],
+      ['700 900', 'Vazirmatn-UI-FD-NL-Bold.woff2'],
       ['700 900', 'Vazirmatn-UI-FD-Bold.woff2'],
     ]);
+  });
+
+  it('draws Persian text at a split weight from the non-Latin cut alone, and Latin from the whole face', () => {
+    const css = readFileSync(new URL('./fonts.css', import.meta.url), 'utf8');
+    const codes = /U\+([0-9A-F]+)(?:-([0-9A-F]+))?/g;
+    const faces = [...css.matchAll(/@font-face \{([^}]*)\}/g)]
+      .map((m) => m[1]!)
+      .filter((body) => body.includes('Vazirmatn') && body.includes('unicode-range'))
+      .map((body) => ({
+        key: `${/font-family: "([^"]+)"/.exec(body)?.[1]} ${/font-weight: ([^;]+);/.exec(body)?.[1]}`,
+        file: /url\("[^"]*\/([^/"]+)"\)/.exec(body)?.[1] ?? '',
+        ranges: [...(/unicode-range:([^;]+);/.exec(body)?.[1] ?? '').matchAll(codes)].map(
+          (r) => [Number.parseInt(r[1]!, 16), Number.parseInt(r[2] ?? r[1]!, 16)] as const,
+        ),
+      }));
+    const split = new Map<string, (typeof faces)[number][]>();
+    for (const face of faces) split.set(face.key, [...(split.get(face.key) ?? []), face]);
+    expect(split.size).toBe(8);
+    // Persian letters and digits, an ASCII digit, the space, the Persian comma and the non-joiner; then a Latin
+    // capital and small letter, the comma and the ellipsis.
+    const persian = [0x0627, 0x06cc, 0x06a9, 0x06f0, 0x0030, 0x0020, 0x060c, 0x200c];
+    const latin = [0x0041, 0x0061, 0x002c, 0x2026];
+    for (const [key, pair] of split) {
+      // Exactly one part may claim a character, or the browser would pick one by rule order.
+      const drawing = (code: number) =>
+        pair
+          .filter((face) => face.ranges.some(([from, to]) => code >= from && code <= to))
+          .map((face) => face.file);
+      for (const code of persian) {
+        expect([key, code, drawing(code)]).toEqual([key, code, [expect.stringContaining('-NL-')]]);
+      }
+      for (const code of latin) {
+        expect([key, code, drawing(code)]).toEqual([key, code, [expect.not.stringContaining('-NL-')]]);
+      }
+    }
   });
 });
 
