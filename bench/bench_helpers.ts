@@ -9,12 +9,12 @@ export function median(values: readonly number[]): number {
 }
 
 /**
- * A stand-in over the build (`dist` unless `standInOptions` say otherwise) and a browser for `work`; both
- * are closed after it, also when it fails.
+ * A stand-in over the build (`dist` unless `standInOptions` say otherwise; its start-up week follows the
+ * clock, as in `make start`) and a browser for `work`; both are closed after it, also when it fails.
  */
 export async function withBrowser<T>(
   work: (browser: Browser, url: string) => Promise<T>,
-  standInOptions: StandInOptions = { distDir: 'dist' },
+  standInOptions: StandInOptions = { liveWeek: true, distDir: 'dist' },
 ): Promise<T> {
   const standIn = await createStandIn(standInOptions);
   const browser = await chromium.launch({

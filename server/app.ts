@@ -53,6 +53,8 @@ export type StandInOptions = {
   extraHeaders?: Record<string, string>;
   /** How long a negotiated hub connection may wait for its WebSocket upgrade. */
   hubUpgradeWindowMs?: number;
+  /** The start-up reply's plan week follows the server's clock (`make start`, the benchmark); tests keep the fixture's. */
+  liveWeek?: boolean;
 };
 
 export type StandIn = { server: Server; url: string; close(): Promise<void> };
@@ -104,6 +106,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
   /** The run's state with the chat wired to the hub. */
   const freshState = (): ServerState => {
     const next = initialState();
+    next.liveWeek = options.liveWeek === true;
     next.chat.live = {
       broadcast: (kind, payload, except) => {
         hub.send([kind, payload], except === undefined ? {} : { except });

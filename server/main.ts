@@ -9,6 +9,7 @@ const standIn = await createStandIn({
   port,
   host,
   distDir,
+  liveWeek: true,
   extraHeaders: builtContentSecurityPolicy(distDir),
 });
 console.log(`Pevra is running at ${standIn.url}/`);

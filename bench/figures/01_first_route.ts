@@ -74,7 +74,11 @@ export async function measure(): Promise<Figure[]> {
   const bareDir = mkdtempSync(join(tmpdir(), 'pevra-bare-'));
   writeFileSync(join(bareDir, 'index.html'), BARE_PAGE);
   // Served as `make start` serves it: the page with its content policy as a header.
-  const standIn = await createStandIn({ distDir: DIST, extraHeaders: builtContentSecurityPolicy(DIST) });
+  const standIn = await createStandIn({
+    liveWeek: true,
+    distDir: DIST,
+    extraHeaders: builtContentSecurityPolicy(DIST),
+  });
   const bare = await createStandIn({ distDir: bareDir });
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -44,7 +44,11 @@ type Run = NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr'];
 async function run(chromePort: number, waitMs: number): Promise<Run> {
   // A stand-in of its own each run: a new origin, so no run finds what the one before stored (a first
   // visit). Served as `make start` serves it: the page with its content policy as a header.
-  const standIn = await createStandIn({ distDir: 'dist', extraHeaders: builtContentSecurityPolicy('dist') });
+  const standIn = await createStandIn({
+    liveWeek: true,
+    distDir: 'dist',
+    extraHeaders: builtContentSecurityPolicy('dist'),
+  });
   try {
     const result = await lighthouse(`${standIn.url}/`, {
       port: chromePort,

@@ -42,6 +42,6 @@ export async function measure(): Promise<Figure[]> {
         },
       ];
     },
-    { distDir: DIST, extraHeaders: builtContentSecurityPolicy(DIST) },
+    { liveWeek: true, distDir: DIST, extraHeaders: builtContentSecurityPolicy(DIST) },
   );
 }

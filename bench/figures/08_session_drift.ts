@@ -11,7 +11,7 @@ const STEP_MS = 100;
 /** The workout player's step chain in headless chromium: 100 steps of 100 ms against 10 s. */
 export async function measure(): Promise<Figure[]> {
   const bundle = await bundlePage('bench/pages/session_drift_page.ts', 'PevraSessionDriftBench');
-  const standIn = await createStandIn({ distDir: 'dist' });
+  const standIn = await createStandIn({ liveWeek: true, distDir: 'dist' });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs,

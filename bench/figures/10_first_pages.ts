@@ -212,7 +212,11 @@ export async function measure(): Promise<Figure[]> {
       const compared =
         other === undefined || other === ''
           ? undefined
-          : await createStandIn({ distDir: other, extraHeaders: builtContentSecurityPolicy(other) });
+          : await createStandIn({
+              liveWeek: true,
+              distDir: other,
+              extraHeaders: builtContentSecurityPolicy(other),
+            });
       try {
         const [taps = [], otherTaps] = await groupTaps(
           browser,
@@ -237,6 +241,6 @@ export async function measure(): Promise<Figure[]> {
       }
       return figures;
     },
-    { distDir: DIST, extraHeaders: builtContentSecurityPolicy(DIST) },
+    { liveWeek: true, distDir: DIST, extraHeaders: builtContentSecurityPolicy(DIST) },
   );
 }

@@ -134,7 +134,11 @@ async function tapFlow(chromePort: number, url: string, tap: NonNullable<Target[
 
 /** One run on a stand-in of its own (a new origin), its settings those of a signed-in user. */
 export async function runOnce(chromePort: number, target: Target): Promise<Measured> {
-  const standIn = await createStandIn({ distDir: 'dist', extraHeaders: builtContentSecurityPolicy('dist') });
+  const standIn = await createStandIn({
+    liveWeek: true,
+    distDir: 'dist',
+    extraHeaders: builtContentSecurityPolicy('dist'),
+  });
   try {
     const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chromePort}`);
     const context = browser.contexts()[0] ?? (await browser.newContext());

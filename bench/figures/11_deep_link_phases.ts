@@ -107,7 +107,9 @@ export async function measure(): Promise<Figure[]> {
   writeFileSync(join(bareDir, 'index.html'), BARE_PAGE);
   const bare = await createStandIn({ distDir: bareDir });
   const standIns = await Promise.all(
-    builds.map((b) => createStandIn({ distDir: b.dir, extraHeaders: builtContentSecurityPolicy(b.dir) })),
+    builds.map((b) =>
+      createStandIn({ liveWeek: true, distDir: b.dir, extraHeaders: builtContentSecurityPolicy(b.dir) }),
+    ),
   );
   const { chromium } = await import('playwright-core');
   const { chromiumArgs, findChromium } = await import('../../e2e/chromium');

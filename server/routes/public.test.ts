@@ -3,6 +3,7 @@ import { DashboardData } from '../../src/data/entity/dashboard';
 import { NetworkResponse, Payload } from '../../src/data/entity/network_response';
 import { testRoute } from '../../test/test_routes';
 import { createStandIn, type StandIn } from '../app';
+import { weekHolding } from './public';
 
 let standIn: StandIn;
 
@@ -86,5 +87,47 @@ describe('the start-up route', () => {
     ]);
     const en = await contents('En');
     expect(en[0]?.ContentDetails[0]?.Title).toBe('Your own diet');
+  });
+});
+
+describe("the start-up reply's plan week", () => {
+  it.each([
+    ['a Saturday', '2026-12-26T10:00:00Z', '2026-12-26'],
+    ['a Tuesday', '2026-12-29T23:59:00Z', '2026-12-26'],
+    ['a Friday, across the year', '2027-01-01T00:00:00Z', '2026-12-26'],
+    ['the fixture week', '2024-05-07T08:00:00Z', '2024-05-04'],
+  ])('holds the week from the Saturday on or before %s', (_, now, first) => {
+    const week = weekHolding(new Date(now));
+    expect([week.length, week[0]]).toEqual([7, first]);
+  });
+
+  it("follows the server's clock when asked to, the days the history gives; else, or with a clock set, the fixture's", async () => {
+    const live = await createStandIn({ liveWeek: true });
+    try {
+      const dates = async (at: StandIn) =>
+        (
+          (await (await fetch(`${at.url}/api/public/get`)).json()) as {
+            Data: { UserPlanFood: { Date: string }[] };
+          }
+        ).Data.UserPlanFood.map((day) => day.Date.slice(0, 10));
+      const week = weekHolding(new Date());
+      expect(await dates(live)).toEqual(week);
+      const history = (await (
+        await fetch(`${live.url}/api/userplanfood/history`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ FromDate: week[0], ToDate: week[6] }),
+        })
+      ).json()) as { Data: unknown[] };
+      const reply = (await (await fetch(`${live.url}/api/public/get`)).json()) as {
+        Data: { UserPlanFood: unknown[] };
+      };
+      expect(reply.Data.UserPlanFood).toEqual(history.Data);
+      expect(await dates(standIn)).toEqual(weekHolding(new Date('2024-05-07T00:00:00Z')));
+      await testRoute(live.url, 'dashboard', { body: { UtcNow: '2024-05-07T08:00:00' } });
+      expect(await dates(live)).toEqual(weekHolding(new Date('2024-05-07T00:00:00Z')));
+    } finally {
+      await live.close();
+    }
   });
 });

@@ -1,10 +1,11 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { ok } from '../plumbing/envelope';
 import { mediaUrl } from '../plumbing/media';
-import { isPlainObject, mergeFields, refusedTest } from '../plumbing/route_helpers';
+import { addDays, clone, isPlainObject, mergeFields, refusedTest } from '../plumbing/route_helpers';
 import type { ApiRequest, ApiRouter } from '../plumbing/router';
 import { otherAccountOf } from '../state/account_state';
 import type { ServerState } from '../state/state';
+import { planDay } from './day_plan';
 
 /** The wire value of the language a request's "Accept-Language" names (0 Persian, 1 English, 2 Arabic). */
 export function requestLanguage(headers: IncomingHttpHeaders): number {
@@ -30,7 +31,17 @@ export function dashboardReply(req: ApiRequest, state: ServerState): Record<stri
     // The workout sounds are the stand-in's own, under the address the request came to, whatever the fixture names.
     SoundBaseUri: `http://${req.headers.host ?? '127.0.0.1'}/sound`,
     LateralNavigation: tilesWithOwnIcons(state.dashboard.LateralNavigation, req),
+    ...(state.liveWeek && state.dashboard.UtcNow === undefined
+      ? { UserPlanFood: weekHolding(new Date()).map((key) => clone(planDay(state.diet, key))) }
+      : {}),
   };
+}
+
+/** The seven days from the Saturday on or before `now` (UTC days), as the fixture's week runs. */
+export function weekHolding(now: Date): string[] {
+  const back = (now.getUTCDay() + 1) % 7;
+  const first = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() - back));
+  return Array.from({ length: 7 }, (_, i) => addDays(first.toISOString().slice(0, 10), i));
 }
 
 /** The service tiles' pictures are the stand-in's own media, addressed at the host that was asked. */

@@ -12,6 +12,11 @@ import { initialSupportState, type SupportState, unreadTicketMessages } from './
 /** Everything the stand-in server keeps for one run; `reset` starts it over from the fixtures. */
 export type ServerState = {
   dashboard: Record<string, unknown>;
+  /**
+   * The start-up reply carries the plan week holding the server's today, as the maker's server does, not
+   * the fixture's fixed week; a clock a test sets keeps the fixture's.
+   */
+  liveWeek: boolean;
   ads: {
     /** Positions of the screens loaded in one request, and of the paged list screens. */
     screens: Record<string, unknown>[];
@@ -59,6 +64,7 @@ export function initialState(): ServerState {
   account.profile.UnreadTicketMessageCount = unreadTicketMessages(support);
   return {
     dashboard: runDashboard(),
+    liveWeek: false,
     ads: {
       screens: fixture<Record<string, unknown>[]>('ad/ads'),
       listScreens: fixture<Record<string, unknown>[]>('ad/list_ads'),
