@@ -242,7 +242,12 @@ describe('the water counter', () => {
 });
 
 /** A host of plain streams. */
-function tabHost(values: { premium: boolean; goalMissing: boolean; plan?: UserPlanFoodData }) {
+function tabHost(values: {
+  premium: boolean;
+  goalMissing: boolean;
+  plan?: UserPlanFoodData;
+  adsAnswered?: boolean;
+}) {
   const plan = values.plan;
   const day = dayController(plan);
   const reminder = new MealReminderData();
@@ -257,6 +262,7 @@ function tabHost(values: { premium: boolean; goalMissing: boolean; plan?: UserPl
     mealReminderData: new BehaviorSubject<MealReminderData | undefined>(reminder),
     ads: new BehaviorSubject<ReadonlyMap<number, AdData> | undefined>(undefined),
     adSlots: { onAdVisited: vi.fn(), onAdClicked: vi.fn() },
+    adsAnswered: new BehaviorSubject<boolean>(values.adsAnswered ?? true),
     dietMealController: day.controller,
     onDateClick: vi.fn(),
     onPreviousWeekClick: vi.fn(),
@@ -286,6 +292,17 @@ describe('the diet tab', () => {
     act(() => day.streams.plan.next(dayOf('2024-05-07')));
     expect(screen.queryByTestId('diet-shimmer')).toBeNull();
     expect(screen.getByTestId('diet-week').dataset.teal).toBe('true');
+    expect(screen.getAllByTestId('diet-meal-card')).toHaveLength(4);
+  });
+
+  it('keeps the shimmer until the ads have answered too, so the top banner does not push the day down', async () => {
+    const { host, day } = tabHost({ premium: true, goalMissing: false, adsAnswered: false });
+    await showTab(host);
+    act(() => day.streams.plan.next(dayOf('2024-05-07')));
+    expect(screen.getByTestId('diet-shimmer')).toBeTruthy();
+    expect(screen.queryByTestId('diet-meal-card')).toBeNull();
+    act(() => (host.adsAnswered as BehaviorSubject<boolean>).next(true));
+    expect(screen.queryByTestId('diet-shimmer')).toBeNull();
     expect(screen.getAllByTestId('diet-meal-card')).toHaveLength(4);
   });
 

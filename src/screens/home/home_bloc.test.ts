@@ -145,9 +145,10 @@ describe('the four loads', () => {
     expect(bloc.lateralNavData.value?.length).toBeGreaterThan(0);
     expect(bloc.goalBannerVisibility.value).toBe(false);
     expect(asked).toEqual(['2024-05-18T00:00:00.000Z 2024-05-24T00:00:00.000Z']);
-    // The rest of the dashboard's steps wait for the stored affiliate flag, as before.
-    expect(bloc.showDietPremium.value).toBeUndefined();
-    await until(() => bloc.showDietPremium.value === true && bloc.selectedDatePlan.value !== undefined);
+    // Which page the tab shows comes with the reply's values, before the week is drawn; the rest of the
+    // dashboard's steps wait for the stored affiliate flag, as before.
+    expect(bloc.showDietPremium.value).toBe(true);
+    await until(() => bloc.selectedDatePlan.value !== undefined);
     // The page comes up after the day: its reminder still shows the day's figures.
     void bloc.onReady();
     const plan = bloc.selectedDatePlan.value;

@@ -229,6 +229,10 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
     return this.adSlots.ads;
   }
 
+  get adsAnswered() {
+    return this.adSlots.answered;
+  }
+
   // ---- loads ----
 
   /** The four loads, side by side. */
@@ -308,6 +312,9 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
     this.set(this.isUserPevraPlus, dashboard.isUserPevraPlus === true);
     this.set(this.userDietTermData, dashboard.userDietTerm);
     this.#hasDietTerm = dashboard.userDietTerm !== undefined;
+    // Which tab page shows is known from the reply alone: set before the week, which may be held and drawn
+    // at once, so the other page is never drawn with it first.
+    this.set(this.showDietPremium, dashboard.callWait === undefined ? this.#hasDietTerm : false);
     if (dashboard.weightLiftingRequired) {
       const body = dashboard.userBodyInfo;
       if (body === undefined) {
@@ -336,7 +343,6 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
     void this.#handleShowCafebazaarPopup(dashboard);
     if (dashboard.showCallRequest) this.showCallRequestAlert.fire();
     this.#callWaitModal = dashboard.callWait;
-    this.set(this.showDietPremium, dashboard.callWait === undefined ? this.#hasDietTerm : false);
   }
 
   async #loadChatRules(): Promise<void> {

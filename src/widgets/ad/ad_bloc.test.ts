@@ -128,6 +128,25 @@ describe('AdBloc loading', () => {
     expect(positions()).toEqual([2]);
   });
 
+  it.each([
+    ['with ads', (port: FakePort) => port.answer({ data: [ad(1, 2)] })],
+    ['without data', (port: FakePort) => port.answer({})],
+    [
+      'failed',
+      async (port: FakePort) => {
+        port.requests[0]?.reject(new Error('offline'));
+        await flush();
+      },
+    ],
+  ])('says the first request was answered once it is, %s', async (_, settle) => {
+    const { port, bloc } = setUp();
+    bloc.initializeAds('newDashboard');
+    await flush();
+    expect(bloc.answered.value).toBe(false);
+    await settle(port);
+    expect(bloc.answered.value).toBe(true);
+  });
+
   it('drops a reply that arrives after the ads were disposed', async () => {
     const { port, bloc } = setUp();
     bloc.initializeAds('diet');

@@ -122,6 +122,8 @@ function reportedBannerId(advertiser: Advertiser, banner: AdBannerData | undefin
 export class AdBloc extends Bloc implements AdSlotActions {
   /** The ads of the screen by position; undefined until the first reply with data. */
   readonly ads = this.state<ReadonlyMap<number, AdData> | undefined>(undefined);
+  /** The first request has been answered, with ads, without, or failed. */
+  readonly answered = this.state<boolean>(false);
   private screen: AdScreen | undefined;
   private page = 1;
   private readonly loads = this.own(new BusyFlag());
@@ -249,6 +251,7 @@ export class AdBloc extends Bloc implements AdSlotActions {
         // Shown or spared by the central error handling; the slots keep what they had.
       }
     });
+    if (!this.isDisposed) this.set(this.answered, true);
   }
 
   private replace(record: AdVisitData, copy: AdVisitData): void {

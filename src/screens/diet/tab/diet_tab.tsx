@@ -69,7 +69,9 @@ function BelowTheDay(): ReactNode {
 export function DietPremiumPage(props: DietTabProps): ReactNode {
   useDietBloc();
   const host = useDietTabHost();
-  const plan = useStream(host.selectedDatePlan);
+  const day = useStream(host.selectedDatePlan);
+  // The day waits for the ads' answer too: the top banner would otherwise push the drawn day down.
+  const plan = useStream(host.adsAnswered) === true ? day : undefined;
   const box = useRef<HTMLDivElement>(null);
   useStoredScroll(box, dietScrollKey, plan !== undefined);
   return (
