@@ -2,6 +2,7 @@ import { type Browser, chromium, type Locator, type Page } from 'playwright-core
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { loadPageSource } from '../e2e/pages/bundle';
 import { createStandIn, type StandInOptions } from '../server/app';
+import { builtContentSecurityPolicy } from '../server/plumbing/content_security_policy';
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -28,6 +29,11 @@ export async function withBrowser<T>(
     await browser.close();
     await standIn.close();
   }
+}
+
+/** A build served as `make start` serves it: with its page policy, the start-up week following the clock. */
+export function servingBuild(dir: string): StandInOptions {
+  return { liveWeek: true, distDir: dir, extraHeaders: builtContentSecurityPolicy(dir) };
 }
 
 /** The stored settings of a signed-in Persian user past the first-run pages. */

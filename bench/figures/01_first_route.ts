@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../../e2e/chromium';
 import { createStandIn } from '../../server/app';
-import { builtContentSecurityPolicy } from '../../server/plumbing/content_security_policy';
+import { servingBuild } from '../bench_helpers';
 import type { Figure } from '../run';
 
 const RUNS = 7;
@@ -74,11 +74,7 @@ export async function measure(): Promise<Figure[]> {
   const bareDir = mkdtempSync(join(tmpdir(), 'pevra-bare-'));
   writeFileSync(join(bareDir, 'index.html'), BARE_PAGE);
   // Served as `make start` serves it: the page with its content policy as a header.
-  const standIn = await createStandIn({
-    liveWeek: true,
-    distDir: DIST,
-    extraHeaders: builtContentSecurityPolicy(DIST),
-  });
+  const standIn = await createStandIn(servingBuild(DIST));
   const bare = await createStandIn({ distDir: bareDir });
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -2,7 +2,7 @@ import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../../e2e/chromium';
 import { createStandIn } from '../../server/app';
-import { builtContentSecurityPolicy } from '../../server/plumbing/content_security_policy';
+import { servingBuild } from '../bench_helpers';
 import type { Figure } from '../run';
 
 // This machine has no way out: name resolution fails for every host but the loopback one, and chromium's
@@ -44,11 +44,7 @@ type Run = NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr'];
 async function run(chromePort: number, waitMs: number): Promise<Run> {
   // A stand-in of its own each run: a new origin, so no run finds what the one before stored (a first
   // visit). Served as `make start` serves it: the page with its content policy as a header.
-  const standIn = await createStandIn({
-    liveWeek: true,
-    distDir: 'dist',
-    extraHeaders: builtContentSecurityPolicy('dist'),
-  });
+  const standIn = await createStandIn(servingBuild('dist'));
   try {
     const result = await lighthouse(`${standIn.url}/`, {
       port: chromePort,

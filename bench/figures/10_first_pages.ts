@@ -4,9 +4,8 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { writeSettings } from '../../e2e/platform_helpers';
 import { createStandIn } from '../../server/app';
-import { builtContentSecurityPolicy } from '../../server/plumbing/content_security_policy';
 import { testRoute } from '../../test/test_routes';
-import { median, SIGNED_IN_SETTINGS, withBrowser } from '../bench_helpers';
+import { median, SIGNED_IN_SETTINGS, servingBuild, withBrowser } from '../bench_helpers';
 import type { Figure } from '../run';
 
 const RUNS = 5;
@@ -169,78 +168,69 @@ async function groupTap(browser: Browser, url: string, cpu: number): Promise<num
  * group tap to the chat room's content (the deep links' phases are 11_deep_link_phases.ts).
  */
 export async function measure(): Promise<Figure[]> {
-  return withBrowser(
-    async (browser, url) => {
-      const figures: Figure[] = [];
-      const roads: { label: string; visit: Visit; budgetKb: number }[] = [
-        {
-          label: 'new user, language page',
-          visit: { user: 'new', path: '/', content: LANGUAGE_PAGE, cpu: 1 },
-          budgetKb: 190,
-        },
-        {
-          label: 'signed in, home',
-          visit: { user: 'signed in', path: '/', content: HOME_CONTENT, cpu: 1 },
-          budgetKb: 255,
-        },
-      ];
-      for (const road of roads) {
-        const { scripts } = await visit(browser, url, road.visit);
-        const files = [...new Set(scripts)];
-        figures.push({
-          name: `script until the first usable page (gzip): ${road.label}`,
-          value: files.reduce((total, file) => total + gzipBytes(file), 0),
-          unit: 'bytes',
-          note: `budget ${road.budgetKb} KB; ${files.length} files asked for before its content painted`,
-        });
+  return withBrowser(async (browser, url) => {
+    const figures: Figure[] = [];
+    const roads: { label: string; visit: Visit; budgetKb: number }[] = [
+      {
+        label: 'new user, language page',
+        visit: { user: 'new', path: '/', content: LANGUAGE_PAGE, cpu: 1 },
+        budgetKb: 190,
+      },
+      {
+        label: 'signed in, home',
+        visit: { user: 'signed in', path: '/', content: HOME_CONTENT, cpu: 1 },
+        budgetKb: 255,
+      },
+    ];
+    for (const road of roads) {
+      const { scripts } = await visit(browser, url, road.visit);
+      const files = [...new Set(scripts)];
+      figures.push({
+        name: `script until the first usable page (gzip): ${road.label}`,
+        value: files.reduce((total, file) => total + gzipBytes(file), 0),
+        unit: 'bytes',
+        note: `budget ${road.budgetKb} KB; ${files.length} files asked for before its content painted`,
+      });
+    }
+    for (const road of roads) {
+      const gaps: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const { marks } = await visit(browser, url, { ...road.visit, cpu: 4, slowNetwork: true });
+        gaps.push((marks.painted ?? Number.NaN) - (marks.splashEnd ?? Number.NaN));
       }
-      for (const road of roads) {
-        const gaps: number[] = [];
-        for (let i = 0; i < RUNS; i++) {
-          const { marks } = await visit(browser, url, { ...road.visit, cpu: 4, slowNetwork: true });
-          gaps.push((marks.painted ?? Number.NaN) - (marks.splashEnd ?? Number.NaN));
-        }
+      figures.push({
+        name: `splash end to next page painted: ${road.label}`,
+        value: median(gaps),
+        unit: 'ms',
+        note: `budget 300 ms; CPU 4x, slow 4G, median of ${RUNS}`,
+      });
+    }
+    // With `BENCH_COMPARE_DIST` naming another build, its taps interleave with this one's.
+    const other = process.env.BENCH_COMPARE_DIST;
+    const compared =
+      other === undefined || other === '' ? undefined : await createStandIn(servingBuild(other));
+    try {
+      const [taps = [], otherTaps] = await groupTaps(
+        browser,
+        compared === undefined ? [url] : [url, compared.url],
+        4,
+      );
+      figures.push({
+        name: 'chat room: group tap to first painted bubble, CPU 4x',
+        value: median(taps),
+        unit: 'ms',
+        note: `budget 600 ms; median of ${RUNS}`,
+      });
+      if (otherTaps !== undefined)
         figures.push({
-          name: `splash end to next page painted: ${road.label}`,
-          value: median(gaps),
+          name: `chat room: group tap to first painted bubble, CPU 4x [${other}]`,
+          value: median(otherTaps),
           unit: 'ms',
-          note: `budget 300 ms; CPU 4x, slow 4G, median of ${RUNS}`,
+          note: `median of ${RUNS}, interleaved`,
         });
-      }
-      // With `BENCH_COMPARE_DIST` naming another build, its taps interleave with this one's.
-      const other = process.env.BENCH_COMPARE_DIST;
-      const compared =
-        other === undefined || other === ''
-          ? undefined
-          : await createStandIn({
-              liveWeek: true,
-              distDir: other,
-              extraHeaders: builtContentSecurityPolicy(other),
-            });
-      try {
-        const [taps = [], otherTaps] = await groupTaps(
-          browser,
-          compared === undefined ? [url] : [url, compared.url],
-          4,
-        );
-        figures.push({
-          name: 'chat room: group tap to first painted bubble, CPU 4x',
-          value: median(taps),
-          unit: 'ms',
-          note: `budget 600 ms; median of ${RUNS}`,
-        });
-        if (otherTaps !== undefined)
-          figures.push({
-            name: `chat room: group tap to first painted bubble, CPU 4x [${other}]`,
-            value: median(otherTaps),
-            unit: 'ms',
-            note: `median of ${RUNS}, interleaved`,
-          });
-      } finally {
-        await compared?.close();
-      }
-      return figures;
-    },
-    { liveWeek: true, distDir: DIST, extraHeaders: builtContentSecurityPolicy(DIST) },
-  );
+    } finally {
+      await compared?.close();
+    }
+    return figures;
+  }, servingBuild(DIST));
 }

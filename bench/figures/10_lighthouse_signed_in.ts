@@ -6,8 +6,7 @@ import puppeteer from 'puppeteer-core';
 import { findChromium } from '../../e2e/chromium';
 import { writeSettings } from '../../e2e/platform_helpers';
 import { createStandIn } from '../../server/app';
-import { builtContentSecurityPolicy } from '../../server/plumbing/content_security_policy';
-import { SIGNED_IN_SETTINGS } from '../bench_helpers';
+import { SIGNED_IN_SETTINGS, servingBuild } from '../bench_helpers';
 import type { Figure } from '../run';
 import { OFFLINE_FLAGS } from './05_lighthouse';
 
@@ -134,11 +133,7 @@ async function tapFlow(chromePort: number, url: string, tap: NonNullable<Target[
 
 /** One run on a stand-in of its own (a new origin), its settings those of a signed-in user. */
 export async function runOnce(chromePort: number, target: Target): Promise<Measured> {
-  const standIn = await createStandIn({
-    liveWeek: true,
-    distDir: 'dist',
-    extraHeaders: builtContentSecurityPolicy('dist'),
-  });
+  const standIn = await createStandIn(servingBuild('dist'));
   try {
     const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chromePort}`);
     const context = browser.contexts()[0] ?? (await browser.newContext());

@@ -4,9 +4,8 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { writeSettings } from '../../e2e/platform_helpers';
 import { createStandIn } from '../../server/app';
-import { builtContentSecurityPolicy } from '../../server/plumbing/content_security_policy';
 import { testRoute } from '../../test/test_routes';
-import { median, SIGNED_IN_SETTINGS } from '../bench_helpers';
+import { median, SIGNED_IN_SETTINGS, servingBuild } from '../bench_helpers';
 import type { Figure } from '../run';
 import { barePage, HOME_CONTENT, ROOM_CONTENT, waitForMarks, watchScript } from './10_first_pages';
 
@@ -106,11 +105,7 @@ export async function measure(): Promise<Figure[]> {
   const bareDir = mkdtempSync(join(tmpdir(), 'pevra-bare-'));
   writeFileSync(join(bareDir, 'index.html'), BARE_PAGE);
   const bare = await createStandIn({ distDir: bareDir });
-  const standIns = await Promise.all(
-    builds.map((b) =>
-      createStandIn({ liveWeek: true, distDir: b.dir, extraHeaders: builtContentSecurityPolicy(b.dir) }),
-    ),
-  );
+  const standIns = await Promise.all(builds.map((b) => createStandIn(servingBuild(b.dir))));
   const { chromium } = await import('playwright-core');
   const { chromiumArgs, findChromium } = await import('../../e2e/chromium');
   const browser = await chromium.launch({
