@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { VIEWS_ROOM_ID, viewsRoom } from '../../../../server/state/chat_views_room';
 import { untilIdle } from '../../../../test/async_helpers';
 import { SilentElement, silentRecorder } from '../../../../test/audio_fakes';
 import { standInSession } from '../../../../test/stand_in_session';
@@ -54,9 +53,7 @@ afterEach(() => {
   for (const bloc of open.splice(0)) bloc.dispose();
 });
 
-function room(
-  options: { repository?: Repository; visits?: number; exists?: (name: string) => Promise<boolean> } = {},
-): Room {
+function room(options: { repository?: Repository; visits?: number } = {}): Room {
   const repository = options.repository ?? standIn.repository();
   const settings = new MemorySettings();
   settings.visits = options.visits ?? 5;
@@ -83,7 +80,7 @@ function room(
     recorder: () => silentRecorder(),
     files: {
       filePath: async (name) => `/documents/${name}`,
-      exists: options.exists ?? (async () => false),
+      exists: async () => false,
       readFile: async () => undefined,
       writeFile: async () => undefined,
       genThumbnail: async () => null,
@@ -371,34 +368,6 @@ describe('the first load', () => {
     expect(shown.slice(0, 2)).toEqual([afterRead.Id, beforeRead.Id]);
     expect(shown.filter((id) => id === afterRead.Id || id === beforeRead.Id)).toHaveLength(2);
     expect(r.bloc.heldBack).toEqual([]);
-  });
-});
-
-describe("a page's files", () => {
-  it('are looked up side by side, each message keeping its place and its own state', async () => {
-    const files = viewsRoom().messages.filter((m) => m.FileInfo !== undefined).length;
-    const asked: string[] = [];
-    let release = (): void => undefined;
-    const allAsked = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    // No look-up answers before the page's last one is asked: one at a time, the page never arrives.
-    const r = room({
-      exists: async (name) => {
-        asked.push(name);
-        if (asked.length === files) release();
-        await allAsked;
-        return name === asked[0];
-      },
-    });
-    await r.bloc.onReady(new ChatDetailsArgs(VIEWS_ROOM_ID));
-    await vi.waitFor(() => expect(r.bloc.messagesList.value).toHaveLength(viewsRoom().messages.length));
-    expect(files).toBeGreaterThan(2);
-    const states = r.bloc.messagesList.value.filter((m) => m.fileInfo !== undefined);
-    expect(states.filter((m) => m.fileState === 'inCloud')).toHaveLength(files - 1);
-    const local = states.filter((m) => m.fileState === 'inLocal');
-    expect(local.map((m) => m.fileInfo?.filePath)).toEqual([`/documents/${asked[0]}`]);
-    expect(ids(r.bloc)).toEqual([...ids(r.bloc)].sort((a, b) => b - a));
   });
 });
 

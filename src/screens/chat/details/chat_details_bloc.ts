@@ -313,29 +313,36 @@ export class ChatDetailsBloc extends ChatBaseBloc {
   }
 
   /** Files already downloaded open from the device; the others wait in the cloud. */
-  private setChatFileState(messages: readonly ChatData[]): Promise<ChatData[]> {
-    // The files are looked up side by side: each look-up is a few storage round trips, and a page has many.
-    return Promise.all(messages.map((message) => this.withFileState(message)));
-  }
-
-  private async withFileState(message: ChatData): Promise<ChatData> {
-    const info = message.fileInfo;
-    if (info === undefined) return message;
-    if (!(await this.hasLocalCopy(message))) return message.copyWith({ fileState: 'inCloud' });
-    const path = await this.localPath(chatDownloadName(message));
-    return message.copyWith({
-      fileState: 'inLocal',
-      fileInfo: new FileInfoData({
-        id: info.id,
-        width: info.width,
-        height: info.height,
-        size: info.size,
-        fileName: info.fileName,
-        filePath: path,
-        type: info.type,
-        videoSnapshot: info.videoSnapshot,
-      }),
-    });
+  private async setChatFileState(messages: readonly ChatData[]): Promise<ChatData[]> {
+    const out: ChatData[] = [];
+    for (const message of messages) {
+      const info = message.fileInfo;
+      if (info === undefined) {
+        out.push(message);
+        continue;
+      }
+      if (await this.hasLocalCopy(message)) {
+        const path = await this.localPath(chatDownloadName(message));
+        out.push(
+          message.copyWith({
+            fileState: 'inLocal',
+            fileInfo: new FileInfoData({
+              id: info.id,
+              width: info.width,
+              height: info.height,
+              size: info.size,
+              fileName: info.fileName,
+              filePath: path,
+              type: info.type,
+              videoSnapshot: info.videoSnapshot,
+            }),
+          }),
+        );
+      } else {
+        out.push(message.copyWith({ fileState: 'inCloud' }));
+      }
+    }
+    return out;
   }
 
   // E. Scrolling
