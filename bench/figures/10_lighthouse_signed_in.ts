@@ -8,12 +8,13 @@ import { writeSettings } from '../../e2e/platform_helpers';
 import { createStandIn } from '../../server/app';
 import { SIGNED_IN_SETTINGS, servingBuild } from '../bench_helpers';
 import type { Figure } from '../run';
+import { type RunCertificate, runCertificate, secureFront } from '../secure_front';
 import { OFFLINE_FLAGS } from './05_lighthouse';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
 const RUNS = 3;
 // Lighthouse runs take a while each.
-export const timeLimitMs = 20 * 60_000;
+export const timeLimitMs = 30 * 60_000;
 // The pages keep the push stream open, so the network never goes quiet: each run ends at this wait.
 const WAIT_MS = 8_000;
 
@@ -30,8 +31,13 @@ type Target = {
    * a returning person whose browser holds the build.
    */
   readonly start: 'cold' | 'warm';
-  /** The performance score aimed at. */
-  readonly budget: number;
+  /**
+   * How the build is served: over HTTP/2 with TLS, as the installable app is deployed, or as the stand-in
+   * serves it, HTTP/1.1 in the clear (six connections, each request waiting its turn on one).
+   */
+  readonly over: 'h2' | 'http/1.1';
+  /** The performance score aimed at; none for a run printed beside another. */
+  readonly budget?: number;
 };
 
 /**
@@ -40,8 +46,10 @@ type Target = {
  * add button until the listing's first page is drawn.
  */
 const PAGES: readonly Target[] = [
-  { name: 'signed-in home', path: '/link/home', start: 'cold', budget: 80 },
-  { name: 'signed-in home', path: '/link/home', start: 'warm', budget: 90 },
+  { name: 'signed-in home', path: '/link/home', start: 'cold', over: 'h2', budget: 80 },
+  { name: 'signed-in home', path: '/link/home', start: 'warm', over: 'h2', budget: 90 },
+  { name: 'signed-in home', path: '/link/home', start: 'cold', over: 'http/1.1' },
+  { name: 'signed-in home', path: '/link/home', start: 'warm', over: 'http/1.1' },
   {
     name: 'food listing',
     path: '/link/diet-meals?currentDate=2024-05-07',
@@ -53,9 +61,10 @@ const PAGES: readonly Target[] = [
       ],
     },
     start: 'cold',
+    over: 'h2',
     budget: 90,
   },
-  { name: 'chat room', path: '/link/chat-details?groupId=44', start: 'cold', budget: 90 },
+  { name: 'chat room', path: '/link/chat-details?groupId=44', start: 'cold', over: 'h2', budget: 90 },
 ];
 
 type Run = NonNullable<Awaited<ReturnType<typeof navigation>>>['lhr'];
@@ -132,18 +141,21 @@ async function tapFlow(chromePort: number, url: string, tap: NonNullable<Target[
 }
 
 /** One run on a stand-in of its own (a new origin), its settings those of a signed-in user. */
-export async function runOnce(chromePort: number, target: Target): Promise<Measured> {
+async function runOnce(chromePort: number, target: Target, certificate: RunCertificate): Promise<Measured> {
   const standIn = await createStandIn(servingBuild('dist'));
+  const front = target.over === 'h2' ? await secureFront(standIn.url, certificate) : undefined;
+  const origin = front?.url ?? standIn.url;
   try {
     const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chromePort}`);
     const context = browser.contexts()[0] ?? (await browser.newContext());
-    await signIn(context, standIn.url, target.path, target.start);
-    const url = `${standIn.url}${target.path}`;
+    await signIn(context, origin, target.path, target.start);
+    const url = `${origin}${target.path}`;
     if (target.tap !== undefined) return await tapFlow(chromePort, url, target.tap);
     const result = await navigation(undefined, url, { flags: { port: chromePort, ...FLAGS } });
     if (result === undefined) throw new Error('Lighthouse gave no result');
     return { timed: result.lhr, rest: result.lhr };
   } finally {
+    await front?.close();
     await standIn.close();
   }
 }
@@ -154,12 +166,17 @@ export async function runOnce(chromePort: number, target: Target): Promise<Measu
  * response), its other categories its snapshot's.
  */
 export async function measure(): Promise<Figure[]> {
-  const chrome = await launch({ chromePath: findChromium(), chromeFlags: OFFLINE_FLAGS, logLevel: 'silent' });
+  const certificate = runCertificate();
+  const chrome = await launch({
+    chromePath: findChromium(),
+    chromeFlags: [...OFFLINE_FLAGS, certificate.chromeFlag],
+    logLevel: 'silent',
+  });
   const figures: Figure[] = [];
   try {
     for (const target of PAGES) {
       const runs: Measured[] = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await runOnce(chrome.port, target));
+      for (let i = 0; i < RUNS; i++) runs.push(await runOnce(chrome.port, target, certificate));
       const sorted = [...runs].sort(
         (a, b) => percent(a.timed, 'performance') - percent(b.timed, 'performance'),
       );
@@ -168,10 +185,10 @@ export async function measure(): Promise<Figure[]> {
         const of = (run: Measured): Run => (id === 'performance' ? run.timed : run.rest);
         const missing = short(of(median), id);
         figures.push({
-          name: `Lighthouse mobile, ${target.name}, ${target.start}: ${of(median).categories[id]?.title.toLowerCase() ?? id}`,
+          name: `Lighthouse mobile, ${target.name}, ${target.start}, ${target.over}: ${of(median).categories[id]?.title.toLowerCase() ?? id}`,
           value: percent(of(median), id),
           unit: '/100',
-          note: `${id === 'performance' ? `budget ${target.budget}` : 'budget 100'}${
+          note: `${id !== 'performance' ? 'budget 100' : target.budget === undefined ? 'beside the HTTP/2 run' : `budget ${target.budget}`}${
             id === 'performance' && target.tap !== undefined ? ', the tap timed' : ''
           }; runs: ${runs.map((r) => percent(of(r), id)).join(', ')}; ${
             missing.length === 0
@@ -182,7 +199,7 @@ export async function measure(): Promise<Figure[]> {
       }
       if (target.tap !== undefined) {
         figures.push({
-          name: `Lighthouse mobile, ${target.name}, ${target.start}: total blocking time`,
+          name: `Lighthouse mobile, ${target.name}, ${target.start}, ${target.over}: total blocking time`,
           value: Math.round(median.timed.audits['total-blocking-time']?.numericValue ?? Number.NaN),
           unit: 'ms',
           note: 'simulated CPU 4x, from the tap to the first page drawn',
@@ -190,7 +207,7 @@ export async function measure(): Promise<Figure[]> {
         continue;
       }
       figures.push({
-        name: `Lighthouse mobile, ${target.name}, ${target.start}: largest contentful paint`,
+        name: `Lighthouse mobile, ${target.name}, ${target.start}, ${target.over}: largest contentful paint`,
         value: Math.round(median.timed.audits['largest-contentful-paint']?.numericValue ?? Number.NaN),
         unit: 'ms',
         note: `simulated slow 4G, CPU 4x; ended at ${new URL(median.timed.finalDisplayedUrl).pathname}`,

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { fixture } from '../fixtures';
+import { askedOrigin } from './http_exchange';
 import { acceptedClientId, issueIdToken } from './id_token';
 
 // The stand-in for the account provider's OpenID Connect authorization endpoint (implicit flow, ID token
@@ -46,7 +47,7 @@ function registeredRedirect(headers: IncomingHttpHeaders, text: string | null): 
   if (text === null) return undefined;
   try {
     const url = new URL(text);
-    const registered = new URL(CALLBACK_PATH, `http://${headers.host ?? '127.0.0.1'}`);
+    const registered = new URL(CALLBACK_PATH, askedOrigin(headers));
     return url.href === registered.href ? url : undefined;
   } catch {
     return undefined;

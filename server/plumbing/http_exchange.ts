@@ -1,4 +1,4 @@
-import { request, type ServerResponse } from 'node:http';
+import { type IncomingHttpHeaders, request, type ServerResponse } from 'node:http';
 
 /** One exchange over plain HTTP: the path goes out exactly as written, nothing is decompressed. */
 export function exchange(
@@ -39,4 +39,13 @@ export function sendMediaFile(
     'Cache-Control': 'no-store',
   });
   res.end(body);
+}
+
+/**
+ * The stand-in's own origin as the request reached it: its host, and its scheme, which a TLS front
+ * before it says in "X-Forwarded-Proto".
+ */
+export function askedOrigin(headers: IncomingHttpHeaders): string {
+  const scheme = headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
+  return `${scheme}://${headers.host ?? '127.0.0.1'}`;
 }

@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { pictureFor, SAMPLE_MEDIA_HOSTS } from '../fixtures/magazine_media';
 import { samplePdf } from '../fixtures/sample_pdf';
+import { askedOrigin } from './http_exchange';
 import { toneFor } from './sound';
 
 /** Where the stand-in serves media from: files stored by uploads and generated pictures. */
@@ -80,12 +81,11 @@ export class MediaStore {
 
 /** The address of a media path on the stand-in that answered the request. */
 export function mediaUrl(headers: IncomingHttpHeaders, path: string): string {
-  const host = headers.host ?? '127.0.0.1';
+  const origin = askedOrigin(headers);
   // An address of the maker's media hosts is served by the stand-in too.
-  if (SAMPLE_MEDIA_HOSTS.test(path))
-    return path.replace(SAMPLE_MEDIA_HOSTS, `http://${host}${MEDIA_PREFIX}cdn/`);
+  if (SAMPLE_MEDIA_HOSTS.test(path)) return path.replace(SAMPLE_MEDIA_HOSTS, `${origin}${MEDIA_PREFIX}cdn/`);
   if (!path.startsWith(MEDIA_PREFIX)) return path;
-  return `http://${host}${path}`;
+  return `${origin}${path}`;
 }
 
 /** A row whose "Image" is a media path, with the address of the stand-in that was asked. */

@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { DateTime } from '../../src/base/date_time';
 import { ok, page } from '../plumbing/envelope';
+import { askedOrigin } from '../plumbing/http_exchange';
 import { type MediaStore, mediaUrl } from '../plumbing/media';
 import { bodyOf, isText, type Row, rejected } from '../plumbing/route_helpers';
 import type { ApiRequest, ApiRouter } from '../plumbing/router';
@@ -177,9 +178,7 @@ function addMessage(
 /** Relative media paths of the state as addresses of the stand-in that was asked. */
 function withMediaUrls(headers: IncomingHttpHeaders, value: unknown): unknown {
   if (typeof value === 'string') {
-    return value.startsWith('/sound/')
-      ? `http://${headers.host ?? '127.0.0.1'}${value}`
-      : mediaUrl(headers, value);
+    return value.startsWith('/sound/') ? `${askedOrigin(headers)}${value}` : mediaUrl(headers, value);
   }
   if (Array.isArray(value)) return value.map((v) => withMediaUrls(headers, v));
   if (typeof value === 'object' && value !== null) {

@@ -69,6 +69,24 @@ describe('the start-up route', () => {
     await testRoute(standIn.url, 'reset', { method: 'POST' });
   });
 
+  it.each([
+    ['in the clear', {}, 'http:'],
+    ['behind a TLS front', { 'X-Forwarded-Proto': 'https' }, 'https:'],
+    ['with a scheme it does not know', { 'X-Forwarded-Proto': 'gopher' }, 'http:'],
+  ])('gives its own addresses in the scheme it was reached by: %s', async (_, headers, scheme) => {
+    const data = (
+      (await (await fetch(`${standIn.url}/api/public/get`, { headers })).json()) as {
+        Data: { SoundBaseUri: string; LateralNavigation: { Icon: string }[] };
+      }
+    ).Data;
+    const addresses = [data.SoundBaseUri, ...data.LateralNavigation.map((t) => t.Icon)].map(
+      (a) => new URL(a),
+    );
+    expect(new Set(addresses.map((a) => `${a.protocol}//${a.host}`))).toEqual(
+      new Set([`${scheme}//${new URL(standIn.url).host}`]),
+    );
+  });
+
   it('answers four onboarding pages in the language asked, with the terms', async () => {
     const contents = async (language: string) =>
       (

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { ok } from '../plumbing/envelope';
+import { askedOrigin } from '../plumbing/http_exchange';
 import { mediaUrl } from '../plumbing/media';
 import { addDays, clone, isPlainObject, mergeFields, refusedTest } from '../plumbing/route_helpers';
 import type { ApiRequest, ApiRouter } from '../plumbing/router';
@@ -29,7 +30,7 @@ export function dashboardReply(req: ApiRequest, state: ServerState): Record<stri
     UtcNow: state.dashboard.UtcNow ?? new Date().toISOString(),
     Language: state.dashboard.Language ?? (signedIn ? state.account.language : requestLanguage(req.headers)),
     // The workout sounds are the stand-in's own, under the address the request came to, whatever the fixture names.
-    SoundBaseUri: `http://${req.headers.host ?? '127.0.0.1'}/sound`,
+    SoundBaseUri: `${askedOrigin(req.headers)}/sound`,
     LateralNavigation: tilesWithOwnIcons(state.dashboard.LateralNavigation, req),
     ...(state.liveWeek && state.dashboard.UtcNow === undefined
       ? { UserPlanFood: weekHolding(new Date()).map((key) => clone(planDay(state.diet, key))) }
