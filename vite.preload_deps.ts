@@ -16,14 +16,18 @@ export function eagerChunks(bundle: OutputBundle): Set<string> {
 }
 
 /**
- * Leaves out of each on-demand import's preload list the chunks the start already loaded: every lazy page
- * listed them all again in the first route's script, and the loader skips loaded ones anyway.
+ * Trims each on-demand import's preload list to what the browser would otherwise find late. The chunks the
+ * start already loaded go (every lazy page listed them all again in the first route's script, and the loader
+ * skips loaded ones anyway), and so do the imported chunk and its own static imports: the import asks for
+ * the chunk at once and for its imports as soon as it is parsed, one step later. Only the deeper chunks
+ * are worth a preload link each (a link costs about 2 ms of the main thread at 4x CPU).
  */
 export function preloadDepsPlugin(): {
   plugin: Plugin;
   resolveDependencies: (file: string, deps: string[], context: { hostType: 'html' | 'js' }) => string[];
 } {
   let eager = new Set<string>();
+  let imports = new Map<string, readonly string[]>();
   return {
     plugin: {
       name: 'pevra-preload-deps',
@@ -33,10 +37,18 @@ export function preloadDepsPlugin(): {
         order: 'pre',
         handler(_options, bundle) {
           eager = eagerChunks(bundle);
+          imports = new Map(
+            Object.values(bundle).flatMap((chunk) =>
+              chunk.type === 'chunk' ? [[chunk.fileName, chunk.imports]] : [],
+            ),
+          );
         },
       },
     },
-    resolveDependencies: (_file, deps, context) =>
-      context.hostType === 'html' ? deps : deps.filter((dep) => !eager.has(dep)),
+    resolveDependencies: (file, deps, context) => {
+      if (context.hostType === 'html') return deps;
+      const direct = new Set(imports.get(file) ?? []);
+      return deps.filter((dep) => !eager.has(dep) && dep !== file && !direct.has(dep));
+    },
   };
 }

@@ -19,20 +19,34 @@ describe('the preload lists of on-demand imports', () => {
     'prefs.js': { imports: ['vendor.js', 'clock.js'] },
     'clock.js': { imports: [] },
     'page.js': { imports: ['vendor.js', 'widgets.js'] },
-    'widgets.js': { imports: ['clock.js'] },
+    'widgets.js': { imports: ['clock.js', 'icons.js'] },
+    'icons.js': { imports: ['shapes.js'] },
+    'shapes.js': { imports: [] },
   });
 
   it('counts the entry and everything it imports, however deep, and no chunk loaded on demand', () => {
     expect([...eagerChunks(built)].sort()).toEqual(['clock.js', 'index.js', 'prefs.js', 'vendor.js']);
   });
 
-  it("drops what the start loaded from a page's list and keeps what index.html links", () => {
+  it("keeps in a page's list only the chunks found two or more steps below it, and all that index.html links", () => {
     const { plugin, resolveDependencies } = preloadDepsPlugin();
     const hook = plugin.generateBundle as { handler: (options: unknown, bundle: OutputBundle) => void };
     hook.handler({}, built);
     expect(
-      resolveDependencies('page.js', ['vendor.js', 'widgets.js', 'clock.js'], { hostType: 'js' }),
-    ).toEqual(['widgets.js']);
+      resolveDependencies(
+        'page.js',
+        ['page.js', 'vendor.js', 'widgets.js', 'clock.js', 'icons.js', 'shapes.js'],
+        {
+          hostType: 'js',
+        },
+      ),
+    ).toEqual(['icons.js', 'shapes.js']);
+    // A chunk the import finds at once (widgets.js here) is asked for as soon as page.js is parsed.
+    expect(
+      resolveDependencies('widgets.js', ['widgets.js', 'clock.js', 'icons.js', 'shapes.js'], {
+        hostType: 'js',
+      }),
+    ).toEqual(['shapes.js']);
     expect(resolveDependencies('index.js', ['vendor.js', 'prefs.js'], { hostType: 'html' })).toEqual([
       'vendor.js',
       'prefs.js',
