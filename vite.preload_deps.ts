@@ -18,9 +18,9 @@ export function eagerChunks(bundle: OutputBundle): Set<string> {
 /**
  * Trims each on-demand import's preload list to what the browser would otherwise find late. The chunks the
  * start already loaded go (every lazy page listed them all again in the first route's script, and the loader
- * skips loaded ones anyway), and so do the imported chunk and its own static imports: the import asks for
- * the chunk at once and for its imports as soon as it is parsed, one step later. Only the deeper chunks
- * are worth a preload link each (a link costs about 2 ms of the main thread at 4x CPU).
+ * skips loaded ones anyway), and so do the imported chunk's own static imports, which the browser asks for
+ * as soon as the chunk is parsed. The chunk itself stays, so it is asked for with the deeper ones and not
+ * only once the page's style sheets are in; a preload link costs about 2 ms of the main thread at 4x CPU.
  */
 export function preloadDepsPlugin(): {
   plugin: Plugin;
@@ -48,7 +48,7 @@ export function preloadDepsPlugin(): {
     resolveDependencies: (file, deps, context) => {
       if (context.hostType === 'html') return deps;
       const direct = new Set(imports.get(file) ?? []);
-      return deps.filter((dep) => !eager.has(dep) && dep !== file && !direct.has(dep));
+      return deps.filter((dep) => !eager.has(dep) && !direct.has(dep));
     },
   };
 }

@@ -28,10 +28,11 @@ describe('the preload lists of on-demand imports', () => {
     expect([...eagerChunks(built)].sort()).toEqual(['clock.js', 'index.js', 'prefs.js', 'vendor.js']);
   });
 
-  it("keeps in a page's list only the chunks found two or more steps below it, and all that index.html links", () => {
+  it("keeps in a page's list the page and the chunks two or more steps below it, and all that index.html links", () => {
     const { plugin, resolveDependencies } = preloadDepsPlugin();
     const hook = plugin.generateBundle as { handler: (options: unknown, bundle: OutputBundle) => void };
     hook.handler({}, built);
+    // vendor.js and clock.js came with the start; widgets.js is asked for once page.js is parsed.
     expect(
       resolveDependencies(
         'page.js',
@@ -40,13 +41,13 @@ describe('the preload lists of on-demand imports', () => {
           hostType: 'js',
         },
       ),
-    ).toEqual(['icons.js', 'shapes.js']);
-    // A chunk the import finds at once (widgets.js here) is asked for as soon as page.js is parsed.
+    ).toEqual(['page.js', 'icons.js', 'shapes.js']);
+    // Imported by itself, a chunk keeps its place at the head of its list.
     expect(
       resolveDependencies('widgets.js', ['widgets.js', 'clock.js', 'icons.js', 'shapes.js'], {
         hostType: 'js',
       }),
-    ).toEqual(['shapes.js']);
+    ).toEqual(['widgets.js', 'shapes.js']);
     expect(resolveDependencies('index.js', ['vendor.js', 'prefs.js'], { hostType: 'html' })).toEqual([
       'vendor.js',
       'prefs.js',

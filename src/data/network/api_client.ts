@@ -138,12 +138,12 @@ export function loadEndpointGroup(name: EndpointGroupName): Promise<EndpointGrou
   return load;
 }
 
-/** Fetches the code of every group ahead of its first call, so a connection lost later spares them. */
 /** Fetches these groups' code now; one that cannot be fetched is fetched again by its first call, which shows the failure. */
 export function fetchEndpointGroups(names: readonly EndpointGroupName[]): void {
   for (const name of names) loadEndpointGroup(name).catch(() => undefined);
 }
 
+/** Fetches the code of every group ahead of its first call, so a connection lost later spares them. */
 export function preloadEndpointGroups(): Promise<void> {
   return Promise.all(
     (Object.keys(endpointGroups) as EndpointGroupName[]).map((name) =>
