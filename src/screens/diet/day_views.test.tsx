@@ -246,7 +246,7 @@ function tabHost(values: {
   premium: boolean;
   goalMissing: boolean;
   plan?: UserPlanFoodData;
-  adsAnswered?: boolean;
+  adsSettled?: boolean;
 }) {
   const plan = values.plan;
   const day = dayController(plan);
@@ -262,7 +262,7 @@ function tabHost(values: {
     mealReminderData: new BehaviorSubject<MealReminderData | undefined>(reminder),
     ads: new BehaviorSubject<ReadonlyMap<number, AdData> | undefined>(undefined),
     adSlots: { onAdVisited: vi.fn(), onAdClicked: vi.fn() },
-    adsAnswered: new BehaviorSubject<boolean>(values.adsAnswered ?? true),
+    adsSettled: new BehaviorSubject<boolean>(values.adsSettled ?? true),
     dietMealController: day.controller,
     onDateClick: vi.fn(),
     onPreviousWeekClick: vi.fn(),
@@ -296,12 +296,12 @@ describe('the diet tab', () => {
   });
 
   it('keeps the shimmer until the ads have answered too, so the top banner does not push the day down', async () => {
-    const { host, day } = tabHost({ premium: true, goalMissing: false, adsAnswered: false });
+    const { host, day } = tabHost({ premium: true, goalMissing: false, adsSettled: false });
     await showTab(host);
     act(() => day.streams.plan.next(dayOf('2024-05-07')));
     expect(screen.getByTestId('diet-shimmer')).toBeTruthy();
     expect(screen.queryByTestId('diet-meal-card')).toBeNull();
-    act(() => (host.adsAnswered as BehaviorSubject<boolean>).next(true));
+    act(() => (host.adsSettled as BehaviorSubject<boolean>).next(true));
     expect(screen.queryByTestId('diet-shimmer')).toBeNull();
     expect(screen.getAllByTestId('diet-meal-card')).toHaveLength(4);
   });

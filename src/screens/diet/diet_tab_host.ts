@@ -42,8 +42,8 @@ export interface DietTabHost {
   readonly ads: ValueStream<ReadonlyMap<number, AdData> | undefined>;
   /** What the ad slots report visits and clicks to. */
   readonly adSlots: AdSlotActions;
-  /** The ads' first request has been answered (with ads, without, or failed). */
-  readonly adsAnswered: ValueStream<boolean>;
+  /** The ads' first request has been answered, or waited for as long as the day may wait for it. */
+  readonly adsSettled: ValueStream<boolean>;
   readonly dietMealController: DietMealController;
 
   onDateClick(date: DateTime): void;

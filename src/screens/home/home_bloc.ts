@@ -229,8 +229,8 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
     return this.adSlots.ads;
   }
 
-  get adsAnswered() {
-    return this.adSlots.answered;
+  get adsSettled() {
+    return this.adSlots.settled;
   }
 
   // ---- loads ----

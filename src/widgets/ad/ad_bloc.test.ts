@@ -8,7 +8,7 @@ import {
   type AdVisitRequestData,
 } from '../../data/entity/ad';
 import type { AdBannerType, AdScreen, Advertiser } from '../../data/entity/enums';
-import { AdBloc, type AdsPort, type AdsReply } from './ad_bloc';
+import { AdBloc, type AdsPort, type AdsReply, firstAnswerWaitMs } from './ad_bloc';
 
 function banner(id: number, clickUri?: string): AdBannerData {
   return new AdBannerData({ id, mediaUrl: `https://cdn.test/${id}.jpg`, clickUri });
@@ -142,9 +142,24 @@ describe('AdBloc loading', () => {
     const { port, bloc } = setUp();
     bloc.initializeAds('newDashboard');
     await flush();
-    expect(bloc.answered.value).toBe(false);
+    expect(bloc.settled.value).toBe(false);
     await settle(port);
-    expect(bloc.answered.value).toBe(true);
+    expect(bloc.settled.value).toBe(true);
+  });
+
+  it('stops waiting for a first reply that does not come, so a slow ad server holds no page back', () => {
+    vi.useFakeTimers();
+    try {
+      const { port, bloc } = setUp();
+      bloc.initializeAds('newDashboard');
+      vi.advanceTimersByTime(firstAnswerWaitMs - 1);
+      expect(bloc.settled.value).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect([bloc.settled.value, port.requests.length]).toEqual([true, 1]);
+      bloc.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('drops a reply that arrives after the ads were disposed', async () => {

@@ -114,6 +114,9 @@ function reportedBannerId(advertiser: Advertiser, banner: AdBannerData | undefin
   return advertiser === 'pevra' ? banner?.id : undefined;
 }
 
+/** How long `settled` waits for the first reply: an ad server that is slow never holds a page's content. */
+export const firstAnswerWaitMs = 1500;
+
 /**
  * The ad slots of one page: a page's logic component holds one, calls `initializeAds` when ready,
  * `onRetryLoadingAds` from its retry, `onLoadingMoreAds` with each new list page (or has the slots follow
@@ -122,8 +125,11 @@ function reportedBannerId(advertiser: Advertiser, banner: AdBannerData | undefin
 export class AdBloc extends Bloc implements AdSlotActions {
   /** The ads of the screen by position; undefined until the first reply with data. */
   readonly ads = this.state<ReadonlyMap<number, AdData> | undefined>(undefined);
-  /** The first request has been answered, with ads, without, or failed. */
-  readonly answered = this.state<boolean>(false);
+  /**
+   * The first request has been answered (with ads, without, or failed), or has taken `firstAnswerWaitMs`:
+   * a page may hold its content back this long so a banner does not push it down, and no longer.
+   */
+  readonly settled = this.state<boolean>(false);
   private screen: AdScreen | undefined;
   private page = 1;
   private readonly loads = this.own(new BusyFlag());
@@ -156,6 +162,10 @@ export class AdBloc extends Bloc implements AdSlotActions {
 
   initializeAds(screen: AdScreen): void {
     this.screen = screen;
+    if (!this.settled.value) {
+      const wait = setTimeout(() => this.set(this.settled, true), firstAnswerWaitMs);
+      this.track(() => clearTimeout(wait));
+    }
     void this.loadContent();
   }
 
@@ -251,7 +261,7 @@ export class AdBloc extends Bloc implements AdSlotActions {
         // Shown or spared by the central error handling; the slots keep what they had.
       }
     });
-    if (!this.isDisposed) this.set(this.answered, true);
+    this.set(this.settled, true);
   }
 
   private replace(record: AdVisitData, copy: AdVisitData): void {

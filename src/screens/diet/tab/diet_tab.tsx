@@ -70,8 +70,8 @@ export function DietPremiumPage(props: DietTabProps): ReactNode {
   useDietBloc();
   const host = useDietTabHost();
   const day = useStream(host.selectedDatePlan);
-  // The day waits for the ads' answer too: the top banner would otherwise push the drawn day down.
-  const plan = useStream(host.adsAnswered) === true ? day : undefined;
+  // The day waits for the ads' answer too (for a while): the top banner would otherwise push the drawn day down.
+  const plan = useStream(host.adsSettled) === true ? day : undefined;
   const box = useRef<HTMLDivElement>(null);
   useStoredScroll(box, dietScrollKey, plan !== undefined);
   return (
