@@ -5,6 +5,7 @@ vi.mock(import('../data/network/api_client'), async (original) => ({
   ...(await original()),
   fetchEndpointGroups: (names) => {
     groupLoads.push(...names);
+    return Promise.resolve();
   },
 }));
 

@@ -223,8 +223,10 @@ export function pageLoaderOf(name: string): PageLoader {
   const page = builtPages[name] ?? shellPage;
   const groups = pageGroups[name];
   if (groups === undefined) return page;
+  // Not awaited: these pages make their first reads once drawn, by when the groups are in, and the draw
+  // need not wait for them.
   return () => {
-    fetchEndpointGroups(groups);
+    void fetchEndpointGroups(groups);
     return page();
   };
 }

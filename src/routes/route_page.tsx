@@ -30,11 +30,12 @@ const splashPage = (): Promise<PageModule> =>
 // reads on a slow network, and the table waits for the first page (`prefetchPageTable`).
 const homeGroups: readonly EndpointGroupName[] = ['account', 'ad', 'chat', 'dayPlan', 'food'];
 const homePage = (): Promise<PageModule> => {
-  import('../data/network/api_client').then(
+  const groups = import('../data/network/api_client').then(
     ({ fetchEndpointGroups }) => fetchEndpointGroups(homeGroups),
     () => undefined,
   );
-  return import('../screens/home/home_page').then((m) => ({ default: m.HomePage }));
+  // With the groups' code in, the reads home makes as it is drawn go on the wire at once, not after the draw.
+  return Promise.all([import('../screens/home/home_page'), groups]).then(([m]) => ({ default: m.HomePage }));
 };
 let pageTable: Promise<typeof import('./pages')> | undefined;
 

@@ -138,9 +138,14 @@ export function loadEndpointGroup(name: EndpointGroupName): Promise<EndpointGrou
   return load;
 }
 
-/** Fetches these groups' code now; one that cannot be fetched is fetched again by its first call, which shows the failure. */
-export function fetchEndpointGroups(names: readonly EndpointGroupName[]): void {
-  for (const name of names) loadEndpointGroup(name).catch(() => undefined);
+/**
+ * Fetches these groups' code now; settles once each is in or has failed. One that cannot be fetched is
+ * fetched again by its first call, which shows the failure.
+ */
+export function fetchEndpointGroups(names: readonly EndpointGroupName[]): Promise<void> {
+  return Promise.all(names.map((name) => loadEndpointGroup(name).catch(() => undefined))).then(
+    () => undefined,
+  );
 }
 
 /** Fetches the code of every group ahead of its first call, so a connection lost later spares them. */
