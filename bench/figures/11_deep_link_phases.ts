@@ -16,7 +16,13 @@ const VISIT_LIMIT_MS = 30_000;
 /** The deep links timed, each to the first piece of its content on screen. */
 const DEEP_LINKS = [
   { name: 'recipe', path: '/link/recipe-detail?id=5', content: '[data-testid="recipe-detail-title"]' },
-  { name: 'food bank', path: '/link/food-bank', content: '[data-testid="food-bank-row"]' },
+  {
+    name: 'food bank',
+    path: '/link/food-bank',
+    content: '[data-testid="food-bank-row"]',
+    // The list's own reply: from its arrival to its rows painted is the reply drawn.
+    reply: '/api/food/getlist',
+  },
   { name: 'home', path: '/link/home', content: HOME_CONTENT },
   { name: 'chat room', path: '/link/chat-details?groupId=44', content: ROOM_CONTENT },
 ];
@@ -38,10 +44,11 @@ const PHASES = [
 ] as const;
 
 type Phase = (typeof PHASES)[number][0];
-type Phases = Partial<Record<Phase, number>>;
+/** The phases, and when the page's own reply (`reply` of its link) had arrived. */
+type Phases = Partial<Record<Phase | 'reply', number>>;
 
 /** The phases of the visit now on `page`, in its clock from navigation start, once its content painted. */
-async function readPhases(page: Page): Promise<Phases> {
+async function readPhases(page: Page, reply: string | undefined): Promise<Phases> {
   // A visit whose content never shows gives no painted time rather than holding up the rest.
   const { painted } = await Promise.race([
     waitForMarks(page),
@@ -55,6 +62,9 @@ async function readPhases(page: Page): Promise<Phases> {
       .filter((entry) => new URL(entry.name).pathname.includes('/api/'))
       .map((entry) => entry.startTime);
     if (api.length > 0) out['first-request'] = Math.min(...api);
+    const reply = performance.getEntriesByType('resource')
+      .find((entry) => new URL(entry.name).pathname === ${JSON.stringify(reply ?? '')});
+    if (reply !== undefined) out.reply = reply.responseEnd;
     return out;
   })()`)) as Phases;
   return { ...marks, ...(painted === undefined ? {} : { painted }) };
@@ -67,9 +77,10 @@ async function readPhases(page: Page): Promise<Phases> {
 async function visits(
   browser: Browser,
   url: string,
-  path: string,
-  content: string,
+  link: (typeof DEEP_LINKS)[number],
 ): Promise<{ cold: Phases; warm: Phases }> {
+  const { path, content } = link;
+  const reply = 'reply' in link ? link.reply : undefined;
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'UTC' });
   const page = await context.newPage();
   try {
@@ -83,9 +94,9 @@ async function visits(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript(watchScript(content));
     await page.goto(`${url}${path}`, { waitUntil: 'commit' });
-    const cold = await readPhases(page);
+    const cold = await readPhases(page, reply);
     await page.goto(`${url}${path}`, { waitUntil: 'commit' });
-    const warm = await readPhases(page);
+    const warm = await readPhases(page, reply);
     return { cold, warm };
   } finally {
     await context.close();
@@ -124,7 +135,7 @@ export async function measure(): Promise<Figure[]> {
           await testRoute(standIn.url, 'reset', { method: 'POST' });
           const key = `${link.name}${build.label}`;
           const held = runs.get(key) ?? { label: build.label, cold: [], warm: [] };
-          const { cold, warm } = await visits(browser, standIn.url, link.path, link.content);
+          const { cold, warm } = await visits(browser, standIn.url, link);
           held.cold.push(cold);
           held.warm.push(warm);
           runs.set(key, held);
@@ -149,6 +160,14 @@ export async function measure(): Promise<Figure[]> {
           unit: 'ms',
           note: `${PHASES.map(([phase, label]) => `${label} ${at(phase).toFixed(0)}`).join(', ')}; CPU 4x, median of ${RUNS}; bare page ${anchor.toFixed(0)} ms`,
         });
+        const drawn = list.map((p) => (p.painted ?? Number.NaN) - (p.reply ?? Number.NaN));
+        if (temperature === 'cold' && drawn.some((ms) => !Number.isNaN(ms)))
+          figures.push({
+            name: `reply drawn, cold: ${key}`,
+            value: median(drawn),
+            unit: 'ms',
+            note: `budget 200 ms; its list's reply in to content painted, CPU 4x, median of ${RUNS}; from the first request ${(at('painted') - at('first-request')).toFixed(0)} ms`,
+          });
       }
     }
     for (const [label, times] of settings)
