@@ -275,16 +275,19 @@ describe('the message views over a stand-in room', () => {
     await expect
       .poll(
         async () => {
+          // The rows may have moved since: the bubble is found again as above.
+          if ((await image.count()) === 0) await scrollUpTo(page, 750003).catch(() => undefined);
           const download = image.locator('[data-testid="chat-download"][data-action="download"]');
           if ((await download.count()) > 0) {
-            await scrollUpTo(page, 750003);
+            await scrollUpTo(page, 750003).catch(() => undefined);
             await download.click({ timeout: 2_000 }).catch(() => undefined);
           }
-          return image.getAttribute('data-state');
+          return image.getAttribute('data-state', { timeout: 1_000 }).catch(() => null);
         },
         { timeout: 20_000, interval: 300 },
       )
       .toBe('inLocal');
+    await scrollUpTo(page, 750003);
     await image.getByTestId('chat-picture').click();
     await page.getByTestId('image-dialog').waitFor();
     await page.screenshot({ path: `${SHOTS}/image-dialog-en-light.png` });
