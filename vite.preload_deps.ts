@@ -19,8 +19,9 @@ export function eagerChunks(bundle: OutputBundle): Set<string> {
  * Trims each on-demand import's preload list to what the browser would otherwise find late. The chunks the
  * start already loaded go (every lazy page listed them all again in the first route's script, and the loader
  * skips loaded ones anyway), and so do the imported chunk's own static imports, which the browser asks for
- * as soon as the chunk is parsed. The chunk itself stays, so it is asked for with the deeper ones and not
- * only once the page's style sheets are in; a preload link costs about 2 ms of the main thread at 4x CPU.
+ * once the chunk is imported (after the page's style sheets are in; listing them too gained nothing). The
+ * chunk itself stays, so it is asked for with the deeper ones and not only then; a preload link costs about
+ * 2 ms of the main thread at 4x CPU.
  */
 export function preloadDepsPlugin(): {
   plugin: Plugin;

@@ -26,12 +26,13 @@ export async function measure(): Promise<Figure[]> {
   });
   const firsts = stages.filter((s) => s.first);
   const inTurn = stages.filter((s) => s.sameTurn).length;
+  const groups = new Set(stages.map((s) => s.group)).size;
   return [
     {
       name: 'request stages, call to wire, CPU 4x (median)',
       value: median(stages.map((s) => s.ms)),
       unit: 'ms',
-      note: `budget 15 ms; ${stages.length} calls of 4 groups; slowest ${Math.max(...stages.map((s) => s.ms)).toFixed(1)} ms; ${inTurn} on the wire in the turn of the call`,
+      note: `budget 15 ms; ${stages.length} calls of ${groups} groups; slowest ${Math.max(...stages.map((s) => s.ms)).toFixed(1)} ms; ${inTurn} on the wire in the turn of the call`,
     },
     {
       name: "request stages, a group's first call, CPU 4x (slowest)",
