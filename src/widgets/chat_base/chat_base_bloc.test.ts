@@ -433,6 +433,57 @@ describe('sending and changing messages', () => {
     expect(((await requestBodies(standIn, 'message/add'))[0] as { ParentId: number }).ParentId).toBe(50231);
   });
 
+  it.each<[string, number | undefined, number]>([
+    ['another message, the send carrying none', undefined, 50244],
+    ['the message the send carried, chosen again', 50231, 50231],
+  ])(
+    'a reply chosen while a send is on its way stays when it ends and goes with the next: %s',
+    async (_name, carried, chosen) => {
+      const { bloc } = await opened();
+      if (carried !== undefined) await bloc.resultOperationDialog('reply', byId(bloc, carried) as ChatData);
+      await standIn.fail({ path: 'message/add', delayMs: 300, times: 1 });
+      bloc.onInputTextChanged('first');
+      await bloc.onSendMessageClick();
+      const target = byId(bloc, chosen) as ChatData;
+      await bloc.resultOperationDialog('reply', target);
+      await vi.waitFor(() => expect(bloc.messagesList.value[0]?.status).toBe('receive'));
+      expect(bloc.replyValue.value).toBe(target);
+      bloc.onInputTextChanged('second');
+      await bloc.onSendMessageClick();
+      await vi.waitFor(async () => expect(await sent('message/add')).toHaveLength(2));
+      expect((await requestBodies(standIn, 'message/add')).map((b) => b.ParentId)).toEqual([
+        carried ?? null,
+        chosen,
+      ]);
+    },
+  );
+
+  it('a send that ends while a delete runs leaves the busy guard up until the delete ends', async () => {
+    const { bloc } = await opened();
+    bloc.onInputTextChanged('mine');
+    await bloc.onSendMessageClick();
+    await vi.waitFor(() => expect(bloc.messagesList.value[0]?.status).toBe('receive'));
+    const mine = bloc.messagesList.value[0] as ChatData;
+
+    await standIn.fail({ path: 'message/add', delayMs: 100, times: 1 });
+    await standIn.fail({ path: 'message/delete', delayMs: 700, times: 1 });
+    bloc.onInputTextChanged('on its way');
+    await bloc.onSendMessageClick();
+    const deleting = bloc.deleteMessage(mine);
+    await vi.waitFor(() => expect(bloc.messagesList.value[0]?.status).toBe('receive'));
+    expect(bloc.loadingContent.value).toBe(true);
+    // The guard holds: an edit sent now is ignored.
+    await bloc.resultOperationDialog('edit', mine);
+    bloc.onInputTextChanged('changed meanwhile');
+    await bloc.onSendMessageClick();
+    await deleting;
+    expect([bloc.loadingContent.value, byId(bloc, mine.id), await sent('message/update')]).toEqual([
+      false,
+      undefined,
+      [],
+    ]);
+  });
+
   it('edit, delete, reaction, report and save-a-copy send their exact bodies', async () => {
     const r = await opened();
     const { bloc } = r;

@@ -1,5 +1,6 @@
 import { distinctUntilChanged, filter, type Observable, skip } from 'rxjs';
 import { Bloc } from '../../base/page/bloc';
+import { BusyFlag } from '../../base/page/busy_flag';
 import {
   ChatAddTopicRequestData,
   ChatData,
@@ -207,7 +208,12 @@ function isCancel(error: unknown): boolean {
  */
 export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
   protected readonly repository: ChatRepository;
-  readonly loadingContent = this.state(false);
+  /**
+   * Raised by edit, delete, reaction, report, the file picker, an upload and the subclass's own requests;
+   * it falls when the last of them ends, so one ending never lifts the guard of another still running.
+   */
+  protected readonly busy = this.own(new BusyFlag());
+  readonly loadingContent = this.busy.flag;
   readonly inputText = this.state<string | null>('');
   readonly messagesList = this.state<readonly ChatData[]>([]);
   readonly replyValue = this.state<ChatData | undefined>(undefined);
@@ -246,6 +252,8 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
   private topic: AddTopicDialogData | undefined;
   private connectionId: string | undefined;
   private editOriginalText: string | undefined;
+  /** Ends the busy run of the open file picker. */
+  private pickerOpen: (() => void) | undefined;
   /** One controller per transfer: "upload:<client id>" or "download:<message id>". */
   private readonly transfers = new Map<string, AbortController>();
   private readonly hub: SignalR;
@@ -742,11 +750,12 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
     this.updatePageHistory(reply);
   }
 
-  /** The end of a send, an upload error or a cancel; the thread extends it. */
-  sendMessageCompleted(): void {
-    this.set(this.replyValue, undefined);
-    this.set(this.loadingContent, false);
-  }
+  /**
+   * The end of a send, an upload error or a cancel; the thread extends it. The send took its text, reply
+   * target and file at its tap, so a reply chosen since belongs to the next send and stays, and the busy
+   * flag is left to the runs that raised it.
+   */
+  sendMessageCompleted(): void {}
 
   onChatItemClick(message: ChatData): void {
     this.showOperationDialog.fire(message);
@@ -820,7 +829,7 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
     const edited = this.editValue.value;
     if (edited === undefined) return;
     const text = this.inputText.value ?? undefined;
-    this.set(this.loadingContent, true);
+    const end = this.busy.start();
     try {
       const reply = await this.repository.updateChatMessage(
         new ChatEditedRequestData({ id: edited.id, connectionId: this.connectionId, messageText: text }),
@@ -834,23 +843,22 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
       this.editOriginalText = undefined;
       this.set(this.editValue, undefined);
       this.setInput(null);
-      this.set(this.loadingContent, false);
+      end();
     }
   }
 
   /** After the user confirmed the delete sheet. */
   async deleteMessage(message: ChatData): Promise<void> {
-    this.set(this.loadingContent, true);
-    try {
-      await this.repository.deleteChatMessage(
-        new ChatEditedRequestData({ id: message.id, connectionId: this.connectionId }),
-      );
-      this.publish(this.messagesList.value.filter((m) => m.id !== message.id));
-    } catch {
-      // Reported by the central error handling; the message stays.
-    } finally {
-      this.set(this.loadingContent, false);
-    }
+    await this.busy.run(async () => {
+      try {
+        await this.repository.deleteChatMessage(
+          new ChatEditedRequestData({ id: message.id, connectionId: this.connectionId }),
+        );
+        this.publish(this.messagesList.value.filter((m) => m.id !== message.id));
+      } catch {
+        // Reported by the central error handling; the message stays.
+      }
+    });
   }
 
   /** A tap on the reactions under a message: the request without a reaction. */
@@ -859,19 +867,18 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
   }
 
   private async addReactionMessage(message: ChatData, reaction: string | undefined): Promise<void> {
-    this.set(this.loadingContent, true);
-    try {
-      const reply = await this.repository.reactionChatMessage(
-        new ChatReactionRequestData({ messageId: message.id, connectionId: this.connectionId, reaction }),
-      );
-      this.changeMessage(message.id, (m) =>
-        m.copyWith({ reactions: reply.data?.reaction, myReaction: reaction }),
-      );
-    } catch {
-      // Reported by the central error handling.
-    } finally {
-      this.set(this.loadingContent, false);
-    }
+    await this.busy.run(async () => {
+      try {
+        const reply = await this.repository.reactionChatMessage(
+          new ChatReactionRequestData({ messageId: message.id, connectionId: this.connectionId, reaction }),
+        );
+        this.changeMessage(message.id, (m) =>
+          m.copyWith({ reactions: reply.data?.reaction, myReaction: reaction }),
+        );
+      } catch {
+        // Reported by the central error handling.
+      }
+    });
   }
 
   /** The report sheet's text; an empty one is refused, a failure is the central handling's to tell. */
@@ -880,17 +887,16 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
       this.showAlarm.fire('reportError');
       return;
     }
-    this.set(this.loadingContent, true);
-    try {
-      await this.repository.reportChatMessage(
-        new ChatReportRequestData({ messageId: message.id, description: text }),
-      );
-      this.showAlarm.fire('reportSuccess');
-    } catch {
-      // Reported by the central error handling.
-    } finally {
-      this.set(this.loadingContent, false);
-    }
+    await this.busy.run(async () => {
+      try {
+        await this.repository.reportChatMessage(
+          new ChatReportRequestData({ messageId: message.id, description: text }),
+        );
+        this.showAlarm.fire('reportSuccess');
+      } catch {
+        // Reported by the central error handling.
+      }
+    });
   }
 
   /**
@@ -929,12 +935,13 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
   // Attachments and downloads
 
   onAttachmentClick(): void {
-    this.set(this.loadingContent, true);
+    this.pickerOpen ??= this.busy.start();
     this.pickFile.fire();
   }
 
   onFilePicked(file: FilePickerResultData | null | undefined): void {
-    this.set(this.loadingContent, false);
+    this.pickerOpen?.();
+    this.pickerOpen = undefined;
     if (file === null || file === undefined) return;
     const refusal = attachmentRefusal(file);
     if (refusal !== undefined) {
@@ -961,7 +968,7 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
     const key = `upload:${send.clientMessageId}`;
     const control = new AbortController();
     this.transfers.set(key, control);
-    this.set(this.loadingContent, true);
+    const end = this.busy.start();
     try {
       const reply = await this.repository.uploadChatFile(
         { name: picked.fileName, data: picked.file },
@@ -993,7 +1000,7 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
       this.sendMessageCompleted();
     } finally {
       this.transfers.delete(key);
-      this.set(this.loadingContent, false);
+      end();
     }
   }
 

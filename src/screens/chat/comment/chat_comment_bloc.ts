@@ -44,6 +44,8 @@ export class ChatCommentBloc extends ChatBaseBloc {
   );
   /** How many of the pages' rows were published into the list. */
   #published = 0;
+  /** Ends the busy run of the page on its way. */
+  #pageLoading: (() => void) | undefined;
   /** Whether the thread could be shown at all. */
   readonly firstLoad = this.own(new FirstLoad());
   private comment: ChatCommentArgs | undefined;
@@ -57,7 +59,11 @@ export class ChatCommentBloc extends ChatBaseBloc {
     this.track(this.#pages.rows.subscribe((rows) => this.#takePages(rows)));
     this.track(
       this.#pages.loading.subscribe((loading) => {
-        this.set(this.loadingContent, loading);
+        if (loading) this.#pageLoading ??= this.busy.start();
+        else {
+          this.#pageLoading?.();
+          this.#pageLoading = undefined;
+        }
         this.set(this.loadingMoreMessage, loading);
       }),
     );

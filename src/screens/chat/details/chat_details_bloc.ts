@@ -106,6 +106,8 @@ export class ChatDetailsBloc extends ChatBaseBloc {
   private unsentReadMark: number | undefined;
   /** Paging waits for group details that carry the last page and the unread count. */
   private detailsLoaded = false;
+  /** Ends the busy run the search raised. */
+  private filterLoading: (() => void) | undefined;
 
   constructor(deps: ChatDetailsDependencies = {}) {
     const repository = deps.repository ?? Repository.getInstance();
@@ -199,20 +201,19 @@ export class ChatDetailsBloc extends ChatBaseBloc {
   // B. One page
 
   protected async loadMessage(): Promise<void> {
-    if (this.loadingContent.value) return;
-    this.set(this.loadingContent, true);
-    try {
-      const reply = await this.rooms.chatResultMessage({
-        groupId: this.arg.groupId,
-        page: this.page,
-        scrollDirection: this.scrollDirection,
-      });
-      if (reply.data !== undefined && !this.isDisposed) await this.loadedChatResultMessage(reply.data);
-    } catch (error) {
-      this.log(`Error Load Message : ${error instanceof Error ? error.message : String(error)}`);
-    } finally {
-      this.set(this.loadingContent, false);
-    }
+    if (this.busy.isBusy) return;
+    await this.busy.run(async () => {
+      try {
+        const reply = await this.rooms.chatResultMessage({
+          groupId: this.arg.groupId,
+          page: this.page,
+          scrollDirection: this.scrollDirection,
+        });
+        if (reply.data !== undefined && !this.isDisposed) await this.loadedChatResultMessage(reply.data);
+      } catch (error) {
+        this.log(`Error Load Message : ${error instanceof Error ? error.message : String(error)}`);
+      }
+    });
   }
 
   // C. Taking a page in
@@ -654,14 +655,14 @@ export class ChatDetailsBloc extends ChatBaseBloc {
   }
 
   async setPermissionDisplayInfo(canShowInfo: boolean): Promise<void> {
-    this.set(this.loadingContent, true);
-    try {
-      await this.rooms.setUserSummary(new UserSummaryRequestData({ canShowInfo }));
-    } catch {
-      // Told by the central error handling; the profile is read again all the same.
-    }
-    await this.loadProfile({ invalidate: true });
-    this.set(this.loadingContent, false);
+    await this.busy.run(async () => {
+      try {
+        await this.rooms.setUserSummary(new UserSummaryRequestData({ canShowInfo }));
+      } catch {
+        // Told by the central error handling; the profile is read again all the same.
+      }
+      await this.loadProfile({ invalidate: true });
+    });
   }
 
   onCommentClick(message: ChatData): void {
@@ -689,6 +690,10 @@ export class ChatDetailsBloc extends ChatBaseBloc {
   }
 
   setLoadingFilter(loading: boolean): void {
-    this.set(this.loadingContent, loading);
+    if (loading) this.filterLoading ??= this.busy.start();
+    else {
+      this.filterLoading?.();
+      this.filterLoading = undefined;
+    }
   }
 }
