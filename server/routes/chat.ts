@@ -110,6 +110,14 @@ function response(chat: ChatState, message: Row): Row {
   };
 }
 
+/**
+ * The user's message already stored under this client id: a send tried again after its reply was lost is
+ * answered with the message held, and nothing is stored or sent live a second time.
+ */
+function heldSend(chat: ChatState, clientMessageId: string): Row | undefined {
+  return chat.messages.find((m) => m.ClientMessageId === clientMessageId && m.UserId === chat.me.Id);
+}
+
 function findMessage(chat: ChatState, id: number | undefined): Row | undefined {
   return id === undefined ? undefined : chat.messages.find((m) => m.Id === id);
 }
@@ -469,6 +477,8 @@ export function chatRoutes(router: ApiRouter<ServerState>): void {
     if (group === undefined) return rejected(404, 'گروه پیدا نشد');
     const groupId = integer(group.Id) ?? 0;
     if (!isText(ClientMessageId)) return rejected(422, 'شناسه پیام لازم است');
+    const held = heldSend(chat, ClientMessageId);
+    if (held !== undefined) return ok(response(chat, held));
     const text = isText(MessageText) ? MessageText : undefined;
     if (group.GroupType === SAVED_GROUP_TYPE) {
       // A saved copy: the parent is the message saved, from any group, and its file goes with it.
@@ -509,6 +519,8 @@ export function chatRoutes(router: ApiRouter<ServerState>): void {
   router.add('POST', 'message/addtopic', (req, { chat }) => {
     const { Title, Text, FileId, ClientMessageId, ConnectionId } = bodyOf(req);
     if (!isText(ClientMessageId)) return rejected(422, 'شناسه پیام لازم است');
+    const held = heldSend(chat, ClientMessageId);
+    if (held !== undefined) return ok(response(chat, held));
     if (!isText(Title)) return rejected(422, 'عنوان موضوع لازم است');
     const group = chat.groups.find((g) => g.GroupType === TOPIC_GROUP_TYPE);
     if (group === undefined) return rejected(404, 'گروه موضوعات پیدا نشد');
