@@ -602,6 +602,31 @@ describe('the chat room', () => {
     await expect.poll(outside).toBeGreaterThan(0);
   });
 
+  it('a reply chosen while a message is on its way stays when it arrives and goes with the next', async () => {
+    const page = await newPage('reply-during-send');
+    const room = await openRoom(page, 'اتاق تازه');
+    await room.getByTestId('hub-connected').waitFor();
+    await e2e.server.fail({ path: 'message/add', delayMs: 1500, times: 1 });
+    await input(room).fill('اول');
+    await input(room).press('Enter');
+    const first = room.getByTestId('chat-bubble').filter({ hasText: 'اول' });
+    await expect.poll(() => first.getByTestId('chat-status').getAttribute('data-kind')).toBe('clock');
+    await room.getByTestId('chat-text').filter({ hasText: 'پیام 1' }).first().click();
+    await page.getByTestId('operation-dialog').waitFor();
+    await page.locator('[data-operation="reply"]').click();
+    await room.getByTestId('reply-preview').waitFor();
+    await expect.poll(() => first.getByTestId('chat-status').getAttribute('data-kind')).toBe('doubleCheck');
+    expect(await room.getByTestId('reply-preview').count()).toBe(1);
+    const parent = Number(await room.getByTestId('reply-preview').getAttribute('data-message-id'));
+    expect(parent).toBeGreaterThan(0);
+
+    await input(room).fill('دوم');
+    await input(room).press('Enter');
+    await expect.poll(async () => (await apiCalls(e2e, 'message/add')).length).toBe(2);
+    const [sentFirst, sentSecond] = (await apiCalls(e2e, 'message/add')).map((r) => JSON.parse(r.body));
+    expect([sentFirst.ParentId, sentSecond.ParentId]).toEqual([null, parent]);
+  });
+
   it('group details without an unread count open the room with its messages and no count', async () => {
     const page = await newPage('no-count');
     await openHome(page, 'fa', false);
