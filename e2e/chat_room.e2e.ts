@@ -627,6 +627,47 @@ describe('the chat room', () => {
     expect([sentFirst.ParentId, sentSecond.ParentId]).toEqual([null, parent]);
   });
 
+  it('a quiet room shows its messages just above the input, as a full room its newest, in both languages and modes', {
+    timeout: 90_000,
+  }, async () => {
+    for (const [code, dark] of [
+      ['fa', false],
+      ['fa', true],
+      ['en', false],
+      ['en', true],
+    ] as const) {
+      const page = await newPage(`quiet-${code}-${dark}`);
+      await openHome(page, code, dark);
+      await page.goto('/link/chat-details?groupId=3');
+      const room = topPage(page).getByTestId('chat-details');
+      await room.getByTestId('chat-input-area').waitFor();
+      await expect.poll(() => room.getByTestId('chat-bubble').count(), { timeout: 15_000 }).toBe(2);
+      // Where the bubbles are against the input and the list's top, in the frame's height unit.
+      const place = () =>
+        room.evaluate((el) => {
+          const frame = document.querySelector('[data-testid="app-frame"]') as HTMLElement;
+          const h = Number.parseFloat(frame.style.getPropertyValue('--h'));
+          const list = (el.querySelector('[data-testid="chat-list"]') as HTMLElement).getBoundingClientRect();
+          const inputTop = (
+            el.querySelector('[data-testid="chat-input-area"]') as HTMLElement
+          ).getBoundingClientRect().top;
+          const bubbles = [...el.querySelectorAll('[data-testid="chat-bubble"]')].map((b) =>
+            b.getBoundingClientRect(),
+          );
+          return {
+            aboveInput: (inputTop - Math.max(...bubbles.map((b) => b.bottom))) / h,
+            belowTop: (Math.min(...bubbles.map((b) => b.top)) - list.top) / h,
+          };
+        });
+      // The newest bubble ends at the list's end: its own gap and its row's, 1 % of the height each, above
+      // the input, as at the newest end of a full room.
+      await expect.poll(async () => (await place()).aboveInput).toBeLessThanOrEqual(2.5);
+      expect((await place()).belowTop).toBeGreaterThan(20);
+      await page.screenshot({ path: `${SHOTS}/quiet-room-${code}-${dark ? 'dark' : 'light'}.png` });
+      await page.context().close();
+    }
+  });
+
   it('group details without an unread count open the room with its messages and no count', async () => {
     const page = await newPage('no-count');
     await openHome(page, 'fa', false);
