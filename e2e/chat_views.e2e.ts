@@ -1,7 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { dropConnection, openChatRoom, postTestRoute, requestsEndingWith, topPage } from './frame_helpers';
+import {
+  dropConnection,
+  openChatHome,
+  openChatRoom,
+  postTestRoute,
+  requestsEndingWith,
+  topPage,
+} from './frame_helpers';
 import { setupE2E } from './harness';
 
 const SHOTS = 'test-results/chat-views';
@@ -438,6 +445,33 @@ describe("the room's online line", () => {
     expect(drawn.direction).toBe(lang === 'fa' ? 'rtl' : 'ltr');
     expect(drawn.countFirst).toBe(lang === 'en');
     expect(drawn.face).toBe('RobotoRegular');
+  });
+});
+
+describe('a quoted message', () => {
+  it.each(['en', 'fa'] as const)('reads from its start on a %s page and is cut at its end', async (lang) => {
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    await openChatHome(e2e, page, lang, false);
+    // Group 12's message 50240 quotes a long Persian question.
+    await page.goto('/link/chat-details?groupId=12');
+    await scrollUpTo(page, 50240);
+    const drawn = await bubble(page, 50240)
+      .getByTestId('chat-parent-text')
+      .evaluate((line) => {
+        const box = line.getBoundingClientRect();
+        const text = line.firstChild as Text;
+        const shows = (i: number) => {
+          const range = document.createRange();
+          range.setStart(text, i);
+          range.setEnd(text, i + 1);
+          const glyph = range.getBoundingClientRect();
+          return glyph.left >= box.left - 0.5 && glyph.right <= box.right + 0.5;
+        };
+        return { direction: getComputedStyle(line).direction, start: shows(0), end: shows(text.length - 1) };
+      });
+    await bubble(page, 50240).screenshot({ path: `${SHOTS}/quote-${lang}.png` });
+    expect(drawn).toEqual({ direction: 'rtl', start: true, end: false });
+    await page.context().close();
   });
 });
 

@@ -368,13 +368,14 @@ export function ChatParent(props: { readonly message: ChatData; readonly onTap?:
       }}
     >
       <span className="chat-parent-bar" style={{ backgroundColor: chatTeal.toCss() }} />
+      {/* Each line in its text's own direction, so a line in the other script is cut at its end. */}
       <span className="chat-parent-lines">
         {author === undefined ? null : (
-          <span className="chat-one-line chat-parent-author" style={{ color: chatTeal.toCss() }}>
+          <span className="chat-one-line chat-parent-author" dir="auto" style={{ color: chatTeal.toCss() }}>
             {author}
           </span>
         )}
-        <span className="chat-one-line chat-parent-text" data-testid="chat-parent-text">
+        <span className="chat-one-line chat-parent-text" data-testid="chat-parent-text" dir="auto">
           {text}
         </span>
       </span>
