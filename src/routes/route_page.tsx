@@ -30,14 +30,33 @@ const splashPage = (): Promise<PageModule> =>
 // its code and the endpoint groups of its first reads are asked for at once, a round trip less before those
 // reads on a slow network, and the table waits for the first page (`prefetchPageTable`).
 const homeGroups: readonly EndpointGroupName[] = ['account', 'ad', 'chat', 'dayPlan', 'food'];
+/**
+ * How long home, its code in, waits for those groups before it draws. Waiting lets the reads it makes as it
+ * is drawn go on the wire in that turn rather than after the draw; a group later than about the draw itself
+ * (250 to 450 ms at 4x CPU) gains nothing from the wait, so home then draws its frame and those reads wait
+ * for their own group. On the usual road the groups, smaller than home's code and its imports, are in first.
+ */
+export const HOME_GROUPS_WAIT_MS = 300;
 const homePage = (): Promise<PageModule> => {
   const groups = import('../data/network/api_client').then(
     ({ fetchEndpointGroups }) => fetchEndpointGroups(homeGroups),
     () => undefined,
   );
-  // With the groups' code in, the reads home makes as it is drawn go on the wire at once, not after the draw.
-  return Promise.all([import('../screens/home/home_page'), groups]).then(([m]) => ({ default: m.HomePage }));
+  return import('../screens/home/home_page').then((m) =>
+    atMost(groups, HOME_GROUPS_WAIT_MS).then(() => ({ default: m.HomePage })),
+  );
 };
+
+/** Settles when `work` does, or after `ms`, whichever comes first. */
+function atMost(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void work.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
 
 // A table that could not be fetched is asked for again by the next load (the page's retry).
 const pageTable = loadOnce(() => import('./pages'));
