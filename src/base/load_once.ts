@@ -63,10 +63,6 @@ export class LoadOnce<T> {
     return this.loadedValue?.value;
   }
 
-  get isLoaded(): boolean {
-    return this.loadedValue !== undefined;
-  }
-
   load(): Promise<T> {
     if (this.current !== undefined) return this.current;
     const started = this.withinLimit().then(
