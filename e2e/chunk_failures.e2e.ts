@@ -2,8 +2,17 @@ import { readdirSync } from 'node:fs';
 import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { testRoute } from '../test/test_routes';
-import { openHomeTab, phoneKit, shown, signInToHome, topPage } from './frame_helpers';
+import {
+  holdFiles,
+  openHomeTab,
+  passCodeLoadLimit,
+  phoneKit,
+  shown,
+  signInToHome,
+  topPage,
+} from './frame_helpers';
 import { setupE2E } from './harness';
+import { writeSettings } from './platform_helpers';
 
 // Code that does not arrive, or arrives cut: the endpoint groups, home's tabs and a route's page.
 const e2e = setupE2E();
@@ -170,5 +179,97 @@ describe('a page whose code arrived cut', () => {
       .poll(() => topPage(page).getByTestId('message-row').count(), { timeout: 15_000 })
       .toBeGreaterThan(0);
     expect((await e2e.server.telemetry()).crash.map((report) => report.exception)).toEqual([]);
+  });
+});
+
+describe('code that never answers', () => {
+  it('a page whose endpoint group hangs: past the time limit the no-internet dialog, whose Retry loads the tickets', async () => {
+    const page = await phone({ code: 'en' });
+    await page.clock.install();
+    const group = await holdFiles(page, chunk('support_endpoints'));
+    const restoreProbe = await loseCode(page);
+    await page.goto('/link/tickets');
+    await group.asked;
+    await topPage(page).getByTestId('tickets-page').waitFor();
+    await passCodeLoadLimit(page);
+    await alert(page).waitFor();
+    expect(await topPage(page).getByTestId('ticket-digest').count()).toBe(0);
+    await group.release();
+    await restoreProbe();
+    await alert(page).getByTestId('alert-retry').click();
+    await expect.poll(() => topPage(page).getByTestId('ticket-digest').count()).toBeGreaterThan(0);
+  });
+
+  it('a home tab whose code hangs: past the time limit the failure view under the bars, whose retry opens it', async () => {
+    const page = await phone();
+    await page.clock.install();
+    await signInToHome(page, 'tab-token');
+    const tab = await holdFiles(page, chunk('blog_page'));
+    const home = topPage(page).getByTestId('home-page');
+    await openHomeTab(page, 4);
+    await tab.asked;
+    await passCodeLoadLimit(page);
+    await home.getByTestId('home-body').getByTestId('page-load-failed').waitFor();
+    expect(await home.getByTestId('bottom-navbar').isVisible()).toBe(true);
+    await tab.release();
+    await loadFailed(page).getByRole('button').click();
+    await home.getByTestId('blog-page').waitFor();
+    expect(await loadFailed(page).count()).toBe(0);
+  });
+
+  it('a page whose style sheet hangs: past the time limit the failure view, whose retry opens the page', async () => {
+    const page = await phone({ code: 'en' });
+    await page.clock.install();
+    const sheet = await holdFiles(page, chunk('message_page', '.css'));
+    await page.goto('/link/message');
+    await sheet.asked;
+    await passCodeLoadLimit(page);
+    await loadFailed(page).waitFor();
+    await sheet.release();
+    await loadFailed(page).getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => topPage(page).getByTestId('message-row').count()).toBeGreaterThan(0);
+    expect((await e2e.server.telemetry()).crash.map((report) => report.exception)).toEqual([]);
+  });
+
+  /** A returning user's start on home from its link, with the files named held. */
+  async function startOnHome(page: Page, ...held: string[]) {
+    await page.clock.install();
+    await page.goto('/');
+    await page.getByTestId('splash-page').first().waitFor({ state: 'attached' });
+    await writeSettings(page, {
+      isLanguageSelected: true,
+      isOnboardingVisited: true,
+      isLoggedIn: true,
+      isPreferenceFilled: true,
+      authToken: 'hang-token',
+      localeCode: 'fa',
+    });
+    const files = await holdFiles(page, ...held);
+    await page.goto('/link/home');
+    await files.asked;
+    return files;
+  }
+
+  it("home's code hangs at the start: past the time limit the failure view, whose retry opens home", async () => {
+    const page = await phone();
+    const code = await startOnHome(page, chunk('home_page'));
+    const pending = topPage(page).getByTestId('page-pending');
+    await pending.waitFor();
+    expect(await pending.textContent()).toContain('در حال باز کردن صفحه');
+    await passCodeLoadLimit(page);
+    await loadFailed(page).waitFor();
+    await code.release();
+    await loadFailed(page).getByRole('button').click();
+    await topPage(page).getByTestId('home-page').getByTestId('diet-week').waitFor();
+  });
+
+  it("one of home's endpoint groups hangs at the start: home draws its frame and day without it", async () => {
+    const page = await phone();
+    const group = await startOnHome(page, chunk('chat_endpoints'));
+    // No clock moved: home does not wait for the group's time limit.
+    const home = topPage(page).getByTestId('home-page');
+    await home.getByTestId('diet-week').waitFor();
+    expect(await home.getByTestId('bottom-navbar').isVisible()).toBe(true);
+    await group.release();
   });
 });

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page, Route } from 'playwright-core';
 import { afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import type { RecordedRequest } from '../server/app';
+import { CODE_LOAD_LIMIT_MS } from '../src/base/load_once';
 import { Routes } from '../src/routes/routes';
 import { testRoute } from '../test/test_routes';
 import { type E2E, setupE2E } from './harness';
@@ -443,4 +444,45 @@ export async function dropConnection(
   return async () => {
     for (const url of urls) await page.context().unroute(url, offline);
   };
+}
+
+/** Files whose requests get no answer, as on a connection that hangs; `release` lets them through. */
+export type HeldFiles = {
+  /** Settles once one of the files has been asked for. */
+  readonly asked: Promise<void>;
+  /** Answers the held requests, and the later ones, as the server does. */
+  release(): Promise<void>;
+};
+
+/**
+ * Holds the requests for the built files named (a name's start, such as "home_page-", or a whole file name)
+ * unanswered until released. With the page's clock installed, `passCodeLoadLimit` then ends the app's wait.
+ */
+export async function holdFiles(page: Page, ...files: string[]): Promise<HeldFiles> {
+  const held: Route[] = [];
+  let asked = (): void => {};
+  const askedFor = new Promise<void>((resolve) => {
+    asked = resolve;
+  });
+  let holding = true;
+  const hold = async (route: Route): Promise<void> => {
+    if (!holding) return route.continue();
+    held.push(route);
+    asked();
+  };
+  const urls = files.map((file) => `**/${file}*`);
+  for (const url of urls) await page.context().route(url, hold);
+  return {
+    asked: askedFor,
+    async release() {
+      holding = false;
+      for (const route of held.splice(0)) await route.continue();
+      for (const url of urls) await page.context().unroute(url, hold);
+    },
+  };
+}
+
+/** Moves the page's installed clock past the time code loaded on demand may take to arrive. */
+export function passCodeLoadLimit(page: Page): Promise<void> {
+  return page.clock.fastForward(CODE_LOAD_LIMIT_MS);
 }

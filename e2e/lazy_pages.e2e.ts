@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { testRoute } from '../test/test_routes';
-import { shown, topPage } from './frame_helpers';
+import { holdFiles, passCodeLoadLimit, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -70,5 +70,25 @@ describe('pages loaded on demand', () => {
     await failed.getByRole('button', { name: 'Try again' }).click();
     await expect.poll(() => topPage(page).getByTestId('unit-detail').getAttribute('data-unit-id')).toBe('12');
     expect(errors).toEqual([]);
+  });
+
+  it("gives the page-level error when a page's code never answers, and the retry loads the page once it does", async () => {
+    const page = await e2e.newPage({ locale: 'en-US', timezoneId: 'Europe/London' });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.clock.install();
+    const code = await holdFiles(page, CHUNK);
+    await page.goto('/link/unit-detail?id=12');
+    await code.asked;
+    await page.getByTestId('page-pending').waitFor();
+    await passCodeLoadLimit(page);
+    const failed = page.getByTestId('page-load-failed');
+    await failed.waitFor();
+    expect(await page.getByTestId('page-pending').count()).toBe(0);
+    await code.release();
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => topPage(page).getByTestId('unit-detail').getAttribute('data-unit-id')).toBe('12');
+    expect(errors).toEqual([]);
+    expect((await e2e.server.telemetry()).crash.map((report) => report.exception)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { afterNextPaint } from '../base/after_paint';
+import { type LoadOnce, loadOnce } from '../base/load_once';
 import { isLanguageCode, type LanguageCode, supportedLanguageCodes } from './app_locale_code';
 import type { AppLocalizations } from './app_localizations';
 
@@ -16,7 +17,21 @@ const loaders: Readonly<Record<LanguageCode, () => Promise<{ readonly default: A
 };
 
 const loaded = new Map<LanguageCode, AppLocalizations>();
-const pending = new Map<LanguageCode, Promise<AppLocalizations>>();
+// One load per language on its way; a failed one (the network gone, or no answer in time) is tried again by
+// the next call.
+const loads = Object.fromEntries(
+  supportedLanguageCodes.map((code) => [
+    code,
+    loadOnce(() =>
+      loaders[code]().then((module) => {
+        loaded.set(code, module.default);
+        version += 1;
+        for (const listener of [...listeners]) listener();
+        return module.default;
+      }),
+    ),
+  ]),
+) as Readonly<Record<LanguageCode, LoadOnce<AppLocalizations>>>;
 const listeners = new Set<() => void>();
 let version = 0;
 
@@ -31,24 +46,7 @@ export function loadAppLocalizations(code: string): Promise<AppLocalizations> {
   if (!isLanguageCode(code)) return Promise.reject(unsupported(code));
   const ready = loaded.get(code);
   if (ready !== undefined) return Promise.resolve(ready);
-  let loading = pending.get(code);
-  if (loading === undefined) {
-    loading = loaders[code]().then(
-      (module) => {
-        pending.delete(code);
-        loaded.set(code, module.default);
-        version += 1;
-        for (const listener of [...listeners]) listener();
-        return module.default;
-      },
-      (error: unknown) => {
-        pending.delete(code);
-        throw error;
-      },
-    );
-    pending.set(code, loading);
-  }
-  return loading;
+  return loads[code].load();
 }
 
 /**

@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { useNavigator } from '../app/navigator/navigator_context';
+import { type LoadOnce, loadOnce } from '../base/load_once';
 import { markFirstPageDrawn } from '../base/page/after_first_page';
 import { useIntl, useRouteArguments } from '../base/page/context_extensions';
 import { PageLoadBoundary, pageLoadErrorOf } from '../base/page/page_load';
@@ -29,31 +30,40 @@ const splashPage = (): Promise<PageModule> =>
 // its code and the endpoint groups of its first reads are asked for at once, a round trip less before those
 // reads on a slow network, and the table waits for the first page (`prefetchPageTable`).
 const homeGroups: readonly EndpointGroupName[] = ['account', 'ad', 'chat', 'dayPlan', 'food'];
+/**
+ * How long home, its code in, waits for those groups before it draws. Waiting lets the reads it makes as it
+ * is drawn go on the wire in that turn rather than after the draw; a group later than about the draw itself
+ * (250 to 450 ms at 4x CPU) gains nothing from the wait, so home then draws its frame and those reads wait
+ * for their own group. On the usual road the groups, smaller than home's code and its imports, are in first.
+ */
+export const HOME_GROUPS_WAIT_MS = 300;
 const homePage = (): Promise<PageModule> => {
   const groups = import('../data/network/api_client').then(
     ({ fetchEndpointGroups }) => fetchEndpointGroups(homeGroups),
     () => undefined,
   );
-  // With the groups' code in, the reads home makes as it is drawn go on the wire at once, not after the draw.
-  return Promise.all([import('../screens/home/home_page'), groups]).then(([m]) => ({ default: m.HomePage }));
+  return import('../screens/home/home_page').then((m) =>
+    atMost(groups, HOME_GROUPS_WAIT_MS).then(() => ({ default: m.HomePage })),
+  );
 };
-let pageTable: Promise<typeof import('./pages')> | undefined;
 
-function tableOfPages(): Promise<typeof import('./pages')> {
-  if (pageTable === undefined) {
-    const table = import('./pages');
-    pageTable = table;
-    // A table that could not be fetched is asked for again by the next load (the page's retry).
-    table.catch(() => {
-      if (pageTable === table) pageTable = undefined;
+/** Settles when `work` does, or after `ms`, whichever comes first. */
+function atMost(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void work.then(() => {
+      clearTimeout(timer);
+      resolve();
     });
-  }
-  return pageTable;
+  });
 }
+
+// A table that could not be fetched is asked for again by the next load (the page's retry).
+const pageTable = loadOnce(() => import('./pages'));
 
 /** Fetches the table of pages ahead of the first page that needs it (once the start's first page is up). */
 export function prefetchPageTable(): void {
-  tableOfPages().catch(() => {});
+  pageTable.load().catch(() => {});
 }
 
 // The splash's next page is asked for during its wait (the start's `likelyNextPage`), with the table when it
@@ -61,34 +71,29 @@ export function prefetchPageTable(): void {
 function pageModule(name: string): Promise<PageModule> {
   if (name === '/splash') return splashPage();
   if (name === '/home') return homePage();
-  return tableOfPages().then((pages) => pages.pageLoaderOf(name)());
+  return pageTable.load().then((pages) => pages.pageLoaderOf(name)());
 }
 
-// One load per page for the run. A failed load stays until the user retries: a page drawn again meanwhile
-// meets the same failure instead of a fresh load that would hide it.
-const loads = new Map<string, Promise<ComponentType>>();
-/** The pages whose code is in, drawn at once. */
-const loaded = new Map<string, ComponentType>();
+// One load per page for the run; what has loaded is drawn at once. A failed load stays until the user
+// retries: a page drawn again meanwhile meets the same failure instead of a fresh load that would hide it.
+const loads = new Map<string, LoadOnce<ComponentType>>();
 
-function loadPage(name: string): Promise<ComponentType> {
+function pageLoad(name: string): LoadOnce<ComponentType> {
   let load = loads.get(name);
   if (load === undefined) {
-    load = pageModule(name).then(
-      (module) => {
-        loaded.set(name, module.default);
-        return module.default;
-      },
-      (error: unknown) => {
-        throw pageLoadErrorOf(error);
-      },
-    );
+    load = loadOnce(() => pageModule(name).then((module) => module.default), { holdFailure: true });
     loads.set(name, load);
   }
   return load;
 }
 
-function forgetFailedLoad(name: string): void {
-  loads.delete(name);
+/** A page's code, or its failure (a time-out included) as a failed load for the page's boundary. */
+function loadPage(name: string): Promise<ComponentType> {
+  return pageLoad(name)
+    .load()
+    .catch((error: unknown) => {
+      throw pageLoadErrorOf(error);
+    });
 }
 
 /**
@@ -96,12 +101,10 @@ function forgetFailedLoad(name: string): void {
  * pushed. A failed fetch is forgotten: the route's own load tries again and shows its own failure.
  */
 export function prefetchPage(name: string): Promise<void> {
-  const load = loadPage(name);
-  return load.then(
+  const load = pageLoad(name);
+  return load.load().then(
     () => undefined,
-    () => {
-      if (loads.get(name) === load) loads.delete(name);
-    },
+    () => load.forget(),
   );
 }
 
@@ -126,7 +129,7 @@ function LoadingPage({ name }: { name: string }) {
     <PageLoadBoundary
       key={attempt}
       onRetry={() => {
-        forgetFailedLoad(name);
+        pageLoad(name).forget();
         setAttempt((n) => n + 1);
       }}
     >
@@ -140,7 +143,7 @@ function LoadingPage({ name }: { name: string }) {
 // of a page has already made its bloc and started its reads.
 function LoadedPage({ name }: { name: string }) {
   const [page, setPage] = useState<{ readonly Page?: ComponentType; readonly error?: unknown }>(() => {
-    const Page = loaded.get(name);
+    const Page = pageLoad(name).value;
     return Page === undefined ? {} : { Page };
   });
   useEffect(() => {

@@ -1,8 +1,10 @@
+import { CodeLoadTimeout } from '../base/load_once';
+
 /**
- * Code chunks that did not load. A chunk that did not arrive (404, a dropped connection, offline) is fetched
- * again by the next import; a chunk that arrived but did not parse stays failed for as long as the document
- * lives (the browser keeps the broken module under its address), so asking again can only meet the same
- * failure, and reloading the document is the one cure.
+ * Code chunks that did not load. A chunk that did not arrive (404, a dropped connection, offline, no answer
+ * within the load's time limit) is fetched again by the next import; a chunk that arrived but did not parse
+ * stays failed for as long as the document lives (the browser keeps the broken module under its address),
+ * so asking again can only meet the same failure, and reloading the document is the one cure.
  */
 
 // How browsers word a script chunk that did not arrive, and how the bundler words a style chunk that did not.
@@ -22,9 +24,12 @@ function rootOf(error: unknown): unknown {
   return current;
 }
 
-/** A chunk that was not fetched: fetching it again may succeed. */
+/** A chunk that was not fetched, or not in time: fetching it again may succeed. */
 function notArrived(root: unknown): boolean {
-  return root instanceof Error && NOT_ARRIVED.some((text) => root.message.startsWith(text));
+  return (
+    root instanceof CodeLoadTimeout ||
+    (root instanceof Error && NOT_ARRIVED.some((text) => root.message.startsWith(text)))
+  );
 }
 
 function textOf(root: unknown): string {

@@ -4,6 +4,7 @@ import { type ReactNode, Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import { reloadApp } from '../../utils/chunk_failures';
+import { CODE_LOAD_LIMIT_MS, CodeLoadTimeout } from '../load_once';
 import { LocalizationsContext } from './context_extensions';
 import { PageLoadBoundary, retryableLazy } from './page_load';
 
@@ -70,6 +71,29 @@ describe('a piece whose code does not load', () => {
     expect(reloadApp).not.toHaveBeenCalled();
   });
 
+  it('a tab whose code never answers fails at the time limit, and its retry fetches the code again', async () => {
+    vi.useFakeTimers();
+    try {
+      let loads = 0;
+      const Component = retryableLazy(() => {
+        loads += 1;
+        return loads === 1 ? new Promise<never>(() => {}) : Promise.resolve({ default: Tab });
+      });
+      await act(async () => void drawHome(Component));
+      await act(() => vi.advanceTimersByTimeAsync(CODE_LOAD_LIMIT_MS - 1));
+      expect(screen.getByText('loading')).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.getByRole('alert').textContent).toContain('This page could not be opened');
+      expect(screen.getByText('the bottom bar')).toBeTruthy();
+      await tryAgain();
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(screen.getByText('the tab')).toBeTruthy();
+      expect(loads).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   const kept = new SyntaxError('Unexpected end of input');
   it.each([
     ['the one parse error the document keeps', kept, kept, true],
@@ -80,6 +104,7 @@ describe('a piece whose code does not load', () => {
       true,
     ],
     ['a chunk that did not arrive', notArrived(), notArrived(), false],
+    ['code that did not arrive in time', new CodeLoadTimeout(20_000), new CodeLoadTimeout(20_000), false],
   ] as const)('a retry meeting %s again reloads: %s', async (_name, first, again, reloads) => {
     const tab = tabFailing(first, again);
     await act(async () => void drawHome(tab.Component));

@@ -1,5 +1,6 @@
 import { Component, type ComponentType, type ErrorInfo, lazy, type ReactNode } from 'react';
 import { ChunkFailures, reloadApp } from '../../utils/chunk_failures';
+import { type LoadOnceOptions, loadOnce } from '../load_once';
 import { useIntl } from './context_extensions';
 import './page_load.css';
 
@@ -72,14 +73,17 @@ export function PageLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
 
 /**
  * A component whose code loads when first drawn, as `lazy` gives, but whose failed load can be tried again:
- * the failure is a `PageLoadError` for the nearest `PageLoadBoundary`, and its retry draws a fresh load.
+ * the failure (code that did not arrive in time included) is a `PageLoadError` for the nearest
+ * `PageLoadBoundary`, and its retry draws a fresh load.
  */
 export function retryableLazy<T extends ComponentType<never>>(
   load: () => Promise<{ readonly default: T }>,
+  options?: LoadOnceOptions,
 ): T {
+  const code = loadOnce(load, options);
   const fresh = (): ComponentType<object> => {
     const made: ComponentType<object> = lazy(() =>
-      load().then(
+      code.load().then(
         (module) => ({ default: module.default as unknown as ComponentType<object> }),
         (error: unknown) => {
           throw pageLoadErrorOf(error, () => {

@@ -1,4 +1,5 @@
 import { Environment } from '../../app/config/environment';
+import { type LoadOnce, loadOnce } from '../../base/load_once';
 import { bindEndpoints, codeFailure } from './api_client_frame';
 import { CallsUnderWay } from './calls_under_way';
 import type { EndpointGroup, EndpointMethods } from './endpoint';
@@ -117,25 +118,24 @@ for (const [name, entry] of Object.entries(groupCode) as [EndpointGroupName, Gro
 /** Every operation of the API, in the order of the groups. */
 export const apiOperationNames = [...groupOfOperation.keys()] as ApiOperationName[];
 
-/** A group's code, fetched once for the run; a fetch that failed is tried again by the next call. */
-const groupLoads = new Map<EndpointGroupName, Promise<EndpointGroup>>();
-/** The groups whose code is in. */
-const loadedGroups = new Map<EndpointGroupName, EndpointGroup>([['startUp', startUpEndpoints]]);
+/**
+ * Each group's code, fetched once for the run; a fetch that failed or did not arrive in time fails the calls
+ * that shared it, and the next call fetches again.
+ */
+const groupLoads = Object.fromEntries(
+  (Object.entries(groupCode) as [EndpointGroupName, GroupCode][]).map(([name, entry]) => [
+    name,
+    loadOnce(entry.load),
+  ]),
+) as Readonly<Record<EndpointGroupName, LoadOnce<EndpointGroup>>>;
+
+/** The group's code if it is in (the start-up group always is). */
+function loadedGroup(name: EndpointGroupName): EndpointGroup | undefined {
+  return name === 'startUp' ? startUpEndpoints : groupLoads[name].value;
+}
 
 export function loadEndpointGroup(name: EndpointGroupName): Promise<EndpointGroup> {
-  let load = groupLoads.get(name);
-  if (load === undefined) {
-    const started = groupCode[name].load();
-    load = started;
-    groupLoads.set(name, started);
-    started.then(
-      (endpoints) => loadedGroups.set(name, endpoints),
-      () => {
-        if (groupLoads.get(name) === started) groupLoads.delete(name);
-      },
-    );
-  }
-  return load;
+  return groupLoads[name].load();
 }
 
 /**
@@ -178,10 +178,7 @@ export const ApiClient = {
     type Operations = Readonly<Record<string, (...args: readonly unknown[]) => Promise<unknown>>>;
     const bound = new Map<EndpointGroupName, Operations>();
     // A group whose code is in is bound at once, so its calls go out in the turn they are made.
-    const boundNow = (
-      name: EndpointGroupName,
-      endpoints = loadedGroups.get(name),
-    ): Operations | undefined => {
+    const boundNow = (name: EndpointGroupName, endpoints = loadedGroup(name)): Operations | undefined => {
       let operations = bound.get(name);
       if (operations === undefined && endpoints !== undefined) {
         operations = bindEndpoints(http, baseUrl, endpoints, traits) as Operations;

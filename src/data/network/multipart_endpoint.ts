@@ -1,34 +1,21 @@
+import { loadOnce } from '../../base/load_once';
 import { EndpointBuilder, type RequestControl, type Verb, type WireKeys } from './endpoint';
 import type { FieldValue, UploadFile } from './request_rules';
 
 type UploadRules = typeof import('./upload_rules');
-let rules: UploadRules | undefined;
-let loading: Promise<UploadRules> | undefined;
 
 /**
  * The upload rules (the table of content types): fetched by the first upload, not with the groups that
  * declare one. A fetch that failed is forgotten, so the next upload tries again.
  */
-function loadUploadRules(): Promise<UploadRules> {
-  if (loading === undefined) {
-    const started = import('./upload_rules');
-    loading = started;
-    started.then(
-      (module) => {
-        rules = module;
-      },
-      () => {
-        if (loading === started) loading = undefined;
-      },
-    );
-  }
-  return loading;
-}
+const rules = loadOnce(() => import('./upload_rules'));
+const loadUploadRules = (): Promise<UploadRules> => rules.load();
 
 function uploadRules(): UploadRules {
   // The client awaits the endpoint's load before it composes.
-  if (rules === undefined) throw new Error('An upload was composed before its rules were loaded');
-  return rules;
+  const loaded = rules.value;
+  if (loaded === undefined) throw new Error('An upload was composed before its rules were loaded');
+  return loaded;
 }
 
 class MultipartBuilder<F extends Readonly<Record<string, FieldValue>>> extends EndpointBuilder<

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestScreen, type TestScreen } from '../../../test/app_screen';
-import { deferred, flush } from '../../../test/async_helpers';
+import { flush } from '../../../test/async_helpers';
 import { ApiError } from '../../data/network/error/api_error';
 import { DioErrorHandlerInterceptor } from '../../data/network/interceptor/dio_error_handler_interceptor';
 import { DioErrorObserver } from '../../data/network/interceptor/dio_error_observer';
-import { onDemand } from './app_interceptor_screen';
 
 // The maintenance dialog's code arrives only when the test lets it, as a slow chunk would.
 const chunk = vi.hoisted(() => {
@@ -57,32 +56,5 @@ describe('a dialog whose code loads on demand', () => {
     await stage.idle();
     expect(screen.stack()).toEqual(['/splash', '/home']);
     expect(retries).toEqual(['home', 'diet']);
-  });
-});
-
-describe('onDemand', () => {
-  it('shares one load among asks made while it runs, and keeps what loaded', async () => {
-    const load = deferred<string>();
-    const loader = vi.fn(() => load.promise);
-    const get = onDemand(loader);
-    const first = get();
-    const second = get();
-    load.resolve('module');
-    await expect(Promise.all([first, second, get()])).resolves.toEqual(['module', 'module', 'module']);
-    expect(loader).toHaveBeenCalledTimes(1);
-  });
-
-  it('forgets a failed load, so the next ask loads again', async () => {
-    const loader = vi
-      .fn<() => Promise<string>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValueOnce('module');
-    const get = onDemand(loader);
-    const [a, b] = [get(), get()];
-    await expect(a).rejects.toThrow('Failed to fetch');
-    await expect(b).rejects.toThrow('Failed to fetch');
-    await expect(get()).resolves.toBe('module');
-    await expect(get()).resolves.toBe('module');
-    expect(loader).toHaveBeenCalledTimes(2);
   });
 });

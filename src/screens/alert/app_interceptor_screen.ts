@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { Environment } from '../../app/config/environment';
 import { navigatorKey } from '../../app/navigator/navigator_key';
+import { loadOnce } from '../../base/load_once';
 import { DialogUtils } from '../../base/page/dialog_utils';
 import { tr } from '../../base/page/page_helpers';
 import { ToastUtils } from '../../base/page/toast_utils';
@@ -10,29 +11,11 @@ import { AppThemeData } from '../../themes/app_theme_data';
 import { fontFamilyCss } from '../../themes/text_style';
 import { assetUrl } from '../../widgets/image_utils';
 
-/**
- * A module fetched the first time it is asked for; asks made while it loads share the fetch, and a failed
- * fetch is forgotten so the next ask tries again.
- */
-export function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    if (loading === undefined) {
-      const started = load();
-      loading = started;
-      started.catch(() => {
-        if (loading === started) loading = undefined;
-      });
-    }
-    return loading;
-  };
-}
-
 // The dialogs and the link opener load with the first reply or failure that needs them, not with the app.
-const networkAlert = onDemand(() => import('./network_alert_page'));
-const maintenance = onDemand(() => import('./maintenance_page'));
-const modal = onDemand(() => import('./dynamic_navigator_alert'));
-const intents = onDemand(() => import('../../utils/navigation/intent_utils'));
+const networkAlert = loadOnce(() => import('./network_alert_page'));
+const maintenance = loadOnce(() => import('./maintenance_page'));
+const modal = loadOnce(() => import('./dynamic_navigator_alert'));
+const intents = loadOnce(() => import('../../utils/navigation/intent_utils'));
 
 /**
  * The no-internet and maintenance dialogs are needed when the network or the server is gone, so they are
@@ -74,7 +57,7 @@ function preloadConnectionFaces(): void {
 
 export function preloadConnectionDialogs(): Promise<void> {
   preloadConnectionArtwork();
-  const dialogs = Promise.all([networkAlert(), maintenance()]);
+  const dialogs = Promise.all([networkAlert.load(), maintenance.load()]);
   try {
     preloadConnectionFaces();
   } catch {
@@ -98,15 +81,15 @@ export const appInterceptorScreen: InterceptorScreen = {
     }
   },
   async showNetworkAlert() {
-    const { NetworkAlertPage } = await networkAlert();
+    const { NetworkAlertPage } = await networkAlert.load();
     return DialogUtils.showDialogPage(createElement(NetworkAlertPage));
   },
   async showMaintenance() {
-    const { MaintenancePage } = await maintenance();
+    const { MaintenancePage } = await maintenance.load();
     return DialogUtils.showDialogPage(createElement(MaintenancePage), { isDismissible: false });
   },
   async showModal(callback) {
-    const { DynamicNavigatorAlert } = await modal();
+    const { DynamicNavigatorAlert } = await modal.load();
     const page = createElement(DynamicNavigatorAlert, { callback });
     const isDismissible = callback.modal?.cancellable !== false;
     return callback.modal?.isBottomSheet === true
@@ -114,5 +97,5 @@ export const appInterceptorScreen: InterceptorScreen = {
       : DialogUtils.showDialogPage<boolean>(page, { isDismissible });
   },
   toast: (text) => ToastUtils.show(text, { length: 'long' }),
-  launchUrl: async (url) => (await intents()).IntentUtils.launchURL(url),
+  launchUrl: async (url) => (await intents.load()).IntentUtils.launchURL(url),
 };

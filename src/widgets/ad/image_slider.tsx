@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { afterNextPaint } from '../../base/after_paint';
+import { loadOnce } from '../../base/load_once';
 import { afterFirstPage } from '../../base/page/after_first_page';
 import { useIntl, useIsRtl } from '../../base/page/context_extensions';
 import { AppDecorations } from '../../themes/app_sizes';
@@ -13,20 +14,11 @@ import './image_slider.css';
 
 // The carousel engine loads after the start's first page, and then beside the first banner, which draws
 // without it: the banner is often the largest thing on the page, and the engine's first measuring is a
-// long task. Code that does not arrive (offline) leaves the still banners; the next slider asks again.
-let engine: typeof PageCarousel | undefined;
-let engineLoad: Promise<typeof PageCarousel> | undefined;
+// long task. Code that does not arrive (offline, or not in time) leaves the still banners; the next slider
+// asks again.
+const engine = loadOnce(() => import('../page_carousel').then((m) => m.PageCarousel));
 function loadEngine(): Promise<typeof PageCarousel> {
-  engineLoad ??= afterFirstPage()
-    .then(() => import('../page_carousel'))
-    .then((m) => {
-      engine = m.PageCarousel;
-      return m.PageCarousel;
-    });
-  engineLoad.catch(() => {
-    engineLoad = undefined;
-  });
-  return engineLoad;
+  return afterFirstPage().then(() => engine.load());
 }
 
 /** The pages laid out as the carousel lays them out at rest on `page`, until it has loaded. */
@@ -72,7 +64,7 @@ export function ImageSlider(props: BannerStripProps): ReactNode {
   useEffect(() => {
     let live = true;
     let painted = false;
-    let loaded: typeof PageCarousel | undefined = engine;
+    let loaded: typeof PageCarousel | undefined = engine.value;
     const takeOver = (): void => {
       if (live && painted && loaded !== undefined) setEngine(() => loaded);
     };

@@ -1,0 +1,120 @@
+/**
+ * How long code loaded on demand (a page, its style sheets, a tab, an endpoint group, a dialog) may take to
+ * arrive. A connection that hangs rather than fails is common on a phone: past this the load fails as one
+ * that did not arrive, and the failure views and retries of a lost chunk apply.
+ */
+export const CODE_LOAD_LIMIT_MS = 20_000;
+
+/** Code that had not arrived when its time limit passed; a retry may fetch it, as a chunk that did not arrive. */
+export class CodeLoadTimeout extends Error {
+  override readonly name = 'CodeLoadTimeout';
+
+  constructor(readonly limitMs: number) {
+    super(`The code did not arrive within ${limitMs} ms`);
+  }
+}
+
+/** The timers a load's limit runs on; tests give a fake one. */
+export interface LoadClock {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(timer: unknown): void;
+}
+
+// Read at each call, so fake timers installed later (a test's, the browser automation's) drive the limit.
+const systemClock: LoadClock = {
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+};
+
+export type LoadOnceOptions = {
+  /** Past it, a load that has not settled fails with `CodeLoadTimeout`. */
+  readonly limitMs?: number;
+  readonly clock?: LoadClock;
+  /**
+   * Whether a failure stays, every call meeting it, until `forget` (a view that shows the failure until its
+   * retry); by default the next call loads again.
+   */
+  readonly holdFailure?: boolean;
+};
+
+/**
+ * Code fetched the first time it is asked for: calls made while it loads share the load, a success is kept
+ * for the run, a failure (a time-out included) is forgotten so the next call loads again, unless held.
+ */
+export class LoadOnce<T> {
+  private loadedValue: { readonly value: T } | undefined;
+  private current: Promise<T> | undefined;
+  private failed = false;
+  private readonly limitMs: number;
+  private readonly clock: LoadClock;
+  private readonly holdFailure: boolean;
+
+  constructor(
+    private readonly fetch: () => Promise<T>,
+    options: LoadOnceOptions = {},
+  ) {
+    this.limitMs = options.limitMs ?? CODE_LOAD_LIMIT_MS;
+    this.clock = options.clock ?? systemClock;
+    this.holdFailure = options.holdFailure ?? false;
+  }
+
+  /** What has loaded, for a caller that draws at once when it is in. */
+  get value(): T | undefined {
+    return this.loadedValue?.value;
+  }
+
+  load(): Promise<T> {
+    if (this.current !== undefined) return this.current;
+    const started = this.withinLimit().then(
+      (value) => {
+        this.loadedValue = { value };
+        return value;
+      },
+      (error: unknown) => {
+        if (this.current === started) {
+          if (this.holdFailure) this.failed = true;
+          else this.current = undefined;
+        }
+        throw error;
+      },
+    );
+    this.current = started;
+    return started;
+  }
+
+  /** Drops a failed load, so the next call loads again; a load on its way or done is kept. */
+  forget(): void {
+    if (!this.failed) return;
+    this.failed = false;
+    this.current = undefined;
+  }
+
+  private withinLimit(): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const timer = this.clock.setTimeout(() => reject(new CodeLoadTimeout(this.limitMs)), this.limitMs);
+      const settle = (): void => this.clock.clearTimeout(timer);
+      let fetching: Promise<T>;
+      try {
+        fetching = this.fetch();
+      } catch (error) {
+        settle();
+        reject(error);
+        return;
+      }
+      fetching.then(
+        (value) => {
+          settle();
+          resolve(value);
+        },
+        (error: unknown) => {
+          settle();
+          reject(error);
+        },
+      );
+    });
+  }
+}
+
+export function loadOnce<T>(fetch: () => Promise<T>, options?: LoadOnceOptions): LoadOnce<T> {
+  return new LoadOnce(fetch, options);
+}
