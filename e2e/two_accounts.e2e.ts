@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it, onTestFailed } from 'vitest';
-import { apiCalls, openChatRoom, openHomeTab, shown, topPage } from './frame_helpers';
+import { apiCalls, openChatRoom, openHomeTab, shown, signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 import { readSettings } from './platform_helpers';
 
@@ -156,5 +156,23 @@ describe('two accounts in one tab', () => {
     await logIn(page, A.mobile);
     await expectOnlyOwn(page, A, ['A-unsent-text', 'B-unsent-text']);
     expect((await badges(page)).at(-1)).toBe(10);
+  });
+});
+
+describe('the app badge at a sign-out', () => {
+  it("is cleared by a 401 on the splash's start-up read, before the push code has come", async () => {
+    await e2e.server.reset();
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    await recordBadges(page);
+    await signInToHome(page, 'badge-token');
+    await expect.poll(async () => (await badges(page)).at(-1)).toBe(10);
+
+    // The next start: the push code does not arrive, and the token is refused at the first read.
+    await e2e.server.fail({ file: 'app_fcm', drop: true });
+    await e2e.server.fail({ path: 'public/get', status: 401, times: 1 });
+    await page.reload();
+    await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/login');
+    expect((await readSettings(page)).isLoggedIn).toBe(false);
+    expect((await badges(page)).at(-1)).toBe(0);
   });
 });
