@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppSharedPreferences as Prefs } from '../data/settings/app_shared_preferences';
 import { MemorySettingsBackend } from '../data/settings/settings_backend';
+import { accountSession } from './account_session';
 import { AppAnalytics } from './app_analytics';
 import { AppBadge } from './app_badge';
 import { AppCrashlytics } from './app_crashlytics';
@@ -81,5 +82,14 @@ describe('signing out on the device', () => {
     await signOutOnDevice();
     remove();
     expect([calls, await Prefs.appBadgerCount(), forgotten]).toEqual([['clear'], 0, ['cache']]);
+  });
+
+  it('ends the session that replies still on their way were asked in; a later one is current', async () => {
+    const before = accountSession();
+    const signingOut = signOutOnDevice();
+    // Ended at once, not when the settings are written.
+    expect(before.isCurrent).toBe(false);
+    await signingOut;
+    expect([before.isCurrent, accountSession().isCurrent]).toEqual([false, true]);
   });
 });

@@ -1,4 +1,5 @@
 import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
+import { endAccountSession } from './account_session';
 import { AppAnalytics } from './app_analytics';
 import { AppBadge } from './app_badge';
 import { AppCrashlytics } from './app_crashlytics';
@@ -18,13 +19,14 @@ export function forgetOnSignOut(forget: Forget): () => void {
 }
 
 /**
- * The one sign-out, for the profile's log-out and a rejected token alike. Takes what belongs to the
- * signed-in account off the device: its settings, the app badge, everything registered with
- * `forgetOnSignOut`, the telemetry identity and every file of the documents folder (attachments,
- * downloads, recordings), so the next account on this device sees none of them. The device's own settings
- * (identifiers, language, look) stay.
+ * The one sign-out, for the profile's log-out and a rejected token alike. Ends the account's session first,
+ * so replies still on their way write nothing back; then takes what belongs to the account off the device:
+ * its settings, the app badge, everything registered with `forgetOnSignOut`, the telemetry identity and
+ * every file of the documents folder (attachments, downloads, recordings), so the next account on this
+ * device sees none of them. The device's own settings (identifiers, language, look) stay.
  */
 export async function signOutOnDevice(): Promise<void> {
+  endAccountSession();
   await AppSharedPreferences.logout();
   try {
     await AppBadge.clear();
