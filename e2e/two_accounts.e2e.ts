@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it, onTestFailed } from 'vitest';
-import { apiCalls, openChatRoom, openHomeTab, shown, topPage } from './frame_helpers';
+import { apiCalls, openChatRoom, openHomeTab, shown, signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 import { readSettings } from './platform_helpers';
 
@@ -137,6 +137,14 @@ describe('two accounts in one tab', () => {
 
     const before = await userGets();
     await logIn(page, B.mobile);
+    // The log-in's own event already carries B, not "-1" until the next start.
+    await expect
+      .poll(async () =>
+        (await e2e.server.telemetry()).analytics
+          .filter((event) => event.name === 'login')
+          .map((event) => event.userId),
+      )
+      .toEqual([String(B.id)]);
     await expect.poll(userGets).toBeGreaterThan(before);
     await expect.poll(async () => (await readSettings(page)).userId, { timeout: 10_000 }).toBe(B.id);
     await page.screenshot({ path: `${SHOTS}/home-of-b-fa-light.png` });
@@ -156,5 +164,91 @@ describe('two accounts in one tab', () => {
     await logIn(page, A.mobile);
     await expectOnlyOwn(page, A, ['A-unsent-text', 'B-unsent-text']);
     expect((await badges(page)).at(-1)).toBe(10);
+  });
+});
+
+/**
+ * Holds home's profile reply on the start where sessionStorage "holdProfile" is set, from the server's answer
+ * until the sign-out stores the signed-out id: the reply then lands inside the sign-out, before the page
+ * closes. "profileReleased" says it was handed on; "pushAfterRelease" that the push token was stored after
+ * it, which the start does once its first page's reads are over, after anything home does with the reply.
+ */
+async function holdProfileUntilSignOut(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let release: () => void = () => undefined;
+    const signedOut = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+      if (key === 'userId' && value === -1) release();
+      if (key === 'fcmToken' && sessionStorage.getItem('profileReleased') === '1') {
+        sessionStorage.setItem('pushAfterRelease', '1');
+      }
+      return put.call(this, value, key);
+    };
+    const fetchOf = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      const response = await fetchOf(input, init);
+      if (sessionStorage.getItem('holdProfile') !== '1' || !url.includes('/api/user/get')) return response;
+      await signedOut;
+      sessionStorage.removeItem('holdProfile');
+      sessionStorage.setItem('profileReleased', '1');
+      return response;
+    };
+  });
+}
+
+const flag = (page: Page, name: string): Promise<string | null> =>
+  page.evaluate((key) => sessionStorage.getItem(key), name);
+
+describe('a reply of a signed-out session', () => {
+  it("writes nothing back: home's profile read lands inside the sign-out of a 401 on another first read", async () => {
+    await e2e.server.reset();
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    await recordBadges(page);
+    await holdProfileUntilSignOut(page);
+    await signInToHome(page, 'late-reply-token');
+    await expect.poll(async () => (await readSettings(page)).userId).toBe(A.id);
+
+    // The next start: home's profile read is answered and held, the chat rules' read is refused.
+    await page.evaluate(() => sessionStorage.setItem('holdProfile', '1'));
+    await e2e.server.fail({ path: 'public/chatrules', status: 401, times: 1 });
+    await page.reload();
+    await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/login');
+    await expect.poll(() => flag(page, 'profileReleased')).toBe('1');
+    await expect.poll(() => flag(page, 'pushAfterRelease'), { timeout: 10_000 }).toBe('1');
+    const settings = await readSettings(page);
+    expect([settings.userId, settings.userFullName, settings.userFirstName, settings.appBadgerCount]).toEqual(
+      [-1, '', '', 0],
+    );
+    expect((await badges(page)).at(-1)).toBe(0);
+
+    // The next start, signed out, reports nobody.
+    const reported = (await e2e.server.telemetry()).analytics.length;
+    await page.reload();
+    await expect.poll(async () => (await e2e.server.telemetry()).analytics.length).toBeGreaterThan(reported);
+    const events = (await e2e.server.telemetry()).analytics.slice(reported);
+    expect(events.map((event) => [event.userId, event.userProperties.full_name])).toContainEqual(['-1', '']);
+    expect(events.filter((event) => event.userId === String(A.id))).toEqual([]);
+  });
+});
+
+describe('the app badge at a sign-out', () => {
+  it("is cleared by a 401 on the splash's start-up read, before the push code has come", async () => {
+    await e2e.server.reset();
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    await recordBadges(page);
+    await signInToHome(page, 'badge-token');
+    await expect.poll(async () => (await badges(page)).at(-1)).toBe(10);
+
+    // The next start: the push code does not arrive, and the token is refused at the first read.
+    await e2e.server.fail({ file: 'app_fcm', drop: true });
+    await e2e.server.fail({ path: 'public/get', status: 401, times: 1 });
+    await page.reload();
+    await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/login');
+    expect((await readSettings(page)).isLoggedIn).toBe(false);
+    expect((await badges(page)).at(-1)).toBe(0);
   });
 });

@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '../src/app/config/environment';
 import { LoginRequestData } from '../src/data/entity/login';
+import { platformTransport, type Transport } from '../src/data/network/fetch_transport';
 import { SignalR } from '../src/data/network/hub/signal_r';
 import { Repository } from '../src/data/repository';
 import { AppSharedPreferences } from '../src/data/settings/app_shared_preferences';
@@ -11,9 +12,12 @@ import { ChatDetailsBloc } from '../src/screens/chat/details/chat_details_bloc';
 import { HomeBloc, type HomePlatform } from '../src/screens/home/home_bloc';
 import { LoginVerifyBloc } from '../src/screens/login/verify/login_verify_bloc';
 import { ProfileBloc } from '../src/screens/profile/profile_bloc';
+import { AppBadge } from '../src/utils/app_badge';
+import { forgetOnSignOut } from '../src/utils/sign_out';
+import { Telemetry } from '../src/utils/telemetry';
 import { PageAudioPlayer } from '../src/widgets/audio_player/page_audio_player';
 import { openTestScreen, type TestScreen } from './app_screen';
-import { collect } from './async_helpers';
+import { collect, deferred, settle } from './async_helpers';
 import { SilentElement, silentRecorder } from './audio_fakes';
 import { standInSession } from './stand_in_session';
 
@@ -54,7 +58,7 @@ async function logIn(mobile: string): Promise<void> {
 }
 
 /** Home as the app builds it, its badge written down. */
-async function openHome(badges: number[]): Promise<HomeBloc> {
+function homeOn(repository: Repository, badges: number[]): HomeBloc {
   const platform: Partial<HomePlatform> = {
     fileExists: async () => true,
     sendAttribution: async () => undefined,
@@ -63,7 +67,11 @@ async function openHome(badges: number[]): Promise<HomeBloc> {
     isCafebazaarEdition: async () => false,
     reportNonFatal: () => undefined,
   };
-  const bloc = own(new HomeBloc(Repository.getInstance(), platform));
+  return own(new HomeBloc(repository, platform));
+}
+
+async function openHome(badges: number[]): Promise<HomeBloc> {
+  const bloc = homeOn(Repository.getInstance(), badges);
   await vi.waitFor(() => expect(bloc.userProfile.value).toBeDefined());
   return bloc;
 }
@@ -133,6 +141,11 @@ describe('the next account after a sign-out', () => {
       await standIn.clearRequests();
 
       await logIn(B.mobile);
+      // The reports carry B from the log-in on, not "-1" until the next start.
+      expect([Telemetry.analyticsUserId(), Telemetry.crashUserIdentifier()]).toEqual([
+        String(B.id),
+        String(B.id),
+      ]);
       const badgesOfB: number[] = [];
       const homeOfB = await openHome(badgesOfB);
       expect([homeOfB.userProfile.value?.id, homeOfB.userProfile.value?.fullName]).toEqual([
@@ -140,6 +153,13 @@ describe('the next account after a sign-out', () => {
         'رضا کریمی',
       ]);
       await vi.waitFor(async () => expect(await AppSharedPreferences.userId()).toBe(B.id));
+      // And the name, once home has read the profile.
+      await vi.waitFor(() =>
+        expect([Telemetry.userProperties().full_name, Telemetry.customKeys().full_name]).toEqual([
+          'رضا کریمی',
+          'رضا کریمی',
+        ]),
+      );
       expect(badgesOfB).toEqual([0]);
       expect((await standIn.requests()).filter((r) => r.url === '/api/user/get')).toHaveLength(1);
       const roomOfB = await openRoom();
@@ -147,4 +167,51 @@ describe('the next account after a sign-out', () => {
       expect(roomOfB.failedSends.value.size).toBe(0);
     },
   );
+});
+
+describe('a reply of a signed-out session', () => {
+  it("writes nothing back: home's profile read answered while a 401 on another first read signs out", async () => {
+    await logIn(A.mobile);
+    // The profile's reply comes from the server as A's, and is held until the sign-out has begun.
+    const held = deferred();
+    const transport: Transport = async (request) => {
+      const reply = await platformTransport(request);
+      if (new URL(request.url).pathname === '/api/user/get') await held.promise;
+      return reply;
+    };
+    const repository = standIn.repository({ transport });
+    const cleared: string[] = [];
+    AppBadge.usePlatform({ clearAppBadge: async () => void cleared.push('badge') });
+    // Released after the settings are reset and before the page is closed: the 0-15 ms of the sign-out.
+    const remove = forgetOnSignOut(async () => {
+      held.resolve();
+      await settle(3);
+    });
+    try {
+      await standIn.fail({ path: 'public/get', status: 401, times: 1 });
+      const badges: number[] = [];
+      const home = homeOn(repository, badges);
+      await vi.waitFor(() => expect(screen.stack()).toEqual(['/splash', '/login']));
+
+      const now = AppSharedPreferences.now;
+      expect([now.isLoggedIn, now.userId, now.userFullName, now.userFirstName, now.appBadgerCount]).toEqual([
+        false,
+        -1,
+        '',
+        '',
+        0,
+      ]);
+      expect([home.userProfile.value, repository.memory.profile, badges, cleared]).toEqual([
+        undefined,
+        undefined,
+        [],
+        ['badge'],
+      ]);
+      // What the next signed-out start reports.
+      expect([Telemetry.analyticsUserId(), Telemetry.userProperties().full_name]).toEqual(['-1', '']);
+    } finally {
+      remove();
+      AppBadge.usePlatform(undefined);
+    }
+  });
 });

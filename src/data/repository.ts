@@ -2,6 +2,7 @@ import { Environment } from '../app/config/environment';
 import type { DateTime } from '../base/date_time';
 import { Duration } from '../base/duration';
 import { NotFoundError } from '../base/errors';
+import { accountSession } from '../utils/account_session';
 import { forgetOnSignOut } from '../utils/sign_out';
 import type { Json } from './base/json';
 import type { ChatFilterResultData, ChatRepliesData, ChatRulesData } from './entity/chat';
@@ -81,7 +82,8 @@ function dayOf<D extends { readonly date: DateTime }>(days: readonly D[], date: 
 
 /**
  * The cache rule: a filled member answers unless the caller invalidates; otherwise the call is made, its
- * payload stored (an absent payload empties the member) and handed back alone. A failed call stores nothing.
+ * payload stored (an absent payload empties the member) and handed back alone. A failed call stores nothing,
+ * nor does a reply that lands after a sign-out: it is the ended session's.
  */
 async function cached<T>(
   held: T | undefined,
@@ -90,8 +92,9 @@ async function cached<T>(
   store: (value: T | undefined) => void,
 ): Promise<NetworkResponse<T>> {
   if (held !== undefined && invalidate !== true) return payloadOnly(held);
+  const session = accountSession();
   const reply = await fetch();
-  store(reply.data);
+  if (session.isCurrent) store(reply.data);
   return payloadOnly(reply.data);
 }
 

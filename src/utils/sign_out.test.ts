@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppSharedPreferences as Prefs } from '../data/settings/app_shared_preferences';
 import { MemorySettingsBackend } from '../data/settings/settings_backend';
+import { accountSession } from './account_session';
 import { AppAnalytics } from './app_analytics';
+import { AppBadge } from './app_badge';
 import { AppCrashlytics } from './app_crashlytics';
 import { MemoryDocumentsStorage } from './documents_folder';
 import { FileUtils } from './file_utils';
@@ -15,6 +17,10 @@ beforeEach(async () => {
   await Prefs.initialize();
   files = new MemoryDocumentsStorage();
   FileUtils.setPlatform({ storage: files });
+});
+
+afterEach(() => {
+  AppBadge.usePlatform(undefined);
 });
 
 describe('signing out on the device', () => {
@@ -56,5 +62,34 @@ describe('signing out on the device', () => {
     expect(forgotten).toEqual(['cache']);
     expect([Telemetry.analyticsUserId(), Telemetry.crashUserIdentifier()]).toEqual(['-1', '-1']);
     expect([Telemetry.userProperties().full_name, Telemetry.customKeys().full_name]).toEqual(['', '']);
+  });
+
+  it.each([
+    ['clears it', async () => undefined],
+    ['goes on when the platform refuses', async () => Promise.reject(new Error('NotAllowedError'))],
+  ])('takes the app badge off itself, before any push code has loaded: %s', async (_, clear) => {
+    const calls: string[] = [];
+    AppBadge.usePlatform({
+      setAppBadge: async (count) => void calls.push(`set ${count}`),
+      clearAppBadge: () => {
+        calls.push('clear');
+        return clear();
+      },
+    });
+    await Prefs.setAppBadgerCount(7);
+    const forgotten: string[] = [];
+    const remove = forgetOnSignOut(() => void forgotten.push('cache'));
+    await signOutOnDevice();
+    remove();
+    expect([calls, await Prefs.appBadgerCount(), forgotten]).toEqual([['clear'], 0, ['cache']]);
+  });
+
+  it('ends the session that replies still on their way were asked in; a later one is current', async () => {
+    const before = accountSession();
+    const signingOut = signOutOnDevice();
+    // Ended at once, not when the settings are written.
+    expect(before.isCurrent).toBe(false);
+    await signingOut;
+    expect([before.isCurrent, accountSession().isCurrent]).toEqual([false, true]);
   });
 });

@@ -1,5 +1,7 @@
 import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
+import { endAccountSession } from './account_session';
 import { AppAnalytics } from './app_analytics';
+import { AppBadge } from './app_badge';
 import { AppCrashlytics } from './app_crashlytics';
 
 type Forget = () => void | Promise<void>;
@@ -7,8 +9,8 @@ type Forget = () => void | Promise<void>;
 const forgetters = new Set<Forget>();
 
 /**
- * Registers what a module holds in memory of the signed-in account (caches, unsent work, the badge), so
- * every sign-out drops it. Modules above this layer register when they load: one that never loaded holds
+ * Registers what a module holds in memory of the signed-in account (caches, unsent work), so every
+ * sign-out drops it. Modules above this layer register when they load: one that never loaded holds
  * nothing. Returns the removal.
  */
 export function forgetOnSignOut(forget: Forget): () => void {
@@ -17,19 +19,25 @@ export function forgetOnSignOut(forget: Forget): () => void {
 }
 
 /**
- * The one sign-out, for the profile's log-out and a rejected token alike. Takes what belongs to the
- * signed-in account off the device: its settings, everything registered with `forgetOnSignOut`, the
- * telemetry identity and every file of the documents folder (attachments, downloads, recordings), so the
- * next account on this device sees none of them. The device's own settings (identifiers, language, look)
- * stay.
+ * The one sign-out, for the profile's log-out and a rejected token alike. Ends the account's session first,
+ * so replies still on their way write nothing back; then takes what belongs to the account off the device:
+ * its settings, the app badge, everything registered with `forgetOnSignOut`, the telemetry identity and
+ * every file of the documents folder (attachments, downloads, recordings), so the next account on this
+ * device sees none of them. The device's own settings (identifiers, language, look) stay.
  */
 export async function signOutOnDevice(): Promise<void> {
+  endAccountSession();
   await AppSharedPreferences.logout();
+  try {
+    await AppBadge.clear();
+  } catch {
+    // A badge the platform refuses: the count is reset in the settings all the same.
+  }
   for (const forget of [...forgetters]) {
     try {
       await forget();
     } catch {
-      // One holder failing (a badge the platform refuses) must not keep the others' state.
+      // One holder failing must not keep the others' state.
     }
   }
   // The settings now hold the signed-out identity; reports made before the next log-in carry it.

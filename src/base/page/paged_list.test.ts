@@ -271,6 +271,35 @@ describe('PagedList', () => {
     expect([list.loadMore(), list.hasMore, asked]).toEqual([undefined, false, 1]);
   });
 
+  it.each([
+    ['every page alike ends at the first repeat', () => [1, 2], [1, 2], ['q:1', 'q:2']],
+    [
+      'pages that differ go on to the total',
+      (page: number) => [page * 2 - 1, page * 2],
+      oneTo(6),
+      ['q:1', 'q:2', 'q:3'],
+    ],
+    [
+      'a page like an earlier one but not the last goes on',
+      (page: number) => (page === 3 ? [1, 2] : [page * 2 - 1, page * 2]),
+      [1, 2, 3, 4, 1, 2],
+      ['q:1', 'q:2', 'q:3'],
+    ],
+  ] as const)('without row keys, by value: %s', async (_, rowsOf, rows, requests) => {
+    const asked: string[] = [];
+    // Rows without an id, new objects on every reply: only their values can be compared.
+    const list = new PagedList<string, { readonly n: number }>({
+      fetch: async (query, page) => {
+        asked.push(`${query}:${page}`);
+        return { rows: rowsOf(page).map((n) => ({ n })), totalRow: 6 };
+      },
+      sameRow: (a, b) => a.n === b.n,
+    });
+    await list.load('q');
+    for (let i = 0; i < 5; i += 1) await list.loadMore();
+    expect([list.heldRows.map((row) => row.n), list.hasMore, asked]).toEqual([rows, false, requests]);
+  });
+
   it('answers an empty first page with no result', async () => {
     const { list } = server({ count: 0 });
     await list.load('q');

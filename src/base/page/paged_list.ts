@@ -27,6 +27,11 @@ export interface PagedListOptions<Query, Row> {
   readonly pageSize?: number;
   /** A row's identity: a row whose key is held already is not added again. No key (undefined): always added. */
   readonly key?: (row: Row) => unknown;
+  /**
+   * For rows without a key: whether two rows are the same by value. A later page whose rows equal the
+   * previous page's, one for one, is the server answering every page alike: it adds nothing and ends the list.
+   */
+  readonly sameRow?: (a: Row, b: Row) => boolean;
   /** Whether two queries ask for the same list (a search for the list shown sends nothing); default: equal fields. */
   readonly sameQuery?: (a: Query, b: Query) => boolean;
   /** What a new query shows until its first page arrives: nothing yet (the loading view, the default) or no rows. */
@@ -47,7 +52,8 @@ interface Asked<Query> {
  * - the next page is asked with the query that produced the list, never with what is typed and not submitted;
  * - a new query (and a refresh) starts again at page 1, and late replies of what was asked before are dropped;
  * - a short or empty page, the server's total, or a page that adds no row not already held ends the list;
- *   a row already held (by its key) is not added again;
+ *   a row already held (by its key) is not added again; without keys, a page equal to the one before it
+ *   (`sameRow`) ends the list too;
  * - `loading` falls when the last running call ends; a refresh replaces the rows when its page arrives.
  * A bloc declares its request in `fetch` and hands its view the streams; the view calls `loadMore` near the
  * end, and again while the rows do not fill its scroller (`useNearEnd`). `ensure` is the load and the retry in
@@ -80,6 +86,8 @@ export class PagedList<Query, Row> extends Bloc {
   /** The page of the current generation in flight. */
   #inFlight: number | undefined;
   #keys = new Set<unknown>();
+  /** The rows of the last page taken, as the server sent them. */
+  #lastPage: readonly Row[] = [];
 
   constructor(options: PagedListOptions<Query, Row>) {
     super();
@@ -211,6 +219,7 @@ export class PagedList<Query, Row> extends Bloc {
     this.#ended = false;
     this.#totalRow = undefined;
     this.#keys = new Set();
+    this.#lastPage = [];
     this.#startGeneration();
   }
 
@@ -261,6 +270,13 @@ export class PagedList<Query, Row> extends Bloc {
 
   #take(asked: Asked<Query>, received: readonly Row[], totalRow: number | undefined): void {
     this.#totalRow = totalRow;
+    const repeated = asked.page > 1 && this.#repeatsLastPage(received);
+    this.#lastPage = received;
+    if (repeated) {
+      this.#pages = asked.page;
+      this.#ended = true;
+      return;
+    }
     if (asked.page === 1) {
       this.#answered = asked.query;
       this.#pages = 1;
@@ -283,6 +299,13 @@ export class PagedList<Query, Row> extends Bloc {
     const { pageSize } = this.#options;
     if (pageSize !== undefined && size < pageSize) return true;
     return this.#totalRow !== undefined && held >= this.#totalRow;
+  }
+
+  #repeatsLastPage(received: readonly Row[]): boolean {
+    const same = this.#options.sameRow;
+    const last = this.#lastPage;
+    if (same === undefined || received.length === 0 || received.length !== last.length) return false;
+    return received.every((row, i) => same(row, last[i] as Row));
   }
 
   #isNew(row: Row): boolean {

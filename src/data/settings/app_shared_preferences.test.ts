@@ -277,6 +277,14 @@ describe('logout', () => {
     await Prefs.setLocaleCode('ar');
     await Prefs.setFcmToken('push-token');
     await Prefs.setMetrixAttributionData('{}');
+    // The person's own: their last drink, their weigh reminder's dismissals, their diet's counting.
+    await Prefs.setWaterCounterTime('21:40');
+    await Prefs.setFirstDismissedWeightAlert('2024-05-01T00:00:00.000Z');
+    await Prefs.setLastDismissedWeightAlert('2024-05-03T00:00:00.000Z');
+    await Prefs.setIsDietActivityEnabled(true);
+    // The device's: the tour and the one-time prompts seen.
+    await Prefs.setEnableShowCase();
+    await Prefs.setIsDisplayedInstallAlert();
     await Prefs.logout();
     expect(backend.snapshot()).toEqual({
       authToken: 'null',
@@ -297,11 +305,22 @@ describe('logout', () => {
       localeCode: 'ar',
       fcmToken: 'push-token',
       metrixAttributionData: '{}',
+      waterCounterTime: 'null',
+      firstDismissedWeightAlert: 'null',
+      lastDismissedWeightAlert: 'null',
+      isDietActivityEnabled: false,
+      enableShowCase: false,
+      isDisplayedInstallAlert: true,
     });
     expect(await Prefs.authToken()).toBeUndefined();
+    expect([
+      await Prefs.waterCounterTime(),
+      await Prefs.firstDismissedWeightAlert(),
+      await Prefs.lastDismissedWeightAlert(),
+    ]).toEqual([undefined, undefined, undefined]);
   });
 
-  it('writes the thirteen settings in their order', async () => {
+  it('writes the seventeen settings in their order', async () => {
     const backend = freshBackend();
     const written: string[] = [];
     const write = backend.write.bind(backend);
@@ -324,6 +343,10 @@ describe('logout', () => {
       'userFirstName',
       'isUserAffiliate',
       'appBadgerCount',
+      'waterCounterTime',
+      'firstDismissedWeightAlert',
+      'lastDismissedWeightAlert',
+      'isDietActivityEnabled',
     ]);
   });
 });

@@ -464,8 +464,10 @@ export class AppSharedPreferences {
   static readonly setIsShuffleMusicPlayer = setter(k.isShuffleMusicPlayer);
 
   /**
-   * Back to the first-time routing, with nothing of the account left (its id, names, badge); language,
-   * look, the device's identifiers and player choices stay.
+   * Back to the first-time routing, with nothing of the person left: the account's id, names and badge, and
+   * what only described them (the last drink's time, the weigh reminder's dismissals, whether activities
+   * count against their diet). What describes the device stays: language, look, server tuning,
+   * identifiers, push registration, the one-time prompts and tour, the player choices.
    */
   static async logout(): Promise<void> {
     await AppSharedPreferences.setIsLanguageSelected(false);
@@ -481,5 +483,9 @@ export class AppSharedPreferences {
     await AppSharedPreferences.setUserFirstName('');
     await AppSharedPreferences.setUserAffiliate(false);
     await AppSharedPreferences.setAppBadgerCount(0);
+    await write(k.waterCounterTime, nullText);
+    await AppSharedPreferences.setFirstDismissedWeightAlert(null);
+    await AppSharedPreferences.setLastDismissedWeightAlert(null);
+    await AppSharedPreferences.setIsDietActivityEnabled(false);
   }
 }

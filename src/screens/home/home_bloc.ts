@@ -28,6 +28,7 @@ import { ChatDetailsArgs } from '../../routes/args/chat_args';
 import { DietActivitiesArgs, DietMealsArgs, WaterArgs } from '../../routes/args/diet_args';
 import type { HomeArgs } from '../../routes/args/splash_args';
 import type { ActivityPackageDetailArgs, SubActivityPackageArgs } from '../../routes/args/sport_args';
+import { type AccountSession, accountSession, storeAccountUser } from '../../utils/account_session';
 import { AppAnalytics } from '../../utils/app_analytics';
 import { AppCrashlytics } from '../../utils/app_crashlytics';
 import { SoundBase } from '../../utils/audio_player_utils';
@@ -70,7 +71,8 @@ export interface HomePlatform {
   readonly coreUrl: () => string;
   readonly languageCode: () => Promise<string>;
   readonly sendAttribution: () => Promise<void>;
-  readonly updateBadge: (count: number) => Promise<void>;
+  /** Sets the app badge, unless the session it was asked in has ended by then. */
+  readonly updateBadge: (count: number, session: AccountSession) => Promise<void>;
   readonly askNotificationPermission: () => Promise<void>;
   readonly isCafebazaarEdition: () => Promise<boolean>;
   readonly reportNonFatal: (error: Error) => void;
@@ -99,7 +101,10 @@ const appPlatform: HomePlatform = {
     await MetrixApp.sendAttribution();
     await AdTraceApp.sendAttribution();
   },
-  updateBadge: async (count) => (await pushService()).updateAppBadger(count),
+  updateBadge: async (count, session) => {
+    const push = await pushService();
+    if (session.isCurrent) await push.updateAppBadger(count);
+  },
   askNotificationPermission: async () => (await pushService()).handleNotificationPermission(),
   isCafebazaarEdition: async () => (await DeviceUtils.productFlavor()) === 'cafebazaar',
   reportNonFatal: (error) => void AppCrashlytics.recordError(error, { reason: 'home' }),
@@ -260,27 +265,31 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
     }
   }
 
-  async handleAppBadger(profile: UserProfileData): Promise<void> {
-    await this.#platform.updateBadge(profile.inboxNewMessage ?? 0);
+  /** The badge of the session the profile was read in: once it has ended, the badge stays cleared. */
+  async handleAppBadger(profile: UserProfileData, session = accountSession()): Promise<void> {
+    await this.#platform.updateBadge(profile.inboxNewMessage ?? 0, session);
   }
 
+  /** A reply that lands after a sign-out is the ended session's: it writes nothing, here or in the settings. */
   async #loadProfile(): Promise<void> {
+    const session = accountSession();
     let profile: UserProfileData | undefined;
     try {
       profile = (await this.repository.profile()).data;
     } catch {
       return;
     }
-    if (profile === undefined || this.isDisposed) return;
+    if (profile === undefined || this.isDisposed || !session.isCurrent) return;
     this.set(this.userProfile, profile);
     try {
-      await this.handleAppBadger(profile);
+      await this.handleAppBadger(profile, session);
     } catch (error) {
       this.#platform.reportNonFatal(asError(error));
     }
-    await AppSharedPreferences.setUserId(profile.id);
-    await AppSharedPreferences.setUserFullName(profile.fullName ?? '');
-    await AppSharedPreferences.setUserFirstName(profile.name ?? '');
+    await storeAccountUser(session, {
+      id: profile.id,
+      names: { full: profile.fullName, first: profile.name },
+    });
     const reminder = this.mealReminderData.value;
     if (reminder !== undefined && !this.isDisposed) {
       reminder.firstName = profile.name;
@@ -294,6 +303,7 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
     // draw, not after it, and that draw already shows what the dashboard gives.
     const held = invalidate ? undefined : this.repository.heldDashboard();
     if (held !== undefined) return this.isDisposed ? undefined : this.#onDashboardLoaded(held);
+    const session = accountSession();
     let dashboard: DashboardData | undefined;
     try {
       dashboard = (await this.repository.dashboard({ invalidate })).data;
@@ -301,7 +311,7 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
       this.set(this.loadingContent, false);
       return;
     }
-    if (dashboard === undefined) {
+    if (dashboard === undefined || !session.isCurrent) {
       this.set(this.loadingContent, false);
       return;
     }

@@ -21,6 +21,7 @@ import {
 } from '../../data/entity/user_body';
 import { MetricConstants } from '../../entity/metric_constants';
 import { HateFoodArgs, type PreferenceArgs, PreferenceReportArgs } from '../../routes/args/body_args';
+import { accountSession } from '../../utils/account_session';
 import {
   completedGoalWeight,
   defaultDietDifficultyOf,
@@ -584,9 +585,11 @@ export class PreferenceBloc extends Bloc {
 
   /** The start-up reply again; unless just loading, the wizard then ends. */
   protected async updateDashboard(options: { justLoad?: boolean } = {}): Promise<void> {
+    // A reply after a sign-out ends nothing: the filled profile was the ended session's.
+    const session = accountSession();
     try {
       await this.repository.dashboard({ invalidate: true });
-      if (options.justLoad !== true && !this.isDisposed) this.onInfoSaved();
+      if (options.justLoad !== true && !this.isDisposed && session.isCurrent) this.onInfoSaved();
     } catch {
       // The error handling has told the user; the wizard stays where it is, the goal stored.
     } finally {

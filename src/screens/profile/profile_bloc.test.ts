@@ -217,6 +217,10 @@ describe('ProfileBloc log-out', () => {
       'userFirstName',
       'isUserAffiliate',
       'appBadgerCount',
+      'waterCounterTime',
+      'firstDismissedWeightAlert',
+      'lastDismissedWeightAlert',
+      'isDietActivityEnabled',
     ]);
     expect(restarts).toHaveLength(1);
     expect(services.events).toContain('logout/confirm');

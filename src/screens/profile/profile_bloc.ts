@@ -8,6 +8,7 @@ import type { UserDietTermData } from '../../data/entity/user_diet_term';
 import { Repository } from '../../data/repository';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { HateFoodArgs, PreferenceReportArgs } from '../../routes/args/body_args';
+import { accountSession } from '../../utils/account_session';
 import { AppAnalytics } from '../../utils/app_analytics';
 import { DeviceUtils } from '../../utils/device_utils';
 import { signOutOnDevice } from '../../utils/sign_out';
@@ -322,9 +323,12 @@ export class ProfileBloc extends Bloc {
     if (this.acting) return;
     this.acting = true;
     this.set(this.loadingContent, true);
+    const session = accountSession();
     try {
       await call();
       await this.repository.dashboard({ invalidate: true });
+      // Signed out meanwhile: the flag and the restart were the ended session's.
+      if (!session.isCurrent) return;
       if (after.preferenceFilled !== undefined) {
         await this.services.settings.setIsPreferenceFilled(after.preferenceFilled);
       }

@@ -5,6 +5,7 @@ import type { WaterActionRequestData } from '../../data/entity/diet_day';
 import { NetworkResponse } from '../../data/entity/network_response';
 import type { UserPlanFoodData } from '../../data/entity/user_plan_food';
 import { WaterArgs } from '../../routes/args/diet_args';
+import { endAccountSession } from '../../utils/account_session';
 import { AppCrashlytics } from '../../utils/app_crashlytics';
 import { WaterBloc, type WaterRepository } from './water_bloc';
 
@@ -93,6 +94,19 @@ describe('WaterBloc', () => {
       'read true',
     ]);
     expect(bloc.loadingContent.value).toBe(false);
+  });
+
+  it("stores no drink time when the glass's reply lands after a sign-out: it was the last account's", async () => {
+    const repository = new FakeRepository();
+    const { bloc, times } = opened(repository);
+    await flush();
+    const change = deferred<unknown>();
+    repository.change = change.promise;
+    const adding = bloc.onAddWaterClick();
+    endAccountSession();
+    change.resolve(null);
+    await adding;
+    expect(times).toEqual([]);
   });
 
   it('sends one change at a time', async () => {

@@ -6,6 +6,7 @@ import type { NetworkResponse } from '../../data/entity/network_response';
 import { type UserPlanFoodData, UserPlanFoodRequestData } from '../../data/entity/user_plan_food';
 import { DateTimeExtensions } from '../../extensions/date_time_extensions';
 import type { WaterArgs } from '../../routes/args/diet_args';
+import { accountSession } from '../../utils/account_session';
 import { AppCrashlytics } from '../../utils/app_crashlytics';
 import { AdBloc, type AdsPort } from '../../widgets/ad/ad_bloc';
 
@@ -53,10 +54,13 @@ export class WaterBloc extends Bloc {
   }
 
   async onAddWaterClick(): Promise<void> {
+    const session = accountSession();
     if (await this.addSubtractWater('add')) {
       // A store that refuses the write (quota, private mode) is reported; the glass the server took counts.
+      // A reply after a sign-out leaves the time of the next account's last drink alone.
       try {
-        await this.options.storeDrinkTime?.(DateTimeExtensions.localHourMinute(DateTime.now()));
+        if (session.isCurrent)
+          await this.options.storeDrinkTime?.(DateTimeExtensions.localHourMinute(DateTime.now()));
       } catch (error) {
         void AppCrashlytics.recordError(error, { reason: 'water counter time' });
       }

@@ -5,7 +5,6 @@ import { AppLocale } from '../../l10n/current/app_locale';
 import { AppCrashlytics } from '../app_crashlytics';
 import { debugPrint } from '../debug_print';
 import { GlobalErrorHandler } from '../global_error_handler';
-import { forgetOnSignOut } from '../sign_out';
 import { FcmActionData } from './fcm_action_data';
 import {
   type NotificationTap,
@@ -141,10 +140,13 @@ export class FcmService {
     if (answer === 'denied') await notifications.openNotificationSettings();
   }
 
-  /** Sets the app badge and stores its count (the home screen's unread inbox count). */
+  /**
+   * Stores the count and sets the app badge (the home screen's unread inbox count). The count is stored in
+   * the call's turn, so a sign-out that begins while the badge is being set is not written over.
+   */
   async updateAppBadger(count: number): Promise<void> {
-    await this.deps.notifications.setBadgeCount(count);
     void AppSharedPreferences.setAppBadgerCount(count);
+    await this.deps.notifications.setBadgeCount(count);
   }
 
   private async onMessage(message: RemoteMessage): Promise<void> {
@@ -310,7 +312,7 @@ export function browserFcmDependencies(): FcmDependencies {
       },
       bridge,
     }),
-    notifications: new WebNotificationPlatform(bridge, notificationApi, nav),
+    notifications: new WebNotificationPlatform(bridge, notificationApi),
     // The repository's code loads with the first report, not with the push service.
     reports: () => import('../../data/repository').then((m) => m.Repository.getInstance()),
     // The link helpers load with the first action tapped, not with the push service.
@@ -383,6 +385,3 @@ export class AppFcm {
 function intents(): Promise<typeof import('../navigation/intent_utils').IntentUtils> {
   return import('../navigation/intent_utils').then((module) => module.IntentUtils);
 }
-
-// The badge counts the signed-out account's messages; nothing is left on it for the next one.
-forgetOnSignOut(() => AppFcm.updateAppBadger(0));

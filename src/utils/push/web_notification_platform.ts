@@ -1,3 +1,4 @@
+import { AppBadge } from '../app_badge';
 import { debugPrint } from '../debug_print';
 import {
   type NotificationChannel,
@@ -15,8 +16,6 @@ type NotificationApi = {
   requestPermission(): Promise<NotificationPermission>;
 };
 
-type BadgeApi = { setAppBadge?(count?: number): Promise<void>; clearAppBadge?(): Promise<void> };
-
 /**
  * Local notifications through the push service worker: shown with `showNotification` (buttons as
  * actions, the tap data carried in the notification), taps forwarded by the worker, and the app badge.
@@ -29,7 +28,6 @@ export class WebNotificationPlatform implements LocalNotificationPlatform {
   constructor(
     private readonly bridge: ServiceWorkerBridge,
     private readonly notifications: NotificationApi | undefined,
-    private readonly badge: BadgeApi | undefined,
   ) {
     bridge.onMessage((message) => {
       if (message.type === 'pevra-notification-tap') this.listener?.(message.tap);
@@ -65,9 +63,8 @@ export class WebNotificationPlatform implements LocalNotificationPlatform {
     await registration.showNotification(title, options);
   }
 
-  async setBadgeCount(count: number): Promise<void> {
-    if (count <= 0) await this.badge?.clearAppBadge?.();
-    else await this.badge?.setAppBadge?.(count);
+  setBadgeCount(count: number): Promise<void> {
+    return AppBadge.show(count);
   }
 
   async requestPermission(): Promise<NotificationPermission> {

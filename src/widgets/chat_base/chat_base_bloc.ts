@@ -23,6 +23,7 @@ import { Repository } from '../../data/repository';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { StringNullableExtensions } from '../../extensions/string_extensions';
 import { ChatDetailsArgs, ChatProfileArgs } from '../../routes/args/chat_args';
+import { accountSession } from '../../utils/account_session';
 import { type AudioRecorder, BrowserAudioRecorder } from '../../utils/audio_recorder';
 import { debugPrint } from '../../utils/debug_print';
 import { safeBaseName } from '../../utils/documents_folder';
@@ -244,6 +245,8 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
   /** Live messages the room holds back while older ones are read; never on screen. */
   protected tempList: ChatData[] = [];
   protected userId = -1;
+  /** The session of the account whose id was read; a send failing after its sign-out is kept nowhere. */
+  private session = accountSession();
   /** Client ids of the sends made on this page: the room drops the hub's echo of them. */
   private readonly ownClientIds = new Set<string>();
   protected user: UserProfileData | undefined;
@@ -371,6 +374,7 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
         )
         .subscribe(() => void this.loadContent()),
     );
+    this.session = accountSession();
     this.userId = await (this.deps.userId ?? (() => AppSharedPreferences.userId()))();
     if (this.isDisposed) return;
     this.audio.audioInit(this.player);
@@ -530,7 +534,7 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
   /** The request of a send ended without the server's copy: its local copy is marked failed and kept. */
   private sendFailed(send: Send): void {
     const message = this.messagesList.value.find((m) => m.clientMessageId === send.clientMessageId);
-    if (message === undefined || message.id !== 0) return;
+    if (message === undefined || message.id !== 0 || !this.session.isCurrent) return;
     let held = this.heldFailedSends();
     if (held === undefined) {
       held = new Map();

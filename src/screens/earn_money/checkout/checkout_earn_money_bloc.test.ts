@@ -180,6 +180,28 @@ describe('CheckoutEarnMoneyBloc', () => {
     expect(rows()).toBe(25);
   });
 
+  it('ends the history at a page that repeats the one before by value, as a server answering every page alike', async () => {
+    const repository = new FakeRepository();
+    const same = Array.from({ length: 10 }, (_, i) => settlement(i + 1));
+    repository.userAffiliateSettlement = async (request) => {
+      repository.history.push(request);
+      // Read anew for each page: equal rows, never the same objects.
+      return new NetworkResponse(
+        undefined,
+        200,
+        same.map((row) => UserAffiliateSettlement.fromJson(row.toJson())),
+      );
+    };
+    const { bloc, rows } = page(repository);
+    bloc.loadContent();
+    await flush();
+    for (let i = 0; i < 5; i += 1) {
+      bloc.onScrollReachingEnd();
+      await flush();
+    }
+    expect([rows(), repository.history.map((r) => r.page)]).toEqual([10, [1, 2]]);
+  });
+
   it('asks for a page again after it failed', async () => {
     const { bloc, repository, rows } = page();
     bloc.loadContent();

@@ -56,6 +56,8 @@ export class CheckoutEarnMoneyBloc extends Bloc {
         if (reply === undefined) throw new Error('history page not answered');
         return envelopePage(reply);
       },
+      // A pay-out row has no id: a server that answers every page with the same rows ends the list there.
+      sameRow: (a, b) => JSON.stringify(a.toJson()) === JSON.stringify(b.toJson()),
     }),
   );
   readonly loadingMore: ValueStream<boolean> = this.#history.loading;

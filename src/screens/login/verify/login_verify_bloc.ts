@@ -4,13 +4,13 @@ import { LoginRequestData, LoginVerifyRequestData } from '../../../data/entity/l
 import type { LoginVerifyKey } from '../../../data/entity/login_verify';
 import type { NetworkResponse } from '../../../data/entity/network_response';
 import { Repository } from '../../../data/repository';
-import { AppSharedPreferences } from '../../../data/settings/app_shared_preferences';
 import type { Locale } from '../../../l10n/locale';
 import type { PreferenceArgs } from '../../../routes/args/body_args';
+import { accountSession, storeAccountUser } from '../../../utils/account_session';
 import { AppAnalytics } from '../../../utils/app_analytics';
 import { type SmsCodeReader, WebOtpSmsCodeReader } from '../../../utils/sms_code_reader';
 import { landingOf } from '../login_landing';
-import { type DashboardReader, setTelemetryUser, statusOf, storeLogin } from '../login_session';
+import { type DashboardReader, statusOf, storeLogin } from '../login_session';
 
 /** The code a page verifies is as long as its field. */
 export const otpLength = 4;
@@ -158,7 +158,6 @@ export class LoginVerifyBloc extends Bloc {
       return;
     }
     await this.storeLogin(key);
-    await setTelemetryUser();
     await this.updateDashboard();
   }
 
@@ -167,6 +166,7 @@ export class LoginVerifyBloc extends Bloc {
   }
 
   private async updateDashboard(): Promise<void> {
+    const session = accountSession();
     let dashboard: Awaited<ReturnType<LoginVerifyRepository['dashboard']>>['data'];
     try {
       dashboard = (await this.repository.dashboard({ invalidate: true })).data;
@@ -177,7 +177,7 @@ export class LoginVerifyBloc extends Bloc {
     }
     // A dashboard without the user's id is no dashboard: the user stays here, logged in.
     if (dashboard?.userId === undefined || this.isDisposed) return;
-    await AppSharedPreferences.setUserId(dashboard.userId);
+    await storeAccountUser(session, { id: dashboard.userId });
     void AppAnalytics.instance.logLogin({
       loginMethod: this.target.verifyType === 'mobile' ? 'otp_mobile' : 'otp_email',
     });

@@ -37,6 +37,7 @@ import { DateTimeExtensions } from '../../../../extensions/date_time_extensions'
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { UserFoodDataMapper } from '../../../../mapper/food_mapper';
 import { FoodListingArgs } from '../../../../routes/args/food_args';
+import { accountSession } from '../../../../utils/account_session';
 import { AppAnalytics } from '../../../../utils/app_analytics';
 import { AppCrashlytics } from '../../../../utils/app_crashlytics';
 import { LogSelectContent } from '../../../../utils/log_select_content';
@@ -416,8 +417,10 @@ export class DietMealController extends Bloc {
     const data = new WaterActionRequestData({ type, date: this.#currentDate() });
     binding.setLoadingContent(true);
     return this.owner.loadRequestAndInvalidateContent(async () => {
+      const session = accountSession();
       const reply = await binding.repository.addSubtractWater(data);
-      if (type === 'add') {
+      // A reply after a sign-out leaves the time of the next account's last drink alone.
+      if (type === 'add' && session.isCurrent) {
         try {
           await AppSharedPreferences.setWaterCounterTime(DateTimeExtensions.localHourMinute(DateTime.now()));
         } catch (error) {
