@@ -1,17 +1,23 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { AxeResults, ImpactValue, Result } from 'axe-core';
+import type { AxeResults, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { Routes } from '../src/routes/routes';
-import { chooseLook, SAMPLE_QUERY, shown, topPage } from './frame_helpers';
+import {
+  chooseLook,
+  holdTimeouts,
+  openPictureRoom,
+  SAMPLE_QUERY,
+  shown,
+  topPage,
+  WORKOUT_COURSE_LINK,
+} from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
 const entries = [...Routes.all.values()];
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
-const blocking: readonly ImpactValue[] = ['critical', 'serious'];
 
 type Finding = {
   readonly route: string;
@@ -67,6 +73,65 @@ async function audit(page: Page): Promise<AxeResults> {
   );
 }
 
+/** A state no link opens: how a person reaches it, and what it shows once there. */
+type State = {
+  readonly name: string;
+  readonly reach: (page: Page) => Promise<void>;
+};
+
+/** The start dialog closes itself after this long; the audit holds it open. */
+const START_DIALOG_MS = 6_000;
+
+const states: readonly State[] = [
+  {
+    name: 'a room whose newest message is a picture',
+    reach: async (page) => {
+      await page.goto('/link/chat-details?groupId=12');
+      await topPage(page).getByTestId('chat-message-image').last().getByTestId('chat-download').waitFor();
+    },
+  },
+  {
+    name: 'a room of every kind of attachment',
+    reach: async (page) => {
+      await page.goto('/link/chat-details?groupId=45');
+      await topPage(page).getByTestId('chat-message-audio').first().waitFor();
+    },
+  },
+  {
+    name: 'the picture viewer, opened from the keyboard',
+    reach: async (page) => {
+      const picture = await openPictureRoom(page);
+      await picture.getByTestId('chat-picture').focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('image-dialog').locator('img').waitFor();
+    },
+  },
+  {
+    name: "the food listing of the day's last meal",
+    reach: async (page) => {
+      await page.goto('/link/diet-meals?currentDate=2024-05-07');
+      await topPage(page).getByTestId('diet-meal-add').last().click();
+      const listing = topPage(page).getByTestId('food-listing');
+      await listing.locator('[role="tab"][aria-selected="true"]').waitFor();
+      await listing
+        .locator('[data-testid="single-food-row"], [data-testid="bulk-food-card"]')
+        .first()
+        .waitFor();
+    },
+  },
+  {
+    name: 'the workout start dialog',
+    reach: async (page) => {
+      await page.goto(WORKOUT_COURSE_LINK);
+      const start = topPage(page).getByTestId('course-start');
+      await start.waitFor();
+      await holdTimeouts(page, START_DIALOG_MS);
+      await start.click();
+      await page.getByTestId('session-start-dialog').waitFor();
+    },
+  },
+];
+
 const looks = [
   ['fa', false],
   ['en', false],
@@ -75,7 +140,7 @@ const looks = [
 ] as const;
 
 describe.concurrent.each(looks)('every route in %s, dark %s', (code, dark) => {
-  it('has no critical or serious accessibility violation', async () => {
+  it('has no accessibility violation, of any impact', async () => {
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
     await chooseLook(page, code, dark);
     const found: Finding[] = [];
@@ -88,11 +153,49 @@ describe.concurrent.each(looks)('every route in %s, dark %s', (code, dark) => {
       if ((await topPage(page).getByTestId('first-load-failed').count()) > 0) missing.push(entry.name);
       found.push(...findings(entry.name, (await audit(page)).violations));
     }
-    const minor = found.filter((f) => !blocking.includes(f.impact as ImpactValue));
-    if (minor.length > 0)
-      console.log(`${code}, dark ${dark}: moderate and minor\n${describeFindings(minor)}`);
-    const blockers = found.filter((f) => blocking.includes(f.impact as ImpactValue));
     expect(missing, 'pages showing their failure view').toEqual([]);
-    expect(blockers, describeFindings(blockers)).toEqual([]);
+    expect(found, describeFindings(found)).toEqual([]);
   }, 300_000);
+
+  it.each(states)('$name, which no link reaches, has none either', async (state) => {
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    await chooseLook(page, code, dark);
+    await state.reach(page);
+    await untilStill(page);
+    const found = findings(state.name, (await audit(page)).violations);
+    expect(found, describeFindings(found)).toEqual([]);
+  });
+});
+
+describe("the keyboard's mark on the ads inside a list", () => {
+  it.each(['/food-bank', '/tickets'])(
+    '%s: the ad row, its close mark and the banner show focus',
+    async (route) => {
+      const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+      await page.goto(`/link${route}`);
+      const top = topPage(page);
+      await top.getByTestId('simple-ad-banner').waitFor();
+      await top.getByTestId('single-ad-banner').waitFor();
+      const targets = top.locator(
+        '[data-testid="simple-ad-banner"] button, [data-testid="single-ad-banner"] button',
+      );
+      expect(await targets.count()).toBe(3);
+      // A key pressed first: focus from here on counts as the keyboard's, as a Tab's would.
+      await page.keyboard.press('Shift');
+      for (const target of await targets.all()) {
+        await target.focus();
+        const mark = await target.evaluate((el) => {
+          const style = getComputedStyle(el);
+          return {
+            keyboard: el.matches(':focus-visible'),
+            outline: style.outlineStyle !== 'none' && Number.parseFloat(style.outlineWidth) >= 2,
+          };
+        });
+        expect(mark, await target.evaluate((el) => el.outerHTML.slice(0, 120))).toEqual({
+          keyboard: true,
+          outline: true,
+        });
+      }
+    },
+  );
 });

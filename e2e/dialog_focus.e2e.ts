@@ -3,7 +3,14 @@ import { createRequire } from 'node:module';
 import type { AxeResults } from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openShell, phoneKit, topPage } from './frame_helpers';
+import {
+  holdTimeouts,
+  openPictureRoom,
+  openShell,
+  openWorkoutCourse,
+  phoneKit,
+  topPage,
+} from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -38,12 +45,28 @@ function dialogName(page: Page): Promise<string | null> {
 const focusInDialog = (page: Page): Promise<boolean> =>
   topDialog(page).evaluate((dialog) => dialog.contains(document.activeElement));
 
+/** Whether the focus is on a control of the page under the dialogs. */
+const focusUnder = (page: Page): Promise<boolean> =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    return focused !== null && focused !== document.body && focused.closest('.pv-overlay') === null;
+  });
+
 type Case = {
   readonly name: string;
-  readonly open: (page: Page) => Promise<void>;
+  /** Opens the page the dialog is opened from; a dialog that closes itself hands back what lets it. */
+  readonly open: (page: Page) => Promise<void | (() => Promise<void>)>;
   readonly opener: (page: Page) => Locator;
   readonly title: string;
+  /**
+   * A dialog without controls that closes itself: Tab has nothing in it to reach, Escape does not close it,
+   * and it opens over a page just opened, where nothing held the focus to give back.
+   */
+  readonly closesItself?: true;
 };
+
+/** The start dialog closes itself after this long. */
+const START_DIALOG_MS = 6_000;
 
 const cases: readonly Case[] = [
   {
@@ -79,6 +102,25 @@ const cases: readonly Case[] = [
     title: 'حذف سوابق خوراکی',
   },
   {
+    name: "a chat message's picture viewer",
+    open: async (page) => {
+      await openPictureRoom(page);
+    },
+    opener: (page) => topPage(page).getByTestId('chat-message-image').last().getByTestId('chat-picture'),
+    title: 'عکس',
+  },
+  {
+    name: 'the workout start dialog',
+    open: async (page) => {
+      await openWorkoutCourse(page, 'fa');
+      return holdTimeouts(page, START_DIALOG_MS);
+    },
+    opener: (page) => topPage(page).getByTestId('course-start'),
+    // The course's first move.
+    title: 'اسکوات با مکث',
+    closesItself: true,
+  },
+  {
     name: 'a sheet of the shared frame',
     open: openShell,
     opener: (page) => topPage(page).getByTestId('show-sheet'),
@@ -95,7 +137,7 @@ const cases: readonly Case[] = [
 describe('dialogs and sheets with the keyboard', () => {
   it.each(cases)('$name takes focus, is named by its title and gives focus back', async (c) => {
     const page = await phone();
-    await c.open(page);
+    const release = await c.open(page);
     const opener = c.opener(page);
     await expect.poll(() => opener.isEnabled(), { timeout: 15_000 }).toBe(true);
     await opener.focus();
@@ -103,11 +145,17 @@ describe('dialogs and sheets with the keyboard', () => {
     await topDialog(page).waitFor();
     await expect.poll(() => focusInDialog(page)).toBe(true);
     await expect.poll(() => dialogName(page)).toBe(c.title);
-    // The page under the dialog is inert: the tab key stays in the dialog.
+    // The page under the dialog is inert: the tab key stays in the dialog, or leaves the document.
     await page.keyboard.press('Tab');
-    expect(await focusInDialog(page)).toBe(true);
+    if (c.closesItself === true) expect(await focusUnder(page)).toBe(false);
+    else expect(await focusInDialog(page)).toBe(true);
     await shot(page, c.name.replaceAll(/\W+/g, '-'));
     expect(await dialogBlockers(page)).toEqual([]);
+    if (c.closesItself === true) {
+      await release?.();
+      await expect.poll(() => page.locator('.pv-overlay').count()).toBe(0);
+      return;
+    }
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator('.pv-overlay').count()).toBe(0);
     await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);

@@ -486,3 +486,49 @@ export async function holdFiles(page: Page, ...files: string[]): Promise<HeldFil
 export function passCodeLoadLimit(page: Page): Promise<void> {
   return page.clock.fastForward(CODE_LOAD_LIMIT_MS);
 }
+
+/**
+ * The stand-in's room 12, whose newest message is a picture, opened by its link with that picture
+ * downloaded: the picture message once it is on the device, when a tap on the picture opens the viewer.
+ */
+export async function openPictureRoom(page: Page): Promise<Locator> {
+  await page.goto('/link/chat-details?groupId=12');
+  const picture = topPage(page).getByTestId('chat-message-image').last();
+  await picture.getByTestId('chat-download').click();
+  await expect.poll(() => picture.getAttribute('data-state'), { timeout: 15_000 }).toBe('inLocal');
+  return picture;
+}
+
+/**
+ * From here on the page's timers of exactly `ms` wait (a dialog that closes itself after them stays open
+ * while a test looks at it) until the returned call runs them. Good until the page is loaded again.
+ */
+export async function holdTimeouts(page: Page, ms: number): Promise<() => Promise<void>> {
+  await page.evaluate((delay) => {
+    const held = new Map<number, () => void>();
+    const realSet = window.setTimeout;
+    const realClear = window.clearTimeout;
+    window.setTimeout = ((handler: TimerHandler, timeout?: number, ...args: unknown[]) => {
+      if (timeout !== delay || typeof handler !== 'function') return realSet(handler, timeout, ...args);
+      // A real timer that never fires, so its id is one no other timer takes.
+      const id = realSet(() => undefined, 2 ** 31 - 1);
+      held.set(id, () => handler(...args));
+      return id;
+    }) as typeof window.setTimeout;
+    window.clearTimeout = ((id?: number) => {
+      if (id !== undefined) held.delete(id);
+      realClear(id);
+    }) as typeof window.clearTimeout;
+    (window as unknown as { releaseHeldTimeouts: () => void }).releaseHeldTimeouts = () => {
+      window.setTimeout = realSet;
+      window.clearTimeout = realClear;
+      for (const [id, run] of held) {
+        realClear(id);
+        run();
+      }
+      held.clear();
+    };
+  }, ms);
+  return () =>
+    page.evaluate(() => (window as unknown as { releaseHeldTimeouts: () => void }).releaseHeldTimeouts());
+}

@@ -88,6 +88,16 @@ export interface ChatTexts {
   readonly chatViewNewestMessage: string;
   /** The name of the round at-sign button that jumps to an unread mention. */
   readonly chatViewUnreadMention: string;
+  /** The names of an attachment's buttons and seek bar, by what a press does. */
+  readonly chatViewDownload: string;
+  readonly chatViewCancelDownload: string;
+  readonly chatViewCancelUpload: string;
+  readonly chatViewOpenPicture: string;
+  readonly chatViewPlayVideo: string;
+  readonly chatViewPlay: string;
+  readonly chatViewStop: string;
+  readonly chatViewOpenFile: string;
+  readonly chatViewPlayPosition: string;
 
   // A member's profile and a group's information page.
   readonly chatRoomCurrentWeight: string;
@@ -175,6 +185,15 @@ export const chatTexts: Record<LanguageCode, ChatTexts> = {
     chatViewMessageMenu: 'گزینه‌های پیام',
     chatViewNewestMessage: 'رفتن به آخرین پیام',
     chatViewUnreadMention: 'رفتن به پیامی که در آن نام برده شده‌اید',
+    chatViewDownload: 'دانلود',
+    chatViewCancelDownload: 'لغو دانلود',
+    chatViewCancelUpload: 'لغو ارسال',
+    chatViewOpenPicture: 'نمایش عکس',
+    chatViewPlayVideo: 'پخش ویدئو',
+    chatViewPlay: 'پخش',
+    chatViewStop: 'توقف',
+    chatViewOpenFile: 'باز کردن فایل',
+    chatViewPlayPosition: 'موقعیت پخش',
     chatRoomCurrentWeight: 'وزن فعلی',
     chatRoomTargetWeight: 'وزن هدف',
     chatRoomKg: 'کیلوگرم',
@@ -259,6 +278,15 @@ export const chatTexts: Record<LanguageCode, ChatTexts> = {
     chatViewMessageMenu: 'Message options',
     chatViewNewestMessage: 'Go to the newest message',
     chatViewUnreadMention: 'Go to a message that mentions you',
+    chatViewDownload: 'Download',
+    chatViewCancelDownload: 'Cancel download',
+    chatViewCancelUpload: 'Cancel upload',
+    chatViewOpenPicture: 'Open picture',
+    chatViewPlayVideo: 'Play video',
+    chatViewPlay: 'Play',
+    chatViewStop: 'Stop',
+    chatViewOpenFile: 'Open file',
+    chatViewPlayPosition: 'Play position',
     chatRoomCurrentWeight: 'Current',
     chatRoomTargetWeight: 'Target weight',
     chatRoomKg: 'Kg',
@@ -342,6 +370,15 @@ export const chatTexts: Record<LanguageCode, ChatTexts> = {
     chatViewMessageMenu: 'خيارات الرسالة',
     chatViewNewestMessage: 'الانتقال إلى أحدث رسالة',
     chatViewUnreadMention: 'الانتقال إلى رسالة تذكرك',
+    chatViewDownload: 'تنزيل',
+    chatViewCancelDownload: 'إلغاء التنزيل',
+    chatViewCancelUpload: 'إلغاء الرفع',
+    chatViewOpenPicture: 'عرض الصورة',
+    chatViewPlayVideo: 'تشغيل الفيديو',
+    chatViewPlay: 'تشغيل',
+    chatViewStop: 'إيقاف',
+    chatViewOpenFile: 'فتح الملف',
+    chatViewPlayPosition: 'موضع التشغيل',
     chatRoomCurrentWeight: 'الوزن الحالي',
     chatRoomTargetWeight: 'الوزن المثالي',
     chatRoomKg: 'ك. غ',

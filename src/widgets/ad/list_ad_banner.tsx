@@ -7,8 +7,8 @@ import { h, w } from '../../themes/sizer/sizer_util';
 import { FillPicture } from '../fill_picture';
 import { ImageUtils } from '../image_utils';
 import { AdUtils } from './ad_utils';
-import { tappableReset } from './single_ad_banner';
 import { VisibilityDetector } from './visibility_detector';
+import './ad_banners.css';
 
 export interface BannerStripProps {
   readonly banners: readonly AdBannerData[];
@@ -40,7 +40,8 @@ export function ListAdBanner(props: BannerStripProps): ReactNode {
               key={banner.id}
               type="button"
               aria-label={AdUtils.bannerName(intl, banner.headline, index)}
-              style={{ ...tappableReset, marginLeft: w(4), flex: 'none' }}
+              className="pv-ad-tap"
+              style={{ marginLeft: w(4), flex: 'none' }}
               onClick={() => props.onClick(index)}
             >
               <VisibilityDetector

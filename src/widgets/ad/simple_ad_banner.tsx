@@ -9,8 +9,8 @@ import { useAppColors } from '../../themes/use_app_colors';
 import { CloseGlyph } from '../icons';
 import { Space } from '../sized_box/space';
 import { AdUtils } from './ad_utils';
-import { tappableReset } from './single_ad_banner';
 import { VisibilityDetector } from './visibility_detector';
+import './ad_banners.css';
 
 export interface SimpleAdBannerProps {
   readonly id: number;
@@ -61,9 +61,9 @@ export function SimpleAdBanner(props: SimpleAdBannerProps): ReactNode {
       >
         <button
           type="button"
+          className="pv-ad-tap"
           onClick={() => props.onClick(false)}
           style={{
-            ...tappableReset,
             flex: 1,
             display: 'flex',
             alignItems: 'center',
@@ -111,12 +111,12 @@ export function SimpleAdBanner(props: SimpleAdBannerProps): ReactNode {
         <button
           type="button"
           aria-label={intl.adClose}
+          className="pv-ad-tap"
           onClick={() => {
             setVisible(false);
             props.onClick(true);
           }}
           style={{
-            ...tappableReset,
             ...AppDecorations.circle.copyWith({ color: colors.background.withOpacity(0.5) }).style(),
             padding: w(1.7),
           }}

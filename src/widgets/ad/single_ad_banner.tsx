@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppDecorations, AppShapes, AppSizes } from '../../themes/app_sizes';
 import { useFontFamily, useTypography } from '../../themes/app_theme';
 import { EdgeInsets } from '../../themes/edge_insets';
@@ -12,6 +12,7 @@ import { EmptyBox, Space } from '../sized_box/space';
 import { AdUtils } from './ad_utils';
 import { VisibilityDetector } from './visibility_detector';
 import '../widgets.css';
+import './ad_banners.css';
 
 export interface SingleAdBannerProps {
   readonly id: number;
@@ -24,14 +25,6 @@ export interface SingleAdBannerProps {
   readonly onVisit: (visible: boolean) => void;
   readonly margin?: EdgeInsets | undefined;
 }
-
-export const tappableReset: CSSProperties = {
-  all: 'unset',
-  boxSizing: 'border-box',
-  display: 'block',
-  cursor: 'pointer',
-  overflow: 'hidden',
-};
 
 /**
  * One large picture or video of a house banner, with a footer of its title and call to action when it has
@@ -110,12 +103,17 @@ export function SingleAdBanner(props: SingleAdBannerProps): ReactNode {
               data-testid="single-ad-video"
               style={{ display: 'block', width: '100%', aspectRatio: '2', ...AppDecorations.boxMild.style() }}
             />
-            <button type="button" style={{ ...tappableReset, width: '100%' }} onClick={props.onClick}>
+            <button type="button" className="pv-ad-tap" style={{ width: '100%' }} onClick={props.onClick}>
               {afterMedia}
             </button>
           </div>
         ) : (
-          <button type="button" style={{ ...tappableReset, ...shape, width: '100%' }} onClick={props.onClick}>
+          <button
+            type="button"
+            className="pv-ad-tap"
+            style={{ ...shape, width: '100%' }}
+            onClick={props.onClick}
+          >
             <Space height={w(2)} />
             {picture}
             {afterMedia}

@@ -117,29 +117,40 @@ function PictureFrame(props: {
   readonly maxHeight: boolean;
   readonly veiled: boolean;
   readonly children: ReactNode;
-  readonly onTap?: (() => void) | undefined;
+  /** With it the picture is a button of this name, so the keyboard reaches and opens it too. */
+  readonly tap?: { readonly name: string; readonly onTap: () => void } | undefined;
 }): ReactNode {
   const ratio = pictureRatio(props.message.fileInfo);
-  return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the picture opens on a tap; its menu button is the keyboard's way in
-    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
-    <div
-      className={`chat-picture chat-corners-${pictureCorners(props.message)}${props.maxHeight ? ' chat-picture-limited' : ''}`}
-      data-testid="chat-picture"
-      data-ratio={ratio.toFixed(4)}
-      data-corners={pictureCorners(props.message)}
-      style={{ aspectRatio: String(ratio) }}
-      onClick={(event) => {
-        if (props.onTap === undefined) return;
-        event.stopPropagation();
-        props.onTap();
-      }}
-    >
+  const corners = pictureCorners(props.message);
+  const common = {
+    className: `chat-picture chat-corners-${corners}${props.maxHeight ? ' chat-picture-limited' : ''}`,
+    'data-testid': 'chat-picture',
+    'data-ratio': ratio.toFixed(4),
+    'data-corners': corners,
+    style: { aspectRatio: String(ratio) },
+  };
+  const content = (
+    <>
       <div className={props.veiled ? 'chat-picture-media chat-veiled' : 'chat-picture-media'}>
         {props.children}
       </div>
       {props.veiled ? <div className="chat-veil" data-testid="chat-veil" /> : null}
-    </div>
+    </>
+  );
+  const { tap } = props;
+  if (tap === undefined) return <div {...common}>{content}</div>;
+  return (
+    <button
+      type="button"
+      {...common}
+      aria-label={tap.name}
+      onClick={(event) => {
+        event.stopPropagation();
+        tap.onTap();
+      }}
+    >
+      {content}
+    </button>
   );
 }
 
@@ -147,6 +158,7 @@ function PictureLabel(props: {
   readonly message: ChatData;
   readonly onGroupName: () => void;
   readonly trailing?: ReactNode;
+  readonly trailingName?: string;
   readonly onTapRest?: () => void;
 }): ReactNode {
   const palette = useAppColors().colors;
@@ -179,6 +191,7 @@ function PictureLabel(props: {
           type="button"
           className="chat-picture-label-state"
           data-testid="chat-label-state"
+          aria-label={props.trailingName}
           onClick={(event) => {
             event.stopPropagation();
             props.onTapRest?.();
@@ -219,10 +232,12 @@ export function ChatMessageImage(props: {
   const state = message.fileState;
   const local = state === 'inLocal';
   const mine = downloadOf(progress, message);
-  const tapPicture = local ? body.onImageClick : undefined;
+  const intl = useIntl();
+  // In the cloud only the centre button reacts; once on the device the picture opens.
+  const tapPicture = local ? { name: intl.chatViewOpenPicture, onTap: body.onImageClick } : undefined;
   return (
     <div className="chat-picture-box" data-testid="chat-message-image" data-state={state}>
-      <PictureFrame message={message} maxHeight veiled={!local} onTap={tapPicture}>
+      <PictureFrame message={message} maxHeight veiled={!local} tap={tapPicture}>
         <ChatPicture path={message.fileInfo?.filePath} fit="contain" />
       </PictureFrame>
       <PictureLabel message={message} onGroupName={body.onGroupNameClick} />
@@ -233,6 +248,7 @@ export function ChatMessageImage(props: {
           className="chat-center-button"
           data-testid="chat-download"
           data-action={state === 'inProgress' ? 'cancel' : 'download'}
+          aria-label={state === 'inProgress' ? intl.chatViewCancelDownload : intl.chatViewDownload}
           style={{ backgroundColor: palette.background.withOpacity(0.5).toCss() }}
           onClick={(event) => {
             event.stopPropagation();
@@ -271,6 +287,7 @@ export function ChatMessageVideo(props: {
   const local = state === 'inLocal';
   const mine = downloadOf(progress, message);
   const thumbnail = message.fileInfo?.bytes;
+  const intl = useIntl();
   let status: ReactNode = null;
   if (state === 'inCloud') status = <Glyph asset={downloadGlyph} color={white} />;
   else if (state === 'inProgress') {
@@ -286,7 +303,12 @@ export function ChatMessageVideo(props: {
   }
   return (
     <div className="chat-picture-box" data-testid="chat-message-video" data-state={state}>
-      <PictureFrame message={message} maxHeight={false} veiled={!local} onTap={() => playChatVideo(message)}>
+      <PictureFrame
+        message={message}
+        maxHeight={false}
+        veiled={!local}
+        tap={{ name: intl.chatViewPlayVideo, onTap: () => playChatVideo(message) }}
+      >
         {thumbnail === undefined ? (
           <ChatPicture path={message.fileInfo?.videoSnapshot} fit="cover" />
         ) : (
@@ -305,6 +327,7 @@ export function ChatMessageVideo(props: {
           ? {}
           : {
               trailing: status,
+              trailingName: state === 'inProgress' ? intl.chatViewCancelDownload : intl.chatViewDownload,
               onTapRest: () => {
                 if (state === 'inProgress') body.onCancelDownload();
                 else void body.onDownload();
@@ -321,12 +344,15 @@ function StateButton(props: {
   readonly message: ChatData;
   readonly progress: ChatTransferProgress | undefined;
   readonly localGlyph: ReactNode;
+  /** What opening does, said as the button's name once the file is on the device. */
+  readonly openName: string;
   readonly ringDisc?: Color | undefined;
   readonly onDownload: () => void;
   readonly onCancel: () => void;
   readonly onOpen: () => void;
 }): ReactNode {
   const palette = useAppColors().colors;
+  const intl = useIntl();
   const { message } = props;
   const state = message.fileState;
   const mine = downloadOf(props.progress, message);
@@ -357,6 +383,9 @@ function StateButton(props: {
       className="chat-state-button"
       data-testid="chat-state-button"
       data-action={action}
+      aria-label={
+        { open: props.openName, cancel: intl.chatViewCancelDownload, download: intl.chatViewDownload }[action]
+      }
       style={{ backgroundColor: discColor.toCss() }}
       onClick={(event) => {
         event.stopPropagation();
@@ -408,6 +437,7 @@ function SeekBar(props: {
   readonly onSeek: (seconds: number) => Promise<void>;
 }): ReactNode {
   const palette = useAppColors().colors;
+  const intl = useIntl();
   const played = ChatUtils.getCustomColor(props.message, palette).toCss();
   const share = props.max > 0 ? (props.value / props.max) * 100 : 0;
   return (
@@ -415,6 +445,7 @@ function SeekBar(props: {
       className="chat-seek"
       data-testid="chat-seek"
       type="range"
+      aria-label={intl.chatViewPlayPosition}
       min={0}
       max={props.max}
       step={1}
@@ -436,6 +467,7 @@ export function ChatMessageAudio(props: {
   const progress = useStream(body.progress);
   const playing = useStream(body.audioStream);
   const [isPlaying, setIsPlaying] = useState(false);
+  const intl = useIntl();
   const loaded = playing?.messageId === message.id;
   const glyph = ChatUtils.getBoxColor(message.messageContentType ?? 'user', {}, palette);
   const localGlyph = (
@@ -455,6 +487,7 @@ export function ChatMessageAudio(props: {
         message={message}
         progress={progress}
         localGlyph={localGlyph}
+        openName={loaded && isPlaying ? intl.chatViewStop : intl.chatViewPlay}
         onDownload={() => void body.onDownload()}
         onCancel={body.onCancelDownload}
         onOpen={body.onPlayBack}
@@ -475,6 +508,7 @@ function DocumentRow(props: {
   readonly onOpen: () => void;
 }): ReactNode {
   const palette = useAppColors().colors;
+  const intl = useIntl();
   const { message } = props;
   const custom = ChatUtils.getCustomColor(message, palette);
   return (
@@ -489,6 +523,7 @@ function DocumentRow(props: {
               color={ChatUtils.getBoxColor(message.messageContentType ?? 'user', {}, palette)}
             />
           }
+          openName={intl.chatViewOpenFile}
           ringDisc={ChatUtils.getTextColor(message, palette)}
           onDownload={props.onDownload}
           onCancel={props.onCancel}
@@ -577,6 +612,7 @@ export function ChatUploadProgress(props: {
   readonly bloc: Pick<ChatBaseBloc, 'onCancelUploadClick'>;
 }): ReactNode {
   const { message, progress } = props;
+  const intl = useIntl();
   if (progress === undefined || progress.clientMessageId === undefined) return null;
   if (message.clientMessageId === undefined || progress.clientMessageId !== message.clientMessageId)
     return null;
@@ -585,6 +621,7 @@ export function ChatUploadProgress(props: {
       type="button"
       className="chat-upload"
       data-testid="chat-upload-progress"
+      aria-label={intl.chatViewCancelUpload}
       style={{ backgroundColor: chatTeal.toCss() }}
       onClick={(event) => {
         event.stopPropagation();

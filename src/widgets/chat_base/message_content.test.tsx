@@ -306,9 +306,28 @@ describe('the attachment bodies', () => {
     expect(screen.getByTestId('chat-file-name').textContent).toBe('plan.pdf');
   });
 
+  it.each([
+    ['an image in the cloud', 1, 'inCloud', ['Download'], ['Open picture']],
+    ['an image downloading', 1, 'inProgress', ['Cancel download'], ['Open picture']],
+    ['an image on the device', 1, 'inLocal', ['Open picture'], ['Download']],
+    ['a video in the cloud', 2, 'inCloud', ['Play video', 'Download'], []],
+    ['a video on the device', 2, 'inLocal', ['Play video'], ['Download']],
+    ['a voice message on the device', 3, 'inLocal', ['Play'], ['Stop']],
+    ['a PDF in the cloud', 5, 'inCloud', ['Download'], ['Open file']],
+    ['a document on the device', 4, 'inLocal', ['Open file'], ['Download']],
+  ] as const)('%s names its buttons by what a press does', (_name, type, fileState, names, absent) => {
+    shown(message({ fileState, FileInfo: { Type: type, FilePath: 'https://m.example/files/a.bin' } }));
+    for (const name of names) screen.getByRole('button', { name });
+    for (const name of absent) expect(screen.queryByRole('button', { name })).toBeNull();
+    const unnamed = screen
+      .getAllByRole('button')
+      .filter((b) => (b.getAttribute('aria-label') ?? b.textContent ?? '').trim() === '');
+    expect(unnamed).toEqual([]);
+  });
+
   it('a voice message not in the player has a still seek bar at 0', () => {
     shown(message({ fileState: 'inLocal', FileInfo: { Type: 3, FilePath: 'voice.wav' } }));
-    const seek = screen.getByTestId('chat-seek') as HTMLInputElement;
+    const seek = screen.getByRole('slider', { name: 'Play position' }) as HTMLInputElement;
     expect([seek.value, seek.max, seek.disabled]).toEqual(['0', '0', true]);
   });
 
@@ -336,7 +355,7 @@ describe('the attachment bodies', () => {
       }),
       bloc,
     );
-    fireEvent.click(screen.getByTestId('chat-upload-progress'));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel upload' }));
     expect(bloc.onCancelUploadClick).toHaveBeenCalledTimes(1);
   });
 

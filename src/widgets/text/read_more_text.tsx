@@ -11,7 +11,7 @@ import { EmptyBox, Space } from '../sized_box/space';
 import { useWidgetColors } from '../widget_colors';
 import { BoldFromStar } from '../widget_extensions';
 import { textCss } from '../widget_styles';
-import { sanitizeServerHtml } from './server_html';
+import { nestServerHeadings, sanitizeServerHtml } from './server_html';
 import '../widgets.css';
 
 export interface ReadMoreTextProps {
@@ -68,7 +68,7 @@ function HtmlBody(props: { html: string; onLinkTap: ((href: string) => void) | u
   onLinkTap.current = props.onLinkTap;
 
   useLayoutEffect(() => {
-    ref.current?.replaceChildren(sanitizeServerHtml(props.html));
+    ref.current?.replaceChildren(nestServerHeadings(sanitizeServerHtml(props.html)));
   }, [props.html]);
 
   useLayoutEffect(() => {

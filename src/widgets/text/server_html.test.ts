@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { sanitizeServerHtml } from './server_html';
+import { nestServerHeadings, sanitizeServerHtml } from './server_html';
 
 function markup(html: string): string {
   const holder = document.createElement('div');
@@ -66,5 +66,35 @@ describe('sanitizeServerHtml', () => {
     const marker = window as unknown as { sanitized?: boolean };
     markup('<img src="x" onerror="window.sanitized = true"><svg onload="window.sanitized = true"></svg>');
     expect(marker.sanitized).toBeUndefined();
+  });
+});
+
+describe('nestServerHeadings', () => {
+  function nested(html: string): string {
+    const holder = document.createElement('div');
+    holder.append(nestServerHeadings(sanitizeServerHtml(html)));
+    return holder.innerHTML;
+  }
+
+  it.each([
+    ['an h2 stays', '<h2>a</h2><p>b</p>', '<h2>a</h2><p>b</p>'],
+    [
+      'an h3 under the title moves up',
+      '<h3 id="x">a</h3><p>b</p>',
+      '<h2 id="x" class="pv-html-h3">a</h2><p>b</p>',
+    ],
+    [
+      'a second h1 goes under the title',
+      '<h1>a</h1><h2>b</h2>',
+      '<h2 class="pv-html-h1">a</h2><h3 class="pv-html-h2">b</h3>',
+    ],
+    [
+      'a skipped level closes up, inside other elements too',
+      '<h3>a</h3><div><h5>b</h5></div><h3>c</h3>',
+      '<h2 class="pv-html-h3">a</h2><div><h3 class="pv-html-h5">b</h3></div><h2 class="pv-html-h3">c</h2>',
+    ],
+    ['a body without headings', '<p>a <b>b</b></p>', '<p>a <b>b</b></p>'],
+  ])('%s', (_name, html, expected) => {
+    expect(nested(html)).toBe(expected);
   });
 });

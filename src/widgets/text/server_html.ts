@@ -85,3 +85,27 @@ export function sanitizeServerHtml(html: string): DocumentFragment {
   });
   return fragment ?? document.createDocumentFragment();
 }
+
+const HEADINGS = 'h1, h2, h3, h4, h5, h6';
+
+/**
+ * Headings of a body of server HTML re-levelled to sit under the page's one `h1`, its title: the body's
+ * highest heading becomes an `h2` and each lower level the next one, with no level skipped. A heading that
+ * moves keeps the look of the level the server wrote through its `pv-html-hN` class.
+ */
+export function nestServerHeadings(fragment: DocumentFragment): DocumentFragment {
+  const headings = [...fragment.querySelectorAll(HEADINGS)];
+  const levelOf = (heading: Element): number => Number(heading.tagName.slice(1));
+  const levels = [...new Set(headings.map(levelOf))].sort((a, b) => a - b);
+  for (const heading of headings) {
+    const level = levelOf(heading);
+    const nested = Math.min(6, 2 + levels.indexOf(level));
+    if (nested === level) continue;
+    const moved = heading.ownerDocument.createElement(`h${nested}`);
+    for (const attribute of [...heading.attributes]) moved.setAttribute(attribute.name, attribute.value);
+    moved.classList.add(`pv-html-h${level}`);
+    moved.append(...heading.childNodes);
+    heading.replaceWith(moved);
+  }
+  return fragment;
+}

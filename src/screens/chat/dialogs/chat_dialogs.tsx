@@ -92,11 +92,15 @@ export function ChallengeDialog(props: { readonly onTimerEnd?: () => void }): Re
 /** The zoom limits of the picture dialog. */
 export const imageDialogScale = { min: 0.8, max: 2.5 } as const;
 
-/** A message's picture over a blurred backdrop, panned and zoomed; a tap or the close mark closes it. */
+/**
+ * A message's picture over a blurred backdrop, panned and zoomed; a tap or the close mark closes it. It is
+ * named by a title a screen reader reads; the close mark is the keyboard's way out besides Escape.
+ */
 export function ImageDialog(props: { readonly imagePath: string }): ReactNode {
-  const { close } = useAlertState({ name: 'ImageDialog', event: { name: 'ImageDialog' } });
+  const { intl, close } = useAlertState({ name: 'ImageDialog', event: { name: 'ImageDialog' } });
   return (
     <div className="chat-image-dialog" data-testid="image-dialog">
+      <h2 className="pv-visually-hidden">{intl.chatMediaPhoto}</h2>
       <TransformWrapper
         minScale={imageDialogScale.min}
         maxScale={imageDialogScale.max}
@@ -109,16 +113,22 @@ export function ImageDialog(props: { readonly imagePath: string }): ReactNode {
           contentClass="chat-image-dialog-content"
           disableStyleInjection
         >
-          <button type="button" className="chat-image-dialog-picture" onClick={() => close(undefined)}>
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap on the picture is a pointer shortcut for the close mark */}
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above; the keyboard closes with Escape or the close mark */}
+          <div
+            className="chat-image-dialog-picture"
+            data-testid="image-dialog-picture"
+            onClick={() => close(undefined)}
+          >
             <ChatPicture path={props.imagePath} fit="contain" />
-          </button>
+          </div>
         </TransformComponent>
       </TransformWrapper>
       <button
         type="button"
         className="chat-image-dialog-close"
         data-testid="image-dialog-close"
-        aria-label="close"
+        aria-label={intl.chatViewClose}
         onClick={() => close(undefined)}
       >
         ×

@@ -50,8 +50,6 @@ export function useFoodBloc(): FoodBloc {
   return bloc;
 }
 
-const teal = '#00AAA1';
-
 export function tabTitle(tab: FoodListingTab, intl: AppLocalizations): string {
   switch (tab) {
     case 'foods':
@@ -264,7 +262,6 @@ export const FoodPersistentHeader = memo(function FoodPersistentHeader(props: {
             aria-selected={position === current}
             className="food-listing-tab pv-tappable"
             data-testid={`food-listing-tab-${tab}`}
-            style={position === current ? { backgroundColor: teal } : undefined}
             onClick={() => {
               if (position === current) return;
               if (meal.justFoodList) {

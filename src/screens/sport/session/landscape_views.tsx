@@ -27,7 +27,7 @@ export function StartLandscape(props: { readonly workout: WorkoutData }): ReactN
   }, [close]);
   return (
     <div className="landscape-card" data-testid="landscape-start-dialog">
-      <MoveCard move={props.workout} pictureClass="session-start-picture" />
+      <MoveCard move={props.workout} pictureClass="session-start-picture" namesDialog />
     </div>
   );
 }

@@ -13,11 +13,15 @@ export function setsLine(move: WorkoutData, intl: ReturnType<typeof useIntl>): s
   return `${move.setCount}${intl.sessionSetsOf}${move.amount} ${unit}`.trimEnd();
 }
 
-/** A move's picture, title, sets line and time line; `setNumber` follows the sets line where given. */
+/**
+ * A move's picture, title, sets line and time line; `setNumber` follows the sets line where given. In a
+ * dialog that has no heading of its own (the start dialog), `namesDialog` makes the move's title its name.
+ */
 export function MoveCard(props: {
   readonly move: WorkoutData;
   readonly pictureClass: string;
   readonly setNumber?: ReactNode;
+  readonly namesDialog?: boolean;
 }): ReactNode {
   const intl = useIntl();
   const { w } = useScreenSize();
@@ -32,7 +36,11 @@ export function MoveCard(props: {
         {ImageUtils.fromNetwork(move.image, { fit: 'cover', alt: move.title })}
       </div>
       <div className="session-move-card-column">
-        <p className="session-move-card-title" data-testid="session-move-title">
+        <p
+          className="session-move-card-title"
+          data-testid="session-move-title"
+          data-dialog-title={props.namesDialog === true ? '' : undefined}
+        >
           {move.title}
         </p>
         <p className="session-move-card-line">

@@ -15,7 +15,7 @@ export function StartAlertPage(props: { readonly workout: WorkoutData }): ReactN
   }, [close]);
   return (
     <div className="session-start" data-testid="session-start-dialog">
-      <MoveCard move={props.workout} pictureClass="session-start-picture" />
+      <MoveCard move={props.workout} pictureClass="session-start-picture" namesDialog />
     </div>
   );
 }
