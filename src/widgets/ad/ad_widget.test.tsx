@@ -120,6 +120,9 @@ describe('AdWidget', () => {
     );
     expect(network.ads).toHaveLength(0);
     expect(screen.getByTestId('simple-ad-title').textContent).toBe('Weekly plans');
+    // The server's words sit in their own direction on a page of the other.
+    expect(screen.getByTestId('simple-ad-title').querySelector('bdi')?.textContent).toBe('Weekly plans');
+    expect(screen.getByText('Open').tagName).toBe('BDI');
     fireEvent.click(screen.getByText('Open'));
     fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
     expect(bloc.clicks).toEqual([

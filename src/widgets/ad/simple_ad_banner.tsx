@@ -86,7 +86,7 @@ export function SimpleAdBanner(props: SimpleAdBannerProps): ReactNode {
               textAlign: 'start',
             }}
           >
-            {props.title ?? ''}
+            <bdi>{props.title ?? ''}</bdi>
           </span>
           {hasCallToAction ? (
             <span
@@ -103,7 +103,7 @@ export function SimpleAdBanner(props: SimpleAdBannerProps): ReactNode {
                 color: colors.background.toCss(),
               }}
             >
-              {props.callToAction}
+              <bdi>{props.callToAction}</bdi>
             </span>
           ) : null}
           <Space width={w(1)} />

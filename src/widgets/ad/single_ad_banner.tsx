@@ -49,7 +49,7 @@ export function SingleAdBanner(props: SingleAdBannerProps): ReactNode {
           color: colors.textPrimary.toCss(),
         }}
       >
-        {props.title}
+        <bdi>{props.title}</bdi>
       </span>
       <span
         style={{
@@ -61,7 +61,7 @@ export function SingleAdBanner(props: SingleAdBannerProps): ReactNode {
           color: colors.primary.toCss(),
         }}
       >
-        {props.callToAction}
+        <bdi>{props.callToAction}</bdi>
         {/* The back arrow turned round points along the reading direction. */}
         <span style={{ display: 'inline-flex', transform: 'scaleX(-1)' }}>
           <BackArrowGlyph size={AppSizes.iconDefault} color={colors.primary} />
