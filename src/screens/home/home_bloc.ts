@@ -30,11 +30,13 @@ import type { HomeArgs } from '../../routes/args/splash_args';
 import type { ActivityPackageDetailArgs, SubActivityPackageArgs } from '../../routes/args/sport_args';
 import { AppAnalytics } from '../../utils/app_analytics';
 import { AppCrashlytics } from '../../utils/app_crashlytics';
+import { adTraceCode, metrixCode } from '../../utils/attribution/load_attribution';
 import { SoundBase } from '../../utils/audio_player_utils';
 import { DateTimeUtils } from '../../utils/date_time_utils';
 import { DeviceUtils } from '../../utils/device_utils';
 import { Documents } from '../../utils/documents_folder';
 import { LogSelectContent } from '../../utils/log_select_content';
+import { pushCode } from '../../utils/push/load_push';
 import { AdBloc } from '../../widgets/ad/ad_bloc';
 import { DateItemData } from '../../widgets/date/date_item_data';
 import { packageTapTarget } from '../activity_package/package_rules';
@@ -81,7 +83,7 @@ export interface HomePlatform {
 /** Push's code: fetched once the start's first page is up, not with home. */
 async function pushService(): Promise<typeof import('../../utils/push/app_fcm').AppFcm> {
   await afterFirstPage();
-  return (await import('../../utils/push/app_fcm')).AppFcm;
+  return pushCode.load();
 }
 
 const appPlatform: HomePlatform = {
@@ -92,10 +94,7 @@ const appPlatform: HomePlatform = {
   sendAttribution: async () => {
     // The services' code comes once the start's first page is up, not with home.
     await afterFirstPage();
-    const [{ MetrixApp }, { AdTraceApp }] = await Promise.all([
-      import('../../utils/attribution/metrix_app'),
-      import('../../utils/attribution/ad_trace_app'),
-    ]);
+    const [MetrixApp, AdTraceApp] = await Promise.all([metrixCode.load(), adTraceCode.load()]);
     await MetrixApp.sendAttribution();
     await AdTraceApp.sendAttribution();
   },
