@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { networkTexts } from '../src/l10n/texts/network_texts';
 import { testRoute } from '../test/test_routes';
 import {
   holdFiles,
@@ -229,6 +230,25 @@ describe('code that never answers', () => {
     await loadFailed(page).getByRole('button', { name: 'Try again' }).click();
     await expect.poll(() => topPage(page).getByTestId('message-row').count()).toBeGreaterThan(0);
     expect((await e2e.server.telemetry()).crash.map((report) => report.exception)).toEqual([]);
+  });
+
+  it('a sheet whose code hangs on a tap: past the time limit the person is told, and the tap again opens it', async () => {
+    const page = await phone();
+    await page.clock.install();
+    await signInToHome(page, 'rules-token');
+    const code = await holdFiles(page, chunk('chat_rules'));
+    // The chat tab, its rules not accepted yet, opens the rules sheet.
+    const chatTab = () =>
+      topPage(page).getByTestId('home-page').getByTestId('bottom-navbar').getByRole('button').nth(2).click();
+    await chatTab();
+    await code.asked;
+    expect(await toast(page).count()).toBe(0);
+    await passCodeLoadLimit(page);
+    await expect.poll(() => toast(page).allTextContents()).toContain(networkTexts.fa.networkConnectionError);
+    expect(await page.getByTestId('chat-rules').count()).toBe(0);
+    await code.release();
+    await chatTab();
+    await page.getByTestId('chat-rules').getByTestId('chat-rules-dot').first().waitFor();
   });
 
   /** A returning user's start on home from its link, with the files named held. */

@@ -19,6 +19,7 @@ import { AppColors } from '../themes/app_colors';
 import { AppTheme } from '../themes/app_theme';
 import { Sizer } from '../themes/sizer/sizer';
 import { useAppColors } from '../themes/use_app_colors';
+import { adTraceCode } from '../utils/attribution/load_attribution';
 import { ToastHost } from '../widgets/toast_host';
 import { Environment } from './config/environment';
 import { AnalyticsRouteObserver } from './navigator/analytics_route_observer';
@@ -99,10 +100,7 @@ export function App({ initialLocation, window: win }: AppProps) {
 
 /** The attribution service, loaded on its own; none when its code cannot be loaded (the network gone). */
 function adTrace(): Promise<typeof import('../utils/attribution/ad_trace_app').AdTraceApp | undefined> {
-  return import('../utils/attribution/ad_trace_app').then(
-    (module) => module.AdTraceApp,
-    () => undefined,
-  );
+  return adTraceCode.load().catch(() => undefined);
 }
 
 /**

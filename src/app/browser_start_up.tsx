@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadOnce } from '../base/load_once';
 import { afterFirstPage } from '../base/page/after_first_page';
 import { PageLifecycle } from '../base/page/resourceful_state';
 import { markStart } from '../base/start_marks';
@@ -19,16 +20,21 @@ import { AppAds } from '../utils/app_ads';
 import { AppAnalytics } from '../utils/app_analytics';
 import { AppCrashlytics } from '../utils/app_crashlytics';
 import { AppFirebase } from '../utils/app_firebase';
+import { adTraceCode, metrixCode } from '../utils/attribution/load_attribution';
 import { setReopenAddress, watchChunkFailures } from '../utils/chunk_failures';
 import { DateTimeUtils } from '../utils/date_time_utils';
 import { DebugPrint } from '../utils/debug_print';
 import { GlobalErrorHandler, UiErrorHandler } from '../utils/global_error_handler';
+import { pushCode } from '../utils/push/load_push';
 import { StepCounterPort } from '../utils/step_counter_port';
 import { App } from './app';
 import { Environment, EnvMode } from './config/environment';
 import { navigatorKey } from './navigator/navigator_key';
 import { likelyNextPage } from './next_page';
 import type { StartUpSteps } from './start_up';
+
+// The step service's layer, a chunk of its own shared with its page.
+const foregroundTask = loadOnce(() => import('../utils/foreground_task/foreground_task'));
 
 /** A tap on the step counter's notification: its page on top, unless it is there already. */
 function openStepPage(): void {
@@ -77,8 +83,8 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
   const initializeFcm = async (): Promise<void> => {
     void afterFirstPage()
       .then(() =>
-        import('../utils/push/app_fcm').then(
-          (module) => module.AppFcm.initialize(),
+        pushCode.load().then(
+          (AppFcm) => AppFcm.initialize(),
           (error: unknown) => void AppCrashlytics.recordError(error, { reason: 'push service did not load' }),
         ),
       )
@@ -188,7 +194,7 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
     // once the first page is up; a service that ran when the app last closed starts again, counting from 0.
     openServicePort: () => {
       afterFirstPage()
-        .then(() => import('../utils/foreground_task/foreground_task'))
+        .then(() => foregroundTask.load())
         .then(({ ForegroundTask }) => {
           ForegroundTask.initService({ openStepPage });
           StepCounterPort.open();
@@ -201,11 +207,11 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
     // The attribution services load on their own, once the first page is up.
     initMetrix: async () => {
       await afterFirstPage();
-      await (await import('../utils/attribution/metrix_app')).MetrixApp.initMetrix();
+      await (await metrixCode.load()).initMetrix();
     },
     initAdTrace: async () => {
       await afterFirstPage();
-      await (await import('../utils/attribution/ad_trace_app')).AdTraceApp.initAdTrace();
+      await (await adTraceCode.load()).initAdTrace();
     },
     initializeAds: () => AppAds.initialize(),
   };

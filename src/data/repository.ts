@@ -2,6 +2,7 @@ import { Environment } from '../app/config/environment';
 import type { DateTime } from '../base/date_time';
 import { Duration } from '../base/duration';
 import { NotFoundError } from '../base/errors';
+import { loadOnce } from '../base/load_once';
 import { accountSession } from '../utils/account_session';
 import { forgetOnSignOut } from '../utils/sign_out';
 import type { Json } from './base/json';
@@ -60,9 +61,11 @@ const hiddenOperations = [
 
 type HiddenOperation = (typeof hiddenOperations)[number];
 
-/** The content kind of a like or dislike, told by the comment group's code, which comes with the call. */
+/** The comment group's code, which tells a like's or dislike's content kind; it comes with the call. */
+const commentGroup = loadOnce(() => import('./network/endpoints/comment_endpoints'));
+
 async function reactionKind(request: CommentReactionRequest): Promise<ReactionName> {
-  return (await import('./network/endpoints/comment_endpoints')).reactionKind(request);
+  return (await commentGroup.load()).reactionKind(request);
 }
 
 /** A single optional file as the list the multipart operations take; none gives no file part. */

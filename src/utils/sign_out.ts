@@ -1,8 +1,13 @@
+import { loadOnce } from '../base/load_once';
 import { AppSharedPreferences } from '../data/settings/app_shared_preferences';
 import { endAccountSession } from './account_session';
 import { AppAnalytics } from './app_analytics';
 import { AppBadge } from './app_badge';
 import { AppCrashlytics } from './app_crashlytics';
+
+// The file helpers load with a sign-out, not with every request's error handling; within the time limit,
+// so a sign-out whose helpers do not come still ends and the log-in page opens.
+const fileHelpers = loadOnce(() => import('./file_utils'));
 
 type Forget = () => void | Promise<void>;
 
@@ -44,8 +49,7 @@ export async function signOutOnDevice(): Promise<void> {
   await AppAnalytics.setUserId();
   await AppCrashlytics.setUserId();
   try {
-    // The file helpers load here, not with every request's error handling.
-    const { FileUtils } = await import('./file_utils');
+    const { FileUtils } = await fileHelpers.load();
     await FileUtils.clearDocuments();
   } catch {
     // Storage refused (a private window): the settings are reset, which is what routing reads.

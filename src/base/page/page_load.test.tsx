@@ -4,9 +4,11 @@ import { type ReactNode, Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import { reloadApp } from '../../utils/chunk_failures';
-import { CODE_LOAD_LIMIT_MS, CodeLoadTimeout } from '../load_once';
+import { Telemetry } from '../../utils/telemetry';
+import { CODE_LOAD_LIMIT_MS, CodeLoadTimeout, loadOnce } from '../load_once';
 import { LocalizationsContext } from './context_extensions';
-import { PageLoadBoundary, retryableLazy } from './page_load';
+import { codeForTap, PageLoadBoundary, retryableLazy } from './page_load';
+import { ToastUtils } from './toast_utils';
 
 vi.mock('../../utils/chunk_failures', async (original) => ({
   ...(await original<typeof import('../../utils/chunk_failures')>()),
@@ -111,5 +113,66 @@ describe('a piece whose code does not load', () => {
     expect(reloadApp).not.toHaveBeenCalled();
     await tryAgain();
     expect(vi.mocked(reloadApp).mock.calls.length).toBe(reloads ? 1 : 0);
+  });
+});
+
+const texts = () => AppLocalizationsEn;
+const told = () => ToastUtils.queue.toast.value?.text;
+const crashReports = () => Telemetry.reports().filter((report) => report.kind === 'error').length;
+
+/** A sheet's code whose fetches go as given, in turn; past them it arrives. */
+function sheetCode(...fetches: ('fails' | 'hangs')[]) {
+  let fetched = 0;
+  const code = loadOnce(() => {
+    const how = fetches[fetched];
+    fetched += 1;
+    if (how === 'fails') return Promise.reject(notArrived());
+    if (how === 'hangs') return new Promise<never>(() => {});
+    return Promise.resolve('the sheet');
+  });
+  return { code, fetched: () => fetched };
+}
+
+describe('code a tap opens', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    ToastUtils.queue.hide();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['fails to arrive', 'fails' as const, 0],
+    ['never answers', 'hangs' as const, CODE_LOAD_LIMIT_MS],
+  ])(
+    'that %s: the person is told as of a lost connection, and the next tap loads it',
+    async (_, how, wait) => {
+      const reports = crashReports();
+      const sheet = sheetCode(how);
+      const tap = codeForTap(sheet.code, texts);
+      await vi.advanceTimersByTimeAsync(wait);
+      await expect(tap).resolves.toBeUndefined();
+      expect(told()).toBe(AppLocalizationsEn.networkConnectionError);
+      // A chunk that did not come is no fault of the app.
+      expect(crashReports()).toBe(reports);
+      ToastUtils.queue.hide();
+      await expect(codeForTap(sheet.code, texts)).resolves.toBe('the sheet');
+      expect(sheet.fetched()).toBe(2);
+      expect(told()).toBeUndefined();
+      expect(reloadApp).not.toHaveBeenCalled();
+    },
+  );
+
+  it('that arrived broken: told and reported once, and the tap meeting it again reloads the app', async () => {
+    const reports = crashReports();
+    const broken = new SyntaxError('missing ) after argument list');
+    const code = loadOnce(() => Promise.reject(broken));
+    await expect(codeForTap(code, texts)).resolves.toBeUndefined();
+    expect(told()).toBe(AppLocalizationsEn.networkConnectionError);
+    expect(crashReports()).toBe(reports + 1);
+    expect(reloadApp).not.toHaveBeenCalled();
+    await expect(codeForTap(code, texts)).resolves.toBeUndefined();
+    expect(reloadApp).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,11 @@
 import { Component, type ComponentType, type ErrorInfo, lazy, type ReactNode } from 'react';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { ChunkFailures, reloadApp } from '../../utils/chunk_failures';
-import { type LoadOnceOptions, loadOnce } from '../load_once';
+import { GlobalErrorHandler } from '../../utils/global_error_handler';
+import { type LoadOnce, type LoadOnceOptions, loadOnce } from '../load_once';
 import { useIntl } from './context_extensions';
+import { tr } from './page_helpers';
+import { ToastUtils } from './toast_utils';
 import './page_load.css';
 
 /** A page's (or a tab's) code that could not be fetched: network gone, or a new deployment removed the chunk. */
@@ -100,4 +104,29 @@ export function retryableLazy<T extends ComponentType<never>>(
     return <Loaded {...props} />;
   }
   return Retryable as unknown as T;
+}
+
+/**
+ * The code a tap opens (a sheet, a dialog, a viewer), or undefined when it failed or did not arrive in
+ * time. The person is told as of a request that could not reach the server, and nothing opens: the load
+ * was forgotten, so the tap again is the retry. A module that arrived broken keeps failing in this
+ * document, so a tap meeting it again reloads the app instead.
+ */
+export async function codeForTap<T>(
+  code: LoadOnce<T>,
+  texts: () => AppLocalizations = tr,
+): Promise<T | undefined> {
+  try {
+    return await code.load();
+  } catch (error) {
+    if (ChunkFailures.failsAgain(error)) {
+      reloadApp();
+      return undefined;
+    }
+    ChunkFailures.retrying(error);
+    // Code that did not arrive is no fault of the app; anything else is reported as an uncaught error was.
+    GlobalErrorHandler.handleUncaughtErrors(error, error instanceof Error ? error.stack : undefined);
+    ToastUtils.show(texts().networkConnectionError, { length: 'long' });
+    return undefined;
+  }
 }

@@ -31,11 +31,13 @@ import type { ActivityPackageDetailArgs, SubActivityPackageArgs } from '../../ro
 import { type AccountSession, accountSession, storeAccountUser } from '../../utils/account_session';
 import { AppAnalytics } from '../../utils/app_analytics';
 import { AppCrashlytics } from '../../utils/app_crashlytics';
+import { adTraceCode, metrixCode } from '../../utils/attribution/load_attribution';
 import { SoundBase } from '../../utils/audio_player_utils';
 import { DateTimeUtils } from '../../utils/date_time_utils';
 import { DeviceUtils } from '../../utils/device_utils';
 import { Documents } from '../../utils/documents_folder';
 import { LogSelectContent } from '../../utils/log_select_content';
+import { pushCode } from '../../utils/push/load_push';
 import { AdBloc } from '../../widgets/ad/ad_bloc';
 import { DateItemData } from '../../widgets/date/date_item_data';
 import { packageTapTarget } from '../activity_package/package_rules';
@@ -83,7 +85,7 @@ export interface HomePlatform {
 /** Push's code: fetched once the start's first page is up, not with home. */
 async function pushService(): Promise<typeof import('../../utils/push/app_fcm').AppFcm> {
   await afterFirstPage();
-  return (await import('../../utils/push/app_fcm')).AppFcm;
+  return pushCode.load();
 }
 
 const appPlatform: HomePlatform = {
@@ -94,10 +96,7 @@ const appPlatform: HomePlatform = {
   sendAttribution: async () => {
     // The services' code comes once the start's first page is up, not with home.
     await afterFirstPage();
-    const [{ MetrixApp }, { AdTraceApp }] = await Promise.all([
-      import('../../utils/attribution/metrix_app'),
-      import('../../utils/attribution/ad_trace_app'),
-    ]);
+    const [MetrixApp, AdTraceApp] = await Promise.all([metrixCode.load(), adTraceCode.load()]);
     await MetrixApp.sendAttribution();
     await AdTraceApp.sendAttribution();
   },

@@ -1,12 +1,13 @@
-import { lazy, type ReactNode, Suspense, useEffect, useMemo } from 'react';
+import { type ReactNode, Suspense, useEffect, useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import { useRoute } from '../../app/navigator/navigator_context';
 import { navigatorKey } from '../../app/navigator/navigator_key';
+import { loadOnce } from '../../base/load_once';
 import { Bloc } from '../../base/page/bloc';
 import { useRouteArguments } from '../../base/page/context_extensions';
 import { DialogUtils } from '../../base/page/dialog_utils';
 import { tr } from '../../base/page/page_helpers';
-import { PageLoadBoundary, retryableLazy } from '../../base/page/page_load';
+import { codeForTap, PageLoadBoundary, retryableLazy } from '../../base/page/page_load';
 import { type PageHooks, type PageScope, useResourcefulState } from '../../base/page/resourceful_state';
 import { useStream } from '../../base/page/use_stream';
 import type { ChatRulesData } from '../../data/entity/chat';
@@ -27,7 +28,7 @@ import { SnackBarController, SnackBarView } from '../../widgets/snack_bar';
 import { PackageBloc } from '../activity_package/package_bloc';
 import { type PackageHost, PackageHostProvider } from '../activity_package/package_host';
 import { appInterceptorScreen } from '../alert/app_interceptor_screen';
-import { loadAlertDialogs } from '../alert/load_alert_dialogs';
+import { alertDialogs, loadAlertDialogs } from '../alert/load_alert_dialogs';
 import { BlogBloc } from '../blog/blog_bloc';
 import { BlogHostContext } from '../blog/blog_host';
 import { ChatGroupsBloc } from '../chat/groups/chat_groups_bloc';
@@ -60,10 +61,11 @@ const ServicesPage = retryableLazy(() =>
 const SpecialDietPage = retryableLazy(() =>
   import('../special_diet/special_diet_page').then((m) => ({ default: m.SpecialDietPage })),
 );
-const ChatRules = lazy(() => import('./chat_rules/chat_rules').then((m) => ({ default: m.ChatRules })));
-const ComingSoonNotice = lazy(() =>
-  import('../activity_package/coming_soon_notice').then((m) => ({ default: m.ComingSoonNotice })),
+const chatRules = loadOnce(() => import('./chat_rules/chat_rules').then((m) => m.ChatRules));
+const comingSoonNotice = loadOnce(() =>
+  import('../activity_package/coming_soon_notice').then((m) => m.ComingSoonNotice),
 );
+const storeComment = loadOnce(() => import('../../widgets/store_comment'));
 
 /** Everything the home page makes and disposes with itself: its logic and each tab's component. */
 export class HomeScope extends Bloc {
@@ -97,14 +99,14 @@ function report(error: unknown): void {
   void AppCrashlytics.recordError(error, { reason: 'home' });
 }
 
-/** The rules sheet over the rules stream: nothing until the rules have come. */
-function ChatRulesSheet(props: { readonly home: HomeBloc }): ReactNode {
+/** The rules sheet over the rules stream: the pages drawn again when the rules come. */
+function ChatRulesSheet(props: {
+  readonly home: HomeBloc;
+  readonly ChatRules: typeof import('./chat_rules/chat_rules').ChatRules;
+}): ReactNode {
   const rules = useStream(props.home.chatRules);
-  return (
-    <Suspense fallback={null}>
-      <ChatRules key={rules === undefined ? 0 : 1} rules={rules ?? noRules} />
-    </Suspense>
-  );
+  const { ChatRules } = props;
+  return <ChatRules key={rules === undefined ? 0 : 1} rules={rules ?? noRules} />;
 }
 const noRules: readonly ChatRulesData[] = [];
 
@@ -119,15 +121,12 @@ function listen(page: PageScope<HomeScope>): void {
   plain(blog.navigateToBlogDetail, (args) => void push('/blog-detail', args));
   plain(home.navigateToSubPackage, (args) => void push('/sub-activity-packages', args));
   plain(home.navigateToPackageDetail, (args) => void push('/activity-package-detail', args));
-  plain(
-    home.showSoonPage,
-    (group) =>
-      void DialogUtils.showDialogPage(
-        <Suspense fallback={null}>
-          <ComingSoonNotice item={group} screenName="/activity-packages" />
-        </Suspense>,
-      ),
-  );
+  plain(home.showSoonPage, (group) => {
+    void codeForTap(comingSoonNotice).then((ComingSoonNotice) => {
+      if (ComingSoonNotice === undefined) return;
+      return DialogUtils.showDialogPage(<ComingSoonNotice item={group} screenName="/activity-packages" />);
+    });
+  });
   clearing(home.navigateToSupport, () => void push('/support'));
   clearing(home.navigateToMessage, () => void push('/message'));
   clearing(home.navigateToPreference, (args) => void push('/preference', args));
@@ -155,7 +154,7 @@ function listen(page: PageScope<HomeScope>): void {
     snackBars.show({ text: tr().homeExitNotice, onDismissed: () => home.onExitSnackBarDismissed() });
   });
   clearing(home.showDietActivityAlert, () => {
-    loadAlertDialogs().then((dialogs) => dialogs.showDietActivity(), report);
+    void codeForTap(alertDialogs).then((dialogs) => dialogs?.showDietActivity());
   });
   clearing(home.showWeightLiftingAlert, (request) => {
     void loadAlertDialogs()
@@ -176,9 +175,15 @@ function listen(page: PageScope<HomeScope>): void {
   });
   plain(home.navigateToChatDetails, (args) => void push('/chat-details', args));
   plain(home.showChatRulesAlert, () => {
-    void DialogUtils.showBottomSheetPage<boolean>(<ChatRulesSheet home={home} />, { hasWrap: false }).then(
-      (accepted) => home.onChatRulesResult(accepted),
-    );
+    void codeForTap(chatRules)
+      .then((ChatRules) =>
+        ChatRules === undefined
+          ? undefined
+          : DialogUtils.showBottomSheetPage<boolean>(<ChatRulesSheet home={home} ChatRules={ChatRules} />, {
+              hasWrap: false,
+            }),
+      )
+      .then((accepted) => home.onChatRulesResult(accepted));
   });
   plain(home.showCallRequestAlert, () => {
     loadAlertDialogs()
@@ -191,7 +196,7 @@ function listen(page: PageScope<HomeScope>): void {
   });
   plain(home.showCafebazaarPopup, () => {
     const timer = setTimeout(() => {
-      import('../../widgets/store_comment').then((m) => m.addCafebazaarComment(), report);
+      storeComment.load().then((m) => m.addCafebazaarComment(), report);
     }, 5000);
     page.track(() => clearTimeout(timer));
   });

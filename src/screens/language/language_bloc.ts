@@ -6,10 +6,7 @@ import { preloadAppLocalizations } from '../../l10n/catalogues';
 import { AppLocale } from '../../l10n/current/app_locale';
 import type { Locale } from '../../l10n/locale';
 import { OnboardingArgs } from '../../routes/args/splash_args';
-
-/** The push topics of the current language; push loads only when it is needed. */
-const subscribeTopicAll = async (): Promise<void> =>
-  (await import('../../utils/push/app_fcm')).AppFcm.subscribeTopicAll();
+import { subscribePushTopics } from '../../utils/push/load_push';
 
 export type LanguageRepository = Pick<Repository, 'content' | 'clearContentCache'>;
 
@@ -57,7 +54,7 @@ export class LanguageBloc extends Bloc {
       const repository = this.deps.repository();
       const reply = await repository.content(request);
       repository.clearContentCache();
-      void (this.deps.subscribeTopics ?? subscribeTopicAll)().catch(() => undefined);
+      void (this.deps.subscribeTopics ?? subscribePushTopics)().catch(() => undefined);
       this.onboarding.fire(new OnboardingArgs(reply.data ?? []));
     } catch {
       // The error handling has told the user; Confirm can be tapped again.

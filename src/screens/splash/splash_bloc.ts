@@ -1,3 +1,4 @@
+import { loadOnce } from '../../base/load_once';
 import { afterFirstPage } from '../../base/page/after_first_page';
 import { Bloc } from '../../base/page/bloc';
 import { LatestReply } from '../../base/page/latest_reply';
@@ -16,14 +17,15 @@ import type { SplashArgs } from '../../routes/args/splash_args';
 import { OnboardingArgs } from '../../routes/args/splash_args';
 import { AppAnalytics } from '../../utils/app_analytics';
 import { AppCrashlytics } from '../../utils/app_crashlytics';
+import { adTraceCode, metrixCode } from '../../utils/attribution/load_attribution';
 import { DateTimeUtils } from '../../utils/date_time_utils';
 import { debugPrint } from '../../utils/debug_print';
+import { subscribePushTopics } from '../../utils/push/load_push';
 import { VisibilityDetectorController } from '../../widgets/ad/visibility_detector';
 import { type MonotonicClock, ServerClock } from '../alert/server_clock';
 
-/** The push topics of the current language; push loads only when it is needed. */
-const subscribeTopicAll = async (): Promise<void> =>
-  (await import('../../utils/push/app_fcm')).AppFcm.subscribeTopicAll();
+// The operator log-in's records load for an operator's link only.
+const loginRecords = loadOnce(() => import('../../data/entity/login'));
 
 /** How long the splash shows before it sends the user on. */
 export const splashDelayMs = 2800;
@@ -157,12 +159,12 @@ export class SplashBloc extends Bloc {
     // The services' code loads on its own once the first page past the splash is up; nothing waits for it.
     const later = (this.deps.afterFirstPage ?? afterFirstPage)();
     later
-      .then(() => import('../../utils/attribution/metrix_app'))
-      .then(({ MetrixApp }) => MetrixApp.saveMetrixId())
+      .then(() => metrixCode.load())
+      .then((MetrixApp) => MetrixApp.saveMetrixId())
       .catch(() => undefined);
     later
-      .then(() => import('../../utils/attribution/ad_trace_app'))
-      .then(({ AdTraceApp }) => AdTraceApp.saveAdtraceDeviceId())
+      .then(() => adTraceCode.load())
+      .then((AdTraceApp) => AdTraceApp.saveAdtraceDeviceId())
       .catch(() => undefined);
   }
 
@@ -299,7 +301,7 @@ export class SplashBloc extends Bloc {
       return;
     }
     repository.clearContentCache();
-    void (this.deps.subscribeTopics ?? subscribeTopicAll)().catch(() => undefined);
+    void (this.deps.subscribeTopics ?? subscribePushTopics)().catch(() => undefined);
     this.onboarding.fire(contents);
   }
 
@@ -313,7 +315,7 @@ export class SplashBloc extends Bloc {
     try {
       // Records that do not arrive fail the log-in like a failed request.
       const { LoginWithKorvanetRequestData } = await (
-        this.deps.loginRecords ?? (() => import('../../data/entity/login'))
+        this.deps.loginRecords ?? (() => loginRecords.load())
       )();
       const key = (await repository.loginWithKorvanet(new LoginWithKorvanetRequestData({ token }))).data;
       if (key === undefined) return;

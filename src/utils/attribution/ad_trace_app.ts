@@ -6,7 +6,7 @@ import { AppSharedPreferences } from '../../data/settings/app_shared_preferences
 import { AppCrashlytics } from '../app_crashlytics';
 import { debugPrint } from '../debug_print';
 import { landingCampaign } from './landing_campaign';
-import { PendingAttribution } from './pending_attribution';
+import { attributionRepository, PendingAttribution } from './pending_attribution';
 
 /** The service's app secret: its id and four numbers. */
 export type AdTraceAppSecret = {
@@ -87,8 +87,7 @@ export class AdTraceApp {
   /** Where the record is posted: the app's repository, whose code loads only when a record is sent. */
   static repository: () =>
     | Pick<Repository, 'addAdtraceAttribution'>
-    | Promise<Pick<Repository, 'addAdtraceAttribution'>> = () =>
-    import('../../data/repository').then((m) => m.Repository.getInstance());
+    | Promise<Pick<Repository, 'addAdtraceAttribution'>> = attributionRepository;
 
   static readonly pending = new PendingAttribution<AdTraceAttributionRequestData>({
     read: () => AppSharedPreferences.adtraceAttributionData(),

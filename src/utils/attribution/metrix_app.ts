@@ -4,7 +4,7 @@ import { AppSharedPreferences } from '../../data/settings/app_shared_preferences
 import { AppCrashlytics } from '../app_crashlytics';
 import { debugPrint } from '../debug_print';
 import { MetrixClient, type MetrixPlatform } from './metrix_platform';
-import { PendingAttribution } from './pending_attribution';
+import { attributionRepository, PendingAttribution } from './pending_attribution';
 
 /** The first install-attribution service: its ids in the settings, its one pending record. */
 export class MetrixApp {
@@ -20,8 +20,7 @@ export class MetrixApp {
   /** Where the record is posted: the app's repository, whose code loads only when a record is sent. */
   static repository: () =>
     | Pick<Repository, 'addMetrixAttribution'>
-    | Promise<Pick<Repository, 'addMetrixAttribution'>> = () =>
-    import('../../data/repository').then((m) => m.Repository.getInstance());
+    | Promise<Pick<Repository, 'addMetrixAttribution'>> = attributionRepository;
 
   static readonly pending = new PendingAttribution<MetrixAttributionRequestData>({
     read: () => AppSharedPreferences.metrixAttributionData(),

@@ -1,4 +1,16 @@
+import { loadOnce } from '../../base/load_once';
 import type { JsonObject } from '../../data/base/json';
+import type { Repository } from '../../data/repository';
+
+const repositoryCode = loadOnce(() => import('../../data/repository'));
+
+/**
+ * Where the services post their records: the app's repository, whose code loads with the first send. Within
+ * the load limit: sends run one at a time, so one waiting for ever would hold back every later one.
+ */
+export async function attributionRepository(): Promise<Repository> {
+  return (await repositoryCode.load()).Repository.getInstance();
+}
 
 export type PendingAttributionOptions<R> = {
   /** The stored text under the service's settings key; none when nothing is pending. */

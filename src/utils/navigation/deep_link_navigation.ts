@@ -1,6 +1,7 @@
 import { navigatorKey, routeObserver } from '../../app/navigator/navigator_key';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { DeepLinkUtils } from '../../routes/deep_link_utils';
+import { adTraceCode, metrixCode } from '../attribution/load_attribution';
 import { debugPrint } from '../debug_print';
 
 /** Opening links in the running app, and the install attribution their tracker names carry. */
@@ -31,13 +32,13 @@ export const DeepLinkNavigation = {
     const trackerName = DeepLinkUtils.trackerNameOf(name);
     // The attribution services load on their own; a link that cannot reach them records nothing.
     if (name.includes('metrix'))
-      void import('../attribution/metrix_app').then(
-        (module) => module.MetrixApp.addAttribution({ trackerName }),
+      void metrixCode.load().then(
+        (MetrixApp) => MetrixApp.addAttribution({ trackerName }),
         () => undefined,
       );
     else
-      void import('../attribution/ad_trace_app').then(
-        (module) => module.AdTraceApp.addAttribution({ trackerName }),
+      void adTraceCode.load().then(
+        (AdTraceApp) => AdTraceApp.addAttribution({ trackerName }),
         () => undefined,
       );
   },

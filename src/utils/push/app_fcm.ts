@@ -1,4 +1,5 @@
 import { Environment } from '../../app/config/environment';
+import { loadOnce } from '../../base/load_once';
 import { NotificationActionClickRequestData } from '../../data/entity/notification';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { AppLocale } from '../../l10n/current/app_locale';
@@ -314,7 +315,7 @@ export function browserFcmDependencies(): FcmDependencies {
     }),
     notifications: new WebNotificationPlatform(bridge, notificationApi),
     // The repository's code loads with the first report, not with the push service.
-    reports: () => import('../../data/repository').then((m) => m.Repository.getInstance()),
+    reports: () => repositoryCode.load().then((m) => m.Repository.getInstance()),
     // The link helpers load with the first action tapped, not with the push service.
     actions: {
       openUrl: async (url) => (await intents()).launchURL(url),
@@ -382,6 +383,9 @@ export class AppFcm {
   }
 }
 
+const repositoryCode = loadOnce(() => import('../../data/repository'));
+const intentUtils = loadOnce(() => import('../navigation/intent_utils').then((module) => module.IntentUtils));
+
 function intents(): Promise<typeof import('../navigation/intent_utils').IntentUtils> {
-  return import('../navigation/intent_utils').then((module) => module.IntentUtils);
+  return intentUtils.load();
 }

@@ -1,15 +1,14 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { useIntl } from '../../base/page/context_extensions';
-import { DialogUtils } from '../../base/page/dialog_utils';
 import { useStream } from '../../base/page/use_stream';
 import type { ChatData } from '../../data/entity/chat';
 import type { FileInfoData } from '../../data/entity/upload_file';
-import { VideoDataEntity } from '../../data/entity/video';
 import type { ChatMessageBody, ChatPlayingAudio, ChatTransferProgress } from '../../mapper/chat_mapper';
 import { type Color, white } from '../../themes/color';
 import { BoxDecoration } from '../../themes/decoration';
 import { useAppColors } from '../../themes/use_app_colors';
 import { FileUtils } from '../../utils/file_utils';
+import { showVideoDialog } from '../comment/show_video_dialog';
 import { ImageUtils } from '../image_utils';
 import type { ChatBaseBloc } from './chat_base_bloc';
 import { ChatName, MenuDots } from './chat_name';
@@ -271,10 +270,7 @@ export function ChatMessageImage(props: {
 export function playChatVideo(message: ChatData): void {
   const path = message.fileInfo?.filePath;
   if (path === undefined) return;
-  // The player comes with its first use.
-  void import('../comment/video_dialog_page').then(({ VideoDialogPage }) =>
-    DialogUtils.showGeneralDialogPage(<VideoDialogPage entity={new VideoDataEntity(path)} />),
-  );
+  void showVideoDialog(path);
 }
 
 export function ChatMessageVideo(props: {

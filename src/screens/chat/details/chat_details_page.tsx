@@ -1,7 +1,9 @@
 import { memo, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
+import { loadOnce } from '../../../base/load_once';
 import { useIntl, useKeyboardInset, useRouteArguments } from '../../../base/page/context_extensions';
 import { DialogUtils } from '../../../base/page/dialog_utils';
+import { codeForTap } from '../../../base/page/page_load';
 import { type PageHooks, type PageScope, useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
 import type { ChatFilterResultData, GroupData } from '../../../data/entity/chat';
@@ -34,6 +36,10 @@ import { type ChatListHandle, ChatNewMessages } from './messages/chat_new_messag
 import { ChatPin } from './pin/chat_pin';
 import '../chat_room.css';
 import './chat_details_page.css';
+
+const addTopicDialog = loadOnce(() =>
+  import('./add_topic/chat_add_topic_dialog').then((m) => m.ChatAddTopicDialog),
+);
 
 // The room's pictures stay referenced, so the browser keeps them decoded for its first draw.
 const preparedPictures: HTMLImageElement[] = [];
@@ -166,9 +172,13 @@ function roomHooks(args: ChatDetailsArgs | undefined, view: RoomView): PageHooks
       );
       page.track(
         bloc.showAddTopicDialog.stream.subscribe(() => {
-          void import('./add_topic/chat_add_topic_dialog')
-            .then(({ ChatAddTopicDialog }) =>
-              DialogUtils.showBottomSheetPage<AddTopicDialogData>(<ChatAddTopicDialog />, { hasWrap: false }),
+          void codeForTap(addTopicDialog, () => page.intl)
+            .then((ChatAddTopicDialog) =>
+              ChatAddTopicDialog === undefined
+                ? undefined
+                : DialogUtils.showBottomSheetPage<AddTopicDialogData>(<ChatAddTopicDialog />, {
+                    hasWrap: false,
+                  }),
             )
             .then((topic) => {
               if (topic !== undefined) void bloc.onAddTopicResult(topic);

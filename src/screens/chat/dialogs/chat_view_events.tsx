@@ -1,6 +1,8 @@
 import type { Unsubscribable } from 'rxjs';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
+import { type LoadOnce, loadOnce } from '../../../base/load_once';
 import { DialogUtils } from '../../../base/page/dialog_utils';
+import { codeForTap } from '../../../base/page/page_load';
 import { ToastUtils } from '../../../base/page/toast_utils';
 import type { ChatData, GroupData } from '../../../data/entity/chat';
 import { AddFileData } from '../../../entity/add_media_data';
@@ -34,20 +36,22 @@ export type ChatViewEventsOptions = {
   readonly openPdf?: (location: string) => Promise<void>;
 };
 
+/** The sheets and the picture, loaded with the first of them: the room's chunk stays small. */
+const sheets = loadOnce(() => import('./chat_dialogs'));
+const fileSheet = loadOnce(() => import('./input_area_file').then((m) => m.InputAreaFile));
+
 /**
  * Turns the chat logic's dialog requests into the message dialogs and sheets and hands their outcome
  * back: the operations menu, the delete question, the report and challenge sheets, the picture, the send
  * sheet of a picked file, the notices, and the pages it opens. Subscribed once from the page's ready hook.
  */
-/** The sheets and the picture, loaded with the first of them: the room's chunk stays small. */
-const sheets = () => import('./chat_dialogs');
-
 export function listenToChatViewEvents(
   bloc: ChatBaseBloc,
   host: ChatViewEventsHost,
   options: ChatViewEventsOptions = {},
 ): void {
   const closed = (sent: boolean): void => options.onDialogClosed?.(sent);
+  const codeOf = <T,>(code: LoadOnce<T>): Promise<T | undefined> => codeForTap(code, () => host.intl);
   host.track(
     bloc.showOperationDialog.stream.subscribe((message: ChatData) => {
       void DialogUtils.showDialogPage<ChatOperationResult>(
@@ -82,29 +86,35 @@ export function listenToChatViewEvents(
   );
   host.track(
     bloc.showReportDialog.stream.subscribe((message: ChatData) => {
-      void sheets()
-        .then(({ ReportDialog }) => DialogUtils.showBottomSheetPage<string>(<ReportDialog />))
-        .then((text) => {
+      void codeOf(sheets).then((loaded) => {
+        if (loaded === undefined) return;
+        const { ReportDialog } = loaded;
+        return DialogUtils.showBottomSheetPage<string>(<ReportDialog />).then((text) => {
           closed(false);
           // A sheet closed without a text is refused with its notice, as an empty one is.
           void bloc.onReportDialogResult(text, message);
         });
+      });
     }),
   );
   host.track(
     bloc.showChallengeDialog.stream.subscribe(() => {
-      void sheets().then(({ ChallengeDialog }) =>
-        DialogUtils.showBottomSheetPage(<ChallengeDialog />, { enableDrag: false, hasWrap: false }),
-      );
+      void codeOf(sheets).then((loaded) => {
+        if (loaded === undefined) return;
+        const { ChallengeDialog } = loaded;
+        return DialogUtils.showBottomSheetPage(<ChallengeDialog />, { enableDrag: false, hasWrap: false });
+      });
     }),
   );
   host.track(
     bloc.showImageDialog.stream.subscribe((message: ChatData) => {
       const path = message.fileInfo?.filePath;
       if (path === undefined) return;
-      void sheets().then(({ ImageDialog }) =>
-        DialogUtils.showDialogPage(<ImageDialog imagePath={path} />, { hasFilter: true }),
-      );
+      void codeOf(sheets).then((loaded) => {
+        if (loaded === undefined) return;
+        const { ImageDialog } = loaded;
+        return DialogUtils.showDialogPage(<ImageDialog imagePath={path} />, { hasFilter: true });
+      });
     }),
   );
   const openPdf = options.openPdf ?? showPdfViewer;
@@ -125,16 +135,20 @@ export function listenToChatViewEvents(
   host.track(bloc.pickFile.stream.subscribe(() => void pick().then((file) => bloc.onFilePicked(file))));
   host.track(
     bloc.showAddFileDialog.stream.subscribe((file) => {
-      void import('./input_area_file')
-        .then(({ InputAreaFile }) =>
-          DialogUtils.showBottomSheetPage<boolean>(
-            <ChatBaseProvider value={bloc}>
-              <KeyboardSafeWrapper>
-                <InputAreaFile addFileData={new AddFileData({ filePickerResultData: file, type: 'add' })} />
-              </KeyboardSafeWrapper>
-            </ChatBaseProvider>,
-            { backgroundColor: 'transparent' },
-          ),
+      void codeOf(fileSheet)
+        .then((InputAreaFile) =>
+          InputAreaFile === undefined
+            ? false
+            : DialogUtils.showBottomSheetPage<boolean>(
+                <ChatBaseProvider value={bloc}>
+                  <KeyboardSafeWrapper>
+                    <InputAreaFile
+                      addFileData={new AddFileData({ filePickerResultData: file, type: 'add' })}
+                    />
+                  </KeyboardSafeWrapper>
+                </ChatBaseProvider>,
+                { backgroundColor: 'transparent' },
+              ),
         )
         .then((answer) => {
           const sent = answer === true;

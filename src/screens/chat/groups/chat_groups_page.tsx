@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigator/navigator_context';
+import { loadOnce } from '../../../base/load_once';
 import { useIntl } from '../../../base/page/context_extensions';
 import { type Disposable, type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
 import { useStream } from '../../../base/page/use_stream';
@@ -14,6 +15,9 @@ import { ImageUtils } from '../../../widgets/image_utils';
 import type { ChatGroupsBloc } from './chat_groups_bloc';
 import { type ChatGroupsHost, useChatGroupsHost } from './chat_groups_host';
 import './chat_groups_page.css';
+
+// A prefetch: a room whose code does not come now loads it when opened, through its route.
+const room = loadOnce(() => import('../details/chat_details_page'));
 
 /** The tab's page state: the holder owns the logic component, so the state only drives its hooks. */
 class ChatGroupsTab implements Disposable {
@@ -59,7 +63,10 @@ export function ChatGroupsPage(): ReactNode {
     if (typeof requestIdleCallback !== 'function') return;
     const idle = requestIdleCallback(() => {
       if (list.current?.closest('[hidden]') !== null) return;
-      void import('../details/chat_details_page').then((room) => room.prepareRoom()).catch(() => undefined);
+      room
+        .load()
+        .then((code) => code.prepareRoom())
+        .catch(() => undefined);
     });
     return () => cancelIdleCallback(idle);
   }, [hasGroups, navigator]);

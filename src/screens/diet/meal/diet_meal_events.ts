@@ -1,20 +1,26 @@
 import type { Unsubscribable } from 'rxjs';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
+import { loadOnce } from '../../../base/load_once';
 import { tr } from '../../../base/page/page_helpers';
+import { codeForTap } from '../../../base/page/page_load';
 import type { ValueStream } from '../../../base/page/use_stream';
 import type { UserDietFastDayData } from '../../../data/entity/user_plan_food';
 import { AppAlertData } from '../../../entity/app_alert_data';
 import type { FoodListingResult } from '../../../entity/food_result_data';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { w } from '../../../themes/sizer/sizer_util';
-import { loadAlertDialogs } from '../../alert/load_alert_dialogs';
+import { alertDialogs } from '../../alert/load_alert_dialogs';
 import type { DietMealController } from './bloc/diet_meal_controller';
 
-// The sheets and dialogs load when first asked for: the day's page draws without them.
-const addFoodSheet = () => import('../../food/add/add_food_page').then((m) => m.showAddFoodSheet);
-const deleteFoodSheet = () => import('../../food/delete/delete_food_page').then((m) => m.showDeleteFoodSheet);
-const indicatorSheet = () =>
-  import('../../food/indicator/select_food_indicator_page').then((m) => m.showSelectFoodIndicatorSheet);
+// The sheets and dialogs load when first asked for: the day's page draws without them. A sheet whose code
+// does not come is told, and opens with the next tap.
+const addFoodSheet = loadOnce(() => import('../../food/add/add_food_page').then((m) => m.showAddFoodSheet));
+const deleteFoodSheet = loadOnce(() =>
+  import('../../food/delete/delete_food_page').then((m) => m.showDeleteFoodSheet),
+);
+const indicatorSheet = loadOnce(() =>
+  import('../../food/indicator/select_food_indicator_page').then((m) => m.showSelectFoodIndicatorSheet),
+);
 
 /** What a host page hands over: where its subscriptions are kept. */
 export interface DietMealEventsHost {
@@ -62,22 +68,22 @@ export function listenToDietMealEvents(
   const pushNamed = options.pushNamed ?? appPushNamed;
   host.track(
     controller.showFoodDigestDialog.stream.subscribe((food) => {
-      void addFoodSheet()
-        .then((show) => show(food, 'update'))
+      void codeForTap(addFoodSheet)
+        .then((show) => show?.(food, 'update'))
         .then((result) => controller.onAddFoodDialogResult(result));
     }),
   );
   host.track(
     controller.showSelectIndicatorDialog.stream.subscribe((entry) => {
-      void indicatorSheet()
-        .then((show) => show(entry))
+      void codeForTap(indicatorSheet)
+        .then((show) => show?.(entry))
         .then((result) => controller.onSelectFoodIndicatorResult(result));
     }),
   );
   host.track(
     controller.showDeleteMealDialog.stream.subscribe((args) => {
-      void deleteFoodSheet()
-        .then((show) => show(args))
+      void codeForTap(deleteFoodSheet)
+        .then((show) => show?.(args))
         .then((result) => controller.onDeleteMealDialogResult(result));
     }),
   );
@@ -126,8 +132,8 @@ export function fastingSheetOptions(
         hasDismissButton: true,
         descriptionAlign: 'center',
       });
-      void loadAlertDialogs()
-        .then((dialogs) => dialogs.showSimpleAlert(data))
+      void codeForTap(alertDialogs, texts)
+        .then((dialogs) => dialogs?.showSimpleAlert(data))
         .then((yes) => {
           if (yes === true) controller.submitFastingEdit();
         });
@@ -143,7 +149,7 @@ export function fastingSheetOptions(
         hasDismissButton: false,
         descriptionAlign: 'justify',
       });
-      void loadAlertDialogs().then((dialogs) => dialogs.showSimpleAlert(data));
+      void codeForTap(alertDialogs, texts).then((dialogs) => dialogs?.showSimpleAlert(data));
     },
   };
 }

@@ -1,5 +1,6 @@
-import { lazy, type ReactNode, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useIntl } from '../../../base/page/context_extensions';
+import { PageLoadBoundary, retryableLazy } from '../../../base/page/page_load';
 import { useStream } from '../../../base/page/use_stream';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { WidgetGlow } from '../../animation/widget_glow';
@@ -10,8 +11,11 @@ import { FocusNode } from './focus_node';
 import { editFill, enterAction, inputMaxLines } from './input_rules';
 import './chat_input_area.css';
 
-/** The panel and its picker load with its first opening, in a chunk of their own. */
-const EmojiPanel = lazy(() => import('./emoji_panel'));
+/**
+ * The panel and its picker load with its first opening, in a chunk of their own; code that does not come
+ * leaves the failure view with its retry in the panel's place.
+ */
+const EmojiPanel = retryableLazy(() => import('./emoji_panel'));
 
 /** A long press is recognised after this long. */
 export const longPressMs = 400;
@@ -339,20 +343,22 @@ export function ChatInputArea(props: {
       </div>
       {emojiLoaded ? (
         <div className="chat-emoji-holder" hidden={!showEmoji} data-testid="emoji-holder">
-          <Suspense fallback={<div className="chat-emoji-pending" />}>
-            <EmojiPanel
-              onEmoji={(emoji) => {
-                const { start: from, end: to } = selection.current;
-                const next = insertAt(text, emoji, from, to);
-                change(next.text, next.cursor);
-              }}
-              onBackspace={() => {
-                const { start: from, end: to } = selection.current;
-                const next = deleteBefore(text, from, to);
-                change(next.text, next.cursor);
-              }}
-            />
-          </Suspense>
+          <PageLoadBoundary>
+            <Suspense fallback={<div className="chat-emoji-pending" />}>
+              <EmojiPanel
+                onEmoji={(emoji) => {
+                  const { start: from, end: to } = selection.current;
+                  const next = insertAt(text, emoji, from, to);
+                  change(next.text, next.cursor);
+                }}
+                onBackspace={() => {
+                  const { start: from, end: to } = selection.current;
+                  const next = deleteBefore(text, from, to);
+                  change(next.text, next.cursor);
+                }}
+              />
+            </Suspense>
+          </PageLoadBoundary>
         </div>
       ) : null}
     </div>

@@ -1,12 +1,11 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { useRouteArguments } from '../../../../base/page/context_extensions';
-import { DialogUtils } from '../../../../base/page/dialog_utils';
 import { type PageHooks, useResourcefulState } from '../../../../base/page/resourceful_state';
 import { useStream } from '../../../../base/page/use_stream';
-import { VideoDataEntity } from '../../../../data/entity/video';
 import { TicketDetailArgs } from '../../../../routes/args/support_args';
 import { FileUtils } from '../../../../utils/file_utils';
 import { AppBarBack } from '../../../../widgets/app_bar_back';
+import { showVideoDialog } from '../../../../widgets/comment/show_video_dialog';
 import { FirstLoadGate } from '../../../../widgets/first_load/first_load_gate';
 import { SnackBarController, SnackBarView } from '../../../../widgets/snack_bar';
 import { showPdfViewer } from '../../../pdf_viewer/pdf_viewer';
@@ -52,13 +51,7 @@ function TicketDetailView(props: { readonly args: TicketDetailArgs }): ReactNode
         ),
       );
       page.track(bloc.showPdfDialog.stream.subscribe((url) => void showPdfViewer(url)));
-      page.track(
-        bloc.showVideoDialog.stream.subscribe((url) => {
-          void import('../../../../widgets/comment/video_dialog_page').then(({ VideoDialogPage }) =>
-            DialogUtils.showGeneralDialogPage(<VideoDialogPage entity={new VideoDataEntity(url)} />),
-          );
-        }),
-      );
+      page.track(bloc.showVideoDialog.stream.subscribe((url) => void showVideoDialog(url)));
       const jump = bloc.scrollToIndex.subscribe((index) => {
         if (index === undefined) return;
         const timer = setTimeout(() => list.current?.scrollToIndex(index), firstUnreadJumpDelayMs);
