@@ -202,6 +202,36 @@ export async function requestBodies(e2e: E2E, path: string, anyCase = false): Pr
   );
 }
 
+/**
+ * The page's next reply from the API at `path` (query aside) to a request whose JSON body `matches`, once
+ * its body is in. Ask for it before the request is made.
+ */
+export function apiReply(
+  page: Page,
+  path: string,
+  matches: (body: RequestBody) => boolean = () => true,
+): Promise<void> {
+  return page
+    .waitForResponse((response) => {
+      const request = response.request();
+      if (new URL(request.url()).pathname !== `/api/${path}`) return false;
+      const body = request.postData();
+      return matches(body === null || body === '' ? {} : (JSON.parse(body) as RequestBody));
+    })
+    .then((response) => response.finished())
+    .then(() => undefined);
+}
+
+/**
+ * Resolves once the page has drawn `frames` more frames, so that what reached it before (a reply, an
+ * event) has been taken up and drawn: the wait before checking that something did not change.
+ */
+export async function framesDrawn(page: Page, frames = 2): Promise<void> {
+  await page.evaluate(async (count) => {
+    for (let i = 0; i < count; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, frames);
+}
+
 /** The text of the newest toast, once one shows. */
 export function toastText(page: Page): Promise<string | null> {
   return page.getByTestId('toast').last().textContent();
