@@ -232,6 +232,26 @@ export async function framesDrawn(page: Page, frames = 2): Promise<void> {
   }, frames);
 }
 
+/**
+ * Resolves once the page's animations and transitions have run to their end (endless ones, such as
+ * spinners, aside) and a frame has been drawn after them: the moment for a picture of the page.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const running = () =>
+      document
+        .getAnimations()
+        .filter(
+          (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
+        );
+    // One ending may start another (a sheet's entrance, then its content's).
+    for (let now = running(); now.length > 0; now = running()) {
+      await Promise.all(now.map((a) => a.finished.catch(() => undefined)));
+    }
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+}
+
 /** The text of the newest toast, once one shows. */
 export function toastText(page: Page): Promise<string | null> {
   return page.getByTestId('toast').last().textContent();
