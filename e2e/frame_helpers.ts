@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import type { RecordedRequest } from '../server/app';
 import { Routes } from '../src/routes/routes';
 import { testRoute } from '../test/test_routes';
-import { type E2E, setupE2E } from './harness';
+import { type E2E, requestedUrls, setupE2E } from './harness';
 import { writeSettings } from './platform_helpers';
 
 /** The page route on top (pages under it are hidden). */
@@ -250,6 +250,17 @@ export async function animationsDone(page: Page): Promise<void> {
     }
     await new Promise((resolve) => requestAnimationFrame(resolve));
   });
+}
+
+/**
+ * Resolves once the start's work that waits for the first page has begun (the step service's code is asked
+ * for, which no page but the step counter's loads earlier): by then the first page was drawn, its first
+ * reads were answered and quiet, and what they drew was painted.
+ */
+export async function firstPageSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() => requestedUrls(page).some((url) => /\/foreground_task-[\w-]+\.js$/.test(url)))
+    .toBe(true);
 }
 
 /** The text of the newest toast, once one shows. */
