@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   animationsDone,
   apiCalls,
@@ -19,6 +19,13 @@ import { setupE2E } from './harness';
 const e2e = setupE2E();
 const SHOTS = 'test-results/tickets';
 
+const opened: Page[] = [];
+// A walk's pages close with it: a page left open would go on asking (a conversation read again marks it
+// read), into the next walk's stand-in.
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((page) => page.close().catch(() => undefined)));
+});
+
 const partsOf = async (url: string) =>
   (await apiCalls(e2e, url)).map((r) => ({
     fields: r.fields.map((f) => [f.name, f.value]),
@@ -34,6 +41,7 @@ async function openHome(code: 'fa' | 'en' = 'fa', dark = false): Promise<Page> {
   await e2e.server.reset();
   await setDashboard({ Language: code === 'en' ? 1 : 0 });
   const page = await e2e.newPage({ timezoneId: code === 'fa' ? 'Asia/Tehran' : 'Europe/London' });
+  opened.push(page);
   await signInToHome(page, 'ticket-token', { code, dark });
   return page;
 }
@@ -41,6 +49,7 @@ async function openHome(code: 'fa' | 'en' = 'fa', dark = false): Promise<Page> {
 async function openLink(link: string, code: 'fa' | 'en' = 'fa', dark = false): Promise<Page> {
   await e2e.server.reset();
   const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+  opened.push(page);
   await chooseLook(page, code, dark);
   await page.goto(link);
   return page;
