@@ -202,9 +202,17 @@ export async function requestBodies(e2e: E2E, path: string, anyCase = false): Pr
   );
 }
 
+function jsonBodyOf(body: string | null): RequestBody {
+  try {
+    return body === null || body === '' ? {} : (JSON.parse(body) as RequestBody);
+  } catch {
+    return {};
+  }
+}
+
 /**
- * The page's next reply from the API at `path` (query aside) to a request whose JSON body `matches`, once
- * its body is in. Ask for it before the request is made.
+ * The page's next reply from the API at `path` (query aside) to a request whose JSON body `matches` (any
+ * other body counts as {}), once its body is in. Ask for it before the request is made.
  */
 export function apiReply(
   page: Page,
@@ -215,8 +223,7 @@ export function apiReply(
     .waitForResponse((response) => {
       const request = response.request();
       if (new URL(request.url()).pathname !== `/api/${path}`) return false;
-      const body = request.postData();
-      return matches(body === null || body === '' ? {} : (JSON.parse(body) as RequestBody));
+      return matches(jsonBodyOf(request.postData()));
     })
     .then((response) => response.finished())
     .then(() => undefined);
