@@ -4,7 +4,7 @@ import type { AxeResults, ImpactValue, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { Routes } from '../src/routes/routes';
-import { chooseLook, SAMPLE_QUERY, shown, topPage } from './frame_helpers';
+import { chooseLook, firstPageSettled, SAMPLE_QUERY, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -44,8 +44,7 @@ function describeFindings(list: readonly Finding[]): string {
 
 /** Waits for the page's first replies to paint and its entrance animations to end. */
 async function untilStill(page: Page): Promise<void> {
-  // The hub and the page's polls keep the network busy: a short pause lets first replies paint.
-  await page.waitForTimeout(500);
+  await firstPageSettled(page);
   await page.evaluate(() =>
     Promise.all(
       document.getAnimations().map((a) =>

@@ -264,10 +264,13 @@ export async function animationsDone(page: Page): Promise<void> {
  * for, which no page but the step counter's loads earlier): by then the first page was drawn, its first
  * reads were answered and quiet, and what they drew was painted.
  */
-export async function firstPageSettled(page: Page): Promise<void> {
-  await expect
-    .poll(() => requestedUrls(page).some((url) => /\/foreground_task-[\w-]+\.js$/.test(url)))
-    .toBe(true);
+export async function firstPageSettled(page: Page, timeoutMs = 20_000): Promise<void> {
+  // A plain loop rather than `expect.poll`, which concurrent tests cannot call.
+  const deadline = Date.now() + timeoutMs;
+  while (!requestedUrls(page).some((url) => /\/foreground_task-[\w-]+\.js$/.test(url))) {
+    if (Date.now() > deadline) throw new Error('the start never went past its first page');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** The text of the newest toast, once one shows. */
