@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { Routes } from '../src/routes/routes';
 import {
   chooseLook,
+  firstPageSettled,
   holdTimeouts,
   openPictureRoom,
   SAMPLE_QUERY,
@@ -50,8 +51,7 @@ function describeFindings(list: readonly Finding[]): string {
 
 /** Waits for the page's first replies to paint and its entrance animations to end. */
 async function untilStill(page: Page): Promise<void> {
-  // The hub and the page's polls keep the network busy: a short pause lets first replies paint.
-  await page.waitForTimeout(500);
+  await firstPageSettled(page);
   await page.evaluate(() =>
     Promise.all(
       document.getAnimations().map((a) =>

@@ -65,6 +65,7 @@ describe('the activity bank', () => {
     await shot(page, 'bank-fa-light');
     // One letter searches nothing; a second one searches once after the debounce.
     await field(page).fill('د');
+    // Longer than the search's pause: a search the one letter must not start would be out by now.
     await page.waitForTimeout(900);
     expect(await bodies('activity/getlist')).toHaveLength(1);
     await field(page).fill('دو');
@@ -75,6 +76,7 @@ describe('the activity bank', () => {
       .poll(() => rowTitles(page).then((t) => t.length > 0 && t.every((x) => x.includes('دو'))))
       .toBe(true);
     await field(page).press('Enter');
+    // Time for a search of the same text, which must not be sent, to reach the stand-in.
     await page.waitForTimeout(300);
     expect(await bodies('activity/getlist')).toHaveLength(2);
 
@@ -106,6 +108,7 @@ describe('the activity bank', () => {
     }
     await expect.poll(() => rows(page).count()).toBe(53);
     await scroller.evaluate((view) => view.scrollTo(0, view.scrollHeight));
+    // Time for a fourth page, which the ended list must not ask for, to reach the stand-in.
     await page.waitForTimeout(500);
     expect((await bodies('activity/getlist')).map((b) => b.Page)).toEqual([1, 2, 3]);
     await scroller.evaluate((view) => view.scrollTo(0, 0));

@@ -68,10 +68,11 @@ describe('ad slots of a paged list', () => {
 
     // Back in view before the interval: not counted again.
     await scrollTo(page, 'slot-9');
+    // Time for a visit report, which must not be sent again, to reach the stand-in.
     await page.waitForTimeout(400);
     expect(await visits()).toHaveLength(2);
 
-    // Out of view, and back after the interval: counted.
+    // Out of view, and back after the interval: counted. The interval runs on the app's real clock.
     await page.waitForTimeout(2600);
     await scrollTo(page, 'slot-2');
     await expect.poll(async () => (await visits()).map((v) => v.Id)).toHaveLength(3);
@@ -114,7 +115,14 @@ describe('ad slots of a screen loaded at once', () => {
 
     await scrollTo(page, 'slot-0');
     await page.getByRole('button', { name: 'نمایش مورد ۲' }).click();
-    await page.waitForTimeout(600);
+    // The second banner has slid into the slider's place.
+    await expect
+      .poll(async () => {
+        const slider = await page.getByTestId('image-slider').boundingBox();
+        const banner = await page.getByTestId('image-slider').getByRole('button').nth(1).boundingBox();
+        return slider !== null && banner !== null && Math.abs(banner.x - slider.x) < 2;
+      })
+      .toBe(true);
     await page.getByTestId('image-slider').getByRole('button').nth(1).click();
     await expect.poll(async () => (await probe(page)).opened).toEqual(['https://pevra.ir/plans']);
     expect(await bodies('banner/click')).toEqual([

@@ -69,6 +69,7 @@ describe('the chat room', () => {
     await input(room).fill('null');
     expect(await room.getByTestId('input-send').count()).toBe(0);
     await input(room).press('Enter');
+    // Time for a send, which neither Enter may make, to reach the stand-in.
     await page.waitForTimeout(300);
     expect(await apiCalls(e2e, 'message/add')).toHaveLength(1);
     await page.screenshot({ path: `${SHOTS}/room-fa-light.png` });
@@ -263,6 +264,7 @@ describe('the chat room', () => {
     // Delete: a dismissal changes nothing; "Delete" deletes.
     await menu('mine, edited', 'delete');
     await page.getByTestId('delete-dismiss').locator('button').click();
+    // Time for a delete, which the dismissal must not send, to reach the stand-in.
     await page.waitForTimeout(300);
     expect(await texts(room)).toContain('mine, edited');
     expect(await apiCalls(e2e, 'message/delete')).toHaveLength(0);
@@ -458,6 +460,7 @@ describe('the chat room', () => {
     await page.mouse.down();
     await room.getByTestId('record-glow').waitFor();
     await page.screenshot({ path: `${SHOTS}/recording-fa-light.png` });
+    // A recording a second and a half long.
     await page.waitForTimeout(1500);
     await page.mouse.up();
     await expect.poll(() => room.getByTestId('record-glow').count()).toBe(0);
@@ -532,6 +535,7 @@ describe('the chat room', () => {
     await expect.poll(() => room.getByTestId('chat-bubble').count()).toBeGreaterThan(0);
     await room.getByTestId('chat-text').filter({ hasText: 'پیام 1' }).first().click();
     await page.getByTestId('operation-dialog').waitFor();
+    // Time for a second sheet, which the one tap must not open, to come up.
     await page.waitForTimeout(300);
     expect(await page.getByTestId('operation-dialog').count()).toBe(1);
     await page.keyboard.press('Escape');

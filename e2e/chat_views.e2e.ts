@@ -1,8 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { testRoute as standInRoute } from '../test/test_routes';
 import {
+  animationsDone,
   dropConnection,
+  framesDrawn,
   openChatHome,
   openChatRoom,
   postTestRoute,
@@ -153,8 +156,14 @@ describe('the message views over a stand-in room', () => {
     const { page } = await openRoom(40, 'fa');
     await expect.poll(async () => (await shownIds(page)).length).toBeGreaterThan(3);
     await page.screenshot({ path: `${SHOTS}/long-room-fa-light.png` });
-    // The read reports of what is on screen come first (once a second at most).
-    await page.waitForTimeout(1500);
+    // The read report of what is on screen comes first (once a second at most).
+    await expect
+      .poll(async () =>
+        ((await standInRoute(e2e.server.url, 'hub/received')) as { target: string }[]).some(
+          (invocation) => invocation.target === 'SendLastReadMessage',
+        ),
+      )
+      .toBe(true);
     const list = page.getByTestId('chat-list');
     const before = Number(await list.getAttribute('data-count'));
     await list.hover();
@@ -163,7 +172,7 @@ describe('the message views over a stand-in room', () => {
       .poll(
         async () => {
           await page.mouse.wheel(0, -1500);
-          await page.waitForTimeout(150);
+          await framesDrawn(page);
           return Number(await list.getAttribute('data-count'));
         },
         { timeout: 20_000, interval: 100 },
@@ -180,7 +189,7 @@ describe('the message views over a stand-in room', () => {
       .poll(
         async () => {
           await page.mouse.wheel(0, 3000);
-          await page.waitForTimeout(150);
+          await framesDrawn(page);
           return downs();
         },
         { timeout: 25_000, interval: 100 },
@@ -238,7 +247,15 @@ describe('the message views over a stand-in room', () => {
     await page.mouse.up();
     await expect.poll(() => page.getByTestId('reply-preview').getAttribute('data-message-id')).toBe('750011');
     // The bubble springs back before the next tap.
-    await page.waitForTimeout(800);
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('swipe-child')
+          .evaluateAll((rows) =>
+            rows.every((row) => (row as HTMLElement).style.transform === 'translateX(0%)'),
+          ),
+      )
+      .toBe(true);
 
     await bubble(page, 750011).getByTestId('chat-menu').click();
     await page.getByTestId('operation-dialog').waitFor();
@@ -355,7 +372,8 @@ describe('the message views over a stand-in room', () => {
     await bubble(page, 750012).getByTestId('chat-menu').click();
     await page.locator('[data-operation="delete"]').click();
     await page.getByTestId('delete-confirm').locator('button').click();
-    await page.waitForTimeout(800);
+    await page.getByRole('button', { name: /Retry/ }).waitFor();
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/delete-503-en-light.png` });
     expect(await bubble(page, 750012).count()).toBe(1);
     // The app tells of the maintenance; once it is over, the room goes on where it was. The reset also

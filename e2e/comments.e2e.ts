@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { builtContentSecurityPolicy } from '../server/plumbing/content_security_policy';
-import { requestBodies, toastText } from './frame_helpers';
+import { apiReply, framesDrawn, requestBodies, toastText } from './frame_helpers';
 import { setupE2E } from './harness';
 import { bundlePage } from './pages/bundle';
 
@@ -57,6 +57,7 @@ describe('a blog post’s comment thread in the browser', () => {
       for (let i = 0; i < 12; i++) {
         view.scrollTop = view.scrollHeight - view.clientHeight - i;
         view.dispatchEvent(new Event('scroll'));
+        // A fling's scroll changes come moments apart.
         await new Promise((resolve) => setTimeout(resolve, 10));
       }
     });
@@ -81,9 +82,11 @@ describe('a blog post’s comment thread in the browser', () => {
     expect(await requestBodies(e2e, 'blogcomment/dislike')).toEqual([{ Id: 7200, BlogContentType: null }]);
 
     await e2e.server.fail({ path: 'blogcomment/like', status: 500, times: 1 });
+    const failed = apiReply(page, 'blogcomment/like');
     await likes.click();
-    await expect.poll(async () => (await requestBodies(e2e, 'blogcomment/like')).length).toBe(2);
-    await page.waitForTimeout(200);
+    await failed;
+    await framesDrawn(page);
+    expect(await requestBodies(e2e, 'blogcomment/like')).toHaveLength(2);
     expect(await likes.getAttribute('aria-label')).toBe('Like 10');
   });
 

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { testRoute } from '../test/test_routes';
+import { apiReply, framesDrawn } from './frame_helpers';
 import { setupE2E } from './harness';
 import { bundlePage } from './pages/bundle';
 
@@ -93,6 +94,7 @@ describe('the dialogs the network layer opens', () => {
     await tapOutside(page);
     // The one live page reloads once.
     await expect.poll(() => dashboardReads()).toBe(1);
+    // Time for a second reload, which must not come, to reach the stand-in.
     await page.waitForTimeout(500);
     expect(await dashboardReads()).toBe(1);
     expect(await page.getByTestId('network-alert').count()).toBe(0);
@@ -151,6 +153,7 @@ describe('the dialogs the network layer opens', () => {
     const pagesBefore = page.context().pages().length;
     await centred.getByTestId('dynamic-alert-button').getByRole('button').click();
     await expect.poll(() => centred.count()).toBe(0);
+    // Time for a tab the refused address must not open to come up.
     await page.waitForTimeout(300);
     expect(page.context().pages().length).toBe(pagesBefore);
     const crashes = (await e2e.server.telemetry()).crash as { exception: string }[];
@@ -243,8 +246,10 @@ describe('the app-wide dialogs in the browser', () => {
     const dialog = page.getByTestId('vpn-alert');
     await expect.poll(() => dialog.isVisible()).toBe(true);
     // "Retry" asks the server again: still on, the notice stays; off, it closes.
+    const stillOn = apiReply(page, 'public/get');
     await dialog.getByTestId('alert-retry').click();
-    await page.waitForTimeout(300);
+    await stillOn;
+    await framesDrawn(page);
     expect(await dialog.isVisible()).toBe(true);
     await dashboardWith({ CheckVPN: false });
     await dialog.getByTestId('alert-retry').click();

@@ -255,8 +255,7 @@ describe('the fasting card', () => {
     // The server's record of the day has a new timer: the count-down starts over from it and goes on.
     await expect.poll(async () => Number(await timer.getAttribute('data-remaining'))).toBeGreaterThan(3600);
     const first = Number(await timer.getAttribute('data-remaining'));
-    await page.waitForTimeout(2200);
-    expect(Number(await timer.getAttribute('data-remaining'))).toBeLessThan(first);
+    await expect.poll(async () => Number(await timer.getAttribute('data-remaining'))).toBeLessThan(first);
     expect((await requestsTo('userplanfood/fast-day')).length).toBe(1);
   });
 

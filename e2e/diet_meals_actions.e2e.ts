@@ -237,6 +237,7 @@ describe('the listing opened from a meal', () => {
     );
     await listing.evaluate((view) => view.scrollTo(0, 0));
     await listing.evaluate((view) => view.scrollTo(0, view.scrollHeight));
+    // Time for a page, which the ended list must not ask for, to reach the stand-in.
     await page.waitForTimeout(500);
     expect([await rows.count(), await replies()]).toEqual([total, asked]);
 

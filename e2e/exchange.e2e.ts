@@ -95,6 +95,7 @@ describe('the exchange calculator', () => {
     await expect.poll(() => result.getByTestId('exchange-dots').count()).toBe(0);
     await expect.poll(() => total(page)).toBe('735');
     await expect.poll(async () => (await exchangeBodies()).length).toBe(before + 1);
+    // Longer than the 200 ms pause: a second request, which must not come, would be out by now.
     await new Promise((resolve) => setTimeout(resolve, 600));
     const after = await exchangeBodies();
     expect(after).toHaveLength(before + 1);
@@ -180,6 +181,7 @@ describe('the suggested foods', () => {
     await page.mouse.wheel(0, 100_000);
     await expect.poll(() => listRows(page).count()).toBe(45);
     await page.mouse.wheel(0, 100_000);
+    // Time for a fourth page, which the ended list must not ask for, to reach the stand-in.
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(await pagesAsked()).toEqual([1, 2, 3]);
   });

@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { testRoute } from '../test/test_routes';
-import { apiCalls, chooseLook, requestBodies, shown, topPage } from './frame_helpers';
+import {
+  animationsDone,
+  apiCalls,
+  apiReply,
+  chooseLook,
+  firstPageSettled,
+  framesDrawn,
+  requestBodies,
+  shown,
+  topPage,
+} from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -35,7 +45,14 @@ describe('support home and the FAQ', () => {
     await home.getByTestId('support-tab-1').click();
     await expect.poll(() => home.getByTestId('support-tab-1').getAttribute('aria-selected')).toBe('true');
     // The views' smooth scroll to the tab does not take the pill back on its way.
-    await page.waitForTimeout(1000);
+    await expect
+      .poll(() =>
+        home
+          .getByTestId('support-views')
+          .evaluate((views) => Math.abs(Math.abs(views.scrollLeft) - views.clientWidth) <= 1),
+      )
+      .toBe(true);
+    await framesDrawn(page);
     expect(await home.getByTestId('support-tab-1').getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => home.getByTestId('support-questions').getByTestId('faq-entry').count()).toBe(5);
     await home.getByTestId('support-faq-see-all').click();
@@ -46,6 +63,7 @@ describe('support home and the FAQ', () => {
     await expect.poll(() => hub.getByTestId('faq-subject').count()).toBe(5);
     // An empty submit opens nothing.
     await hub.getByTestId('faq-search-icon').click();
+    // Time for a page the empty submit must not open to come up.
     await page.waitForTimeout(200);
     expect(await shown(page)).toBe('QuestionPage');
     await hub.getByTestId('faq-subject').nth(3).click();
@@ -62,6 +80,7 @@ describe('support home and the FAQ', () => {
       await list.getByTestId('faq-internal-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await expect.poll(() => list.getByTestId('faq-entry').count()).toBe(count);
     }
+    // Time for a fourth page, which the ended list must not ask for, to reach the stand-in.
     await page.waitForTimeout(300);
     expect(
       (await requestBodies(e2e, 'faq/getlist')).filter((b) => b.FaqCategoryId === 4).map((b) => b.Page),
@@ -119,9 +138,11 @@ describe('support home and the FAQ', () => {
     await e2e.server.fail({ path: 'faq/like', status: 500, times: 1 });
     const entry = list.getByTestId('faq-entry').first();
     await entry.locator('.faq-entry-head').click();
+    const failed = apiReply(page, 'faq/like');
     await entry.getByTestId('faq-yes').click();
-    await expect.poll(async () => (await apiCalls(e2e, 'faq/like')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await failed;
+    await framesDrawn(page);
+    expect(await apiCalls(e2e, 'faq/like')).toHaveLength(1);
     expect(await entry.getByTestId('faq-yes').getAttribute('aria-pressed')).toBe('false');
     await entry.getByTestId('faq-yes').click();
     await expect.poll(() => entry.getByTestId('faq-yes').getAttribute('aria-pressed')).toBe('true');
@@ -225,6 +246,7 @@ describe('support home and the FAQ', () => {
     await expect.poll(() => shown(page)).toBe('TicketsPage');
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('SupportPage');
+    // Time for a read the held entries make needless to reach the stand-in.
     await page.waitForTimeout(300);
     expect(await requestBodies(e2e, 'faq/getlist')).toHaveLength(failedReads + 1);
   });
@@ -235,7 +257,7 @@ describe('support home and the FAQ', () => {
     await e2e.server.fail({ path: 'faqcategory/getall', status: 200, body: { Data: [{ Id: 'x' }] } });
     await page.goto('/link/question');
     await expect.poll(() => shown(page)).toBe('QuestionPage');
-    await page.waitForTimeout(500);
+    await firstPageSettled(page);
     const hub = topPage(page);
     expect(await hub.getByTestId('faq-entry').count()).toBe(0);
     await hub.getByTestId('faq-search-input').fill('وزن');
@@ -325,7 +347,7 @@ describe('the questionnaire', () => {
     await e2e.server.fail({ path: 'question/get', status: 200, body: { Data: { Id: 'x' } } });
     await page.goto('/link/quiz');
     await expect.poll(() => shown(page)).toBe('QuizPage');
-    await page.waitForTimeout(500);
+    await firstPageSettled(page);
     expect(await topPage(page).getByTestId('quiz-body').count()).toBe(0);
     expect(await topPage(page).getByTestId('app-bar').count()).toBe(1);
   });
@@ -352,11 +374,11 @@ describe('looks', () => {
         .first()
         .locator('.faq-entry-head')
         .click();
-      await page.waitForTimeout(400);
+      await animationsDone(page);
       await page.screenshot({ path: `${SHOTS}/${look}-support-faq.png` });
       await page.goto('/link/question');
       await expect.poll(() => topPage(page).getByTestId('faq-subject').count()).toBe(5);
-      await page.waitForTimeout(300);
+      await animationsDone(page);
       await page.screenshot({ path: `${SHOTS}/${look}-hub.png` });
       await page.goto('/link/quiz');
       await expect.poll(() => topPage(page).getByTestId('quiz-body').count()).toBe(1);

@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testRoute } from '../test/test_routes';
-import { apiCalls, postTestRoute, signInToHome, topPage } from './frame_helpers';
+import { animationsDone, apiCalls, postTestRoute, signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 import { readSettings, writeSettings } from './platform_helpers';
 
@@ -78,7 +78,7 @@ describe('a new user', () => {
       await next.click();
       await expect.poll(() => next.getAttribute('data-page-number')).toBe(String(number));
     }
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await page.screenshot({ path: `${shots}/onboarding-page4-en-light.png` });
     await next.click();
     await expect.poll(() => path(page)).toBe('/login');
@@ -192,6 +192,7 @@ describe('the server steers the start', () => {
     await dialog.waitFor();
     expect(await dialog.getByTestId('update-not-now').count()).toBe(0);
     await page.keyboard.press('Escape');
+    // Longer than the splash's 2.8 s wait: the update that must be taken holds it.
     await page.waitForTimeout(3200);
     expect(await dialog.isVisible()).toBe(true);
     expect(await path(page)).toBe('/splash');
@@ -220,6 +221,7 @@ describe('the server steers the start', () => {
     await page.getByTestId('splash-page').waitFor();
     const maintenance = page.locator('.pv-overlay');
     await maintenance.first().waitFor();
+    // Longer than the splash's 2.8 s wait: the maintenance dialog holds it.
     await page.waitForTimeout(3000);
     expect(await path(page)).toBe('/splash');
     await maintenance.getByRole('button').first().click();

@@ -1,7 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  apiReply,
   dropConnection,
+  framesDrawn,
   phoneKit,
   recordSharing,
   requestBodies,
@@ -83,12 +85,13 @@ describe('the food bank', () => {
     const page = await phone();
     await openBank(page);
     await field(page).fill('ن');
+    // Longer than the search's pause: a search the one letter must not start would be out by now.
     await page.waitForTimeout(900);
     expect((await bodies('food/getlist')).map((b) => b.Title)).toEqual([null]);
     await field(page).fill('نان');
     await expect.poll(async () => (await bodies('food/getlist')).map((b) => b.Title)).toEqual([null, 'نان']);
     await expect.poll(() => rowTitles(page).then((t) => t.every((x) => x.includes('نان')))).toBe(true);
-    // The same text again, its reply in: nothing is sent.
+    // The same text again, its reply in: nothing is sent (time for a request to reach the stand-in).
     await field(page).press('Enter');
     await page.waitForTimeout(300);
     expect(await bodies('food/getlist')).toHaveLength(2);
@@ -165,8 +168,10 @@ describe('the food bank', () => {
     expect(await field(page).inputValue()).toBe('سیب');
 
     await e2e.server.fail({ path: 'food/getlist', body: { Data: 'not a list', TotalRow: 'x' }, times: 1 });
+    const unreadable = apiReply(page, 'food/getlist', (body) => body.Title === 'نان');
     await field(page).fill('نان');
-    await page.waitForTimeout(1200);
+    await unreadable;
+    await framesDrawn(page);
     expect(await field(page).inputValue()).toBe('نان');
     // A search after it works again.
     await field(page).fill('نان ب');
@@ -230,9 +235,11 @@ describe('the food detail', () => {
 
     const heart = food.getByTestId('hero-favorite');
     expect(await heart.getAttribute('aria-pressed')).toBe('false');
-    await e2e.server.fail({ path: 'UserFavoriteFood/add', delayMs: 600, times: 1 });
+    await e2e.server.fail({ path: 'UserFavoriteFood/add', delayMs: 1500, times: 1 });
     await heart.click();
-    await page.waitForTimeout(200);
+    // While the stand-in holds the reply back, the heart stays as it was.
+    await expect.poll(async () => (await bodies('UserFavoriteFood/add')).length).toBe(1);
+    await framesDrawn(page);
     expect(await heart.getAttribute('aria-pressed')).toBe('false');
     await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
     expect(await bodies('UserFavoriteFood/add')).toEqual([{ FoodId: 1377 }]);

@@ -299,6 +299,7 @@ describe('the other sheets', () => {
     await page.screenshot({ path: `${SHOTS}/delete-meal-fa-light.png` });
     await confirmSheet.getByTestId('sheet-close').click();
     await expect.poll(() => confirmSheet.count()).toBe(0);
+    // Time for a removal, which the close must not send, to reach the stand-in.
     await page.waitForTimeout(300);
     expect(await bodiesOf('userplanfood/remove-all')).toEqual([]);
     expect(await meal(page, BREAKFAST).getByTestId('diet-food').count()).toBe(foods);

@@ -125,6 +125,7 @@ describe('dialogs and sheets', () => {
     await page.goBack();
     await page.keyboard.press('Escape');
     await page.mouse.click(5, 5);
+    // Time for a close, which none of the three may do, to be drawn.
     await page.waitForTimeout(100);
     expect(await page.getByTestId('shell-question').count()).toBe(1);
     await page.getByTestId('answer-yes').click();

@@ -6,7 +6,7 @@ import type { RecordedRequest } from '../server/app';
 import { CODE_LOAD_LIMIT_MS } from '../src/base/load_once';
 import { Routes } from '../src/routes/routes';
 import { testRoute } from '../test/test_routes';
-import { type E2E, setupE2E } from './harness';
+import { type E2E, requestedUrls, setupE2E } from './harness';
 import { writeSettings } from './platform_helpers';
 
 /** The page route on top (pages under it are hidden). */
@@ -201,6 +201,77 @@ export async function requestBodies(e2e: E2E, path: string, anyCase = false): Pr
   return (await apiCalls(e2e, path, anyCase)).map((r) =>
     r.body === '' ? {} : (JSON.parse(r.body) as RequestBody),
   );
+}
+
+function jsonBodyOf(body: string | null): RequestBody {
+  try {
+    return body === null || body === '' ? {} : (JSON.parse(body) as RequestBody);
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The page's next reply from the API at `path` (query aside) to a request whose JSON body `matches` (any
+ * other body counts as {}), once its body is in. Ask for it before the request is made.
+ */
+export function apiReply(
+  page: Page,
+  path: string,
+  matches: (body: RequestBody) => boolean = () => true,
+): Promise<void> {
+  return page
+    .waitForResponse((response) => {
+      const request = response.request();
+      if (new URL(request.url()).pathname !== `/api/${path}`) return false;
+      return matches(jsonBodyOf(request.postData()));
+    })
+    .then((response) => response.finished())
+    .then(() => undefined);
+}
+
+/**
+ * Resolves once the page has drawn `frames` more frames, so that what reached it before (a reply, an
+ * event) has been taken up and drawn: the wait before checking that something did not change.
+ */
+export async function framesDrawn(page: Page, frames = 2): Promise<void> {
+  await page.evaluate(async (count) => {
+    for (let i = 0; i < count; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, frames);
+}
+
+/**
+ * Resolves once the page's animations and transitions have run to their end (endless ones, such as
+ * spinners, aside) and a frame has been drawn after them: the moment for a picture of the page.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const running = () =>
+      document
+        .getAnimations()
+        .filter(
+          (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
+        );
+    // One ending may start another (a sheet's entrance, then its content's).
+    for (let now = running(); now.length > 0; now = running()) {
+      await Promise.all(now.map((a) => a.finished.catch(() => undefined)));
+    }
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+}
+
+/**
+ * Resolves once the start's work that waits for the first page has begun (the step service's code is asked
+ * for, which no page but the step counter's loads earlier): by then the first page was drawn, its first
+ * reads were answered and quiet, and what they drew was painted.
+ */
+export async function firstPageSettled(page: Page, timeoutMs = 20_000): Promise<void> {
+  // A plain loop rather than `expect.poll`, which concurrent tests cannot call.
+  const deadline = Date.now() + timeoutMs;
+  while (!requestedUrls(page).some((url) => /\/foreground_task-[\w-]+\.js$/.test(url))) {
+    if (Date.now() > deadline) throw new Error('the start never went past its first page');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** The text of the newest toast, once one shows. */

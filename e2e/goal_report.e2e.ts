@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../server/app';
-import { chooseLook, postTestRoute, topPage } from './frame_helpers';
+import { animationsDone, apiReply, chooseLook, framesDrawn, postTestRoute, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -81,20 +81,24 @@ describe.each(['fa', 'en'] as const)('a new user registering in %s', (code) => {
     expect(await w.getByTestId('goal-difficulty').textContent()).toContain(texts[code].lose);
     expect(await w.getByTestId('goal-pace-fourKilosInMonth').getAttribute('aria-pressed')).toBe('true');
     await expect.poll(() => w.getByTestId('goal-calorie').textContent()).toMatch(/^\d+$/);
-    await page.waitForTimeout(1100);
+    // The gauge's markers slide in over a second.
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/${code}-goal.png` });
 
     // Typing asks once per goal not held yet: 6 is asked, 60 came with 58's reply.
+    const sixReply = apiReply(page, 'userbodyhistory/calculate', (body) => body.GoalWeight === 6);
     await field.evaluate((input: HTMLInputElement) => input.select());
     await field.press('Backspace');
     await field.pressSequentially('60');
-    await page.waitForTimeout(300);
-    // 60 is the current weight: no pace to choose.
+    await sixReply;
+    await framesDrawn(page);
+    // 60 is the current weight: no pace to choose, and 6's later reply changes nothing.
     expect(await w.getByTestId('goal-difficulty').count()).toBe(0);
     await field.press('Backspace');
     await field.pressSequentially('3');
     await expect.poll(() => w.getByTestId('goal-difficulty').textContent()).toContain(texts[code].gain);
     await w.getByTestId('goal-pace-twoKilosInMonth').click();
+    // Time for a request the pace must not send to reach the stand-in.
     await page.waitForTimeout(300);
     expect((await sent('userbodyhistory/calculate')).map((b) => b.GoalWeight)).toEqual([58, 6, 63]);
     expect(await w.getByTestId('goal-description').textContent()).toContain('63');
@@ -119,7 +123,7 @@ describe.each(['fa', 'en'] as const)('a new user registering in %s', (code) => {
     expect(await report.getByTestId('report-weight').textContent()).toContain('60');
     expect(await report.getByTestId('report-time').count()).toBe(1);
     expect(await report.getByTestId('report-buttons').getByRole('button').count()).toBe(1);
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/${code}-report.png` });
     await report.getByTestId('report-buttons').getByRole('button').click();
     await expect.poll(() => page.evaluate('location.pathname')).toBe('/home');
@@ -144,7 +148,7 @@ describe('changing the goal from the report', () => {
     const w = await walkToGoal(page);
     expect(await topPage(page).locator('[data-page="PreferencePage"]').count()).toBe(1);
     // The gauge's markers slide in over a second.
-    await page.waitForTimeout(1100);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/en-goal-dark.png` });
     // A goal of 5 left by tapping elsewhere is completed to 60, never sent as typed.
     const field = w.getByTestId('field-goal');
@@ -232,6 +236,7 @@ describe.each(['fa', 'en'] as const)('the disliked foods in %s', (code) => {
 
     // One letter waits for a submit; two search after the pause.
     await search.pressSequentially('م');
+    // Longer than the search's pause: a search the one letter must not start would be out by now.
     await page.waitForTimeout(800);
     expect(await sent('food/getlist')).toHaveLength(0);
     await search.press('Enter');
@@ -295,9 +300,11 @@ describe.each(['fa', 'en'] as const)('the disliked foods in %s', (code) => {
       body: { Data: { redirect: 'nowhere' } },
       times: 1,
     });
+    const odd = apiReply(page, 'userhatefood/add');
     await hate.getByTestId('hate-food-save').locator('button').click();
-    await expect.poll(async () => (await sent('userhatefood/add')).length).toBe(1);
-    await page.waitForTimeout(500);
+    await odd;
+    await framesDrawn(page);
+    expect(await sent('userhatefood/add')).toHaveLength(1);
     expect([await shownPage(page), await chips.count()]).toEqual(['HateFoodPage', 2]);
     await e2e.server.fail({ path: 'userhatefood/add', status: 503, times: 1 });
     await hate.getByTestId('hate-food-save').locator('button').click();

@@ -35,6 +35,13 @@ export type E2EOptions = {
   readonly browserArgs?: readonly string[];
 };
 
+const requested = new WeakMap<Page, string[]>();
+
+/** Every address a page made by `newPage` asked for since its document was last loaded, in order. */
+export function requestedUrls(page: Page): readonly string[] {
+  return requested.get(page) ?? [];
+}
+
 /**
  * Each test file gets its own stand-in server (serving the built app) and its own browser, so files run in
  * parallel without sharing server state.
@@ -80,7 +87,15 @@ export function setupE2E(options: E2EOptions = {}): E2E {
         ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
       });
       contexts.push(context);
-      return context.newPage();
+      const page = await context.newPage();
+      const urls: string[] = [];
+      requested.set(page, urls);
+      page.on('request', (request) => {
+        // A new document starts the record again.
+        if (request.isNavigationRequest() && request.frame() === page.mainFrame()) urls.length = 0;
+        urls.push(request.url());
+      });
+      return page;
     },
     server: {
       get url(): string {

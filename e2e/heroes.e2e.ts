@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { testRoute } from '../test/test_routes';
 import {
   apiCalls,
+  apiReply,
   dropConnection,
+  framesDrawn,
   phoneKit,
   requestBodies,
   shown,
@@ -385,9 +387,11 @@ describe('the story editor', () => {
     const sheet = page.getByTestId('add-file-hero-dialog');
     await pick(page, sheet.getByTestId('add-file-hero-pick'), AFTER_PICTURE);
     await sheet.getByTestId('add-file-hero-type').selectOption('before');
+    const failed = apiReply(page, 'herogallery/add');
     await sheet.getByTestId('add-file-hero-confirm').click();
-    await expect.poll(async () => (await apiCalls(e2e, 'herogallery/add')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await failed;
+    await framesDrawn(page);
+    expect(await apiCalls(e2e, 'herogallery/add')).toHaveLength(1);
     expect(await sheet.count()).toBe(1);
     expect(await sheet.getByTestId('add-file-hero-type').inputValue()).toBe('before');
     await sheet.getByTestId('add-file-hero-preview').waitFor();

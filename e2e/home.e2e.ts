@@ -1,6 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { apiCalls, postTestRoute, requestBodies, shown, signInToHome, topPage } from './frame_helpers';
+import {
+  animationsDone,
+  apiCalls,
+  postTestRoute,
+  requestBodies,
+  shown,
+  signInToHome,
+  topPage,
+} from './frame_helpers';
 import { setupE2E } from './harness';
 import { readSettings, writeSettings } from './platform_helpers';
 
@@ -63,6 +71,7 @@ describe('home', () => {
       const faceOf = (node: Locator) => node.evaluate((n) => getComputedStyle(n).fontFamily.split(',')[0]);
       expect(await faceOf(home(page).getByTestId('home-support-badge'))).toBe(await faceOf(home(page)));
       await home(page).getByTestId('home-lateral-nav').waitFor();
+      // Time for a dialog, which must not open over a plain start, to come up.
       await page.waitForTimeout(800);
       expect(await overlays(page)).toBe(0);
       await page.screenshot({ path: `${SHOTS}/home-${code}${dark ? '-dark' : ''}.png` });
@@ -202,7 +211,7 @@ describe('home', () => {
     const weight = page.getByTestId('weight-chart-sheet');
     await weight.waitFor();
     await weight.getByTestId('weight-chart-bars').waitFor();
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/weight-sheet-fa.png` });
     await weight.getByTestId('chart-sheet-close').click();
     await expect.poll(() => page.getByTestId('weight-chart-sheet').count()).toBe(0);
@@ -385,6 +394,7 @@ describe('home', () => {
       .toEqual([{ RequestStatus: 0 }]);
     await page.reload();
     await home(page).getByTestId('diet-week').waitFor();
+    // Time for the call request, which must not be asked again, to come up.
     await page.waitForTimeout(800);
     expect(await page.getByTestId('call-request').count()).toBe(0);
   }, 90_000);
@@ -401,6 +411,7 @@ describe('home', () => {
     await expect
       .poll(async () => {
         const count = (await e2e.server.requests()).length + (await fetched());
+        // Quiet means nothing new over half a second.
         await page.waitForTimeout(500);
         return (await e2e.server.requests()).length + (await fetched()) - count;
       })

@@ -1,6 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, openHomeTab, postTestRoute, shown, signInToHome, topPage } from './frame_helpers';
+import {
+  animationsDone,
+  chooseLook,
+  openHomeTab,
+  postTestRoute,
+  shown,
+  signInToHome,
+  topPage,
+} from './frame_helpers';
 import { setupE2E } from './harness';
 
 // The inbox, the units guide, the document viewer, the sport tab and the chart sheets.
@@ -33,6 +41,19 @@ async function scrollToEnd(area: Locator): Promise<void> {
   await area.evaluate((node) => {
     node.scrollTop = node.scrollHeight;
   });
+}
+
+/** Scrolls the list to its end, as a person goes on doing, until it holds `count` rows. */
+async function scrollUntil(area: Locator, rows: Locator, count: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await scrollToEnd(area);
+        return rows.count();
+      },
+      { interval: 200 },
+    )
+    .toBe(count);
 }
 
 const look = (code: string, dark: boolean): string => `${code}-${dark ? 'dark' : 'light'}`;
@@ -106,15 +127,6 @@ describe('the inbox', () => {
 });
 
 describe('a tall window', () => {
-  /** Scrolls the list to its end until `count` rows are held or nothing more comes. */
-  async function reachAll(area: Locator, rows: Locator, count: number): Promise<void> {
-    for (let i = 0; i < 8 && (await rows.count()) < count; i += 1) {
-      await scrollToEnd(area);
-      await area.page().waitForTimeout(300);
-    }
-    await expect.poll(() => rows.count()).toBe(count);
-  }
-
   it('asks for the next page while the rows do not fill it: every inbox message and unit is reached', async () => {
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran', viewport: { width: 1280, height: 1600 } });
     opened.push(page);
@@ -124,14 +136,14 @@ describe('a tall window', () => {
     const rows = inbox.getByTestId('message-row');
     // The first 10 do not overflow the window: the next page comes with no scroll.
     await expect.poll(() => rows.count()).toBeGreaterThan(10);
-    await reachAll(inbox.getByTestId('message-scroll'), rows, 47);
+    await scrollUntil(inbox.getByTestId('message-scroll'), rows, 47);
     expect((await apiCalls('userinbox/getlist')).map((r) => r.url)).toEqual(
       [1, 2, 3, 4, 5].map((n) => `/api/userinbox/getlist?page=${n}`),
     );
     await page.screenshot({ path: `${SHOTS}/inbox-tall.png` });
     await page.goto('/link/units');
     const wide = topPage(page).getByTestId('units-page');
-    await reachAll(wide.getByTestId('units-scroll'), wide.getByTestId('unit-card'), 45);
+    await scrollUntil(wide.getByTestId('units-scroll'), wide.getByTestId('unit-card'), 45);
 
     // Units at a narrow tall window: the first 20 cards do not overflow it.
     const narrow = await e2e.newPage({ timezoneId: 'Asia/Tehran', viewport: { width: 390, height: 2000 } });
@@ -141,7 +153,7 @@ describe('a tall window', () => {
     const units = topPage(narrow).getByTestId('units-page');
     const cards = units.getByTestId('unit-card');
     await expect.poll(() => cards.count()).toBeGreaterThan(20);
-    await reachAll(units.getByTestId('units-scroll'), cards, 45);
+    await scrollUntil(units.getByTestId('units-scroll'), cards, 45);
     expect((await apiCalls('foodunit/getlist')).map((r) => JSON.parse(r.body).Page)).toEqual([
       1, 2, 3, 1, 2, 3,
     ]);
@@ -154,11 +166,10 @@ describe('the units guide', () => {
     const units = topPage(page).getByTestId('units-page');
     const cards = units.getByTestId('unit-card');
     await expect.poll(() => cards.count()).toBe(20);
-    for (let i = 0; i < 4; i++) {
-      await scrollToEnd(units.getByTestId('units-scroll'));
-      await page.waitForTimeout(300);
-    }
-    await expect.poll(() => cards.count()).toBe(45);
+    await scrollUntil(units.getByTestId('units-scroll'), cards, 45);
+    // At its end the list asks for nothing more: time for a fourth page it must not ask for to come in.
+    await scrollToEnd(units.getByTestId('units-scroll'));
+    await page.waitForTimeout(300);
     expect((await apiCalls('foodunit/getlist')).map((r) => JSON.parse(r.body).Page)).toEqual([1, 2, 3]);
 
     await cards.nth(2).click();
@@ -204,6 +215,7 @@ describe('the units guide', () => {
     const linked = topPage(page).getByTestId('unit-detail');
     await expect.poll(() => linked.getAttribute('data-unit-id')).toBe('12');
     await linked.getByTestId('unit-previous').click();
+    // Time for a step the first unit must not take to be drawn.
     await page.waitForTimeout(300);
     expect(await linked.getAttribute('data-unit-id')).toBe('12');
 
@@ -236,8 +248,14 @@ async function ticketPdf(page: Page): Promise<Locator> {
   await page.goto('/link/ticket-detail?id=7801');
   const detail = topPage(page).getByTestId('ticket-detail-page');
   await expect.poll(() => detail.getByTestId('ticket-message').count()).toBeGreaterThan(3);
-  // The page jumps to its first unread message after a pause; the list is scrolled once it has.
-  await page.waitForTimeout(700);
+  // With unread messages the page jumps to the first of them after a pause; the list is scrolled once it has.
+  if ((await detail.getByTestId('ticket-unread-separator').count()) > 0) {
+    await expect
+      .poll(() =>
+        detail.getByTestId('ticket-chat').evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop),
+      )
+      .toBeGreaterThan(50);
+  }
   await detail.getByTestId('ticket-chat').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
   return detail.locator('[data-testid="ticket-message"][data-index="2"]').getByTestId('ticket-pdf-open');
 }
@@ -356,11 +374,10 @@ describe('the sport tab', () => {
     expect(tiles).toEqual(['wide', 'square', 'square', 'square', 'square', 'wide', 'wide']);
     const firstCount = await groups.first().getByTestId('sport-group-count').textContent();
     expect(firstCount).toBe('2 تمرین');
-    for (let i = 0; i < 5; i++) {
-      await scrollToEnd(tab);
-      await page.waitForTimeout(300);
-    }
-    await expect.poll(() => groups.count()).toBe(45);
+    await scrollUntil(tab, groups, 45);
+    // At its end the list asks for nothing more: time for a fourth page it must not ask for to come in.
+    await scrollToEnd(tab);
+    await page.waitForTimeout(300);
     expect((await apiCalls('activitygroup/getlist')).map((r) => JSON.parse(r.body))).toEqual(
       [1, 2, 3].map((Page) => ({ Page, PerPage: 20, Title: null })),
     );
@@ -445,6 +462,7 @@ describe('the chart sheets', () => {
     expect(await weight.getByTestId('weight-chart-days').textContent()).toMatch(/days till your next weigh$/);
     await weight.getByTestId('chart-sheet-close').click();
     await expect.poll(() => weight.count()).toBe(0);
+    // Time for a page the close must not open to come up.
     await page.waitForTimeout(300);
     expect(await shown(page)).toBe('HomePage');
     await tile('weight').click();
@@ -460,6 +478,7 @@ describe('the chart sheets', () => {
     expect(await calorie.textContent()).toContain('Daily calorie intake chart');
     await calorie.getByTestId('chart-sheet-close').click();
     await expect.poll(() => calorie.count()).toBe(0);
+    // Time for a page the close must not open to come up.
     await page.waitForTimeout(300);
     expect(await shown(page)).toBe('HomePage');
     await tile('calorie').click();
@@ -483,7 +502,7 @@ describe.each([
     await page.screenshot({ path: `${SHOTS}/inbox-${name}.png` });
     await rows.first().click();
     await page.getByTestId('dynamic-alert').waitFor();
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/inbox-sheet-${name}.png` });
 
     await page.goto('/link/units');
@@ -492,7 +511,7 @@ describe.each([
     await cards.nth(1).click();
     const detail = topPage(page).getByTestId('unit-detail');
     await detail.waitFor();
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/unit-detail-${name}.png` });
     await page.goBack();
     await expect.poll(() => shown(page)).toBe('UnitsPage');
@@ -503,19 +522,19 @@ describe.each([
     await signInToHome(page, 'sheets-token', { code, dark });
     await openHomeTab(page, 1);
     await expect.poll(() => topPage(page).getByTestId('sport-group').count()).toBe(20);
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/sport-tab-${name}.png` });
 
     const tile = await servicesTab(page);
     await tile('weight').click();
     await page.getByTestId('weight-chart-sheet').getByTestId('chart-bar').first().waitFor();
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/weight-sheet-${name}.png` });
     await page.getByTestId('chart-sheet-close').click();
     await expect.poll(() => page.getByTestId('weight-chart-sheet').count()).toBe(0);
     await tile('calorie').click();
     await page.getByTestId('calorie-chart-sheet').getByTestId('chart-bar').first().waitFor();
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/calorie-sheet-${name}.png` });
     await page.getByTestId('chart-sheet-close').click();
     await expect.poll(() => page.getByTestId('calorie-chart-sheet').count()).toBe(0);

@@ -1,3 +1,4 @@
+import type { Request } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { HubConnectionRecord, HubInvocationRecord } from '../server/plumbing/hub';
 import { type TestRouteCall, testRoute } from '../test/test_routes';
@@ -85,6 +86,11 @@ describe('hub client in the browser', () => {
     const page = await e2e.newPage();
     await page.goto('/');
     await page.evaluate(hubScript);
+    // Each try of the hub: its negotiation, timed by the browser.
+    const tries: Request[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/generalHubs/negotiate') tries.push(request);
+    });
     await page.evaluate(async () => {
       type Hub = {
         connect(): Promise<void>;
@@ -101,13 +107,17 @@ describe('hub client in the browser', () => {
       await hub.connect();
       await hub.sendLastReadMessage(5, 1);
     });
-    const started = Date.now();
-    await new Promise((resolve) => setTimeout(resolve, 3300));
-    const attempts = (await hubRoute<unknown[]>('hub/negotiations')).length;
-    const seconds = (Date.now() - started) / 1000;
-    // The first start plus one attempt a second since.
-    expect(attempts).toBeGreaterThanOrEqual(Math.floor(seconds));
-    expect(attempts).toBeLessThanOrEqual(Math.ceil(seconds) + 1);
+    // The first start and the tries after it, one a second and never sooner; a busy machine may make them
+    // later, so only the shortest gap is bounded.
+    await expect.poll(() => tries.length).toBeGreaterThanOrEqual(4);
+    const started = await Promise.all(
+      tries.slice(0, 4).map(async (request) => {
+        await request.response();
+        return request.timing().startTime;
+      }),
+    );
+    const gaps = started.slice(1).map((at, i) => at - (started[i] ?? at));
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(900);
     expect(await hubRoute<HubInvocationRecord[]>('hub/received')).toEqual([]);
 
     await hubRoute('hub/down', { body: { down: false } });
@@ -116,11 +126,8 @@ describe('hub client in the browser', () => {
       sendLastReadMessage(g: number, m: number): Promise<void>;
     };
     await expect
-      .poll(
-        () => page.evaluate(() => (window as unknown as { downProbe: Probe }).downProbe.isConnected.value),
-        {
-          timeout: 3000,
-        },
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { downProbe: Probe }).downProbe.isConnected.value),
       )
       .toBe(true);
     await page.evaluate(() =>

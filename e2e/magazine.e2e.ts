@@ -77,16 +77,18 @@ describe('the video home', () => {
           return Math.abs(r.left + r.width / 2 - middle);
         };
         const best = slides.reduce((a, b) => (distance(b) < distance(a) ? b : a));
-        return best.textContent ?? '';
+        // A slide counts once it has come to rest in the middle.
+        return distance(best) < 2 ? (best.textContent ?? '') : undefined;
       });
+    await expect.poll(centred).not.toBeUndefined();
     const first = await centred();
-    await page.waitForTimeout(4800);
+    await expect.poll(centred).toSatisfy((shown) => shown !== undefined && shown !== first);
     const second = await centred();
-    expect(second).not.toBe(first);
     const box = await slider.boundingBox();
     if (box === null) throw new Error('no carousel');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
+    // Longer than the four seconds of a turn: held, it does not turn.
     await page.waitForTimeout(5000);
     expect(await centred()).toBe(second);
     await page.mouse.up();
@@ -181,6 +183,7 @@ describe('a blog post', () => {
     await detail.getByTestId('comments-page').waitFor();
     for (let i = 0; i < 14; i += 1) {
       await scroll.evaluate((el, step) => el.scrollTo(0, el.scrollHeight - el.clientHeight - step), i % 2);
+      // A fling's scroll changes come a few frames apart.
       await page.waitForTimeout(60);
     }
     await expect.poll(async () => (await bodies('blogcomment/getlist')).map((b) => b.Page)).toEqual([1, 2]);

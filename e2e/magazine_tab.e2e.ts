@@ -68,11 +68,19 @@ describe('the magazine tab', () => {
       if (code !== 'fa' || dark) return;
       // 62 posts: four pages, then nothing more however far it scrolls.
       const scroll = tab.getByTestId('blog-scroll');
-      for (let i = 0; i < 12; i += 1) {
-        await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        await page.waitForTimeout(250);
-      }
-      await expect.poll(() => tab.getByTestId('content-row').count()).toBe(62);
+      const toEnd = () => scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect
+        .poll(
+          async () => {
+            await toEnd();
+            return tab.getByTestId('content-row').count();
+          },
+          { interval: 200 },
+        )
+        .toBe(62);
+      // Time for a fifth page, which the ended list must not ask for, to reach the stand-in.
+      await toEnd();
+      await page.waitForTimeout(300);
       expect((await pageRequests()).map((b) => b.Page)).toEqual([1, 2, 3, 4]);
     },
     60_000,
@@ -83,16 +91,19 @@ describe('the magazine tab', () => {
     const field = tab.getByTestId('bank-search-field');
     await field.pressSequentially('خ');
     await expect.poll(() => tab.getByTestId('most-visited').count()).toBe(0);
+    // Longer than the search's pause: a search the one letter must not start would be out by now.
     await page.waitForTimeout(900);
     expect(await pageRequests()).toHaveLength(1);
     await field.pressSequentially('و');
     await expect.poll(async () => (await pageRequests()).map((b) => b.Title)).toEqual([null, 'خو']);
     await expect.poll(() => tab.getByTestId('content-row-title').first().textContent()).toContain('خو');
     await field.press('Enter');
+    // Time for a search of the same text, which must not be sent, to reach the stand-in.
     await page.waitForTimeout(700);
     expect(await pageRequests()).toHaveLength(2);
     await field.fill('');
     await expect.poll(() => tab.getByTestId('most-visited').count()).toBe(1);
+    // Longer than the search's pause: the emptied box must not search by itself.
     await page.waitForTimeout(700);
     expect(await pageRequests()).toHaveLength(2);
     await tab.getByTestId('bank-search-icon').click();

@@ -1,7 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FailureRule } from '../server/app';
-import { chooseLook, postTestRoute, requestsEndingWith, signInToHome, topPage } from './frame_helpers';
+import {
+  apiReply,
+  chooseLook,
+  framesDrawn,
+  postTestRoute,
+  requestsEndingWith,
+  signInToHome,
+  topPage,
+} from './frame_helpers';
 import { setupE2E } from './harness';
 
 // The pickers, the date strip and the search dialog where the app uses them: the replacement search and the
@@ -69,6 +77,15 @@ async function openReplaceSearch(
   return { ...opened, search: opened.page.getByTestId('replace-food-page') };
 }
 
+/**
+ * The whole item a scrolled strip stands on (its offset over the items' pitch, from 0), or undefined
+ * while it stands between two.
+ */
+async function restingItem(strip: Locator, pitch: number): Promise<number | undefined> {
+  const at = (await strip.evaluate((el) => Math.abs(el.scrollLeft))) / pitch;
+  return Math.abs(at - Math.round(at)) < 0.02 ? Math.round(at) : undefined;
+}
+
 const rows = (search: Locator) => search.getByTestId('search-results').getByRole('button');
 async function scrollResultsToEnd(page: Page, search: Locator): Promise<void> {
   const list = search.getByTestId('search-results');
@@ -103,13 +120,15 @@ describe('search dialog over the food bank list', () => {
     await expect.poll(() => rows(search).count()).toBe(20);
     const field = search.getByRole('textbox');
     await fail({ path: 'food/getlist', delayMs: 1500, times: 1 });
+    const lateReply = apiReply(page, 'food/getlist', (body) => body.Title === 'سی');
     await field.fill('سی');
     // Waits for this very request: a slow first page may be asked for again meanwhile.
     await expect.poll(async () => (await foodListRequests()).some(([, title]) => title === 'سی')).toBe(true);
     await field.fill('سیب');
     await expect.poll(() => rows(search).count()).toBe(9);
     // The late reply for "سی" (garlic, chicken breast and more) must not replace the nine with "سیب".
-    await page.waitForTimeout(1800);
+    await lateReply;
+    await framesDrawn(page);
     const titles = await rows(search).allTextContents();
     expect(titles).toHaveLength(9);
     expect(titles.every((t) => t.includes('سیب'))).toBe(true);
@@ -145,21 +164,15 @@ describe('pickers with a mouse', () => {
       await page.mouse.down();
       for (let step = 1; step <= 6; step++) await page.mouse.move(box.x + box.width / 2 - step * 9, y);
       await page.mouse.up();
-      await page.waitForTimeout(700);
-      const state = await ruler.evaluate((el) => ({
-        offset: Math.abs(el.scrollLeft),
-        value: Number(el.getAttribute('aria-valuenow')),
-      }));
-      // A tick every 7.7% of the frame's width, from 30 kg.
-      const tick = 412 * 0.077;
-      expect(Math.abs(state.offset / tick - Math.round(state.offset / tick))).toBeLessThan(0.05);
-      expect(state.value).toBe(Math.round(state.offset / tick) + 30);
-      expect(state.value).not.toBe(78);
-      expect(await entry.locator('.preference-value-header-value').textContent()).toBe(String(state.value));
+      // A tick every 7.7% of the frame's width, from 30 kg; the ruler runs left to right in both
+      // languages, so 54 px to the left is 1.7 ticks down.
+      await expect.poll(() => restingItem(ruler, 412 * 0.077)).toBe(76 - 30);
+      expect(await ruler.getAttribute('aria-valuenow')).toBe('76');
+      expect(await entry.locator('.preference-value-header-value').textContent()).toBe('76');
       await entry.getByTestId('submit-weight-confirm').click();
       await expect
         .poll(() => bodiesOf('userbodyhistory/add-weight'))
-        .toEqual([expect.objectContaining({ Weight: state.value + 0.4 })]);
+        .toEqual([expect.objectContaining({ Weight: 76.4 })]);
       expect(errors).toEqual([]);
     });
   }
@@ -175,25 +188,28 @@ describe('pickers with a mouse', () => {
     await expect.poll(() => search.count()).toBe(0);
     const total = () => calc.getByTestId('exchange-calorie').textContent();
     const strip = calc.getByTestId('exchange-amount-picker').getByRole('listbox');
+    // A chip of 10% of the frame's width and a gap of 3%.
+    const glasses = async () => {
+      const chip = await restingItem(strip, 412 * 0.13);
+      return chip === undefined ? undefined : chip + 1;
+    };
     await strip.scrollIntoViewIfNeeded();
     // Glasses of low-fat yoghurt, 146.4 kcal each, counted in whole calories.
     await strip.getByRole('option', { name: '4', exact: true }).click();
     await expect.poll(total).toBe('585');
+    // The tapped chip scrolls into place: a press before it is there would drag from where the strip is.
+    await expect.poll(glasses).toBe(4);
     expect(await strip.getByRole('option', { selected: true }).textContent()).toBe('4');
     const box = await strip.boundingBox();
     if (box === null) throw new Error('no strip');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
+    // Past half a chip forward: the strip settles on the next one.
     await page.mouse.move(box.x + box.width / 2 - 30, box.y + box.height / 2, { steps: 5 });
     await page.mouse.up();
-    await page.waitForTimeout(700);
-    const pitch = 412 * 0.13;
-    const offset = await strip.evaluate((el) => Math.abs(el.scrollLeft));
-    expect(Math.abs(offset / pitch - Math.round(offset / pitch))).toBeLessThan(0.05);
-    const glasses = Math.round(offset / pitch) + 1;
-    expect(glasses).not.toBe(4);
-    expect(await strip.getByRole('option', { selected: true }).textContent()).toBe(String(glasses));
-    await expect.poll(total).toBe(String(Math.trunc(146.4 * glasses)));
+    await expect.poll(glasses).toBe(5);
+    expect(await strip.getByRole('option', { selected: true }).textContent()).toBe('5');
+    await expect.poll(total).toBe(String(Math.trunc(146.4 * 5)));
   });
 });
 

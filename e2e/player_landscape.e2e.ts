@@ -75,6 +75,7 @@ describe('the landscape player', () => {
     );
     await page.screenshot({ path: `${SHOTS}/start-en-light.png` });
     await page.keyboard.press('Escape');
+    // Time for a close the back action must not do.
     await page.waitForTimeout(300);
     expect(await start.count()).toBe(1);
     await start.waitFor({ state: 'detached', timeout: 9_000 });
@@ -115,6 +116,7 @@ describe('the landscape player', () => {
     await expectInFaceFrame(page, congrats.locator('h2'), button);
     await page.screenshot({ path: `${SHOTS}/congrats-en-light.png` });
     await page.keyboard.press('Escape');
+    // Time for a close the back action must not do.
     await page.waitForTimeout(300);
     expect([await congrats.count(), await page.getByTestId('session-landscape').count()]).toEqual([1, 1]);
 

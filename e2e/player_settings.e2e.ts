@@ -145,6 +145,7 @@ describe('the player settings', () => {
     await rest.waitFor({ timeout: 15_000 });
     await page.screenshot({ path: `${SHOTS}/landscape-rest-en-light.png` });
     await page.keyboard.press('Escape');
+    // Time for a close the back action must not do.
     await page.waitForTimeout(300);
     expect([await rest.count(), await landscape.count()]).toEqual([1, 1]);
     await rest.getByTestId('session-rest-skip').click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { apiCalls, chooseLook, postTestRoute, requestBodies, topPage } from './frame_helpers';
+import { animationsDone, apiCalls, chooseLook, postTestRoute, requestBodies, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -172,7 +172,8 @@ describe('the preference wizard with a stored profile', () => {
     await e2e.server.fail({ path: 'userbodyhistory/v3/add', delayMs: 1000, times: 1 });
     // Two taps during the save send one request.
     await w.getByTestId('preference-button').locator('button').dblclick();
-    await page.waitForTimeout(400);
+    // While the stand-in holds the save's reply back, the step stays.
+    await expect.poll(async () => (await saves()).length).toBe(1);
     expect(await step(page)).toBe('sickness');
     await expect.poll(() => step(page)).toBe('goal');
     const sent = await saves();
@@ -449,7 +450,7 @@ describe.each(['fa', 'en'] as const)('the wizard in the dark palette in %s', (co
     await e2e.server.reset();
     const page = await openWizard(code, true);
     await wizard(page).getByTestId('breastfeeding-switch').locator('button').click();
-    await page.waitForTimeout(800);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/${code}-physical-dark.png` });
     await next(page);
     await wizard(page).getByTestId('activity-step').waitFor();

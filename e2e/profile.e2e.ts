@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fixture } from '../server/fixtures';
-import { apiCalls, chooseLook, postTestRoute, shown, toastText, topPage } from './frame_helpers';
+import {
+  apiCalls,
+  apiReply,
+  chooseLook,
+  framesDrawn,
+  postTestRoute,
+  shown,
+  toastText,
+  topPage,
+} from './frame_helpers';
 import { setupE2E } from './harness';
 import { readSettings } from './platform_helpers';
 
@@ -234,9 +243,11 @@ describe('the profile actions', () => {
     const page = await openProfile('en');
     await e2e.server.fail({ path: 'public/get', status: 500, times: 1 });
     await topPage(page).getByTestId('profile-row-deleteFoodHistory').click();
+    const failed = apiReply(page, 'public/get');
     await page.getByTestId('simple-alert-confirm').locator('button').click();
     await expect.poll(async () => (await apiCalls(e2e, 'public/get')).length).toBeGreaterThan(1);
-    await page.waitForTimeout(500);
+    await failed;
+    await framesDrawn(page);
     expect(new URL(page.url()).pathname).toBe('/profile');
     expect(await toastText(page)).not.toBe('Your foods history cleared successfully');
   });

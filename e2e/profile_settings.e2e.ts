@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { testRoute } from '../test/test_routes';
-import { apiCalls, chooseLook, shown, toastText, topPage } from './frame_helpers';
+import { apiCalls, apiReply, chooseLook, framesDrawn, shown, toastText, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -90,9 +90,11 @@ describe('edit profile', () => {
     await form.getByTestId('edit-first-name').waitFor();
     await e2e.server.fail({ path: 'user/update', status: 500, times: 1 });
     await form.getByTestId('edit-first-name').fill('Sarah');
+    const failed = apiReply(page, 'user/update');
     await form.getByTestId('edit-profile-save').locator('button').click();
-    await expect.poll(async () => (await apiCalls(e2e, 'user/update')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await failed;
+    await framesDrawn(page);
+    expect(await apiCalls(e2e, 'user/update')).toHaveLength(1);
     expect(await shown(page)).toBe('EditProfilePage');
     expect(await form.getByTestId('edit-first-name').inputValue()).toBe('Sarah');
     await page.screenshot({ path: `${SHOTS}/en-edit-profile.png` });
@@ -135,9 +137,11 @@ describe('the language page', () => {
     const top = topPage(page);
     await top.getByTestId('profile-language-en').click();
     await e2e.server.fail({ path: 'public/get', status: 500, times: 1 });
+    const failed = apiReply(page, 'public/get');
     await top.getByTestId('profile-language-save').locator('button').click();
     await expect.poll(async () => (await apiCalls(e2e, 'user/set-language')).length).toBe(1);
-    await page.waitForTimeout(500);
+    await failed;
+    await framesDrawn(page);
     expect(await page.locator('html').getAttribute('lang')).toBe('fa');
     expect(await shown(page)).toBe('ProfileLanguagePage');
   });
@@ -152,7 +156,8 @@ describe('the notification settings', () => {
     const switchOf = (type: number) => top.getByTestId(`notification-${type}`).locator('[role="switch"]');
     await switchOf(2).waitFor();
     await page.screenshot({ path: `${SHOTS}/en-dark-notifications.png` });
-    // The browser's refused permission is the user's choice, never a crash report.
+    // The browser's refused permission is the user's choice, never a crash report: time for one, which
+    // must not come, to be posted.
     await page.waitForTimeout(1_000);
     expect(
       (await e2e.server.telemetry()).crash.filter((r) =>

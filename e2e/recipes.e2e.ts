@@ -1,7 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  animationsDone,
+  apiReply,
   dropConnection,
+  firstPageSettled,
+  framesDrawn,
   isShellPage,
   phoneKit,
   postTestRoute,
@@ -102,6 +106,7 @@ describe('the recipe bank', () => {
     }
     await expect.poll(() => rows(page).count()).toBe(45);
     await scroller.evaluate((view) => view.scrollTo(0, view.scrollHeight));
+    // Time for a fourth page, which the ended list must not ask for, to reach the stand-in.
     await page.waitForTimeout(500);
     expect((await bodies('foodrecipes/getlist')).map((b) => b.Page)).toEqual([1, 2, 3]);
   });
@@ -111,7 +116,7 @@ describe('the recipe bank', () => {
     const page = await phone({ code: 'en' });
     await openBank(page);
     await chip(page, 0).waitFor();
-    await page.waitForTimeout(300);
+    await firstPageSettled(page);
     expect(await bank(page).getByTestId('recipe-bank-add').count()).toBe(0);
     await canAddRecipe(true);
     await openBank(page);
@@ -129,6 +134,7 @@ describe('the recipe bank', () => {
     await openBank(page);
     await chip(page, 0).waitFor();
     await field(page).fill('آ');
+    // Longer than the search's pause: a search the one letter must not start would be out by now.
     await page.waitForTimeout(900);
     expect(await bodies('foodrecipes/getlist')).toHaveLength(1);
     await field(page).fill('آش');
@@ -139,6 +145,7 @@ describe('the recipe bank', () => {
       .poll(() => rowTitles(page).then((t) => t.length > 0 && t.every((x) => x.includes('آش'))))
       .toBe(true);
     await field(page).press('Enter');
+    // Time for a search of the same text, which must not be sent, to reach the stand-in.
     await page.waitForTimeout(300);
     expect(await bodies('foodrecipes/getlist')).toHaveLength(2);
     // The soups chip keeps the text in force.
@@ -186,9 +193,10 @@ describe('the recipe bank', () => {
       body: { Data: [{ Id: 'x' }] },
       times: 1,
     });
+    const unreadable = apiReply(page, 'foodrecipes/getlist', (body) => body.Title === 'سالاد');
     await field(page).fill('سالاد');
-    await expect.poll(async () => (await bodies('foodrecipes/getlist')).at(-1)?.Title).toBe('سالاد');
-    await page.waitForTimeout(300);
+    await unreadable;
+    await framesDrawn(page);
     expect(await field(page).inputValue()).toBe('سالاد');
     await field(page).press('Enter');
     await expect
@@ -225,7 +233,7 @@ describe('the recipe page', () => {
     await expect
       .poll(() => steps.getByTestId('read-more-body').evaluate((e) => e.getBoundingClientRect().height))
       .toBeGreaterThan(cut);
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await steps.evaluate((e) => e.scrollIntoView());
     await shot(page, 'detail-steps-fa-light');
   });
@@ -300,7 +308,7 @@ describe('the recipe page', () => {
     await strip.first().waitFor();
     await shot(page, 'detail-fa-dark');
     await strip.first().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     await shot(page, 'comments-fa-dark');
     await recipe.getByRole('button', { name: 'دیدگاهتان را بنویسید' }).click();
     const sheet = page.getByTestId('add-comment-page');

@@ -54,6 +54,7 @@ describe('taps on server HTML in chromium', () => {
       if (box === null) throw new Error(`${target} is not laid out`);
       await page.mouse.click(box.x + 20, box.y + 10);
       await expect.poll(() => taps(page)).toEqual(expected);
+      // Time for a navigation the tap must not start.
       await page.waitForTimeout(300);
       expect(page.url()).toBe(before);
       expect(await page.getByTestId('read-more-html').count()).toBe(1);

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { testRouteResponse } from '../test/test_routes';
-import { apiCalls, openHomeTab, signInToHome, topPage } from './frame_helpers';
+import { animationsDone, apiCalls, openHomeTab, signInToHome, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 // A special-diet user sees the special diet in the home screen's diet tab.
@@ -76,7 +76,7 @@ async function selectTab(page: Page, key: string): Promise<void> {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
+  await animationsDone(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
@@ -287,6 +287,7 @@ describe('the special diet in the diet tab', () => {
       await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2, { steps: 8 });
       await page.mouse.up();
     }
+    // Time for a move to another view, which must not happen, to be drawn.
     await page.waitForTimeout(600);
     expect(await inFrame(page, 'preparation')).toBe(true);
     expect(await tab(page, 'preparation').getAttribute('aria-selected')).toBe('true');

@@ -118,6 +118,7 @@ describe('no internet', () => {
     await alert.waitFor();
     expect(await alert.textContent()).toContain('No internet access');
     await expect.poll(() => probes.length).toBeGreaterThan(0);
+    // Time for a toast the dialog stands for, which must not show, to come up.
     await page.waitForTimeout(300);
     expect(await page.getByTestId('network-alert').count()).toBe(1);
     expect(await page.getByTestId('toast').count()).toBe(0);
@@ -207,7 +208,7 @@ describe('reply callbacks', () => {
     const page = await e2e.newPage();
     await page.goto(`/link${SHELL_PATH}`);
     await expect.poll(() => dashboardReads(), { timeout: 5000 }).toBe(2);
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    // The reload's reply is held back at the stand-in: the page is still waiting for it.
     expect(await status(page)).toBe('loading');
     await expect.poll(() => status(page)).toBe('ready');
   });
@@ -218,6 +219,7 @@ describe('reply callbacks', () => {
     const page = await e2e.newPage();
     await page.goto(`/link${SHELL_PATH}`);
     await expect.poll(() => status(page), { timeout: 5000 }).toBe('ready');
+    // Time for a third read, which must not come, to reach the stand-in.
     await new Promise((resolve) => setTimeout(resolve, 1000));
     expect(await dashboardReads()).toBe(2);
   });
@@ -244,6 +246,7 @@ describe('reply callbacks', () => {
     await topPage(page).getByTestId('reload-dashboard').click();
     await expect.poll(() => status(page)).toBe('ready');
     expect(await page.getByTestId('dynamic-alert').count()).toBe(0);
+    // Past the modal's 2 s, on the app's real clock: it shows again.
     await new Promise((resolve) => setTimeout(resolve, 2200));
     await topPage(page).getByTestId('reload-dashboard').click();
     await page.getByTestId('dynamic-alert').waitFor();
@@ -272,6 +275,7 @@ describe('reply callbacks', () => {
     await alert.getByTestId('dynamic-alert-button').click();
     await topPage(page).getByTestId('reload-dashboard').click();
     await expect.poll(() => status(page)).toBe('ready');
+    // Time for the dialog, which must not show twice in a start, to come up.
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await page.getByTestId('dynamic-alert').count()).toBe(0);
     // A new start, on the shell page again.

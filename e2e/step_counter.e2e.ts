@@ -60,6 +60,7 @@ describe.each([
         window.dispatchEvent(
           new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x: 0, y: 3, z: 14 } }),
         );
+        // The sensor's pace: the step detector reads the samples' timing.
         await new Promise((resolve) => setTimeout(resolve, 250));
       }
     });
@@ -152,6 +153,7 @@ describe("the pedometer's persistent notification", () => {
     const worker = await pushWorker(page);
     // A body tap while the page is on top opens no second one.
     await tapNotification(worker, 'Pevra is tracking your steps in the background', '');
+    // Time for a second page, which the tap must not open, to come up.
     await page.waitForTimeout(300);
     expect(await page.locator('[data-page="StepCounterPage"]').count()).toBe(1);
     await tapNotification(worker, 'Pevra is tracking your steps in the background', 'stop');
@@ -173,6 +175,7 @@ describe("the pedometer's persistent notification", () => {
     await view.getByTestId('step-activate').click();
     await view.getByTestId('step-stop').waitFor();
     expect(await page.evaluate(() => Notification.permission)).not.toBe('granted');
+    // Time for a notification, which must not be shown without the permission, to come up.
     await page.waitForTimeout(500);
     expect(await stepNotifications(page)).toEqual([]);
     await page.screenshot({ path: `${SHOTS}/fa-light-running-unnotified.png` });

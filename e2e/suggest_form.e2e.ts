@@ -223,6 +223,7 @@ describe('the new food suggestion form', () => {
       mimeType: 'image/png',
       buffer: Buffer.from('<svg>no</svg>'),
     });
+    // Time for the file to be read and refused: no picture may show.
     await page.waitForTimeout(500);
     expect(await form(page).getByTestId('suggest-form-photo-picture').count()).toBe(0);
     await pickPhoto(page);

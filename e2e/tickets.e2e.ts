@@ -1,8 +1,12 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
+  animationsDone,
   apiCalls,
+  apiReply,
   chooseLook,
+  firstPageSettled,
+  framesDrawn,
   postTestRoute,
   requestBodies,
   shown,
@@ -14,6 +18,13 @@ import { setupE2E } from './harness';
 
 const e2e = setupE2E();
 const SHOTS = 'test-results/tickets';
+
+const opened: Page[] = [];
+// A walk's pages close with it: a page left open would go on asking (a conversation read again marks it
+// read), into the next walk's stand-in.
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((page) => page.close().catch(() => undefined)));
+});
 
 const partsOf = async (url: string) =>
   (await apiCalls(e2e, url)).map((r) => ({
@@ -30,6 +41,7 @@ async function openHome(code: 'fa' | 'en' = 'fa', dark = false): Promise<Page> {
   await e2e.server.reset();
   await setDashboard({ Language: code === 'en' ? 1 : 0 });
   const page = await e2e.newPage({ timezoneId: code === 'fa' ? 'Asia/Tehran' : 'Europe/London' });
+  opened.push(page);
   await signInToHome(page, 'ticket-token', { code, dark });
   return page;
 }
@@ -37,6 +49,7 @@ async function openHome(code: 'fa' | 'en' = 'fa', dark = false): Promise<Page> {
 async function openLink(link: string, code: 'fa' | 'en' = 'fa', dark = false): Promise<Page> {
   await e2e.server.reset();
   const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+  opened.push(page);
   await chooseLook(page, code, dark);
   await page.goto(link);
   return page;
@@ -60,13 +73,24 @@ const swipeDown = async (page: Page) => {
   await chat(page).hover();
   await page.mouse.wheel(0, -400);
 };
+/**
+ * Half a second after loading, a conversation with unread messages jumps from its newest end to the first
+ * of them (under the unread line, drawn with the messages); one read already stays where it is.
+ */
+const afterUnreadJump = async (page: Page) => {
+  if ((await detail(page).getByTestId('ticket-unread-separator').count()) === 0) return;
+  await expect
+    .poll(() => chat(page).evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
+    .toBeGreaterThan(50);
+};
 /** The page hidden and shown again, as when the user comes back from another tab. */
 const comeBack = (page: Page) =>
   page.evaluate(async () => {
     for (const state of ['hidden', 'visible']) {
       Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // A frame between the two, as a real switch of tabs gives the page.
+      await new Promise((resolve) => requestAnimationFrame(resolve));
     }
   });
 
@@ -97,6 +121,7 @@ describe('support tickets', () => {
     await list(page)
       .getByTestId('tickets-scroll')
       .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    // Time for a third page, which the ended list must not ask for, to reach the stand-in.
     await page.waitForTimeout(300);
     expect(
       (await requestBodies(e2e, 'ticket/getlist')).filter((b) => b.PerPage === 20).map((b) => b.Page),
@@ -105,6 +130,7 @@ describe('support tickets', () => {
     // One character searches nothing; two search after the pause, and later pages keep that text.
     const field = list(page).getByTestId('faq-search-input');
     await field.fill('پ');
+    // Longer than the search's pause: a search the one letter must not start would be out by now.
     await page.waitForTimeout(1200);
     expect((await requestBodies(e2e, 'ticket/getlist')).filter((b) => b.PerPage === 20).length).toBe(2);
     await field.fill('پیگیری');
@@ -137,19 +163,22 @@ describe('support tickets', () => {
     const page = await openLink('/link/tickets');
     await expect.poll(() => list(page).getByTestId('ticket-digest').count()).toBe(20);
     // A busy start may read the first page twice; the walk starts from the reads settled.
-    await page.waitForTimeout(500);
+    await firstPageSettled(page);
     const first = (await requestBodies(e2e, 'ticket/getlist')).map((b) => b.Page);
     expect(new Set(first)).toEqual(new Set([1]));
     await e2e.server.fail({ path: 'ticket/getlist', status: 500, times: 1 });
+    const failed = apiReply(page, 'ticket/getlist', (body) => body.Page === 2);
     await list(page)
       .getByTestId('tickets-scroll')
       .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect.poll(async () => (await requestBodies(e2e, 'ticket/getlist')).length).toBe(first.length + 1);
-    await page.waitForTimeout(300);
+    // The next scroll asks again once the failure has been taken up.
+    await failed;
+    await framesDrawn(page);
     await list(page)
       .getByTestId('tickets-scroll')
       .evaluate((el) => el.scrollBy({ top: -300 }));
-    await page.waitForTimeout(100);
+    await framesDrawn(page, 1);
     await list(page)
       .getByTestId('tickets-scroll')
       .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
@@ -159,13 +188,16 @@ describe('support tickets', () => {
     ]);
 
     await e2e.server.fail({ path: 'ticket/getlist', delayMs: 1500, times: 1 });
+    const late = apiReply(page, 'ticket/getlist', (body) => body.Title === 'برنامه');
     const field = list(page).getByTestId('faq-search-input');
     await field.fill('برنامه');
     await field.press('Enter');
     await field.fill('شام');
     await field.press('Enter');
     await expect.poll(() => list(page).getByTestId('ticket-digest').count()).toBe(1);
-    await page.waitForTimeout(1800);
+    // The late reply for the older text changes nothing.
+    await late;
+    await framesDrawn(page);
     expect(await list(page).getByTestId('ticket-digest-title').allTextContents()).toEqual(['تغییر وعده شام']);
   });
 
@@ -199,6 +231,7 @@ describe('support tickets', () => {
       })
       .toBe('45');
     await swipeDown(page);
+    // Time for a fourth page, which the ended list must not ask for, to reach the stand-in.
     await page.waitForTimeout(400);
     expect((await requestBodies(e2e, 'ticket/get')).map((b) => b.Page)).toEqual([1, 2, 3]);
     await expect.poll(() => message(page, 44).getByTestId('ticket-date-separator').count()).toBe(1);
@@ -286,7 +319,7 @@ describe('support tickets', () => {
   it('attachments: pictures fetch themselves, a PDF opens the viewer, the arrow hands the file to a tab, and two sounds share one player', async () => {
     const page = await openLink('/link/ticket-detail?id=7801');
     await expect.poll(() => detail(page).getByTestId('ticket-message').count()).toBeGreaterThan(3);
-    await page.waitForTimeout(700);
+    await afterUnreadJump(page);
     await scrollChat(page, 'bottom');
     const image = message(page, 4).getByTestId('ticket-image');
     await expect.poll(() => image.getAttribute('data-state')).toBe('inLocal');
@@ -327,6 +360,7 @@ describe('support tickets', () => {
     await expect.poll(() => noUrl.getAttribute('data-state')).toBe('inCloud');
     await noUrl.evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await noUrl.click();
+    // Time for a page the tap must not open to come up.
     await page.waitForTimeout(200);
     expect(await shown(page)).toBe('TicketDetailPage');
   });
@@ -347,6 +381,7 @@ describe('support tickets', () => {
     await expect.poll(() => toastText(page)).toBe('لطفا فیلدها را پر کنید');
     await form.getByTestId('create-ticket-description').fill('کالری ورزش‌ها در برنامه ثبت نمی‌شود');
     await form.getByTestId('create-ticket-send').getByRole('button').click();
+    // Time for a send the missing department must stop to reach the stand-in.
     await page.waitForTimeout(300);
     expect(await apiCalls(e2e, 'ticket/add')).toEqual([]);
     await form.getByTestId('create-ticket-department').selectOption('1');
@@ -439,9 +474,11 @@ describe('support tickets', () => {
       },
       times: 1,
     });
+    const odd = apiReply(page, 'ticket/get');
     await list(page).getByTestId('ticket-digest').first().click();
     await expect.poll(() => shown(page)).toBe('TicketDetailPage');
-    await page.waitForTimeout(600);
+    await odd;
+    await framesDrawn(page);
     expect(await detail(page).getByTestId('ticket-message').count()).toBe(0);
     await expect
       .poll(async () => (await e2e.server.telemetry()).crash.map((c) => JSON.stringify(c)).join(' '))
@@ -466,9 +503,10 @@ describe('support tickets', () => {
     await page.screenshot({ path: `${SHOTS}/${name}-list.png` });
     await page.goto('/link/ticket-detail?id=7801');
     await expect.poll(() => detail(page).getByTestId('ticket-message').count()).toBeGreaterThan(3);
-    await page.waitForTimeout(900);
+    await afterUnreadJump(page);
     await scrollChat(page, 'bottom');
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/${name}-conversation.png` });
     await page.goto('/link/create-ticket?departmentId=2&title=Meal%20swap');
     await expect.poll(() => topPage(page).getByTestId('create-ticket-title').inputValue()).toBe('Meal swap');

@@ -1,7 +1,15 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { apiCalls, phoneKit, postTestRoute, shown, toastText, topPage } from './frame_helpers';
+import {
+  animationsDone,
+  apiCalls,
+  phoneKit,
+  postTestRoute,
+  shown,
+  toastText,
+  topPage,
+} from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -65,7 +73,7 @@ describe('a page whose first load finds nothing the server knows', () => {
     expect(await failedView(page).textContent()).toContain(
       code === 'fa' ? 'این مورد پیدا نشد.' : 'This item was not found.',
     );
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await shot(page, `${code}-${dark ? 'dark' : 'light'}-food-not-found`);
     await failedView(page).getByTestId('first-load-back').click();
     await expect.poll(() => shown(page), { timeout: 10_000 }).not.toBe('FoodDetailPage');

@@ -82,6 +82,8 @@ describe('the workout player', () => {
     await expect
       .poll(() => page.getByTestId('session-play-pause').getAttribute('data-playing'))
       .toBe('false');
+    // The player's clock is the real one: a step pending at the pause lands within its second, and then a
+    // window longer than a step shows the count held.
     await page.waitForTimeout(1_200);
     const held = await elapsed(page);
     await page.waitForTimeout(1_500);

@@ -56,6 +56,7 @@ export async function openRoom(groupId: number): Promise<{
       const states: string[] = [];
       const watch = room.recordState.subscribe((state) => states.push(state));
       await room.onRecordClick(true);
+      // A recording of `ms` on the real clock, the page hidden `hideAfterMs` into it.
       if (hideAfterMs !== undefined) {
         setTimeout(() => {
           Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });

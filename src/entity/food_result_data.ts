@@ -13,14 +13,6 @@ export const FoodResultActionUtils = {
 /** How the caller of the food listing adds what it returned. */
 export type FoodListingResultType = 'single' | 'dietListing' | 'tableListing';
 
-export const FoodListingResultTypeUtils = {
-  members: ['single', 'dietListing', 'tableListing'] as readonly FoodListingResultType[],
-  /** "FoodListingResultType.single" and so on. */
-  text(type: FoodListingResultType): string {
-    return `FoodListingResultType.${type}`;
-  },
-};
-
 /**
  * What the food listing returns. A single food carries the unit and amount chosen in the add-food sheet;
  * a diet list or a saved meal carries neither.

@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { FormatError } from '../base/errors';
-import { Locale } from '../l10n/locale';
-import {
-  BoolExtensions,
-  ListNullableExtensions,
-  LocalizedListFormatter,
-  NullableIterableExtensions,
-} from './collection_extensions';
-import { ObjectExtensions, ObjectNullableExtensions } from './object_extensions';
 import { StringExtensions as S, StringNullableExtensions as SN } from './string_extensions';
 
 describe('StringExtensions', () => {
@@ -100,42 +92,4 @@ describe('StringNullableExtensions', () => {
       expect(() => SN.toDouble(text)).toThrow('Invalid number');
     },
   );
-});
-
-describe('null-tolerant helpers', () => {
-  it('errorIfNull fails with the message itself', () => {
-    expect(ObjectNullableExtensions.errorIfNull(0, 'missing')).toBe(0);
-    expect(() => ObjectNullableExtensions.errorIfNull(null, 'Food has no unit')).toThrow(
-      new Error('Food has no unit'),
-    );
-  });
-
-  it('valueOrDefault writes "-" for none', () => {
-    expect(ObjectNullableExtensions.valueOrDefault(undefined, (v: number) => v * 2)).toBe('-');
-    expect(ObjectNullableExtensions.valueOrDefault(0, (v: number) => v * 2)).toBe('0');
-    expect(ObjectExtensions.let(4, (v) => v + 1)).toBe(5);
-  });
-
-  it('answers for missing lists, iterables and flags', () => {
-    expect(ListNullableExtensions.existWhere(undefined, () => true)).toBe(false);
-    expect(ListNullableExtensions.existWhere([1, 2], (v) => v === 2)).toBe(true);
-    expect(NullableIterableExtensions.isNullOrEmpty(null)).toBe(true);
-    expect(NullableIterableExtensions.isNullOrEmpty(new Set())).toBe(true);
-    expect(NullableIterableExtensions.isNullOrEmpty(new Set([0]))).toBe(false);
-    expect(NullableIterableExtensions.mapOrEmpty(undefined, (v: number) => v)).toEqual([]);
-    expect(NullableIterableExtensions.mapOrEmpty(new Set([1, 2]), (v) => v * 10)).toEqual([10, 20]);
-    expect([undefined, false, true].map(BoolExtensions.isNullOrFalse)).toEqual([true, true, false]);
-    expect([undefined, false, true].map(BoolExtensions.isNullOrTrue)).toEqual([true, false, true]);
-  });
-
-  it.each([
-    [[], 'en', ''],
-    [['a'], 'fa', 'a'],
-    [['a', 'b'], 'en', 'a and b'],
-    [['a', 'b', 'c'], 'en', 'a, b and c'],
-    [['a', 'b', 'c'], 'fa', 'a، b و c'],
-    [['a', 'b'], 'ar', 'a و b'],
-  ])('localizedJoinWithAnd(%j) in %s is %s', (list, code, text) => {
-    expect(LocalizedListFormatter.localizedJoinWithAnd(list, Locale.of(code))).toBe(text);
-  });
 });

@@ -5,28 +5,26 @@ import type { FileTypeApp } from '../data/entity/enums';
 import { AppLocalizationsAr, AppLocalizationsEn, AppLocalizationsFa } from '../l10n/app_localizations';
 import { type ChatMessageBodyActions, FileTypeAppMapper, MessageStatusMapper } from './chat_mapper';
 
-const TEAL = 0xff00aaa1;
-
 describe('MessageStatusMapper', () => {
   it.each([
-    ['recent', { kind: 'clock', color: 'hint' }],
-    ['store', { kind: 'doubleCheck', asset: 'assets/icon/double_check.svg', color: TEAL }],
-    ['notRead', { kind: 'doubleCheck', asset: 'assets/icon/double_check.svg', color: TEAL }],
-    ['receive', { kind: 'doubleCheck', asset: 'assets/icon/double_check.svg', color: TEAL }],
-    ['read', { kind: 'doubleCheck', asset: 'assets/icon/double_check.svg', color: TEAL }],
-    ['edited', { kind: 'editedLabel', text: 'Edited', color: 'hint' }],
+    ['recent', { kind: 'clock' }],
+    ['store', { kind: 'doubleCheck', asset: 'assets/icon/double_check.svg' }],
+    ['notRead', { kind: 'doubleCheck', asset: 'assets/icon/double_check.svg' }],
+    ['receive', { kind: 'doubleCheck', asset: 'assets/icon/double_check.svg' }],
+    ['read', { kind: 'doubleCheck', asset: 'assets/icon/double_check.svg' }],
+    ['edited', { kind: 'editedLabel', text: 'Edited' }],
   ] as const)('marks %s', (status, icon) => {
-    expect(MessageStatusMapper.toMessageStatusIcon(status, AppLocalizationsEn, TEAL)).toEqual(icon);
+    expect(MessageStatusMapper.toMessageStatusIcon(status, AppLocalizationsEn)).toEqual(icon);
   });
 
   it('words the edited label in each language', () => {
     expect(
       [AppLocalizationsFa, AppLocalizationsAr].map((l) =>
-        MessageStatusMapper.toMessageStatusIcon('edited', l, TEAL),
+        MessageStatusMapper.toMessageStatusIcon('edited', l),
       ),
     ).toEqual([
-      { kind: 'editedLabel', text: 'ویرایش شده', color: 'hint' },
-      { kind: 'editedLabel', text: 'تم تحريره', color: 'hint' },
+      { kind: 'editedLabel', text: 'ویرایش شده' },
+      { kind: 'editedLabel', text: 'تم تحريره' },
     ]);
   });
 });

@@ -3,34 +3,27 @@ import type { ChatData } from '../data/entity/chat';
 import type { ChatStatus, FileTypeApp } from '../data/entity/enums';
 import type { ChatTexts } from '../l10n/texts/chat_texts';
 
-/** A 32-bit ARGB colour, 0xAARRGGBB. */
-export type ArgbColor = number;
-
-/** The status mark beside a message's time; the bubble draws it. */
+/** The status mark beside a message's time; the bubble draws it, in its own colours. */
 export type MessageStatusIcon =
-  /** Not yet confirmed by the server: the outlined clock, icon-small sized, in the palette's hint colour. */
-  | { readonly kind: 'clock'; readonly color: 'hint' }
-  /** Stored, delivered or read: one double check for all, tinted with the caller's colour. */
-  | {
-      readonly kind: 'doubleCheck';
-      readonly asset: 'assets/icon/double_check.svg';
-      readonly color: ArgbColor;
-    }
-  /** Edited: the label in body-small, one weight lighter and 2 px smaller, hint colour, English locale. */
-  | { readonly kind: 'editedLabel'; readonly text: string; readonly color: 'hint' };
+  /** Not yet confirmed by the server: the outlined clock. */
+  | { readonly kind: 'clock' }
+  /** Stored, delivered or read: one double check for all. */
+  | { readonly kind: 'doubleCheck'; readonly asset: 'assets/icon/double_check.svg' }
+  /** Edited: the label. */
+  | { readonly kind: 'editedLabel'; readonly text: string };
 
 export const MessageStatusMapper = {
-  toMessageStatusIcon(status: ChatStatus, intl: ChatTexts, color: ArgbColor): MessageStatusIcon {
+  toMessageStatusIcon(status: ChatStatus, intl: ChatTexts): MessageStatusIcon {
     switch (status) {
       case 'recent':
-        return { kind: 'clock', color: 'hint' };
+        return { kind: 'clock' };
       case 'store':
       case 'notRead':
       case 'receive':
       case 'read':
-        return { kind: 'doubleCheck', asset: 'assets/icon/double_check.svg', color };
+        return { kind: 'doubleCheck', asset: 'assets/icon/double_check.svg' };
       case 'edited':
-        return { kind: 'editedLabel', text: intl.chatEdited, color: 'hint' };
+        return { kind: 'editedLabel', text: intl.chatEdited };
     }
   },
 };

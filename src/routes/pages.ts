@@ -12,7 +12,6 @@ export type PageLoader = () => Promise<PageModule>;
  *   '/food-detail': () => import('../screens/food/detail/food_detail_page').then((m) => ({ default: m.FoodDetailPage })),
  */
 const builtPages: Readonly<Partial<Record<string, PageLoader>>> = {
-  '/home': () => import('../screens/home/home_page').then((m) => ({ default: m.HomePage })),
   '/support': () => import('../screens/support/home/support_page').then((m) => ({ default: m.SupportPage })),
   '/question': () =>
     import('../screens/support/question/question_page').then((m) => ({ default: m.QuestionPage })),

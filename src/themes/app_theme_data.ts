@@ -157,14 +157,3 @@ export function applySystemUiOverlayStyle(style: SystemUiOverlayStyle, doc: Docu
   }
   meta.content = color.withAlpha(0xff).toCss();
 }
-
-/** A pushed page slides in from the right edge to its place, linearly with its route's progress (0 to 1). */
-export class SlideRightTransitions {
-  static readonly durationMs = 300;
-
-  /** The entering page's position at `progress`; the page below does not move. */
-  static buildTransitions(progress: number): CSSProperties {
-    const p = Math.min(1, Math.max(0, progress));
-    return { transform: `translateX(${(1 - p) * 100}%)` };
-  }
-}

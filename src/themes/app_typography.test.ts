@@ -6,7 +6,7 @@ import { Locale } from '../l10n/locale';
 import { AppColors } from './app_colors';
 import { AppFontFamily } from './app_font_family';
 import { AppPaletteDark } from './app_palette';
-import { AppThemeData, SlideRightTransitions, themeCssVariables } from './app_theme_data';
+import { AppThemeData, themeCssVariables } from './app_theme_data';
 import { AppTypography, buildTextTheme, type TextStyleName, textStyleNames } from './app_typography';
 import { SizerUtil, tightConstraints } from './sizer/sizer_util';
 
@@ -234,11 +234,5 @@ describe('AppThemeData', () => {
     expect(vars['--font-bold']).toBe('"YekanBakhFaNumBold", sans-serif');
     expect(vars['--text-title-medium-size']).toBe('14px');
     expect(vars['--text-label-large-color']).toBe('#000000');
-  });
-
-  it('slides a pushed page in from the right edge, linearly', () => {
-    expect(SlideRightTransitions.buildTransitions(0).transform).toBe('translateX(100%)');
-    expect(SlideRightTransitions.buildTransitions(0.25).transform).toBe('translateX(75%)');
-    expect(SlideRightTransitions.buildTransitions(1).transform).toBe('translateX(0%)');
   });
 });

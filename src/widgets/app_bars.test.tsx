@@ -10,7 +10,7 @@ import {
   type CustomBottomBarItems,
   CustomLineIndicatorBottomNavbar,
 } from './custom_line_indicator_bottom_navbar';
-import { HomeGlyph } from './icons';
+import { ChatGlyph } from './icons';
 import { MetaApp } from './meta_app';
 
 const H = 7.8;
@@ -58,7 +58,7 @@ describe('AppBarBack', () => {
 
 describe('CustomLineIndicatorBottomNavbar', () => {
   const items: CustomBottomBarItems[] = ['Home', 'Diet', 'Sport', 'Chat', 'A very long profile label'].map(
-    (label) => ({ icon: HomeGlyph, label }),
+    (label) => ({ icon: ChatGlyph, label }),
   );
   const palette = AppPalette.instance;
 

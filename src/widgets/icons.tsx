@@ -44,22 +44,7 @@ export const ExpandLessGlyph: Glyph = (props) => svg(props, props.size / 12, <pa
 
 export const CloseGlyph: Glyph = (props) => svg(props, props.size / 10, <path d="M5 5l14 14M19 5L5 19" />);
 
-export const HomeGlyph: Glyph = (props) =>
-  svg(props, props.size / 12, <path d="M4 11l8-7 8 7v9h-5v-6H9v6H4z" />);
-
 export const ChatGlyph: Glyph = (props) => svg(props, props.size / 12, <path d="M4 5h16v11H9l-5 4z" />);
-
-export const PersonGlyph: Glyph = (props) =>
-  svg(
-    props,
-    props.size / 12,
-    <>
-      <circle cx="12" cy="8" r="4" />
-      <path d="M4 21c1-4 4-6 8-6s7 2 8 6" />
-    </>,
-  );
-
-export const ListGlyph: Glyph = (props) => svg(props, props.size / 12, <path d="M5 6h14M5 12h14M5 18h14" />);
 
 export const SportGlyph: Glyph = (props) =>
   svg(props, props.size / 12, <path d="M3 10v4M6 7v10M18 7v10M21 10v4M6 12h12" />);

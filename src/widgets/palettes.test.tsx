@@ -15,9 +15,8 @@ import { OverflowIconButton } from './button/overflow_icon_button';
 import { TextIconButton } from './button/text_icon_button';
 import { ButtonComment } from './button_comment';
 import { AppChip, ChipGroup, DeleteChip, OutlinedChip } from './chip/app_chip';
-import { ContainerWithRightTriangle } from './container_with_right_triangle';
 import { CustomLineIndicatorBottomNavbar } from './custom_line_indicator_bottom_navbar';
-import { ChatGlyph, HomeGlyph, ListGlyph } from './icons';
+import { ChatGlyph, CloseGlyph, SportGlyph } from './icons';
 import { LogotypeSlogan } from './logotype_slogan';
 import { MetaApp } from './meta_app';
 import { SearchNoResult } from './search_no_result';
@@ -42,7 +41,7 @@ function SharedViews(): ReactNode {
       <OverflowIconButton text="Start" icon="assets/icon/dumbbell.svg" onPressed={() => undefined} />
       <TextIconButton
         text="Add"
-        icon={<ListGlyph size={18} color={colors.onPrimary} />}
+        icon={<CloseGlyph size={18} color={colors.onPrimary} />}
         iconAlignment="end"
         onPressed={() => undefined}
       />
@@ -85,14 +84,11 @@ function SharedViews(): ReactNode {
       <ButtonComment onPressed={() => undefined} />
       <SearchNoResult />
       <TagCircles />
-      <ContainerWithRightTriangle width={80} height={30} color={colors.teal}>
-        <span>62 kg</span>
-      </ContainerWithRightTriangle>
       <StackedAvatars urls={['a.png', 'b.png', 'c.png']} />
       <MetaApp value="1,204" icon="assets/icon/eye.svg" unit="kcal" />
       <LogotypeSlogan showSlogan />
       <CustomLineIndicatorBottomNavbar
-        items={[HomeGlyph, ListGlyph, ChatGlyph].map((icon, index) => ({ icon, label: `Tab ${index}` }))}
+        items={[SportGlyph, CloseGlyph, ChatGlyph].map((icon, index) => ({ icon, label: `Tab ${index}` }))}
         currentIndex={1}
         onTap={() => undefined}
         backgroundColor={colors.appBarBackground}

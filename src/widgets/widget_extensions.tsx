@@ -7,7 +7,6 @@ import type { Color } from '../themes/color';
 import { useScreenSize } from '../themes/sizer/sizer';
 import { copyTextStyle, type TextStyle, textStyleCss } from '../themes/text_style';
 import { useAppColors } from '../themes/use_app_colors';
-import { WidgetGlow } from './animation/widget_glow';
 import { WidgetSwipe } from './animation/widget_swipe';
 
 export type SheetFrameProps = {
@@ -128,33 +127,6 @@ export function DottedBorder(props: {
       {props.children}
     </div>
   );
-}
-
-/** The view flipped left to right about its centre when `enabled`. */
-export function Mirror({ enabled, children }: { enabled: boolean; children: ReactNode }) {
-  if (!enabled) return children;
-  return (
-    <div style={{ display: 'contents' }}>
-      {<span style={{ display: 'inline-block', transform: 'scaleX(-1)' }}>{children}</span>}
-    </div>
-  );
-}
-
-/** Style for a scrollable view that shows no overscroll glow and lets the scroll chain on. */
-export const removeScrollGlow: CSSProperties = { overscrollBehavior: 'contain' };
-
-/** The view with the pulsing teal glow of `WidgetGlow` behind it while `enabled`; else the view itself. */
-export function Glow({
-  enabled,
-  glowRadius,
-  children,
-}: {
-  enabled: boolean;
-  glowRadius: number;
-  children: ReactNode;
-}) {
-  if (!enabled) return children;
-  return <WidgetGlow glowSize={glowRadius}>{children}</WidgetGlow>;
 }
 
 /** A row that runs its callback when swiped from right to left (chat rows: reply), as `WidgetSwipe` draws it. */

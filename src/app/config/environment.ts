@@ -185,7 +185,7 @@ export class Environment {
     return slogan[intl.localeName];
   }
 
-  /** The logotype's height in `SizerExt` height units. */
+  /** The logotype's height in the frame's height units (`h`). */
   static logoTypeSize(): number {
     return mode === EnvMode.kolvi ? 3.5 : 3;
   }
@@ -194,7 +194,7 @@ export class Environment {
     return 'assets/artwork/about_us_logo.png';
   }
 
-  /** The about-page logo's width in `SizerExt` width units. */
+  /** The about-page logo's width in the frame's width units (`w`). */
   static logoAboutUsSize(): number {
     return Environment.isUniversal ? 70 : 100;
   }

@@ -6,13 +6,10 @@ import { AppRoute } from '../../app/navigator/app_route';
 import { RouteContext } from '../../app/navigator/navigator_context';
 import { AppLocalizationsAr, AppLocalizationsEn, AppLocalizationsFa } from '../../l10n/app_localizations';
 import {
-  DirectionContext,
   LocalizationsContext,
   useIsRtl,
   useRequiredArguments,
   useRouteArguments,
-  useRouteName,
-  useTextDirectionOfContextInversed,
   useTextDirectionOfLocaleInversed,
 } from './context_extensions';
 
@@ -46,23 +43,7 @@ describe('context extensions', () => {
     expect(screen.getByRole('status').textContent).toBe(JSON.stringify([rtl, inversed]));
   });
 
-  it('turns the ambient direction, whatever the language', () => {
-    render(
-      <DirectionContext.Provider value="ltr">
-        <Probe read={() => useTextDirectionOfContextInversed()} />
-      </DirectionContext.Provider>,
-    );
-    expect(screen.getByRole('status').textContent).toBe('"rtl"');
-  });
-
   it.each([
-    [
-      'a route name, query kept',
-      AppRoute.page({ name: '/food-detail?id=3' }, () => null),
-      () => useRouteName(),
-      '"/food-detail?id=3"',
-    ],
-    ['no route name above the navigator', null, () => useRouteName(), 'undefined'],
     ['no arguments', AppRoute.page({ name: '/weight' }, () => null), () => useRouteArguments(), 'undefined'],
     [
       'required arguments missing',

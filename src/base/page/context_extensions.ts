@@ -42,15 +42,6 @@ export function useTextDirectionOfLocaleInversed(): TextDirection {
   return inverse(useTextDirectionOfLocale());
 }
 
-export function useTextDirectionOfContextInversed(): TextDirection {
-  return inverse(useContext(DirectionContext));
-}
-
-/** The name of the route that holds this view (with its query, if it has one); none above the navigator. */
-export function useRouteName(): string | undefined {
-  return useRoute()?.settings.name;
-}
-
 /** The arguments of the route that holds this view, `undefined` when it has none. */
 export function useRouteArguments(): unknown {
   const route = useRoute();

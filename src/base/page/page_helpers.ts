@@ -23,8 +23,3 @@ export function tr(): AppLocalizations {
   }
   return lookupAppLocalizations(code);
 }
-
-/** Calls a block written in place. */
-export function run<T>(block: () => T): T {
-  return block();
-}

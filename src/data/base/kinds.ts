@@ -136,24 +136,6 @@ export function list<T>(item: Kind<T>): Kind<readonly T[]> {
   });
 }
 
-/** For a record that holds itself (replies of a comment), declared before the record exists. */
-export function lazy<T>(make: () => Kind<T>): Kind<T> {
-  let kind: Kind<T> | undefined;
-  const get = (): Kind<T> => {
-    kind ??= make();
-    return kind;
-  };
-  const made = makeKind<T>({
-    describe: '',
-    op: Op.lazy,
-    arg: get,
-    write: (v) => get().write(v),
-    text: (v) => get().text(v),
-  });
-  Object.defineProperty(made, 'describe', { get: () => get().describe });
-  return made;
-}
-
 /** A list element the server may send as null (a list with gaps); null stays a null entry. */
 export function nullable<T>(item: Kind<T>): Kind<T | null> {
   return makeKind<T | null>({

@@ -27,7 +27,6 @@ export const Op = {
   list: 11,
   nullable: 12,
   record: 13,
-  lazy: 14,
 } as const;
 export type Op = (typeof Op)[keyof typeof Op];
 
@@ -456,8 +455,6 @@ function readValue(kind: AnyKind, value: unknown, depth: number): unknown {
       return (kind.arg as (amount: number) => unknown)(readInt(value));
     case Op.json:
       return readJson(value, depth);
-    case Op.lazy:
-      return readValue((kind.arg as () => AnyKind)(), value, depth);
   }
 }
 

@@ -114,8 +114,6 @@ function valid(kind: AnyKind, self: RecordClass, depth: number): fc.Arbitrary<un
       return fc.option(valid(kind.arg as AnyKind, self, depth), { nil: null });
     case Op.record:
       return depth > 3 ? hostile : reply(kind.arg as RecordClass, depth + 1);
-    case Op.lazy:
-      return valid((kind.arg as () => AnyKind)(), self, depth);
   }
 }
 
@@ -194,8 +192,6 @@ function halfRead(kind: AnyKind, value: unknown, self: RecordClass): string | un
       return value === null ? undefined : halfRead(kind.arg as AnyKind, value, self);
     case Op.record:
       return wholeRecord(kind.arg as RecordClass, value);
-    case Op.lazy:
-      return halfRead((kind.arg as () => AnyKind)(), value, self);
     default:
       return undefined;
   }

@@ -25,9 +25,8 @@ export interface ContentListPort<T> extends AdsPort {
   blogCategories(): Promise<{ readonly data?: readonly BlogCategoryData[] | undefined }>;
 }
 
-/** Rows of a page of the list, and of each top list. */
+/** Rows of a page of the list. */
 export const listPageSize = 20;
-export const topListSize = 10;
 
 /** The filter a held list was asked with: its later pages keep it. */
 type ListQuery = { readonly title: string | undefined; readonly categoryId: number | null };

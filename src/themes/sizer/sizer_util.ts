@@ -97,6 +97,3 @@ export function h(n: number): number {
 export function sp(n: number): number {
   return (n * (SizerUtil.width / 3)) / 100;
 }
-
-/** Percentages of the frame in logical pixels: `SizerExt.w(10)` is ten per cent of the width. */
-export const SizerExt = { w, h, sp } as const;

@@ -1,9 +1,9 @@
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { debugPrint } from '../debug_print';
-import { isStepCounterToPage, stepCounterNotificationData } from '../push/service_worker_protocol';
 import { type StepCounterMessage, StepCounterPort } from '../step_counter_port';
 import type { AppToTask, TaskToApp } from './foreground_task_protocol';
 import { type MotionSample, startMotionSource } from './motion_source';
+import { isStepCounterToPage, stepCounterNotificationData } from './step_counter_notification';
 
 /**
  * Our own foreground-service layer for the browser: the step task runs in a module worker while a tab of

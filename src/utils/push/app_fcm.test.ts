@@ -3,7 +3,7 @@ import { wait } from '../../../test/async_helpers';
 import type { NotificationActionClickRequestData } from '../../data/entity/notification';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { DebugPrint } from '../debug_print';
-import { type FcmDependencies, FcmService, fcmAuthErrorTypeText, handleFcmLoginError } from './app_fcm';
+import { type FcmDependencies, FcmService, handleFcmLoginError } from './app_fcm';
 import type { NotificationTap, NotificationTapData, PushData, RemoteMessage } from './push_message';
 import type { NotificationPermission } from './push_platform';
 
@@ -354,7 +354,6 @@ describe('phone-number sign-in', () => {
     ['network-request-failed', 'unknownError'],
   ] as const)('maps the code %s to %s', (code, type) => {
     expect(handleFcmLoginError({ code })).toBe(type);
-    expect(fcmAuthErrorTypeText(type)).toBe(`FcmAuthErrorType.${type}`);
     expect(lines.at(-1)).toMatch(/^Auth Error:/);
   });
 });

@@ -50,10 +50,6 @@ export const FcmAuthErrorType = {
 } as const;
 export type FcmAuthErrorType = (typeof FcmAuthErrorType)[keyof typeof FcmAuthErrorType];
 
-export function fcmAuthErrorTypeText(type: FcmAuthErrorType): string {
-  return `FcmAuthErrorType.${type}`;
-}
-
 const authErrorCodes: Readonly<Record<string, FcmAuthErrorType>> = {
   'INVALID-VERIFICATION-CODE': 'invalidCode',
   'SESSION-EXPIRED': 'sessionExpired',

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { PushWorker, type WorkerClient, type WorkerEnvironment } from './service_worker_logic';
 import {
   type StepCounterToPage,
   stepCounterNotificationData,
-  type WorkerToPage,
-} from './service_worker_protocol';
+} from '../foreground_task/step_counter_notification';
+import { PushWorker, type WorkerClient, type WorkerEnvironment } from './service_worker_logic';
+import type { WorkerToPage } from './service_worker_protocol';
 
 class Page implements WorkerClient {
   readonly received: (WorkerToPage | StepCounterToPage)[] = [];

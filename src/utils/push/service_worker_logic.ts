@@ -1,17 +1,15 @@
 import {
+  isStepCounterNotificationData,
+  type StepCounterToPage,
+  stepCounterRoute,
+} from '../foreground_task/step_counter_notification';
+import {
   type NotificationTapData,
   notificationContent,
   type RemoteMessage,
   sendNotification,
 } from './push_message';
-import {
-  isPageToWorker,
-  isStepCounterNotificationData,
-  readRemoteMessage,
-  type StepCounterToPage,
-  stepCounterRoute,
-  type WorkerToPage,
-} from './service_worker_protocol';
+import { isPageToWorker, readRemoteMessage, type WorkerToPage } from './service_worker_protocol';
 
 /** A page of the app as the worker sees it. */
 export interface WorkerClient {

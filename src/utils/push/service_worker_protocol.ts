@@ -10,29 +10,6 @@ export type WorkerToPage =
   | { readonly type: 'pevra-message-opened-app'; readonly id: string; readonly message: RemoteMessage }
   | { readonly type: 'pevra-push'; readonly id: string; readonly message: RemoteMessage };
 
-/**
- * The step counter's own notification: its Stop button goes to the task of whichever page runs it, and a
- * tap on its body brings a page of the app to the step counter. Never handed to the push handling.
- */
-export type StepCounterToPage = { readonly type: 'pevra-step-counter'; readonly action: 'stop' | 'open' };
-
-/** What the step counter's notification carries in its data. */
-export const stepCounterNotificationData = { stepCounter: true, route: '/Pedometer' } as const;
-
-export const stepCounterRoute = '/Pedometer';
-
-export function isStepCounterNotificationData(value: unknown): boolean {
-  return isObject(value) && value.stepCounter === true;
-}
-
-export function isStepCounterToPage(value: unknown): value is StepCounterToPage {
-  return (
-    isObject(value) &&
-    value.type === 'pevra-step-counter' &&
-    (value.action === 'stop' || value.action === 'open')
-  );
-}
-
 export type PageToWorker =
   { readonly type: 'pevra-push-ready' } | { readonly type: 'pevra-push-ack'; readonly id: string };
 

@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderView } from '../../../test/widget_harness';
 import { SizerUtil } from '../../themes/sizer/sizer_util';
-import { Glow, Swipe } from '../widget_extensions';
-import { glowFrame } from './widget_glow';
+import { Swipe } from '../widget_extensions';
+import { glowFrame, WidgetGlow } from './widget_glow';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -23,27 +23,13 @@ const advance = async (ms: number): Promise<void> => {
 const px = (element: HTMLElement, key: 'width' | 'height'): number => Number.parseFloat(element.style[key]);
 
 describe('WidgetGlow', () => {
-  it('is left out without the flag', async () => {
-    await renderView(
-      <div>
-        {
-          <Glow enabled={false} glowRadius={60}>
-            <span>record</span>
-          </Glow>
-        }
-      </div>,
-    );
-    expect(screen.queryByTestId('glow-big')).toBeNull();
-    expect(screen.getByText('record')).toBeTruthy();
-  });
-
   it('grows its discs inside the box, the big one filling it from half the curved course, and fades', async () => {
     await renderView(
       <div>
         {
-          <Glow enabled glowRadius={60}>
+          <WidgetGlow glowSize={60}>
             <span>record</span>
-          </Glow>
+          </WidgetGlow>
         }
       </div>,
     );
@@ -67,9 +53,9 @@ describe('WidgetGlow', () => {
     const view = await renderView(
       <div>
         {
-          <Glow enabled glowRadius={60}>
+          <WidgetGlow glowSize={60}>
             <span>record</span>
-          </Glow>
+          </WidgetGlow>
         }
       </div>,
     );

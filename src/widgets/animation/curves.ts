@@ -40,9 +40,3 @@ export const Curves = {
     return 2 ** (-10 * t) * Math.sin(((t - s) * (Math.PI * 2)) / elasticPeriod) + 1;
   }) as Curve,
 } as const;
-
-/** The CSS form of the cubic curves, for transitions drawn by the browser. */
-export const CssCurves = {
-  easeOutCubic: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
-  easeInCubic: 'cubic-bezier(0.55, 0.055, 0.675, 0.19)',
-} as const;

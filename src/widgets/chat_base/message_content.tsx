@@ -144,7 +144,7 @@ function StatusMark(props: {
     );
   }
   if (message.isOwner !== true && message.status !== 'edited') return null;
-  const icon = MessageStatusMapper.toMessageStatusIcon(message.status, intl, 0);
+  const icon = MessageStatusMapper.toMessageStatusIcon(message.status, intl);
   switch (icon.kind) {
     case 'clock':
       return (

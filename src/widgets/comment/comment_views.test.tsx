@@ -5,7 +5,7 @@ import { settle } from '../../../test/async_helpers';
 import { type CommentHostBloc, CommentHostFrame } from '../../../test/comment_host_page';
 import { installDomObservers } from '../../../test/dom_observers';
 import { fixture } from '../../../test/records';
-import { cssColor, renderWidget } from '../../../test/render_widget';
+import { renderWidget } from '../../../test/render_widget';
 import { navigatorKey, routeObserver } from '../../app/navigator/navigator_key';
 import { DeviceClock } from '../../base/device_clock';
 import { ToastUtils } from '../../base/page/toast_utils';
@@ -19,11 +19,8 @@ import { SizerUtil } from '../../themes/sizer/sizer_util';
 import { FilePickerResultData } from '../../utils/file_utils';
 import { Telemetry } from '../../utils/telemetry';
 import type { VideoPlayer } from '../video_player';
-import { AddFile } from './add_files/add_file';
 import { VideoItem as EditableVideoItem } from './add_files/video_item';
-import { CommentBloc } from './comment_bloc';
 import type { CommentPageReply, CommentRepository } from './comment_kinds';
-import { CommentProvider } from './comment_provider';
 import { CommentsPage, pendingTillNow } from './comments_page';
 import { ShowFiles } from './show_files/show_files';
 import {
@@ -344,40 +341,6 @@ describe('the writing sheet over a host page', { timeout: 20_000 }, () => {
     }
     await settle();
     expect(repository.calls.map((c) => c.json.Page)).toEqual([1, 2]);
-  });
-});
-
-describe('AddFile', () => {
-  afterEach(() => {
-    navigatorKey.currentState = null;
-  });
-
-  it('asks for the picker, shows the held files in order and removes the one tapped', async () => {
-    const bloc = new CommentBloc(new QuickRepository({ totalRow: 0, data: [] }));
-    bloc.initialComment('recipe', 5);
-    let picks = 0;
-    bloc.pickFile.stream.subscribe(() => {
-      picks += 1;
-    });
-    renderWidget(
-      <CommentProvider bloc={bloc}>
-        <AddFile />
-      </CommentProvider>,
-    );
-    expect(screen.queryByTestId('attachment-strip')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Add file' }));
-    await settle();
-    expect(picks).toBe(1);
-
-    act(() => bloc.onFilePicked([picked('1.jpg', 1), picked('2.jpg', 1), picked('3.jpg', 1)]));
-    const removes = screen.getAllByRole('button', { name: 'Remove' });
-    fireEvent.click(removes[1] as HTMLElement);
-    expect(screen.getAllByTestId('attachment-tile').map((t) => t.dataset.fileName)).toEqual([
-      '1.jpg',
-      '3.jpg',
-    ]);
-    const remove = screen.getAllByRole('button', { name: 'Remove' })[0] as HTMLElement;
-    expect(remove.style.backgroundColor).toBe(cssColor(AppColors.colors.primary));
   });
 });
 

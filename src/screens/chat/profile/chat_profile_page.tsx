@@ -12,7 +12,6 @@ import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { WeightChart } from '../../weight/weight_chart';
 import { ChatProfileBloc, plainWeight } from './chat_profile_bloc';
-import { ChatProfileProvider } from './chat_profile_provider';
 import './chat_profile_page.css';
 
 /** The page is reached only with its arguments (the frame shows its notice otherwise). */
@@ -36,27 +35,25 @@ export function ChatProfilePage(): ReactNode {
   const loading = useStream(bloc.loadingContent) === true;
   const history = useStream(bloc.userHistory);
   return (
-    <ChatProfileProvider value={bloc}>
-      <div className="chat-profile-page" data-page="ChatProfilePage" data-testid="chat-profile">
-        <AppBarBack progressVisible={loading} />
-        <div className="chat-profile-body">
-          {history === undefined ? (
-            <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.loadContent()}>
-              {null}
-            </FirstLoadGate>
-          ) : (
-            <>
-              <div className="chat-profile-sheet" />
-              <div className="chat-profile-column">
-                <ChatProfileHeader history={history} />
-                <ChatProfileInfo summary={history.userSummary} />
-                <ChatProfileChart summary={history.userSummary} />
-              </div>
-            </>
-          )}
-        </div>
+    <div className="chat-profile-page" data-page="ChatProfilePage" data-testid="chat-profile">
+      <AppBarBack progressVisible={loading} />
+      <div className="chat-profile-body">
+        {history === undefined ? (
+          <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.loadContent()}>
+            {null}
+          </FirstLoadGate>
+        ) : (
+          <>
+            <div className="chat-profile-sheet" />
+            <div className="chat-profile-column">
+              <ChatProfileHeader history={history} />
+              <ChatProfileInfo summary={history.userSummary} />
+              <ChatProfileChart summary={history.userSummary} />
+            </div>
+          </>
+        )}
       </div>
-    </ChatProfileProvider>
+    </div>
   );
 }
 

@@ -22,7 +22,6 @@ import { ImageUtils } from '../../../widgets/image_utils';
 import { ReadMoreText } from '../../../widgets/text/read_more_text';
 import { weightChange } from '../add/add_hero_rules';
 import { HeroDetailBloc } from './hero_detail_bloc';
-import { HeroDetailProvider } from './hero_detail_provider';
 import { HeroGallery } from './hero_gallery';
 import './heroes_detail_page.css';
 import { logShowMore } from '../../../widgets/text/show_more';
@@ -56,28 +55,26 @@ export function HeroesDetailPage(): ReactNode {
   const loadingComments = useStream(bloc.comment.loadingMoreComments) === true;
   const colors = useAppColors().colors;
   return (
-    <HeroDetailProvider.Provider value={bloc}>
-      <div className="hero-detail-page" data-page="HeroesDetailPage" data-testid="hero-detail">
-        <AppBarBack
-          title={intl.videoPageTitle}
-          backgroundColor={colors.pageBackground}
-          progressVisible={loading || loadingComments}
-        />
-        <div
-          className="hero-detail-scroll"
-          data-testid="hero-detail-scroll"
-          onScroll={onNearEnd(() => bloc.comment.onScrollReachingEnd())}
-        >
-          {hero === undefined ? (
-            <FirstLoadGate load={bloc.firstLoad} onRetry={() => bloc.onRetryLoadingPage()}>
-              {null}
-            </FirstLoadGate>
-          ) : (
-            <HeroStory hero={hero} bloc={bloc} />
-          )}
-        </div>
+    <div className="hero-detail-page" data-page="HeroesDetailPage" data-testid="hero-detail">
+      <AppBarBack
+        title={intl.videoPageTitle}
+        backgroundColor={colors.pageBackground}
+        progressVisible={loading || loadingComments}
+      />
+      <div
+        className="hero-detail-scroll"
+        data-testid="hero-detail-scroll"
+        onScroll={onNearEnd(() => bloc.comment.onScrollReachingEnd())}
+      >
+        {hero === undefined ? (
+          <FirstLoadGate load={bloc.firstLoad} onRetry={() => bloc.onRetryLoadingPage()}>
+            {null}
+          </FirstLoadGate>
+        ) : (
+          <HeroStory hero={hero} bloc={bloc} />
+        )}
       </div>
-    </HeroDetailProvider.Provider>
+    </div>
   );
 }
 
@@ -135,11 +132,7 @@ function HeroStory(props: { readonly hero: HeroData; readonly bloc: HeroDetailBl
               onShowMore={() => logShowMore('/heroes_detail', hero.name, hero.userId)}
             />
           </div>
-          {(hero.galleryList?.length ?? 0) > 0 ? (
-            <HeroDetailProvider.Provider value={bloc}>
-              <HeroGallery gallery={hero.galleryList ?? []} />
-            </HeroDetailProvider.Provider>
-          ) : null}
+          {(hero.galleryList?.length ?? 0) > 0 ? <HeroGallery gallery={hero.galleryList ?? []} /> : null}
         </div>
         <HeroComments bloc={bloc} />
       </div>

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Subject } from 'rxjs';
 import type { AppNavigator } from '../../../app/navigator/app_navigator';
 import type { AppRoute } from '../../../app/navigator/app_route';
@@ -23,18 +23,6 @@ import '../login_page.css';
 import './login_verify_page.css';
 
 const resendAfterSeconds = 120;
-
-const LoginVerifyContext = createContext<LoginVerifyBloc | null>(null);
-
-/** Hands the code page's logic to its parts. */
-export const LoginVerifyProvider = LoginVerifyContext.Provider;
-
-/** The logic of the code page above this view. */
-export function useLoginVerifyBloc(): LoginVerifyBloc {
-  const bloc = useContext(LoginVerifyContext);
-  if (bloc === null) throw new Error('No LoginVerifyProvider above this view');
-  return bloc;
-}
 
 function verifyHooks(
   app: { readonly navigator: AppNavigator; readonly appBloc: AppBloc },
@@ -98,73 +86,71 @@ export function LoginVerifyPage(): ReactNode {
   const resend = useStream(bloc.enableResend) === true;
   const wrong = useStream(bloc.showOtpError) === true;
   return (
-    <LoginVerifyProvider value={bloc}>
-      <div className="pv-login-page" data-page="LoginVerifyPage" data-testid="login-verify-page">
-        <LoginHeader />
-        <AppLinearProgressIndicator progressVisible={loading} />
-        <div className="pv-login-content">
-          <CodeSentTo input={args.input} start={intl.loginCodeSentToStart} end={intl.loginCodeSentToEnd} />
-          <div className="pv-verify-resend-row">
-            <button
-              type="button"
-              className="pv-verify-resend"
-              data-testid="verify-resend"
-              disabled={!resend}
-              onClick={() => bloc.onResendOtpClick()}
-            >
-              {ImageUtils.fromLocal('assets/icon/refresh.svg', {
-                width: 16,
-                height: 16,
-                color: resend ? colors.teal : colors.disabled,
-              })}
-              {intl.loginResendOtp}
-            </button>
-            <CountdownFormatted
-              seconds={resendAfterSeconds}
-              restart={restarts}
-              onFinish={() => bloc.onTimerFinished()}
-              builder={(text) => (
-                <span className="pv-verify-countdown">
-                  <span data-testid="verify-countdown" dir="ltr">
-                    {text}
-                  </span>
-                  {ImageUtils.fromLocal('assets/icon/stopwatch.svg', {
-                    width: 20,
-                    height: 20,
-                    color: colors.primary,
-                  })}
-                </span>
-              )}
-            />
-          </div>
-          <OTPTextField
-            fill={bloc.otpCode}
-            length={otpLength}
-            onChanged={(code) => bloc.onOtpInputChanged(code)}
-            onCompleted={(code) => bloc.onOtpCompleted(code)}
-          />
-          {wrong ? (
-            <p className="pv-verify-error" role="alert" data-testid="verify-error">
-              {intl.loginWrongOtp}
-            </p>
-          ) : null}
-          <div data-testid="verify-enter">
-            <AppButton
-              text={intl.loginEnterApp}
-              color={colors.teal}
-              onPressed={loading ? undefined : () => bloc.onEnterAppClick()}
-            />
-          </div>
+    <div className="pv-login-page" data-page="LoginVerifyPage" data-testid="login-verify-page">
+      <LoginHeader />
+      <AppLinearProgressIndicator progressVisible={loading} />
+      <div className="pv-login-content">
+        <CodeSentTo input={args.input} start={intl.loginCodeSentToStart} end={intl.loginCodeSentToEnd} />
+        <div className="pv-verify-resend-row">
           <button
             type="button"
-            className="pv-verify-change"
-            data-testid="verify-change"
-            onClick={() => bloc.onChangeInputClick()}
+            className="pv-verify-resend"
+            data-testid="verify-resend"
+            disabled={!resend}
+            onClick={() => bloc.onResendOtpClick()}
           >
-            {args.verifyType === 'mobile' ? intl.loginChangeMobile : intl.loginChangeEmail}
+            {ImageUtils.fromLocal('assets/icon/refresh.svg', {
+              width: 16,
+              height: 16,
+              color: resend ? colors.teal : colors.disabled,
+            })}
+            {intl.loginResendOtp}
           </button>
+          <CountdownFormatted
+            seconds={resendAfterSeconds}
+            restart={restarts}
+            onFinish={() => bloc.onTimerFinished()}
+            builder={(text) => (
+              <span className="pv-verify-countdown">
+                <span data-testid="verify-countdown" dir="ltr">
+                  {text}
+                </span>
+                {ImageUtils.fromLocal('assets/icon/stopwatch.svg', {
+                  width: 20,
+                  height: 20,
+                  color: colors.primary,
+                })}
+              </span>
+            )}
+          />
         </div>
+        <OTPTextField
+          fill={bloc.otpCode}
+          length={otpLength}
+          onChanged={(code) => bloc.onOtpInputChanged(code)}
+          onCompleted={(code) => bloc.onOtpCompleted(code)}
+        />
+        {wrong ? (
+          <p className="pv-verify-error" role="alert" data-testid="verify-error">
+            {intl.loginWrongOtp}
+          </p>
+        ) : null}
+        <div data-testid="verify-enter">
+          <AppButton
+            text={intl.loginEnterApp}
+            color={colors.teal}
+            onPressed={loading ? undefined : () => bloc.onEnterAppClick()}
+          />
+        </div>
+        <button
+          type="button"
+          className="pv-verify-change"
+          data-testid="verify-change"
+          onClick={() => bloc.onChangeInputClick()}
+        >
+          {args.verifyType === 'mobile' ? intl.loginChangeMobile : intl.loginChangeEmail}
+        </button>
       </div>
-    </LoginVerifyProvider>
+    </div>
   );
 }

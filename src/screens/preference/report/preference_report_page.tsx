@@ -13,7 +13,6 @@ import { OutlinedTextButton } from '../../../widgets/button/outlined_text_button
 import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { useWidgetColors } from '../../../widgets/widget_colors';
 import { PreferenceReportBloc } from './preference_report_bloc';
-import { PreferenceReportProvider } from './preference_report_provider';
 import { goalDateOf, goalItemsOf } from './report_rules';
 import { ReportTime } from './report_time';
 import { PhysicalPreferenceReport, ReportCustomItem, SicknessPreferenceReport } from './report_views';
@@ -71,42 +70,40 @@ export function PreferenceReportPage(): ReactNode {
   const goalDate =
     goalDays === undefined ? undefined : DateTimeExtensions.localizedTitleNow(goalDateOf(goalDays), intl);
   return (
-    <PreferenceReportProvider bloc={bloc}>
-      <div
-        className="preference-report"
-        data-testid="preference-report"
-        data-page="PreferenceReportPage"
-        data-process={process}
-      >
-        <AppBarBack title={intl.reportTitle} />
-        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region with no control of its own must take focus to be scrolled by keys */}
-        <section className="preference-report-body" tabIndex={0} aria-label={intl.reportTitle}>
-          {goalDate === undefined ? null : <ReportTime info={info} goalDateTitle={goalDate} />}
-          <div className="preference-report-goal">
-            {goalItemsOf(info, intl).map((item) => (
-              <ReportCustomItem key={item.key} item={item} />
-            ))}
+    <div
+      className="preference-report"
+      data-testid="preference-report"
+      data-page="PreferenceReportPage"
+      data-process={process}
+    >
+      <AppBarBack title={intl.reportTitle} />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region with no control of its own must take focus to be scrolled by keys */}
+      <section className="preference-report-body" tabIndex={0} aria-label={intl.reportTitle}>
+        {goalDate === undefined ? null : <ReportTime info={info} goalDateTitle={goalDate} />}
+        <div className="preference-report-goal">
+          {goalItemsOf(info, intl).map((item) => (
+            <ReportCustomItem key={item.key} item={item} />
+          ))}
+        </div>
+        <PhysicalPreferenceReport info={info} />
+        <SicknessPreferenceReport sicknesses={info.sicknesses} />
+        <div className="preference-report-trailing" />
+      </section>
+      <div className="preference-report-buttons" data-testid="report-buttons">
+        {process === 'register' ? null : (
+          <div className="preference-report-edit">
+            <OutlinedTextButton text={intl.reportEditInfo} onPressed={() => bloc.onEditInfoClick()} />
           </div>
-          <PhysicalPreferenceReport info={info} />
-          <SicknessPreferenceReport sicknesses={info.sicknesses} />
-          <div className="preference-report-trailing" />
-        </section>
-        <div className="preference-report-buttons" data-testid="report-buttons">
-          {process === 'register' ? null : (
-            <div className="preference-report-edit">
-              <OutlinedTextButton text={intl.reportEditInfo} onPressed={() => bloc.onEditInfoClick()} />
-            </div>
-          )}
-          <div className="preference-report-confirm">
-            {/* In the label size of "Edit info" beside it, so an English label keeps to one line. */}
-            <AppButton
-              text={intl.reportConfirm}
-              style={{ ...typography.labelLarge, color: colors.onPrimary }}
-              onPressed={() => bloc.onSaveClick()}
-            />
-          </div>
+        )}
+        <div className="preference-report-confirm">
+          {/* In the label size of "Edit info" beside it, so an English label keeps to one line. */}
+          <AppButton
+            text={intl.reportConfirm}
+            style={{ ...typography.labelLarge, color: colors.onPrimary }}
+            onPressed={() => bloc.onSaveClick()}
+          />
         </div>
       </div>
-    </PreferenceReportProvider>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import type { NoResultFoundError } from '../../../base/no_result_found_error';
 import { Bloc } from '../../../base/page/bloc';
 import { envelopePage, PagedList } from '../../../base/page/paged_list';
 import { type QuestionData, QuestionListRequestData } from '../../../data/entity/question';
@@ -9,7 +8,6 @@ import type { QuestionInternalArgs } from '../../../routes/args/support_args';
 import { AppAnalytics } from '../../../utils/app_analytics';
 
 export type QuestionListRepository = Pick<Repository, 'questions'>;
-export type QuestionItems = readonly QuestionData[] | NoResultFoundError | undefined;
 
 /**
  * The category id of a link, written as decimal text; Persian and Arabic digits count as their ASCII

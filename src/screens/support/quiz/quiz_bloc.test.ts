@@ -6,7 +6,7 @@ import { CallbackData, NetworkResponse } from '../../../data/entity/network_resp
 import { type QuestionRequestData, QuizData } from '../../../data/entity/quiz';
 import { ApiError } from '../../../data/network/error/api_error';
 import { FilePickerResultData } from '../../../utils/file_utils';
-import { QuizBloc, type QuizRepository, quizRequirementMet } from './quiz_bloc';
+import { QuizBloc, type QuizRepository } from './quiz_bloc';
 import { stepFill } from './quiz_views';
 
 const wire: Record<QuizType, number> = {
@@ -66,29 +66,17 @@ function setup(first = question()) {
 }
 
 describe('the requirement of each question type', () => {
-  const cases: [
-    QuizType,
-    boolean,
-    { selectedOptions: number; text: string | undefined; files: number },
-    boolean,
-  ][] = [
-    ['radio', true, { selectedOptions: 0, text: 'x', files: 1 }, false],
-    ['radio', true, { selectedOptions: 1, text: undefined, files: 0 }, true],
-    ['check', true, { selectedOptions: 2, text: undefined, files: 0 }, true],
-    ['check', false, { selectedOptions: 0, text: undefined, files: 0 }, true],
-    ['text', true, { selectedOptions: 0, text: '', files: 0 }, false],
-    ['text', true, { selectedOptions: 0, text: 'null', files: 0 }, false],
-    ['text', true, { selectedOptions: 0, text: undefined, files: 0 }, false],
-    ['text', true, { selectedOptions: 0, text: '  ', files: 0 }, true],
-    ['upload', true, { selectedOptions: 0, text: 'x', files: 0 }, false],
-    ['upload', true, { selectedOptions: 0, text: undefined, files: 1 }, true],
-    ['radioAndText', true, { selectedOptions: 0, text: 'typed', files: 0 }, false],
-    ['checkAndText', true, { selectedOptions: 1, text: '', files: 0 }, true],
-    ['uploadAndText', true, { selectedOptions: 0, text: 'typed', files: 0 }, false],
-    ['uploadAndText', false, { selectedOptions: 0, text: '', files: 0 }, true],
-  ];
-  it.each(cases)('%s, required %s, %j: %s', (type, isRequired, answer, met) => {
-    expect(quizRequirementMet({ type, isRequired }, answer)).toBe(met);
+  it.each([
+    [true, '', false],
+    [true, 'null', false],
+    [true, '  ', true],
+    [false, '', true],
+  ])('takes a text question, required %s, with %j typed as met: %s', async (isRequired, text, met) => {
+    const { bloc } = setup(question({ Type: wire.text, IsRequired: isRequired }));
+    bloc.onReady();
+    await flush();
+    bloc.onTextFieldChanged(text);
+    expect(bloc.requirementMet.value).toBe(met);
   });
 
   it('follows the answer in the bloc for every type', async () => {

@@ -46,21 +46,6 @@ export function isTextAnswered(text: string | undefined): boolean {
 }
 
 /**
- * Whether an answer satisfies its question: always when it is not required; otherwise options count for
- * the option types, files for the file types, and the text only for a text question.
- */
-export function quizRequirementMet(
-  question: Pick<QuizData, 'type' | 'isRequired'>,
-  answer: { readonly selectedOptions: number; readonly text: string | undefined; readonly files: number },
-): boolean {
-  if (question.isRequired !== true) return true;
-  const parts = answerParts[question.type];
-  if (parts.options) return answer.selectedOptions > 0;
-  if (parts.files) return answer.files > 0;
-  return isTextAnswered(answer.text);
-}
-
-/**
  * The diet-registration questionnaire, one server question at a time. An answer is registered whenever the
  * user moves on or back, and the next question loads only once the server took it.
  */

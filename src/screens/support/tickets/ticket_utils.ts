@@ -4,10 +4,7 @@ import { EmojiData } from '../../../entity/emoji_data';
 import { DateTimeExtensions } from '../../../extensions/date_time_extensions';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { AppPalette } from '../../../themes/app_palette';
-import { Color } from '../../../themes/color';
-
-/** Support's teal: the bubbles' tint and the satisfaction labels. */
-export const ticketTeal = new Color(0xff00aaa1);
+import type { Color } from '../../../themes/color';
 
 const scoreIcons: Readonly<Record<AnswerScore, string>> = {
   low: 'assets/icon/low_satisfy_emoji.svg',

@@ -21,10 +21,6 @@ export function canConfirmTopic(title: string, description: string, file: unknow
   );
 }
 
-export function addTopicDialogDataText(data: AddTopicDialogData): string {
-  return `AddTopicDialogData{title: ${data.title}, description: ${data.description}, fileData: ${data.file?.toString() ?? 'null'}}`;
-}
-
 /** Picks one picture or video for a topic; the comment attachments' kinds. */
 export type TopicFilePicker = () => Promise<FilePickerResultData | null>;
 

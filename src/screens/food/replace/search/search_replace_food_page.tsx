@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import type { ReactNode } from 'react';
 import { useIntl } from '../../../../base/page/context_extensions';
 import { DialogUtils } from '../../../../base/page/dialog_utils';
 import { type PageHooks, useResourcefulState } from '../../../../base/page/resourceful_state';
@@ -17,24 +17,6 @@ import { SheetCard } from '../../../alert/dialog_frame';
 import { useSheetClose } from '../../food_sheet_close';
 import { replaceFoodDialogName, SearchReplaceFoodBloc } from './search_replace_food_bloc';
 import './search_replace_food_page.css';
-
-const SearchReplaceFoodContext = createContext<SearchReplaceFoodBloc | null>(null);
-
-/** Hands the sheet's logic component to its children. */
-export function SearchReplaceFoodProvider(props: {
-  readonly bloc: SearchReplaceFoodBloc;
-  readonly children: ReactNode;
-}): ReactNode {
-  return (
-    <SearchReplaceFoodContext.Provider value={props.bloc}>{props.children}</SearchReplaceFoodContext.Provider>
-  );
-}
-
-export function useSearchReplaceFoodBloc(): SearchReplaceFoodBloc {
-  const bloc = useContext(SearchReplaceFoodContext);
-  if (bloc === null) throw new Error('No SearchReplaceFoodProvider above this view');
-  return bloc;
-}
 
 export interface SearchReplaceFoodOptions {
   /** The food being replaced; a free-calorie one limits the search to free-calorie foods. */
@@ -75,31 +57,29 @@ export function SearchReplaceFoodPage(props: SearchReplaceFoodOptions): ReactNod
   const { w, h } = useScreenSize();
   const food = props.food;
   return (
-    <SearchReplaceFoodProvider bloc={bloc}>
-      <SheetCard
-        testId="replace-food-page"
-        shape={AppShapes.rectangleTopLarge}
-        contentStyle={{ paddingInline: w(6), paddingBlock: h(4) }}
-      >
-        <h2 className="replace-food-heading">{intl.replaceFoodHeading}</h2>
-        {food === undefined ? null : <ReplacedFood food={food} />}
-        {food?.freeCalorie === true ? (
-          <p className="replace-food-free" data-testid="replace-food-free-only">
-            {intl.replaceFoodFreeCalorieOnly}
-          </p>
-        ) : null}
-        <div className="replace-food-search">
-          <SearchableContentSearchArea bloc={bloc} hintText={intl.replaceFoodSearchLabel} />
-        </div>
-        <div className="replace-food-dismiss" data-testid="replace-food-dismiss">
-          <OutlinedTextButton
-            text={intl.foodSheetDismiss}
-            height={h(6)}
-            onPressed={() => bloc.onDismissButtonClick()}
-          />
-        </div>
-      </SheetCard>
-    </SearchReplaceFoodProvider>
+    <SheetCard
+      testId="replace-food-page"
+      shape={AppShapes.rectangleTopLarge}
+      contentStyle={{ paddingInline: w(6), paddingBlock: h(4) }}
+    >
+      <h2 className="replace-food-heading">{intl.replaceFoodHeading}</h2>
+      {food === undefined ? null : <ReplacedFood food={food} />}
+      {food?.freeCalorie === true ? (
+        <p className="replace-food-free" data-testid="replace-food-free-only">
+          {intl.replaceFoodFreeCalorieOnly}
+        </p>
+      ) : null}
+      <div className="replace-food-search">
+        <SearchableContentSearchArea bloc={bloc} hintText={intl.replaceFoodSearchLabel} />
+      </div>
+      <div className="replace-food-dismiss" data-testid="replace-food-dismiss">
+        <OutlinedTextButton
+          text={intl.foodSheetDismiss}
+          height={h(6)}
+          onPressed={() => bloc.onDismissButtonClick()}
+        />
+      </div>
+    </SheetCard>
   );
 }
 

@@ -57,12 +57,6 @@ export function localNameOf(message: TicketMessageData, attachment: TicketAttach
   return `ticket/${message.id}-${safeBaseName(attachment.fileName)}`;
 }
 
-/** What the reply bar held when a reply was sent, given back when the reply fails. */
-export type RestoredInput = {
-  readonly text: string | undefined;
-  readonly file: FilePickerResultData | undefined;
-};
-
 /** One ticket's conversation: pages newest first, the first-unread jump, scores, replies and attachments. */
 export class TicketDetailBloc extends Bloc {
   /** The messages, newest first, twenty a page; a reply written here stands in front. */
