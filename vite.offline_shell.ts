@@ -6,17 +6,19 @@ import { networkAlertArtwork } from './src/screens/alert/network_alert_artwork.t
 export type ShellLanguage = 'fa' | 'en' | 'ar';
 export const shellLanguages: readonly ShellLanguage[] = ['fa', 'en', 'ar'];
 
-/**
- * The modules a start without a connection draws, besides the entry: the splash, the no-internet dialog and
- * the texts of every language (small, and the stored language may change while the worker stays).
- */
+/** The modules a start without a connection draws, besides the entry: the splash and the no-internet dialog. */
 export const shellModules = [
   'src/screens/splash/splash_page.tsx',
   'src/screens/alert/network_alert_page.tsx',
-  'src/l10n/catalogue_fa.ts',
-  'src/l10n/catalogue_en.ts',
-  'src/l10n/catalogue_ar.ts',
 ];
+
+/**
+ * A language's texts. Only the language of the page's start is kept ahead; another one's, loaded when the
+ * language changes, is kept as code fetched once.
+ */
+export function languageModule(language: ShellLanguage): string {
+  return `src/l10n/catalogue_${language}.ts`;
+}
 
 /**
  * Files of `public/` the start draws or links: the page, its icons and manifest, the splash's logotypes and

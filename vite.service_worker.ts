@@ -10,6 +10,7 @@ import {
   drawnFaces,
   facesFor,
   fontFaceRules,
+  languageModule,
   shellChunks,
   shellLanguages,
   shellModules,
@@ -48,18 +49,21 @@ async function offlineManifest(
     return manifestEntries.map(({ url, revision }) => ({ url, revision }));
   };
   const rules = fontFaceRules(await readFile(fontsCss, 'utf8'));
-  const shell = await entries([...shellPublicFiles, ...shellChunks(bundle, shellModules)]);
-  const faces: Record<string, PrecacheEntry[]> = {};
+  const shellFiles = shellChunks(bundle, shellModules);
+  const shell = await entries([...shellPublicFiles, ...shellFiles]);
+  const languages: Record<string, PrecacheEntry[]> = {};
   for (const language of shellLanguages) {
-    faces[language] = await entries(
-      builtFontFiles(bundle, facesFor(rules, drawnFaces(language, versionName))),
+    const texts = shellChunks(bundle, [languageModule(language)]).filter(
+      (file) => !shellFiles.includes(file),
     );
+    const faces = builtFontFiles(bundle, facesFor(rules, drawnFaces(language, versionName)));
+    languages[language] = await entries([...texts, ...faces]);
   }
   const release = createHash('sha256')
-    .update(JSON.stringify([shell, faces, Object.keys(bundle).sort()]))
+    .update(JSON.stringify([shell, languages, Object.keys(bundle).sort()]))
     .digest('hex')
     .slice(0, 16);
-  return { release, shell, faces };
+  return { release, shell, languages };
 }
 
 /**

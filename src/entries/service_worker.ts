@@ -10,6 +10,7 @@ import { settingsDatabaseName, settingsStoreName } from '../data/settings/settin
 import {
   codeCacheName,
   isAppNavigation,
+  networkRoutes,
   type OfflineManifest,
   precacheEntries,
   staleCodeCaches,
@@ -100,6 +101,24 @@ async function dropStaleCode(): Promise<void> {
   await Promise.all(stale.map((name) => caches.delete(name)));
 }
 
+type RoutingInstall = ExtendableEvent & { addRoutes?: (routes: readonly unknown[]) => Promise<void> };
+type PatternConstructor = new (init: { pathname: string }) => unknown;
+
+/**
+ * Hands the browser's router the requests the worker never answers, where it has one; a browser without
+ * it (or refusing the rules) keeps calling the fetch handler, which lets them through.
+ */
+async function routeAroundWorker(event: ExtendableEvent): Promise<void> {
+  const install = event as RoutingInstall;
+  const Pattern = (globalThis as { URLPattern?: PatternConstructor }).URLPattern;
+  if (install.addRoutes === undefined || Pattern === undefined) return;
+  try {
+    await install.addRoutes(networkRoutes((pathname) => new Pattern({ pathname })));
+  } catch {
+    // Rules this browser does not take: its requests keep meeting the fetch handler.
+  }
+}
+
 /** Keeps the worker alive for the work; an event a test dispatched (untrusted) cannot be extended. */
 function extend(event: ExtendableEvent, work: Promise<unknown>): void {
   try {
@@ -109,8 +128,9 @@ function extend(event: ExtendableEvent, work: Promise<unknown>): void {
   }
 }
 
-worker.addEventListener('install', () => {
+worker.addEventListener('install', (event) => {
   void worker.skipWaiting();
+  if (offline !== undefined) extend(event, routeAroundWorker(event));
 });
 worker.addEventListener('activate', (event) =>
   event.waitUntil(Promise.all([worker.clients.claim(), dropStaleCode()])),

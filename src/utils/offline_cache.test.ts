@@ -8,7 +8,7 @@ describe('what the service worker keeps', () => {
       { url: '/index.html', revision: 'a1' },
       { url: '/assets/build/index-X.js', revision: null },
     ],
-    faces: {
+    languages: {
       fa: [{ url: '/assets/build/fa-600.woff2', revision: null }],
       en: [
         { url: '/assets/build/en-600.woff2', revision: null },
@@ -18,7 +18,7 @@ describe('what the service worker keeps', () => {
   };
   const urls = (language: string | null) => precacheEntries(manifest, language).map((e) => e.url);
 
-  it("keeps the shell with the page's language's faces, Persian's when it names none or an unknown one, each file once", () => {
+  it("keeps the shell with the page's language's files, Persian's when it names none or an unknown one, each file once", () => {
     expect(urls('en')).toEqual(['/index.html', '/assets/build/index-X.js', '/assets/build/en-600.woff2']);
     expect(urls(null)).toEqual(['/index.html', '/assets/build/index-X.js', '/assets/build/fa-600.woff2']);
     expect(urls('de')).toEqual(urls('fa'));

@@ -3,22 +3,24 @@ export type PrecacheEntry = { readonly url: string; readonly revision: string | 
 
 /**
  * What the build hands the service worker: the release it belongs to, the files a start without a
- * connection needs, and the faces of each language's splash and no-internet dialog.
+ * connection needs in any language, and each language's own: its texts and the faces of its splash and
+ * no-internet dialog.
  */
 export type OfflineManifest = {
   readonly release: string;
   readonly shell: readonly PrecacheEntry[];
-  readonly faces: Readonly<Record<string, readonly PrecacheEntry[]>>;
+  readonly languages: Readonly<Record<string, readonly PrecacheEntry[]>>;
 };
 
-/** The language whose faces are kept when the page named none (the app's default). */
+/** The language whose files are kept when the page named none (the app's default). */
 const defaultLanguage = 'fa';
 
-/** The shell and the faces of the language the page runs in. */
+/** The shell and the files of the language the page runs in. */
 export function precacheEntries(manifest: OfflineManifest, language: string | null): PrecacheEntry[] {
-  const faces = manifest.faces[language ?? defaultLanguage] ?? manifest.faces[defaultLanguage] ?? [];
+  const { languages } = manifest;
+  const own = languages[language ?? defaultLanguage] ?? languages[defaultLanguage] ?? [];
   const seen = new Set<string>();
-  return [...manifest.shell, ...faces].filter((entry) => !seen.has(entry.url) && seen.add(entry.url));
+  return [...manifest.shell, ...own].filter((entry) => !seen.has(entry.url) && seen.add(entry.url));
 }
 
 const codeCachePrefix = 'pevra-code-';
@@ -48,4 +50,21 @@ export function isAppNavigation(pathname: string): boolean {
   )
     return false;
   return !/\.[^/]*$/.test(pathname);
+}
+
+/** A rule of the browser's router for the worker's requests (where the browser has one). */
+export type WorkerRoute = { readonly condition: unknown; readonly source: 'network' };
+
+/**
+ * The requests the worker may answer: pages, and files under `/assets/`, `/icons/` and the manifest. Every
+ * other one (the API, the hub, media, pushes, telemetry) goes straight to the network without waking the
+ * worker, so a start it looks after pays no worker turn for each of its calls. `pattern` makes a URL
+ * pattern of a path.
+ */
+export function networkRoutes(pattern: (pathname: string) => unknown): WorkerRoute[] {
+  const answered = [
+    { requestMode: 'navigate' },
+    ...['/assets/*', '/icons/*', '/manifest.webmanifest'].map((path) => ({ urlPattern: pattern(path) })),
+  ];
+  return [{ condition: { not: { or: answered } }, source: 'network' }];
 }
