@@ -105,8 +105,14 @@ describe('the installed app without a connection', () => {
     const old = builtFiles('dist');
     const next = builtFiles(NEXT);
     const oldOnly = [...old].filter((file) => !next.has(file));
-    const keptBefore = Object.values(await keptFiles(page)).flat();
-    expect(keptBefore.filter((file) => oldOnly.includes(file)).length).toBeGreaterThan(0);
+    const keptBefore = await keptFiles(page);
+    expect(
+      Object.values(keptBefore)
+        .flat()
+        .filter((file) => oldOnly.includes(file)).length,
+    ).toBeGreaterThan(0);
+    const oldCodeCaches = Object.keys(keptBefore).filter((name) => name.startsWith('pevra-code-'));
+    expect(oldCodeCaches).toHaveLength(1);
 
     serve(NEXT);
     // The next start is the new release's from its page on, and its worker takes over meanwhile.
@@ -127,8 +133,7 @@ describe('the installed app without a connection', () => {
         { timeout: 30_000 },
       )
       .toEqual({ old: [], entry: true });
-    const codeCaches = Object.keys(await keptFiles(page)).filter((name) => name.startsWith('pevra-code-'));
-    expect(codeCaches.length).toBeLessThanOrEqual(1);
+    expect(Object.keys(await keptFiles(page)).filter((name) => oldCodeCaches.includes(name))).toEqual([]);
 
     // Without a connection the kept shell is the new release's, with the new release's code only.
     await page.context().setOffline(true);
