@@ -3,7 +3,7 @@
 // and object store as the app) and reports deliveries straight to the API given in its address.
 import { createStore, get, set } from 'idb-keyval';
 import { enable as enableNavigationPreload } from 'workbox-navigation-preload';
-import { addRoute, matchPrecache, precache } from 'workbox-precaching';
+import { addPlugins, addRoute, matchPrecache, precache } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 import { CacheFirst, NetworkOnly } from 'workbox-strategies';
 import { settingsDatabaseName, settingsStoreName } from '../data/settings/settings_backend';
@@ -49,6 +49,13 @@ if (offline !== undefined) {
   // Installing fetches these (the page registers the worker once its first page is up); a file the page
   // already fetched comes from the browser's cache, one without a content hash again by its revision.
   precache(precacheEntries(offline, address.get('lang')));
+  // Installing, they yield to what the page itself asks for meanwhile (its pictures, its next page).
+  addPlugins([
+    {
+      requestWillFetch: async ({ request, event }) =>
+        event?.type === 'install' ? new Request(request, { priority: 'low' }) : request,
+    },
+  ]);
   // A start asks the server for the page first, so a new release is taken whole (its page with its code);
   // without a connection the kept page of this worker's release stands in, with the code kept beside it.
   registerRoute(
