@@ -71,7 +71,7 @@ export default defineConfig(({ mode }) => {
       textsByLanguagePlugin(),
       firstPaintPlugin(config, PAGE_ORIGIN),
       contentSecurityPolicyPlugin(config),
-      serviceWorkerPlugin(),
+      serviceWorkerPlugin({ versionName: config.versionName }),
       buildOutputPlugin({ clean: true }),
       preloadDeps.plugin,
     ],

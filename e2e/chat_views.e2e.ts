@@ -498,8 +498,20 @@ describe('the no-internet dialog over a room', () => {
     // Opened by a link, so no page before it has drawn in the dialog's faces.
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
     await reopen(page, 45);
-    // The app's preloads went out as it started; whatever faces it asked for have arrived.
+    // The app's preloads went out once the room was up, before its worker took the page over; whatever
+    // faces it asked for have arrived.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 20_000,
+    });
     await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+    const fetchedAhead = await page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => ({
+          family: face.family.replaceAll('"', ''),
+          weights: face.weight.split(' ').map(Number),
+        })),
+    );
     await page.context().setOffline(true);
     // A reaction sent without a connection raises the dialog, unless the room's own requests (the hub's
     // reconnect) have raised it first and the room has turned inert under it.
@@ -510,23 +522,30 @@ describe('the no-internet dialog over a room', () => {
       .then(() => page.getByTestId('operation-emoji-item').first().click({ timeout: 3_000 }))
       .catch(() => undefined);
     await alert.waitFor({ timeout: 15_000 });
-    const faces = await alert.evaluate((root) => {
-      const families = new Set<string>();
-      for (const el of root.querySelectorAll('*')) {
-        const said = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
-        if (said)
-          families.add(getComputedStyle(el).fontFamily.split(',')[0]?.replaceAll('"', '').trim() ?? '');
-      }
-      return [...families].map((family) => ({
-        family,
-        loaded: [...document.fonts].some(
-          (f) => f.family.replaceAll('"', '') === family && f.status === 'loaded',
-        ),
-      }));
-    });
+    // A face is a family at a weight for some characters: each text's own, as it is drawn, is in.
+    const faces = await alert.evaluate((root) =>
+      [...root.querySelectorAll('*')].flatMap((el) => {
+        const text = [...el.childNodes]
+          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .map((n) => n.textContent ?? '')
+          .join('')
+          .trim();
+        if (text === '') return [];
+        const style = getComputedStyle(el);
+        const font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const family = style.fontFamily.split(',')[0]?.replaceAll('"', '').trim() ?? '';
+        return [{ family, weight: Number(style.fontWeight), loaded: document.fonts.check(font, text) }];
+      }),
+    );
     await page.screenshot({ path: `${SHOTS}/no-internet-fa.png` });
-    expect(faces.length).toBeGreaterThan(1);
+    expect(faces.map((f) => f.weight)).toEqual([600, 500, 500]);
     expect(faces.filter((f) => !f.loaded)).toEqual([]);
+    const ahead = ({ family, weight }: { family: string; weight: number }) =>
+      fetchedAhead.some(
+        (face) =>
+          face.family === family && weight >= (face.weights[0] ?? 0) && weight <= (face.weights.at(-1) ?? 0),
+      );
+    expect(faces.filter((f) => !ahead(f))).toEqual([]);
     await page.context().setOffline(false);
   });
 });

@@ -31,6 +31,8 @@ async function openApp(): Promise<Page> {
   await page.context().grantPermissions(['notifications'], { origin: e2e.server.url });
   await page.goto('/');
   await pushWorker(page);
+  // Pushes reach an installed worker only; it installs what it keeps for the offline start first.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   return page;
 }
 

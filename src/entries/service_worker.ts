@@ -1,8 +1,24 @@
-// The push service worker, built to /sw.js. It opens the settings store itself (the same IndexedDB
-// database and object store as the app) and reports deliveries straight to the API given in its address.
+// The app's service worker, built to /sw.js. It keeps what a start without a connection needs and the
+// code fetched since, and handles pushes: it opens the settings store itself (the same IndexedDB database
+// and object store as the app) and reports deliveries straight to the API given in its address.
 import { createStore, get, set } from 'idb-keyval';
+import { enable as enableNavigationPreload } from 'workbox-navigation-preload';
+import { addPlugins, addRoute, matchPrecache, precache } from 'workbox-precaching';
+import { registerRoute } from 'workbox-routing';
+import { CacheFirst, NetworkOnly } from 'workbox-strategies';
 import { settingsDatabaseName, settingsStoreName } from '../data/settings/settings_backend';
+import {
+  codeCacheName,
+  isAppNavigation,
+  networkRoutes,
+  type OfflineManifest,
+  precacheEntries,
+  staleCodeCaches,
+} from '../utils/offline_cache';
 import { PushWorker, type WorkerClient } from '../utils/push/service_worker_logic';
+
+// Written by the build (vite.service_worker.ts); absent where the entry module runs as it is (development).
+declare const __PEVRA_OFFLINE__: OfflineManifest | undefined;
 
 type ExtendableEvent = Event & { waitUntil(promise: Promise<unknown>): void };
 type WindowClientLike = WorkerClient & { readonly type?: string };
@@ -23,7 +39,40 @@ type WorkerScope = {
 
 const worker = self as unknown as WorkerScope;
 const store = createStore(settingsDatabaseName, settingsStoreName);
-const apiUrl = new URL(worker.location.href).searchParams.get('api');
+const address = new URL(worker.location.href).searchParams;
+const apiUrl = address.get('api');
+const offline = typeof __PEVRA_OFFLINE__ === 'undefined' ? undefined : __PEVRA_OFFLINE__;
+
+if (offline !== undefined) {
+  // The page is asked for while the worker starts, not after.
+  enableNavigationPreload();
+  // Installing fetches these (the page registers the worker once its first page is up); a file the page
+  // already fetched comes from the browser's cache, one without a content hash again by its revision.
+  precache(precacheEntries(offline, address.get('lang')));
+  // Installing, they yield to what the page itself asks for meanwhile (its pictures, its next page).
+  addPlugins([
+    {
+      requestWillFetch: async ({ request, event }) =>
+        event?.type === 'install' ? new Request(request, { priority: 'low' }) : request,
+    },
+  ]);
+  // A start asks the server for the page first, so a new release is taken whole (its page with its code);
+  // without a connection the kept page of this worker's release stands in, with the code kept beside it.
+  registerRoute(
+    ({ url, request, sameOrigin }) =>
+      sameOrigin && request.mode === 'navigate' && isAppNavigation(url.pathname),
+    new NetworkOnly({
+      plugins: [{ handlerDidError: async () => (await matchPrecache('/index.html')) ?? undefined }],
+    }),
+  );
+  // The kept files, after the pages: the address "/" is index.html's too.
+  addRoute();
+  // Code fetched on demand has a content hash in its name: once fetched, it is served from the device.
+  registerRoute(
+    ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/build/'),
+    new CacheFirst({ cacheName: codeCacheName(offline.release) }),
+  );
+}
 
 const pushWorker = new PushWorker({
   windowClients: async () => [
@@ -52,6 +101,31 @@ const pushWorker = new PushWorker({
   handOverMillis: 10_000,
 });
 
+/** The code kept by earlier releases; the precache drops its own old files itself as this one takes over. */
+async function dropStaleCode(): Promise<void> {
+  if (offline === undefined) return;
+  const stale = staleCodeCaches(await caches.keys(), offline.release);
+  await Promise.all(stale.map((name) => caches.delete(name)));
+}
+
+type RoutingInstall = ExtendableEvent & { addRoutes?: (routes: readonly unknown[]) => Promise<void> };
+type PatternConstructor = new (init: { pathname: string }) => unknown;
+
+/**
+ * Hands the browser's router the requests the worker never answers, where it has one; a browser without
+ * it (or refusing the rules) keeps calling the fetch handler, which lets them through.
+ */
+async function routeAroundWorker(event: ExtendableEvent): Promise<void> {
+  const install = event as RoutingInstall;
+  const Pattern = (globalThis as { URLPattern?: PatternConstructor }).URLPattern;
+  if (install.addRoutes === undefined || Pattern === undefined) return;
+  try {
+    await install.addRoutes(networkRoutes((pathname) => new Pattern({ pathname })));
+  } catch {
+    // Rules this browser does not take: its requests keep meeting the fetch handler.
+  }
+}
+
 /** Keeps the worker alive for the work; an event a test dispatched (untrusted) cannot be extended. */
 function extend(event: ExtendableEvent, work: Promise<unknown>): void {
   try {
@@ -61,10 +135,13 @@ function extend(event: ExtendableEvent, work: Promise<unknown>): void {
   }
 }
 
-worker.addEventListener('install', () => {
+worker.addEventListener('install', (event) => {
   void worker.skipWaiting();
+  if (offline !== undefined) extend(event, routeAroundWorker(event));
 });
-worker.addEventListener('activate', (event) => event.waitUntil(worker.clients.claim()));
+worker.addEventListener('activate', (event) =>
+  event.waitUntil(Promise.all([worker.clients.claim(), dropStaleCode()])),
+);
 worker.addEventListener('notificationclick', (event) => {
   const { notification, action } = event as ExtendableEvent & {
     notification: { data: unknown; close(): void };

@@ -24,6 +24,12 @@ export function fontFamilyCss(family: string): string {
   return `"${family}", sans-serif`;
 }
 
+/** The CSS `font` shorthand (weight, size, family), as `document.fonts.load` takes it. */
+export function fontShorthand(style: TextStyle): string {
+  const family = style.fontFamily === undefined ? 'sans-serif' : fontFamilyCss(style.fontFamily);
+  return `${style.fontWeight ?? 400} ${style.fontSize ?? 14}px ${family}`;
+}
+
 export function textStyleCss(style: TextStyle): CSSProperties {
   const css: CSSProperties = {};
   if (style.fontFamily !== undefined) css.fontFamily = fontFamilyCss(style.fontFamily);

@@ -2,14 +2,16 @@ import { createElement } from 'react';
 import { Environment } from '../../app/config/environment';
 import { navigatorKey } from '../../app/navigator/navigator_key';
 import { loadOnce } from '../../base/load_once';
+import { afterFirstPage } from '../../base/page/after_first_page';
 import { DialogUtils } from '../../base/page/dialog_utils';
 import { tr } from '../../base/page/page_helpers';
 import { ToastUtils } from '../../base/page/toast_utils';
 import type { InterceptorScreen } from '../../data/network/interceptor/interceptor_screen';
 import { AppColors } from '../../themes/app_colors';
 import { AppThemeData } from '../../themes/app_theme_data';
-import { fontFamilyCss } from '../../themes/text_style';
+import { fontShorthand, type TextStyle } from '../../themes/text_style';
 import { assetUrl } from '../../widgets/image_utils';
+import { networkAlertArtwork } from './network_alert_artwork';
 
 // The dialogs and the link opener load with the first reply or failure that needs them, not with the app.
 const networkAlert = loadOnce(() => import('./network_alert_page'));
@@ -23,8 +25,8 @@ const intents = loadOnce(() => import('../../utils/navigation/intent_utils'));
  */
 // Their pictures and icons, held so the document keeps them: offline, the dialogs could not fetch them.
 const connectionArtwork = [
-  'assets/artwork/network_unavailable.png',
-  'assets/icon/retry_curved_edge.svg',
+  networkAlertArtwork.picture,
+  networkAlertArtwork.retry,
   'assets/artwork/maintenance.png',
   'assets/icon/retry.svg',
 ];
@@ -41,28 +43,36 @@ function preloadConnectionArtwork(): void {
 
 /**
  * The faces of the dialogs' texts, in the language of the run: a page that draws none of them has not had
- * them fetched, and offline the dialog would fall back to another weight.
+ * them fetched, and offline the dialog would fall back to another face. A face is one weight of a family
+ * and one part of its characters, so each text is loaded at its own weight with its own words. They are not
+ * needed before the first page is up.
  */
 function preloadConnectionFaces(): void {
   if (typeof document === 'undefined' || document.fonts === undefined) return;
-  // Only the families are read: sizes need the measured frame, which may not be there yet.
+  // The size does not choose the face; the measured frame may not be there yet.
   const text = AppThemeData.theme(Environment.currentLocale, AppColors.currentSet, (n) => n).textTheme;
-  const families = new Set(
-    [text.titleLarge, text.bodyLarge, text.bodySmall, text.labelLarge].map((style) => style.fontFamily),
-  );
-  for (const family of families) {
-    if (family !== undefined) document.fonts.load(`16px ${fontFamilyCss(family)}`).catch(() => undefined);
+  const intl = tr();
+  const drawn: [TextStyle, string][] = [
+    [text.titleLarge, intl.noInternetTitle],
+    [text.bodyLarge, intl.noInternetDescription],
+    [text.bodySmall, intl.maintenanceDescription],
+    [text.labelLarge, intl.alertRetry],
+  ];
+  for (const [style, words] of drawn) {
+    document.fonts.load(fontShorthand({ ...style, fontSize: 16 }), words).catch(() => undefined);
   }
 }
 
 export function preloadConnectionDialogs(): Promise<void> {
   preloadConnectionArtwork();
   const dialogs = Promise.all([networkAlert.load(), maintenance.load()]);
-  try {
-    preloadConnectionFaces();
-  } catch {
-    // Fetched on first use instead; the dialogs' code and pictures are already on their way.
-  }
+  void afterFirstPage().then(() => {
+    try {
+      preloadConnectionFaces();
+    } catch {
+      // Fetched on first use instead; the dialogs' code and pictures are already in.
+    }
+  });
   return dialogs.then(
     () => undefined,
     () => undefined,

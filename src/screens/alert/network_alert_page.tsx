@@ -7,6 +7,7 @@ import { ImageUtils } from '../../widgets/image_utils';
 import { Space } from '../../widgets/sized_box/space';
 import { textCss } from '../../widgets/widget_styles';
 import { AlertText, CenteredNotice, FilledButton } from './dialog_frame';
+import { networkAlertArtwork } from './network_alert_artwork';
 
 /**
  * The no-internet dialog. "Retry" only closes it: the error handling that opened it clears its flag and
@@ -21,7 +22,7 @@ export function NetworkAlertPage(): ReactNode {
   const { w, h } = useScreenSize();
   return (
     <CenteredNotice testId="network-alert" contentStyle={{ paddingBlock: h(3) }}>
-      {ImageUtils.fromLocal('assets/artwork/network_unavailable.png', { width: w(60) })}
+      {ImageUtils.fromLocal(networkAlertArtwork.picture, { width: w(60) })}
       <Space height={h(5)} />
       <AlertText as="h2" text={intl.noInternetTitle} style={typography.titleLarge} />
       <Space height={h(1)} />
@@ -48,7 +49,7 @@ export function NetworkAlertPage(): ReactNode {
               alignItems: 'center',
             }}
           >
-            {ImageUtils.fromLocal('assets/icon/retry_curved_edge.svg', {
+            {ImageUtils.fromLocal(networkAlertArtwork.retry, {
               height: h(7),
               color: colors.background.withOpacity(0.15),
             })}

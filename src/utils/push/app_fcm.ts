@@ -281,13 +281,14 @@ export function handleFcmLoginError(error: unknown): FcmAuthErrorType {
 
 /**
  * The service worker's script: the built one at the site's root, or, in development, the entry module
- * (its scope is its own folder then; showing notifications and taps need no pages in scope).
+ * (its scope is its own folder then; showing notifications and taps need no pages in scope). The language
+ * names the faces it keeps; a start in another language registers it anew, and it keeps that one's.
  */
 function serviceWorkerScript(): { url: string; type: 'classic' | 'module'; scope: string } {
-  const api = encodeURIComponent(Environment.apiUrl);
+  const query = `api=${encodeURIComponent(Environment.apiUrl)}&lang=${Environment.currentLocale.languageCode}`;
   return import.meta.env?.DEV === true
-    ? { url: `/src/entries/service_worker.ts?api=${api}`, type: 'module', scope: '/src/entries/' }
-    : { url: `/sw.js?api=${api}`, type: 'classic', scope: '/' };
+    ? { url: `/src/entries/service_worker.ts?${query}`, type: 'module', scope: '/src/entries/' }
+    : { url: `/sw.js?${query}`, type: 'classic', scope: '/' };
 }
 
 /** The browser's services: our push back end beside the core server, notifications through the worker. */

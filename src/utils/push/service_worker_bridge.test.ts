@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { flush } from '../../../test/async_helpers';
 import { ServiceWorkerBridge, type WorkerContainer } from './service_worker_bridge';
 import type { WorkerToPage } from './service_worker_protocol';
 
@@ -56,6 +57,46 @@ describe('ServiceWorkerBridge', () => {
       { type: 'pevra-push-ack', id: 't-1' },
       { type: 'pevra-push-ack', id: 't-1' },
     ]);
+  });
+
+  it.each([
+    ['activated', 'the registration, once the new worker is active', true],
+    ['redundant', 'none, when the new worker fails to install and none was before it', false],
+  ] as const)('answers a worker still installing (%s): %s', async (end, _what, answered) => {
+    const listeners = new Set<() => void>();
+    const posted: unknown[] = [];
+    const worker = {
+      state: 'installing',
+      postMessage: (m: unknown) => posted.push(m),
+      addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
+      removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
+    };
+    const registration = { active: null, waiting: null, installing: worker } as {
+      active: unknown;
+      waiting: unknown;
+      installing: unknown;
+    };
+    const container: WorkerContainer = {
+      register: async () => registration as unknown as ServiceWorkerRegistration,
+      addEventListener: () => undefined,
+      startMessages: () => undefined,
+    };
+    let settled = false;
+    const started = new ServiceWorkerBridge(container, () => ({ url: '/sw.js', type: 'classic', scope: '/' }))
+      .start()
+      .finally(() => {
+        settled = true;
+      });
+    await flush();
+    // Installing is fetching what it keeps: no notification can be shown yet.
+    expect(settled).toBe(false);
+    worker.state = end;
+    registration.installing = null;
+    if (end === 'activated') registration.active = worker;
+    for (const listener of listeners) listener();
+    expect((await started) !== undefined).toBe(answered);
+    expect(posted).toEqual(answered ? [{ type: 'pevra-push-ready' }] : []);
+    expect(listeners.size).toBe(0);
   });
 
   it('goes on without a worker where the browser refuses one or has none', async () => {

@@ -27,7 +27,11 @@ export class ServiceWorkerBridge {
     private readonly script: () => { url: string; type: 'classic' | 'module'; scope: string },
   ) {}
 
-  /** Registers the worker once; none where the browser has no service workers or refuses one. */
+  /**
+   * Registers the worker once, answered once a worker is active (a new one installs what it keeps for a start
+   * without a connection first, and shows no notification before); none where the browser has no service
+   * workers, refuses one, or its worker failed to install with none before it.
+   */
   start(): Promise<ServiceWorkerRegistration | undefined> {
     this.registration ??= this.register();
     return this.registration;
@@ -51,11 +55,14 @@ export class ServiceWorkerBridge {
       debugPrint(`Service worker not registered: ${String(error)}`);
       return undefined;
     }
-    const worker = registration.active ?? registration.waiting ?? registration.installing;
-    if (worker !== null)
-      ServiceWorkerBridge.whenActive(worker, () =>
-        ServiceWorkerBridge.post(worker, { type: 'pevra-push-ready' }),
-      );
+    const newest = registration.installing ?? registration.waiting ?? registration.active;
+    if (newest !== null) await ServiceWorkerBridge.settled(newest);
+    const active = registration.active;
+    if (active === null) {
+      debugPrint('Service worker not installed');
+      return undefined;
+    }
+    ServiceWorkerBridge.post(active, { type: 'pevra-push-ready' });
     return registration;
   }
 
@@ -71,17 +78,18 @@ export class ServiceWorkerBridge {
     for (const listener of this.listeners) listener(message);
   }
 
-  private static whenActive(worker: ServiceWorker, then: () => void): void {
-    if (worker.state === 'activated') {
-      then();
-      return;
-    }
-    const onChange = (): void => {
-      if (worker.state !== 'activated') return;
-      worker.removeEventListener('statechange', onChange);
-      then();
-    };
-    worker.addEventListener('statechange', onChange);
+  /** Once the worker is active, or gone (its install failed, or a newer one took its place). */
+  private static settled(worker: ServiceWorker): Promise<void> {
+    const done = (): boolean => worker.state === 'activated' || worker.state === 'redundant';
+    if (done()) return Promise.resolve();
+    return new Promise((resolve) => {
+      const onChange = (): void => {
+        if (!done()) return;
+        worker.removeEventListener('statechange', onChange);
+        resolve();
+      };
+      worker.addEventListener('statechange', onChange);
+    });
   }
 
   private static post(worker: ServiceWorker, message: PageToWorker): void {

@@ -1,0 +1,154 @@
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { buildWith, shown, topPage } from './frame_helpers';
+import { setupE2E } from './harness';
+
+// What the stand-in serves: a copy of the ordinary build, replaced by the next release's where a test says.
+const SERVED = 'test-results/offline-served-dist';
+const NEXT = 'test-results/offline-next-dist';
+const SHOTS = 'test-results/offline-start';
+
+function serve(build: string): void {
+  rmSync(SERVED, { recursive: true, force: true });
+  cpSync(build, SERVED, { recursive: true });
+}
+
+const e2e = setupE2E({
+  distDir: SERVED,
+  build: () => {
+    serve('dist');
+    buildWith(NEXT, { VITE_VERSION_NAME: '0.2.0-WS' });
+    mkdirSync(SHOTS, { recursive: true });
+  },
+});
+
+beforeEach(async () => {
+  serve('dist');
+  await e2e.server.reset();
+});
+
+/** A first visit, as a new user makes it: the app's page until the app's worker looks after it. */
+async function visitOnce(): Promise<Page> {
+  const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+  await page.goto('/');
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 30_000,
+  });
+  return page;
+}
+
+/** Each text of the dialog with whether the face it is drawn in is loaded. */
+function dialogFaces(page: Page): Promise<{ text: string; font: string; loaded: boolean }[]> {
+  return page.getByTestId('network-alert').evaluate((root) =>
+    [...root.querySelectorAll('*')].flatMap((el) => {
+      const text = [...el.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent ?? '')
+        .join('')
+        .trim();
+      if (text === '') return [];
+      const style = getComputedStyle(el);
+      const font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      return [{ text, font, loaded: document.fonts.check(font, text) }];
+    }),
+  );
+}
+
+/** The kept files of every cache of the origin, by path (a revision kept as the query says). */
+function keptFiles(page: Page): Promise<Record<string, string[]>> {
+  return page.evaluate(async () => {
+    const kept: Record<string, string[]> = {};
+    for (const name of await caches.keys()) {
+      const keys = await (await caches.open(name)).keys();
+      kept[name] = keys.map((request) => new URL(request.url).pathname);
+    }
+    return kept;
+  });
+}
+
+const builtFiles = (build: string): Set<string> =>
+  new Set(readdirSync(`${build}/assets/build`).map((name) => `/assets/build/${name}`));
+
+describe('the installed app without a connection', () => {
+  it('starts at its splash and its own no-internet dialog in its faces, and Retry online goes on', async () => {
+    const page = await visitOnce();
+    await page.context().setOffline(true);
+    await page.reload();
+    await topPage(page).getByTestId('splash-page').waitFor();
+    const alert = page.getByTestId('network-alert');
+    await alert.waitFor({ timeout: 20_000 });
+    // The dialog's faces come from the device; each is in as it draws.
+    await expect.poll(async () => (await dialogFaces(page)).filter((f) => !f.loaded)).toEqual([]);
+    expect((await dialogFaces(page)).map((f) => f.text)).toEqual([
+      'قطع اتصال اینترنت',
+      expect.stringContaining('مثل اینکه یه مشکلی پیش اومده'),
+      'تلاش مجدد',
+    ]);
+    expect(await alert.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(
+      0,
+    );
+    await page.screenshot({ path: `${SHOTS}/offline-start-fa.png` });
+
+    await page.context().setOffline(false);
+    await alert.getByTestId('alert-retry').click();
+    // A new user in Tehran goes on to onboarding, as any start does.
+    await expect.poll(() => shown(page), { timeout: 20_000 }).toBe('OnboardingPage');
+    await expect(alert.count()).resolves.toBe(0);
+  });
+
+  it('takes a new release whole at the next start and deletes the copies of the old one', async () => {
+    const page = await visitOnce();
+    // A second start fills the code kept since (the next page's code, fetched through the worker).
+    await page.reload();
+    await expect.poll(() => shown(page), { timeout: 20_000 }).toBe('OnboardingPage');
+    const old = builtFiles('dist');
+    const next = builtFiles(NEXT);
+    const oldOnly = [...old].filter((file) => !next.has(file));
+    const keptBefore = await keptFiles(page);
+    expect(
+      Object.values(keptBefore)
+        .flat()
+        .filter((file) => oldOnly.includes(file)).length,
+    ).toBeGreaterThan(0);
+    const oldCodeCaches = Object.keys(keptBefore).filter((name) => name.startsWith('pevra-code-'));
+    expect(oldCodeCaches).toHaveLength(1);
+
+    serve(NEXT);
+    // The next start is the new release's from its page on, and its worker takes over meanwhile.
+    await page.reload();
+    const nextEntry = /src="(\/assets\/build\/index-[^"]+\.js)"/.exec(
+      readFileSync(`${NEXT}/index.html`, 'utf8'),
+    )?.[1];
+    expect(await page.locator('script[type="module"]').getAttribute('src')).toBe(nextEntry);
+    await expect
+      .poll(
+        async () => {
+          const kept = Object.values(await keptFiles(page)).flat();
+          return {
+            old: kept.filter((file) => oldOnly.includes(file)),
+            entry: kept.includes(nextEntry ?? ''),
+          };
+        },
+        { timeout: 30_000 },
+      )
+      .toEqual({ old: [], entry: true });
+    expect(Object.keys(await keptFiles(page)).filter((name) => oldCodeCaches.includes(name))).toEqual([]);
+
+    // Without a connection the kept shell is the new release's, with the new release's code only.
+    await page.context().setOffline(true);
+    await page.reload();
+    const splash = topPage(page).getByTestId('splash-page');
+    await expect.poll(() => splash.textContent(), { timeout: 20_000 }).toContain('0.2.0-WS');
+    await page.getByTestId('network-alert').waitFor({ timeout: 20_000 });
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.startsWith('/assets/build/')),
+    );
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.filter((path) => !next.has(path))).toEqual([]);
+    await page.context().setOffline(false);
+  });
+});
