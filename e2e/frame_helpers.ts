@@ -9,6 +9,9 @@ import { testRoute } from '../test/test_routes';
 import { type E2E, requestedUrls, setupE2E } from './harness';
 import { writeSettings } from './platform_helpers';
 
+// The helpers wait with the browser driver's own waits, never `expect.poll`: that is bound to the test
+// running last, so a concurrent test that calls a helper fails once a neighbour ends.
+
 /** The page route on top (pages under it are hidden). */
 export function topPage(page: Page): Locator {
   return page.locator('.pv-page:not([hidden])');
@@ -124,10 +127,10 @@ export const looks = [
 export async function chooseLook(page: Page, code: string, dark: boolean): Promise<void> {
   await openShell(page);
   await topPage(page).getByTestId(`language-${code}`).click();
-  await expect.poll(() => page.locator('html').getAttribute('lang')).toBe(code);
+  await page.locator(`html[lang="${code}"]`).waitFor({ state: 'attached' });
   if (dark) {
     await topPage(page).getByTestId('dark-mode').click();
-    await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe('dark');
+    await page.locator('html[data-theme="dark"]').waitFor({ state: 'attached' });
   }
 }
 
@@ -266,7 +269,6 @@ export async function animationsDone(page: Page): Promise<void> {
  * reads were answered and quiet, and what they drew was painted.
  */
 export async function firstPageSettled(page: Page, timeoutMs = 20_000): Promise<void> {
-  // A plain loop rather than `expect.poll`, which concurrent tests cannot call.
   const deadline = Date.now() + timeoutMs;
   while (!requestedUrls(page).some((url) => /\/foreground_task-[\w-]+\.js$/.test(url))) {
     if (Date.now() > deadline) throw new Error('the start never went past its first page');
@@ -397,7 +399,7 @@ export async function openWorkoutCourse(
     if (lang !== 'fa' || dark) await chooseLook(page, lang, dark);
     await page.goto(WORKOUT_COURSE_LINK);
   }
-  await expect.poll(() => page.locator('html').getAttribute('lang')).toBe(lang);
+  await page.locator(`html[lang="${lang}"]`).waitFor({ state: 'attached' });
   const course = topPage(page).getByTestId('course-detail');
   await course.getByTestId('course-title').waitFor();
   return course;
@@ -437,7 +439,7 @@ export async function signInToHome(page: Page, authToken: string, options: Signe
   });
   await page.reload();
   const timeout = options.timeout ?? 15_000;
-  await expect.poll(() => page.evaluate(() => location.pathname), { timeout }).toBe('/home');
+  await page.waitForURL((url) => url.pathname === '/home', { timeout });
   await topPage(page).getByTestId('home-page').waitFor({ timeout });
 }
 
@@ -478,10 +480,10 @@ export async function openChatRoom(
   } else {
     await page.goto(`/link/chat-details?groupId=${chatRoomIds[name]}`);
   }
-  await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/chat-details');
+  await page.waitForURL((url) => url.pathname === '/chat-details');
   const room = topPage(page).getByTestId('chat-details');
   await room.waitFor();
-  await expect.poll(() => room.getByTestId('chat-bubble').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  await room.getByTestId('chat-bubble').first().waitFor({ timeout: 15_000 });
   return room;
 }
 
@@ -493,7 +495,7 @@ export async function openHomeTab(page: Page, tab: number, position: number | 'l
   const home = topPage(page).getByTestId('home-page');
   const buttons = home.getByTestId('bottom-navbar').getByRole('button');
   await (position === 'last' ? buttons.last() : buttons.nth(position)).click();
-  await expect.poll(() => home.getAttribute('data-tab')).toBe(String(tab));
+  await home.and(page.locator(`[data-tab="${tab}"]`)).waitFor({ state: 'attached' });
 }
 
 /**
@@ -566,7 +568,7 @@ export async function openPictureRoom(page: Page): Promise<Locator> {
   await page.goto('/link/chat-details?groupId=12');
   const picture = topPage(page).getByTestId('chat-message-image').last();
   await picture.getByTestId('chat-download').click();
-  await expect.poll(() => picture.getAttribute('data-state'), { timeout: 15_000 }).toBe('inLocal');
+  await picture.and(page.locator('[data-state="inLocal"]')).waitFor({ state: 'attached', timeout: 15_000 });
   return picture;
 }
 
