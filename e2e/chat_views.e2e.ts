@@ -10,6 +10,7 @@ import {
   openChatRoom,
   postTestRoute,
   requestsEndingWith,
+  textFaces,
   topPage,
 } from './frame_helpers';
 import { setupE2E } from './harness';
@@ -523,20 +524,7 @@ describe('the no-internet dialog over a room', () => {
       .catch(() => undefined);
     await alert.waitFor({ timeout: 15_000 });
     // A face is a family at a weight for some characters: each text's own, as it is drawn, is in.
-    const faces = await alert.evaluate((root) =>
-      [...root.querySelectorAll('*')].flatMap((el) => {
-        const text = [...el.childNodes]
-          .filter((n) => n.nodeType === Node.TEXT_NODE)
-          .map((n) => n.textContent ?? '')
-          .join('')
-          .trim();
-        if (text === '') return [];
-        const style = getComputedStyle(el);
-        const font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-        const family = style.fontFamily.split(',')[0]?.replaceAll('"', '').trim() ?? '';
-        return [{ family, weight: Number(style.fontWeight), loaded: document.fonts.check(font, text) }];
-      }),
-    );
+    const faces = await textFaces(alert);
     await page.screenshot({ path: `${SHOTS}/no-internet-fa.png` });
     expect(faces.map((f) => f.weight)).toEqual([600, 500, 500]);
     expect(faces.filter((f) => !f.loaded)).toEqual([]);

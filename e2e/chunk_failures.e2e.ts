@@ -8,6 +8,7 @@ import {
   openHomeTab,
   passCodeLoadLimit,
   phoneKit,
+  returningUser,
   shown,
   signInToHome,
   topPage,
@@ -256,14 +257,7 @@ describe('code that never answers', () => {
     await page.clock.install();
     await page.goto('/');
     await page.getByTestId('splash-page').first().waitFor({ state: 'attached' });
-    await writeSettings(page, {
-      isLanguageSelected: true,
-      isOnboardingVisited: true,
-      isLoggedIn: true,
-      isPreferenceFilled: true,
-      authToken: 'hang-token',
-      localeCode: 'fa',
-    });
+    await writeSettings(page, returningUser('hang-token'));
     const files = await holdFiles(page, ...held);
     await page.goto('/link/home');
     await files.asked;

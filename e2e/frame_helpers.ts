@@ -423,17 +423,49 @@ export interface SignedIn {
   readonly timeout?: number;
 }
 
-/** A returning user, signed in with `authToken` and past the first-run pages: the splash sends them home. */
-export async function signInToHome(page: Page, authToken: string, options: SignedIn = {}): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('splash-page').first().waitFor({ state: 'attached' });
-  await writeSettings(page, {
+/** The settings of a returning user signed in with `authToken`, past the first-run pages, in `code`. */
+export function returningUser(authToken: string, code = 'fa'): Record<string, string | boolean> {
+  return {
     isLanguageSelected: true,
     isOnboardingVisited: true,
     isLoggedIn: true,
     isPreferenceFilled: true,
     authToken,
-    localeCode: options.code ?? 'fa',
+    localeCode: code,
+  };
+}
+
+/**
+ * Each text inside `root` with the face it is drawn in (family, weight and the font shorthand) and whether
+ * that face is loaded for its characters.
+ */
+export function textFaces(
+  root: Locator,
+): Promise<{ text: string; font: string; family: string; weight: number; loaded: boolean }[]> {
+  return root.evaluate((el) =>
+    [...el.querySelectorAll('*')].flatMap((node) => {
+      const text = [...node.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent ?? '')
+        .join('')
+        .trim();
+      if (text === '') return [];
+      const style = getComputedStyle(node);
+      const font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const family = style.fontFamily.split(',')[0]?.replaceAll('"', '').trim() ?? '';
+      return [
+        { text, font, family, weight: Number(style.fontWeight), loaded: document.fonts.check(font, text) },
+      ];
+    }),
+  );
+}
+
+/** A returning user, signed in with `authToken` and past the first-run pages: the splash sends them home. */
+export async function signInToHome(page: Page, authToken: string, options: SignedIn = {}): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('splash-page').first().waitFor({ state: 'attached' });
+  await writeSettings(page, {
+    ...returningUser(authToken, options.code),
     ...(options.dark === undefined ? {} : { isDarkMode: options.dark }),
     ...options.extra,
   });

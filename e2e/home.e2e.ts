@@ -5,6 +5,7 @@ import {
   apiCalls,
   postTestRoute,
   requestBodies,
+  returningUser,
   shown,
   signInToHome,
   topPage,
@@ -454,14 +455,7 @@ describe('home', () => {
     const page = await e2e.newPage({ timezoneId: 'Europe/London' });
     await page.goto('/');
     await page.getByTestId('splash-page').waitFor();
-    await writeSettings(page, {
-      isLanguageSelected: true,
-      isOnboardingVisited: true,
-      isLoggedIn: true,
-      isPreferenceFilled: true,
-      authToken: 'home-token',
-      localeCode: 'en',
-    });
+    await writeSettings(page, returningUser('home-token', 'en'));
     // Straight to home by its link: the splash would wait for the dashboard itself.
     await page.goto('/link/home');
     await page.getByTestId('maintenance-alert').waitFor({ timeout: 10_000 });

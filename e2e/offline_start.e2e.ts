@@ -1,7 +1,7 @@
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildWith, shown, topPage } from './frame_helpers';
+import { buildWith, shown, textFaces, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 // What the stand-in serves: a copy of the ordinary build, replaced by the next release's where a test says.
@@ -38,23 +38,6 @@ async function visitOnce(): Promise<Page> {
   return page;
 }
 
-/** Each text of the dialog with whether the face it is drawn in is loaded. */
-function dialogFaces(page: Page): Promise<{ text: string; font: string; loaded: boolean }[]> {
-  return page.getByTestId('network-alert').evaluate((root) =>
-    [...root.querySelectorAll('*')].flatMap((el) => {
-      const text = [...el.childNodes]
-        .filter((n) => n.nodeType === Node.TEXT_NODE)
-        .map((n) => n.textContent ?? '')
-        .join('')
-        .trim();
-      if (text === '') return [];
-      const style = getComputedStyle(el);
-      const font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-      return [{ text, font, loaded: document.fonts.check(font, text) }];
-    }),
-  );
-}
-
 /** The kept files of every cache of the origin, by path (a revision kept as the query says). */
 function keptFiles(page: Page): Promise<Record<string, string[]>> {
   return page.evaluate(async () => {
@@ -79,8 +62,10 @@ describe('the installed app without a connection', () => {
     const alert = page.getByTestId('network-alert');
     await alert.waitFor({ timeout: 20_000 });
     // The dialog's faces come from the device; each is in as it draws.
-    await expect.poll(async () => (await dialogFaces(page)).filter((f) => !f.loaded)).toEqual([]);
-    expect((await dialogFaces(page)).map((f) => f.text)).toEqual([
+    await expect
+      .poll(async () => (await textFaces(page.getByTestId('network-alert'))).filter((f) => !f.loaded))
+      .toEqual([]);
+    expect((await textFaces(page.getByTestId('network-alert'))).map((f) => f.text)).toEqual([
       'قطع اتصال اینترنت',
       expect.stringContaining('مثل اینکه یه مشکلی پیش اومده'),
       'تلاش مجدد',
