@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { Routes } from '../src/routes/routes';
 import {
   chooseLook,
+  faEnLooks,
   firstPageSettled,
   holdTimeouts,
   openPictureRoom,
@@ -132,14 +133,7 @@ const states: readonly State[] = [
   },
 ];
 
-const looks = [
-  ['fa', false],
-  ['en', false],
-  ['fa', true],
-  ['en', true],
-] as const;
-
-describe.concurrent.each(looks)('every route in %s, dark %s', (code, dark) => {
+describe.concurrent.each(faEnLooks)('every route in %s, dark %s', (code, dark) => {
   it('has no accessibility violation, of any impact', async () => {
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
     await chooseLook(page, code, dark);

@@ -1,7 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it, onTestFailed } from 'vitest';
-import { apiCalls, openChatHome, openChatRoom, postTestRoute, shown, topPage } from './frame_helpers';
+import {
+  apiCalls,
+  faEnLooks,
+  openChatHome,
+  openChatRoom,
+  postTestRoute,
+  shown,
+  topPage,
+} from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E({
@@ -634,12 +642,7 @@ describe('the chat room', () => {
   it('a quiet room shows its messages just above the input, as a full room its newest, in both languages and modes', {
     timeout: 90_000,
   }, async () => {
-    for (const [code, dark] of [
-      ['fa', false],
-      ['fa', true],
-      ['en', false],
-      ['en', true],
-    ] as const) {
+    for (const [code, dark] of faEnLooks) {
       const page = await newPage(`quiet-${code}-${dark}`);
       await openHome(page, code, dark);
       await page.goto('/link/chat-details?groupId=3');

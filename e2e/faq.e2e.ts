@@ -6,6 +6,7 @@ import {
   apiCalls,
   apiReply,
   chooseLook,
+  faEnLooks,
   firstPageSettled,
   framesDrawn,
   requestBodies,
@@ -354,12 +355,7 @@ describe('the questionnaire', () => {
 });
 
 describe('looks', () => {
-  for (const [code, dark] of [
-    ['fa', false],
-    ['en', false],
-    ['fa', true],
-    ['en', true],
-  ] as const) {
+  for (const [code, dark] of faEnLooks) {
     it(`support, hub, category and questionnaire in ${code} ${dark ? 'dark' : 'light'}`, async () => {
       const look = `${code}-${dark ? 'dark' : 'light'}`;
       const page = await open('/link/support', code, dark);

@@ -123,6 +123,14 @@ export const looks = [
   ['ar', 'rtl', true],
 ] as const;
 
+/** Persian and English, light and dark: the looks a walk of a page's faces goes through. */
+export const faEnLooks = [
+  ['fa', false],
+  ['fa', true],
+  ['en', false],
+  ['en', true],
+] as const;
+
 /** Picks the language and the dark mode with the shell's tools; both are stored, so they outlive a reload. */
 export async function chooseLook(page: Page, code: string, dark: boolean): Promise<void> {
   await openShell(page);

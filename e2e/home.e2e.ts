@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   animationsDone,
   apiCalls,
+  faEnLooks,
   postTestRoute,
   requestBodies,
   returningUser,
@@ -288,12 +289,7 @@ describe('home', () => {
   }, 90_000);
 
   it('draws the avatar, its picture or placeholder, round at its size in every look; a tap on it opens the profile', async () => {
-    for (const [code, dark] of [
-      ['fa', false],
-      ['fa', true],
-      ['en', false],
-      ['en', true],
-    ] as const) {
+    for (const [code, dark] of faEnLooks) {
       const page = await newHome({ code, dark });
       const avatar = home(page).getByTestId('home-avatar');
       const picture = avatar.locator(':scope > *');
