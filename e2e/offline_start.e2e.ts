@@ -82,6 +82,26 @@ describe('the installed app without a connection', () => {
     await expect(alert.count()).resolves.toBe(0);
   });
 
+  it("lets the API past the worker and races the network for code, by the browser's router", async () => {
+    const page = await visitOnce();
+    await page.reload();
+    await expect.poll(() => shown(page), { timeout: 20_000 }).toBe('OnboardingPage');
+    // What the router chose for each request of the start it looked after, by path.
+    const sources = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => {
+        const { name, workerMatchedSourceType } = entry as PerformanceResourceTiming & {
+          workerMatchedSourceType?: string;
+        };
+        return { path: new URL(name).pathname, source: workerMatchedSourceType ?? 'none' };
+      }),
+    );
+    const of = (prefix: string) => [
+      ...new Set(sources.filter((s) => s.path.startsWith(prefix)).map((s) => s.source)),
+    ];
+    expect(of('/api/')).toEqual(['network']);
+    expect(of('/assets/build/')).toEqual(['race-network-and-fetch-handler']);
+  });
+
   it('takes a new release whole at the next start and deletes the copies of the old one', async () => {
     const page = await visitOnce();
     // A second start fills the code kept since (the next page's code, fetched through the worker).
