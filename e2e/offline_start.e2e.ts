@@ -82,7 +82,7 @@ describe('the installed app without a connection', () => {
     await expect(alert.count()).resolves.toBe(0);
   });
 
-  it("lets the API past the worker and races the network for code, by the browser's router", async () => {
+  it("lets the API past the worker by the browser's router, and answers the code itself", async () => {
     const page = await visitOnce();
     await page.reload();
     await expect.poll(() => shown(page), { timeout: 20_000 }).toBe('OnboardingPage');
@@ -99,7 +99,8 @@ describe('the installed app without a connection', () => {
       ...new Set(sources.filter((s) => s.path.startsWith(prefix)).map((s) => s.source)),
     ];
     expect(of('/api/')).toEqual(['network']);
-    expect(of('/assets/build/')).toEqual(['race-network-and-fetch-handler']);
+    // Matched by no rule: the fetch handler's.
+    expect(of('/assets/build/')).toEqual(['']);
   });
 
   it('takes a new release whole at the next start and deletes the copies of the old one', async () => {
@@ -129,16 +130,18 @@ describe('the installed app without a connection', () => {
     await expect
       .poll(
         async () => {
-          const kept = Object.values(await keptFiles(page)).flat();
+          const caches = await keptFiles(page);
+          const kept = Object.values(caches).flat();
           return {
             old: kept.filter((file) => oldOnly.includes(file)),
             entry: kept.includes(nextEntry ?? ''),
+            oldCaches: Object.keys(caches).filter((name) => oldCodeCaches.includes(name)),
           };
         },
         { timeout: 30_000 },
       )
-      .toEqual({ old: [], entry: true });
-    expect(Object.keys(await keptFiles(page)).filter((name) => oldCodeCaches.includes(name))).toEqual([]);
+      // The new worker's activation drops the precache's old files and the old release's cache side by side.
+      .toEqual({ old: [], entry: true, oldCaches: [] });
 
     // Without a connection the kept shell is the new release's, with the new release's code only.
     await page.context().setOffline(true);

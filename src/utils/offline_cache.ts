@@ -53,26 +53,18 @@ export function isAppNavigation(pathname: string): boolean {
 }
 
 /** A rule of the browser's router for the worker's requests (where the browser has one). */
-export type WorkerRoute = {
-  readonly condition: unknown;
-  readonly source: 'network' | 'race-network-and-fetch-handler';
-};
+export type WorkerRoute = { readonly condition: unknown; readonly source: 'network' };
 
 /**
- * The browser router's rules. The worker may answer pages, and files under `/assets/`, `/icons/` and the
- * manifest; every other request (the API, the hub, media, pushes, telemetry) goes straight to the network
- * without waking the worker, so a start it looks after pays no worker turn for each of its calls. Code
- * under `/assets/build/` races the network (the browser's own cache, mostly) against the worker: a warm
- * start does not wait for the worker to wake, and without a connection the worker's copy answers.
- * `pattern` makes a URL pattern of a path.
+ * The requests the worker may answer: pages, and files under `/assets/`, `/icons/` and the manifest. Every
+ * other one (the API, the hub, media, pushes, telemetry) goes straight to the network without waking the
+ * worker, so a start it looks after pays no worker turn for each of its calls. `pattern` makes a URL
+ * pattern of a path.
  */
 export function networkRoutes(pattern: (pathname: string) => unknown): WorkerRoute[] {
   const answered = [
     { requestMode: 'navigate' },
     ...['/assets/*', '/icons/*', '/manifest.webmanifest'].map((path) => ({ urlPattern: pattern(path) })),
   ];
-  return [
-    { condition: { not: { or: answered } }, source: 'network' },
-    { condition: { urlPattern: pattern('/assets/build/*') }, source: 'race-network-and-fetch-handler' },
-  ];
+  return [{ condition: { not: { or: answered } }, source: 'network' }];
 }
