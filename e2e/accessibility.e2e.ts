@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { AxeResults, Result } from 'axe-core';
-import type { Page } from 'playwright-core';
+import { errors, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { Routes } from '../src/routes/routes';
 import {
@@ -48,6 +48,20 @@ function describeFindings(list: readonly Finding[]): string {
   return list
     .map((f) => `${f.route} ${f.impact} ${f.id}: ${f.help}\n    ${f.targets.join('\n    ')}`)
     .join('\n');
+}
+
+/**
+ * Opens `address`. In whole-suite runs one navigation of the walk has twice never committed (no reply to
+ * the page's request in 30 s), which neither the walk alone nor a throttled one repeats: it is asked for
+ * once more, and a second hang fails the walk.
+ */
+async function visit(page: Page, address: string): Promise<void> {
+  try {
+    await page.goto(address);
+  } catch (error) {
+    if (!(error instanceof errors.TimeoutError)) throw error;
+    await page.goto(address);
+  }
 }
 
 /** Waits for the page's first replies to paint and its entrance animations to end. */
@@ -140,7 +154,7 @@ describe.concurrent.each(faEnLooks)('every route in %s, dark %s', (code, dark) =
     const found: Finding[] = [];
     const missing: string[] = [];
     for (const entry of entries) {
-      await page.goto(`/link${entry.name}${SAMPLE_QUERY[entry.name] ?? ''}`);
+      await visit(page, `/link${entry.name}${SAMPLE_QUERY[entry.name] ?? ''}`);
       await shown(page);
       await untilStill(page);
       // A detail page that found nothing would audit its not-found view, not the page.
