@@ -38,6 +38,11 @@ type WorkerScope = {
 };
 
 const worker = self as unknown as WorkerScope;
+/** How long after taking over the worker looks again for an older release's code. */
+const STALE_CODE_RECHECK_MS = 5_000;
+/** Whether a newer worker has taken over from this one. */
+const replaced = (): boolean =>
+  (self as unknown as { serviceWorker?: { state: string } }).serviceWorker?.state === 'redundant';
 const store = createStore(settingsDatabaseName, settingsStoreName);
 const address = new URL(worker.location.href).searchParams;
 const apiUrl = address.get('api');
@@ -70,7 +75,12 @@ if (offline !== undefined) {
   // Code fetched on demand has a content hash in its name: once fetched, it is served from the device.
   registerRoute(
     ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/build/'),
-    new CacheFirst({ cacheName: codeCacheName(offline.release) }),
+    new CacheFirst({
+      cacheName: codeCacheName(offline.release),
+      // A worker a new release has replaced still answers its last requests; keeping their files would
+      // bring back the cache the new one just deleted.
+      plugins: [{ cacheWillUpdate: async ({ response }) => (replaced() ? null : response) }],
+    }),
   );
 }
 
@@ -139,9 +149,11 @@ worker.addEventListener('install', (event) => {
   void worker.skipWaiting();
   if (offline !== undefined) extend(event, routeAroundWorker(event));
 });
-worker.addEventListener('activate', (event) =>
-  event.waitUntil(Promise.all([worker.clients.claim(), dropStaleCode()])),
-);
+worker.addEventListener('activate', (event) => {
+  event.waitUntil(Promise.all([worker.clients.claim(), dropStaleCode()]));
+  // The replaced worker may still be finishing its last answers, whose files bring its cache back.
+  setTimeout(() => void dropStaleCode().catch(() => undefined), STALE_CODE_RECHECK_MS);
+});
 worker.addEventListener('notificationclick', (event) => {
   const { notification, action } = event as ExtendableEvent & {
     notification: { data: unknown; close(): void };
