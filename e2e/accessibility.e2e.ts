@@ -60,6 +60,8 @@ async function visit(page: Page, address: string): Promise<void> {
     await page.goto(address);
   } catch (error) {
     if (!(error instanceof errors.TimeoutError)) throw error;
+    // Said in the run's output, so a repeat of the hang is seen rather than hidden by the second try.
+    console.warn(`${address} never committed; asking for it once more`);
     await page.goto(address);
   }
 }

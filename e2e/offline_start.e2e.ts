@@ -62,10 +62,8 @@ describe('the installed app without a connection', () => {
     const alert = page.getByTestId('network-alert');
     await alert.waitFor({ timeout: 20_000 });
     // The dialog's faces come from the device; each is in as it draws.
-    await expect
-      .poll(async () => (await textFaces(page.getByTestId('network-alert'))).filter((f) => !f.loaded))
-      .toEqual([]);
-    expect((await textFaces(page.getByTestId('network-alert'))).map((f) => f.text)).toEqual([
+    await expect.poll(async () => (await textFaces(alert)).filter((f) => !f.loaded)).toEqual([]);
+    expect((await textFaces(alert)).map((f) => f.text)).toEqual([
       'قطع اتصال اینترنت',
       expect.stringContaining('مثل اینکه یه مشکلی پیش اومده'),
       'تلاش مجدد',

@@ -33,6 +33,8 @@ type WorkerScope = {
     claim(): Promise<void>;
   };
   readonly navigator: { setAppBadge?(count: number): Promise<void>; clearAppBadge?(): Promise<void> };
+  /** This worker itself, where the browser gives it. */
+  readonly serviceWorker?: { readonly state: string };
   skipWaiting(): Promise<void>;
   addEventListener(type: string, listener: (event: ExtendableEvent) => void): void;
 };
@@ -41,8 +43,7 @@ const worker = self as unknown as WorkerScope;
 /** How long after taking over the worker looks again for an older release's code. */
 const STALE_CODE_RECHECK_MS = 5_000;
 /** Whether a newer worker has taken over from this one. */
-const replaced = (): boolean =>
-  (self as unknown as { serviceWorker?: { state: string } }).serviceWorker?.state === 'redundant';
+const replaced = (): boolean => worker.serviceWorker?.state === 'redundant';
 const store = createStore(settingsDatabaseName, settingsStoreName);
 const address = new URL(worker.location.href).searchParams;
 const apiUrl = address.get('api');
