@@ -25,3 +25,15 @@ export function requireParameter(params: QueryParams, name: string): string {
 export function optionalParameter(params: QueryParams, name: string): string | undefined {
   return find(params, name);
 }
+
+/** Whether every name is a parameter's name, ignoring case; true for no names. */
+export function containsQueryParams(params: QueryParams, names: readonly string[]): boolean {
+  return names.every((name) => find(params, name) !== undefined);
+}
+
+/** The number of keys smaller than `key` (list pages count the ad slots placed before a row with it). */
+export function sumTillKey(map: ReadonlyMap<number, unknown>, key: number): number {
+  let count = 0;
+  for (const k of map.keys()) if (k < key) count += 1;
+  return count;
+}

@@ -17,12 +17,13 @@ import {
   HeroesArgs,
   RecipeDetailArgs,
   SuggestedRecipeArgs,
+  VideoDetailArgs,
 } from './args/content_args';
 import type { DietMealsArgs } from './args/diet_args';
 import { AddNewFoodSuggestionArgs, FoodDetailArgs } from './args/food_args';
 import { LoginVerifyArgs, loginVerifyTypeNames } from './args/login_args';
 import { HomeArgs, SplashArgs } from './args/splash_args';
-import { ActivityCourseDetailArgs } from './args/sport_args';
+import { ActivityCourseDetailArgs, ActivityDetailArgs } from './args/sport_args';
 import { QuestionInternalArgs } from './args/support_args';
 import { DeepLinkUtils, parseLinkTail } from './deep_link_utils';
 import { Routes } from './routes';
@@ -92,6 +93,38 @@ describe('DeepLinkUtils.generateRoute', () => {
       '/add_suggested_food?navigate=ADDFOODLIST',
       new AddNewFoodSuggestionArgs('addFoodList'),
       [],
+    ],
+    ['/link/activity-detail?Id=3', '/activity-detail?Id=3', new ActivityDetailArgs(3), []],
+    [
+      '/link/activity-detail',
+      '/activity-detail',
+      undefined,
+      ['ActivityDetailArgs parameters are incomplete'],
+    ],
+    [
+      '/link/activity-detail?idx=3',
+      '/activity-detail?idx=3',
+      undefined,
+      ['ActivityDetailArgs parameters are incomplete'],
+    ],
+    ['/link/video-detail?ID=8', '/video-detail?ID=8', new VideoDetailArgs(8), []],
+    [
+      '/link/video-detail?id=8a',
+      '/video-detail?id=8a',
+      undefined,
+      ['VideoDetailArgs parameters have wrong format'],
+    ],
+    [
+      '/link/add_suggested_food?Navigate=bank',
+      '/add_suggested_food?Navigate=bank',
+      new AddNewFoodSuggestionArgs('bank'),
+      [],
+    ],
+    [
+      '/link/add_suggested_food',
+      '/add_suggested_food',
+      undefined,
+      ['AddNewFoodSuggestionArgs parameters are incomplete'],
     ],
     [
       '/link/add_suggested_food?navigate=menu',

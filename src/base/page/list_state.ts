@@ -1,3 +1,4 @@
+import { sumTillKey } from '../../extensions/map_extensions';
 import { NoResultFoundError } from '../no_result_found_error';
 
 /**
@@ -38,16 +39,14 @@ export function listPositions<Ad>(
   const withMore = options.loadMoreRow ?? true;
   const total = count + map.size + (withMore ? 1 : 0);
   const positions: ListPosition<Ad>[] = [];
-  let adsBefore = 0;
   for (let p = 0; p < total; p += 1) {
     const ad = map.get(p);
     if (withMore && p === total - 1) positions.push({ kind: 'loadMore' });
-    else if (ad !== undefined) {
-      positions.push({ kind: 'ad', ad });
-      adsBefore += 1;
-    } else {
-      const index = p - adsBefore;
-      positions.push(index < count ? { kind: 'row', index } : { kind: 'past' });
+    else if (ad !== undefined) positions.push({ kind: 'ad', ad });
+    else {
+      // A key below 0 (a malformed reply) counts before every row, so the first position stays empty.
+      const index = p - sumTillKey(map, p);
+      positions.push(index >= 0 && index < count ? { kind: 'row', index } : { kind: 'past' });
     }
   }
   return positions;

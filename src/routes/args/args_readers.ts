@@ -2,6 +2,7 @@ import { parseUtc } from '../../base/date_rules';
 import type { DateTime } from '../../base/date_time';
 import { FormatError } from '../../base/errors';
 import {
+  containsQueryParams,
   optionalParameter,
   type QueryParams,
   requireParameter,
@@ -33,6 +34,20 @@ export function readArgs<T>(
     else throw error;
     return undefined;
   }
+}
+
+/** `readArgs` for a reader that first checks that its required names are all there. */
+export function readArgsHolding<T>(
+  className: string,
+  params: QueryParams,
+  required: readonly string[],
+  read: () => T | undefined,
+): T | undefined {
+  if (!containsQueryParams(params, required)) {
+    reportNonFatal(`${className} parameters are incomplete`);
+    return undefined;
+  }
+  return readArgs(className, read);
 }
 
 const INTEGER = /^[+-]?\d+$/;

@@ -1,6 +1,6 @@
 import { optionalParameter, type QueryParams } from '../../extensions/map_extensions';
 import { RouteArgs } from '../route_args';
-import { readArgs, requireInt } from './args_readers';
+import { readArgs, readArgsHolding, requireInt } from './args_readers';
 
 /** An optional text parameter; the text "null" (what a stored or written-out none becomes) counts as absent. */
 function optionalText(params: QueryParams, name: string): string | undefined {
@@ -37,7 +37,12 @@ export class VideoDetailArgs extends RouteArgs {
   }
 
   static fromParams(params: QueryParams): VideoDetailArgs | undefined {
-    return readArgs('VideoDetailArgs', () => new VideoDetailArgs(requireInt(params, 'id')));
+    return readArgsHolding(
+      'VideoDetailArgs',
+      params,
+      ['id'],
+      () => new VideoDetailArgs(requireInt(params, 'id')),
+    );
   }
 }
 

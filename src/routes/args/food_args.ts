@@ -1,7 +1,7 @@
 import type { DateTime } from '../../base/date_time';
 import { type QueryParams, requireParameter } from '../../extensions/map_extensions';
 import { RouteArgs } from '../route_args';
-import { memberByName, readArgs, requireInt } from './args_readers';
+import { memberByName, readArgs, readArgsHolding, requireInt } from './args_readers';
 
 /** "/food-detail": the food's id. */
 export class FoodDetailArgs extends RouteArgs {
@@ -31,7 +31,9 @@ export class AddNewFoodSuggestionArgs extends RouteArgs {
   }
 
   static fromParams(params: QueryParams): AddNewFoodSuggestionArgs | undefined {
-    const text = readArgs('AddNewFoodSuggestionArgs', () => requireParameter(params, 'navigate'));
+    const text = readArgsHolding('AddNewFoodSuggestionArgs', params, ['navigate'], () =>
+      requireParameter(params, 'navigate'),
+    );
     const navigate = text === undefined ? undefined : NavigateProcessUtils.of(text);
     return navigate === undefined ? undefined : new AddNewFoodSuggestionArgs(navigate);
   }

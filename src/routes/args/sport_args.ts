@@ -1,7 +1,7 @@
 import type { ActivityPackageCourseData } from '../../data/entity/activity_package';
 import { type QueryParams, requireParameter } from '../../extensions/map_extensions';
 import { RouteArgs } from '../route_args';
-import { parseInteger, readArgs, requireInt } from './args_readers';
+import { parseInteger, readArgs, readArgsHolding, requireInt } from './args_readers';
 
 /** "/activity-detail". */
 export class ActivityDetailArgs extends RouteArgs {
@@ -10,7 +10,12 @@ export class ActivityDetailArgs extends RouteArgs {
   }
 
   static fromParams(params: QueryParams): ActivityDetailArgs | undefined {
-    return readArgs('ActivityDetailArgs', () => new ActivityDetailArgs(requireInt(params, 'id')));
+    return readArgsHolding(
+      'ActivityDetailArgs',
+      params,
+      ['id'],
+      () => new ActivityDetailArgs(requireInt(params, 'id')),
+    );
   }
 }
 
