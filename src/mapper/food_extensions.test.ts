@@ -1,9 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { FoodData } from '../data/entity/food';
+import { UserFoodData } from '../data/entity/user_plan_food';
 import { AppLocalizationsAr, AppLocalizationsEn, AppLocalizationsFa } from '../l10n/app_localizations';
-import { FoodDataExtensions } from './food_extensions';
+import { FoodDataExtensions, UserFoodDataExtensions } from './food_extensions';
 
 const catalogues = { fa: AppLocalizationsFa, en: AppLocalizationsEn, ar: AppLocalizationsAr };
+
+const planFood = (consumption: string): UserFoodData =>
+  new UserFoodData({
+    id: 1,
+    foodId: 2,
+    title: 'ماست',
+    consumption,
+    gram: 150,
+    calorie: 90,
+    realCalorie: 90,
+    needToSelect: false,
+    freeCalorie: false,
+    units: [],
+  });
 
 const bankFood = (consumptionString: string | undefined): FoodData =>
   new FoodData({
@@ -34,6 +49,7 @@ describe('consumptionIsGram', () => {
     ['', 'en', false],
   ] as const)('%s in %s: %s', (amount, language, expected) => {
     const intl = catalogues[language];
+    expect(UserFoodDataExtensions.consumptionIsGram(planFood(amount), intl)).toBe(expected);
     expect(FoodDataExtensions.consumptionIsGram(bankFood(amount), intl)).toBe(expected);
   });
 

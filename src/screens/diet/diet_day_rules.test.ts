@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FoodNatureData } from '../../data/entity/food';
 import { UserPlanFoodData } from '../../data/entity/user_plan_food';
+import { AppLocalizationsAr, AppLocalizationsEn, AppLocalizationsFa } from '../../l10n/app_localizations';
 import {
   calorieArcValue,
   isMealOverLimit,
@@ -194,14 +195,38 @@ describe('the nature chart', () => {
 
 describe('the grams line of a food row', () => {
   it.each([
-    ['an amount in cups', { freeCalorie: false, consumption: '2 cups' }, false, 'gm', true],
-    ['an amount that states its grams', { freeCalorie: false, consumption: '100 gm' }, false, 'gm', false],
-    ['grams in Persian digits', { freeCalorie: false, consumption: '۱۰۰ گرم' }, false, 'گرم', false],
-    ['grams in Arabic digits', { freeCalorie: false, consumption: '٣٠ غرام' }, false, 'غرام', false],
-    ['grams of another language', { freeCalorie: false, consumption: '۳۶۰ گرم' }, false, 'gm', true],
-    ['a free food', { freeCalorie: true, consumption: '1 piece' }, false, 'gm', false],
-    ['a static meal', { freeCalorie: false, consumption: '2 cups' }, true, 'gm', false],
-  ])('%s: shown %s', (_case, food, isStatic, gramWord, shown) => {
-    expect(showsGramLine(food, isStatic, gramWord)).toBe(shown);
+    ['an amount in cups', { freeCalorie: false, consumption: '2 cups' }, false, AppLocalizationsEn, true],
+    [
+      'an amount that states its grams',
+      { freeCalorie: false, consumption: '100 gm' },
+      false,
+      AppLocalizationsEn,
+      false,
+    ],
+    [
+      'grams in Persian digits',
+      { freeCalorie: false, consumption: '۱۰۰ گرم' },
+      false,
+      AppLocalizationsFa,
+      false,
+    ],
+    [
+      'grams in Arabic digits',
+      { freeCalorie: false, consumption: '٣٠ غرام' },
+      false,
+      AppLocalizationsAr,
+      false,
+    ],
+    [
+      'grams of another language',
+      { freeCalorie: false, consumption: '۳۶۰ گرم' },
+      false,
+      AppLocalizationsEn,
+      true,
+    ],
+    ['a free food', { freeCalorie: true, consumption: '1 piece' }, false, AppLocalizationsEn, false],
+    ['a static meal', { freeCalorie: false, consumption: '2 cups' }, true, AppLocalizationsEn, false],
+  ])('%s: shown %s', (_case, food, isStatic, intl, shown) => {
+    expect(showsGramLine(food, isStatic, intl)).toBe(shown);
   });
 });

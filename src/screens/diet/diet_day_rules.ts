@@ -1,5 +1,7 @@
 import type { FoodNatureData } from '../../data/entity/food';
-import type { UserFoodMealData, UserPlanFoodData } from '../../data/entity/user_plan_food';
+import type { UserFoodData, UserFoodMealData, UserPlanFoodData } from '../../data/entity/user_plan_food';
+import type { CommonTexts } from '../../l10n/texts/common_texts';
+import { UserFoodDataExtensions } from '../../mapper/food_extensions';
 
 /**
  * The figures the day views draw, from one day of the plan. The server holds every total; these rules only
@@ -101,18 +103,13 @@ export function waterFill(glasses: number): number {
 
 /**
  * The grams line of a food row: not in a static meal, not for a free food, and not when the amount text
- * already says its grams (a number, a space and the gram word of the language).
+ * already says its grams.
  */
 export function showsGramLine(
-  food: { readonly freeCalorie: boolean; readonly consumption: string },
+  food: Pick<UserFoodData, 'freeCalorie' | 'consumption'>,
   isStatic: boolean,
-  gramWord: string,
+  intl: CommonTexts,
 ): boolean {
   if (isStatic || food.freeCalorie) return false;
-  // The server writes amounts in Persian digits too ("۱۰۰ گرم"), so those count as numbers as well.
-  return !new RegExp(`[0-9\u06f0-\u06f9\u0660-\u0669]+ ${escapeRegExp(gramWord)}`).test(food.consumption);
-}
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return !UserFoodDataExtensions.consumptionIsGram(food, intl);
 }

@@ -3,7 +3,7 @@ import { wait } from '../../../test/async_helpers';
 import type { NotificationActionClickRequestData } from '../../data/entity/notification';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { DebugPrint } from '../debug_print';
-import { type FcmDependencies, FcmService, handleFcmLoginError } from './app_fcm';
+import { type FcmDependencies, FcmService, fcmAuthErrorTypeText, handleFcmLoginError } from './app_fcm';
 import type { NotificationTap, NotificationTapData, PushData, RemoteMessage } from './push_message';
 import type { NotificationPermission } from './push_platform';
 
@@ -346,14 +346,15 @@ describe('phone-number sign-in', () => {
   });
 
   it.each([
-    ['invalid-verification-code', 'invalidCode'],
-    ['SESSION-EXPIRED', 'sessionExpired'],
-    ['quota-exceeded', 'quotaExceeded'],
-    ['invalid-phone-number', 'invalidPhone'],
-    ['too-many-requests', 'tooManyRequest'],
-    ['network-request-failed', 'unknownError'],
-  ] as const)('maps the code %s to %s', (code, type) => {
+    ['invalid-verification-code', 'invalidCode', 'FcmAuthErrorType.invalidCode'],
+    ['SESSION-EXPIRED', 'sessionExpired', 'FcmAuthErrorType.sessionExpired'],
+    ['quota-exceeded', 'quotaExceeded', 'FcmAuthErrorType.quotaExceeded'],
+    ['invalid-phone-number', 'invalidPhone', 'FcmAuthErrorType.invalidPhone'],
+    ['too-many-requests', 'tooManyRequest', 'FcmAuthErrorType.tooManyRequest'],
+    ['network-request-failed', 'unknownError', 'FcmAuthErrorType.unknownError'],
+  ] as const)('maps the code %s to %s, written %s', (code, type, text) => {
     expect(handleFcmLoginError({ code })).toBe(type);
+    expect(fcmAuthErrorTypeText(type)).toBe(text);
     expect(lines.at(-1)).toMatch(/^Auth Error:/);
   });
 });

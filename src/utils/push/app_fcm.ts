@@ -50,6 +50,11 @@ export const FcmAuthErrorType = {
 } as const;
 export type FcmAuthErrorType = (typeof FcmAuthErrorType)[keyof typeof FcmAuthErrorType];
 
+/** "FcmAuthErrorType." and the member's name. */
+export function fcmAuthErrorTypeText(type: FcmAuthErrorType): string {
+  return `FcmAuthErrorType.${type}`;
+}
+
 const authErrorCodes: Readonly<Record<string, FcmAuthErrorType>> = {
   'INVALID-VERIFICATION-CODE': 'invalidCode',
   'SESSION-EXPIRED': 'sessionExpired',

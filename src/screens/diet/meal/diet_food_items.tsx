@@ -131,7 +131,7 @@ export function DietFood(props: { readonly isStatic: boolean; readonly food: Use
       </span>
       <MarqueeText className="diet-food-title" text={food.title} />
       <MarqueeText className="diet-food-line" text={food.consumption} />
-      {showsGramLine(food, isStatic, intl.gram) ? (
+      {showsGramLine(food, isStatic, intl) ? (
         <MarqueeText className="diet-food-line" text={`${food.gram} ${intl.gram}`} />
       ) : null}
       <span className="diet-food-spacer" />
