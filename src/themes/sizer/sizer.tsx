@@ -13,6 +13,8 @@ import { useAppColors } from '../use_app_colors';
 import {
   type BoxConstraints,
   type DeviceType,
+  type FrameUnits,
+  frameUnits,
   type Orientation,
   SizerUtil,
   tightConstraints,
@@ -20,16 +22,13 @@ import {
 import './sizer.css';
 
 /** One measurement of the frame, as the sizes read it. */
-export interface ScreenSize {
+export interface ScreenSize extends FrameUnits {
   /** The short side of the phone, logical pixels. */
   readonly width: number;
   /** The long side of the phone, logical pixels. */
   readonly height: number;
   readonly orientation: Orientation;
   readonly deviceType: DeviceType;
-  readonly w: (n: number) => number;
-  readonly h: (n: number) => number;
-  readonly sp: (n: number) => number;
 }
 
 export type SizerBuilder = (
@@ -49,17 +48,8 @@ function screenSizeOf(
   SizerUtil.setScreenSize(incoming, orientation);
   const width = SizerUtil.width;
   const height = SizerUtil.height;
-  const onePercentHeight = Math.max(height / 100, 7);
   return {
-    size: {
-      width,
-      height,
-      orientation,
-      deviceType: SizerUtil.deviceType,
-      w: (n) => (n * width) / 100,
-      h: (n) => n * onePercentHeight,
-      sp: (n) => (n * (width / 3)) / 100,
-    },
+    size: { width, height, orientation, deviceType: SizerUtil.deviceType, ...frameUnits(width, height) },
     // The builder gets the incoming box limited to the recorded width by height.
     constraints: {
       minWidth: Math.min(incoming.minWidth, width),

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   DeviceType,
+  frameUnits,
   h,
   type Orientation,
   ScreenNotMeasuredError,
+  SizerExt,
   SizerUtil,
   sp,
   tightConstraints,
@@ -28,9 +30,12 @@ describe('SizerUtil', () => {
   ] as const)('%s x %s %s', (lw, lh, orientation, width, height, oneW, oneH, oneSp, device) => {
     measure(lw, lh, orientation);
     expect([SizerUtil.width, SizerUtil.height]).toEqual([width, height]);
-    expect(w(1)).toBeCloseTo(oneW, 10);
-    expect(h(1)).toBeCloseTo(oneH, 10);
-    expect(sp(1)).toBeCloseTo(oneSp, 10);
+    // The units a page reads from its frame are the recorded measurement's.
+    for (const units of [SizerExt, frameUnits(width, height)]) {
+      expect(units.w(1)).toBeCloseTo(oneW, 10);
+      expect(units.h(1)).toBeCloseTo(oneH, 10);
+      expect(units.sp(1)).toBeCloseTo(oneSp, 10);
+    }
     expect(SizerUtil.deviceType).toBe(device);
   });
 
@@ -51,6 +56,9 @@ describe('SizerUtil', () => {
     expect(() => w(1)).toThrow(ScreenNotMeasuredError);
     expect(() => h(1)).toThrow(ScreenNotMeasuredError);
     expect(() => sp(1)).toThrow(ScreenNotMeasuredError);
+    expect(() => SizerExt.w(1)).toThrow(ScreenNotMeasuredError);
+    expect(() => SizerExt.h(1)).toThrow(ScreenNotMeasuredError);
+    expect(() => SizerExt.sp(1)).toThrow(ScreenNotMeasuredError);
   });
 
   it('stores a zero or unbounded box as it comes', () => {

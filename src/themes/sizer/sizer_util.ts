@@ -83,17 +83,43 @@ export class SizerUtil {
   }
 }
 
+/** The frame units of one measurement, as pages read them (`useScreenSize`) and as `SizerExt` gives them. */
+export interface FrameUnits {
+  /** n per cent of the width. */
+  readonly w: (n: number) => number;
+  /** n per cent of the height, one per cent never less than 7 logical pixels. */
+  readonly h: (n: number) => number;
+  /** A font size: n per cent of a third of the width. */
+  readonly sp: (n: number) => number;
+}
+
+const widthUnit = (n: number, width: number): number => (n * width) / 100;
+const heightUnit = (n: number, height: number): number => n * Math.max(height / 100, 7);
+const fontUnit = (n: number, width: number): number => (n * (width / 3)) / 100;
+
+/** The units of a frame `width` by `height` logical pixels. */
+export function frameUnits(width: number, height: number): FrameUnits {
+  return {
+    w: (n) => widthUnit(n, width),
+    h: (n) => heightUnit(n, height),
+    sp: (n) => fontUnit(n, width),
+  };
+}
+
 /** n per cent of the frame's width. */
 export function w(n: number): number {
-  return (n * SizerUtil.width) / 100;
+  return widthUnit(n, SizerUtil.width);
 }
 
 /** n per cent of the frame's height, one per cent never less than 7 logical pixels. */
 export function h(n: number): number {
-  return n * Math.max(SizerUtil.height / 100, 7);
+  return heightUnit(n, SizerUtil.height);
 }
 
 /** A font size: n per cent of a third of the frame's width. */
 export function sp(n: number): number {
-  return (n * (SizerUtil.width / 3)) / 100;
+  return fontUnit(n, SizerUtil.width);
 }
+
+/** The units of the last measurement; each fails while the frame has not been measured. */
+export const SizerExt: FrameUnits = { w, h, sp };
