@@ -1,5 +1,5 @@
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
-import { useIntl } from '../../base/page/context_extensions';
+import { type ReactNode, type RefObject, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { DirectionContext, useIntl } from '../../base/page/context_extensions';
 import { linearGradientCss } from '../../themes/app_gradient_palette';
 import { useFontFamily, useTypography } from '../../themes/app_theme';
 import type { Color } from '../../themes/color';
@@ -8,6 +8,7 @@ import type { TextStyle } from '../../themes/text_style';
 import { useAppColors } from '../../themes/use_app_colors';
 import { ExpandLessGlyph, ExpandMoreGlyph } from '../icons';
 import { EmptyBox, Space } from '../sized_box/space';
+import { TextUtils } from '../text_utils';
 import { useWidgetColors } from '../widget_colors';
 import { BoldFromStar } from '../widget_extensions';
 import { textCss } from '../widget_styles';
@@ -45,14 +46,19 @@ export interface ReadMoreTextProps {
  * new width). Read where the page is laid out anyway, never in a render's commit: a read there lays the
  * whole page out again at every update.
  */
-function useRenderedHeight(ref: RefObject<HTMLElement | null>): number | undefined {
+function useRenderedHeight(
+  ref: RefObject<HTMLElement | null>,
+  measure: (laidOut: HTMLElement) => number,
+): number | undefined {
   const [height, setHeight] = useState<number | undefined>(undefined);
+  const latestMeasure = useRef(measure);
+  latestMeasure.current = measure;
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null || typeof ResizeObserver === 'undefined') return;
     // Its first report comes once the content is first laid out.
     const observer = new ResizeObserver(() => {
-      const next = element.getBoundingClientRect().height;
+      const next = latestMeasure.current(element);
       setHeight((previous) => (previous === next ? previous : next));
     });
     observer.observe(element);
@@ -113,15 +119,21 @@ export function ReadMoreText(props: ReadMoreTextProps): ReactNode {
   const { h } = useScreenSize();
   const [collapsedHeight] = useState(() => props.collapsedHeight ?? h(30));
   const [expanded, setExpanded] = useState(false);
+  const direction = useContext(DirectionContext);
+  const style = props.style ?? { ...typography.bodySmall, fontWeight: 400, letterSpacing: -0.02 };
   const content = useRef<HTMLDivElement>(null);
-  const contentHeight = useRenderedHeight(content);
+  // The body as drawn decides, so every body taller than the cut can be expanded.
+  const contentHeight = useRenderedHeight(content, (laidOut) =>
+    props.isHtml
+      ? TextUtils.htmlHeight({ direction, laidOut }, props.text, style)
+      : TextUtils.textHeight({ direction, laidOut }, style, props.text),
+  );
   const showToggle = contentHeight !== undefined && contentHeight > collapsedHeight;
 
   let body: ReactNode;
   if (props.isHtml) body = <HtmlBody html={props.text} onLinkTap={props.onLinkTap} />;
   else if (props.child !== undefined && props.child !== null) body = props.child;
   else {
-    const style = props.style ?? { ...typography.bodySmall, fontWeight: 400, letterSpacing: -0.02 };
     body = (
       <BoldFromStar
         text={props.text}

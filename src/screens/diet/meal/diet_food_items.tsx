@@ -14,6 +14,7 @@ import type { UserFoodData, UserFoodMealData } from '../../../data/entity/user_p
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { Curves } from '../../../widgets/animation/curves';
 import { ImageUtils } from '../../../widgets/image_utils';
+import { TextUtils } from '../../../widgets/text_utils';
 import { showsGramLine } from '../diet_day_rules';
 import type { DietMealController } from './bloc/diet_meal_controller';
 import { useDietMealController } from './diet_meal_controller_provider';
@@ -195,6 +196,7 @@ export function MarqueeText(props: { readonly text: string; readonly className?:
   const box = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const [shift, setShift] = useState(0);
+  const direction = useContext(DirectionContext);
   const { text } = props;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is measured again
@@ -203,8 +205,10 @@ export function MarqueeText(props: { readonly text: string; readonly className?:
       const outer = box.current;
       const content = inner.current;
       if (outer === null || content === null) return;
-      const overflow = content.scrollWidth - outer.clientWidth;
-      setShift(overflow > 1 ? overflow : 0);
+      // The line as drawn, in the row's own font, against the box it has.
+      const room = outer.clientWidth;
+      const overflows = TextUtils.hasTextOverflow({ direction, laidOut: content }, text, {}, room);
+      setShift(overflows ? content.scrollWidth - room : 0);
     };
     if (box.current === null) return;
     // Observing again gives a first report, so a new text is measured too.
