@@ -75,6 +75,26 @@ describe.each(['fa', 'en'] as const)('a new user registering in %s', (code) => {
     expect(await w.getByTestId('goal-range-low').textContent()).toMatch(/^47\D/);
     expect(await w.getByTestId('goal-range-high').textContent()).toMatch(/^64\D/);
     expect(await w.getByTestId('goal-ideal-value').textContent()).toMatch(/^58\D/);
+    // Each limit's label hangs its tail, 2 w square, under its left corner, in both languages.
+    for (const id of ['goal-range-low', 'goal-range-high']) {
+      const tail = await w.getByTestId(id).evaluate((label) => {
+        const frame = document.querySelector('[data-testid="app-frame"]') as HTMLElement;
+        const unit = Number.parseFloat(frame.style.getPropertyValue('--w'));
+        // Tenths: the unit's text is rounded.
+        const tenths = (n: number): number => Math.round(n * 10) / 10;
+        const box = label.firstElementChild?.firstElementChild?.getBoundingClientRect();
+        const drawn = label.querySelector('[data-testid="right-triangle"]')?.getBoundingClientRect();
+        return drawn === undefined || box === undefined
+          ? undefined
+          : {
+              width: tenths(drawn.width / unit),
+              height: tenths(drawn.height / unit),
+              left: tenths(drawn.left - box.left),
+              top: tenths(drawn.top - box.bottom),
+            };
+      });
+      expect(tail).toEqual({ width: 2, height: 2, left: 0, top: 0 });
+    }
     const field = w.getByTestId('field-goal');
     expect(await field.inputValue()).toBe('58');
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('field-goal');

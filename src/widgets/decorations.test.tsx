@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { cssColor, renderWidget } from '../../test/render_widget';
 import { AppPalette } from '../themes/app_palette';
 import { Color } from '../themes/color';
+import { ContainerWithRightTriangle } from './container_with_right_triangle';
 import { StackedAvatars } from './stacked_avatars';
 import { TagCircles } from './tag_circles';
 
@@ -29,6 +30,26 @@ describe('StackedAvatars', () => {
   it('is 6.8.w wide with no avatars', () => {
     renderWidget(<StackedAvatars urls={[]} />);
     expect(Number.parseFloat(screen.getByTestId('stacked-avatars').style.inlineSize)).toBeCloseTo(6.8 * W);
+  });
+});
+
+describe('ContainerWithRightTriangle', () => {
+  it.each(['fa', 'en'] as const)('in %s hangs a 2.w tail under the box, from its left corner', (locale) => {
+    const color = new Color(0xff88b821);
+    renderWidget(
+      <ContainerWithRightTriangle width={80} height={30} color={color}>
+        <span>62 kg</span>
+      </ContainerWithRightTriangle>,
+      { locale },
+    );
+    const box = screen.getByText('62 kg').parentElement as HTMLElement;
+    expect([box.style.width, box.style.height]).toEqual(['80px', '30px']);
+    expect(box.style.backgroundColor).toBe(cssColor(color));
+    const tail = screen.getByTestId('right-triangle');
+    expect([tail.style.left, tail.style.top]).toEqual(['0px', '30px']);
+    expect([tail.getAttribute('width'), tail.getAttribute('height')]).toEqual([String(2 * W), String(2 * W)]);
+    expect(tail.querySelector('path')?.getAttribute('d')).toBe(`M0 0L${2 * W} 0L0 ${2 * W}Z`);
+    expect(tail.querySelector('path')?.getAttribute('fill')).toBe(color.toCss());
   });
 });
 

@@ -2,6 +2,9 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useIntl } from '../../../base/page/context_extensions';
 import { useStream } from '../../../base/page/use_stream';
 import type { DietDifficulty } from '../../../data/entity/enums';
+import { Color } from '../../../themes/color';
+import { useScreenSize } from '../../../themes/sizer/sizer';
+import { ContainerWithRightTriangle } from '../../../widgets/container_with_right_triangle';
 import { CustomTextField } from '../physical/custom_text_field';
 import { usePreferenceBloc } from '../preference_provider';
 import { type GoalGauge, gaugeFraction, goalGaugeOf, goalWeightRule } from './goal_rules';
@@ -24,6 +27,11 @@ export function GoalPreference(): ReactNode {
   );
 }
 
+const HEALTHY_GREEN = new Color(0xff88b821);
+/** The limit labels, in w and h: wide enough for three digits and the longest unit word. */
+const LABEL_WIDTH = 19;
+const LABEL_HEIGHT = 3;
+
 /** Percent from the gauge's left end; the gauge is drawn left to right in every language. */
 function at(gauge: GoalGauge, value: number): string {
   return `${(gaugeFraction(gauge, value) * 100).toFixed(2)}%`;
@@ -34,6 +42,7 @@ export function GoalWeightRange(): ReactNode {
   const bloc = usePreferenceBloc();
   const intl = useIntl();
   const info = useStream(bloc.bodyInfo);
+  const { w, h } = useScreenSize();
   // The markers slide in from the start of the gauge once it is drawn.
   const [placed, setPlaced] = useState(false);
   useEffect(() => {
@@ -54,8 +63,15 @@ export function GoalWeightRange(): ReactNode {
             data-testid={index === 0 ? 'goal-range-low' : 'goal-range-high'}
             style={{ left: place(limit) }}
           >
-            <span>{limit}</span>
-            <span>{kg}</span>
+            <ContainerWithRightTriangle
+              width={w(LABEL_WIDTH)}
+              height={h(LABEL_HEIGHT)}
+              color={HEALTHY_GREEN}
+              className="goal-range-label-box"
+            >
+              <span>{limit}</span>
+              <span>{kg}</span>
+            </ContainerWithRightTriangle>
           </span>
         ))}
         <span
