@@ -194,39 +194,16 @@ describe('the nature chart', () => {
 });
 
 describe('the grams line of a food row', () => {
+  const catalogues = { fa: AppLocalizationsFa, en: AppLocalizationsEn, ar: AppLocalizationsAr };
   it.each([
-    ['an amount in cups', { freeCalorie: false, consumption: '2 cups' }, false, AppLocalizationsEn, true],
-    [
-      'an amount that states its grams',
-      { freeCalorie: false, consumption: '100 gm' },
-      false,
-      AppLocalizationsEn,
-      false,
-    ],
-    [
-      'grams in Persian digits',
-      { freeCalorie: false, consumption: '۱۰۰ گرم' },
-      false,
-      AppLocalizationsFa,
-      false,
-    ],
-    [
-      'grams in Arabic digits',
-      { freeCalorie: false, consumption: '٣٠ غرام' },
-      false,
-      AppLocalizationsAr,
-      false,
-    ],
-    [
-      'grams of another language',
-      { freeCalorie: false, consumption: '۳۶۰ گرم' },
-      false,
-      AppLocalizationsEn,
-      true,
-    ],
-    ['a free food', { freeCalorie: true, consumption: '1 piece' }, false, AppLocalizationsEn, false],
-    ['a static meal', { freeCalorie: false, consumption: '2 cups' }, true, AppLocalizationsEn, false],
-  ])('%s: shown %s', (_case, food, isStatic, intl, shown) => {
-    expect(showsGramLine(food, isStatic, intl)).toBe(shown);
+    ['an amount in cups', '2 cups', false, false, 'en', true],
+    ['an amount that states its grams', '100 gm', false, false, 'en', false],
+    ['grams in Persian digits', '۱۰۰ گرم', false, false, 'fa', false],
+    ['grams in Arabic digits', '٣٠ غرام', false, false, 'ar', false],
+    ['grams of another language', '۳۶۰ گرم', false, false, 'en', true],
+    ['a free food', '1 piece', true, false, 'en', false],
+    ['a static meal', '2 cups', false, true, 'en', false],
+  ] as const)('%s: shown %s', (_case, consumption, freeCalorie, isStatic, code, shown) => {
+    expect(showsGramLine({ freeCalorie, consumption }, isStatic, catalogues[code])).toBe(shown);
   });
 });
