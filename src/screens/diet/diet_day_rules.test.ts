@@ -203,7 +203,7 @@ describe('the grams line of a food row', () => {
     ['grams of another language', '۳۶۰ گرم', false, false, 'en', true],
     ['a free food', '1 piece', true, false, 'en', false],
     ['a static meal', '2 cups', false, true, 'en', false],
-  ] as const)('%s: shown %s', (_case, consumption, freeCalorie, isStatic, code, shown) => {
+  ] as const)('%s', (_case, consumption, freeCalorie, isStatic, code, shown) => {
     expect(showsGramLine({ freeCalorie, consumption }, isStatic, catalogues[code])).toBe(shown);
   });
 });
