@@ -121,6 +121,24 @@ const cases: readonly Case[] = [
     closesItself: true,
   },
   {
+    name: "a ticket's PDF viewer",
+    open: async (page) => {
+      await page.goto('/link/ticket-detail?id=7801');
+      // The conversation settles on its first unread message; the PDF's name is in view once it has.
+      await topPage(page).getByTestId('ticket-unread-separator').waitFor();
+      await expect
+        .poll(() =>
+          topPage(page)
+            .getByTestId('ticket-chat')
+            .evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop),
+        )
+        .toBeGreaterThan(50);
+    },
+    opener: (page) =>
+      topPage(page).locator('[data-testid="ticket-message"][data-index="2"] [data-testid="ticket-pdf-open"]'),
+    title: 'سند',
+  },
+  {
     name: 'a sheet of the shared frame',
     open: openShell,
     opener: (page) => topPage(page).getByTestId('show-sheet'),
