@@ -60,7 +60,7 @@ type Case = {
   readonly title: string;
   /**
    * A dialog without controls that closes itself: Tab has nothing in it to reach, Escape does not close it,
-   * and it opens over a page just opened, where nothing held the focus to give back.
+   * and it opens over a page just opened, where nothing held the focus: that page takes it back.
    */
   readonly closesItself?: true;
 };
@@ -172,6 +172,8 @@ describe('dialogs and sheets with the keyboard', () => {
     if (c.closesItself === true) {
       await release?.();
       await expect.poll(() => page.locator('.pv-overlay').count()).toBe(0);
+      // Closed by itself, it leaves the focus on the page it showed over, not on the document's body.
+      await expect.poll(() => focusUnder(page)).toBe(true);
       return;
     }
     await page.keyboard.press('Escape');
