@@ -4,6 +4,7 @@ import { type AppConfigValues, readAppConfig } from './src/app/config/config.ts'
 import { contentSecurityPolicy } from './src/app/config/content_security_policy.ts';
 import { buildOutputPlugin } from './vite.build_output.ts';
 import { firstPaintPlugin } from './vite.first_paint.ts';
+import { pdfDataPlugin } from './vite.pdf_data.ts';
 import { preloadDepsPlugin } from './vite.preload_deps.ts';
 import { recordReadersPlugin } from './vite.record_readers.ts';
 import { serviceWorkerPlugin } from './vite.service_worker.ts';
@@ -71,6 +72,7 @@ export default defineConfig(({ mode }) => {
       textsByLanguagePlugin(),
       firstPaintPlugin(config, PAGE_ORIGIN),
       contentSecurityPolicyPlugin(config),
+      pdfDataPlugin(),
       serviceWorkerPlugin({ versionName: config.versionName }),
       buildOutputPlugin({ clean: true }),
       preloadDeps.plugin,

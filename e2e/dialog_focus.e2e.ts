@@ -60,7 +60,7 @@ type Case = {
   readonly title: string;
   /**
    * A dialog without controls that closes itself: Tab has nothing in it to reach, Escape does not close it,
-   * and it opens over a page just opened, where nothing held the focus to give back.
+   * and it opens over a page just opened, where nothing held the focus: that page takes it back.
    */
   readonly closesItself?: true;
 };
@@ -121,6 +121,24 @@ const cases: readonly Case[] = [
     closesItself: true,
   },
   {
+    name: "a ticket's PDF viewer",
+    open: async (page) => {
+      await page.goto('/link/ticket-detail?id=7801');
+      // The conversation settles on its first unread message; the PDF's name is in view once it has.
+      await topPage(page).getByTestId('ticket-unread-separator').waitFor();
+      await expect
+        .poll(() =>
+          topPage(page)
+            .getByTestId('ticket-chat')
+            .evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop),
+        )
+        .toBeGreaterThan(50);
+    },
+    opener: (page) =>
+      topPage(page).locator('[data-testid="ticket-message"][data-index="2"] [data-testid="ticket-pdf-open"]'),
+    title: 'سند',
+  },
+  {
     name: 'a sheet of the shared frame',
     open: openShell,
     opener: (page) => topPage(page).getByTestId('show-sheet'),
@@ -154,6 +172,8 @@ describe('dialogs and sheets with the keyboard', () => {
     if (c.closesItself === true) {
       await release?.();
       await expect.poll(() => page.locator('.pv-overlay').count()).toBe(0);
+      // Closed by itself, it leaves the focus on the page it showed over, not on the document's body.
+      await expect.poll(() => focusUnder(page)).toBe(true);
       return;
     }
     await page.keyboard.press('Escape');

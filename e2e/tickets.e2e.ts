@@ -325,10 +325,27 @@ describe('support tickets', () => {
     await expect.poll(() => image.getAttribute('data-state')).toBe('inLocal');
     await expect.poll(() => image.getByTestId('ticket-image-local').count()).toBe(1);
 
-    // The PDF's name opens the viewer on the server's address.
+    // The PDF's name opens the viewer on the server's address. The file names Helvetica without
+    // carrying it: pdf.js draws it from its own standard fonts, served with the build.
+    const font = page.waitForResponse((r) => r.url().includes('/assets/pdfjs/standard_fonts/'));
     await message(page, 2).getByTestId('ticket-pdf-open').click();
     await page.getByTestId('pdf-viewer').waitFor();
     await expect.poll(() => page.getByTestId('pdf-viewer').getAttribute('data-status')).toBe('ready');
+    expect((await font).status()).toBe(200);
+    // The page's words lie over its picture, transparent: read by a screen reader, selected by a person.
+    const words = page.getByTestId('pdf-text');
+    await expect.poll(() => words.innerText()).toContain('Sample document');
+    const layout = await words.evaluate((layer) => {
+      const canvas = layer.parentElement?.querySelector('canvas')?.getBoundingClientRect();
+      const box = layer.getBoundingClientRect();
+      const span = layer.querySelector('span');
+      return {
+        offset: [box.x - (canvas?.x ?? 0), box.width - (canvas?.width ?? 0)].map(Math.round),
+        color: span === null ? '' : getComputedStyle(span).color,
+        selectable: span === null ? '' : getComputedStyle(span).userSelect,
+      };
+    });
+    expect(layout).toEqual({ offset: [0, 0], color: 'rgba(0, 0, 0, 0)', selectable: 'auto' });
     await page.screenshot({ path: `${SHOTS}/fa-light-pdf.png` });
     await page.goBack();
     await expect.poll(() => page.getByTestId('pdf-viewer').count()).toBe(0);

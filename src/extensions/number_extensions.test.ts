@@ -91,6 +91,16 @@ describe('NumberExtensions', () => {
     expect(N.intToTimeLeft(s, { showComplete })).toBe(text);
   });
 
+  it('gives the parts in reading order, hours first, when asked, whatever the direction', () => {
+    for (const dir of ['rtl', 'ltr'] as const) {
+      AppDirection.set(() => dir);
+      expect([
+        N.intToTimeLeft(720, { readingOrder: true }),
+        N.intToTimeLeft(3725, { readingOrder: true }),
+      ]).toEqual(['12 : 00', '01 : 02 : 05']);
+    }
+  });
+
   it('reads right to left while no app is mounted', () => {
     expect(N.intToTimeLeft(75)).toBe('15 : 01');
     AppDirection.set(() => undefined);

@@ -76,9 +76,11 @@ export const NumberExtensions = {
    * A timer text of two-digit fields joined by " : ", in reading order of the app's direction: left to
    * right "01 : 15" (with `showComplete` "00 : 01 : 15"), right to left "15 : 01" ("15 : 01 : 00").
    */
-  intToTimeLeft(seconds: number, options: { showComplete?: boolean } = {}): string {
+  intToTimeLeft(seconds: number, options: { showComplete?: boolean; readingOrder?: boolean } = {}): string {
     const showComplete = options.showComplete ?? false;
-    const ltr = AppDirection.current() === 'ltr';
+    // In reading order (hours first) for a view that sets the time left to right itself, so a screen
+    // reader says it as it is seen.
+    const ltr = options.readingOrder === true || AppDirection.current() === 'ltr';
     const s = pad2(seconds % 60);
     if (seconds < 3_600) {
       const m = pad2(Math.trunc(seconds / 60));

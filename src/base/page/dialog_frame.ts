@@ -13,9 +13,18 @@ function dialogTitleOf(frame: Element): Element | null {
   );
 }
 
+function focusTopPage(): void {
+  const pages = document.querySelectorAll<HTMLElement>('.pv-page:not([hidden])');
+  const page = pages[pages.length - 1];
+  if (page === undefined) return;
+  if (!page.hasAttribute('tabindex')) page.tabIndex = -1;
+  page.focus({ preventScroll: true });
+}
+
 /**
  * What every dialog and sheet frame does for keyboard and screen-reader users: focus moves into it when
- * it opens (unless its content took focus itself), goes back to what opened it when it closes, and the
+ * it opens (unless its content took focus itself), goes back to what opened it when it closes (or to the
+ * page under it, when nothing shown opened it), and the
  * frame is named by its title. The content may arrive later (a chunk loaded on demand), so the title is
  * looked for again as it changes.
  */
@@ -49,9 +58,19 @@ export function useDialogFrame<T extends HTMLElement>(): {
       watch.disconnect();
       // Only when focus went with the dialog: a dialog opened in its place keeps the focus it took.
       const now = document.activeElement;
-      if (opener?.isConnected === true && (now === null || now === document.body)) {
+      if (now !== null && now !== document.body) return;
+      if (
+        opener !== null &&
+        opener !== document.body &&
+        opener.isConnected &&
+        opener.closest('[hidden]') === null
+      ) {
         opener.focus({ preventScroll: true });
+        return;
       }
+      // Nothing to give it back to (a dialog that opened itself over a page just shown): the page
+      // under it takes the focus, so the next Tab goes on from there rather than from the document's top.
+      focusTopPage();
     };
   }, [opener, fallbackId]);
   return { ref, titleId };

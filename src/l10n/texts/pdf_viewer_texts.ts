@@ -2,6 +2,8 @@ import type { LanguageCode } from '../app_locale_code';
 
 /** Texts of the document viewer. */
 export interface PdfViewerTexts {
+  /** The viewer's title, which names it. */
+  readonly pdfViewerTitle: string;
   readonly pdfLoadFailed: string;
   readonly pdfRetry: string;
   readonly pdfPreviousPage: string;
@@ -14,6 +16,7 @@ export interface PdfViewerTexts {
 
 export const pdfViewerTexts: Record<LanguageCode, PdfViewerTexts> = {
   fa: {
+    pdfViewerTitle: 'سند',
     pdfLoadFailed: 'باز کردن این سند ممکن نشد',
     pdfRetry: 'تلاش دوباره',
     pdfPreviousPage: 'صفحه قبل',
@@ -23,6 +26,7 @@ export const pdfViewerTexts: Record<LanguageCode, PdfViewerTexts> = {
     pdfPageOf: (page, count) => `${String(page)} / ${String(count)}`,
   },
   en: {
+    pdfViewerTitle: 'Document',
     pdfLoadFailed: 'This document could not be opened',
     pdfRetry: 'Try again',
     pdfPreviousPage: 'Previous page',
@@ -32,6 +36,7 @@ export const pdfViewerTexts: Record<LanguageCode, PdfViewerTexts> = {
     pdfPageOf: (page, count) => `${String(page)} / ${String(count)}`,
   },
   ar: {
+    pdfViewerTitle: 'المستند',
     pdfLoadFailed: 'تعذّر فتح هذا المستند',
     pdfRetry: 'حاول مرة أخرى',
     pdfPreviousPage: 'الصفحة السابقة',

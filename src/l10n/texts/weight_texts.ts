@@ -29,6 +29,9 @@ export interface WeightTexts {
   readonly trackerWaistPlace: string;
   readonly trackerBellyPlace: string;
   readonly trackerWeightPlace: string;
+  /** The names of a size's steppers, by the size's title. */
+  readonly trackerIncreaseSize: (size: string) => string;
+  readonly trackerDecreaseSize: (size: string) => string;
 }
 
 export const weightTexts: Record<LanguageCode, WeightTexts> = {
@@ -61,6 +64,8 @@ export const weightTexts: Record<LanguageCode, WeightTexts> = {
     trackerWaistPlace: 'محل دقیق آن ۵ سانتی‌متر یا ۴ انگشت بالای ناف است.',
     trackerBellyPlace: 'محل آن دقیقا روی ناف است.',
     trackerWeightPlace: 'هر دو هفته یک‌بار، ناشتا و پس از اجابت مزاج، وزن با حداقل لباس اندازه گرفته شود',
+    trackerIncreaseSize: (size) => `افزایش ${size}`,
+    trackerDecreaseSize: (size) => `کاهش ${size}`,
   },
   en: {
     trackerCurrent: 'Current',
@@ -92,6 +97,8 @@ export const weightTexts: Record<LanguageCode, WeightTexts> = {
     trackerBellyPlace: 'Its location is exactly above the navel.',
     trackerWeightPlace:
       'Once every two weeks, fasting and after defecation, weight should be measured with minimal clothes',
+    trackerIncreaseSize: (size) => `Increase: ${size}`,
+    trackerDecreaseSize: (size) => `Decrease: ${size}`,
   },
   ar: {
     trackerCurrent: 'الحالي',
@@ -122,5 +129,7 @@ export const weightTexts: Record<LanguageCode, WeightTexts> = {
     trackerWaistPlace: 'موضعه الدقيق 5 سم أو 4 أصابع فوق السرة.',
     trackerBellyPlace: 'موضعه فوق السرة تماماً.',
     trackerWeightPlace: 'مرة كل أسبوعين، صائماً وبعد التبرز، يُقاس الوزن بأقل قدر من الملابس',
+    trackerIncreaseSize: (size) => `زيادة ${size}`,
+    trackerDecreaseSize: (size) => `إنقاص ${size}`,
   },
 };

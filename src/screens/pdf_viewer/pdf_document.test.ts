@@ -42,12 +42,17 @@ describe('what pdf.js is given to read', () => {
     for (const [location, input] of cases) {
       const document = await pdfJsLoader(pdfSourceOf(location));
       expect(document.numPages, location).toBe(2);
-      // Never run: no eval, no forms' scripts, no cookies.
+      // Never run: no eval, no forms' scripts, no cookies. Fonts a file names but does not carry come
+      // from pdf.js's own, on the app's origin, never from the system.
       expect(pdfjs.inputs.at(-1), location).toEqual({
         ...input,
         isEvalSupported: false,
         enableXfa: false,
         withCredentials: false,
+        useSystemFonts: false,
+        standardFontDataUrl: `${window.location.origin}/assets/pdfjs/standard_fonts/`,
+        cMapUrl: `${window.location.origin}/assets/pdfjs/cmaps/`,
+        cMapPacked: true,
       });
     }
   });

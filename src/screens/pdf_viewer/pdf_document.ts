@@ -1,8 +1,9 @@
-import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist';
+import { GlobalWorkerOptions, getDocument, TextLayer } from 'pdfjs-dist';
 // The worker is a file of the app's own build: the content policy lets workers come only from it.
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { FileUtils } from '../../utils/file_utils';
 import { assetUrl } from '../../widgets/image_utils';
+import { PDF_DATA_PATH } from './pdf_data';
 import type { PdfSource } from './pdf_source';
 import type { PdfDocument, PdfLoader } from './pdf_viewer_bloc';
 
@@ -28,7 +29,11 @@ async function documentInput(source: PdfSource): Promise<{ url: string } | { dat
   }
 }
 
-/** pdf.js with no script and no eval: documents are drawn, never run. */
+/**
+ * pdf.js with no script and no eval: documents are drawn, never run. A font a document names but does not
+ * carry is drawn from pdf.js's own standard fonts (a system's face has other widths, and its letters run
+ * into each other), fetched from the app's origin only when a document needs it, as the character maps.
+ */
 export const pdfJsLoader: PdfLoader = async (source) => {
   const input = await documentInput(source);
   const task = getDocument({
@@ -36,6 +41,10 @@ export const pdfJsLoader: PdfLoader = async (source) => {
     isEvalSupported: false,
     enableXfa: false,
     withCredentials: false,
+    useSystemFonts: false,
+    standardFontDataUrl: new URL(`${PDF_DATA_PATH}standard_fonts/`, window.location.href).href,
+    cMapUrl: new URL(`${PDF_DATA_PATH}cmaps/`, window.location.href).href,
+    cMapPacked: true,
   });
   const document = await task.promise;
   const opened: PdfDocument = {
@@ -52,6 +61,14 @@ export const pdfJsLoader: PdfLoader = async (source) => {
           canvas.height = Math.floor(viewport.height);
           const task = page.render({ canvas, viewport });
           return { promise: task.promise, cancel: () => task.cancel() };
+        },
+        renderText(container, scale) {
+          const viewport = page.getViewport({ scale });
+          // pdf.js's sheet sizes the layer and its text by this factor, as its own viewer sets it.
+          container.style.setProperty('--total-scale-factor', String(scale * viewport.userUnit));
+          container.replaceChildren();
+          const layer = new TextLayer({ textContentSource: page.streamTextContent(), container, viewport });
+          return { promise: layer.render(), cancel: () => layer.cancel() };
         },
       };
     },

@@ -2,13 +2,24 @@ import { Bloc } from '../../base/page/bloc';
 import { LatestReply } from '../../base/page/latest_reply';
 import type { PdfSource } from './pdf_source';
 
+/** A draw under way; `cancel` stops one a newer draw replaces. */
+export interface PdfDrawTask {
+  readonly promise: Promise<void>;
+  cancel(): void;
+}
+
 /** One page of an opened document, drawn into a canvas at a scale. */
 export interface PdfPage {
   /** The page's size in points at scale 1. */
   readonly width: number;
   readonly height: number;
-  /** Draws the page; `cancel` stops a draw a newer one replaces. */
-  render(canvas: HTMLCanvasElement, scale: number): { readonly promise: Promise<void>; cancel(): void };
+  /** Draws the page at `scale` device pixels to a point. */
+  render(canvas: HTMLCanvasElement, scale: number): PdfDrawTask;
+  /**
+   * Lays the page's text over its picture, transparent, at `scale` CSS pixels to a point: what a screen
+   * reader reads and a person selects. Replaces what the container held.
+   */
+  renderText(container: HTMLElement, scale: number): PdfDrawTask;
 }
 
 export interface PdfDocument {

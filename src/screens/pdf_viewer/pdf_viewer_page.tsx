@@ -6,6 +6,7 @@ import { CenteredCircularProgressIndicator } from '../../widgets/centered_circul
 import { pdfJsLoader } from './pdf_document';
 import { pdfSourceOf } from './pdf_source';
 import { type PdfDocument, type PdfLoader, PdfViewerBloc, pdfZoomSteps } from './pdf_viewer_bloc';
+import 'virtual:pdfjs-text-layer.css';
 import './pdf_viewer_page.css';
 
 const hooks: PageHooks<PdfViewerBloc> = {
@@ -31,7 +32,7 @@ export function PDFViewerPage(props: { readonly location: string; readonly loade
   const zoomStep = useStream(bloc.zoomStep);
   return (
     <div className="pdf-viewer" data-page="PDFViewerPage" data-testid="pdf-viewer" data-status={status}>
-      <AppBarBack />
+      <AppBarBack title={intl.pdfViewerTitle} />
       {status === 'loading' ? (
         <div className="pdf-viewer-centre" data-testid="pdf-loading">
           <CenteredCircularProgressIndicator visible />
@@ -116,6 +117,7 @@ function PdfPageView(props: {
 }): ReactNode {
   const area = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
+  const text = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const [drawn, setDrawn] = useState<{ page: number; zoom: number; cssWidth: number } | undefined>();
   const { document, page, zoom } = props;
@@ -131,7 +133,10 @@ function PdfPageView(props: {
   }, []);
   useEffect(() => {
     const target = canvas.current;
-    if (target === null || width === 0) return undefined;
+    const layer = text.current;
+    if (target === null || layer === null || width === 0) return undefined;
+    // The words of the page shown, never those of the one before.
+    layer.replaceChildren();
     let live = true;
     let cancel = (): void => undefined;
     void document
@@ -139,11 +144,17 @@ function PdfPageView(props: {
       .then((pdfPage) => {
         if (!live) return undefined;
         const cssWidth = width * zoom;
-        const scale = (cssWidth / pdfPage.width) * (window.devicePixelRatio || 1);
-        const task = pdfPage.render(target, scale);
+        const cssScale = cssWidth / pdfPage.width;
+        const task = pdfPage.render(target, cssScale * (window.devicePixelRatio || 1));
         cancel = task.cancel;
         return task.promise.then(() => {
-          if (live) setDrawn({ page, zoom, cssWidth });
+          if (!live) return undefined;
+          setDrawn({ page, zoom, cssWidth });
+          // The text comes after the picture, so the page shows as soon as it can.
+          const textTask = pdfPage.renderText(layer, cssScale);
+          cancel = textTask.cancel;
+          // A page whose text cannot be laid out is still shown.
+          return textTask.promise.catch(() => undefined);
         });
       })
       .catch((error: unknown) => {
@@ -159,14 +170,21 @@ function PdfPageView(props: {
   }, [document, page, zoom, width]);
   return (
     <div className="pdf-viewer-area" ref={area} data-testid="pdf-area">
-      <canvas
-        ref={canvas}
-        className="pdf-viewer-canvas"
-        data-testid="pdf-canvas"
-        data-drawn-page={drawn?.page}
-        data-drawn-zoom={drawn?.zoom}
+      <div
+        className="pdf-viewer-sheet"
         style={drawn === undefined ? undefined : { inlineSize: drawn.cssWidth }}
-      />
+      >
+        {/* The picture of the page; its words are the text layer's. */}
+        <canvas
+          ref={canvas}
+          aria-hidden
+          className="pdf-viewer-canvas"
+          data-testid="pdf-canvas"
+          data-drawn-page={drawn?.page}
+          data-drawn-zoom={drawn?.zoom}
+        />
+        <div ref={text} className="textLayer" data-testid="pdf-text" />
+      </div>
     </div>
   );
 }

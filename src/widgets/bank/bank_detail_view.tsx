@@ -128,7 +128,8 @@ export function BankDetailCalculator(props: {
         <GradientGauge low={gauge.low} medium={gauge.medium} high={gauge.high} offset={gauge.offset} />
       </div>
       <div className="bank-detail-amount">
-        <p className="bank-detail-calories">
+        {/* Said again, whole, whenever the amount or unit changes it. */}
+        <p className="bank-detail-calories" aria-live="polite" aria-atomic="true">
           <span className="bank-detail-calories-value" data-testid={`${name}-calories`}>
             {NumberExtensions.toStringAsFixedNoZeroPrecision(calorie)}
           </span>{' '}

@@ -7,6 +7,7 @@ import { renderWidget } from '../../../test/render_widget';
 import { NoResultFoundError } from '../../base/no_result_found_error';
 import type { ListValue } from '../../base/page/list_state';
 import { ContentBankCategoryUiData } from '../../entity/content_bank_category_ui_data';
+import { type BankCalculatorBloc, BankDetailCalculator } from './bank_detail_view';
 import type { BankListBloc } from './bank_list_bloc';
 import { BankCalorieIcon, BankListItems, BankListRow, positionsToReach } from './bank_list_view';
 import { ContentBankCategory } from './content_bank_category';
@@ -211,5 +212,38 @@ describe('BankListItems', () => {
   ])('draws first the positions that reach down the room: %s', (_, room, count) => {
     const size = { height: 780, w: (n: number) => (n * 360) / 100, h: (n: number) => (n * 780) / 100 };
     expect(positionsToReach(room, size)).toBe(count);
+  });
+});
+
+describe('BankDetailCalculator', () => {
+  it('tells a screen reader the calories again, whole, as the amount changes them', () => {
+    const calorie = new BehaviorSubject<number | undefined>(120);
+    const bloc: BankCalculatorBloc = {
+      calculatedCalorie: calorie,
+      units: new BehaviorSubject<readonly string[] | undefined>(['Gram']),
+      selectedUnitIndex: new BehaviorSubject<number | undefined>(0),
+      consumptionData: new BehaviorSubject<number | undefined>(100),
+      onUnitIndexChanged: vi.fn(),
+      onPlusClick: () => calorie.next(180),
+      onMinusClick: vi.fn(),
+      onChangeValue: vi.fn(),
+      setConsumptionData: vi.fn(),
+    };
+    renderWidget(
+      <BankDetailCalculator
+        bloc={bloc}
+        name="food"
+        gauge={{ low: 'Low', medium: 'Medium', high: 'High', offset: 0.2 }}
+        calorieUnit="kcal"
+      />,
+    );
+    const figure = screen.getByTestId('food-calories');
+    const region = figure.closest('[aria-live]');
+    expect([region?.getAttribute('aria-live'), region?.getAttribute('aria-atomic')]).toEqual([
+      'polite',
+      'true',
+    ]);
+    act(() => bloc.onPlusClick());
+    expect(region?.textContent).toBe('180 kcal');
   });
 });

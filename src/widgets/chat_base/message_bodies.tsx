@@ -1,4 +1,12 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import {
+  type ReactNode,
+  type RefCallback,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useIntl } from '../../base/page/context_extensions';
 import { useStream } from '../../base/page/use_stream';
 import type { ChatData } from '../../data/entity/chat';
@@ -111,6 +119,31 @@ export function ChatPicture(props: {
   return <LocalPicture path={path} fit={props.fit} />;
 }
 
+/**
+ * A picture's download control goes once the file is on the device: if it held the focus, the picture
+ * (the button that opens it) takes it, so a keyboard user is not sent back to the page's top.
+ */
+function useFocusHandedToPicture(local: boolean): {
+  readonly box: RefObject<HTMLDivElement | null>;
+  readonly control: RefCallback<HTMLButtonElement>;
+} {
+  const box = useRef<HTMLDivElement>(null);
+  const handOver = useRef(false);
+  // Detached before the control leaves the document, while it still holds the focus.
+  const control = useCallback((element: HTMLButtonElement | null) => {
+    if (element === null) return undefined;
+    return () => {
+      if (document.activeElement === element) handOver.current = true;
+    };
+  }, []);
+  useEffect(() => {
+    if (!local || !handOver.current) return;
+    handOver.current = false;
+    box.current?.querySelector<HTMLElement>('.chat-picture')?.focus({ preventScroll: true });
+  }, [local]);
+  return { box, control };
+}
+
 function PictureFrame(props: {
   readonly message: ChatData;
   readonly maxHeight: boolean;
@@ -158,6 +191,7 @@ function PictureLabel(props: {
   readonly onGroupName: () => void;
   readonly trailing?: ReactNode;
   readonly trailingName?: string;
+  readonly trailingRef?: RefCallback<HTMLButtonElement>;
   readonly onTapRest?: () => void;
 }): ReactNode {
   const palette = useAppColors().colors;
@@ -187,6 +221,7 @@ function PictureLabel(props: {
       </button>
       {props.trailing === undefined ? null : (
         <button
+          ref={props.trailingRef}
           type="button"
           className="chat-picture-label-state"
           data-testid="chat-label-state"
@@ -234,8 +269,9 @@ export function ChatMessageImage(props: {
   const intl = useIntl();
   // In the cloud only the centre button reacts; once on the device the picture opens.
   const tapPicture = local ? { name: intl.chatViewOpenPicture, onTap: body.onImageClick } : undefined;
+  const focus = useFocusHandedToPicture(local);
   return (
-    <div className="chat-picture-box" data-testid="chat-message-image" data-state={state}>
+    <div ref={focus.box} className="chat-picture-box" data-testid="chat-message-image" data-state={state}>
       <PictureFrame message={message} maxHeight veiled={!local} tap={tapPicture}>
         <ChatPicture path={message.fileInfo?.filePath} fit="contain" />
       </PictureFrame>
@@ -243,6 +279,7 @@ export function ChatMessageImage(props: {
       <PictureMenu onTap={body.onChatItemClick} />
       {local ? null : (
         <button
+          ref={focus.control}
           type="button"
           className="chat-center-button"
           data-testid="chat-download"
@@ -284,6 +321,7 @@ export function ChatMessageVideo(props: {
   const mine = downloadOf(progress, message);
   const thumbnail = message.fileInfo?.bytes;
   const intl = useIntl();
+  const focus = useFocusHandedToPicture(local);
   let status: ReactNode = null;
   if (state === 'inCloud') status = <Glyph asset={downloadGlyph} color={white} />;
   else if (state === 'inProgress') {
@@ -298,7 +336,7 @@ export function ChatMessageVideo(props: {
       );
   }
   return (
-    <div className="chat-picture-box" data-testid="chat-message-video" data-state={state}>
+    <div ref={focus.box} className="chat-picture-box" data-testid="chat-message-video" data-state={state}>
       <PictureFrame
         message={message}
         maxHeight={false}
@@ -323,6 +361,7 @@ export function ChatMessageVideo(props: {
           ? {}
           : {
               trailing: status,
+              trailingRef: focus.control,
               trailingName: state === 'inProgress' ? intl.chatViewCancelDownload : intl.chatViewDownload,
               onTapRest: () => {
                 if (state === 'inProgress') body.onCancelDownload();

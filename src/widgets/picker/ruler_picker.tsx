@@ -38,6 +38,14 @@ const keySteps: Readonly<Record<string, number>> = {
   PageDown: -10,
 };
 
+/** The value a key moves the ruler to, as a slider's keys do: Home the least, End the most. */
+function keyTarget(key: string, value: number): number | undefined {
+  if (key === 'Home') return rulerMinValue;
+  if (key === 'End') return rulerMaxValue;
+  const step = keySteps[key];
+  return step === undefined ? undefined : Math.min(rulerMaxValue, Math.max(rulerMinValue, value + step));
+}
+
 /** The value slots and one blank slot at each end. */
 export const listViewItemCount = rulerMaxValue - rulerMinValue + 1 + 2;
 
@@ -193,10 +201,10 @@ export function RulerPicker(props: RulerPickerProps): ReactNode {
         aria-valuemax={rulerMaxValue}
         aria-valuenow={selectedValue}
         onKeyDown={(event) => {
-          const step = keySteps[event.key];
-          if (step === undefined) return;
+          const target = keyTarget(event.key, selectedValue);
+          if (target === undefined) return;
           event.preventDefault();
-          select(Math.min(rulerMaxValue, Math.max(rulerMinValue, selectedValue + step)));
+          select(target);
         }}
         style={{
           display: 'flex',

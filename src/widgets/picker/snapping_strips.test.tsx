@@ -191,6 +191,21 @@ describe('RulerPicker', () => {
     expect(label(74).style.fontSize).toBe('16px');
   });
 
+  it.each([
+    ['ArrowRight', 71],
+    ['ArrowDown', 69],
+    ['PageDown', 60],
+    ['Home', 30],
+    ['End', 200],
+  ])('%s moves the ruler to %i, as a slider does', async (key, value) => {
+    const onChanged = vi.fn();
+    await ruler(onChanged);
+    fireEvent.keyDown(strip(), { key });
+    advance(500);
+    expect(strip().scrollLeft).toBe((value - 30) * 10);
+    expect(onChanged.mock.calls.at(-1)).toEqual([value]);
+  });
+
   it('lays the marker over the ruler without taking touches', async () => {
     await ruler(vi.fn());
     expect(screen.getByTestId('marker').parentElement?.style.pointerEvents).toBe('none');

@@ -17,6 +17,7 @@ import { SearchNoResult } from '../search_no_result';
 import { Space } from '../sized_box/space';
 import { adjustStyle } from '../style_adjust';
 import type { SearchableContentBloc } from './searchable_content_bloc';
+import './searchable_content_search_area.css';
 
 export interface SearchableContentSearchAreaProps {
   readonly bloc: SearchableContentBloc;
@@ -85,6 +86,7 @@ export function SearchableContentSearchArea(props: SearchableContentSearchAreaPr
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div
+        className="pv-search-box"
         style={{
           ...AppOutlineInputBorder.borderLarge.style(colors.searchField),
           border: 'none',

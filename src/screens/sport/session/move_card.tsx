@@ -52,7 +52,10 @@ export function MoveCard(props: {
         </p>
         <p className="session-move-card-line">
           {ImageUtils.fromLocal('assets/icon/clock.svg', { width: w(4), height: w(4), color: grey })}
-          <span>{NumberExtensions.intToTimeLeft(move.totalTime ?? 0)}</span>
+          {/* Set left to right in its own order, as a clock is read in every language. */}
+          <span dir="ltr" data-testid="session-time-line">
+            {NumberExtensions.intToTimeLeft(move.totalTime ?? 0, { readingOrder: true })}
+          </span>
         </p>
       </div>
     </div>

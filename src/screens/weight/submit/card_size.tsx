@@ -1,4 +1,4 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useId, useSyncExternalStore } from 'react';
 import { useIntl } from '../../../base/page/context_extensions';
 import type { TextEditingController } from '../../../entity/text_editing_controller';
 
@@ -18,6 +18,8 @@ export interface CardSizeProps {
 export function CardSize(props: CardSizeProps): ReactNode {
   const intl = useIntl();
   const { controller } = props;
+  // The field is named by its label; its hint is the last value, which names nothing.
+  const titleId = useId();
   const text = useSyncExternalStore(
     (listener) => controller.addListener(listener),
     () => controller.text,
@@ -31,7 +33,7 @@ export function CardSize(props: CardSizeProps): ReactNode {
       data-selected={props.isSelected}
       onClick={props.onSelect}
     >
-      <div className="card-size-title">
+      <div className="card-size-title" id={titleId}>
         {props.title} <small>({intl.trackerCentimeter})</small>
       </div>
       <div className="card-size-counter">
@@ -39,6 +41,7 @@ export function CardSize(props: CardSizeProps): ReactNode {
           type="button"
           className="card-size-button"
           data-testid="size-plus"
+          aria-label={intl.trackerIncreaseSize(props.title)}
           onClick={(event) => {
             event.stopPropagation();
             props.onPlus();
@@ -49,6 +52,7 @@ export function CardSize(props: CardSizeProps): ReactNode {
         <input
           className="card-size-field"
           data-testid="size-field"
+          aria-labelledby={titleId}
           dir="ltr"
           inputMode="numeric"
           maxLength={3}
@@ -68,6 +72,7 @@ export function CardSize(props: CardSizeProps): ReactNode {
           type="button"
           className="card-size-button"
           data-testid="size-minus"
+          aria-label={intl.trackerDecreaseSize(props.title)}
           onClick={(event) => {
             event.stopPropagation();
             props.onMinus();
