@@ -63,6 +63,8 @@ type Case = {
    * and it opens over a page just opened, where nothing held the focus to give back.
    */
   readonly closesItself?: true;
+  /** Where the keyboard goes inside before Escape is pressed (by default it stays where Tab left it). */
+  readonly within?: (page: Page) => Promise<void>;
 };
 
 /** The start dialog closes itself after this long. */
@@ -121,6 +123,34 @@ const cases: readonly Case[] = [
     closesItself: true,
   },
   {
+    name: "a video post's player",
+    open: async (page) => {
+      await page.goto('/link/video-detail?id=701');
+    },
+    opener: (page) => topPage(page).getByTestId('video-thumbnail'),
+    title: 'ویدیو',
+    // The video itself, whose controls take the keys: its focus shows, and Escape still closes.
+    within: async (page) => {
+      const video = topDialog(page).locator('video');
+      await video.waitFor();
+      await expect
+        .poll(async () => {
+          if (await video.evaluate((v) => v === document.activeElement)) return true;
+          await page.keyboard.press('Tab');
+          return false;
+        })
+        .toBe(true);
+      await shot(page, 'video-focused');
+      // A ring of its own, not the browser's thin one that the black page swallows.
+      const ring = await video.evaluate((v) => {
+        const style = getComputedStyle(v);
+        return { style: style.outlineStyle, width: Number.parseFloat(style.outlineWidth) };
+      });
+      expect(ring.style).toBe('solid');
+      expect(ring.width).toBeGreaterThanOrEqual(2);
+    },
+  },
+  {
     name: 'a sheet of the shared frame',
     open: openShell,
     opener: (page) => topPage(page).getByTestId('show-sheet'),
@@ -156,6 +186,7 @@ describe('dialogs and sheets with the keyboard', () => {
       await expect.poll(() => page.locator('.pv-overlay').count()).toBe(0);
       return;
     }
+    await c.within?.(page);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator('.pv-overlay').count()).toBe(0);
     await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);
