@@ -22,17 +22,20 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 /** The critical and serious findings of axe-core within the top dialog. */
 async function dialogBlockers(page: Page): Promise<string[]> {
   await page.evaluate(axeSource);
-  const results = await page.evaluate(() => {
-    const dialogs = document.querySelectorAll('.pv-overlay [role="dialog"]');
+  const results = await page.evaluate((selector) => {
+    const dialogs = document.querySelectorAll(selector);
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     return axe.run(dialogs[dialogs.length - 1] as Element, { resultTypes: ['violations'] });
-  });
+  }, DIALOG);
   return (results as AxeResults).violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
-const topDialog = (page: Page): Locator => page.locator('.pv-overlay [role="dialog"]').last();
+/** The route dialogs and sheets, and the emoji panel while it is shown (not modal: it has no overlay). */
+const DIALOG = '.pv-overlay [role="dialog"], .chat-emoji-holder:not([hidden]) [role="dialog"]';
+
+const topDialog = (page: Page): Locator => page.locator(DIALOG).last();
 
 /** The text of what the top dialog's `aria-labelledby` points at. */
 function dialogName(page: Page): Promise<string | null> {
@@ -151,6 +154,14 @@ const cases: readonly Case[] = [
     },
   },
   {
+    name: "a room's emoji panel",
+    open: async (page) => {
+      await page.goto('/link/chat-details?groupId=3');
+    },
+    opener: (page) => topPage(page).getByTestId('input-emoji'),
+    title: 'شکلک',
+  },
+  {
     name: 'a sheet of the shared frame',
     open: openShell,
     opener: (page) => topPage(page).getByTestId('show-sheet'),
@@ -189,6 +200,7 @@ describe('dialogs and sheets with the keyboard', () => {
     await c.within?.(page);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator('.pv-overlay').count()).toBe(0);
+    await expect.poll(() => page.locator(DIALOG).count()).toBe(0);
     await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);
   });
 });
