@@ -36,7 +36,7 @@ export function adoptPickerStyles(picker: HTMLElement): () => void {
   // padded with common emoji: the panel's own recent row stands first in its place.
   const own = new CSSStyleSheet();
   own.replaceSync(
-    ':host{--num-columns:10;--emoji-size:1.4rem;--emoji-padding:0.3rem;--indicator-color:#00aaa1;--outline-color:#007a74;width:100%;height:100%}:host(.dark){--outline-color:#00aaa1}.search-wrapper{visibility:hidden}.skintone-list.hidden{visibility:hidden}.favorites{display:none}',
+    ':host{--num-columns:10;--emoji-size:1.4rem;--emoji-padding:0.3rem;--indicator-color:#00aaa1;--outline-color:#007a74;width:100%;height:100%}:host(.dark){--indicator-color:#00aaa1;--outline-color:#00aaa1}.search-wrapper{visibility:hidden}.skintone-list.hidden{visibility:hidden}.favorites{display:none}',
   );
   root.adoptedStyleSheets = [...root.adoptedStyleSheets, ...sheets, own];
   const apply = (element: Element): void => {
