@@ -533,6 +533,10 @@ describe('the chat room', () => {
     timeout: 90_000,
   }, async () => {
     const page = await newPage('emoji-keys');
+    const data: string[] = [];
+    page.on('request', (request) => {
+      if (/\/data-[\w-]+\.json$/.test(request.url())) data.push(request.url());
+    });
     const room = await openRoom(page, 'اتاق تازه');
     const picker = room.locator('emoji-picker');
     /** The picker's focused element: its class and place among the grid's emoji (-1 outside the grid). */
@@ -577,6 +581,8 @@ describe('the chat room', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => input(room).inputValue()).toBe(first);
     await expect.poll(() => recents.getByRole('button').allTextContents()).toEqual([first]);
+    // The recent row reads the picker's own database: the emoji data came once.
+    expect(data).toHaveLength(1);
     await page.screenshot({ path: `${SHOTS}/emoji-keys-fa-light.png` });
     // Escape closes the panel and gives the focus back to its button.
     await page.keyboard.press('Escape');

@@ -1,5 +1,5 @@
 import 'emoji-picker-element';
-import Database from 'emoji-picker-element/database';
+import type Database from 'emoji-picker-element/database';
 import arabic from 'emoji-picker-element/i18n/ar';
 import english from 'emoji-picker-element/i18n/en';
 import persian from 'emoji-picker-element/i18n/fa';
@@ -255,15 +255,14 @@ export default function EmojiPanel(props: {
     const el = holder.current;
     if (el === null) return;
     const made = document.createElement('emoji-picker') as Picker;
-    const source = new URL(dataSource, location.href).href;
-    made.dataSource = source;
+    made.dataSource = new URL(dataSource, location.href).href;
     made.className = 'chat-emoji-picker';
     made.i18n = texts;
     if (document.documentElement.dataset.theme === 'dark') made.classList.add('dark');
     el.appendChild(made);
     picker.current = made;
-    // The picker's database: the same browser store, opened once for both.
-    database.current = new Database({ dataSource: source, locale: 'en' });
+    // The picker's own database (a second one would fetch the data a second time on the first opening).
+    database.current = (made as Picker & { readonly database: Database }).database;
     refreshRef.current();
     const release = adoptPickerStyles(made);
     // Focus parked on the panel while the emoji came goes on to them.
