@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { AxeResults, Result } from 'axe-core';
-import { errors, type Page } from 'playwright-core';
+import { errors, type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { Routes } from '../src/routes/routes';
 import {
@@ -96,6 +96,14 @@ type State = {
   readonly reach: (page: Page) => Promise<void>;
 };
 
+/** The day's meals page of a day of the stand-in's plan week; its breakfast card, which holds foods. */
+async function openPlannedDay(page: Page): Promise<Locator> {
+  await page.goto('/link/diet-meals?currentDate=2024-05-04');
+  const breakfast = topPage(page).locator('[data-testid="diet-meal-card"][data-meal-id="1"]');
+  await breakfast.getByTestId('diet-meal-trash').waitFor();
+  return breakfast;
+}
+
 /** The start dialog closes itself after this long; the audit holds it open. */
 const START_DIALOG_MS = 6_000;
 
@@ -134,6 +142,27 @@ const states: readonly State[] = [
         .locator('[data-testid="single-food-row"], [data-testid="bulk-food-card"]')
         .first()
         .waitFor();
+    },
+  },
+  // The day's meals page draws home's meal cards; a day of the stand-in's plan week holds foods.
+  {
+    name: 'a day whose meals hold foods',
+    reach: async (page) => {
+      await openPlannedDay(page);
+    },
+  },
+  {
+    name: "the food sheet of a meal's food",
+    reach: async (page) => {
+      await (await openPlannedDay(page)).getByTestId('diet-food').first().click();
+      await page.getByTestId('add-food-page').getByTestId('add-food-replace').waitFor();
+    },
+  },
+  {
+    name: "the sheet that deletes a meal's foods",
+    reach: async (page) => {
+      await (await openPlannedDay(page)).getByTestId('diet-meal-trash').click();
+      await page.getByTestId('delete-food-page').getByTestId('delete-food-dismiss').waitFor();
     },
   },
   {

@@ -500,7 +500,9 @@ describe('the chat room', () => {
     await input(room).dispatchEvent('select');
     await room.getByTestId('input-emoji').click();
     await room.getByTestId('emoji-panel').waitFor();
-    expect(await room.getByTestId('input-emoji').count()).toBe(0);
+    // The button stays, drawn empty, for the keyboard to come back to.
+    expect(await room.getByTestId('input-emoji').getAttribute('aria-expanded')).toBe('true');
+    expect(await room.getByTestId('input-emoji').locator('svg').isVisible()).toBe(false);
     const emoji = room.locator('emoji-picker').locator('.tabpanel button.emoji').first();
     await emoji.waitFor({ timeout: 15_000 });
     await page.screenshot({ path: `${SHOTS}/emoji-en-light.png` });
@@ -525,6 +527,80 @@ describe('the chat room', () => {
     // The picker's own inline styles are refused (and applied by us through its elements' style); nothing
     // else of the policy is touched: no script, connection or data from elsewhere.
     expect(policy.filter((line) => !line.includes("directive 'style-src 'self''"))).toEqual([]);
+  });
+
+  it('the emoji panel by keyboard: focus goes in, arrows move one Tab stop, Persian labels, the recent row, Escape', {
+    timeout: 90_000,
+  }, async () => {
+    const page = await newPage('emoji-keys');
+    const data: string[] = [];
+    page.on('request', (request) => {
+      if (/\/data-[\w-]+\.json$/.test(request.url())) data.push(request.url());
+    });
+    const room = await openRoom(page, 'اتاق تازه');
+    const picker = room.locator('emoji-picker');
+    /** The picker's focused element: its class and place among the grid's emoji (-1 outside the grid). */
+    const focused = () =>
+      picker.evaluate((host) => {
+        const active = host.shadowRoot?.activeElement ?? null;
+        const cells = [...(host.shadowRoot?.querySelectorAll('.tabpanel button.emoji') ?? [])];
+        return {
+          inPicker: document.activeElement === host,
+          cell: active === null ? -1 : cells.indexOf(active),
+        };
+      });
+    await room.getByTestId('input-emoji').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(focused, { timeout: 15_000 }).toEqual({ inPicker: true, cell: 0 });
+    // One Tab stop among the emoji; arrows by the reading direction (left goes on in Persian), a row down.
+    const stops = () => picker.locator('.tabpanel button.emoji[tabindex="0"]').count();
+    expect(await stops()).toBe(1);
+    expect(await picker.locator('.tabpanel button.emoji').count()).toBeGreaterThan(20);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(focused).toEqual({ inPicker: true, cell: 1 });
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(focused).toEqual({ inPicker: true, cell: 11 });
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(focused).toEqual({ inPicker: true, cell: 10 });
+    await page.keyboard.press('Home');
+    await expect.poll(focused).toEqual({ inPicker: true, cell: 0 });
+    expect(await stops()).toBe(1);
+    // The picker's labels in the page's language.
+    expect(await picker.locator('.nav').getAttribute('aria-label')).toBe('دسته‌بندی‌ها');
+    expect(await picker.locator('#skintone-button').getAttribute('aria-label')).toBe(
+      'انتخاب رنگ پوست (در حال حاضر پیش‌فرض)',
+    );
+    expect(await picker.locator('.nav button[aria-selected="true"]').getAttribute('aria-label')).toBe(
+      'لبخندها و احساسات',
+    );
+    expect(await room.getByTestId('emoji-backspace').getAttribute('aria-label')).toBe('پاک کردن');
+    // Nothing picked yet: the recent row says so, and holds the first pick once it is made.
+    const recents = room.getByTestId('emoji-recents');
+    expect(await recents.textContent()).toBe('No Recents');
+    const first = (await picker.locator('.tabpanel button.emoji').first().textContent()) ?? '';
+    await page.keyboard.press('Enter');
+    await expect.poll(() => input(room).inputValue()).toBe(first);
+    await expect.poll(() => recents.getByRole('button').allTextContents()).toEqual([first]);
+    // The recent row reads the picker's own database: the emoji data came once.
+    expect(data).toHaveLength(1);
+    await page.screenshot({ path: `${SHOTS}/emoji-keys-fa-light.png` });
+    // Escape closes the panel and gives the focus back to its button.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => room.getByTestId('emoji-holder').isVisible()).toBe(false);
+    await expect
+      .poll(() => room.getByTestId('input-emoji').evaluate((el) => el === document.activeElement))
+      .toBe(true);
+    expect(await room.getByTestId('input-emoji').getAttribute('aria-expanded')).toBe('false');
+    // Opened again, the recent row comes first and takes the focus.
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() =>
+        recents
+          .getByRole('button')
+          .first()
+          .evaluate((el) => el === document.activeElement),
+      )
+      .toBe(true);
   });
 
   it('a retry after a failure delivers the group again and each dialog still opens once; the hub comes back', {

@@ -22,17 +22,20 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 /** The critical and serious findings of axe-core within the top dialog. */
 async function dialogBlockers(page: Page): Promise<string[]> {
   await page.evaluate(axeSource);
-  const results = await page.evaluate(() => {
-    const dialogs = document.querySelectorAll('.pv-overlay [role="dialog"]');
+  const results = await page.evaluate((selector) => {
+    const dialogs = document.querySelectorAll(selector);
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     return axe.run(dialogs[dialogs.length - 1] as Element, { resultTypes: ['violations'] });
-  });
+  }, DIALOG);
   return (results as AxeResults).violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
-const topDialog = (page: Page): Locator => page.locator('.pv-overlay [role="dialog"]').last();
+/** The route dialogs and sheets, and the emoji panel while it is shown (not modal: it has no overlay). */
+const DIALOG = '.pv-overlay [role="dialog"], .chat-emoji-holder:not([hidden]) [role="dialog"]';
+
+const topDialog = (page: Page): Locator => page.locator(DIALOG).last();
 
 /** The text of what the top dialog's `aria-labelledby` points at. */
 function dialogName(page: Page): Promise<string | null> {
@@ -63,6 +66,8 @@ type Case = {
    * and it opens over a page just opened, where nothing held the focus: that page takes it back.
    */
   readonly closesItself?: true;
+  /** Where the keyboard goes inside before Escape is pressed (by default it stays where Tab left it). */
+  readonly within?: (page: Page) => Promise<void>;
 };
 
 /** The start dialog closes itself after this long. */
@@ -139,6 +144,42 @@ const cases: readonly Case[] = [
     title: 'سند',
   },
   {
+    name: "a video post's player",
+    open: async (page) => {
+      await page.goto('/link/video-detail?id=701');
+    },
+    opener: (page) => topPage(page).getByTestId('video-thumbnail'),
+    title: 'ویدیو',
+    // The video itself, whose controls take the keys: its focus shows, and Escape still closes.
+    within: async (page) => {
+      const video = topDialog(page).locator('video');
+      await video.waitFor();
+      await expect
+        .poll(async () => {
+          if (await video.evaluate((v) => v === document.activeElement)) return true;
+          await page.keyboard.press('Tab');
+          return false;
+        })
+        .toBe(true);
+      await shot(page, 'video-focused');
+      // A ring of its own, not the browser's thin one that the black page swallows.
+      const ring = await video.evaluate((v) => {
+        const style = getComputedStyle(v);
+        return { style: style.outlineStyle, width: Number.parseFloat(style.outlineWidth) };
+      });
+      expect(ring.style).toBe('solid');
+      expect(ring.width).toBeGreaterThanOrEqual(2);
+    },
+  },
+  {
+    name: "a room's emoji panel",
+    open: async (page) => {
+      await page.goto('/link/chat-details?groupId=3');
+    },
+    opener: (page) => topPage(page).getByTestId('input-emoji'),
+    title: 'شکلک',
+  },
+  {
     name: 'a sheet of the shared frame',
     open: openShell,
     opener: (page) => topPage(page).getByTestId('show-sheet'),
@@ -176,8 +217,10 @@ describe('dialogs and sheets with the keyboard', () => {
       await expect.poll(() => focusUnder(page)).toBe(true);
       return;
     }
+    await c.within?.(page);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator('.pv-overlay').count()).toBe(0);
+    await expect.poll(() => page.locator(DIALOG).count()).toBe(0);
     await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);
   });
 });

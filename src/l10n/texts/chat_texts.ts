@@ -48,6 +48,8 @@ export interface ChatTexts {
   readonly chatDetailsEmoji: string;
   readonly chatDetailsSearch: string;
   readonly chatDetailsClose: string;
+  /** The emoji panel's button that deletes the character before the cursor. */
+  readonly chatDetailsBackspace: string;
 
   // The chat's message views, dialogs and sheets.
   readonly chatViewExpert: string;
@@ -149,6 +151,7 @@ export const chatTexts: Record<LanguageCode, ChatTexts> = {
     chatDetailsEmoji: 'شکلک',
     chatDetailsSearch: 'جستجو',
     chatDetailsClose: 'بستن',
+    chatDetailsBackspace: 'پاک کردن',
     chatViewExpert: 'کارشناس',
     chatViewChallenge: 'چالش',
     chatViewComment: 'نظر',
@@ -242,6 +245,7 @@ export const chatTexts: Record<LanguageCode, ChatTexts> = {
     chatDetailsEmoji: 'Emoji',
     chatDetailsSearch: 'Search',
     chatDetailsClose: 'Close',
+    chatDetailsBackspace: 'Backspace',
     chatViewExpert: 'The Expert',
     chatViewChallenge: 'Challenge',
     chatViewComment: 'Comment',
@@ -334,6 +338,7 @@ export const chatTexts: Record<LanguageCode, ChatTexts> = {
     chatDetailsEmoji: 'رموز تعبيرية',
     chatDetailsSearch: 'بحث',
     chatDetailsClose: 'إغلاق',
+    chatDetailsBackspace: 'مسح',
     chatViewExpert: 'الخبير',
     chatViewChallenge: 'تحدي',
     chatViewComment: 'تعليق',

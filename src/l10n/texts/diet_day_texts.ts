@@ -33,6 +33,10 @@ export interface DietDayTexts {
   readonly dietDayEditTargetWeight: string;
   /** The fasting card's info button. */
   readonly dietDayFastingInfo: string;
+  /** A meal header's trash button: "{meal}" is replaced by the meal's title. */
+  readonly dietDayDeleteMealFoods: string;
+  /** A meal header's heart button, which saves the meal's foods to the favourites: "{meal}" as above. */
+  readonly dietDayFavoriteMealFoods: string;
 }
 
 export const dietDayTexts: Record<LanguageCode, DietDayTexts> = {
@@ -64,6 +68,8 @@ export const dietDayTexts: Record<LanguageCode, DietDayTexts> = {
     dietDayChooseMealFood: 'انتخاب خوراکی وعده',
     dietDayEditTargetWeight: 'ویرایش وزن هدف',
     dietDayFastingInfo: 'درباره روش فستینگ',
+    dietDayDeleteMealFoods: 'حذف خوراکی‌های {meal}',
+    dietDayFavoriteMealFoods: 'افزودن خوراکی‌های {meal} به علاقه‌مندی‌ها',
   },
   en: {
     dietDayMeals: 'Meals',
@@ -93,6 +99,8 @@ export const dietDayTexts: Record<LanguageCode, DietDayTexts> = {
     dietDayChooseMealFood: 'Choose meal food',
     dietDayEditTargetWeight: 'Edit target weight',
     dietDayFastingInfo: 'About the fasting method',
+    dietDayDeleteMealFoods: 'Delete the foods of {meal}',
+    dietDayFavoriteMealFoods: 'Add the foods of {meal} to favorites',
   },
   ar: {
     dietDayMeals: 'وجبات الطعام',
@@ -122,5 +130,7 @@ export const dietDayTexts: Record<LanguageCode, DietDayTexts> = {
     dietDayChooseMealFood: 'اختيار الوجبات',
     dietDayEditTargetWeight: 'تعديل الوزن المستهدف',
     dietDayFastingInfo: 'عن طريقة الصيام',
+    dietDayDeleteMealFoods: 'إزالة أطعمة {meal}',
+    dietDayFavoriteMealFoods: 'إضافة أطعمة {meal} إلى المفضلة',
   },
 };

@@ -277,7 +277,8 @@ export function DismissConfirmButtons(props: {
         text={confirmed ? props.confirmText : props.dismissText}
         height={h(6)}
         decoration={AppDecorations.boxMild}
-        {...(confirmed ? {} : { color: colors.disabledFill, textColor: colors.disabledText })}
+        // The neutral dismiss keeps the grey fill with the main text colour: the grey text read as disabled.
+        {...(confirmed ? {} : { color: colors.disabledFill, textColor: colors.mainText })}
         onPressed={() => props.onResult(confirmed)}
       />
     </div>

@@ -113,6 +113,22 @@ describe('the day views', () => {
     expect(card(9).getByTestId('diet-meal-calorie').dataset.over).toBe('true');
   });
 
+  it.each([
+    ['en', 'Delete the foods of {meal}', 'Add the foods of {meal} to favorites'],
+    ['fa', 'حذف خوراکی‌های {meal}', 'افزودن خوراکی‌های {meal} به علاقه‌مندی‌ها'],
+  ] as const)(
+    'name the trash and the heart of a meal by what they do for that meal (%s)',
+    async (language, trash, heart) => {
+      await showDay(dayOf('2024-05-04'), language);
+      const title = card(1).getByRole('heading').textContent ?? '';
+      expect(title).not.toBe('');
+      const named = (template: string) =>
+        card(1).getByRole('button', { name: template.replace('{meal}', title) });
+      expect(named(trash).dataset.testid).toBe('diet-meal-trash');
+      expect(named(heart).dataset.testid).toBe('diet-meal-heart');
+    },
+  );
+
   it('show an empty meal with its maximum, the add button and no strip or header icons', async () => {
     await showDay(dayOf('2024-05-04'));
     const snack = card(2);

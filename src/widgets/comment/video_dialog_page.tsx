@@ -23,6 +23,7 @@ import {
   type VideoPlayerOptions,
   type VideoSource,
 } from '../video_player';
+import './video_dialog_page.css';
 
 /** Where a source text is played from: a text with "http" streams, one with "asset" is the app's own. */
 export type VideoSourceKind = 'network' | 'asset' | 'file';
@@ -142,6 +143,7 @@ export function VideoDialogPage(props: VideoDialogPageProps): ReactNode {
 
   return (
     <div
+      className="video-dialog"
       data-testid="video-dialog"
       data-route={route?.settings.name}
       style={{
@@ -153,6 +155,7 @@ export function VideoDialogPage(props: VideoDialogPageProps): ReactNode {
       }}
     >
       <AppBarBack title="" />
+      <h2 className="pv-visually-hidden">{intl.video}</h2>
       <div
         style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minBlockSize: 0 }}
       >

@@ -106,7 +106,7 @@ export function UnitPicker(props: UnitPickerProps): ReactNode {
               <span
                 style={{
                   ...textStyleCss(textStyle),
-                  color: (selected ? colors.teal : colors.onButtonSecondary).toCss(),
+                  color: (selected ? colors.teal : colors.textSecondary).toCss(),
                   whiteSpace: 'nowrap',
                 }}
               >

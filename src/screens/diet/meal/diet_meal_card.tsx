@@ -125,6 +125,7 @@ export function DietMealHeader(props: { readonly data: DietMealData }): ReactNod
             type="button"
             className="diet-meal-header-action"
             data-testid="diet-meal-trash"
+            aria-label={intl.dietDayDeleteMealFoods.replace('{meal}', meal.title)}
             aria-disabled={loading}
             onClick={onTrash}
           >
@@ -135,6 +136,7 @@ export function DietMealHeader(props: { readonly data: DietMealData }): ReactNod
             type="button"
             className="diet-meal-header-action"
             data-testid="diet-meal-heart"
+            aria-label={intl.dietDayFavoriteMealFoods.replace('{meal}', meal.title)}
             aria-disabled={loading}
             onClick={onHeart}
           >

@@ -198,7 +198,7 @@ function SheetButtons(props: { readonly isNotAddAction: boolean }): ReactNode {
       ) : (
         <div data-testid="add-food-replace">
           <TextIconButton
-            text={intl.foodSheetReplace}
+            text={<span className="add-food-action-label">{intl.foodSheetReplace}</span>}
             icon={icon('assets/icon/retry.svg')}
             iconAlignment="start"
             height={h(6)}
@@ -210,7 +210,7 @@ function SheetButtons(props: { readonly isNotAddAction: boolean }): ReactNode {
       )}
       <div data-testid="add-food-delete">
         <TextIconButton
-          text={intl.foodSheetDelete}
+          text={<span className="add-food-action-label">{intl.foodSheetDelete}</span>}
           icon={icon('assets/icon/trash.svg')}
           iconAlignment="start"
           height={h(6)}

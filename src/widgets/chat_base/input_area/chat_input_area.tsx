@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { useIntl } from '../../../base/page/context_extensions';
 import { PageLoadBoundary, retryableLazy } from '../../../base/page/page_load';
 import { useStream } from '../../../base/page/use_stream';
@@ -176,6 +176,8 @@ export function ChatInputArea(props: {
   const showEmoji = useStream(bloc.showEmoji) === true;
   const recording = useStream(bloc.isRecording) === true;
   const [emojiLoaded, setEmojiLoaded] = useState(false);
+  const emojiButton = useRef<HTMLButtonElement>(null);
+  const panelId = `${useId()}emoji`;
   const { focusNode } = props;
 
   useEffect(() => {
@@ -322,17 +324,19 @@ export function ChatInputArea(props: {
             requestAnimationFrame(() => field.current?.setSelectionRange(next.length, next.length));
           }}
         />
-        {showEmoji ? null : (
-          <button
-            type="button"
-            className="chat-input-icon chat-input-emoji"
-            data-testid="input-emoji"
-            aria-label={intl.chatDetailsEmoji}
-            onClick={() => bloc.onEmojiClick()}
-          >
-            <EmojiIcon />
-          </button>
-        )}
+        {/* Drawn empty while the panel is open, but kept: the keyboard comes back to it. */}
+        <button
+          ref={emojiButton}
+          type="button"
+          className="chat-input-icon chat-input-emoji"
+          data-testid="input-emoji"
+          aria-label={intl.chatDetailsEmoji}
+          aria-expanded={showEmoji}
+          aria-controls={emojiLoaded ? panelId : undefined}
+          onClick={() => bloc.onEmojiClick()}
+        >
+          <EmojiIcon />
+        </button>
         {recording ? (
           <span className="chat-input-glow" data-testid="record-glow">
             <WidgetGlow glowSize={w(20)}>
@@ -342,10 +346,15 @@ export function ChatInputArea(props: {
         ) : null}
       </div>
       {emojiLoaded ? (
-        <div className="chat-emoji-holder" hidden={!showEmoji} data-testid="emoji-holder">
+        <div id={panelId} className="chat-emoji-holder" hidden={!showEmoji} data-testid="emoji-holder">
           <PageLoadBoundary>
             <Suspense fallback={<div className="chat-emoji-pending" />}>
               <EmojiPanel
+                shown={showEmoji}
+                onClose={() => {
+                  bloc.onEmojiClick({ showEmoji: false });
+                  emojiButton.current?.focus();
+                }}
                 onEmoji={(emoji) => {
                   const { start: from, end: to } = selection.current;
                   const next = insertAt(text, emoji, from, to);

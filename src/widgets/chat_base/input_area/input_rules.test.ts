@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deleteBefore, insertAt } from './chat_input_area';
-import { editFill, enterAction } from './input_rules';
+import { editFill, enterAction, rovingTarget } from './input_rules';
 
 describe('the input area rules', () => {
   it.each([
@@ -51,5 +51,34 @@ describe('the input area rules', () => {
     expect(deleteBefore('abc', 3, 3)).toEqual({ text: 'ab', cursor: 2 });
     expect(deleteBefore('abcd', 1, 3)).toEqual({ text: 'ad', cursor: 1 });
     expect(deleteBefore('abc', 0, 0)).toEqual({ text: 'abc', cursor: 0 });
+  });
+
+  // Cell 12 of 25 laid ten to a row.
+  it.each([
+    ['ArrowRight', false, 13],
+    ['ArrowRight', true, 11],
+    ['ArrowLeft', false, 11],
+    ['ArrowLeft', true, 13],
+    ['ArrowDown', false, 22],
+    ['ArrowUp', false, 2],
+    ['Home', true, 0],
+    ['End', false, 24],
+    ['Tab', false, undefined],
+    ['Enter', false, undefined],
+  ] as const)('in a grid, %s (right to left: %s) moves the focus to %s', (key, rtl, to) => {
+    expect(rovingTarget(key, 12, 25, 10, rtl)).toBe(to);
+  });
+
+  it.each([
+    ['down from the last, short row', 'ArrowDown', 22, 22],
+    ['up from the first row', 'ArrowUp', 3, 3],
+    ['on past the last cell', 'ArrowRight', 24, 24],
+    ['back past the first cell', 'ArrowLeft', 0, 0],
+  ] as const)('the focus stays at an edge: %s', (_, key, from, to) => {
+    expect(rovingTarget(key, from, 25, 10, false)).toBe(to);
+  });
+
+  it('moves nothing in an empty list', () => {
+    expect(rovingTarget('Home', 0, 0, 10, false)).toBeUndefined();
   });
 });

@@ -31,3 +31,39 @@ export function editFill(
   if (editing === undefined && fill !== undefined && field === fill) return { field: '', fill: undefined };
   return { field, fill };
 }
+
+/**
+ * Where an arrow, Home or End moves the focus in a list of `count` cells laid `columns` to a row, from
+ * `index`; the focus stays at an edge. Undefined for any other key. Left and right follow the direction.
+ */
+export function rovingTarget(
+  key: string,
+  index: number,
+  count: number,
+  columns: number,
+  rtl: boolean,
+): number | undefined {
+  if (count === 0) return undefined;
+  let next: number;
+  switch (key) {
+    case 'ArrowRight':
+      next = rtl ? index - 1 : index + 1;
+      break;
+    case 'ArrowLeft':
+      next = rtl ? index + 1 : index - 1;
+      break;
+    case 'ArrowDown':
+      next = index + columns;
+      break;
+    case 'ArrowUp':
+      next = index - columns;
+      break;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
+  return next < 0 || next >= count ? index : next;
+}
