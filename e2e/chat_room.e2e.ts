@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it, onTestFailed } from 'vitest';
+import { chatTexts } from '../src/l10n/texts/chat_texts';
 import {
   apiCalls,
   faEnLooks,
@@ -8,6 +9,7 @@ import {
   openChatRoom,
   postTestRoute,
   shown,
+  toastText,
   topPage,
 } from './frame_helpers';
 import { setupE2E } from './harness';
@@ -173,6 +175,35 @@ describe('the chat room', () => {
     await input(room).fill('از صفحه اول');
     await input(room).press('Enter');
     await expect.poll(() => texts(other)).toContain('از صفحه اول');
+  });
+
+  it('a pick whose copy the documents folder refuses: the person is told, and the room sends and picks again', async () => {
+    const page = await newPage('walk-refused-pick', 'Asia/Tehran');
+    // A full disk for one file: its copy into the documents folder is refused.
+    await page.addInitScript(() => {
+      const create = FileSystemFileHandle.prototype.createWritable;
+      FileSystemFileHandle.prototype.createWritable = function (this: FileSystemFileHandle, ...args) {
+        if (this.name.startsWith('full-disk')) {
+          return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+        }
+        return create.apply(this, args);
+      };
+    });
+    const room = await openRoom(page, 'اتاق تازه', { code: 'en' });
+    const attach = async (name: string): Promise<void> => {
+      const chooser = page.waitForEvent('filechooser');
+      await room.getByTestId('input-attach').click();
+      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from('not much') });
+    };
+    await attach('full-disk.png');
+    await expect.poll(() => toastText(page)).toBe(chatTexts.en.chatFilePickRefused);
+    expect(await page.getByTestId('send-preview').count()).toBe(0);
+    // The guard is down: a text goes, and the next pick opens its sheet.
+    await input(room).fill('after the refusal');
+    await input(room).press('Enter');
+    await expect.poll(async () => (await apiCalls(e2e, 'message/add')).length).toBe(1);
+    await attach('lunch.png');
+    await page.getByTestId('send-preview').waitFor();
   });
 
   it('attaches a picture through the sheet, shows the upload and the served picture; a closed sheet drops the file', {
