@@ -689,19 +689,65 @@ describe('the chat room', () => {
           const inputTop = (
             el.querySelector('[data-testid="chat-input-area"]') as HTMLElement
           ).getBoundingClientRect().top;
+          // The jump button, when it shows, floats over the list's end, which is kept clear below it.
+          const jump = el.querySelector('[data-testid="unread-button"]')?.getBoundingClientRect().top;
           const bubbles = [...el.querySelectorAll('[data-testid="chat-bubble"]')].map((b) =>
             b.getBoundingClientRect(),
           );
           return {
-            aboveInput: (inputTop - Math.max(...bubbles.map((b) => b.bottom))) / h,
+            aboveEnd: (Math.min(inputTop, jump ?? inputTop) - Math.max(...bubbles.map((b) => b.bottom))) / h,
             belowTop: (Math.min(...bubbles.map((b) => b.top)) - list.top) / h,
           };
         });
       // The newest bubble ends at the list's end: its own gap and its row's, 1 % of the height each, above
-      // the input, as at the newest end of a full room.
-      await expect.poll(async () => (await place()).aboveInput).toBeLessThanOrEqual(2.5);
+      // the input (or the jump button over it), as at the newest end of a full room.
+      await expect.poll(async () => (await place()).aboveEnd).toBeLessThanOrEqual(2.5);
       expect((await place()).belowTop).toBeGreaterThan(20);
       await page.screenshot({ path: `${SHOTS}/quiet-room-${code}-${dark ? 'dark' : 'light'}.png` });
+      await page.context().close();
+    }
+  });
+
+  it("the newest message and a failed send's Delete stay clear of the jump button, in a quiet room and a busy one", {
+    timeout: 150_000,
+  }, async () => {
+    for (const [code, dark] of faEnLooks) {
+      const page = await newPage(`covered-${code}-${dark}`);
+      await openHome(page, code, dark);
+      for (const group of [3, 40]) {
+        await page.goto(`/link/chat-details?groupId=${group}`);
+        const room = topPage(page).getByTestId('chat-details');
+        await room.getByTestId('chat-input-area').waitFor();
+        await room.getByTestId('chat-bubble').first().waitFor({ timeout: 15_000 });
+        await e2e.server.fail({ path: 'message/add', status: 500, times: 1 });
+        await input(room).fill('not sent');
+        await input(room).press('Enter');
+        const failed = room.getByTestId('chat-bubble').filter({ hasText: 'not sent' });
+        await failed.getByTestId('chat-failed').waitFor();
+        await room.getByTestId('unread-button').waitFor();
+        // What a tap at the middle of Delete reaches, and how far the newest bubble runs under the button.
+        const cover = () =>
+          room.evaluate((el) => {
+            const button = (
+              el.querySelector('[data-testid="unread-button"]') as HTMLElement
+            ).getBoundingClientRect();
+            const bubbles = [...el.querySelectorAll('[data-testid="chat-bubble"]')];
+            const newest = bubbles.reduce((a, b) =>
+              b.getBoundingClientRect().bottom > a.getBoundingClientRect().bottom ? b : a,
+            );
+            const remove = newest.querySelector('[data-testid="chat-delete-failed"]') as HTMLElement;
+            const box = remove.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+            return {
+              deleteTakesTheTap: hit !== null && remove.contains(hit),
+              under: Math.max(0, newest.getBoundingClientRect().bottom - button.top),
+            };
+          });
+        await expect.poll(cover).toEqual({ deleteTakesTheTap: true, under: 0 });
+        await page.screenshot({
+          path: `${SHOTS}/jump-button-${group}-${code}-${dark ? 'dark' : 'light'}.png`,
+        });
+      }
       await page.context().close();
     }
   });
