@@ -216,7 +216,8 @@ export const chatTexts: Record<LanguageCode, ChatTexts> = {
     chatAlarmFileSize: 'Selected attachment must be less than 70 MB',
     chatAlarmFileType: 'Select the correct file type',
     chatAlarmSaveMessage: 'Message saved.',
-    chatFilePickRefused: 'The file could not be prepared. Check the free space on your device or choose another file.',
+    chatFilePickRefused:
+      'The file could not be prepared. Check the free space on your device or choose another file.',
     chatGroupsTitle: 'Chat',
     chatGroupsSenderSeparator: ':',
     chatDetailsOnlinePerson: 'Online person',
