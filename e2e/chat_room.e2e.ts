@@ -197,6 +197,7 @@ describe('the chat room', () => {
     };
     await attach('full-disk.png');
     await expect.poll(() => toastText(page)).toBe(chatTexts.en.chatFilePickRefused);
+    await page.screenshot({ path: `${SHOTS}/refused-pick-en-light.png` });
     expect(await page.getByTestId('send-preview').count()).toBe(0);
     // The guard is down: a text goes, and the next pick opens its sheet.
     await input(room).fill('after the refusal');
