@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it, onTestFailed } from 'vitest';
+import { chatTexts } from '../src/l10n/texts/chat_texts';
 import {
   apiCalls,
   faEnLooks,
@@ -8,6 +9,7 @@ import {
   openChatRoom,
   postTestRoute,
   shown,
+  toastText,
   topPage,
 } from './frame_helpers';
 import { setupE2E } from './harness';
@@ -173,6 +175,36 @@ describe('the chat room', () => {
     await input(room).fill('از صفحه اول');
     await input(room).press('Enter');
     await expect.poll(() => texts(other)).toContain('از صفحه اول');
+  });
+
+  it('a pick whose copy the documents folder refuses: the person is told, and the room sends and picks again', async () => {
+    const page = await newPage('walk-refused-pick', 'Asia/Tehran');
+    // A full disk for one file: its copy into the documents folder is refused.
+    await page.addInitScript(() => {
+      const create = FileSystemFileHandle.prototype.createWritable;
+      FileSystemFileHandle.prototype.createWritable = function (this: FileSystemFileHandle, ...args) {
+        if (this.name.startsWith('full-disk')) {
+          return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+        }
+        return create.apply(this, args);
+      };
+    });
+    const room = await openRoom(page, 'اتاق تازه', { code: 'en' });
+    const attach = async (name: string): Promise<void> => {
+      const chooser = page.waitForEvent('filechooser');
+      await room.getByTestId('input-attach').click();
+      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from('not much') });
+    };
+    await attach('full-disk.png');
+    await expect.poll(() => toastText(page)).toBe(chatTexts.en.chatFilePickRefused);
+    await page.screenshot({ path: `${SHOTS}/refused-pick-en-light.png` });
+    expect(await page.getByTestId('send-preview').count()).toBe(0);
+    // The guard is down: a text goes, and the next pick opens its sheet.
+    await input(room).fill('after the refusal');
+    await input(room).press('Enter');
+    await expect.poll(async () => (await apiCalls(e2e, 'message/add')).length).toBe(1);
+    await attach('lunch.png');
+    await page.getByTestId('send-preview').waitFor();
   });
 
   it('attaches a picture through the sheet, shows the upload and the served picture; a closed sheet drops the file', {
@@ -734,19 +766,65 @@ describe('the chat room', () => {
           const inputTop = (
             el.querySelector('[data-testid="chat-input-area"]') as HTMLElement
           ).getBoundingClientRect().top;
+          // The jump button, when it shows, floats over the list's end, which is kept clear below it.
+          const jump = el.querySelector('[data-testid="unread-button"]')?.getBoundingClientRect().top;
           const bubbles = [...el.querySelectorAll('[data-testid="chat-bubble"]')].map((b) =>
             b.getBoundingClientRect(),
           );
           return {
-            aboveInput: (inputTop - Math.max(...bubbles.map((b) => b.bottom))) / h,
+            aboveEnd: (Math.min(inputTop, jump ?? inputTop) - Math.max(...bubbles.map((b) => b.bottom))) / h,
             belowTop: (Math.min(...bubbles.map((b) => b.top)) - list.top) / h,
           };
         });
       // The newest bubble ends at the list's end: its own gap and its row's, 1 % of the height each, above
-      // the input, as at the newest end of a full room.
-      await expect.poll(async () => (await place()).aboveInput).toBeLessThanOrEqual(2.5);
+      // the input (or the jump button over it), as at the newest end of a full room.
+      await expect.poll(async () => (await place()).aboveEnd).toBeLessThanOrEqual(2.5);
       expect((await place()).belowTop).toBeGreaterThan(20);
       await page.screenshot({ path: `${SHOTS}/quiet-room-${code}-${dark ? 'dark' : 'light'}.png` });
+      await page.context().close();
+    }
+  });
+
+  it("the newest message and a failed send's Delete stay clear of the jump button, in a quiet room and a busy one", {
+    timeout: 150_000,
+  }, async () => {
+    for (const [code, dark] of faEnLooks) {
+      const page = await newPage(`covered-${code}-${dark}`);
+      await openHome(page, code, dark);
+      for (const group of [3, 40]) {
+        await page.goto(`/link/chat-details?groupId=${group}`);
+        const room = topPage(page).getByTestId('chat-details');
+        await room.getByTestId('chat-input-area').waitFor();
+        await room.getByTestId('chat-bubble').first().waitFor({ timeout: 15_000 });
+        await e2e.server.fail({ path: 'message/add', status: 500, times: 1 });
+        await input(room).fill('not sent');
+        await input(room).press('Enter');
+        const failed = room.getByTestId('chat-bubble').filter({ hasText: 'not sent' });
+        await failed.getByTestId('chat-failed').waitFor();
+        await room.getByTestId('unread-button').waitFor();
+        // What a tap at the middle of Delete reaches, and how far the newest bubble runs under the button.
+        const cover = () =>
+          room.evaluate((el) => {
+            const button = (
+              el.querySelector('[data-testid="unread-button"]') as HTMLElement
+            ).getBoundingClientRect();
+            const bubbles = [...el.querySelectorAll('[data-testid="chat-bubble"]')];
+            const newest = bubbles.reduce((a, b) =>
+              b.getBoundingClientRect().bottom > a.getBoundingClientRect().bottom ? b : a,
+            );
+            const remove = newest.querySelector('[data-testid="chat-delete-failed"]') as HTMLElement;
+            const box = remove.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+            return {
+              deleteTakesTheTap: hit !== null && remove.contains(hit),
+              under: Math.max(0, newest.getBoundingClientRect().bottom - button.top),
+            };
+          });
+        await expect.poll(cover).toEqual({ deleteTakesTheTap: true, under: 0 });
+        await page.screenshot({
+          path: `${SHOTS}/jump-button-${group}-${code}-${dark ? 'dark' : 'light'}.png`,
+        });
+      }
       await page.context().close();
     }
   });

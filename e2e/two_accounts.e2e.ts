@@ -1,7 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it, onTestFailed } from 'vitest';
-import { apiCalls, openChatRoom, openHomeTab, shown, signInToHome, topPage } from './frame_helpers';
+import {
+  apiCalls,
+  holdFiles,
+  openChatRoom,
+  openHomeTab,
+  shown,
+  signInToHome,
+  topPage,
+} from './frame_helpers';
 import { setupE2E } from './harness';
 import { readSettings } from './platform_helpers';
 
@@ -250,5 +258,39 @@ describe('the app badge at a sign-out', () => {
     await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/login');
     expect((await readSettings(page)).isLoggedIn).toBe(false);
     expect((await badges(page)).at(-1)).toBe(0);
+  });
+});
+
+describe('a sign-out whose file helpers hang', () => {
+  it('opens the log-in page at once, and clears the files once the helpers come', async () => {
+    await e2e.server.reset();
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    await signInToHome(page, 'files-token');
+    const storedFiles = () =>
+      page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        const folder = await root.getDirectoryHandle('documents').catch(() => undefined);
+        const names: string[] = [];
+        if (folder !== undefined) for await (const name of folder.keys()) names.push(name);
+        return names;
+      });
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await root.getDirectoryHandle('documents', { create: true });
+      const file = await (await folder.getFileHandle('voice.wav', { create: true })).createWritable();
+      await file.write('RIFF');
+      await file.close();
+    });
+    const helpers = await holdFiles(page, 'file_utils-');
+    await e2e.server.fail({ path: 'blog/getlist', status: 401, times: 1 });
+    await openHomeTab(page, 4, 'last');
+    await helpers.asked;
+    // Well before the helpers' 20 s load limit, with their code still held.
+    await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
+    await topPage(page).getByTestId('login-page').waitFor();
+    expect((await readSettings(page)).isLoggedIn).toBe(false);
+    expect(await storedFiles()).toContain('voice.wav');
+    await helpers.release();
+    await expect.poll(storedFiles).toEqual([]);
   });
 });

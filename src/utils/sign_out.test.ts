@@ -7,7 +7,7 @@ import { AppBadge } from './app_badge';
 import { AppCrashlytics } from './app_crashlytics';
 import { MemoryDocumentsStorage } from './documents_folder';
 import { FileUtils } from './file_utils';
-import { forgetOnSignOut, signOutOnDevice } from './sign_out';
+import { documentsCleared, forgetOnSignOut, signOutOnDevice } from './sign_out';
 import { Telemetry } from './telemetry';
 
 let files: MemoryDocumentsStorage;
@@ -32,6 +32,7 @@ describe('signing out on the device', () => {
     await FileUtils.writeFile('ticket/31040-dinner.jpg', new Blob(['a']));
     await FileUtils.writeFile('chat/9-voice.wav', new Blob(['b']));
     await signOutOnDevice();
+    await documentsCleared();
     expect(files.files.size).toBe(0);
     expect(await FileUtils.exists('ticket/31040-dinner.jpg')).toBe(false);
     expect([await Prefs.userId(), await Prefs.isLoggedIn()]).toEqual([-1, false]);

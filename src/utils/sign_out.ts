@@ -5,9 +5,11 @@ import { AppAnalytics } from './app_analytics';
 import { AppBadge } from './app_badge';
 import { AppCrashlytics } from './app_crashlytics';
 
-// The file helpers load with a sign-out, not with every request's error handling; within the time limit,
-// so a sign-out whose helpers do not come still ends and the log-in page opens.
+// The file helpers load with a sign-out, not with every request's error handling, within the time limit.
 const fileHelpers = loadOnce(() => import('./file_utils'));
+
+/** The documents folder's clearing of the latest sign-out. */
+let documentsClearing: Promise<void> = Promise.resolve();
 
 type Forget = () => void | Promise<void>;
 
@@ -29,6 +31,9 @@ export function forgetOnSignOut(forget: Forget): () => void {
  * its settings, the app badge, everything registered with `forgetOnSignOut`, the telemetry identity and
  * every file of the documents folder (attachments, downloads, recordings), so the next account on this
  * device sees none of them. The device's own settings (identifiers, language, look) stay.
+ *
+ * It ends once the account is off the settings, which is what routing reads, so the log-in page opens at
+ * once; the files are cleared after, as their helpers' code arrives (`documentsCleared`).
  */
 export async function signOutOnDevice(): Promise<void> {
   endAccountSession();
@@ -48,10 +53,19 @@ export async function signOutOnDevice(): Promise<void> {
   // The settings now hold the signed-out identity; reports made before the next log-in carry it.
   await AppAnalytics.setUserId();
   await AppCrashlytics.setUserId();
+  documentsClearing = clearDocuments();
+}
+
+/** Settles when the files of the latest sign-out are gone, or their clearing failed. */
+export function documentsCleared(): Promise<void> {
+  return documentsClearing;
+}
+
+async function clearDocuments(): Promise<void> {
   try {
     const { FileUtils } = await fileHelpers.load();
     await FileUtils.clearDocuments();
   } catch {
-    // Storage refused (a private window): the settings are reset, which is what routing reads.
+    // Storage refused (a private window), or the helpers did not come: the settings are reset all the same.
   }
 }

@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { type ReactNode, Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '../../../test/async_helpers';
 import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import { reloadApp } from '../../utils/chunk_failures';
 import { Telemetry } from '../../utils/telemetry';
@@ -161,6 +162,31 @@ describe('code a tap opens', () => {
       expect(sheet.fetched()).toBe(2);
       expect(told()).toBeUndefined();
       expect(reloadApp).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['arrives', true],
+    ['fails', false],
+  ] as const)(
+    'tapped again while it is on its way, then %s: the second tap opens nothing and tells nothing',
+    async (_, arrives) => {
+      const arriving = deferred<string>();
+      let fetched = 0;
+      const code = loadOnce(() => {
+        fetched += 1;
+        return fetched === 1 ? arriving.promise : Promise.resolve('the sheet');
+      });
+      const first = codeForTap(code, texts);
+      await expect(codeForTap(code, texts)).resolves.toBeUndefined();
+      expect(told()).toBeUndefined();
+      if (arrives) arriving.resolve('the sheet');
+      else arriving.reject(notArrived());
+      await expect(first).resolves.toBe(arrives ? 'the sheet' : undefined);
+      expect(fetched).toBe(1);
+      ToastUtils.queue.hide();
+      // Once the first tap is answered, a tap is a tap again.
+      await expect(codeForTap(code, texts)).resolves.toBe('the sheet');
     },
   );
 

@@ -106,16 +106,22 @@ export function retryableLazy<T extends ComponentType<never>>(
   return Retryable as unknown as T;
 }
 
+/** Code a tap is waiting for: another tap meanwhile would open the same sheet a second time. */
+const awaitedByTap = new Set<LoadOnce<unknown>>();
+
 /**
  * The code a tap opens (a sheet, a dialog, a viewer), or undefined when it failed or did not arrive in
  * time. The person is told as of a request that could not reach the server, and nothing opens: the load
  * was forgotten, so the tap again is the retry. A module that arrived broken keeps failing in this
- * document, so a tap meeting it again reloads the app instead.
+ * document, so a tap meeting it again reloads the app instead. A tap while an earlier one still waits for
+ * the same code is undefined at once and tells nothing: the earlier tap opens its sheet.
  */
 export async function codeForTap<T>(
   code: LoadOnce<T>,
   texts: () => AppLocalizations = tr,
 ): Promise<T | undefined> {
+  if (awaitedByTap.has(code)) return undefined;
+  awaitedByTap.add(code);
   try {
     return await code.load();
   } catch (error) {
@@ -128,5 +134,7 @@ export async function codeForTap<T>(
     GlobalErrorHandler.handleUncaughtErrors(error, error instanceof Error ? error.stack : undefined);
     ToastUtils.show(texts().networkConnectionError, { length: 'long' });
     return undefined;
+  } finally {
+    awaitedByTap.delete(code);
   }
 }

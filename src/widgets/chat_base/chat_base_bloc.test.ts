@@ -697,6 +697,24 @@ describe('attachments', () => {
     expect([r.alarms, confirmed]).toEqual(refusal === undefined ? [[], [name]] : [[refusal], []]);
   });
 
+  it("picks nothing more while a picked file's send sheet is on its way, and again once it closed", async () => {
+    const r = room();
+    const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+    let picks = 0;
+    r.bloc.pickFile.stream.subscribe(() => {
+      picks += 1;
+    });
+    r.bloc.onAttachmentClick();
+    r.bloc.onFilePicked(picked('lunch.png', 10));
+    r.bloc.onAttachmentClick();
+    await turn();
+    expect([picks, r.bloc.loadingContent.value]).toEqual([1, false]);
+    r.bloc.onAddFileSheetClosed(false);
+    r.bloc.onAttachmentClick();
+    await turn();
+    expect([picks, r.bloc.loadingContent.value]).toEqual([2, true]);
+  });
+
   it('uploads with progress keyed by the client id, then sends the message with the file', async () => {
     const { bloc } = await opened();
     const progress: [string | undefined, number | undefined][] = [];

@@ -257,6 +257,8 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
   private editOriginalText: string | undefined;
   /** Ends the busy run of the open file picker. */
   private pickerOpen: (() => void) | undefined;
+  /** A picked file's send sheet is on its way or open, until `onAddFileSheetClosed`. */
+  private sendSheetShown = false;
   /** One controller per transfer: "upload:<client id>" or "download:<message id>". */
   private readonly transfers = new Map<string, AbortController>();
   private readonly hub: SignalR;
@@ -939,6 +941,8 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
   // Attachments and downloads
 
   onAttachmentClick(): void {
+    // A second pick while the first file's sheet comes would send the second file from the first's sheet.
+    if (this.sendSheetShown) return;
     this.pickerOpen ??= this.busy.start();
     this.pickFile.fire();
   }
@@ -953,11 +957,13 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
       return;
     }
     this.pickedFile = file;
+    this.sendSheetShown = true;
     this.showAddFileDialog.fire(file);
   }
 
   /** The send sheet closed: without a send the picked file is dropped, so the next text goes alone. */
   onAddFileSheetClosed(sent: boolean): void {
+    this.sendSheetShown = false;
     if (!sent) this.pickedFile = undefined;
   }
 

@@ -328,6 +328,7 @@ export function ChatDetailsPage(): ReactNode {
   const type = group?.groupType;
   const searching = search !== undefined && search !== null;
   const lift = floatingLift(type, keyboardHeight, h);
+  const [floating, setFloating] = useState<HTMLDivElement | null>(null);
   return (
     <ChatDetailsProvider value={bloc}>
       <div
@@ -340,7 +341,12 @@ export function ChatDetailsPage(): ReactNode {
         <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.onRetryLoadingPage()}>
           <ErrorCrashlyticsWidget>
             <div className="chat-room-body chat-details-body">
-              <RoomMessages highlight={view.highlight.controller} onParentTap={start} handle={setList} />
+              <RoomMessages
+                highlight={view.highlight.controller}
+                onParentTap={start}
+                handle={setList}
+                endCover={floating}
+              />
               <RoomFooter
                 showInput={roomTakesInput(type)}
                 isTopic={type === 'topic'}
@@ -350,7 +356,7 @@ export function ChatDetailsPage(): ReactNode {
             </div>
           </ErrorCrashlyticsWidget>
         </FirstLoadGate>
-        <div className="chat-details-floating" style={{ insetBlockEnd: lift }}>
+        <div className="chat-details-floating" style={{ insetBlockEnd: lift }} ref={setFloating}>
           <FilterNavigationButtons onTap={start} />
           {searching ? null : (
             <div className="chat-details-floating-column">

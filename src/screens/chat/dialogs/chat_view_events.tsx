@@ -132,7 +132,19 @@ export function listenToChatViewEvents(
   );
   const pick =
     options.pickFile ?? (() => FileUtils.pickFile({ supportedFileExtensions: chatAttachmentExtensions }));
-  host.track(bloc.pickFile.stream.subscribe(() => void pick().then((file) => bloc.onFilePicked(file))));
+  host.track(
+    bloc.pickFile.stream.subscribe(() => {
+      void pick().then(
+        (file) => bloc.onFilePicked(file),
+        () => {
+          // A pick whose copy was refused (a full disk, a file too large to copy) brings no file; the room's
+          // guard falls as after a cancel, and the person learns why nothing came.
+          bloc.onFilePicked(null);
+          ToastUtils.show(host.intl.chatFilePickRefused, { length: 'long' });
+        },
+      );
+    }),
+  );
   host.track(
     bloc.showAddFileDialog.stream.subscribe((file) => {
       void codeOf(fileSheet)

@@ -1,5 +1,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { afterNextPaint } from '../../../../base/after_paint';
 import { remainingScrollExtent } from '../../../../base/page/near_end';
 import { useStream } from '../../../../base/page/use_stream';
@@ -45,6 +53,31 @@ export function reportScroll(bloc: ChatDetailsBloc, previous: number, pixels: nu
   if (report.reachingEnd) bloc.onScrollReachingEnd();
   if (report.direction === 'up') bloc.onScrollUp();
   else if (report.direction === 'down') bloc.onScrollDown();
+}
+
+/**
+ * How far what floats over the scroller's end reaches into it, in pixels; 0 while it draws nothing. Read
+ * when either changes size, as a keyboard or a new button does.
+ */
+function useCoveredEnd(
+  scroller: RefObject<HTMLElement | null>,
+  cover: HTMLElement | null | undefined,
+): number {
+  const [covered, setCovered] = useState(0);
+  useEffect(() => {
+    const list = scroller.current;
+    if (list === null || cover === null || cover === undefined || typeof ResizeObserver === 'undefined')
+      return;
+    const observer = new ResizeObserver(() => {
+      const box = cover.getBoundingClientRect();
+      const reach = box.height === 0 ? 0 : list.getBoundingClientRect().bottom - box.top;
+      setCovered(Math.max(0, Math.ceil(reach)));
+    });
+    observer.observe(list);
+    observer.observe(cover);
+    return () => observer.disconnect();
+  }, [scroller, cover]);
+  return covered;
 }
 
 /** A row's height before it is measured. */
@@ -165,6 +198,8 @@ export function ChatNewMessages(props: ChatListProps): ReactNode {
 }
 
 type ChatListProps = {
+  /** What floats over the list's end (the room's jump buttons): the end is kept clear of it. */
+  readonly endCover?: HTMLElement | null;
   /** The room page's highlight animation, played on the message jumped to. */
   readonly highlight?: AnimationController;
   /** Run after a tap on a quoted message has moved the room to it. */
@@ -189,7 +224,8 @@ function MessageList(
   const [firstHeight] = useState(
     () => props.viewHeight ?? (typeof window === 'undefined' ? 0 : window.innerHeight),
   );
-  // Rows run top to bottom, the oldest message first.
+  const covered = useCoveredEnd(scroller, props.endCover);
+  // Rows run top to bottom, the oldest message first; below the newest, room for what floats over the end.
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
@@ -199,6 +235,8 @@ function MessageList(
     initialRect: { width: 0, height: firstHeight },
     initialOffset: () => Math.max(0, count * ESTIMATED_ROW - firstHeight),
     overscan: painted ? 6 : 0,
+    paddingEnd: covered,
+    scrollPaddingEnd: covered,
     getItemKey: (row) => messages[count - 1 - row]?.id ?? row,
     // The list writes the rows' places and its height itself: a row's measured size moves the rows without
     // a second render, which comes only when other rows come into range.
@@ -262,6 +300,15 @@ function MessageList(
     programmatic.current = performance.now();
     virtualizer.scrollToOffset(offset - held.delta);
   }, [messages]);
+
+  // At the newest end, it stays in view above the floating buttons as they come and go.
+  const coveredBefore = useRef(covered);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the covered end changes
+  useLayoutEffect(() => {
+    if (coveredBefore.current === covered) return;
+    coveredBefore.current = covered;
+    if (lastPixels.current <= 1) jump(0);
+  }, [covered]);
 
   // The room's jumps: to the index it names, also when it names the same index again, once the list
   // that holds it is drawn.

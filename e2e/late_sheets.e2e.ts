@@ -1,0 +1,68 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { chooseLook, framesDrawn, holdFiles, openChatRoom, topPage } from './frame_helpers';
+import { setupE2E } from './harness';
+
+// A sheet tapped twice while its code is still coming opens once.
+const e2e = setupE2E();
+
+beforeEach(async () => {
+  await e2e.server.reset();
+});
+
+type Case = {
+  /** The start of the built file's name (its script and style sheet). */
+  readonly code: string;
+  readonly open: (page: Page) => Promise<void>;
+  readonly tap: (page: Page) => Promise<void>;
+  readonly sheet: (page: Page) => Locator;
+};
+
+const reportSheet: Case = {
+  code: 'chat_dialogs-',
+  open: async (page) => {
+    await openChatRoom(e2e, page, 'اتاق پیام‌های گوناگون');
+  },
+  tap: async (page) => {
+    await page
+      .locator('[data-testid="chat-bubble"][data-message-id="750011"]')
+      .getByTestId('chat-menu')
+      .click();
+    await page.locator('[data-operation="report"]').click();
+  },
+  sheet: (page) => page.getByTestId('report-dialog'),
+};
+
+const foodSheet: Case = {
+  code: 'add_food_page-',
+  open: async (page) => {
+    await chooseLook(page, 'en', false);
+    await page.goto('/link/diet-meals?currentDate=2024-05-07');
+    await topPage(page).getByTestId('diet-meals').and(page.locator('[data-ready="true"]')).waitFor();
+  },
+  tap: (page) => topPage(page).getByTestId('diet-meal-card').getByTestId('diet-food').first().click(),
+  sheet: (page) => page.getByTestId('add-food-page'),
+};
+
+describe('a sheet whose code is late', () => {
+  it.each([
+    ['the report sheet of a message', reportSheet],
+    ["the add-food sheet of a day's food", foodSheet],
+  ])('%s, tapped twice before its code came, opens once', async (_, { code, open, tap, sheet }) => {
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    page.setDefaultTimeout(15_000);
+    const held = await holdFiles(page, code);
+    await open(page);
+    await tap(page);
+    await held.asked;
+    await tap(page);
+    await framesDrawn(page);
+    expect(await sheet(page).count()).toBe(0);
+    await held.release();
+    await sheet(page).first().waitFor();
+    // The second tap would have opened its own sheet as soon as the code was in.
+    await framesDrawn(page);
+    expect(await sheet(page).count()).toBe(1);
+    await page.context().close();
+  });
+});
