@@ -12,6 +12,7 @@ import {
   openPictureRoom,
   SAMPLE_QUERY,
   shown,
+  signInToHome,
   topPage,
   WORKOUT_COURSE_LINK,
 } from './frame_helpers';
@@ -104,6 +105,33 @@ async function openPlannedDay(page: Page): Promise<Locator> {
   return breakfast;
 }
 
+// A day of the stand-in's plan week, for the device and, in this page's start-up reply alone, the server.
+const PLAN_NOW = '2024-05-07T05:30:00Z';
+
+/**
+ * Home's diet tab on a day of the stand-in's plan week, in the look chosen; its breakfast card, which holds
+ * foods. The start-up reply's clock and language are set for this page only, as its neighbours share the
+ * stand-in.
+ */
+async function openHomeMeals(page: Page): Promise<Locator> {
+  const html = page.locator('html');
+  const code = (await html.getAttribute('lang')) ?? 'fa';
+  const dark = (await html.getAttribute('data-theme')) === 'dark';
+  await page.clock.install({ time: new Date(PLAN_NOW) });
+  await page.route('**/api/public/get*', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { Data: Record<string, unknown> };
+    body.Data.UtcNow = PLAN_NOW;
+    body.Data.Language = code === 'en' ? 1 : 0;
+    await route.fulfill({ response: reply, json: body });
+  });
+  await signInToHome(page, 'home-meals-token', { code, dark });
+  const tab = topPage(page).getByTestId('diet-premium-page').and(page.locator('[data-ready="true"]'));
+  const breakfast = tab.locator('[data-testid="diet-meal-card"][data-meal-id="1"]');
+  await breakfast.getByTestId('diet-meal-trash').waitFor();
+  return breakfast;
+}
+
 /** The start dialog closes itself after this long; the audit holds it open. */
 const START_DIALOG_MS = 6_000;
 
@@ -149,6 +177,26 @@ const states: readonly State[] = [
     name: 'a day whose meals hold foods',
     reach: async (page) => {
       await openPlannedDay(page);
+    },
+  },
+  {
+    name: "home's day whose meals hold foods",
+    reach: async (page) => {
+      await openHomeMeals(page);
+    },
+  },
+  {
+    name: "the food sheet of a food in home's meal",
+    reach: async (page) => {
+      await (await openHomeMeals(page)).getByTestId('diet-food').first().click();
+      await page.getByTestId('add-food-page').getByTestId('add-food-replace').waitFor();
+    },
+  },
+  {
+    name: "the sheet that deletes home's meal's foods",
+    reach: async (page) => {
+      await (await openHomeMeals(page)).getByTestId('diet-meal-trash').click();
+      await page.getByTestId('delete-food-page').getByTestId('delete-food-dismiss').waitFor();
     },
   },
   {
