@@ -1,3 +1,5 @@
+import { codeImports } from './code_import';
+
 /**
  * How long code loaded on demand (a page, its style sheets, a tab, an endpoint group, a dialog) may take to
  * arrive. A connection that hangs rather than fails is common on a phone: past this the load fails as one
@@ -91,7 +93,11 @@ export class LoadOnce<T> {
 
   private withinLimit(): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      const timer = this.clock.setTimeout(() => reject(new CodeLoadTimeout(this.limitMs)), this.limitMs);
+      const timer = this.clock.setTimeout(() => {
+        // The browser would have the retry join the requests still hanging: it asks at fresh addresses.
+        codeImports.giveUpPending();
+        reject(new CodeLoadTimeout(this.limitMs));
+      }, this.limitMs);
       const settle = (): void => this.clock.clearTimeout(timer);
       let fetching: Promise<T>;
       try {

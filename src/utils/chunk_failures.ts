@@ -1,3 +1,4 @@
+import { onCodeMissing } from '../base/code_import';
 import { CodeLoadTimeout } from '../base/load_once';
 
 /**
@@ -90,7 +91,10 @@ const RELOADED_KEY = 'pevra.reloadedForChunk';
  * would only repeat the start.
  */
 export function reloadAppOnce(error: unknown): void {
-  const text = textOf(rootOf(error));
+  reloadOnceFor(textOf(rootOf(error)));
+}
+
+function reloadOnceFor(text: string): void {
   try {
     if (window.sessionStorage.getItem(RELOADED_KEY) === text) return;
     window.sessionStorage.setItem(RELOADED_KEY, text);
@@ -104,13 +108,17 @@ export function reloadAppOnce(error: unknown): void {
 let watching = false;
 
 /**
- * Listens, once for the run, to the bundler's report of a chunk that failed (a style chunk, a preload or the
+ * Listens, once for the run, to a chunk the server no longer has, and to the bundler's report of a chunk that failed (a style chunk, a preload or the
  * module itself). The failure still goes on to whoever imported the chunk, which shows it; what is noted here
  * lets the error filter and the retries know it for a chunk failure.
  */
 export function watchChunkFailures(target: Pick<Window, 'addEventListener'> = window): void {
   if (watching) return;
   watching = true;
+  // A content-hashed file the server no longer has belongs to an older release than the server's: the new
+  // release is taken whole by a reload, once per file, so a server missing its own file is not reloaded
+  // for ever (its failure views and retries stay).
+  onCodeMissing((file) => reloadOnceFor(`missing ${file}`));
   target.addEventListener('vite:preloadError', (event) => {
     const payload = (event as Event & { payload?: unknown }).payload;
     if (typeof payload === 'object' && payload !== null) reported.add(payload);

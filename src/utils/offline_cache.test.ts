@@ -78,9 +78,9 @@ describe('the code the service worker keeps', () => {
   });
 
   it('keeps no file this release did not build, and leaves the answer readable for the page', async () => {
-    expect(await isWholeCode({ url: 'https://app.test/assets/build/old-Z9.js' }, answer('abcde'), sizes)).toBe(
-      false,
-    );
+    expect(
+      await isWholeCode({ url: 'https://app.test/assets/build/old-Z9.js' }, answer('abcde'), sizes),
+    ).toBe(false);
     const response = answer('abcde');
     await isWholeCode(request, response, sizes);
     expect(await response.text()).toBe('abcde');

@@ -1,3 +1,5 @@
+import { RETRY_PARAM } from '../base/code_address';
+
 /** A file the service worker keeps: its address and, for a name without a content hash, its revision. */
 export type PrecacheEntry = { readonly url: string; readonly revision: string | null };
 
@@ -35,9 +37,6 @@ export function codeCacheName(release: string): string {
   return `${codeCachePrefix}${release}`;
 }
 
-/** The query a retry adds to a code file's address, so the browser fetches it again rather than wait on a hung request. */
-export const RETRY_PARAM = 'retry';
-
 /** The address a code file is kept under: a retry's address is the file's own. */
 export function codeCacheKey(url: string): string {
   const address = new URL(url);
@@ -56,7 +55,8 @@ export async function isWholeCode(
   response: Response,
   sizes: Readonly<Record<string, number>>,
 ): Promise<boolean> {
-  if (response.status !== 200 || response.type === 'opaque' || response.type === 'opaqueredirect') return false;
+  if (response.status !== 200 || response.type === 'opaque' || response.type === 'opaqueredirect')
+    return false;
   const name = new URL(request.url).pathname.split('/').pop() ?? '';
   const size = Object.hasOwn(sizes, name) ? sizes[name] : undefined;
   if (size === undefined) return false;
