@@ -19,10 +19,13 @@ export function codeImportPlugin(): Plugin {
   return {
     name: 'pevra-code-import',
     apply: 'build',
-    enforce: 'post',
-    renderChunk(code) {
-      const rewritten = rewriteChunkImports(code);
-      return rewritten === code ? null : { code: rewritten, map: null };
+    // After the import analysis has written each import's preload list, which it finds by these imports.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk') chunk.code = rewriteChunkImports(chunk.code);
+      },
     },
   };
 }

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { networkTexts } from '../src/l10n/texts/network_texts';
 import { testRoute } from '../test/test_routes';
 import {
+  framesDrawn,
   holdFiles,
   openHomeTab,
   passCodeLoadLimit,
@@ -185,7 +186,7 @@ describe('a page whose code arrived cut', () => {
 });
 
 describe('code that never answers', () => {
-  it('a page whose endpoint group hangs: past the time limit the no-internet dialog, whose Retry loads the tickets', async () => {
+  it('a page whose endpoint group hangs: past the time limit the no-internet dialog, whose Retry asks for it again and loads the tickets', async () => {
     const page = await phone({ code: 'en' });
     await page.clock.install();
     const group = await holdFiles(page, chunk('support_endpoints'));
@@ -196,13 +197,15 @@ describe('code that never answers', () => {
     await passCodeLoadLimit(page);
     await alert(page).waitFor();
     expect(await topPage(page).getByTestId('ticket-digest').count()).toBe(0);
-    await group.release();
+    // The group's first request stays unanswered: the retry asks for it again.
+    group.letThrough();
     await restoreProbe();
     await alert(page).getByTestId('alert-retry').click();
     await expect.poll(() => topPage(page).getByTestId('ticket-digest').count()).toBeGreaterThan(0);
+    await group.release();
   });
 
-  it('a home tab whose code hangs: past the time limit the failure view under the bars, whose retry opens it', async () => {
+  it('a home tab whose code hangs: past the time limit the failure view under the bars, whose retry asks for it again and opens it once', async () => {
     const page = await phone();
     await page.clock.install();
     await signInToHome(page, 'tab-token');
@@ -213,10 +216,13 @@ describe('code that never answers', () => {
     await passCodeLoadLimit(page);
     await home.getByTestId('home-body').getByTestId('page-load-failed').waitFor();
     expect(await home.getByTestId('bottom-navbar').isVisible()).toBe(true);
-    await tab.release();
+    tab.letThrough();
     await loadFailed(page).getByRole('button').click();
     await home.getByTestId('blog-page').waitFor();
     expect(await loadFailed(page).count()).toBe(0);
+    await tab.release();
+    await framesDrawn(page);
+    expect(await home.getByTestId('blog-page').count()).toBe(1);
   });
 
   it('a page whose style sheet hangs: past the time limit the failure view, whose retry opens the page', async () => {
@@ -233,7 +239,7 @@ describe('code that never answers', () => {
     expect((await e2e.server.telemetry()).crash.map((report) => report.exception)).toEqual([]);
   });
 
-  it('a sheet whose code hangs on a tap: past the time limit the person is told, and the tap again opens it', async () => {
+  it('a sheet whose code hangs on a tap: past the time limit the person is told, and the tap again asks for it again and opens it', async () => {
     const page = await phone();
     await page.clock.install();
     await signInToHome(page, 'rules-token');
@@ -247,9 +253,10 @@ describe('code that never answers', () => {
     await passCodeLoadLimit(page);
     await expect.poll(() => toast(page).allTextContents()).toContain(networkTexts.fa.networkConnectionError);
     expect(await page.getByTestId('chat-rules').count()).toBe(0);
-    await code.release();
+    code.letThrough();
     await chatTab();
     await page.getByTestId('chat-rules').getByTestId('chat-rules-dot').first().waitFor();
+    await code.release();
   });
 
   /** A returning user's start on home from its link, with the files named held. */
@@ -264,7 +271,7 @@ describe('code that never answers', () => {
     return files;
   }
 
-  it("home's code hangs at the start: past the time limit the failure view, whose retry opens home", async () => {
+  it("home's code hangs at the start: past the time limit the failure view, whose retry asks for it again and opens home once", async () => {
     const page = await phone();
     const code = await startOnHome(page, chunk('home_page'));
     const pending = topPage(page).getByTestId('page-pending');
@@ -272,9 +279,12 @@ describe('code that never answers', () => {
     expect(await pending.textContent()).toContain('در حال باز کردن صفحه');
     await passCodeLoadLimit(page);
     await loadFailed(page).waitFor();
-    await code.release();
+    code.letThrough();
     await loadFailed(page).getByRole('button').click();
     await topPage(page).getByTestId('home-page').getByTestId('diet-week').waitFor();
+    await code.release();
+    await framesDrawn(page);
+    expect(await topPage(page).getByTestId('home-page').count()).toBe(1);
   });
 
   it("one of home's endpoint groups hangs at the start: home draws its frame and day without it", async () => {

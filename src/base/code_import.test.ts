@@ -80,26 +80,30 @@ describe('importing a chunk', () => {
   });
 
   it.each([
-    ['a file the server answers missing', true, ['https://app.test/assets/build/page-B.js']],
-    ['a file lost on the way', false, []],
-  ])('%s: the listener told %j', async (_name, missing, told) => {
+    ['a newer release on the server', true, 1],
+    ['the same release on the server', false, 0],
+  ])('a chunk that failed with %s: told %i times', async (_name, newer, told) => {
     const browser = fakeBrowser();
-    const checked: string[] = [];
+    let checks = 0;
     const tellings: string[] = [];
     const imports = new CodeImports(
       browser.importer,
-      async (file) => {
-        checked.push(file);
-        return missing;
+      async () => {
+        checks += 1;
+        return newer;
       },
       (file) => tellings.push(file),
     );
-    const load = imports.load(BASE, './page-B.js');
-    browser.fail(FILE);
+    void imports.load(BASE, './page-B.js').catch(() => undefined);
+    expect(checks).toBe(0);
+    browser.answer(FILE, 'module');
+    await flush();
+    const load = imports.load(BASE, './other-C.js');
+    browser.fail('https://app.test/assets/build/other-C.js');
     await expect(load).rejects.toThrow(TypeError);
     await flush();
-    expect(checked).toEqual([FILE]);
-    expect(tellings).toEqual(told);
+    expect(checks).toBe(1);
+    expect(tellings).toEqual(Array(told).fill('https://app.test/assets/build/other-C.js'));
   });
 });
 

@@ -6,10 +6,12 @@ import { RETRY_PARAM } from './code_address';
  * the document, and a new import of an address still on its way joins that request: one that hangs (a
  * connection that died under it) would hold every later import of the file. Once a load has given up on it
  * (`giveUpPending`), the next import asks at a fresh address, and the address that loaded is used from then on.
+ * A chunk that fails while the server has moved to a newer release is told (`onCodeOfOlderRelease`): the
+ * new release removed the old one's files, and no retry in this page can fetch them.
  */
 
-/** What a failed import of a chunk was answered, for the caller to tell a removed file from a lost one. */
-export type CodeMissing = (file: string) => void;
+/** Told of a chunk that failed while the server has a newer release than this page's. */
+export type CodeOfOlderRelease = (file: string) => void;
 
 type Attempt = { readonly address: string; state: 'pending' | 'abandoned' | 'loaded' | 'failed' };
 
@@ -19,9 +21,9 @@ export class CodeImports {
 
   constructor(
     private readonly importer: (address: string) => Promise<unknown>,
-    /** Asks whether a file that failed is gone from the server; told with the file when it is. */
-    private readonly checkMissing: (file: string) => Promise<boolean> = async () => false,
-    private readonly onMissing: CodeMissing = () => undefined,
+    /** Whether the server's page is of another release than this one (whose files it may have removed). */
+    private readonly serverReleaseIsNewer: () => Promise<boolean> = async () => false,
+    private readonly onOlderRelease: CodeOfOlderRelease = () => undefined,
   ) {}
 
   /** Imports the chunk `specifier` names, relative to the module at `base`. */
@@ -56,17 +58,17 @@ export class CodeImports {
       (error: unknown) => {
         if (this.attempts.get(file) === attempt && attempt.state === 'pending') {
           attempt.state = 'failed';
-          this.tellIfMissing(file);
+          this.tellIfOlderRelease(file);
         }
         throw error;
       },
     );
   }
 
-  private tellIfMissing(file: string): void {
-    this.checkMissing(file).then(
-      (missing) => {
-        if (missing) this.onMissing(file);
+  private tellIfOlderRelease(file: string): void {
+    this.serverReleaseIsNewer().then(
+      (newer) => {
+        if (newer) this.onOlderRelease(file);
       },
       () => undefined,
     );
@@ -80,23 +82,36 @@ export class CodeImports {
   }
 }
 
-/** Whether the server answers that a file is not there (a release that no longer has it). */
-async function answeredMissing(file: string): Promise<boolean> {
-  const answer = await fetch(file, { method: 'HEAD', cache: 'no-store' });
-  return answer.status === 404;
+/** This document's start script: each release's has a content-hashed name of its own. */
+function startScript(document: Document): string | undefined {
+  const script = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
+  return script === null ? undefined : new URL(script.getAttribute('src') ?? '', location.href).href;
 }
 
-let missingListener: CodeMissing = () => undefined;
+/**
+ * Whether the server's page starts another script than this one: a new release, which removed this one's
+ * files. Asked past the worker's copy of the page (its address is none the worker keeps).
+ */
+async function serverReleaseIsNewer(): Promise<boolean> {
+  const own = startScript(document);
+  if (own === undefined) return false;
+  const answer = await fetch(`/?release-check=${Date.now()}`, { cache: 'no-store' });
+  if (!answer.ok) return false;
+  const served = startScript(new DOMParser().parseFromString(await answer.text(), 'text/html'));
+  return served !== undefined && served !== own;
+}
 
-/** Who is told of a chunk the server no longer has: a page of an older release than the server's. */
-export function onCodeMissing(listener: CodeMissing): void {
-  missingListener = listener;
+let olderReleaseListener: CodeOfOlderRelease = () => undefined;
+
+/** Who is told of a chunk that failed in a page of an older release than the server's. */
+export function onCodeOfOlderRelease(listener: CodeOfOlderRelease): void {
+  olderReleaseListener = listener;
 }
 
 export const codeImports = new CodeImports(
   (address) => import(/* @vite-ignore */ address),
-  answeredMissing,
-  (file) => missingListener(file),
+  serverReleaseIsNewer,
+  (file) => olderReleaseListener(file),
 );
 
 /** The function the built chunks call; installed as the first module of the start runs. */

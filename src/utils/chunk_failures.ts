@@ -1,4 +1,4 @@
-import { onCodeMissing } from '../base/code_import';
+import { onCodeOfOlderRelease } from '../base/code_import';
 import { CodeLoadTimeout } from '../base/load_once';
 
 /**
@@ -108,17 +108,16 @@ function reloadOnceFor(text: string): void {
 let watching = false;
 
 /**
- * Listens, once for the run, to a chunk the server no longer has, and to the bundler's report of a chunk that failed (a style chunk, a preload or the
+ * Listens, once for the run, to a chunk of an older release than the server's, and to the bundler's report of a chunk that failed (a style chunk, a preload or the
  * module itself). The failure still goes on to whoever imported the chunk, which shows it; what is noted here
  * lets the error filter and the retries know it for a chunk failure.
  */
 export function watchChunkFailures(target: Pick<Window, 'addEventListener'> = window): void {
   if (watching) return;
   watching = true;
-  // A content-hashed file the server no longer has belongs to an older release than the server's: the new
-  // release is taken whole by a reload, once per file, so a server missing its own file is not reloaded
-  // for ever (its failure views and retries stay).
-  onCodeMissing((file) => reloadOnceFor(`missing ${file}`));
+  // The server has a newer release, which removed this page's files: it is taken whole by a reload, once
+  // per file, so a start meeting the same failure again keeps its failure view and retry.
+  onCodeOfOlderRelease((file) => reloadOnceFor(`older release ${file}`));
   target.addEventListener('vite:preloadError', (event) => {
     const payload = (event as Event & { payload?: unknown }).payload;
     if (typeof payload === 'object' && payload !== null) reported.add(payload);
