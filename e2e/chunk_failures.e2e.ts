@@ -259,6 +259,31 @@ describe('code that never answers', () => {
     await code.release();
   });
 
+  it.each([
+    ['fa', 'تلاش دوباره', false],
+    ['en', 'Try again', true],
+  ] as const)(
+    "the start's %s texts hang: past the time limit the splash says so, and its %s asks for them again and starts",
+    async (code, retry, dark) => {
+      const page = await phone({ code, dark });
+      await page.clock.install();
+      const texts = await holdFiles(page, chunk(`catalogue_${code}`));
+      await page.goto('/');
+      await texts.asked;
+      await passCodeLoadLimit(page);
+      const failed = page.getByTestId('start-texts-failed');
+      await failed.waitFor();
+      await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe(retry);
+      await shot(page, `start-texts-failed-${code}`);
+      // The first request stays unanswered: the retry asks for the texts again.
+      texts.letThrough();
+      await failed.getByRole('button', { name: retry }).click();
+      await topPage(page).getByTestId('splash-page').waitFor();
+      expect(await failed.count()).toBe(0);
+      await texts.release();
+    },
+  );
+
   /** A returning user's start on home from its link, with the files named held. */
   async function startOnHome(page: Page, ...held: string[]) {
     await page.clock.install();
