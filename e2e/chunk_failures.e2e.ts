@@ -225,7 +225,7 @@ describe('code that never answers', () => {
     expect(await home.getByTestId('blog-page').count()).toBe(1);
   });
 
-  it('a page whose style sheet hangs: past the time limit the failure view, whose retry opens the page', async () => {
+  it('a page whose style sheet hangs: past the time limit the failure view, whose retry reloads the app at the page', async () => {
     const page = await phone({ code: 'en' });
     await page.clock.install();
     const sheet = await holdFiles(page, chunk('message_page', '.css'));
@@ -233,9 +233,14 @@ describe('code that never answers', () => {
     await sheet.asked;
     await passCodeLoadLimit(page);
     await loadFailed(page).waitFor();
-    await sheet.release();
+    // The sheet's first request stays unanswered: only a new document asks for it again.
+    sheet.letThrough();
+    const reloaded = page.waitForEvent('load');
     await loadFailed(page).getByRole('button', { name: 'Try again' }).click();
+    await reloaded;
     await expect.poll(() => topPage(page).getByTestId('message-row').count()).toBeGreaterThan(0);
+    expect(new URL(page.url()).pathname).toBe('/message');
+    await sheet.release();
     expect((await e2e.server.telemetry()).crash.map((report) => report.exception)).toEqual([]);
   });
 

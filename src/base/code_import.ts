@@ -24,6 +24,7 @@ export class CodeImports {
     /** Whether the server's page is of another release than this one (whose files it may have removed). */
     private readonly serverReleaseIsNewer: () => Promise<boolean> = async () => false,
     private readonly onOlderRelease: CodeOfOlderRelease = () => undefined,
+    private readonly styleSheetsHang: () => boolean = () => false,
   ) {}
 
   /** Imports the chunk `specifier` names, relative to the module at `base`. */
@@ -38,10 +39,15 @@ export class CodeImports {
     return this.run(file, attempt);
   }
 
-  /** The imports still on their way are given up on: the next import of each asks at a fresh address. */
-  giveUpPending(): void {
+  /**
+   * The imports still on their way are given up on: the next import of each asks at a fresh address. Says
+   * whether something else the app's code waits for is still on its way: a style sheet, which the loader
+   * asks for again only once it has answered, so that only a new document fetches it again.
+   */
+  giveUpPending(): { readonly styleSheetsHang: boolean } {
     for (const attempt of this.attempts.values())
       if (attempt.state === 'pending') attempt.state = 'abandoned';
+    return { styleSheetsHang: this.styleSheetsHang() };
   }
 
   private run(file: string, attempt: Attempt): Promise<unknown> {
@@ -101,6 +107,14 @@ async function serverReleaseIsNewer(): Promise<boolean> {
   return served !== undefined && served !== own;
 }
 
+/** Whether a code style sheet has neither loaded nor failed: a request that ended is in the timings. */
+function styleSheetsHang(): boolean {
+  if (typeof document === 'undefined') return false;
+  return [
+    ...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][href*="/assets/build/"]'),
+  ].some((link) => link.sheet === null && performance.getEntriesByName(link.href).length === 0);
+}
+
 let olderReleaseListener: CodeOfOlderRelease = () => undefined;
 
 /** Who is told of a chunk that failed in a page of an older release than the server's. */
@@ -112,6 +126,7 @@ export const codeImports = new CodeImports(
   (address) => import(/* @vite-ignore */ address),
   serverReleaseIsNewer,
   (file) => olderReleaseListener(file),
+  styleSheetsHang,
 );
 
 /** The function the built chunks call; installed as the first module of the start runs. */

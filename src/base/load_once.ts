@@ -11,7 +11,11 @@ export const CODE_LOAD_LIMIT_MS = 20_000;
 export class CodeLoadTimeout extends Error {
   override readonly name = 'CodeLoadTimeout';
 
-  constructor(readonly limitMs: number) {
+  constructor(
+    readonly limitMs: number,
+    /** Whether what hangs is asked for again only by a new document (a style sheet on its way). */
+    readonly curedOnlyByReload = false,
+  ) {
     super(`The code did not arrive within ${limitMs} ms`);
   }
 }
@@ -95,8 +99,8 @@ export class LoadOnce<T> {
     return new Promise<T>((resolve, reject) => {
       const timer = this.clock.setTimeout(() => {
         // The browser would have the retry join the requests still hanging: it asks at fresh addresses.
-        codeImports.giveUpPending();
-        reject(new CodeLoadTimeout(this.limitMs));
+        const { styleSheetsHang } = codeImports.giveUpPending();
+        reject(new CodeLoadTimeout(this.limitMs, styleSheetsHang));
       }, this.limitMs);
       const settle = (): void => this.clock.clearTimeout(timer);
       let fetching: Promise<T>;

@@ -58,6 +58,12 @@ export const ChunkFailures = {
     retriedTexts.add(textOf(root));
   },
 
+  /** Whether a retry in this document would wait on the same hung request: only a reload asks again. */
+  curedOnlyByReload(error: unknown): boolean {
+    const root = rootOf(error);
+    return root instanceof CodeLoadTimeout && root.curedOnlyByReload;
+  },
+
   /**
    * Whether a failure is one already retried that fetching again cannot cure: a module that did not parse in
    * this document. A chunk that did not arrive never counts, however often it fails: the next try fetches it.
