@@ -1,14 +1,18 @@
 import type { Plugin } from 'vite';
 
-// An on-demand import of a chunk of the build, as the output writes it: a literal relative address.
-const CHUNK_IMPORT = /\bimport\((["'`])(\.{1,2}\/[^"'`\s]+\.js)\1\)/g;
+// An on-demand import of another chunk of the build, as the output writes it: a literal address in the
+// same folder, where every chunk is.
+const CHUNK_IMPORT = /(?<![\w$.])import(\((["'`])\.\/[^"'`\s/]+\.js\2\))/g;
+
+/**
+ * The importer's global name: as long as `import`, so the rewrite moves no column and the source maps
+ * written before it still hold.
+ */
+export const IMPORTER_NAME = '_pvImp';
 
 /** Rewrites a chunk's on-demand imports of other chunks to go through the app's importer (`importCode`). */
 export function rewriteChunkImports(code: string): string {
-  return code.replace(
-    CHUNK_IMPORT,
-    (_match, quote: string, address: string) => `__pevraImport(import.meta.url,${quote}${address}${quote})`,
-  );
+  return code.replace(CHUNK_IMPORT, (_match, call: string) => `${IMPORTER_NAME}${call}`);
 }
 
 /**

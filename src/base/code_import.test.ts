@@ -128,12 +128,14 @@ describe('a load past its limit', () => {
 
 describe("the build's chunk imports", () => {
   it.each([
-    ['import(`./page-B.js`).then(f)', '__pevraImport(import.meta.url,`./page-B.js`).then(f)'],
-    ['import("../x/page-B.js")', '__pevraImport(import.meta.url,"../x/page-B.js")'],
+    ['import(`./page-B.js`).then(f)', '_pvImp(`./page-B.js`).then(f)'],
+    ["a(),import('./page-B.js')", "a(),_pvImp('./page-B.js')"],
+    ['import("../x/page-B.js")', 'import("../x/page-B.js")'],
     // Not a chunk: left to the browser.
     ['import(this.workerSrc)', 'import(this.workerSrc)'],
     ['import("https://cdn.test/x.js")', 'import("https://cdn.test/x.js")'],
     ['import.meta.url', 'import.meta.url'],
+    ['loader.import("./page-B.js")', 'loader.import("./page-B.js")'],
   ])('%s', (code, rewritten) => {
     expect(rewriteChunkImports(code)).toBe(rewritten);
   });

@@ -129,9 +129,13 @@ export const codeImports = new CodeImports(
   styleSheetsHang,
 );
 
-/** The function the built chunks call; installed as the first module of the start runs. */
-export function importCode(base: string, specifier: string): Promise<unknown> {
-  return codeImports.load(base, specifier);
+/**
+ * The function the built chunks call, by the global name the build writes (vite.code_import.ts); installed as
+ * the first module of the start runs.
+ */
+export function importCode(specifier: string): Promise<unknown> {
+  // This module is built into a chunk beside the others: their addresses are relative to its own.
+  return codeImports.load(import.meta.url, specifier);
 }
 
-(globalThis as { __pevraImport?: typeof importCode }).__pevraImport = importCode;
+(globalThis as { _pvImp?: typeof importCode })._pvImp = importCode;
