@@ -169,14 +169,22 @@ describe('the installed app without a connection', () => {
 
   it('keeps no failed answer for a file: one answered 404 once comes from the server again, by Try again and by a reload', async () => {
     const page = await visitOnce();
+    const file = `/assets/build/${script(SERVED, 'tickets_page')}`;
+    const keptCode = async () =>
+      Object.entries(await keptFiles(page)).flatMap(([name, files]) =>
+        name.startsWith('pevra-code-') ? files : [],
+      );
     await e2e.server.fail({ file: script(SERVED, 'tickets_page'), status: 404 });
     await page.goto('/link/tickets');
     const failed = topPage(page).getByTestId('page-load-failed');
     await failed.waitFor({ timeout: 20_000 });
+    expect(await keptCode()).not.toContain(file);
     await testRoute(e2e.server.url, 'fail', { method: 'DELETE' });
     await failed.getByRole('button').click();
     const tickets = topPage(page).getByTestId('tickets-page');
     await tickets.waitFor({ timeout: 20_000 });
+    // The whole file is kept, as the failed answer was not.
+    await expect.poll(keptCode).toContain(file);
     // The app opened again, in a new document, asks for the file again.
     await page.goto('/link/tickets');
     await tickets.waitFor({ timeout: 20_000 });
