@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { type AppConfigValues, readAppConfig } from './src/app/config/config.ts';
 import { contentSecurityPolicy } from './src/app/config/content_security_policy.ts';
 import { buildOutputPlugin } from './vite.build_output.ts';
+import { codeImportPlugin } from './vite.code_import.ts';
 import { firstPaintPlugin } from './vite.first_paint.ts';
 import { pdfDataPlugin } from './vite.pdf_data.ts';
 import { preloadDepsPlugin } from './vite.preload_deps.ts';
@@ -76,6 +77,7 @@ export default defineConfig(({ mode }) => {
       serviceWorkerPlugin({ versionName: config.versionName }),
       buildOutputPlugin({ clean: true }),
       preloadDeps.plugin,
+      codeImportPlugin(),
     ],
     build: {
       target: 'es2022',

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { OutputBundle } from 'rolldown';
 import { build, type Plugin } from 'vite';
@@ -63,7 +63,16 @@ async function offlineManifest(
     .update(JSON.stringify([shell, languages, Object.keys(bundle).sort()]))
     .digest('hex')
     .slice(0, 16);
-  return { release, shell, languages };
+  return { release, shell, languages, codeSizes: await codeSizes(outDir) };
+}
+
+/** The size of each file the page loads from the code folder (not its compressed copies or maps). */
+async function codeSizes(outDir: string): Promise<Record<string, number>> {
+  const folder = resolve(outDir, 'assets/build');
+  const names = (await readdir(folder)).filter((name) => !/\.(?:br|gz|map)$/.test(name));
+  const sizes: Record<string, number> = {};
+  for (const name of names) sizes[name] = (await stat(resolve(folder, name))).size;
+  return sizes;
 }
 
 /**

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { networkTexts } from '../src/l10n/texts/network_texts';
 import { testRoute } from '../test/test_routes';
 import {
+  framesDrawn,
   holdFiles,
   openHomeTab,
   passCodeLoadLimit,
@@ -185,7 +186,7 @@ describe('a page whose code arrived cut', () => {
 });
 
 describe('code that never answers', () => {
-  it('a page whose endpoint group hangs: past the time limit the no-internet dialog, whose Retry loads the tickets', async () => {
+  it('a page whose endpoint group hangs: past the time limit the no-internet dialog, whose Retry asks for it again and loads the tickets', async () => {
     const page = await phone({ code: 'en' });
     await page.clock.install();
     const group = await holdFiles(page, chunk('support_endpoints'));
@@ -196,13 +197,15 @@ describe('code that never answers', () => {
     await passCodeLoadLimit(page);
     await alert(page).waitFor();
     expect(await topPage(page).getByTestId('ticket-digest').count()).toBe(0);
-    await group.release();
+    // The group's first request stays unanswered: the retry asks for it again.
+    group.letThrough();
     await restoreProbe();
     await alert(page).getByTestId('alert-retry').click();
     await expect.poll(() => topPage(page).getByTestId('ticket-digest').count()).toBeGreaterThan(0);
+    await group.release();
   });
 
-  it('a home tab whose code hangs: past the time limit the failure view under the bars, whose retry opens it', async () => {
+  it('a home tab whose code hangs: past the time limit the failure view under the bars, whose retry asks for it again and opens it once', async () => {
     const page = await phone();
     await page.clock.install();
     await signInToHome(page, 'tab-token');
@@ -213,13 +216,16 @@ describe('code that never answers', () => {
     await passCodeLoadLimit(page);
     await home.getByTestId('home-body').getByTestId('page-load-failed').waitFor();
     expect(await home.getByTestId('bottom-navbar').isVisible()).toBe(true);
-    await tab.release();
+    tab.letThrough();
     await loadFailed(page).getByRole('button').click();
     await home.getByTestId('blog-page').waitFor();
     expect(await loadFailed(page).count()).toBe(0);
+    await tab.release();
+    await framesDrawn(page);
+    expect(await home.getByTestId('blog-page').count()).toBe(1);
   });
 
-  it('a page whose style sheet hangs: past the time limit the failure view, whose retry opens the page', async () => {
+  it('a page whose style sheet hangs: past the time limit the failure view, whose retry reloads the app at the page', async () => {
     const page = await phone({ code: 'en' });
     await page.clock.install();
     const sheet = await holdFiles(page, chunk('message_page', '.css'));
@@ -227,13 +233,18 @@ describe('code that never answers', () => {
     await sheet.asked;
     await passCodeLoadLimit(page);
     await loadFailed(page).waitFor();
-    await sheet.release();
+    // The sheet's first request stays unanswered: only a new document asks for it again.
+    sheet.letThrough();
+    const reloaded = page.waitForEvent('load');
     await loadFailed(page).getByRole('button', { name: 'Try again' }).click();
+    await reloaded;
     await expect.poll(() => topPage(page).getByTestId('message-row').count()).toBeGreaterThan(0);
+    expect(new URL(page.url()).pathname).toBe('/message');
+    await sheet.release();
     expect((await e2e.server.telemetry()).crash.map((report) => report.exception)).toEqual([]);
   });
 
-  it('a sheet whose code hangs on a tap: past the time limit the person is told, and the tap again opens it', async () => {
+  it('a sheet whose code hangs on a tap: past the time limit the person is told, and the tap again asks for it again and opens it', async () => {
     const page = await phone();
     await page.clock.install();
     await signInToHome(page, 'rules-token');
@@ -247,10 +258,36 @@ describe('code that never answers', () => {
     await passCodeLoadLimit(page);
     await expect.poll(() => toast(page).allTextContents()).toContain(networkTexts.fa.networkConnectionError);
     expect(await page.getByTestId('chat-rules').count()).toBe(0);
-    await code.release();
+    code.letThrough();
     await chatTab();
     await page.getByTestId('chat-rules').getByTestId('chat-rules-dot').first().waitFor();
+    await code.release();
   });
+
+  it.each([
+    ['fa', 'تلاش دوباره', false],
+    ['en', 'Try again', true],
+  ] as const)(
+    "the start's %s texts hang: past the time limit the splash says so, and its %s asks for them again and starts",
+    async (code, retry, dark) => {
+      const page = await phone({ code, dark });
+      await page.clock.install();
+      const texts = await holdFiles(page, chunk(`catalogue_${code}`));
+      await page.goto('/');
+      await texts.asked;
+      await passCodeLoadLimit(page);
+      const failed = page.getByTestId('start-texts-failed');
+      await failed.waitFor();
+      await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe(retry);
+      await shot(page, `start-texts-failed-${code}`);
+      // The first request stays unanswered: the retry asks for the texts again.
+      texts.letThrough();
+      await failed.getByRole('button', { name: retry }).click();
+      await topPage(page).getByTestId('splash-page').waitFor();
+      expect(await failed.count()).toBe(0);
+      await texts.release();
+    },
+  );
 
   /** A returning user's start on home from its link, with the files named held. */
   async function startOnHome(page: Page, ...held: string[]) {
@@ -264,7 +301,7 @@ describe('code that never answers', () => {
     return files;
   }
 
-  it("home's code hangs at the start: past the time limit the failure view, whose retry opens home", async () => {
+  it("home's code hangs at the start: past the time limit the failure view, whose retry asks for it again and opens home once", async () => {
     const page = await phone();
     const code = await startOnHome(page, chunk('home_page'));
     const pending = topPage(page).getByTestId('page-pending');
@@ -272,9 +309,12 @@ describe('code that never answers', () => {
     expect(await pending.textContent()).toContain('در حال باز کردن صفحه');
     await passCodeLoadLimit(page);
     await loadFailed(page).waitFor();
-    await code.release();
+    code.letThrough();
     await loadFailed(page).getByRole('button').click();
     await topPage(page).getByTestId('home-page').getByTestId('diet-week').waitFor();
+    await code.release();
+    await framesDrawn(page);
+    expect(await topPage(page).getByTestId('home-page').count()).toBe(1);
   });
 
   it("one of home's endpoint groups hangs at the start: home draws its frame and day without it", async () => {

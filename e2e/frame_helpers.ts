@@ -563,6 +563,11 @@ export async function dropConnection(
 export type HeldFiles = {
   /** Settles once one of the files has been asked for. */
   readonly asked: Promise<void>;
+  /**
+   * Answers the later requests as the server does, while the held ones stay unanswered: a connection that
+   * died under them, as the browser cannot tell.
+   */
+  letThrough(): void;
   /** Answers the held requests, and the later ones, as the server does. */
   release(): Promise<void>;
 };
@@ -587,6 +592,9 @@ export async function holdFiles(page: Page, ...files: string[]): Promise<HeldFil
   for (const url of urls) await page.context().route(url, hold);
   return {
     asked: askedFor,
+    letThrough() {
+      holding = false;
+    },
     async release() {
       holding = false;
       for (const route of held.splice(0)) await route.continue();

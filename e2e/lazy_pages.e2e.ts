@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { testRoute } from '../test/test_routes';
-import { holdFiles, passCodeLoadLimit, shown, topPage } from './frame_helpers';
+import { framesDrawn, holdFiles, passCodeLoadLimit, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -72,7 +72,7 @@ describe('pages loaded on demand', () => {
     expect(errors).toEqual([]);
   });
 
-  it("gives the page-level error when a page's code never answers, and the retry loads the page once it does", async () => {
+  it("gives the page-level error when a page's code never answers, and the retry asks for it again and shows the page once", async () => {
     const page = await e2e.newPage({ locale: 'en-US', timezoneId: 'Europe/London' });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -85,9 +85,16 @@ describe('pages loaded on demand', () => {
     const failed = page.getByTestId('page-load-failed');
     await failed.waitFor();
     expect(await page.getByTestId('page-pending').count()).toBe(0);
-    await code.release();
+    // The first request stays unanswered: the retry cannot wait on it.
+    code.letThrough();
     await failed.getByRole('button', { name: 'Try again' }).click();
-    await expect.poll(() => topPage(page).getByTestId('unit-detail').getAttribute('data-unit-id')).toBe('12');
+    const detail = topPage(page).getByTestId('unit-detail');
+    await expect.poll(() => detail.getAttribute('data-unit-id')).toBe('12');
+    // The first request answering at last draws nothing more.
+    await code.release();
+    await framesDrawn(page);
+    expect(await detail.count()).toBe(1);
+    expect(await failed.count()).toBe(0);
     expect(errors).toEqual([]);
     expect((await e2e.server.telemetry()).crash.map((report) => report.exception)).toEqual([]);
   });

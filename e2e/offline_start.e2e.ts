@@ -1,7 +1,8 @@
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildWith, shown, textFaces, topPage } from './frame_helpers';
+import { testRoute } from '../test/test_routes';
+import { buildWith, openByName, shown, textFaces, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 // What the stand-in serves: a copy of the ordinary build, replaced by the next release's where a test says.
@@ -49,6 +50,16 @@ function keptFiles(page: Page): Promise<Record<string, string[]>> {
     return kept;
   });
 }
+
+/** The built script whose name starts with `prefix` and a dash. */
+const script = (build: string, prefix: string): string =>
+  readdirSync(`${build}/assets/build`).find(
+    (name) => name.startsWith(`${prefix}-`) && name.endsWith('.js'),
+  ) ?? `${prefix}-`;
+
+/** The start script a build's page names. */
+const startScript = (build: string): string | undefined =>
+  /src="(\/assets\/build\/index-[^"]+\.js)"/.exec(readFileSync(`${build}/index.html`, 'utf8'))?.[1];
 
 const builtFiles = (build: string): Set<string> =>
   new Set(readdirSync(`${build}/assets/build`).map((name) => `/assets/build/${name}`));
@@ -121,9 +132,7 @@ describe('the installed app without a connection', () => {
     serve(NEXT);
     // The next start is the new release's from its page on, and its worker takes over meanwhile.
     await page.reload();
-    const nextEntry = /src="(\/assets\/build\/index-[^"]+\.js)"/.exec(
-      readFileSync(`${NEXT}/index.html`, 'utf8'),
-    )?.[1];
+    const nextEntry = startScript(NEXT);
     expect(await page.locator('script[type="module"]').getAttribute('src')).toBe(nextEntry);
     await expect
       .poll(
@@ -156,5 +165,47 @@ describe('the installed app without a connection', () => {
     expect(scripts.length).toBeGreaterThan(0);
     expect(scripts.filter((path) => !next.has(path))).toEqual([]);
     await page.context().setOffline(false);
+  });
+
+  it('keeps no failed answer for a file: one answered 404 once comes from the server again, by Try again and by a reload', async () => {
+    const page = await visitOnce();
+    const file = `/assets/build/${script(SERVED, 'tickets_page')}`;
+    const keptCode = async () =>
+      Object.entries(await keptFiles(page)).flatMap(([name, files]) =>
+        name.startsWith('pevra-code-') ? files : [],
+      );
+    await e2e.server.fail({ file: script(SERVED, 'tickets_page'), status: 404 });
+    await page.goto('/link/tickets');
+    const failed = topPage(page).getByTestId('page-load-failed');
+    await failed.waitFor({ timeout: 20_000 });
+    expect(await keptCode()).not.toContain(file);
+    await testRoute(e2e.server.url, 'fail', { method: 'DELETE' });
+    await failed.getByRole('button').click();
+    const tickets = topPage(page).getByTestId('tickets-page');
+    await tickets.waitFor({ timeout: 20_000 });
+    // The whole file is kept, as the failed answer was not.
+    await expect.poll(keptCode).toContain(file);
+    // The app opened again, in a new document, asks for the file again.
+    await page.goto('/link/tickets');
+    await tickets.waitFor({ timeout: 20_000 });
+    expect(await failed.count()).toBe(0);
+  });
+
+  it('a tab of the old release opening a page the new one removed takes the new release whole, by one reload', async () => {
+    const page = await visitOnce();
+    await page.goto('/link/shell');
+    await topPage(page).getByTestId('shell-page').waitFor();
+    const oldPage = `/assets/build/${script(SERVED, 'tickets_page')}`;
+    expect(builtFiles(NEXT).has(oldPage)).toBe(false);
+    let loads = 0;
+    page.on('load', () => {
+      loads += 1;
+    });
+    serve(NEXT);
+    await openByName(page, '/tickets');
+    await topPage(page).getByTestId('tickets-page').waitFor({ timeout: 20_000 });
+    expect(await page.locator('script[type="module"]').getAttribute('src')).toBe(startScript(NEXT));
+    expect(new URL(page.url()).pathname).toBe('/tickets');
+    expect(loads).toBe(1);
   });
 });

@@ -31,6 +31,7 @@ import { App } from './app';
 import { Environment, EnvMode } from './config/environment';
 import { navigatorKey } from './navigator/navigator_key';
 import { likelyNextPage } from './next_page';
+import { loadStartTexts } from './start_texts';
 import type { StartUpSteps } from './start_up';
 
 // The step service's layer, a chunk of its own shared with its page.
@@ -161,7 +162,11 @@ export function browserStartUpSteps(rootElement: HTMLElement, win: Window): Star
     initializeCrashlytics: () => AppCrashlytics.initialize(),
     setUiErrorHandler: (state) => UiErrorHandler.set(state),
     initializeLocale: async () => {
-      await AppLocale.initialize();
+      await loadStartTexts(
+        () => AppLocale.initialize(),
+        rootElement,
+        async () => (await AppLocale.currentLocale()).languageCode,
+      );
       markStart('texts');
     },
     setCurrentColor: () => AppColors.setCurrentColor(),

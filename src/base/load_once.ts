@@ -1,3 +1,5 @@
+import { codeImports } from './code_import';
+
 /**
  * How long code loaded on demand (a page, its style sheets, a tab, an endpoint group, a dialog) may take to
  * arrive. A connection that hangs rather than fails is common on a phone: past this the load fails as one
@@ -9,7 +11,11 @@ export const CODE_LOAD_LIMIT_MS = 20_000;
 export class CodeLoadTimeout extends Error {
   override readonly name = 'CodeLoadTimeout';
 
-  constructor(readonly limitMs: number) {
+  constructor(
+    readonly limitMs: number,
+    /** Whether what hangs is asked for again only by a new document (a style sheet on its way). */
+    readonly curedOnlyByReload = false,
+  ) {
     super(`The code did not arrive within ${limitMs} ms`);
   }
 }
@@ -91,7 +97,11 @@ export class LoadOnce<T> {
 
   private withinLimit(): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      const timer = this.clock.setTimeout(() => reject(new CodeLoadTimeout(this.limitMs)), this.limitMs);
+      const timer = this.clock.setTimeout(() => {
+        // The browser would have the retry join the requests still hanging: it asks at fresh addresses.
+        const { styleSheetsHang } = codeImports.giveUpPending();
+        reject(new CodeLoadTimeout(this.limitMs, styleSheetsHang));
+      }, this.limitMs);
       const settle = (): void => this.clock.clearTimeout(timer);
       let fetching: Promise<T>;
       try {

@@ -8,8 +8,10 @@ import { registerRoute } from 'workbox-routing';
 import { CacheFirst, NetworkOnly } from 'workbox-strategies';
 import { settingsDatabaseName, settingsStoreName } from '../data/settings/settings_backend';
 import {
+  codeCacheKey,
   codeCacheName,
   isAppNavigation,
+  isWholeCode,
   networkRoutes,
   type OfflineManifest,
   precacheEntries,
@@ -78,9 +80,17 @@ if (offline !== undefined) {
     ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/build/'),
     new CacheFirst({
       cacheName: codeCacheName(offline.release),
-      // A worker a new release has replaced still answers its last requests; keeping their files would
-      // bring back the cache the new one just deleted.
-      plugins: [{ cacheWillUpdate: async ({ response }) => (replaced() ? null : response) }],
+      plugins: [
+        {
+          // A retry's address is the file's own: what it fetched serves the next start too.
+          cacheKeyWillBeUsed: async ({ request }) => codeCacheKey(request.url),
+          // Only whole files are kept: a failed or cut answer kept would be served for the rest of the
+          // release. A worker a new release has replaced still answers its last requests; keeping their
+          // files would bring back the cache the new one just deleted.
+          cacheWillUpdate: async ({ request, response }) =>
+            !replaced() && (await isWholeCode(request, response, offline.codeSizes)) ? response : null,
+        },
+      ],
     }),
   );
 }

@@ -1,3 +1,4 @@
+import { onCodeOfOlderRelease } from '../base/code_import';
 import { CodeLoadTimeout } from '../base/load_once';
 
 /**
@@ -57,6 +58,12 @@ export const ChunkFailures = {
     retriedTexts.add(textOf(root));
   },
 
+  /** Whether a retry in this document would wait on the same hung request: only a reload asks again. */
+  curedOnlyByReload(error: unknown): boolean {
+    const root = rootOf(error);
+    return root instanceof CodeLoadTimeout && root.curedOnlyByReload;
+  },
+
   /**
    * Whether a failure is one already retried that fetching again cannot cure: a module that did not parse in
    * this document. A chunk that did not arrive never counts, however often it fails: the next try fetches it.
@@ -90,7 +97,10 @@ const RELOADED_KEY = 'pevra.reloadedForChunk';
  * would only repeat the start.
  */
 export function reloadAppOnce(error: unknown): void {
-  const text = textOf(rootOf(error));
+  reloadOnceFor(textOf(rootOf(error)));
+}
+
+function reloadOnceFor(text: string): void {
   try {
     if (window.sessionStorage.getItem(RELOADED_KEY) === text) return;
     window.sessionStorage.setItem(RELOADED_KEY, text);
@@ -104,13 +114,16 @@ export function reloadAppOnce(error: unknown): void {
 let watching = false;
 
 /**
- * Listens, once for the run, to the bundler's report of a chunk that failed (a style chunk, a preload or the
+ * Listens, once for the run, to a chunk of an older release than the server's, and to the bundler's report of a chunk that failed (a style chunk, a preload or the
  * module itself). The failure still goes on to whoever imported the chunk, which shows it; what is noted here
  * lets the error filter and the retries know it for a chunk failure.
  */
 export function watchChunkFailures(target: Pick<Window, 'addEventListener'> = window): void {
   if (watching) return;
   watching = true;
+  // The server has a newer release, which removed this page's files: it is taken whole by a reload, once
+  // per file, so a start meeting the same failure again keeps its failure view and retry.
+  onCodeOfOlderRelease((file) => reloadOnceFor(`older release ${file}`));
   target.addEventListener('vite:preloadError', (event) => {
     const payload = (event as Event & { payload?: unknown }).payload;
     if (typeof payload === 'object' && payload !== null) reported.add(payload);

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { isAppNavigation, type OfflineManifest, precacheEntries, staleCodeCaches } from './offline_cache';
+import {
+  codeCacheKey,
+  isAppNavigation,
+  isWholeCode,
+  type OfflineManifest,
+  precacheEntries,
+  staleCodeCaches,
+} from './offline_cache';
 
 describe('what the service worker keeps', () => {
   const manifest: OfflineManifest = {
@@ -15,6 +22,7 @@ describe('what the service worker keeps', () => {
         { url: '/assets/build/index-X.js', revision: null },
       ],
     },
+    codeSizes: {},
   };
   const urls = (language: string | null) => precacheEntries(manifest, language).map((e) => e.url);
 
@@ -42,5 +50,44 @@ describe('what the service worker keeps', () => {
     ['/apiary', true],
   ])('answers a navigation to %s with the app: %s', (path, app) => {
     expect(isAppNavigation(path)).toBe(app);
+  });
+});
+
+describe('the code the service worker keeps', () => {
+  const sizes = { 'page-A1.js': 5 };
+  const request = { url: 'https://app.test/assets/build/page-A1.js' };
+  const answer = (body: BodyInit | null, init?: ResponseInit) => new Response(body, init);
+  // A body whose connection drops after its first bytes.
+  const cutStream = () =>
+    new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('ab'));
+        controller.error(new TypeError('network error'));
+      },
+    });
+
+  it.each([
+    ['the whole file', answer('abcde'), true],
+    ['a 404 page', answer('abcde', { status: 404 }), false],
+    ['a server error', answer('abcde', { status: 500 }), false],
+    ['a partial answer', answer('abcde', { status: 206 }), false],
+    ['a body cut short', answer('abc'), false],
+    ['a body whose connection dropped', answer(cutStream()), false],
+  ])('%s: kept %s', async (_name, response, kept) => {
+    expect(await isWholeCode(request, response, sizes)).toBe(kept);
+  });
+
+  it('keeps no file this release did not build, and leaves the answer readable for the page', async () => {
+    expect(
+      await isWholeCode({ url: 'https://app.test/assets/build/old-Z9.js' }, answer('abcde'), sizes),
+    ).toBe(false);
+    const response = answer('abcde');
+    await isWholeCode(request, response, sizes);
+    expect(await response.text()).toBe('abcde');
+  });
+
+  it("keeps a retry's answer under the file's own address", () => {
+    expect(codeCacheKey('https://app.test/assets/build/page-A1.js?retry=2')).toBe(request.url);
+    expect(codeCacheKey(request.url)).toBe(request.url);
   });
 });

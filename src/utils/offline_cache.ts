@@ -1,3 +1,5 @@
+import { RETRY_PARAM } from '../base/code_address';
+
 /** A file the service worker keeps: its address and, for a name without a content hash, its revision. */
 export type PrecacheEntry = { readonly url: string; readonly revision: string | null };
 
@@ -10,6 +12,8 @@ export type OfflineManifest = {
   readonly release: string;
   readonly shell: readonly PrecacheEntry[];
   readonly languages: Readonly<Record<string, readonly PrecacheEntry[]>>;
+  /** The size in bytes of each file under `/assets/build/`, by name: what a whole answer for it holds. */
+  readonly codeSizes: Readonly<Record<string, number>>;
 };
 
 /** The language whose files are kept when the page named none (the app's default). */
@@ -31,6 +35,36 @@ const codeCachePrefix = 'pevra-code-';
  */
 export function codeCacheName(release: string): string {
   return `${codeCachePrefix}${release}`;
+}
+
+/** The address a code file is kept under: a retry's address is the file's own. */
+export function codeCacheKey(url: string): string {
+  const address = new URL(url);
+  if (!address.searchParams.has(RETRY_PARAM)) return url;
+  address.searchParams.delete(RETRY_PARAM);
+  return address.href;
+}
+
+/**
+ * Whether an answer for a code file is the whole file as built: a 200 from this origin whose body has every
+ * byte the build wrote. A server's or proxy's error page, a partial answer, a body cut short (shorter, or
+ * whose reading fails) and a file this release did not build are not kept, so the next request asks again.
+ */
+export async function isWholeCode(
+  request: Pick<Request, 'url'>,
+  response: Response,
+  sizes: Readonly<Record<string, number>>,
+): Promise<boolean> {
+  if (response.status !== 200 || response.type === 'opaque' || response.type === 'opaqueredirect')
+    return false;
+  const name = new URL(request.url).pathname.split('/').pop() ?? '';
+  const size = Object.hasOwn(sizes, name) ? sizes[name] : undefined;
+  if (size === undefined) return false;
+  try {
+    return (await response.clone().arrayBuffer()).byteLength === size;
+  } catch {
+    return false;
+  }
 }
 
 /** The code caches of other releases among the origin's caches. */

@@ -108,6 +108,8 @@ describe('a piece whose code does not load', () => {
     ],
     ['a chunk that did not arrive', notArrived(), notArrived(), false],
     ['code that did not arrive in time', new CodeLoadTimeout(20_000), new CodeLoadTimeout(20_000), false],
+    // The style sheet's request is the one the loader waits on again: the first retry reloads.
+    ['a style sheet still on its way at the time limit', new CodeLoadTimeout(20_000, true), undefined, true],
   ] as const)('a retry meeting %s again reloads: %s', async (_name, first, again, reloads) => {
     const tab = tabFailing(first, again);
     await act(async () => void drawHome(tab.Component));

@@ -35,7 +35,8 @@ type BoundaryProps = {
 /**
  * Catches only a failed load of code and shows the failure view with its retry; any other failure goes on to
  * the route's own boundary. A retry that meets a failure it was already made for (a module that did not
- * parse, which this document keeps) reloads the app instead of showing the same view again.
+ * parse, which this document keeps) reloads the app instead of showing the same view again, as does one
+ * that would only wait on the same hung style sheet.
  */
 export class PageLoadBoundary extends Component<BoundaryProps, { failure: PageLoadError | undefined }> {
   override state: { failure: PageLoadError | undefined } = { failure: undefined };
@@ -52,6 +53,10 @@ export class PageLoadBoundary extends Component<BoundaryProps, { failure: PageLo
   private readonly retry = (): void => {
     const failure = this.state.failure;
     if (failure === undefined) return;
+    if (ChunkFailures.curedOnlyByReload(failure)) {
+      reloadApp();
+      return;
+    }
     ChunkFailures.retrying(failure);
     failure.forget();
     if (this.props.onRetry === undefined) this.setState({ failure: undefined });
