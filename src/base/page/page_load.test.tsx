@@ -192,15 +192,29 @@ describe('code a tap opens', () => {
     },
   );
 
-  it('that arrived broken: told and reported once, and the tap meeting it again reloads the app', async () => {
+  it.each([
+    // The browser keeps the broken module: the next tap meets it again, and reloads.
+    ['arrived broken', new SyntaxError('missing ) after argument list'), 1, 2],
+    // Only a new document asks for the hung style sheet again: the next tap reloads without waiting on it.
+    [
+      'is a style sheet still on its way at the time limit',
+      new CodeLoadTimeout(CODE_LOAD_LIMIT_MS, true),
+      0,
+      1,
+    ],
+  ] as const)('that %s: told, and the next tap reloads the app', async (_, failure, reported, fetches) => {
     const reports = crashReports();
-    const broken = new SyntaxError('missing ) after argument list');
-    const code = loadOnce(() => Promise.reject(broken));
+    let fetched = 0;
+    const code = loadOnce(() => {
+      fetched += 1;
+      return Promise.reject(failure);
+    });
     await expect(codeForTap(code, texts)).resolves.toBeUndefined();
     expect(told()).toBe(AppLocalizationsEn.networkConnectionError);
-    expect(crashReports()).toBe(reports + 1);
+    expect(crashReports()).toBe(reports + reported);
     expect(reloadApp).not.toHaveBeenCalled();
     await expect(codeForTap(code, texts)).resolves.toBeUndefined();
     expect(reloadApp).toHaveBeenCalledTimes(1);
+    expect(fetched).toBe(fetches);
   });
 });

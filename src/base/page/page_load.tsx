@@ -113,12 +113,14 @@ export function retryableLazy<T extends ComponentType<never>>(
 
 /** Code a tap is waiting for: another tap meanwhile would open the same sheet a second time. */
 const awaitedByTap = new Set<LoadOnce<unknown>>();
+/** Code whose last tap gave up on a request that only a new document asks for again (a hung style sheet). */
+const curedOnlyByReload = new WeakSet<LoadOnce<unknown>>();
 
 /**
  * The code a tap opens (a sheet, a dialog, a viewer), or undefined when it failed or did not arrive in
  * time. The person is told as of a request that could not reach the server, and nothing opens: the load
  * was forgotten, so the tap again is the retry. A module that arrived broken keeps failing in this
- * document, so a tap meeting it again reloads the app instead. A tap while an earlier one still waits for
+ * document, and a style sheet still hung would be waited on again, so the next tap reloads the app instead. A tap while an earlier one still waits for
  * the same code is undefined at once and tells nothing: the earlier tap opens its sheet.
  */
 export async function codeForTap<T>(
@@ -126,6 +128,10 @@ export async function codeForTap<T>(
   texts: () => AppLocalizations = tr,
 ): Promise<T | undefined> {
   if (awaitedByTap.has(code)) return undefined;
+  if (curedOnlyByReload.has(code)) {
+    reloadApp();
+    return undefined;
+  }
   awaitedByTap.add(code);
   try {
     return await code.load();
@@ -134,6 +140,7 @@ export async function codeForTap<T>(
       reloadApp();
       return undefined;
     }
+    if (ChunkFailures.curedOnlyByReload(error)) curedOnlyByReload.add(code);
     ChunkFailures.retrying(error);
     // Code that did not arrive is no fault of the app; anything else is reported as an uncaught error was.
     GlobalErrorHandler.handleUncaughtErrors(error, error instanceof Error ? error.stack : undefined);
