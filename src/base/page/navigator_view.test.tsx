@@ -1,16 +1,22 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { useEffect } from 'react';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { type Deferred, deferred } from '../../../test/async_helpers';
 import { AppNavigator } from '../../app/navigator/app_navigator';
 import { AppRoute } from '../../app/navigator/app_route';
 import { AppLocalizationsEn } from '../../l10n/app_localizations';
+import { Locale } from '../../l10n/locale';
 import { AppColors } from '../../themes/app_colors';
+import { AppTheme } from '../../themes/app_theme';
+import { Sizer } from '../../themes/sizer/sizer';
 import { LocalizationsContext } from './context_extensions';
 import { NavigatorView } from './navigator_view';
 
 afterEach(() => {
   cleanup();
   AppColors.reset();
+  vi.unstubAllGlobals();
 });
 
 describe('NavigatorView', () => {
@@ -39,5 +45,110 @@ describe('NavigatorView', () => {
 
     act(() => AppColors.applyColorType('dark'));
     expect(draws).toBe(drawn + 1);
+  });
+});
+
+describe('NavigatorView slides', () => {
+  /** Each element's running slide, ended by the test; jsdom runs no animations of its own. */
+  function runningSlides(): Map<Element, Deferred<unknown>> {
+    const running = new Map<Element, Deferred<unknown>>();
+    function getAnimations(this: HTMLElement): Animation[] {
+      if (!/slide-right-(enter|exit)/.test(this.className)) return [];
+      const finished = running.get(this) ?? deferred<unknown>();
+      running.set(this, finished);
+      return [{ finished: finished.promise } as unknown as Animation];
+    }
+    Object.defineProperty(HTMLElement.prototype, 'getAnimations', {
+      configurable: true,
+      value: getAnimations,
+    });
+    onTestFinished(() => {
+      Reflect.deleteProperty(HTMLElement.prototype, 'getAnimations');
+    });
+    return running;
+  }
+
+  function mount() {
+    const log: string[] = [];
+    function Page({ name }: { name: string }) {
+      log.push(`draw ${name}`);
+      useEffect(() => () => void log.push(`unmount ${name}`), [name]);
+      return <p>{name}</p>;
+    }
+    const navigator = new AppNavigator({
+      onGenerateRoute: (settings) => AppRoute.page(settings, () => <Page name={settings.name ?? ''} />),
+    });
+    navigator.setInitialRoutes([navigator.routeNamed('/home'), navigator.routeNamed('/a')]);
+    render(
+      <Sizer>
+        <AppTheme locale={Locale.en}>
+          <LocalizationsContext.Provider value={AppLocalizationsEn}>
+            <NavigatorView navigator={navigator} />
+          </LocalizationsContext.Provider>
+        </AppTheme>
+      </Sizer>,
+    );
+    log.length = 0;
+    const element = (name: string) => screen.queryByText(name, { selector: 'p' })?.closest('main') ?? null;
+    const end = async (running: Map<Element, Deferred<unknown>>, name: string) => {
+      const el = element(name);
+      await act(async () => running.get(el as Element)?.resolve(undefined));
+    };
+    return { navigator, log, element, end };
+  }
+
+  it('keeps the covered page painted until the pushed one is in place', async () => {
+    const running = runningSlides();
+    const { navigator, element, end } = mount();
+    expect(element('/a')?.className).toBe('pv-route pv-page');
+    act(() => void navigator.pushNamed('/b'));
+    expect(element('/b')?.className).toContain('slide-right-enter');
+    expect([element('/a')?.hidden, element('/a')?.hasAttribute('data-under-slide')]).toEqual([true, true]);
+    await end(running, '/b');
+    expect([element('/b')?.className, element('/a')?.hasAttribute('data-under-slide')]).toEqual([
+      'pv-route pv-page',
+      false,
+    ]);
+  });
+
+  it('draws a popped page, not built again, until its slide back ends', async () => {
+    const running = runningSlides();
+    const { navigator, log, element, end } = mount();
+    act(() => void navigator.pop());
+    const leaving = element('/a');
+    expect([leaving?.className, leaving?.hasAttribute('inert'), leaving?.dataset.route]).toEqual([
+      'pv-route pv-page-leaving slide-right-exit',
+      true,
+      undefined,
+    ]);
+    expect([document.querySelectorAll('.pv-page').length, element('/home')?.hidden]).toEqual([1, false]);
+    expect(log).toEqual([]);
+    await end(running, '/a');
+    expect([element('/a'), log]).toEqual([null, ['unmount /a']]);
+  });
+
+  it('keeps a replaced page still under the page sliding in over it', async () => {
+    const running = runningSlides();
+    const { navigator, log, element, end } = mount();
+    act(() => void navigator.pushReplacementNamed('/b'));
+    expect([element('/a')?.className, element('/b')?.className]).toEqual([
+      'pv-route pv-page-leaving',
+      'pv-route pv-page slide-right-enter',
+    ]);
+    // Drawn in stack order: the replaced page under the new one.
+    expect([...document.querySelectorAll('main')].map((m) => m.textContent)).toEqual(['/home', '/a', '/b']);
+    await end(running, '/b');
+    expect([element('/a'), log]).toEqual([null, ['draw /b', 'unmount /a']]);
+  });
+
+  it('shows the page at once under reduced motion', () => {
+    runningSlides();
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce') }));
+    const { navigator, element } = mount();
+    act(() => void navigator.pushNamed('/b'));
+    expect([element('/b')?.className, element('/a')?.hasAttribute('data-under-slide')]).toEqual([
+      'pv-route pv-page',
+      false,
+    ]);
   });
 });
