@@ -95,6 +95,26 @@ async function shellPhone(code: string, reducedMotion = false): Promise<Page> {
 
 const round = (n: number): number => Math.round(n * 100) / 100;
 
+/** A picture of a running slide held half way, then let run to its end. */
+async function pictureHalfWay(page: Page, name: string): Promise<void> {
+  const held = await page.evaluate(() => {
+    const running = document
+      .getAnimations()
+      .filter((a) => (a as CSSAnimation).animationName === 'slide-right-in' && a.playState === 'running');
+    for (const a of running) {
+      a.pause();
+      a.currentTime = 150;
+    }
+    return running.length;
+  });
+  if (held > 0) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.evaluate(() => {
+    for (const a of document.getAnimations()) {
+      if ((a as CSSAnimation).animationName === 'slide-right-in') a.play();
+    }
+  });
+}
+
 describe('page slide', () => {
   it.each([
     ['fa', 'rtl'],
@@ -105,6 +125,7 @@ describe('page slide', () => {
       const page = await shellPhone(code);
       await openByName(page, '/about');
       await expect.poll(async () => (await slides(page)).length).toBe(1);
+      await pictureHalfWay(page, `sliding-${code}`);
       await expect.poll(() => shown(page)).toBe('ProfileAboutPage');
       const [enter] = await slides(page);
       // Linear over 300 ms from one full width to the right, whichever way the language reads.
