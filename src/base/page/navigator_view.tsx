@@ -60,9 +60,9 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
         <RouteView
           navigator={navigator}
           route={route}
-          hidden={!leaving && index < topPage}
-          inert={leaving || index < last}
-          isTop={!leaving && index === last}
+          hidden={index < topPage}
+          inert={index < last}
+          isTop={index === last}
           underSlide={slide?.kind === 'push' && slide.under === route}
           leaving={leaving}
           slide={moving ? (slide.kind === 'push' ? 'enter' : 'exit') : undefined}
@@ -128,21 +128,6 @@ type RouteViewProps = {
   onSlideEnd: (() => void) | undefined;
 };
 
-/**
- * The route's view. A push or pop above a page hides or frees it without drawing it again; a new palette
- * or language still draws every page afresh, as the root does.
- */
-function useRouteContent(route: AppRoute): ReactNode {
-  const colors = useAppColors();
-  const intl = useContext(LocalizationsContext);
-  const direction = useContext(DirectionContext);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the palette, texts and direction redraw the page
-  return useMemo(
-    () => <RouteErrorBoundary>{route.builder()}</RouteErrorBoundary>,
-    [route, colors, intl, direction],
-  );
-}
-
 function RouteView({
   navigator,
   route,
@@ -154,7 +139,16 @@ function RouteView({
   slide,
   onSlideEnd,
 }: RouteViewProps) {
-  const content = useRouteContent(route);
+  // A push or pop above a page hides or frees it without drawing it again; a new palette or language
+  // still draws every page afresh, as the root does.
+  const colors = useAppColors();
+  const intl = useContext(LocalizationsContext);
+  const direction = useContext(DirectionContext);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the palette, texts and direction redraw the page
+  const content = useMemo(
+    () => <RouteErrorBoundary>{route.builder()}</RouteErrorBoundary>,
+    [route, colors, intl, direction],
+  );
   const slideRef = useSlideEnd(slide, onSlideEnd);
   const presentation = route.presentation;
   const dismiss = (): void => {
