@@ -3,13 +3,11 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { type Deferred, deferred } from '../../../test/async_helpers';
+import { Frame } from '../../../test/widget_harness';
 import { AppNavigator } from '../../app/navigator/app_navigator';
 import { AppRoute } from '../../app/navigator/app_route';
 import { AppLocalizationsEn } from '../../l10n/app_localizations';
-import { Locale } from '../../l10n/locale';
 import { AppColors } from '../../themes/app_colors';
-import { AppTheme } from '../../themes/app_theme';
-import { Sizer } from '../../themes/sizer/sizer';
 import { LocalizationsContext } from './context_extensions';
 import { NavigatorView } from './navigator_view';
 
@@ -80,13 +78,9 @@ describe('NavigatorView slides', () => {
     });
     navigator.setInitialRoutes([navigator.routeNamed('/home'), navigator.routeNamed('/a')]);
     render(
-      <Sizer>
-        <AppTheme locale={Locale.en}>
-          <LocalizationsContext.Provider value={AppLocalizationsEn}>
-            <NavigatorView navigator={navigator} />
-          </LocalizationsContext.Provider>
-        </AppTheme>
-      </Sizer>,
+      <Frame language="en">
+        <NavigatorView navigator={navigator} />
+      </Frame>,
     );
     log.length = 0;
     const element = (name: string) => screen.queryByText(name, { selector: 'p' })?.closest('main') ?? null;
