@@ -71,7 +71,7 @@ describe('NavigatorView slides', () => {
     function Page({ name }: { name: string }) {
       log.push(`draw ${name}`);
       useEffect(() => () => void log.push(`unmount ${name}`), [name]);
-      return <p>{name}</p>;
+      return <p data-testid="page-name">{name}</p>;
     }
     const navigator = new AppNavigator({
       onGenerateRoute: (settings) => AppRoute.page(settings, () => <Page name={settings.name ?? ''} />),
@@ -105,34 +105,37 @@ describe('NavigatorView slides', () => {
     ]);
   });
 
-  it('draws a popped page, not built again, until its slide back ends', async () => {
+  it('unmounts a popped page at once and draws its picture, out of reach, until its slide back ends', async () => {
     const running = runningSlides();
     const { navigator, log, element, end } = mount();
     act(() => void navigator.pop());
+    expect(log).toEqual(['unmount /a']);
     const leaving = element('/a');
-    expect([leaving?.className, leaving?.hasAttribute('inert'), leaving?.dataset.route]).toEqual([
-      'pv-route pv-page-leaving slide-right-exit',
-      true,
-      undefined,
-    ]);
+    expect([
+      leaving?.className,
+      leaving?.inert,
+      leaving?.dataset.route,
+      leaving?.querySelector('[data-testid]'),
+    ]).toEqual(['pv-route pv-page-leaving slide-right-exit', true, undefined, null]);
     expect([document.querySelectorAll('.pv-page').length, element('/home')?.hidden]).toEqual([1, false]);
-    expect(log).toEqual([]);
+    // Above the page it uncovers.
+    expect([...document.querySelectorAll('main')].map((m) => m.textContent)).toEqual(['/home', '/a']);
     await end(running, '/a');
-    expect([element('/a'), log]).toEqual([null, ['unmount /a']]);
+    expect(element('/a')).toBeNull();
   });
 
-  it('keeps a replaced page still under the page sliding in over it', async () => {
+  it('keeps the picture of a replaced page still under the page sliding in over it', async () => {
     const running = runningSlides();
     const { navigator, log, element, end } = mount();
     act(() => void navigator.pushReplacementNamed('/b'));
+    expect(log).toEqual(['draw /b', 'unmount /a']);
     expect([element('/a')?.className, element('/b')?.className]).toEqual([
       'pv-route pv-page-leaving',
       'pv-route pv-page slide-right-enter',
     ]);
-    // Drawn in stack order: the replaced page under the new one.
     expect([...document.querySelectorAll('main')].map((m) => m.textContent)).toEqual(['/home', '/a', '/b']);
     await end(running, '/b');
-    expect([element('/a'), log]).toEqual([null, ['draw /b', 'unmount /a']]);
+    expect([element('/a'), element('/b')?.className]).toEqual([null, 'pv-route pv-page']);
   });
 
   it('shows the page at once under reduced motion', () => {

@@ -6,6 +6,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -23,20 +24,57 @@ import { useStream } from './use_stream';
 /**
  * Draws the navigator's stack. Every route stays mounted while it is on the stack, so a page under others
  * keeps its state; pages under the top page are hidden, and everything under the top route is inert. A
- * pushed page slides in over the page it covers, which is hidden only once the slide ends; a popped page
- * stays drawn, inert, while it slides back out.
+ * pushed page slides in over the page it covers, which is hidden only once the slide ends. A page taken off
+ * the stack is unmounted at once, as always; its last picture (its own element, no longer the view's) stays
+ * in the frame while it slides back out, or while the page replacing it slides in over it.
  */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const routes = useStream(navigator.routes);
   const slides = usePageTransition() === 'slideRight';
+  const pages = useRef(new Map<number, HTMLElement>());
+  // The elements of pages just unmounted, until the slide that still draws one takes it.
+  const departed = useRef(new Map<number, HTMLElement>());
   const [drawn, setDrawn] = useState(routes);
-  const [slide, setSlide] = useState<PageSlide | undefined>(undefined);
+  const [slide, setSlide] = useState<{ move: PageSlide; scrollTop: number } | undefined>(undefined);
   if (drawn !== routes) {
     // Decided while drawing the new stack, so its first frame already holds the slide.
     setDrawn(routes);
-    setSlide(slides && !reducedMotion() ? pageSlide(drawn, routes) : undefined);
+    const move = slides && !reducedMotion() ? pageSlide(drawn, routes) : undefined;
+    const gone = move === undefined ? undefined : leavingPage(move, routes);
+    // Read before the page leaves the document, which forgets where it was scrolled to.
+    const scrollTop = gone === undefined ? 0 : (pages.current.get(gone.id)?.scrollTop ?? 0);
+    setSlide(move === undefined ? undefined : { move, scrollTop });
   }
+  const register = useCallback((id: number, element: HTMLElement | null) => {
+    const before = pages.current.get(id);
+    if (element !== null) pages.current.set(id, element);
+    else if (before !== undefined) {
+      pages.current.delete(id);
+      departed.current.set(id, before);
+    }
+  }, []);
   const endSlide = useCallback(() => setSlide((now) => (now === slide ? undefined : now)), [slide]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one picture per slide, placed as the slide begins
+  useLayoutEffect(() => {
+    if (slide === undefined) return;
+    const gone = leavingPage(slide.move, routes);
+    const element = gone === undefined ? undefined : departed.current.get(gone.id);
+    departed.current.clear();
+    if (element === undefined) return;
+    const anchor =
+      slide.move.kind === 'pop'
+        ? pages.current.get(routes.findLast((route) => route.isPageRoute)?.id ?? -1)
+        : pages.current.get(slide.move.route.id);
+    if (anchor === undefined) return;
+    showLeaving(element, slide.move.kind === 'pop', slide.scrollTop, anchor);
+    if (slide.move.kind === 'pop') {
+      void slideEnded(element).then(endSlide);
+    }
+    return () => element.remove();
+  }, [slide]);
+  // Pages gone without a slide are not drawn again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new stack, after the slide took its page
+  useLayoutEffect(() => departed.current.clear(), [routes]);
   useEffect(() => navigator.attach(), [navigator]);
   useEffect(() => {
     const onKey = (event: KeyboardEvent): void => {
@@ -53,31 +91,52 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     if (route.isPageRoute) topPage = index;
   });
   const last = routes.length - 1;
-  const view = (route: AppRoute, index: number, leaving = false) => {
-    const moving = slide?.route === route;
-    return (
-      <RouteContext.Provider key={route.id} value={route}>
-        <RouteView
-          navigator={navigator}
-          route={route}
-          hidden={index < topPage}
-          inert={index < last}
-          isTop={index === last}
-          underSlide={slide?.kind === 'push' && slide.under === route}
-          leaving={leaving}
-          slide={moving ? (slide.kind === 'push' ? 'enter' : 'exit') : undefined}
-          onSlideEnd={moving ? endSlide : undefined}
-        />
-      </RouteContext.Provider>
-    );
-  };
-  const views = routes.map((route, index) => view(route, index));
-  // A page off the stack still drawn: the one sliding out, or the replaced one under the page sliding in.
-  if (slide?.kind === 'pop') views.push(view(slide.route, views.length, true));
-  else if (slide !== undefined && !routes.includes(slide.under)) {
-    views.splice(routes.indexOf(slide.route), 0, view(slide.under, -1, true));
+  const move = slide?.move;
+  const entering = move?.kind === 'push' ? move.route : undefined;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {routes.map((route, index) => (
+        <RouteContext.Provider key={route.id} value={route}>
+          <RouteView
+            navigator={navigator}
+            route={route}
+            hidden={index < topPage}
+            inert={index < last}
+            isTop={index === last}
+            underSlide={move?.kind === 'push' && move.under === route}
+            entering={entering === route}
+            onSlideEnd={entering === route ? endSlide : undefined}
+            register={register}
+          />
+        </RouteContext.Provider>
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+/** The page off the stack that a slide still draws: the one sliding out, or the replaced one under the new. */
+function leavingPage(move: PageSlide, routes: readonly AppRoute[]): AppRoute | undefined {
+  if (move.kind === 'pop') return move.route;
+  return routes.includes(move.under) ? undefined : move.under;
+}
+
+/**
+ * Puts a departed page's element back into the frame: above `anchor` while it slides out, under it while the
+ * page replacing it slides in. Out of reach, out of the landmarks and without its test ids, so nothing
+ * takes it for a page of the stack.
+ */
+function showLeaving(element: HTMLElement, slidesOut: boolean, scrollTop: number, anchor: HTMLElement): void {
+  for (const name of ['hidden', 'data-route', 'data-kind', 'data-under-slide']) element.removeAttribute(name);
+  for (const node of element.querySelectorAll('[data-testid], [data-page]')) {
+    node.removeAttribute('data-testid');
+    node.removeAttribute('data-page');
   }
-  return <NavigatorContext.Provider value={navigator}>{views}</NavigatorContext.Provider>;
+  element.className = slidesOut ? 'pv-route pv-page-leaving slide-right-exit' : 'pv-route pv-page-leaving';
+  element.inert = true;
+  element.setAttribute('aria-hidden', 'true');
+  if (slidesOut) anchor.after(element);
+  else anchor.before(element);
+  element.scrollTop = scrollTop;
 }
 
 function reducedMotion(): boolean {
@@ -86,29 +145,13 @@ function reducedMotion(): boolean {
   );
 }
 
-type SlideMove = 'enter' | 'exit';
-
-/** Calls `onEnd` once the element's slide has run (at once when none runs: reduced motion, no animations). */
-function useSlideEnd(slide: SlideMove | undefined, onEnd: (() => void) | undefined) {
-  const ref = useRef<HTMLElement>(null);
-  useEffect(() => {
-    if (slide === undefined || onEnd === undefined) return;
-    const running = ref.current?.getAnimations?.() ?? [];
-    if (running.length === 0) {
-      onEnd();
-      return;
-    }
-    let live = true;
-    const end = (): void => {
-      if (live) onEnd();
-    };
-    // A slide cut short (its page gone from the frame) ends it too.
-    void Promise.all(running.map((animation) => animation.finished)).then(end, end);
-    return () => {
-      live = false;
-    };
-  }, [slide, onEnd]);
-  return ref;
+/** Settles once the element's slide has run or was cut short; at once when none runs (no animations). */
+function slideEnded(element: HTMLElement): Promise<void> {
+  const running = element.getAnimations?.() ?? [];
+  return Promise.all(running.map((animation) => animation.finished)).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 type RouteViewProps = {
@@ -119,13 +162,10 @@ type RouteViewProps = {
   isTop: boolean;
   /** Covered by a page sliding in: still painted until the slide ends. */
   underSlide: boolean;
-  /**
-   * Off the stack but still drawn, out of reach and out of the page landmarks: sliding out, or replaced
-   * while the next page slides in over it. The same view as on the stack, so the page is not built again.
-   */
-  leaving: boolean;
-  slide: SlideMove | undefined;
+  entering: boolean;
   onSlideEnd: (() => void) | undefined;
+  /** Hands the page's element to the navigator's view, which draws it once more as the page leaves. */
+  register: (id: number, element: HTMLElement | null) => void;
 };
 
 function RouteView({
@@ -135,9 +175,9 @@ function RouteView({
   inert,
   isTop,
   underSlide,
-  leaving,
-  slide,
+  entering,
   onSlideEnd,
+  register,
 }: RouteViewProps) {
   // A push or pop above a page hides or frees it without drawing it again; a new palette or language
   // still draws every page afresh, as the root does.
@@ -149,35 +189,42 @@ function RouteView({
     () => <RouteErrorBoundary>{route.builder()}</RouteErrorBoundary>,
     [route, colors, intl, direction],
   );
-  const slideRef = useSlideEnd(slide, onSlideEnd);
+  const page = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    register(route.id, page.current);
+    return () => register(route.id, null);
+  }, [register, route]);
+  useEffect(() => {
+    const element = page.current;
+    if (!entering || onSlideEnd === undefined || element === null) return;
+    let live = true;
+    void slideEnded(element).then(() => {
+      if (live) onSlideEnd();
+    });
+    return () => {
+      live = false;
+    };
+  }, [entering, onSlideEnd]);
   const presentation = route.presentation;
   const dismiss = (): void => {
     if (isTop && route.willPop()) navigator.removeRoute(route);
   };
   const common = { hidden, inert, 'data-route': route.settings.name ?? '', 'data-kind': presentation.kind };
   switch (presentation.kind) {
-    case 'page': {
+    case 'page':
       // The page is the frame's main landmark (hidden pages below it are out of the tree); its app bar is
-      // its header. A page leaving the frame is no page of the stack any more (no route name, no landmark).
-      const slideClass =
-        slide === undefined ? '' : slide === 'enter' ? ' slide-right-enter' : ' slide-right-exit';
-      const attributes = leaving
-        ? { inert: true, 'aria-hidden': true, 'data-kind': 'leaving' }
-        : {
-            ...common,
-            'data-under-slide': underSlide ? '' : undefined,
-            'aria-hidden': underSlide || undefined,
-          };
+      // its header.
       return (
         <main
-          ref={slideRef}
-          className={`pv-route ${leaving ? 'pv-page-leaving' : 'pv-page'}${slideClass}`}
-          {...attributes}
+          ref={page}
+          className={entering ? 'pv-route pv-page slide-right-enter' : 'pv-route pv-page'}
+          {...common}
+          data-under-slide={underSlide ? '' : undefined}
+          aria-hidden={underSlide || undefined}
         >
           {content}
         </main>
       );
-    }
     case 'dialog':
       return (
         <div className="pv-route pv-overlay pv-overlay-center" {...common}>
