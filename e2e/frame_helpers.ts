@@ -190,7 +190,16 @@ export function phoneKit(e2e: E2E, shots?: string) {
       if (code !== 'fa' || options.dark === true) await chooseLook(page, code, options.dark === true);
       return page;
     },
-    shot(page: Page, name: string): Promise<Buffer> {
+    /** A picture of the page once a page sliding in or out stands still. */
+    async shot(page: Page, name: string): Promise<Buffer> {
+      await page.evaluate(() =>
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((a) => (a as CSSAnimation).animationName === 'slide-right-in')
+            .map((a) => a.finished.catch(() => undefined)),
+        ),
+      );
       return page.screenshot({ path: `${shots}/${name}.png` });
     },
   };

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { commentTexts } from '../src/l10n/texts/comment_texts';
 import {
   animationsDone,
   apiReply,
@@ -313,7 +314,9 @@ describe('the recipe page', () => {
     await recipe.getByRole('button', { name: 'دیدگاهتان را بنویسید' }).click();
     const sheet = page.getByTestId('add-comment-page');
     await sheet.waitFor();
-    expect(await sheet.getByTestId('attachment-strip').count()).toBe(0);
+    // The recipe sheet takes no files: no "Add file" tile under the text field.
+    await sheet.getByRole('textbox', { name: 'دیدگاهتان را بنویسید' }).waitFor();
+    expect(await sheet.getByRole('button', { name: commentTexts.fa.addFile }).count()).toBe(0);
     await page.keyboard.press('Escape');
     await expect.poll(() => sheet.count()).toBe(0);
     // Offline, a like leaves the counts as they were and the page answers again once back.

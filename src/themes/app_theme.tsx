@@ -45,6 +45,11 @@ export function useAppTheme(): ThemeData {
   return theme;
 }
 
+/** How pushed pages enter: the ambient theme's transition, none outside a theme. */
+export function usePageTransition(): ThemeData['pageTransition'] | undefined {
+  return useContext(ThemeContext)?.pageTransition;
+}
+
 /** The text theme of the ambient theme. */
 export function useTypography(): TextTheme {
   return useAppTheme().textTheme;

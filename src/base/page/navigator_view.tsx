@@ -3,8 +3,10 @@ import {
   type ErrorInfo,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
+  useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -12,6 +14,8 @@ import {
 import type { AppNavigator } from '../../app/navigator/app_navigator';
 import type { AppRoute, RoutePresentation } from '../../app/navigator/app_route';
 import { NavigatorContext, RouteContext } from '../../app/navigator/navigator_context';
+import { type PageSlide, pageSlide } from '../../app/navigator/page_slide';
+import { usePageTransition } from '../../themes/app_theme';
 import { useAppColors } from '../../themes/use_app_colors';
 import { DirectionContext, LocalizationsContext, useIntl } from './context_extensions';
 import { useDialogFrame } from './dialog_frame';
@@ -19,10 +23,58 @@ import { useStream } from './use_stream';
 
 /**
  * Draws the navigator's stack. Every route stays mounted while it is on the stack, so a page under others
- * keeps its state; pages under the top page are hidden, and everything under the top route is inert.
+ * keeps its state; pages under the top page are hidden, and everything under the top route is inert. A
+ * pushed page slides in over the page it covers, which is hidden only once the slide ends. A page taken off
+ * the stack is unmounted at once, as always; its last picture (its own element, no longer the view's) stays
+ * in the frame while it slides back out, or while the page replacing it slides in over it.
  */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const routes = useStream(navigator.routes);
+  const slides = usePageTransition() === 'slideRight';
+  const pages = useRef(new Map<number, HTMLElement>());
+  // The elements of pages just unmounted, until the slide that still draws one takes it.
+  const departed = useRef(new Map<number, HTMLElement>());
+  const [drawn, setDrawn] = useState(routes);
+  const [slide, setSlide] = useState<{ move: PageSlide; scrollTop: number } | undefined>(undefined);
+  if (drawn !== routes) {
+    // Decided while drawing the new stack, so its first frame already holds the slide.
+    setDrawn(routes);
+    const move = slides && !reducedMotion() ? pageSlide(drawn, routes) : undefined;
+    const gone = move === undefined ? undefined : leavingPage(move, routes);
+    // Read before the page leaves the document, which forgets where it was scrolled to.
+    const scrollTop = gone === undefined ? 0 : (pages.current.get(gone.id)?.scrollTop ?? 0);
+    setSlide(move === undefined ? undefined : { move, scrollTop });
+  }
+  const register = useCallback((id: number, element: HTMLElement | null) => {
+    const before = pages.current.get(id);
+    if (element !== null) pages.current.set(id, element);
+    else if (before !== undefined) {
+      pages.current.delete(id);
+      departed.current.set(id, before);
+    }
+  }, []);
+  const endSlide = useCallback(() => setSlide((now) => (now === slide ? undefined : now)), [slide]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one picture per slide, placed as the slide begins
+  useLayoutEffect(() => {
+    if (slide === undefined) return;
+    const gone = leavingPage(slide.move, routes);
+    const element = gone === undefined ? undefined : departed.current.get(gone.id);
+    departed.current.clear();
+    if (element === undefined) return;
+    const anchor =
+      slide.move.kind === 'pop'
+        ? pages.current.get(routes.findLast((route) => route.isPageRoute)?.id ?? -1)
+        : pages.current.get(slide.move.route.id);
+    if (anchor === undefined) return;
+    showLeaving(element, slide.move.kind === 'pop', slide.scrollTop, anchor);
+    if (slide.move.kind === 'pop') {
+      void slideEnded(element).then(endSlide);
+    }
+    return () => element.remove();
+  }, [slide]);
+  // Pages gone without a slide are not drawn again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new stack, after the slide took its page
+  useLayoutEffect(() => departed.current.clear(), [routes]);
   useEffect(() => navigator.attach(), [navigator]);
   useEffect(() => {
     const onKey = (event: KeyboardEvent): void => {
@@ -39,6 +91,8 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     if (route.isPageRoute) topPage = index;
   });
   const last = routes.length - 1;
+  const move = slide?.move;
+  const entering = move?.kind === 'push' ? move.route : undefined;
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route, index) => (
@@ -49,10 +103,54 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
             hidden={index < topPage}
             inert={index < last}
             isTop={index === last}
+            underSlide={move?.kind === 'push' && move.under === route}
+            entering={entering === route}
+            onSlideEnd={entering === route ? endSlide : undefined}
+            register={register}
           />
         </RouteContext.Provider>
       ))}
     </NavigatorContext.Provider>
+  );
+}
+
+/** The page off the stack that a slide still draws: the one sliding out, or the replaced one under the new. */
+function leavingPage(move: PageSlide, routes: readonly AppRoute[]): AppRoute | undefined {
+  if (move.kind === 'pop') return move.route;
+  return routes.includes(move.under) ? undefined : move.under;
+}
+
+/**
+ * Puts a departed page's element back into the frame: above `anchor` while it slides out, under it while the
+ * page replacing it slides in. Out of reach, out of the landmarks and without its test ids, so nothing
+ * takes it for a page of the stack.
+ */
+function showLeaving(element: HTMLElement, slidesOut: boolean, scrollTop: number, anchor: HTMLElement): void {
+  for (const name of ['hidden', 'data-route', 'data-kind', 'data-under-slide']) element.removeAttribute(name);
+  for (const node of element.querySelectorAll('[data-testid], [data-page]')) {
+    node.removeAttribute('data-testid');
+    node.removeAttribute('data-page');
+  }
+  element.className = slidesOut ? 'pv-route pv-page-leaving slide-right-exit' : 'pv-route pv-page-leaving';
+  element.inert = true;
+  element.setAttribute('aria-hidden', 'true');
+  if (slidesOut) anchor.after(element);
+  else anchor.before(element);
+  element.scrollTop = scrollTop;
+}
+
+function reducedMotion(): boolean {
+  return (
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
+/** Settles once the element's slide has run or was cut short; at once when none runs (no animations). */
+function slideEnded(element: HTMLElement): Promise<void> {
+  const running = element.getAnimations?.() ?? [];
+  return Promise.all(running.map((animation) => animation.finished)).then(
+    () => undefined,
+    () => undefined,
   );
 }
 
@@ -62,9 +160,25 @@ type RouteViewProps = {
   hidden: boolean;
   inert: boolean;
   isTop: boolean;
+  /** Covered by a page sliding in: still painted until the slide ends. */
+  underSlide: boolean;
+  entering: boolean;
+  onSlideEnd: (() => void) | undefined;
+  /** Hands the page's element to the navigator's view, which draws it once more as the page leaves. */
+  register: (id: number, element: HTMLElement | null) => void;
 };
 
-function RouteView({ navigator, route, hidden, inert, isTop }: RouteViewProps) {
+function RouteView({
+  navigator,
+  route,
+  hidden,
+  inert,
+  isTop,
+  underSlide,
+  entering,
+  onSlideEnd,
+  register,
+}: RouteViewProps) {
   // A push or pop above a page hides or frees it without drawing it again; a new palette or language
   // still draws every page afresh, as the root does.
   const colors = useAppColors();
@@ -75,6 +189,22 @@ function RouteView({ navigator, route, hidden, inert, isTop }: RouteViewProps) {
     () => <RouteErrorBoundary>{route.builder()}</RouteErrorBoundary>,
     [route, colors, intl, direction],
   );
+  const page = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    register(route.id, page.current);
+    return () => register(route.id, null);
+  }, [register, route]);
+  useEffect(() => {
+    const element = page.current;
+    if (!entering || onSlideEnd === undefined || element === null) return;
+    let live = true;
+    void slideEnded(element).then(() => {
+      if (live) onSlideEnd();
+    });
+    return () => {
+      live = false;
+    };
+  }, [entering, onSlideEnd]);
   const presentation = route.presentation;
   const dismiss = (): void => {
     if (isTop && route.willPop()) navigator.removeRoute(route);
@@ -85,7 +215,13 @@ function RouteView({ navigator, route, hidden, inert, isTop }: RouteViewProps) {
       // The page is the frame's main landmark (hidden pages below it are out of the tree); its app bar is
       // its header.
       return (
-        <main className="pv-route pv-page" {...common}>
+        <main
+          ref={page}
+          className={entering ? 'pv-route pv-page slide-right-enter' : 'pv-route pv-page'}
+          {...common}
+          data-under-slide={underSlide ? '' : undefined}
+          aria-hidden={underSlide || undefined}
+        >
           {content}
         </main>
       );

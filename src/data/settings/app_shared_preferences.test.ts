@@ -277,12 +277,12 @@ describe('logout', () => {
     await Prefs.setLocaleCode('ar');
     await Prefs.setFcmToken('push-token');
     await Prefs.setMetrixAttributionData('{}');
-    // The person's own: their last drink, their weigh reminder's dismissals, their diet's counting.
+    // The person's own: their last drink, their weigh reminder's dismissals.
     await Prefs.setWaterCounterTime('21:40');
     await Prefs.setFirstDismissedWeightAlert('2024-05-01T00:00:00.000Z');
     await Prefs.setLastDismissedWeightAlert('2024-05-03T00:00:00.000Z');
+    // The device's: what home opens, the tour and the one-time prompts seen.
     await Prefs.setIsDietActivityEnabled(true);
-    // The device's: the tour and the one-time prompts seen.
     await Prefs.setEnableShowCase();
     await Prefs.setIsDisplayedInstallAlert();
     await Prefs.logout();
@@ -308,7 +308,7 @@ describe('logout', () => {
       waterCounterTime: 'null',
       firstDismissedWeightAlert: 'null',
       lastDismissedWeightAlert: 'null',
-      isDietActivityEnabled: false,
+      isDietActivityEnabled: true,
       enableShowCase: false,
       isDisplayedInstallAlert: true,
     });
@@ -320,7 +320,7 @@ describe('logout', () => {
     ]).toEqual([undefined, undefined, undefined]);
   });
 
-  it('writes the seventeen settings in their order', async () => {
+  it('writes the sixteen settings in their order', async () => {
     const backend = freshBackend();
     const written: string[] = [];
     const write = backend.write.bind(backend);
@@ -346,7 +346,6 @@ describe('logout', () => {
       'waterCounterTime',
       'firstDismissedWeightAlert',
       'lastDismissedWeightAlert',
-      'isDietActivityEnabled',
     ]);
   });
 });

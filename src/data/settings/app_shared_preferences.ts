@@ -465,9 +465,9 @@ export class AppSharedPreferences {
 
   /**
    * Back to the first-time routing, with nothing of the person left: the account's id, names and badge, and
-   * what only described them (the last drink's time, the weigh reminder's dismissals, whether activities
-   * count against their diet). What describes the device stays: language, look, server tuning,
-   * identifiers, push registration, the one-time prompts and tour, the player choices.
+   * what only described them (the last drink's time, the weigh reminder's dismissals). What describes the
+   * device stays: language, look, what home opens (whether activities count against the diet), server
+   * tuning, identifiers, push registration, the one-time prompts and tour, the player choices.
    */
   static async logout(): Promise<void> {
     await AppSharedPreferences.setIsLanguageSelected(false);
@@ -486,6 +486,5 @@ export class AppSharedPreferences {
     await write(k.waterCounterTime, nullText);
     await AppSharedPreferences.setFirstDismissedWeightAlert(null);
     await AppSharedPreferences.setLastDismissedWeightAlert(null);
-    await AppSharedPreferences.setIsDietActivityEnabled(false);
   }
 }

@@ -220,7 +220,6 @@ describe('ProfileBloc log-out', () => {
       'waterCounterTime',
       'firstDismissedWeightAlert',
       'lastDismissedWeightAlert',
-      'isDietActivityEnabled',
     ]);
     expect(restarts).toHaveLength(1);
     expect(services.events).toContain('logout/confirm');
