@@ -24,20 +24,31 @@ export function textLayerRules(css: string): string {
   return css.slice(start + 1, end);
 }
 
-/**
- * pdf.js's standard fonts and character maps, for documents that name a font they do not carry: copied
- * into the build under `PDF_DATA_PATH` (and served from the package in development). The viewer asks for
- * a file only when a document needs it. Also the text layer's sheet, as `virtual:pdfjs-text-layer.css`.
- */
-export function pdfDataPlugin(): Plugin {
+/** The text layer's sheet, as `virtual:pdfjs-text-layer.css`: every build of the viewer's code needs it. */
+export function pdfTextLayerCssPlugin(): Plugin {
   return {
-    name: 'pevra-pdf-data',
+    name: 'pevra-pdf-text-layer-css',
     resolveId: (id) => (id === TEXT_LAYER_CSS ? resolvedTextLayerCss : undefined),
     async load(id) {
       if (id !== resolvedTextLayerCss) return undefined;
       this.addWatchFile(viewerCss);
       return textLayerRules(await readFile(viewerCss, 'utf8'));
     },
+  };
+}
+
+/**
+ * pdf.js's standard fonts and character maps, for documents that name a font they do not carry: copied
+ * into the build under `PDF_DATA_PATH` (and served from the package in development). The viewer asks for
+ * a file only when a document needs it. Also the text layer's sheet.
+ */
+export function pdfDataPlugin(): Plugin[] {
+  return [pdfTextLayerCssPlugin(), pdfDataFiles()];
+}
+
+function pdfDataFiles(): Plugin {
+  return {
+    name: 'pevra-pdf-data',
     configureServer(server) {
       server.middlewares.use(PDF_DATA_PATH, (req, res, next) => {
         const [folder, name, ...rest] = (req.url ?? '').split('?')[0]?.split('/').filter(Boolean) ?? [];

@@ -1,4 +1,5 @@
 import { build, type Rolldown } from 'vite';
+import { pdfTextLayerCssPlugin } from '../../vite.pdf_data';
 
 /**
  * A test-only page, probe or driver bundled on its own for the browser, in production form: its script
@@ -11,6 +12,7 @@ export async function bundlePage(entry: string, name: string): Promise<{ script:
     mode: 'production',
     oxc: { jsx: { runtime: 'automatic', development: false } },
     define: { 'process.env.NODE_ENV': '"production"' },
+    plugins: [pdfTextLayerCssPlugin()],
     build: {
       write: false,
       minify: false,
