@@ -1,3 +1,4 @@
+import { HttpError } from '@microsoft/signalr';
 import { describe, expect, it, vi } from 'vitest';
 import { type Deferred, deferred, flush } from '../../test/async_helpers';
 import { ApiError, type ApiErrorKind } from '../data/network/error/api_error';
@@ -179,6 +180,8 @@ describe('error filter', () => {
     ["the API client's failure behind a wrapper", new Error('x', { cause: apiFailure('connection') }), true],
     ['an error that only borrows the name', Object.assign(new Error('x'), { name: 'ApiError' }), false],
     ['a fetch that could not connect', new TypeError('Failed to fetch'), true],
+    ["the hub client's HTTP failure", new HttpError('Not Found', 404), true],
+    ['an error that only carries a status', Object.assign(new Error('x'), { statusCode: 404 }), false],
     [
       'a hub transport failure',
       Object.assign(new Error('x'), { errorType: 'FailedToStartTransportError' }),

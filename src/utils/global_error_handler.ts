@@ -1,4 +1,3 @@
-import { HttpError } from '@microsoft/signalr';
 import { AppCrashlytics } from './app_crashlytics';
 import { ChunkFailures } from './chunk_failures';
 import { debugPrint } from './debug_print';
@@ -24,6 +23,18 @@ function uiDetails(report: UiErrorReport) {
 const FETCH_FAILURES = ['Failed to fetch', 'NetworkError when attempting to fetch resource.', 'Load failed'];
 const TRANSPORT_FAILURES = ['FailedToStartTransportError', 'FailedToNegotiateWithServerError'];
 
+/**
+ * An HTTP failure of the hub client, known by its shape ("…: Status code 'N'" with the status beside it): the
+ * start's code does not carry the hub client for the class.
+ */
+function isHubHttpFailure(error: object): boolean {
+  return (
+    error instanceof Error &&
+    typeof (error as { statusCode?: unknown }).statusCode === 'number' &&
+    error.message.endsWith(`: Status code '${(error as { statusCode: number }).statusCode}'`)
+  );
+}
+
 /** The API client's one failure type, known by its name: this layer sits below the client. */
 function isApiFailure(error: object): boolean {
   return (
@@ -44,7 +55,7 @@ export function isConnectionFailure(error: unknown): boolean {
   if (error instanceof Error && error.cause !== undefined && isConnectionFailure(error.cause)) return true;
   if (ChunkFailures.isChunkFailure(error)) return true;
   if (isApiFailure(error)) return true;
-  if (error instanceof HttpError) return true;
+  if (isHubHttpFailure(error)) return true;
   if (error instanceof TypeError && FETCH_FAILURES.includes(error.message)) return true;
   if (typeof DOMException !== 'undefined' && error instanceof DOMException && error.name === 'NetworkError') {
     return true;
