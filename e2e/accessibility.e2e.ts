@@ -132,6 +132,32 @@ async function openHomeMeals(page: Page): Promise<Locator> {
   return breakfast;
 }
 
+/** A day whose meals hold foods, opened by `open`, and the food sheets its meal opens. */
+function mealStates(where: string, open: (page: Page) => Promise<Locator>): State[] {
+  return [
+    {
+      name: `${where}, whose meals hold foods`,
+      reach: async (page) => {
+        await open(page);
+      },
+    },
+    {
+      name: `${where}: the food sheet of a meal's food`,
+      reach: async (page) => {
+        await (await open(page)).getByTestId('diet-food').first().click();
+        await page.getByTestId('add-food-page').getByTestId('add-food-replace').waitFor();
+      },
+    },
+    {
+      name: `${where}: the sheet that deletes a meal's foods`,
+      reach: async (page) => {
+        await (await open(page)).getByTestId('diet-meal-trash').click();
+        await page.getByTestId('delete-food-page').getByTestId('delete-food-dismiss').waitFor();
+      },
+    },
+  ];
+}
+
 /** The start dialog closes itself after this long; the audit holds it open. */
 const START_DIALOG_MS = 6_000;
 
@@ -172,47 +198,9 @@ const states: readonly State[] = [
         .waitFor();
     },
   },
-  // The day's meals page draws home's meal cards; a day of the stand-in's plan week holds foods.
-  {
-    name: 'a day whose meals hold foods',
-    reach: async (page) => {
-      await openPlannedDay(page);
-    },
-  },
-  {
-    name: "home's day whose meals hold foods",
-    reach: async (page) => {
-      await openHomeMeals(page);
-    },
-  },
-  {
-    name: "the food sheet of a food in home's meal",
-    reach: async (page) => {
-      await (await openHomeMeals(page)).getByTestId('diet-food').first().click();
-      await page.getByTestId('add-food-page').getByTestId('add-food-replace').waitFor();
-    },
-  },
-  {
-    name: "the sheet that deletes home's meal's foods",
-    reach: async (page) => {
-      await (await openHomeMeals(page)).getByTestId('diet-meal-trash').click();
-      await page.getByTestId('delete-food-page').getByTestId('delete-food-dismiss').waitFor();
-    },
-  },
-  {
-    name: "the food sheet of a meal's food",
-    reach: async (page) => {
-      await (await openPlannedDay(page)).getByTestId('diet-food').first().click();
-      await page.getByTestId('add-food-page').getByTestId('add-food-replace').waitFor();
-    },
-  },
-  {
-    name: "the sheet that deletes a meal's foods",
-    reach: async (page) => {
-      await (await openPlannedDay(page)).getByTestId('diet-meal-trash').click();
-      await page.getByTestId('delete-food-page').getByTestId('delete-food-dismiss').waitFor();
-    },
-  },
+  ...mealStates("home's day", openHomeMeals),
+  // The day's meals page draws the same meal cards.
+  ...mealStates("the day's meals page", openPlannedDay),
   {
     name: 'the workout start dialog',
     reach: async (page) => {

@@ -28,10 +28,11 @@ const TRANSPORT_FAILURES = ['FailedToStartTransportError', 'FailedToNegotiateWit
  * start's code does not carry the hub client for the class.
  */
 function isHubHttpFailure(error: object): boolean {
+  const status = (error as { statusCode?: unknown }).statusCode;
   return (
     error instanceof Error &&
-    typeof (error as { statusCode?: unknown }).statusCode === 'number' &&
-    error.message.endsWith(`: Status code '${(error as { statusCode: number }).statusCode}'`)
+    typeof status === 'number' &&
+    error.message.endsWith(`: Status code '${status}'`)
   );
 }
 
