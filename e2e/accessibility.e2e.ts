@@ -230,7 +230,9 @@ describe.concurrent.each(faEnLooks)('every route in %s, dark %s', (code, dark) =
     }
     expect(missing, 'pages showing their failure view').toEqual([]);
     expect(found, describeFindings(found)).toEqual([]);
-  }, 300_000);
+    // Every route in turn, beside the states' audits and the suite's other files: about two minutes alone,
+    // near five on a machine busy with more than the suite.
+  }, 480_000);
 
   it.each(states)('$name, which no link reaches, has none either', async (state) => {
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
