@@ -1,13 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it, onTestFailed } from 'vitest';
-import { chatTexts } from '../src/l10n/texts/chat_texts';
+import { commonTexts } from '../src/l10n/texts/common_texts';
 import {
   apiCalls,
   faEnLooks,
   openChatHome,
   openChatRoom,
   postTestRoute,
+  refuseCopies,
   shown,
   toastText,
   topPage,
@@ -179,16 +180,7 @@ describe('the chat room', () => {
 
   it('a pick whose copy the documents folder refuses: the person is told, and the room sends and picks again', async () => {
     const page = await newPage('walk-refused-pick', 'Asia/Tehran');
-    // A full disk for one file: its copy into the documents folder is refused.
-    await page.addInitScript(() => {
-      const create = FileSystemFileHandle.prototype.createWritable;
-      FileSystemFileHandle.prototype.createWritable = function (this: FileSystemFileHandle, ...args) {
-        if (this.name.startsWith('full-disk')) {
-          return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
-        }
-        return create.apply(this, args);
-      };
-    });
+    await refuseCopies(page, 'full-disk');
     const room = await openRoom(page, 'اتاق تازه', { code: 'en' });
     const attach = async (name: string): Promise<void> => {
       const chooser = page.waitForEvent('filechooser');
@@ -196,7 +188,7 @@ describe('the chat room', () => {
       await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from('not much') });
     };
     await attach('full-disk.png');
-    await expect.poll(() => toastText(page)).toBe(chatTexts.en.chatFilePickRefused);
+    await expect.poll(() => toastText(page)).toBe(commonTexts.en.filePickRefused);
     await page.screenshot({ path: `${SHOTS}/refused-pick-en-light.png` });
     expect(await page.getByTestId('send-preview').count()).toBe(0);
     // The guard is down: a text goes, and the next pick opens its sheet.
