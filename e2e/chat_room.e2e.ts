@@ -821,6 +821,62 @@ describe('the chat room', () => {
     }
   });
 
+  it.each([
+    ['fa', true],
+    ['en', false],
+  ] as const)(
+    "the reply thread's jump button never covers the replies at its end (%s, dark %s)",
+    {
+      timeout: 90_000,
+    },
+    async (code, dark) => {
+      const root = 750102;
+      for (let i = 0; i < 20; i++)
+        await member({ action: 'post', groupId: 45, parentId: root, text: `reply ${i + 1}` });
+      const page = await newPage(`thread-cover-${code}-${dark}`, 'Europe/London');
+      const room = await openRoom(page, 'اتاق پیام‌های گوناگون', { code, dark });
+      const counter = room
+        .locator(`[data-testid="chat-bubble"][data-message-id="${root}"]`)
+        .getByTestId('chat-comment');
+      await counter.scrollIntoViewIfNeeded();
+      await counter.click();
+      const thread = topPage(page).getByTestId('chat-comment');
+      const list = thread.getByTestId('comment-list');
+      await expect.poll(() => list.getAttribute('data-count')).toBe('20');
+      // Sent from the top: the thread then moves to its end, where the failed reply is.
+      await list.evaluate((el) => el.scrollTo({ top: 0 }));
+      await e2e.server.fail({ path: 'message/add', status: 500, times: 1 });
+      await input(thread).fill('not sent');
+      await input(thread).press('Enter');
+      const failed = thread.getByTestId('comment-item').filter({ hasText: 'not sent' });
+      await failed.getByTestId('chat-failed').waitFor();
+      const remaining = () => list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+      await expect.poll(remaining).toBe(0);
+      const button = thread.getByTestId('unread-button');
+      const fromEnd = (pixels: number) =>
+        list.evaluate((el, by) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - by }), pixels);
+      // Far from the end the button shows; a little above the end, with the failed reply in view, it does not.
+      await fromEnd(400);
+      await button.waitFor();
+      await fromEnd(55);
+      await expect.poll(() => button.count()).toBe(0);
+      const deleteTakesTheTap = () =>
+        failed.getByTestId('chat-delete-failed').evaluate((remove) => {
+          const box = remove.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return hit !== null && remove.contains(hit);
+        });
+      await fromEnd(0);
+      await expect.poll(deleteTakesTheTap).toBe(true);
+      await page.screenshot({ path: `${SHOTS}/thread-failed-end-${code}-${dark ? 'dark' : 'light'}.png` });
+      // The button still brings the end back.
+      await fromEnd(400);
+      await button.click();
+      await expect.poll(remaining).toBe(0);
+      await expect.poll(() => button.count()).toBe(0);
+    },
+  );
+
   it('group details without an unread count open the room with its messages and no count', async () => {
     const page = await newPage('no-count');
     await openHome(page, 'fa', false);
