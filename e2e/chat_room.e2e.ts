@@ -49,6 +49,26 @@ const openHome = (page: Page, code: string, dark: boolean) => openChatHome(e2e, 
 const openRoom = (page: Page, name: string, options: { code?: string; dark?: boolean } = {}) =>
   openChatRoom(e2e, page, name, options);
 
+/** The room's last message (where it opens) given `replies` replies, and its thread opened from the room. */
+async function openThread(
+  name: string,
+  replies: number,
+  look: { code: string; dark: boolean },
+): Promise<{ page: Page; thread: Locator; list: Locator }> {
+  const root = 750102;
+  for (let i = 0; i < replies; i++)
+    await member({ action: 'post', groupId: 45, parentId: root, text: `reply ${i + 1}` });
+  const page = await newPage(name, 'Europe/London');
+  const room = await openRoom(page, 'اتاق پیام‌های گوناگون', look);
+  const counter = room
+    .locator(`[data-testid="chat-bubble"][data-message-id="${root}"]`)
+    .getByTestId('chat-comment');
+  await counter.scrollIntoViewIfNeeded();
+  await counter.click();
+  const thread = topPage(page).getByTestId('chat-comment');
+  return { page, thread, list: thread.getByTestId('comment-list') };
+}
+
 const input = (room: Locator) => room.getByTestId('chat-input');
 const texts = (room: Locator) => room.getByTestId('chat-text').allTextContents();
 
@@ -386,19 +406,7 @@ describe('the chat room', () => {
   it('the reply thread asks a page that failed again at the next scroll: every reply once, in order', {
     timeout: 120_000,
   }, async () => {
-    // The room's last message, where it opens; 120 replies to it.
-    const root = 750102;
-    for (let i = 0; i < 120; i++)
-      await member({ action: 'post', groupId: 45, parentId: root, text: `reply ${i + 1}` });
-    const page = await newPage('thread-failed-page', 'Europe/London');
-    const room = await openRoom(page, 'اتاق پیام‌های گوناگون', { code: 'en', dark: false });
-    const counter = room
-      .locator(`[data-testid="chat-bubble"][data-message-id="${root}"]`)
-      .getByTestId('chat-comment');
-    await counter.scrollIntoViewIfNeeded();
-    await counter.click();
-    const thread = topPage(page).getByTestId('chat-comment');
-    const list = thread.getByTestId('comment-list');
+    const { thread, list } = await openThread('thread-failed-page', 120, { code: 'en', dark: false });
     await expect.poll(() => list.getAttribute('data-count')).toBe('50');
     await e2e.server.fail({ path: 'message/getrepliedlist', status: 500, times: 1 });
     const pages = async () =>
@@ -830,18 +838,7 @@ describe('the chat room', () => {
       timeout: 90_000,
     },
     async (code, dark) => {
-      const root = 750102;
-      for (let i = 0; i < 20; i++)
-        await member({ action: 'post', groupId: 45, parentId: root, text: `reply ${i + 1}` });
-      const page = await newPage(`thread-cover-${code}-${dark}`, 'Europe/London');
-      const room = await openRoom(page, 'اتاق پیام‌های گوناگون', { code, dark });
-      const counter = room
-        .locator(`[data-testid="chat-bubble"][data-message-id="${root}"]`)
-        .getByTestId('chat-comment');
-      await counter.scrollIntoViewIfNeeded();
-      await counter.click();
-      const thread = topPage(page).getByTestId('chat-comment');
-      const list = thread.getByTestId('comment-list');
+      const { page, thread, list } = await openThread(`thread-cover-${code}-${dark}`, 20, { code, dark });
       await expect.poll(() => list.getAttribute('data-count')).toBe('20');
       // Sent from the top: the thread then moves to its end, where the failed reply is.
       await list.evaluate((el) => el.scrollTo({ top: 0 }));
