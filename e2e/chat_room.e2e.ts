@@ -1,13 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it, onTestFailed } from 'vitest';
-import { chatTexts } from '../src/l10n/texts/chat_texts';
+import { commonTexts } from '../src/l10n/texts/common_texts';
 import {
   apiCalls,
   faEnLooks,
   openChatHome,
   openChatRoom,
   postTestRoute,
+  refuseCopies,
   shown,
   toastText,
   topPage,
@@ -47,6 +48,26 @@ const openHome = (page: Page, code: string, dark: boolean) => openChatHome(e2e, 
 /** Home → the chat tab → the group named. */
 const openRoom = (page: Page, name: string, options: { code?: string; dark?: boolean } = {}) =>
   openChatRoom(e2e, page, name, options);
+
+/** The room's last message (where it opens) given `replies` replies, and its thread opened from the room. */
+async function openThread(
+  name: string,
+  replies: number,
+  look: { code: string; dark: boolean },
+): Promise<{ page: Page; thread: Locator; list: Locator }> {
+  const root = 750102;
+  for (let i = 0; i < replies; i++)
+    await member({ action: 'post', groupId: 45, parentId: root, text: `reply ${i + 1}` });
+  const page = await newPage(name, 'Europe/London');
+  const room = await openRoom(page, 'اتاق پیام‌های گوناگون', look);
+  const counter = room
+    .locator(`[data-testid="chat-bubble"][data-message-id="${root}"]`)
+    .getByTestId('chat-comment');
+  await counter.scrollIntoViewIfNeeded();
+  await counter.click();
+  const thread = topPage(page).getByTestId('chat-comment');
+  return { page, thread, list: thread.getByTestId('comment-list') };
+}
 
 const input = (room: Locator) => room.getByTestId('chat-input');
 const texts = (room: Locator) => room.getByTestId('chat-text').allTextContents();
@@ -179,16 +200,7 @@ describe('the chat room', () => {
 
   it('a pick whose copy the documents folder refuses: the person is told, and the room sends and picks again', async () => {
     const page = await newPage('walk-refused-pick', 'Asia/Tehran');
-    // A full disk for one file: its copy into the documents folder is refused.
-    await page.addInitScript(() => {
-      const create = FileSystemFileHandle.prototype.createWritable;
-      FileSystemFileHandle.prototype.createWritable = function (this: FileSystemFileHandle, ...args) {
-        if (this.name.startsWith('full-disk')) {
-          return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
-        }
-        return create.apply(this, args);
-      };
-    });
+    await refuseCopies(page, 'full-disk');
     const room = await openRoom(page, 'اتاق تازه', { code: 'en' });
     const attach = async (name: string): Promise<void> => {
       const chooser = page.waitForEvent('filechooser');
@@ -196,7 +208,7 @@ describe('the chat room', () => {
       await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from('not much') });
     };
     await attach('full-disk.png');
-    await expect.poll(() => toastText(page)).toBe(chatTexts.en.chatFilePickRefused);
+    await expect.poll(() => toastText(page)).toBe(commonTexts.en.filePickRefused);
     await page.screenshot({ path: `${SHOTS}/refused-pick-en-light.png` });
     expect(await page.getByTestId('send-preview').count()).toBe(0);
     // The guard is down: a text goes, and the next pick opens its sheet.
@@ -394,19 +406,7 @@ describe('the chat room', () => {
   it('the reply thread asks a page that failed again at the next scroll: every reply once, in order', {
     timeout: 120_000,
   }, async () => {
-    // The room's last message, where it opens; 120 replies to it.
-    const root = 750102;
-    for (let i = 0; i < 120; i++)
-      await member({ action: 'post', groupId: 45, parentId: root, text: `reply ${i + 1}` });
-    const page = await newPage('thread-failed-page', 'Europe/London');
-    const room = await openRoom(page, 'اتاق پیام‌های گوناگون', { code: 'en', dark: false });
-    const counter = room
-      .locator(`[data-testid="chat-bubble"][data-message-id="${root}"]`)
-      .getByTestId('chat-comment');
-    await counter.scrollIntoViewIfNeeded();
-    await counter.click();
-    const thread = topPage(page).getByTestId('chat-comment');
-    const list = thread.getByTestId('comment-list');
+    const { thread, list } = await openThread('thread-failed-page', 120, { code: 'en', dark: false });
     await expect.poll(() => list.getAttribute('data-count')).toBe('50');
     await e2e.server.fail({ path: 'message/getrepliedlist', status: 500, times: 1 });
     const pages = async () =>
@@ -828,6 +828,51 @@ describe('the chat room', () => {
       await page.context().close();
     }
   });
+
+  it.each([
+    ['fa', true],
+    ['en', false],
+  ] as const)(
+    "the reply thread's jump button never covers the replies at its end (%s, dark %s)",
+    {
+      timeout: 90_000,
+    },
+    async (code, dark) => {
+      const { page, thread, list } = await openThread(`thread-cover-${code}-${dark}`, 20, { code, dark });
+      await expect.poll(() => list.getAttribute('data-count')).toBe('20');
+      // Sent from the top: the thread then moves to its end, where the failed reply is.
+      await list.evaluate((el) => el.scrollTo({ top: 0 }));
+      await e2e.server.fail({ path: 'message/add', status: 500, times: 1 });
+      await input(thread).fill('not sent');
+      await input(thread).press('Enter');
+      const failed = thread.getByTestId('comment-item').filter({ hasText: 'not sent' });
+      await failed.getByTestId('chat-failed').waitFor();
+      const remaining = () => list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+      await expect.poll(remaining).toBe(0);
+      const button = thread.getByTestId('unread-button');
+      const fromEnd = (pixels: number) =>
+        list.evaluate((el, by) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - by }), pixels);
+      // Far from the end the button shows; a little above the end, with the failed reply in view, it does not.
+      await fromEnd(400);
+      await button.waitFor();
+      await fromEnd(55);
+      await expect.poll(() => button.count()).toBe(0);
+      const deleteTakesTheTap = () =>
+        failed.getByTestId('chat-delete-failed').evaluate((remove) => {
+          const box = remove.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return hit !== null && remove.contains(hit);
+        });
+      await fromEnd(0);
+      await expect.poll(deleteTakesTheTap).toBe(true);
+      await page.screenshot({ path: `${SHOTS}/thread-failed-end-${code}-${dark ? 'dark' : 'light'}.png` });
+      // The button still brings the end back.
+      await fromEnd(400);
+      await button.click();
+      await expect.poll(remaining).toBe(0);
+      await expect.poll(() => button.count()).toBe(0);
+    },
+  );
 
   it('group details without an unread count open the room with its messages and no count', async () => {
     const page = await newPage('no-count');

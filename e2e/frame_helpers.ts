@@ -568,6 +568,22 @@ export async function dropConnection(
   };
 }
 
+/**
+ * A full disk for the files whose names start with `prefix`: their copy into the documents folder is
+ * refused, as the platform refuses a write beyond the quota. Set before the page loads.
+ */
+export async function refuseCopies(page: Page, prefix: string): Promise<void> {
+  await page.addInitScript((start: string) => {
+    const create = FileSystemFileHandle.prototype.createWritable;
+    FileSystemFileHandle.prototype.createWritable = function (this: FileSystemFileHandle, ...args) {
+      if (this.name.startsWith(start)) {
+        return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+      }
+      return create.apply(this, args);
+    };
+  }, prefix);
+}
+
 /** Files whose requests get no answer, as on a connection that hangs; `release` lets them through. */
 export type HeldFiles = {
   /** Settles once one of the files has been asked for. */

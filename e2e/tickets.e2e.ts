@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { commonTexts } from '../src/l10n/texts/common_texts';
 import {
   animationsDone,
   apiCalls,
@@ -8,6 +9,7 @@ import {
   firstPageSettled,
   framesDrawn,
   postTestRoute,
+  refuseCopies,
   requestBodies,
   shown,
   signInToHome,
@@ -314,6 +316,33 @@ describe('support tickets', () => {
       .toBe('low');
     expect(await detail(page).getByTestId('ticket-prompt').count()).toBe(0);
     expect(await detail(page).getByTestId('ticket-unread-separator').count()).toBe(0);
+  });
+
+  it('an attachment whose copy the documents folder refuses: the person is told, and the reply still sends', async () => {
+    await e2e.server.reset();
+    const page = await e2e.newPage({ timezoneId: 'Europe/London' });
+    opened.push(page);
+    await refuseCopies(page, 'full-disk');
+    await chooseLook(page, 'en', false);
+    await page.goto('/link/ticket-detail?id=7801');
+    await expect.poll(() => detail(page).getByTestId('ticket-message').count()).toBeGreaterThan(3);
+    const attach = async (name: string): Promise<void> => {
+      const chooser = page.waitForEvent('filechooser');
+      await detail(page).getByTestId('ticket-input-attach').click();
+      await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    };
+    await attach('full-disk.pdf');
+    await expect.poll(() => toastText(page)).toBe(commonTexts.en.filePickRefused);
+    await page.screenshot({ path: `${SHOTS}/en-light-refused-pick.png` });
+    expect(await detail(page).getByTestId('ticket-input-file').count()).toBe(0);
+    // The page goes on: a text reply sends, and the next pick holds its file.
+    await detail(page).getByTestId('ticket-input-text').fill('after the refusal');
+    await detail(page).getByTestId('ticket-send').click();
+    await expect.poll(async () => (await partsOf('ticket/reply')).length).toBe(1);
+    await attach('meal.pdf');
+    await expect
+      .poll(() => detail(page).getByTestId('ticket-input-file').textContent())
+      .toContain('meal.pdf');
   });
 
   it('attachments: pictures fetch themselves, a PDF opens the viewer, the arrow hands the file to a tab, and two sounds share one player', async () => {

@@ -18,7 +18,6 @@ export interface ChatTexts {
   readonly chatAlarmFileSize: string;
   readonly chatAlarmFileType: string;
   readonly chatAlarmSaveMessage: string;
-  readonly chatFilePickRefused: string;
   readonly chatGroupsTitle: string;
   /** The preview's sender mark, after the name. */
   readonly chatGroupsSenderSeparator: string;
@@ -125,7 +124,6 @@ export const chatTexts: Record<LanguageCode, ChatTexts> = {
     chatAlarmFileSize: 'فایل انتخاب شده باید کمتر از 70 مگابایت باشد',
     chatAlarmFileType: 'نوع فایل را به درستی انتخاب کنید',
     chatAlarmSaveMessage: 'پیام ذخیره شد.',
-    chatFilePickRefused: 'فایل آماده نشد. جای خالی دستگاه را بررسی کنید یا فایل دیگری انتخاب کنید.',
     chatGroupsTitle: 'گفتگو',
     chatGroupsSenderSeparator: ':',
     chatDetailsOnlinePerson: 'نفر آنلاین',
@@ -219,8 +217,6 @@ export const chatTexts: Record<LanguageCode, ChatTexts> = {
     chatAlarmFileSize: 'Selected attachment must be less than 70 MB',
     chatAlarmFileType: 'Select the correct file type',
     chatAlarmSaveMessage: 'Message saved.',
-    chatFilePickRefused:
-      'The file could not be prepared. Check the free space on your device or choose another file.',
     chatGroupsTitle: 'Chat',
     chatGroupsSenderSeparator: ':',
     chatDetailsOnlinePerson: 'Online person',
@@ -315,7 +311,6 @@ export const chatTexts: Record<LanguageCode, ChatTexts> = {
     chatAlarmFileSize: 'يجب أن يكون حجم الملف المحدد أقل من 70 ميغابايت',
     chatAlarmFileType: 'حدد نوع الملف الصحيح',
     chatAlarmSaveMessage: 'تم حفظ الرسالة.',
-    chatFilePickRefused: 'تعذّر تجهيز الملف. تحقّق من المساحة الفارغة على جهازك أو اختر ملفًا آخر.',
     chatGroupsTitle: 'الدردشة',
     chatGroupsSenderSeparator: ':',
     chatDetailsOnlinePerson: 'شخص متصل بالإنترنت',

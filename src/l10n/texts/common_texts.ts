@@ -37,6 +37,8 @@ export interface CommonTexts {
   readonly retry: string;
   /** A form's send that failed without a word from the network layer; what was typed stays. */
   readonly sendFailed: string;
+  /** A pick whose copy into the documents folder was refused (a full disk, a file too large to copy). */
+  readonly filePickRefused: string;
   /** The server refused a send as too large (its limit may be below the app's own). */
   readonly sendTooLarge: string;
   /** The server's reply to a send could not be read, nor could the list tell whether it was taken. */
@@ -102,6 +104,7 @@ export const commonTexts: Record<LanguageCode, CommonTexts> = {
     contentLoadFailed: 'بارگذاری این صفحه ممکن نشد.',
     retry: 'تلاش دوباره',
     sendFailed: 'ارسال انجام نشد، لطفا دوباره تلاش کنید.',
+    filePickRefused: 'فایل آماده نشد. جای خالی دستگاه را بررسی کنید یا فایل دیگری انتخاب کنید.',
     sendTooLarge: 'حجم ارسال برای سرور زیاد است؛ فایل کوچک‌تری انتخاب کنید.',
     sendUnconfirmed: 'معلوم نشد ارسال انجام شد یا نه؛ پیش از ارسال دوباره فهرست را ببینید.',
     mediaPlay: 'پخش',
@@ -152,6 +155,8 @@ export const commonTexts: Record<LanguageCode, CommonTexts> = {
     contentLoadFailed: 'This page could not be loaded.',
     retry: 'Try again',
     sendFailed: 'Sending failed, please try again.',
+    filePickRefused:
+      'The file could not be prepared. Check the free space on your device or choose another file.',
     sendTooLarge: 'This is too large for the server; choose a smaller file.',
     sendUnconfirmed: 'Could not confirm that it was sent; check the list before sending again.',
     mediaPlay: 'Play',
@@ -202,6 +207,7 @@ export const commonTexts: Record<LanguageCode, CommonTexts> = {
     contentLoadFailed: 'تعذر تحميل هذه الصفحة.',
     retry: 'حاول مرة أخرى',
     sendFailed: 'فشل الإرسال، يرجى المحاولة مرة أخرى.',
+    filePickRefused: 'تعذّر تجهيز الملف. تحقّق من المساحة الفارغة على جهازك أو اختر ملفًا آخر.',
     sendTooLarge: 'الحجم كبير جدًا على الخادم؛ اختر ملفًا أصغر.',
     sendUnconfirmed: 'تعذر التأكد من الإرسال؛ راجع القائمة قبل الإرسال مرة أخرى.',
     mediaPlay: 'تشغيل',

@@ -1,4 +1,5 @@
 import type { Unsubscribable } from 'rxjs';
+import { pickedOrNothing } from '../../base/page/file_pick';
 import { isNearEnd, type ScrollMetrics } from '../../base/page/near_end';
 import { showSendFailure } from '../../base/page/send_failure';
 import { ToastUtils } from '../../base/page/toast_utils';
@@ -40,7 +41,7 @@ export function listenToCommentEvents(
   const pickFiles = options.pickFiles ?? (() => FileUtils.pickMultiFile());
   host.track(
     bloc.pickFile.stream.subscribe(() => {
-      void pickFiles().then((picked) => {
+      void pickedOrNothing(pickFiles, () => host.intl).then((picked) => {
         if (picked === limitFileSize) ToastUtils.show(host.intl.attachmentSizeLimit);
         else if (picked !== null) bloc.onFilePicked(picked);
       });

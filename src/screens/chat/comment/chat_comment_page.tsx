@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl, useKeyboardInset, useRouteArguments } from '../../../base/page/context_extensions';
 import { isNearEnd, remainingScrollExtent, useFillView } from '../../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
@@ -24,13 +24,17 @@ import { UnreadMessageCount } from '../../../widgets/chat_base/unread_message_co
 import { ErrorCrashlyticsWidget } from '../../../widgets/error_crashlytics_widget';
 import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { KeyboardSafeWrapper } from '../../../widgets/keyboard_safe/keyboard_safe_wrapper';
+import { useCoveredEnd } from '../covered_end';
 import { listenToChatViewEvents } from '../dialogs/chat_view_events';
 import { ChatCommentBloc } from './chat_comment_bloc';
 import { ChatCommentProvider, useChatComment } from './chat_comment_provider';
 import '../chat_room.css';
 import './chat_comment_page.css';
 
-/** The jump button shows while the list is more than this far above its end. */
+/**
+ * The jump button shows while the list is more than this far above its end, and further than the button
+ * reaches into the list: the replies in view at the end are never under it.
+ */
 export const jumpButtonSlackPx = 50;
 /** After a send, the thread scrolls to its end this much later. */
 export const scrollAfterSendMs = 500;
@@ -127,17 +131,35 @@ function CommentItem(props: { readonly messages: readonly ChatData[]; readonly i
 }
 
 /** The replies top to bottom, the loading mark last; paged as the list nears its end. */
-export function CommentMessages(props: { readonly listRef: (el: HTMLDivElement | null) => void }): ReactNode {
+export function CommentMessages(props: {
+  readonly listRef: (el: HTMLDivElement | null) => void;
+  /** What floats over the list's end (the jump button). */
+  readonly endCover?: HTMLElement | null;
+}): ReactNode {
   const bloc = useChatComment();
   const messages = useStream(bloc.messagesList);
   const loading = useStream(bloc.loadingMoreMessage) === true;
   const scroller = useRef<HTMLDivElement | null>(null);
   useFillView(scroller, () => bloc.onScrollReachingEnd(), messages);
+  // The button's reach is known only while it shows; the last one measured holds while it is hidden.
+  const covered = useCoveredEnd(scroller, props.endCover);
+  const reach = useRef(0);
+  const showJumpButton = useCallback(
+    (el: HTMLElement): void =>
+      bloc.setShowJumpButton(remainingScrollExtent(el) > Math.max(jumpButtonSlackPx, reach.current)),
+    [bloc],
+  );
+  useEffect(() => {
+    if (covered === 0) return;
+    reach.current = covered;
+    // Shown nearer the end than it reaches: it goes at once, not at the next scroll.
+    if (scroller.current !== null) showJumpButton(scroller.current);
+  }, [covered, showJumpButton]);
   const onScroll = (): void => {
     const el = scroller.current;
     if (el === null) return;
     if (isNearEnd(el)) bloc.onScrollReachingEnd();
-    bloc.setShowJumpButton(remainingScrollExtent(el) > jumpButtonSlackPx);
+    showJumpButton(el);
   };
   return (
     <div
@@ -197,6 +219,7 @@ export function ChatCommentPage(): ReactNode {
     },
     [view],
   );
+  const [floating, setFloating] = useState<HTMLDivElement | null>(null);
   if (args === undefined) return null;
   return (
     <ChatCommentProvider value={bloc}>
@@ -210,13 +233,17 @@ export function ChatCommentPage(): ReactNode {
           <TitleStrip args={args} />
           <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.onRetryLoadingPage()}>
             <div className="chat-room-body chat-comment-body">
-              <CommentMessages listRef={setList} />
+              <CommentMessages listRef={setList} endCover={floating} />
               <KeyboardSafeWrapper>
                 <ChatInputArea focusNode={view.focusNode} onSend={() => view.scrollLater()} />
               </KeyboardSafeWrapper>
             </div>
           </FirstLoadGate>
-          <div className="chat-comment-floating" style={{ insetBlockEnd: keyboardHeight > 0 ? 35 : h(10) }}>
+          <div
+            className="chat-comment-floating"
+            style={{ insetBlockEnd: keyboardHeight > 0 ? 35 : h(10) }}
+            ref={setFloating}
+          >
             <UnreadMessageCount onTap={() => view.scrollToBottom()} />
           </div>
         </div>

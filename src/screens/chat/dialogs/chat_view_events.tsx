@@ -2,6 +2,7 @@ import type { Unsubscribable } from 'rxjs';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { type LoadOnce, loadOnce } from '../../../base/load_once';
 import { DialogUtils } from '../../../base/page/dialog_utils';
+import { pickedOrNothing } from '../../../base/page/file_pick';
 import { codeForTap } from '../../../base/page/page_load';
 import { ToastUtils } from '../../../base/page/toast_utils';
 import type { ChatData, GroupData } from '../../../data/entity/chat';
@@ -134,15 +135,8 @@ export function listenToChatViewEvents(
     options.pickFile ?? (() => FileUtils.pickFile({ supportedFileExtensions: chatAttachmentExtensions }));
   host.track(
     bloc.pickFile.stream.subscribe(() => {
-      void pick().then(
-        (file) => bloc.onFilePicked(file),
-        () => {
-          // A pick whose copy was refused (a full disk, a file too large to copy) brings no file; the room's
-          // guard falls as after a cancel, and the person learns why nothing came.
-          bloc.onFilePicked(null);
-          ToastUtils.show(host.intl.chatFilePickRefused, { length: 'long' });
-        },
-      );
+      // A refused pick brings no file: the room's guard falls as after a cancel.
+      void pickedOrNothing(pick, () => host.intl).then((file) => bloc.onFilePicked(file));
     }),
   );
   host.track(

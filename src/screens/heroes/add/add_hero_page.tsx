@@ -1,6 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { DialogUtils } from '../../../base/page/dialog_utils';
+import { pickedOrNothing } from '../../../base/page/file_pick';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
 import { showSendFailure } from '../../../base/page/send_failure';
 import { ToastUtils } from '../../../base/page/toast_utils';
@@ -49,12 +50,18 @@ const addHeroHooks: PageHooks<AddHeroBloc> = {
     page.track(bloc.navigateUp.stream.subscribe(() => navigatorKey.currentState?.pop()));
     page.track(
       bloc.pickImage.stream.subscribe(() => {
-        void FileUtils.pickImage({ scale: photoLimits }).then((picked) => bloc.onAvatarPicked(picked));
+        void pickedOrNothing(
+          () => FileUtils.pickImage({ scale: photoLimits }),
+          () => page.intl,
+        ).then((picked) => bloc.onAvatarPicked(picked));
       }),
     );
     page.track(
       bloc.pickFileHero.stream.subscribe(() => {
-        void FileUtils.pickFile({ fileType: 'image' }).then((picked) => {
+        void pickedOrNothing(
+          () => FileUtils.pickFile({ fileType: 'image' }),
+          () => page.intl,
+        ).then((picked) => {
           if (picked !== null) bloc.onResultFileHeroPick(picked);
         });
       }),
@@ -90,7 +97,10 @@ const addHeroHooks: PageHooks<AddHeroBloc> = {
     page.track(bloc.showSendFailed.stream.subscribe((failure) => showSendFailure(page.intl, failure)));
     page.track(
       bloc.pickFileInterview.stream.subscribe((isAudio) => {
-        void FileUtils.pickFile({ fileType: isAudio ? 'audio' : 'video' }).then((picked) => {
+        void pickedOrNothing(
+          () => FileUtils.pickFile({ fileType: isAudio ? 'audio' : 'video' }),
+          () => page.intl,
+        ).then((picked) => {
           if (picked !== null) void bloc.onResultFileInterviewPick(picked);
         });
       }),

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useId, useState } from 'react';
 import { useNavigator } from '../../../app/navigator/navigator_context';
 import { useIntl, useKeyboardIsOpened } from '../../../base/page/context_extensions';
+import { pickedOrNothing } from '../../../base/page/file_pick';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
 import { ToastUtils } from '../../../base/page/toast_utils';
 import { useStream } from '../../../base/page/use_stream';
@@ -33,7 +34,10 @@ function editProfileHooks(close: () => void): PageHooks<EditProfileBloc> {
       page.track(bloc.closePage.stream.subscribe(close));
       page.track(
         bloc.pickAvatar.stream.subscribe(() => {
-          void FileUtils.pickImage({ scale: photoLimits }).then((picked) => bloc.onImagePicked(picked));
+          void pickedOrNothing(
+            () => FileUtils.pickImage({ scale: photoLimits }),
+            () => page.intl,
+          ).then((picked) => bloc.onImagePicked(picked));
         }),
       );
       page.track(

@@ -3,6 +3,7 @@ import { useRoute } from '../../../app/navigator/navigator_context';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { hideKeyboard, useIntl, useIsRtl, useRouteArguments } from '../../../base/page/context_extensions';
 import { DialogUtils } from '../../../base/page/dialog_utils';
+import { pickedOrNothing } from '../../../base/page/file_pick';
 import type { LiveEvent } from '../../../base/page/live_event';
 import { type PageHooks, type PageScope, useResourcefulState } from '../../../base/page/resourceful_state';
 import { ToastUtils } from '../../../base/page/toast_utils';
@@ -56,7 +57,10 @@ function listenBlocStreams(page: PageScope<AddRecipeBloc>): void {
 
   page.track(
     bloc.pickImage.stream.subscribe(() => {
-      void FileUtils.pickImage({ scale: photoLimits }).then((picked) => bloc.onImagePicked(picked));
+      void pickedOrNothing(
+        () => FileUtils.pickImage({ scale: photoLimits }),
+        () => page.intl,
+      ).then((picked) => bloc.onImagePicked(picked));
     }),
   );
   page.track(

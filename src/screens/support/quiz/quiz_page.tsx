@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { useIntl } from '../../../base/page/context_extensions';
+import { pickedOrNothing } from '../../../base/page/file_pick';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
 import { showSendFailure } from '../../../base/page/send_failure';
 import { ToastUtils } from '../../../base/page/toast_utils';
@@ -25,7 +26,10 @@ import { showAlertWaiting } from './waiting_alert_page';
 import '../support.css';
 
 async function pickFile(bloc: QuizBloc, intl: AppLocalizations): Promise<void> {
-  const picked = await FileUtils.pickMultiFile({ supportedFile: FileUtils.quizFileExtensions });
+  const picked = await pickedOrNothing(
+    () => FileUtils.pickMultiFile({ supportedFile: FileUtils.quizFileExtensions }),
+    () => intl,
+  );
   if (picked === limitFileSize) ToastUtils.show(intl.attachmentSizeLimit);
   else if (picked !== null) bloc.onFilePicked(picked);
 }

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { useAlertState } from '../../../../base/page/alert_state';
+import { pickedOrNothing } from '../../../../base/page/file_pick';
 import { AddFileData } from '../../../../entity/add_media_data';
 import { StringNullableExtensions } from '../../../../extensions/string_extensions';
 import { AppDecorations } from '../../../../themes/app_sizes';
@@ -92,7 +93,7 @@ export function ChatAddTopicDialog(props: { readonly pickFile?: TopicFilePicker 
             className="chat-topic-add-file"
             data-testid="topic-add-file"
             onClick={() => {
-              void pick().then((picked) => {
+              void pickedOrNothing(pick, () => intl).then((picked) => {
                 if (picked !== null) setFile(picked);
               });
             }}

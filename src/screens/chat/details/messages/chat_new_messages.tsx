@@ -1,13 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import {
-  type ReactNode,
-  type RefObject,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterNextPaint } from '../../../../base/after_paint';
 import { remainingScrollExtent } from '../../../../base/page/near_end';
 import { useStream } from '../../../../base/page/use_stream';
@@ -28,6 +20,7 @@ import {
 } from '../../../../widgets/chat_base/message_content';
 import { ErrorCrashlyticsWidget } from '../../../../widgets/error_crashlytics_widget';
 import { Swipe } from '../../../../widgets/widget_extensions';
+import { useCoveredEnd } from '../../covered_end';
 import type { ChatDetailsBloc } from '../chat_details_bloc';
 import { useChatDetails } from '../chat_details_provider';
 import './chat_new_messages.css';
@@ -53,31 +46,6 @@ export function reportScroll(bloc: ChatDetailsBloc, previous: number, pixels: nu
   if (report.reachingEnd) bloc.onScrollReachingEnd();
   if (report.direction === 'up') bloc.onScrollUp();
   else if (report.direction === 'down') bloc.onScrollDown();
-}
-
-/**
- * How far what floats over the scroller's end reaches into it, in pixels; 0 while it draws nothing. Read
- * when either changes size, as a keyboard or a new button does.
- */
-function useCoveredEnd(
-  scroller: RefObject<HTMLElement | null>,
-  cover: HTMLElement | null | undefined,
-): number {
-  const [covered, setCovered] = useState(0);
-  useEffect(() => {
-    const list = scroller.current;
-    if (list === null || cover === null || cover === undefined || typeof ResizeObserver === 'undefined')
-      return;
-    const observer = new ResizeObserver(() => {
-      const box = cover.getBoundingClientRect();
-      const reach = box.height === 0 ? 0 : list.getBoundingClientRect().bottom - box.top;
-      setCovered(Math.max(0, Math.ceil(reach)));
-    });
-    observer.observe(list);
-    observer.observe(cover);
-    return () => observer.disconnect();
-  }, [scroller, cover]);
-  return covered;
 }
 
 /** A row's height before it is measured. */

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { navigatorKey } from '../../../../app/navigator/navigator_key';
 import { useIntl, useKeyboardIsOpened, useRequiredArguments } from '../../../../base/page/context_extensions';
+import { pickedOrNothing } from '../../../../base/page/file_pick';
 import { type PageHooks, useResourcefulState } from '../../../../base/page/resourceful_state';
 import { showSendFailure } from '../../../../base/page/send_failure';
 import { ToastUtils } from '../../../../base/page/toast_utils';
@@ -66,9 +67,10 @@ const hooks: PageHooks<CreateSuggestedFoodBloc> = {
     page.track(
       bloc.pickImage.stream.subscribe(() => {
         // Drawn again before upload, so only a picture's pixels leave the device.
-        void FileUtils.pickImage({ scale: photoLimits, reencode: true }).then((picked) =>
-          bloc.onImagePicked(picked),
-        );
+        void pickedOrNothing(
+          () => FileUtils.pickImage({ scale: photoLimits, reencode: true }),
+          () => page.intl,
+        ).then((picked) => bloc.onImagePicked(picked));
       }),
     );
     page.track(

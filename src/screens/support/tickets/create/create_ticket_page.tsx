@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../../app/navigator/navigator_context';
 import { useIntl, useKeyboardInset, useRouteArguments } from '../../../../base/page/context_extensions';
+import { pickedOrNothing } from '../../../../base/page/file_pick';
 import { type PageHooks, useResourcefulState } from '../../../../base/page/resourceful_state';
 import { showSendFailure } from '../../../../base/page/send_failure';
 import { ToastUtils } from '../../../../base/page/toast_utils';
@@ -41,7 +42,10 @@ export function CreateTicketPage(): ReactNode {
       const { bloc } = page;
       page.track(
         bloc.pickFile.stream.subscribe(() => {
-          void FileUtils.pickFile().then((picked) => bloc.onFilePicked(picked));
+          void pickedOrNothing(
+            () => FileUtils.pickFile(),
+            () => page.intl,
+          ).then((picked) => bloc.onFilePicked(picked));
         }),
       );
       page.track(

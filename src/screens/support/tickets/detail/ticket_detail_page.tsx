@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { useRouteArguments } from '../../../../base/page/context_extensions';
+import { pickedOrNothing } from '../../../../base/page/file_pick';
 import { type PageHooks, useResourcefulState } from '../../../../base/page/resourceful_state';
 import { useStream } from '../../../../base/page/use_stream';
 import { TicketDetailArgs } from '../../../../routes/args/support_args';
@@ -42,7 +43,10 @@ function TicketDetailView(props: { readonly args: TicketDetailArgs }): ReactNode
       const { bloc } = page;
       page.track(
         bloc.pickFile.stream.subscribe(() => {
-          void FileUtils.pickFile().then((picked) => bloc.onFilePicked(picked));
+          void pickedOrNothing(
+            () => FileUtils.pickFile(),
+            () => page.intl,
+          ).then((picked) => bloc.onFilePicked(picked));
         }),
       );
       page.track(
