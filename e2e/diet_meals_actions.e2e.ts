@@ -3,7 +3,15 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../server/app';
 import { testRoute } from '../test/test_routes';
-import { chooseLook, dropConnection, requestBodies, shown, toastText, topPage } from './frame_helpers';
+import {
+  chooseLook,
+  dropConnection,
+  requestBodies,
+  shown,
+  slideDone,
+  toastText,
+  topPage,
+} from './frame_helpers';
 import { setupE2E } from './harness';
 
 const e2e = setupE2E();
@@ -91,6 +99,7 @@ async function openListing(page: Page, mealId: number): Promise<Locator> {
   await expect
     .poll(() => listing.getByTestId('food-listing-progress').getAttribute('data-loading'))
     .toBe('false');
+  await slideDone(page);
   return listing;
 }
 

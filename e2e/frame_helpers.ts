@@ -192,14 +192,7 @@ export function phoneKit(e2e: E2E, shots?: string) {
     },
     /** A picture of the page once a page sliding in or out stands still. */
     async shot(page: Page, name: string): Promise<Buffer> {
-      await page.evaluate(() =>
-        Promise.all(
-          document
-            .getAnimations()
-            .filter((a) => (a as CSSAnimation).animationName === 'slide-right-in')
-            .map((a) => a.finished.catch(() => undefined)),
-        ),
-      );
+      await slideDone(page);
       return page.screenshot({ path: `${shots}/${name}.png` });
     },
   };
@@ -264,6 +257,21 @@ export async function framesDrawn(page: Page, frames = 2): Promise<void> {
  * Resolves once the page's animations and transitions have run to their end (endless ones, such as
  * spinners, aside) and a frame has been drawn after them: the moment for a picture of the page.
  */
+/**
+ * A pushed or popped page's slide has ended: the page stands where a person taps it (its boxes are read
+ * without the slide's shift).
+ */
+export async function slideDone(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => (a as CSSAnimation).animationName === 'slide-right-in')
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 export async function animationsDone(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const running = () =>
@@ -533,6 +541,7 @@ export async function openChatRoom(
   const room = topPage(page).getByTestId('chat-details');
   await room.waitFor();
   await room.getByTestId('chat-bubble').first().waitFor({ timeout: 15_000 });
+  await slideDone(page);
   return room;
 }
 
