@@ -125,6 +125,34 @@ describe('code loaded once', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it.each<[string, readonly Fetch[], Seen | undefined]>([
+    ['a fetch ahead of any call loads, and the call meets what it loaded', ['arrives'], undefined],
+    ["a fetch ahead after a call failed asks nothing: the call's retry does", ['fails', 'arrives'], 'failed'],
+    [
+      "a fetch ahead after a call timed out asks nothing: the call's retry does",
+      ['hangs', 'arrives'],
+      'timed out',
+    ],
+  ])('%s', async (_name, fetches, callFirstSees) => {
+    let count = 0;
+    const fetch = (): Promise<string> => {
+      const how = fetches[count];
+      count += 1;
+      if (how === 'hangs') return new Promise<string>(() => {});
+      return how === 'fails' ? Promise.reject(notArrived()) : Promise.resolve('module');
+    };
+    const once = loadOnce(fetch);
+    if (callFirstSees !== undefined) {
+      const first = outcomeOf(once.load());
+      await vi.advanceTimersByTimeAsync(CODE_LOAD_LIMIT_MS);
+      expect(await first).toBe(callFirstSees);
+    }
+    await expect(once.prefetch()).resolves.toBe(callFirstSees === undefined ? 'module' : undefined);
+    expect(count).toBe(1);
+    await expect(once.load()).resolves.toBe('module');
+    expect(count).toBe(fetches.length);
+  });
+
   it('waits the whole limit, on the clock given, and drops an answer that comes after it', async () => {
     let arrive: (module: string) => void = () => undefined;
     let count = 0;

@@ -51,6 +51,7 @@ export class LoadOnce<T> {
   private loadedValue: { readonly value: T } | undefined;
   private current: Promise<T> | undefined;
   private failed = false;
+  private asked = false;
   private readonly limitMs: number;
   private readonly clock: LoadClock;
   private readonly holdFailure: boolean;
@@ -69,7 +70,16 @@ export class LoadOnce<T> {
     return this.loadedValue?.value;
   }
 
+  /**
+   * Loads ahead of the first call, and only then: code a call has asked for already is left to that call's
+   * retry, so a fetch ahead never asks again for a file that failed or hung, behind the person's back.
+   */
+  prefetch(): Promise<T | undefined> {
+    return this.asked ? Promise.resolve(this.loadedValue?.value) : this.load();
+  }
+
   load(): Promise<T> {
+    this.asked = true;
     if (this.current !== undefined) return this.current;
     const started = this.withinLimit().then(
       (value) => {

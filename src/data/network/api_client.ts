@@ -148,11 +148,14 @@ export function fetchEndpointGroups(names: readonly EndpointGroupName[]): Promis
   );
 }
 
-/** Fetches the code of every group ahead of its first call, so a connection lost later spares them. */
+/**
+ * Fetches the code of every group no call has asked for yet, so a connection lost later spares them. A group
+ * a call has asked for is that call's: one that failed is fetched again by its retry.
+ */
 export function preloadEndpointGroups(): Promise<void> {
   return Promise.all(
     (Object.keys(endpointGroups) as EndpointGroupName[]).map((name) =>
-      loadEndpointGroup(name).catch(() => undefined),
+      groupLoads[name].prefetch().catch(() => undefined),
     ),
   ).then(() => undefined);
 }
