@@ -1,4 +1,5 @@
 import { flushSync } from 'react-dom';
+import { prefersReducedMotion } from '../base/motion';
 
 /**
  * Runs a switch of the colour set as a cross-fade of the whole window where the browser draws view
@@ -6,8 +7,7 @@ import { flushSync } from 'react-dom';
  * The switch is drawn inside the transition's update, so the new look is what it fades to.
  */
 export function fadeThemeChange(apply: () => void, doc: Document = document): void {
-  const still = doc.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
-  if (typeof doc.startViewTransition !== 'function' || still) {
+  if (typeof doc.startViewTransition !== 'function' || prefersReducedMotion(doc.defaultView)) {
     apply();
     return;
   }

@@ -114,9 +114,10 @@ function reloadOnceFor(text: string): void {
 let watching = false;
 
 /**
- * Listens, once for the run, to a chunk of an older release than the server's, and to the bundler's report of a chunk that failed (a style chunk, a preload or the
- * module itself). The failure still goes on to whoever imported the chunk, which shows it; what is noted here
- * lets the error filter and the retries know it for a chunk failure.
+ * Listens, once for the run, to a chunk of an older release than the server's, and to the bundler's report
+ * of a chunk that failed (a style chunk, a preload or the module itself). The failure still goes on to
+ * whoever imported the chunk, which shows it; what is noted here lets the error filter and the retries know
+ * it for a chunk failure.
  */
 export function watchChunkFailures(target: Pick<Window, 'addEventListener'> = window): void {
   if (watching) return;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../themes/color';
 import { useScreenSize } from '../themes/sizer/sizer';
+import './widgets.css';
 
 /**
  * A coloured box with a right-triangle tail 2.w wide under its bottom-left corner, so it reads as a label
@@ -18,10 +19,12 @@ export function ContainerWithRightTriangle(props: {
   const s = w(2);
   const fill = props.color.toCss();
   return (
-    <div style={{ position: 'relative', overflow: 'visible', width: props.width, height: props.height }}>
+    <div className="pv-right-triangle" style={{ width: props.width, height: props.height }}>
       <div
-        className={props.className}
-        style={{ boxSizing: 'border-box', width: props.width, height: props.height, backgroundColor: fill }}
+        className={
+          props.className === undefined ? 'pv-right-triangle-box' : `pv-right-triangle-box ${props.className}`
+        }
+        style={{ width: props.width, height: props.height, backgroundColor: fill }}
       >
         {props.children}
       </div>
@@ -31,7 +34,8 @@ export function ContainerWithRightTriangle(props: {
         width={s}
         height={s}
         viewBox={`0 0 ${s} ${s}`}
-        style={{ position: 'absolute', left: 0, top: props.height, display: 'block' }}
+        className="pv-right-triangle-tail"
+        style={{ left: 0, top: props.height }}
       >
         <path d={`M0 0L${s} 0L0 ${s}Z`} fill={fill} />
       </svg>

@@ -17,6 +17,7 @@ import { NavigatorContext, RouteContext } from '../../app/navigator/navigator_co
 import { type PageSlide, pageSlide } from '../../app/navigator/page_slide';
 import { usePageTransition } from '../../themes/app_theme';
 import { useAppColors } from '../../themes/use_app_colors';
+import { prefersReducedMotion } from '../motion';
 import { DirectionContext, LocalizationsContext, useIntl } from './context_extensions';
 import { useDialogFrame } from './dialog_frame';
 import { useStream } from './use_stream';
@@ -39,7 +40,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   if (drawn !== routes) {
     // Decided while drawing the new stack, so its first frame already holds the slide.
     setDrawn(routes);
-    const move = slides && !reducedMotion() ? pageSlide(drawn, routes) : undefined;
+    const move = slides && !prefersReducedMotion() ? pageSlide(drawn, routes) : undefined;
     const gone = move === undefined ? undefined : leavingPage(move, routes);
     // Read before the page leaves the document, which forgets where it was scrolled to.
     const scrollTop = gone === undefined ? 0 : (pages.current.get(gone.id)?.scrollTop ?? 0);
@@ -137,12 +138,6 @@ function showLeaving(element: HTMLElement, slidesOut: boolean, scrollTop: number
   if (slidesOut) anchor.after(element);
   else anchor.before(element);
   element.scrollTop = scrollTop;
-}
-
-function reducedMotion(): boolean {
-  return (
-    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
 }
 
 /** Settles once the element's slide has run or was cut short; at once when none runs (no animations). */

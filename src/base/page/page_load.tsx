@@ -120,8 +120,9 @@ const curedOnlyByReload = new WeakSet<LoadOnce<unknown>>();
  * The code a tap opens (a sheet, a dialog, a viewer), or undefined when it failed or did not arrive in
  * time. The person is told as of a request that could not reach the server, and nothing opens: the load
  * was forgotten, so the tap again is the retry. A module that arrived broken keeps failing in this
- * document, and a style sheet still hung would be waited on again, so the next tap reloads the app instead. A tap while an earlier one still waits for
- * the same code is undefined at once and tells nothing: the earlier tap opens its sheet.
+ * document, and a style sheet still hung would be waited on again, so the next tap reloads the app
+ * instead. A tap while an earlier one still waits for the same code is undefined at once and tells
+ * nothing: the earlier tap opens its sheet.
  */
 export async function codeForTap<T>(
   code: LoadOnce<T>,

@@ -8,6 +8,7 @@ import type { BlogDetailArgs } from '../../../routes/args/content_args';
 import { white } from '../../../themes/color';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
+import { AsyncUtils, StreamBuilder } from '../../../widgets/async_utils';
 import { AppBackButton } from '../../../widgets/button/app_back_button';
 import { Spinner } from '../../../widgets/centered_circular_progress_indicator';
 import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
@@ -67,43 +68,47 @@ export function BlogDetailPage(): ReactNode {
                 {null}
               </FirstLoadGate>
             </>
-          ) : (
-            <>
-              <BlogDetailHeader
-                title={collapsed ? post.title : undefined}
-                collapsed={collapsed || post.image === undefined}
-                onShare={() => void bloc.onShareClick()}
-              />
-              {post.image === undefined ? null : (
-                <div className="blog-detail-hero" data-testid="blog-detail-hero">
-                  {ImageUtils.fromNetwork(post.image, {
-                    width: w(100),
-                    height: h(35),
-                    fit: 'cover',
-                    showPlaceholder: false,
-                  })}
-                  <div className="blog-detail-hero-shade" />
-                </div>
-              )}
-              <div className={post.image === undefined ? 'post-body' : 'post-body blog-detail-body-over'}>
-                <BlogDetailContent post={post} />
-                <PostAdSlot ads={ads} position={0} bloc={bloc.ads} />
-                <BlogDetailKeyword post={post} />
-                <BlogDetailAuthor post={post} />
-                <BlogDetailLinkedPosts previous={post.previous} next={post.next} />
-                <PostAdSlot ads={ads} position={1} bloc={bloc.ads} />
-                <BlogDetailRelated />
-                <PostAdSlot ads={ads} position={2} bloc={bloc.ads} />
-                <PostComments
-                  post={post}
-                  comment={bloc.comment}
-                  onWrite={() => bloc.onButtonCommentClick()}
-                  onLike={() => void bloc.onLikeBlogClick()}
-                  onDislike={() => void bloc.onDislikeBlogClick()}
+          ) : null}
+          <StreamBuilder
+            stream={bloc.blogDetail}
+            builder={AsyncUtils.nonEmptyAsyncBuilder((post) => (
+              <>
+                <BlogDetailHeader
+                  title={collapsed ? post.title : undefined}
+                  collapsed={collapsed || post.image === undefined}
+                  onShare={() => void bloc.onShareClick()}
                 />
-              </div>
-            </>
-          )}
+                {post.image === undefined ? null : (
+                  <div className="blog-detail-hero" data-testid="blog-detail-hero">
+                    {ImageUtils.fromNetwork(post.image, {
+                      width: w(100),
+                      height: h(35),
+                      fit: 'cover',
+                      showPlaceholder: false,
+                    })}
+                    <div className="blog-detail-hero-shade" />
+                  </div>
+                )}
+                <div className={post.image === undefined ? 'post-body' : 'post-body blog-detail-body-over'}>
+                  <BlogDetailContent post={post} />
+                  <PostAdSlot ads={ads} position={0} bloc={bloc.ads} />
+                  <BlogDetailKeyword post={post} />
+                  <BlogDetailAuthor post={post} />
+                  <BlogDetailLinkedPosts previous={post.previous} next={post.next} />
+                  <PostAdSlot ads={ads} position={1} bloc={bloc.ads} />
+                  <BlogDetailRelated />
+                  <PostAdSlot ads={ads} position={2} bloc={bloc.ads} />
+                  <PostComments
+                    post={post}
+                    comment={bloc.comment}
+                    onWrite={() => bloc.onButtonCommentClick()}
+                    onLike={() => void bloc.onLikeBlogClick()}
+                    onDislike={() => void bloc.onDislikeBlogClick()}
+                  />
+                </div>
+              </>
+            ))}
+          />
         </div>
         {/* Over nothing but the bar: once the post is drawn, later loads (its comments) never cover its text. */}
         {post === undefined && (loading || loadingComments) ? (

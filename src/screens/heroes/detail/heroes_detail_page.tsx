@@ -12,6 +12,7 @@ import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
 import { IntentUtils } from '../../../utils/navigation/intent_utils';
 import { AppBarBack } from '../../../widgets/app_bar_back';
+import { AsyncUtils, StreamBuilder } from '../../../widgets/async_utils';
 import { ButtonComment } from '../../../widgets/button_comment';
 import { AppCommentUtils } from '../../../widgets/comment/add_comment_page';
 import { listenToCommentEvents } from '../../../widgets/comment/comment_events';
@@ -70,9 +71,11 @@ export function HeroesDetailPage(): ReactNode {
           <FirstLoadGate load={bloc.firstLoad} onRetry={() => bloc.onRetryLoadingPage()}>
             {null}
           </FirstLoadGate>
-        ) : (
-          <HeroStory hero={hero} bloc={bloc} />
-        )}
+        ) : null}
+        <StreamBuilder
+          stream={bloc.heroDetail}
+          builder={AsyncUtils.nonEmptyAsyncBuilder((story) => <HeroStory hero={story} bloc={bloc} />)}
+        />
       </div>
     </div>
   );

@@ -14,6 +14,7 @@ import { useAppColors } from '../../../themes/use_app_colors';
 import { AdWidget } from '../../../widgets/ad/ad_widget';
 import { AppBarBack } from '../../../widgets/app_bar_back';
 import { AppLike } from '../../../widgets/app_like';
+import { AsyncUtils, StreamBuilder } from '../../../widgets/async_utils';
 import { ButtonComment } from '../../../widgets/button_comment';
 import { AppCommentUtils } from '../../../widgets/comment/add_comment_page';
 import { listenToCommentEvents } from '../../../widgets/comment/comment_events';
@@ -79,14 +80,17 @@ export function RecipeDetailPage(): ReactNode {
             <FirstLoadGate load={bloc.firstLoad} onRetry={() => bloc.onRetryLoadingPage()}>
               {null}
             </FirstLoadGate>
-          ) : (
-            <RecipeDetailBody recipe={recipe} />
-          )}
+          ) : null}
+          <StreamBuilder stream={bloc.recipeDetail} builder={recipeBody} />
         </div>
       </div>
     </RecipeDetailProvider>
   );
 }
+
+const recipeBody = AsyncUtils.nonEmptyAsyncBuilder<RecipeDetailData>((recipe) => (
+  <RecipeDetailBody recipe={recipe} />
+));
 
 function RecipeDetailBody(props: { readonly recipe: RecipeDetailData }): ReactNode {
   const bloc = useRecipeDetailBloc();

@@ -15,6 +15,8 @@ import { type PageHooks, useResourcefulState } from '../../../../base/page/resou
 import { showSendFailure } from '../../../../base/page/send_failure';
 import { ToastUtils } from '../../../../base/page/toast_utils';
 import { useStream } from '../../../../base/page/use_stream';
+import type { FoodCategoryData, StateData } from '../../../../data/entity/food';
+import type { FoodMealsData } from '../../../../data/entity/meal';
 import { Repository } from '../../../../data/repository';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import type { AddNewFoodSuggestionArgs } from '../../../../routes/args/food_args';
@@ -24,6 +26,7 @@ import { useAppColors } from '../../../../themes/use_app_colors';
 import { FileUtils } from '../../../../utils/file_utils';
 import { photoLimits } from '../../../../utils/photo_scale';
 import { AppBarBack } from '../../../../widgets/app_bar_back';
+import { AsyncUtils, StreamBuilder } from '../../../../widgets/async_utils';
 import { AppButton } from '../../../../widgets/button/app_button';
 import { ImageUtils } from '../../../../widgets/image_utils';
 import { AppSwitch } from '../../../../widgets/switch/app_switch';
@@ -113,22 +116,45 @@ export function CreateSuggestedFoodPage(): ReactNode {
   );
 }
 
-/** The column of inputs, once all three choice lists are held. */
+/** Nothing until the categories, then the meals, then the provinces are held; then the column of inputs. */
 function AddFoodInputs(): ReactNode {
+  const bloc = useCreateSuggestionFoodBloc();
+  return (
+    <StreamBuilder
+      stream={bloc.categoryItems}
+      builder={AsyncUtils.nonEmptyAsyncBuilder((categories) => (
+        <StreamBuilder
+          stream={bloc.mealItems}
+          builder={AsyncUtils.nonEmptyAsyncBuilder((meals) => (
+            <StreamBuilder
+              stream={bloc.provinceItems}
+              builder={AsyncUtils.nonEmptyAsyncBuilder((provinces) => (
+                <AddFoodInputColumn categories={categories} meals={meals} provinces={provinces} />
+              ))}
+            />
+          ))}
+        />
+      ))}
+    />
+  );
+}
+
+function AddFoodInputColumn(props: {
+  readonly categories: readonly FoodCategoryData[];
+  readonly meals: readonly FoodMealsData[];
+  readonly provinces: readonly StateData[];
+}): ReactNode {
   const bloc = useCreateSuggestionFoodBloc();
   const intl = useIntl();
   const { h } = useScreenSize();
   const scroll = useRef<HTMLDivElement>(null);
-  const categories = useStream(bloc.categoryItems);
-  const meals = useStream(bloc.mealItems);
-  const provinces = useStream(bloc.provinceItems);
+  const { categories, meals, provinces } = props;
   const local = useStream(bloc.visibleProvinces) === true;
   const category = useStream(bloc.selectedCategoryId);
   const meal = useStream(bloc.selectedMealId);
   const province = useStream(bloc.selectedProvinceId);
   const title = useStream(bloc.title) ?? '';
   const description = useStream(bloc.description) ?? '';
-  if (categories === undefined || meals === undefined || provinces === undefined) return null;
   return (
     <div ref={scroll} className="suggest-form-inputs" data-testid="suggest-form-inputs">
       <EditFoodImage />
