@@ -612,6 +612,9 @@ export type HeldFiles = {
  */
 export async function holdFiles(page: Page, ...files: string[]): Promise<HeldFiles> {
   const held: Route[] = [];
+  const names = heldNames.get(page) ?? new Set<string>();
+  heldNames.set(page, names);
+  for (const file of files) names.add(file);
   let asked = (): void => {};
   const askedFor = new Promise<void>((resolve) => {
     asked = resolve;
@@ -633,13 +636,42 @@ export async function holdFiles(page: Page, ...files: string[]): Promise<HeldFil
       holding = false;
       for (const route of held.splice(0)) await route.continue();
       for (const url of urls) await page.context().unroute(url, hold);
+      for (const file of files) names.delete(file);
     },
   };
 }
 
-/** Moves the page's installed clock past the time code loaded on demand may take to arrive. */
-export function passCodeLoadLimit(page: Page): Promise<void> {
-  return page.clock.fastForward(CODE_LOAD_LIMIT_MS);
+/** The files `holdFiles` holds on each page, until released. */
+const heldNames = new WeakMap<Page, Set<string>>();
+
+/**
+ * Moves the page's installed clock past the time code loaded on demand may take to arrive, once the code
+ * style sheets that are not held have arrived, as they would have by then: one still on its way when the
+ * clock jumps counts as hung, and the app's retry would reload it rather than fetch the held file again.
+ */
+export async function passCodeLoadLimit(page: Page): Promise<void> {
+  const held = [...(heldNames.get(page) ?? [])];
+  const sheetsIn = () =>
+    page.evaluate(
+      (names) =>
+        [
+          ...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][href*="/assets/build/"]'),
+        ].every(
+          (link) =>
+            link.sheet !== null ||
+            performance.getEntriesByName(link.href).length > 0 ||
+            names.some((name) => link.href.includes(name)),
+        ),
+      held,
+    );
+  // Twice in a row: the page's code goes on from a sheet's load event, a task after the sheet is in.
+  const until = Date.now() + 15_000;
+  let inARow = 0;
+  while (inARow < 2) {
+    if (Date.now() > until) throw new Error('The code style sheets that are not held did not arrive');
+    inARow = (await sheetsIn()) ? inARow + 1 : 0;
+  }
+  await page.clock.fastForward(CODE_LOAD_LIMIT_MS);
 }
 
 /**

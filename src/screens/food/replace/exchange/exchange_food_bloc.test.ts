@@ -173,6 +173,41 @@ describe('the exchange calculator', () => {
     bloc.dispose();
   });
 
+  it('asks once for a pair the pickers rest on, and again after a failure or a reset', async () => {
+    const { repository, requests } = fakeRepository([{}, {}, { fail: true }, {}, {}]);
+    const bloc = new ExchangeFoodBloc(repository);
+    bloc.onReady();
+    const rice = food(1, 1.3, [['Cup', 150, true]]);
+    const bread = food(2, 2);
+    pick(bloc, rice, 'primary');
+    // The rest of a change made just before the secondary pick has nothing new to ask.
+    pick(bloc, rice, 'primary');
+    pick(bloc, bread, 'secondary');
+    await vi.advanceTimersByTimeAsync(exchangeDebounceMs);
+    expect(requests).toEqual([{ Calorie: 195, FoodId: 2 }]);
+    // Back and forth within the pause: the pair the server answered.
+    bloc.onPrimaryFoodRealIndexChanged(rice, 1);
+    bloc.onPrimaryFoodRealIndexChanged(rice, 0);
+    await vi.advanceTimersByTimeAsync(exchangeDebounceMs);
+    expect(requests).toHaveLength(1);
+    bloc.onPrimaryFoodRealIndexChanged(rice, 1);
+    await vi.advanceTimersByTimeAsync(exchangeDebounceMs);
+    pick(bloc, bread, 'secondary');
+    await flush(30);
+    expect(requests).toHaveLength(2);
+    bloc.onPrimaryFoodRealIndexChanged(rice, 0);
+    await vi.advanceTimersByTimeAsync(exchangeDebounceMs);
+    await flush(30);
+    pick(bloc, bread, 'secondary');
+    await flush(30);
+    bloc.onResetButtonClick();
+    pick(bloc, rice, 'primary');
+    pick(bloc, bread, 'secondary');
+    await flush(30);
+    expect(requests.map((r) => r.Calorie)).toEqual([195, 390, 195, 195, 195]);
+    bloc.dispose();
+  });
+
   it('keeps the grams for a zero total but still asks, and shows only the latest reply', async () => {
     const slow = deferred<void>();
     const { repository, requests } = fakeRepository([

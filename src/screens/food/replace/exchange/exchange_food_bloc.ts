@@ -55,6 +55,11 @@ export function gramsFor(calorie: number, food: FoodData): number {
   return food.calorie === 0 ? 0 : Math.trunc(calorie / food.calorie);
 }
 
+interface AskedPair {
+  readonly calorie: number;
+  readonly foodId: number;
+}
+
 function observe<T>(stream: ValueStream<T>): Observable<T> {
   return new Observable<T>((subscriber) => stream.subscribe(subscriber));
 }
@@ -80,6 +85,8 @@ export class ExchangeFoodBloc extends Bloc {
   readonly ad: AdBloc;
 
   readonly #latest = new LatestReply();
+  /** The total and food of the request running or answered: a rest of the pickers on the same pair asks nothing more. */
+  #asked: AskedPair | undefined;
 
   constructor(private readonly repository: ExchangeFoodRepository) {
     super();
@@ -140,6 +147,7 @@ export class ExchangeFoodBloc extends Bloc {
   }
 
   onResetButtonClick(): void {
+    this.#asked = undefined;
     this.set(this.calculatedCalorie, 0);
     this.set(this.calculatedGram, 0);
     this.set(this.secondaryFood, null);
@@ -174,10 +182,17 @@ export class ExchangeFoodBloc extends Bloc {
     this.set(this.calculatedGram, gramsFor(calorie, food));
   }
 
+  #forget(asked: AskedPair): void {
+    if (this.#asked === asked) this.#asked = undefined;
+  }
+
   async #calculateConsumption(): Promise<void> {
     const food = this.secondaryFood.value;
     const calorie = this.calculatedCalorie.value;
     if (food === null || calorie === undefined) return;
+    if (this.#asked?.calorie === calorie && this.#asked.foodId === food.id) return;
+    const asked = { calorie, foodId: food.id };
+    this.#asked = asked;
     const request = this.#latest.next();
     const done = this.#busy.start();
     try {
@@ -185,11 +200,12 @@ export class ExchangeFoodBloc extends Bloc {
         new ExchangeFoodRequestData({ calorie, foodId: food.id }),
       );
       const consumption = reply.data?.consumption;
+      if (consumption === undefined) this.#forget(asked);
       // An older reply arriving late would show the wording of a total no longer on screen.
-      if (this.#latest.isCurrent(request) && consumption !== undefined)
-        this.set(this.calculatedConsumption, consumption);
+      else if (this.#latest.isCurrent(request)) this.set(this.calculatedConsumption, consumption);
     } catch {
-      // Shown by the central error handling; the last wording stays.
+      // Shown by the central error handling; the last wording stays, and the same pair may ask again.
+      this.#forget(asked);
     } finally {
       done();
     }
