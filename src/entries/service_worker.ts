@@ -42,8 +42,8 @@ type WorkerScope = {
 };
 
 const worker = self as unknown as WorkerScope;
-/** How long after taking over the worker looks again for an older release's code. */
-const STALE_CODE_RECHECK_MS = 5_000;
+/** How long after taking over the worker looks again for an older release's code, and then once more. */
+const STALE_CODE_RECHECKS_MS = [5_000, 15_000];
 /** Whether a newer worker has taken over from this one. */
 const replaced = (): boolean => worker.serviceWorker?.state === 'redundant';
 const store = createStore(settingsDatabaseName, settingsStoreName);
@@ -76,8 +76,10 @@ if (offline !== undefined) {
   // The kept files, after the pages: the address "/" is index.html's too.
   addRoute();
   // Code fetched on demand has a content hash in its name: once fetched, it is served from the device.
+  // A worker a new release has replaced leaves them to the network: even reading its cache would open it
+  // again, after the new one deleted it.
   registerRoute(
-    ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/build/'),
+    ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/build/') && !replaced(),
     new CacheFirst({
       cacheName: codeCacheName(offline.release),
       plugins: [
@@ -163,7 +165,7 @@ worker.addEventListener('install', (event) => {
 worker.addEventListener('activate', (event) => {
   event.waitUntil(Promise.all([worker.clients.claim(), dropStaleCode()]));
   // The replaced worker may still be finishing its last answers, whose files bring its cache back.
-  setTimeout(() => void dropStaleCode().catch(() => undefined), STALE_CODE_RECHECK_MS);
+  for (const ms of STALE_CODE_RECHECKS_MS) setTimeout(() => void dropStaleCode().catch(() => undefined), ms);
 });
 worker.addEventListener('notificationclick', (event) => {
   const { notification, action } = event as ExtendableEvent & {

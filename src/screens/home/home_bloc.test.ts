@@ -7,6 +7,7 @@ import type { ApiReply } from '../../data/network/interceptor/api_interceptor';
 import type { Repository } from '../../data/repository';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import { HomeArgs } from '../../routes/args/splash_args';
+import { endAccountSession } from '../../utils/account_session';
 import { SoundBase } from '../../utils/audio_player_utils';
 import { coachCues, HomeBloc, type HomePlatform, workoutSounds } from './home_bloc';
 
@@ -240,6 +241,27 @@ describe('the start', () => {
     await next.onReady(new HomeArgs('3'));
     expect(next.bottomNavigationIndex.value).toBe(3);
     expect([...fake.files.keys()].sort()).toEqual(allSounds('fa').sort());
+  });
+
+  it('writes no sound and fetches no more once a sign-out has come during a download', async () => {
+    const fake = new FakePlatform();
+    const fetched: string[] = [];
+    const repository = counting(standIn.repository(), fetched);
+    const signingOut = new Proxy(repository, {
+      get(target, key, receiver) {
+        if (key !== 'downloadFile') return Reflect.get(target, key, receiver);
+        return async (url: string) => {
+          const reply = await target.downloadFile(url);
+          // The folder is cleared as this reply comes in.
+          if (fetched.length === 2) endAccountSession();
+          return reply;
+        };
+      },
+    });
+    await home(signingOut, fake.platform()).onReady();
+    expect(fetched).toEqual(workoutSounds.slice(0, 2).map((name) => `/sound/${name}`));
+    expect([...fake.files.keys()]).toEqual([workoutSounds[0]]);
+    expect(fake.reports).toEqual([]);
   });
 
   it('leaves a tab the user chose while the sounds were coming', async () => {

@@ -407,24 +407,30 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
     this.#previousNavBottomIndex = index;
   }
 
-  /** Fetches the workout sounds the documents folder lacks; a failure ends it (the rest come next start). */
-  async downloadSounds(): Promise<void> {
+  /**
+   * Fetches the workout sounds the documents folder lacks; a failure ends it (the rest come next start). A
+   * sign-out ends it too: the folder is cleared then, and a sound written after would outlive the clearing.
+   */
+  async downloadSounds(session: AccountSession = accountSession()): Promise<void> {
     const base = `${this.#platform.coreUrl()}/sound`;
     for (const name of workoutSounds) {
-      if (!(await this.#platform.fileExists(name))) await this.#download(`${base}/${name}`, name);
+      if (!session.isCurrent) return;
+      if (!(await this.#platform.fileExists(name))) await this.#download(`${base}/${name}`, name, session);
     }
     const code = await this.#platform.languageCode();
     for (const cue of coachCues) {
+      if (!session.isCurrent) return;
       const male = `coach_${code}_male/${cue}`;
       const female = `coach_${code}_female/${cue}`;
       if ((await this.#platform.fileExists(male)) && (await this.#platform.fileExists(female))) continue;
-      await this.#download(`${base}/${male}`, male);
-      await this.#download(`${base}/${female}`, female);
+      await this.#download(`${base}/${male}`, male, session);
+      await this.#download(`${base}/${female}`, female, session);
     }
   }
 
-  async #download(url: string, name: string): Promise<void> {
+  async #download(url: string, name: string, session: AccountSession): Promise<void> {
     const reply = await this.repository.downloadFile(url);
+    if (!session.isCurrent) return;
     const body = reply.body;
     // Only a whole 2xx body is kept; anything else is fetched again next time.
     const bytes = body instanceof ArrayBuffer ? body : ArrayBuffer.isView(body) ? body : undefined;
