@@ -225,6 +225,13 @@ describe('support tickets', () => {
     await expect.poll(() => detail(page).getByTestId('ticket-prompt').count()).toBe(1);
     await page.screenshot({ path: `${SHOTS}/fa-light-conversation.png` });
 
+    // The list's own scroll to the top is not the user's: it asks for no older page, however late it comes.
+    await scrollChat(page, 'top');
+    await framesDrawn(page);
+    // Time for a second page, which must not be asked for, to reach the stand-in.
+    await page.waitForTimeout(400);
+    expect((await requestBodies(e2e, 'ticket/get')).map((b) => b.Page)).toEqual([1]);
+
     // Older pages as the user reaches the top, then nothing more.
     await expect
       .poll(async () => {

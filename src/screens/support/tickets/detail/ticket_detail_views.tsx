@@ -77,6 +77,9 @@ export interface TicketListHandle {
 }
 
 /** The conversation, newest at the bottom; only what is on screen is drawn. */
+/** How long after the user's last touch, press, wheel or key a scroll is still theirs: a fling's glide. */
+const USER_SCROLL_GLIDE_MS = 2000;
+
 export function TicketDetailChat(props: {
   readonly ticket: TicketData;
   readonly handle: (handle: TicketListHandle | null) => void;
@@ -141,13 +144,17 @@ export function TicketDetailChat(props: {
       anchor.current = { id: message.id, delta: first.start - el.scrollTop };
   };
 
+  // Only the user's scrolls ask for a page: the list's own jumps may reach an end too, and on a busy
+  // phone their scroll events come late. A scroll counts within a glide's time of a touch, press, wheel or key.
+  const userInput = useRef(Number.NEGATIVE_INFINITY);
+
   const onScroll = (): void => {
     const el = scroller.current;
     if (el === null) return;
     fromBottom.current = remainingScrollExtent(el);
     remember();
-    // The list's own scrolls are not the user's.
-    if (performance.now() - programmatic.current < 150) return;
+    const now = performance.now();
+    if (now - programmatic.current < 150 || now - userInput.current > USER_SCROLL_GLIDE_MS) return;
     if (el.scrollTop <= 1 || fromBottom.current <= 1) bloc.onScrollReachingEnd();
   };
 
@@ -155,12 +162,21 @@ export function TicketDetailChat(props: {
   useEffect(() => {
     const el = scroller.current;
     if (el === null) return;
+    const markUserInput = (): void => {
+      userInput.current = performance.now();
+    };
+    const userInputs = ['pointerdown', 'touchstart', 'touchmove', 'touchend', 'keydown'] as const;
+    for (const type of userInputs) el.addEventListener(type, markUserInput, { passive: true });
     const onWheel = (event: WheelEvent): void => {
+      markUserInput();
       if ((event.deltaY < 0 && el.scrollTop <= 1) || (event.deltaY > 0 && remainingScrollExtent(el) <= 1))
         bloc.onScrollReachingEnd();
     };
     el.addEventListener('wheel', onWheel, { passive: true });
-    return () => el.removeEventListener('wheel', onWheel);
+    return () => {
+      el.removeEventListener('wheel', onWheel);
+      for (const type of userInputs) el.removeEventListener(type, markUserInput);
+    };
   }, [bloc]);
 
   return (
