@@ -228,8 +228,9 @@ describe('support tickets', () => {
     // The list's own scroll to the top is not the user's: it asks for no older page, however late it comes.
     await scrollChat(page, 'top');
     await framesDrawn(page);
-    // Time for a second page, which must not be asked for, to reach the stand-in.
-    await page.waitForTimeout(400);
+    // A page asked for would show the progress above the list from the next frame on, or its rows once in.
+    expect(await detail(page).getByTestId('centered-progress').count()).toBe(0);
+    expect(await chat(page).getAttribute('data-count')).toBe('20');
     expect((await requestBodies(e2e, 'ticket/get')).map((b) => b.Page)).toEqual([1]);
 
     // Older pages as the user reaches the top, then nothing more.
