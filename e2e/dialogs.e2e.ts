@@ -5,6 +5,7 @@ import { testRoute } from '../test/test_routes';
 import { apiReply, framesDrawn } from './frame_helpers';
 import { setupE2E } from './harness';
 import { bundlePage } from './pages/bundle';
+import { readSettings } from './platform_helpers';
 
 const e2e = setupE2E();
 let probe = { script: '', styles: '' };
@@ -261,7 +262,9 @@ describe('the app-wide dialogs in the browser', () => {
     await page.getByTestId('vpn-do-not-show').check();
     await tapOutside(page);
     expect(await settledWith(page, 'vpn')).toBeNull();
-    // The stored choice outlives the run: at the next start the check raises nothing.
+    // The stored choice outlives the run: at the next start the check raises nothing. The restart waits
+    // for the write to reach the storage, as it has long before a person closes the app.
+    await expect.poll(async () => (await readSettings(page)).showVpnAlert).toBe(false);
     await start(page);
     await run(page, 'vpn()');
     expect(await settledWith(page, 'vpn')).toBeNull();
