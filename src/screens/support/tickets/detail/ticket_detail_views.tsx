@@ -76,10 +76,10 @@ export interface TicketListHandle {
   scrollToIndex(index: number): boolean;
 }
 
-/** The conversation, newest at the bottom; only what is on screen is drawn. */
 /** How long after the user's last touch, press, wheel or key a scroll is still theirs: a fling's glide. */
 const USER_SCROLL_GLIDE_MS = 2000;
 
+/** The conversation, newest at the bottom; only what is on screen is drawn. */
 export function TicketDetailChat(props: {
   readonly ticket: TicketData;
   readonly handle: (handle: TicketListHandle | null) => void;
