@@ -6,7 +6,9 @@ import { testRoute } from '../test/test_routes';
 import {
   framesDrawn,
   holdFiles,
+  openByName,
   openHomeTab,
+  openShell,
   passCodeLoadLimit,
   phoneKit,
   returningUser,
@@ -51,6 +53,13 @@ async function cutCode(page: Page, file: string): Promise<() => Promise<void>> {
   };
   await page.context().route(`**/${file}`, cut);
   return () => page.context().unroute(`**/${file}`, cut);
+}
+
+/** Until the returned call: the file answers 200 with nothing in it, as a proxy's empty answer. */
+async function emptyCode(page: Page, file: string): Promise<() => Promise<void>> {
+  const empty = (route: Route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: '' });
+  await page.context().route(`**/${file}`, empty);
+  return () => page.context().unroute(`**/${file}`, empty);
 }
 
 const alert = (page: Page) => page.getByTestId('network-alert');
@@ -185,7 +194,61 @@ describe('a page whose code arrived cut', () => {
   });
 });
 
+describe('code that arrives empty', () => {
+  it('a page whose code answers empty: the failure view, whose Try again opens the page', async () => {
+    const page = await phone({ code: 'en' });
+    const restore = await emptyCode(page, chunk('tickets_page'));
+    await page.goto('/link/tickets');
+    await loadFailed(page).waitFor({ timeout: 15_000 });
+    expect(await topPage(page).getByTestId('page-pending').count()).toBe(0);
+    await restore();
+    await loadFailed(page).getByRole('button', { name: 'Try again' }).click();
+    await topPage(page).getByTestId('tickets-page').waitFor({ timeout: 15_000 });
+    expect(await loadFailed(page).count()).toBe(0);
+  });
+
+  it.each([
+    ['fa', 'تلاش دوباره'],
+    ['en', 'Try again'],
+    ['ar', 'حاول مرة أخرى'],
+  ] as const)(
+    "the start's %s texts answer empty: the splash says so, and its %s starts",
+    async (code, retry) => {
+      const page = await phone({ code });
+      const restore = await emptyCode(page, chunk(`catalogue_${code}`));
+      await page.goto('/');
+      const failed = page.getByTestId('start-texts-failed');
+      await failed.waitFor({ timeout: 15_000 });
+      await restore();
+      await failed.getByRole('button', { name: retry }).click();
+      await topPage(page).getByTestId('splash-page').waitFor({ timeout: 15_000 });
+      expect(await failed.count()).toBe(0);
+    },
+  );
+});
+
 describe('code that never answers', () => {
+  it.each([['faq_search_field'], ['text_row']])(
+    "a file the tickets page's code imports (%s) hangs: past the time limit the failure view, whose first Try again once the file can come opens the page",
+    async (file) => {
+      const page = await phone({ code: 'en' });
+      await page.clock.install();
+      await openShell(page);
+      const held = await holdFiles(page, chunk(file));
+      await openByName(page, '/tickets');
+      await held.asked;
+      await passCodeLoadLimit(page);
+      await loadFailed(page).waitFor();
+      // The first request stays unanswered; a later one passes.
+      held.letThrough();
+      await loadFailed(page).getByRole('button', { name: 'Try again' }).click();
+      await topPage(page).getByTestId('tickets-page').waitFor({ timeout: 15_000 });
+      expect(await loadFailed(page).count()).toBe(0);
+      expect(new URL(page.url()).pathname).toBe('/tickets');
+      await held.release();
+    },
+  );
+
   it('a page whose endpoint group hangs: past the time limit the no-internet dialog, whose Retry asks for it again and loads the tickets', async () => {
     const page = await phone({ code: 'en' });
     await page.clock.install();

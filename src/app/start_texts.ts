@@ -42,7 +42,8 @@ function askAgain(root: HTMLElement, language: string): Promise<void> {
 /**
  * Runs the start's load of its language's texts until it succeeds. Texts that did not come (the network
  * gone, or nothing within the load limit) leave the splash with a way to ask again; texts that arrived broken
- * and are asked again reload the app, the one cure in this document. Any other failure goes on as it is.
+ * and are asked again, or whose hung request only a new document asks again, reload the app, the one cure
+ * in this document. Any other failure goes on as it is.
  */
 export async function loadStartTexts(
   load: () => Promise<void>,
@@ -56,7 +57,7 @@ export async function loadStartTexts(
     } catch (error) {
       if (!ChunkFailures.isChunkFailure(error) && !ChunkFailures.failsAgain(error)) throw error;
       await askAgain(root, await language().catch(() => 'fa'));
-      if (ChunkFailures.failsAgain(error)) {
+      if (ChunkFailures.failsAgain(error) || ChunkFailures.curedOnlyByReload(error)) {
         reloadApp();
         return new Promise<never>(() => {});
       }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred, flush } from '../../test/async_helpers';
 import { rewriteChunkImports } from '../../vite.code_import';
-import { CodeImports, codeImports } from './code_import';
+import { CodeImports, CodeIncomplete, codeImports } from './code_import';
 import { CODE_LOAD_LIMIT_MS, CodeLoadTimeout, loadOnce } from './load_once';
 
 const BASE = 'https://app.test/assets/build/index-A.js';
@@ -104,6 +104,45 @@ describe('importing a chunk', () => {
     await flush();
     expect(checks).toBe(1);
     expect(tellings).toEqual(Array(told).fill('https://app.test/assets/build/other-C.js'));
+  });
+});
+
+describe('what a retry can reach', () => {
+  it.each([
+    // A fresh address asks for the chunk itself again.
+    ["the chunk's own request", false, false, false],
+    // Its request ended, its import did not: a file it imports statically hangs, at its plain address.
+    ['a file the chunk imports', true, false, true],
+    // Only a new document asks for a style sheet again.
+    ['a style sheet', false, true, true],
+  ])('%s hangs: only a reload reaches it %s, until it answers', (_name, chunkEnded, sheetHangs, reload) => {
+    const browser = fakeBrowser();
+    let sheet = sheetHangs;
+    const imports = new CodeImports(
+      browser.importer,
+      undefined,
+      undefined,
+      () => (sheet ? [{ hangs: () => sheet }] : []),
+      (address) => chunkEnded && address === FILE,
+    );
+    const first = imports.load(BASE, './page-B.js');
+    const stillHangs = imports.giveUpPending();
+    expect(stillHangs()).toBe(reload);
+    sheet = false;
+    browser.answer(FILE, 'module');
+    return first.then(() => expect(stillHangs()).toBe(false));
+  });
+
+  it('a chunk that answered empty fails as code that did not come whole, and its retry asks at a fresh address', async () => {
+    const browser = fakeBrowser();
+    const imports = new CodeImports(browser.importer);
+    const first = imports.load(BASE, './page-B.js');
+    browser.answer(FILE, {});
+    await expect(first).rejects.toBeInstanceOf(CodeIncomplete);
+    const retry = imports.load(BASE, './page-B.js');
+    browser.answer(`${FILE}?retry=1`, { PageB: 'page' });
+    await expect(retry).resolves.toEqual({ PageB: 'page' });
+    expect(browser.asked).toEqual([FILE, `${FILE}?retry=1`]);
   });
 });
 

@@ -13,7 +13,29 @@ import { RETRY_PARAM } from './code_address';
 /** Told of a chunk that failed while the server has a newer release than this page's. */
 export type CodeOfOlderRelease = (file: string) => void;
 
-type Attempt = { readonly address: string; state: 'pending' | 'abandoned' | 'loaded' | 'failed' };
+/**
+ * A code file that answered without anything in it (a proxy's empty answer, a half-written deploy): the
+ * browser keeps that empty module under its address, so the next import asks at a fresh one.
+ */
+export class CodeIncomplete extends Error {
+  override readonly name = 'CodeIncomplete';
+
+  constructor(readonly file: string) {
+    super(`The code file ${file} arrived without its exports`);
+  }
+}
+
+type Attempt = {
+  readonly address: string;
+  state: 'pending' | 'abandoned' | 'loaded' | 'failed' | 'incomplete';
+  /** Whether the import has answered, however late. */
+  settled: boolean;
+};
+
+/** Whether a module answered has none of the exports every chunk of the build has. */
+function isEmptyModule(module: unknown): boolean {
+  return typeof module === 'object' && module !== null && Object.keys(module).length === 0;
+}
 
 export class CodeImports {
   private readonly attempts = new Map<string, Attempt>();
@@ -24,7 +46,10 @@ export class CodeImports {
     /** Whether the server's page is of another release than this one (whose files it may have removed). */
     private readonly serverReleaseIsNewer: () => Promise<boolean> = async () => false,
     private readonly onOlderRelease: CodeOfOlderRelease = () => undefined,
-    private readonly styleSheetsHang: () => boolean = () => false,
+    /** The code style sheets neither loaded nor failed. */
+    private readonly hungStyleSheets: () => readonly HungRequest[] = () => [],
+    /** Whether the browser's request for an address has ended (answered or failed). */
+    private readonly requestEnded: (address: string) => boolean = () => false,
   ) {}
 
   /** Imports the chunk `specifier` names, relative to the module at `base`. */
@@ -33,26 +58,46 @@ export class CodeImports {
     const last = this.attempts.get(file);
     if (last !== undefined && (last.state === 'pending' || last.state === 'loaded'))
       return this.run(file, last);
-    const address = last?.state === 'abandoned' ? this.freshAddress(file) : (last?.address ?? file);
-    const attempt: Attempt = { address, state: 'pending' };
+    const fresh = last?.state === 'abandoned' || last?.state === 'incomplete';
+    const address = fresh ? this.freshAddress(file) : (last?.address ?? file);
+    const attempt: Attempt = { address, state: 'pending', settled: false };
     this.attempts.set(file, attempt);
     return this.run(file, attempt);
   }
 
   /**
-   * The imports still on their way are given up on: the next import of each asks at a fresh address. Says
-   * whether something else the app's code waits for is still on its way: a style sheet, which the loader
-   * asks for again only once it has answered, so that only a new document fetches it again.
+   * The imports still on their way are given up on: the next import of each asks at a fresh address. Gives
+   * what tells, when asked, whether a retry in this document would wait on a request that hung here: a
+   * style sheet (the loader asks for one again only once it has answered), or a file one of these chunks
+   * imports statically (a chunk whose own request has ended but whose import has not: at any address it
+   * names that file at its plain address, and joins the hung request). Only a new document asks again.
    */
-  giveUpPending(): { readonly styleSheetsHang: boolean } {
-    for (const attempt of this.attempts.values())
-      if (attempt.state === 'pending') attempt.state = 'abandoned';
-    return { styleSheetsHang: this.styleSheetsHang() };
+  giveUpPending(): () => boolean {
+    const abandoned: [string, Attempt][] = [];
+    for (const [file, attempt] of this.attempts)
+      if (attempt.state === 'pending') {
+        attempt.state = 'abandoned';
+        abandoned.push([file, attempt]);
+      }
+    const sheets = this.hungStyleSheets();
+    return () =>
+      sheets.some((sheet) => sheet.hangs()) ||
+      abandoned.some(
+        ([file, attempt]) =>
+          !attempt.settled &&
+          this.attempts.get(file)?.state !== 'loaded' &&
+          this.requestEnded(attempt.address),
+      );
   }
 
   private run(file: string, attempt: Attempt): Promise<unknown> {
     return this.importer(attempt.address).then(
       (module) => {
+        attempt.settled = true;
+        if (isEmptyModule(module)) {
+          if (this.attempts.get(file) === attempt) attempt.state = 'incomplete';
+          throw new CodeIncomplete(file);
+        }
         // A request given up on that answers after all is as good as the retry's.
         const current = this.attempts.get(file);
         if (current === attempt || current?.state !== 'loaded') {
@@ -62,6 +107,7 @@ export class CodeImports {
         return module;
       },
       (error: unknown) => {
+        attempt.settled = true;
         if (this.attempts.get(file) === attempt && attempt.state === 'pending') {
           attempt.state = 'failed';
           this.tellIfOlderRelease(file);
@@ -107,12 +153,38 @@ async function serverReleaseIsNewer(): Promise<boolean> {
   return served !== undefined && served !== own;
 }
 
-/** Whether a code style sheet has neither loaded nor failed: a request that ended is in the timings. */
-function styleSheetsHang(): boolean {
-  if (typeof document === 'undefined') return false;
-  return [
-    ...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][href*="/assets/build/"]'),
-  ].some((link) => link.sheet === null && performance.getEntriesByName(link.href).length === 0);
+/** A request the browser has not answered, asked again whether it still hangs. */
+export type HungRequest = { readonly hangs: () => boolean };
+
+/**
+ * The built files whose requests have ended, from the resource timings: an observer sees each, where the
+ * timing buffer keeps only the first few hundred of a run.
+ */
+const endedRequests = new Set<string>();
+if (typeof PerformanceObserver !== 'undefined' && typeof location !== 'undefined') {
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (entry.name.includes('/assets/build/')) endedRequests.add(entry.name);
+    }).observe({ type: 'resource', buffered: true });
+  } catch {
+    // Without resource timings every request counts as on its way, as before they ended.
+  }
+}
+
+function requestEnded(address: string): boolean {
+  return (
+    endedRequests.has(address) ||
+    (typeof performance !== 'undefined' && performance.getEntriesByName(address).length > 0)
+  );
+}
+
+/** The code style sheets that have neither loaded nor failed: a request that ended is in the timings. */
+function hungStyleSheets(): readonly HungRequest[] {
+  if (typeof document === 'undefined') return [];
+  return [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][href*="/assets/build/"]')]
+    .filter((link) => link.sheet === null && !requestEnded(link.href))
+    .map((link) => ({ hangs: () => link.isConnected && link.sheet === null && !requestEnded(link.href) }));
 }
 
 let olderReleaseListener: CodeOfOlderRelease = () => undefined;
@@ -126,7 +198,8 @@ export const codeImports = new CodeImports(
   (address) => import(/* @vite-ignore */ address),
   serverReleaseIsNewer,
   (file) => olderReleaseListener(file),
-  styleSheetsHang,
+  hungStyleSheets,
+  requestEnded,
 );
 
 /**

@@ -13,10 +13,17 @@ export class CodeLoadTimeout extends Error {
 
   constructor(
     readonly limitMs: number,
-    /** Whether what hangs is asked for again only by a new document (a style sheet on its way). */
-    readonly curedOnlyByReload = false,
+    /**
+     * Whether what hung at the limit still hangs where only a new document asks again (a style sheet, a
+     * file a chunk imports statically): asked at each retry, as the request may have answered since.
+     */
+    private readonly hangsUntilReload: () => boolean = () => false,
   ) {
     super(`The code did not arrive within ${limitMs} ms`);
+  }
+
+  get curedOnlyByReload(): boolean {
+    return this.hangsUntilReload();
   }
 }
 
@@ -52,6 +59,7 @@ export class LoadOnce<T> {
   private current: Promise<T> | undefined;
   private failed = false;
   private asked = false;
+  private lastTimeout: CodeLoadTimeout | undefined;
   private readonly limitMs: number;
   private readonly clock: LoadClock;
   private readonly holdFailure: boolean;
@@ -81,12 +89,17 @@ export class LoadOnce<T> {
   load(): Promise<T> {
     this.asked = true;
     if (this.current !== undefined) return this.current;
+    // Asking again would only join the request that hung: the same failure, at once, for the caller's
+    // retry to reload.
+    if (this.lastTimeout?.curedOnlyByReload === true) return Promise.reject(this.lastTimeout);
+    this.lastTimeout = undefined;
     const started = this.withinLimit().then(
       (value) => {
         this.loadedValue = { value };
         return value;
       },
       (error: unknown) => {
+        if (error instanceof CodeLoadTimeout) this.lastTimeout = error;
         if (this.current === started) {
           if (this.holdFailure) this.failed = true;
           else this.current = undefined;
@@ -109,8 +122,7 @@ export class LoadOnce<T> {
     return new Promise<T>((resolve, reject) => {
       const timer = this.clock.setTimeout(() => {
         // The browser would have the retry join the requests still hanging: it asks at fresh addresses.
-        const { styleSheetsHang } = codeImports.giveUpPending();
-        reject(new CodeLoadTimeout(this.limitMs, styleSheetsHang));
+        reject(new CodeLoadTimeout(this.limitMs, codeImports.giveUpPending()));
       }, this.limitMs);
       const settle = (): void => this.clock.clearTimeout(timer);
       let fetching: Promise<T>;

@@ -24,6 +24,8 @@ const loads = Object.fromEntries(
     code,
     loadOnce(() =>
       loaders[code]().then((module) => {
+        // A catalogue without its texts came incomplete: a failed load, never a start with no words.
+        if (module.default === undefined) throw new Error(`The ${code} texts came without a catalogue`);
         loaded.set(code, module.default);
         version += 1;
         for (const listener of [...listeners]) listener();

@@ -81,10 +81,19 @@ const loads = new Map<string, LoadOnce<ComponentType>>();
 function pageLoad(name: string): LoadOnce<ComponentType> {
   let load = loads.get(name);
   if (load === undefined) {
-    load = loadOnce(() => pageModule(name).then((module) => module.default), { holdFailure: true });
+    load = loadOnce(() => pageModule(name).then((module) => pageView(name, module)), { holdFailure: true });
     loads.set(name, load);
   }
   return load;
+}
+
+/**
+ * The page's view from its module. A module without it came incomplete: it fails as a load, with the
+ * failure view and its retry, not as a page pending for good.
+ */
+function pageView(name: string, module: PageModule): ComponentType {
+  if (module.default === undefined) throw new Error(`The code of the page ${name} holds no page`);
+  return module.default;
 }
 
 /** A page's code, or its failure (a time-out included) as a failed load for the page's boundary. */

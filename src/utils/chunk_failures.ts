@@ -1,4 +1,4 @@
-import { onCodeOfOlderRelease } from '../base/code_import';
+import { CodeIncomplete, onCodeOfOlderRelease } from '../base/code_import';
 import { CodeLoadTimeout } from '../base/load_once';
 
 /**
@@ -25,10 +25,11 @@ function rootOf(error: unknown): unknown {
   return current;
 }
 
-/** A chunk that was not fetched, or not in time: fetching it again may succeed. */
+/** A chunk that was not fetched, or not in time, or came empty: fetching it again may succeed. */
 function notArrived(root: unknown): boolean {
   return (
     root instanceof CodeLoadTimeout ||
+    root instanceof CodeIncomplete ||
     (root instanceof Error && NOT_ARRIVED.some((text) => root.message.startsWith(text)))
   );
 }
@@ -53,6 +54,7 @@ export const ChunkFailures = {
   /** Notes that a failure is being retried, so that a retry meeting it again is known. */
   retrying(error: unknown): void {
     const root = rootOf(error);
+    if (root instanceof CodeLoadTimeout) retried.add(root);
     if (notArrived(root)) return;
     if (typeof root === 'object' && root !== null) retried.add(root);
     retriedTexts.add(textOf(root));
@@ -66,10 +68,12 @@ export const ChunkFailures = {
 
   /**
    * Whether a failure is one already retried that fetching again cannot cure: a module that did not parse in
-   * this document. A chunk that did not arrive never counts, however often it fails: the next try fetches it.
+   * this document, or code that hung where only a new document asks again and still hangs. A chunk that did
+   * not arrive otherwise never counts, however often it fails: the next try fetches it.
    */
   failsAgain(error: unknown): boolean {
     const root = rootOf(error);
+    if (root instanceof CodeLoadTimeout) return retried.has(root) && root.curedOnlyByReload;
     if (notArrived(root)) return false;
     return (typeof root === 'object' && root !== null && retried.has(root)) || retriedTexts.has(textOf(root));
   },

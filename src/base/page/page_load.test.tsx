@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { type ReactNode, Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../test/async_helpers';
+import { AppRoute } from '../../app/navigator/app_route';
 import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import { reloadApp } from '../../utils/chunk_failures';
 import { Telemetry } from '../../utils/telemetry';
@@ -109,7 +110,19 @@ describe('a piece whose code does not load', () => {
     ['a chunk that did not arrive', notArrived(), notArrived(), false],
     ['code that did not arrive in time', new CodeLoadTimeout(20_000), new CodeLoadTimeout(20_000), false],
     // The style sheet's request is the one the loader waits on again: the first retry reloads.
-    ['a style sheet still on its way at the time limit', new CodeLoadTimeout(20_000, true), undefined, true],
+    [
+      'a style sheet still on its way at the time limit',
+      new CodeLoadTimeout(20_000, () => true),
+      undefined,
+      true,
+    ],
+    // It arrived before the retry: nothing left to reload for.
+    [
+      'a style sheet on its way at the time limit, in since',
+      new CodeLoadTimeout(20_000, () => false),
+      new CodeLoadTimeout(20_000),
+      false,
+    ],
   ] as const)('a retry meeting %s again reloads: %s', async (_name, first, again, reloads) => {
     const tab = tabFailing(first, again);
     await act(async () => void drawHome(tab.Component));
@@ -198,7 +211,7 @@ describe('code a tap opens', () => {
     // Only a new document asks for the hung style sheet again: the next tap reloads without waiting on it.
     [
       'is a style sheet still on its way at the time limit',
-      new CodeLoadTimeout(CODE_LOAD_LIMIT_MS, true),
+      new CodeLoadTimeout(CODE_LOAD_LIMIT_MS, () => true),
       0,
       1,
     ],
@@ -216,5 +229,46 @@ describe('code a tap opens', () => {
     await expect(codeForTap(code, texts)).resolves.toBeUndefined();
     expect(reloadApp).toHaveBeenCalledTimes(1);
     expect(fetched).toBe(fetches);
+  });
+
+  it('whose style sheet hung at the time limit and has arrived since: the next tap opens it, and later taps too', async () => {
+    let sheetHangs = true;
+    let fetched = 0;
+    const code = loadOnce(() => {
+      fetched += 1;
+      return fetched === 1
+        ? Promise.reject(new CodeLoadTimeout(CODE_LOAD_LIMIT_MS, () => sheetHangs))
+        : Promise.resolve('the sheet');
+    });
+    await expect(codeForTap(code, texts)).resolves.toBeUndefined();
+    sheetHangs = false;
+    await expect(codeForTap(code, texts)).resolves.toBe('the sheet');
+    await expect(codeForTap(code, texts)).resolves.toBe('the sheet');
+    expect(reloadApp).not.toHaveBeenCalled();
+    expect(fetched).toBe(2);
+  });
+
+  const room = AppRoute.page({ name: '/chat-details' }, () => null);
+  const home = AppRoute.page({ name: '/home' }, () => null);
+  const menu = new AppRoute({ name: 'menu' }, () => null, {
+    kind: 'bottomSheet',
+    isDismissible: true,
+    enableDrag: true,
+    hasWrap: true,
+  });
+  it.each([
+    ['the page tapped on left by Back', [home, room], [home], false],
+    ['another page pushed over the page tapped on', [home, room], [home, room, home], false],
+    ['the page still on top, its menu gone', [home, room, menu], [home, room], true],
+    ['the page still on top, a dialog over it', [home, room], [home, room, menu], true],
+  ] as const)('arriving with %s: opens %s', async (_, before, after, opens) => {
+    const routes = { value: before as readonly AppRoute[] };
+    const arriving = deferred<string>();
+    const code = loadOnce(() => arriving.promise);
+    const tap = codeForTap(code, texts, { routes });
+    routes.value = after;
+    arriving.resolve('the sheet');
+    await expect(tap).resolves.toBe(opens ? 'the sheet' : undefined);
+    expect(told()).toBeUndefined();
   });
 });

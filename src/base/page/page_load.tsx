@@ -1,4 +1,6 @@
 import { Component, type ComponentType, type ErrorInfo, lazy, type ReactNode } from 'react';
+import type { AppRoute } from '../../app/navigator/app_route';
+import { navigatorKey } from '../../app/navigator/navigator_key';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { ChunkFailures, reloadApp } from '../../utils/chunk_failures';
 import { GlobalErrorHandler } from '../../utils/global_error_handler';
@@ -111,37 +113,40 @@ export function retryableLazy<T extends ComponentType<never>>(
   return Retryable as unknown as T;
 }
 
+/** The page on top of the stack, under whatever dialogs and sheets stand over it. */
+function topPage(navigator: { readonly routes: { readonly value: readonly AppRoute[] } } | null) {
+  return navigator?.routes.value.findLast((route) => route.isPageRoute);
+}
+
 /** Code a tap is waiting for: another tap meanwhile would open the same sheet a second time. */
 const awaitedByTap = new Set<LoadOnce<unknown>>();
-/** Code whose last tap gave up on a request that only a new document asks for again (a hung style sheet). */
-const curedOnlyByReload = new WeakSet<LoadOnce<unknown>>();
 
 /**
  * The code a tap opens (a sheet, a dialog, a viewer), or undefined when it failed or did not arrive in
  * time. The person is told as of a request that could not reach the server, and nothing opens: the load
  * was forgotten, so the tap again is the retry. A module that arrived broken keeps failing in this
- * document, and a style sheet still hung would be waited on again, so the next tap reloads the app
- * instead. A tap while an earlier one still waits for the same code is undefined at once and tells
- * nothing: the earlier tap opens its sheet.
+ * document, and so does code whose hung request (a style sheet, a file it imports) still hangs at the
+ * tap again: that tap reloads the app instead. A tap while an earlier one still waits for the same code
+ * is undefined at once and tells nothing: the earlier tap opens its sheet. Code that arrives once the
+ * page tapped on is gone (popped, or under another page) is undefined too: its sheet has no page to open
+ * over.
  */
 export async function codeForTap<T>(
   code: LoadOnce<T>,
   texts: () => AppLocalizations = tr,
+  navigator: { readonly routes: { readonly value: readonly AppRoute[] } } | null = navigatorKey.currentState,
 ): Promise<T | undefined> {
   if (awaitedByTap.has(code)) return undefined;
-  if (curedOnlyByReload.has(code)) {
-    reloadApp();
-    return undefined;
-  }
   awaitedByTap.add(code);
+  const tappedOn = topPage(navigator);
   try {
-    return await code.load();
+    const loaded = await code.load();
+    return topPage(navigator) === tappedOn ? loaded : undefined;
   } catch (error) {
     if (ChunkFailures.failsAgain(error)) {
       reloadApp();
       return undefined;
     }
-    if (ChunkFailures.curedOnlyByReload(error)) curedOnlyByReload.add(code);
     ChunkFailures.retrying(error);
     // Code that did not arrive is no fault of the app; anything else is reported as an uncaught error was.
     GlobalErrorHandler.handleUncaughtErrors(error, error instanceof Error ? error.stack : undefined);
