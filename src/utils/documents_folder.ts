@@ -1,4 +1,5 @@
 import { clear, createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { documentsClearingDone, documentsClearingOwed } from './documents_owed';
 
 /**
  * The app's documents folder: files under relative paths ("tick.mp3", "coach_fa_male/ready.wav"). Paths
@@ -219,12 +220,43 @@ export const Documents = {
   appPath,
   /** The path of a file of the documents folder; the name is reduced to safe segments first. */
   filePath: (name: string): string => `${appPath}/${safeRelativePath(name)}`,
-  exists: async (name: string): Promise<boolean> => Documents.storage.exists(relative(name)),
+  exists: async (name: string): Promise<boolean> => {
+    await owedClearing();
+    return Documents.storage.exists(relative(name));
+  },
   /** The file of that name in the documents folder, or none. */
-  readFile: async (name: string): Promise<Blob | undefined> => Documents.storage.read(relative(name)),
+  readFile: async (name: string): Promise<Blob | undefined> => {
+    await owedClearing();
+    return Documents.storage.read(relative(name));
+  },
   /** Writes a file of the documents folder, replacing one of that name. */
-  writeFile: async (name: string, data: Blob): Promise<void> => Documents.storage.write(relative(name), data),
-  deleteFile: async (name: string): Promise<void> => Documents.storage.remove(relative(name)),
+  writeFile: async (name: string, data: Blob): Promise<void> => {
+    await owedClearing();
+    return Documents.storage.write(relative(name), data);
+  },
+  deleteFile: async (name: string): Promise<void> => {
+    await owedClearing();
+    return Documents.storage.remove(relative(name));
+  },
   /** Empties the documents folder. */
-  clear: async (): Promise<void> => Documents.storage.clear(),
+  clear: async (): Promise<void> => {
+    await Documents.storage.clear();
+    documentsClearingDone();
+  },
 };
+
+let owedRun: Promise<void> | undefined;
+
+/**
+ * Runs the clearing a sign-out could not (`oweDocumentsClearing`) before the folder is used: the files of
+ * the account before go, and none that the next one writes after it. A clearing refused is left owed.
+ */
+function owedClearing(): Promise<void> {
+  if (!documentsClearingOwed()) return Promise.resolve();
+  owedRun ??= Documents.clear()
+    .catch(() => undefined)
+    .finally(() => {
+      owedRun = undefined;
+    });
+  return owedRun;
+}

@@ -138,9 +138,9 @@ export class FileUtils {
 
   /** Copies a picked file into the documents folder under its safe base name, or a free variant of it. */
   private static async storeCopy(picked: File): Promise<{ name: string; copy: File }> {
-    const name = await freeName(safeBaseName(picked.name), (n) => Documents.storage.exists(n));
+    const name = await freeName(safeBaseName(picked.name), (n) => Documents.exists(n));
     const copy = new File([picked], name, { type: picked.type });
-    await Documents.storage.write(name, copy);
+    await Documents.writeFile(name, copy);
     return { name, copy };
   }
 

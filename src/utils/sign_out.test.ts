@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppSharedPreferences as Prefs } from '../data/settings/app_shared_preferences';
 import { MemorySettingsBackend } from '../data/settings/settings_backend';
@@ -7,7 +8,7 @@ import { AppBadge } from './app_badge';
 import { AppCrashlytics } from './app_crashlytics';
 import { MemoryDocumentsStorage } from './documents_folder';
 import { FileUtils } from './file_utils';
-import { documentsCleared, forgetOnSignOut, signOutOnDevice } from './sign_out';
+import { documentsCleared, EMOJI_DATABASE, forgetOnSignOut, signOutOnDevice } from './sign_out';
 import { Telemetry } from './telemetry';
 
 let files: MemoryDocumentsStorage;
@@ -41,6 +42,26 @@ describe('signing out on the device', () => {
       'en',
       true,
     ]);
+  });
+
+  it("deletes the emoji panel's database with the account's recent emoji, open or not", async () => {
+    const open = (): Promise<IDBDatabase> =>
+      new Promise((resolve, reject) => {
+        const request = indexedDB.open(EMOJI_DATABASE);
+        request.onupgradeneeded = () => request.result.createObjectStore('favorites');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const names = async () => (await indexedDB.databases()).map((database) => database.name);
+    (await open()).close();
+    await signOutOnDevice();
+    expect(await names()).not.toContain(EMOJI_DATABASE);
+    // A picker still open: the deletion waits for it to close, and the sign-out does not.
+    const picker = await open();
+    await signOutOnDevice();
+    expect(await names()).toContain(EMOJI_DATABASE);
+    picker.close();
+    await expect.poll(names).not.toContain(EMOJI_DATABASE);
   });
 
   it('runs every registered forgetting, a failing one included, and leaves no identity on the reports', async () => {
