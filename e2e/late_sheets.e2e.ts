@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, framesDrawn, holdFiles, openChatRoom, topPage } from './frame_helpers';
+import { chooseLook, framesDrawn, holdFiles, openChatRoom, shown, topPage } from './frame_helpers';
 import { setupE2E } from './harness';
 
 // A sheet tapped twice while its code is still coming opens once.
@@ -63,6 +63,27 @@ describe('a sheet whose code is late', () => {
     // The second tap would have opened its own sheet as soon as the code was in.
     await framesDrawn(page);
     expect(await sheet(page).count()).toBe(1);
+    await page.context().close();
+  });
+});
+
+describe('a sheet whose code comes after its page is gone', () => {
+  it('the report sheet of a message, tapped, then Back before its code came: nothing opens over home', async () => {
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    page.setDefaultTimeout(15_000);
+    const held = await holdFiles(page, reportSheet.code);
+    await reportSheet.open(page);
+    await reportSheet.tap(page);
+    await held.asked;
+    await page.goBack();
+    await expect.poll(() => shown(page)).not.toBe('ChatDetailsPage');
+    const arrived = page.waitForEvent('requestfinished', (request) =>
+      /chat_dialogs-[^/]*\.js$/.test(request.url()),
+    );
+    await held.release();
+    await arrived;
+    await framesDrawn(page, 4);
+    expect(await reportSheet.sheet(page).count()).toBe(0);
     await page.context().close();
   });
 });

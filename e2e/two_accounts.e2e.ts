@@ -294,3 +294,29 @@ describe('a sign-out whose file helpers hang', () => {
     await expect.poll(storedFiles).toEqual([]);
   });
 });
+
+describe("the emoji panel's recent row at a sign-out", () => {
+  it('holds none of the emoji the account before picked', async () => {
+    await e2e.server.reset();
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    const pickOne = async (room: Locator): Promise<Locator> => {
+      await room.getByTestId('input-emoji').click();
+      const emoji = room.locator('emoji-picker').locator('.tabpanel button.emoji').first();
+      await emoji.waitFor({ timeout: 15_000 });
+      return room.getByTestId('emoji-recents');
+    };
+    const roomOfA = await openChatRoom(e2e, page, ROOM);
+    const recentsOfA = await pickOne(roomOfA);
+    await roomOfA.locator('emoji-picker').locator('.tabpanel button.emoji').first().click();
+    await expect.poll(() => recentsOfA.getByRole('button').count()).toBe(1);
+    await page.goBack();
+    await expect.poll(() => shown(page)).toBe('HomePage');
+    await e2e.server.fail({ path: 'blog/getlist', status: 401, times: 1 });
+    await openHomeTab(page, 4, 'last');
+    await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/login');
+    await logIn(page, B.mobile);
+    const recentsOfB = await pickOne(await openRoomFromHome(page));
+    await expect.poll(() => recentsOfB.textContent()).toBe('No Recents');
+    expect(await recentsOfB.getByRole('button').count()).toBe(0);
+  });
+});
