@@ -268,6 +268,26 @@ describe('code that never answers', () => {
     await group.release();
   });
 
+  it("a file the support group's code imports hangs: past the time limit the no-internet dialog, whose first Retry once the file can come loads the tickets", async () => {
+    const page = await phone({ code: 'en' });
+    await page.clock.install();
+    const held = await holdFiles(page, chunk('quiz'));
+    const restoreProbe = await loseCode(page);
+    await page.goto('/link/tickets');
+    await held.asked;
+    await topPage(page).getByTestId('tickets-page').waitFor();
+    await passCodeLoadLimit(page);
+    await alert(page).waitFor();
+    held.letThrough();
+    await restoreProbe();
+    await alert(page).getByTestId('alert-retry').click();
+    await expect
+      .poll(() => topPage(page).getByTestId('ticket-digest').count(), { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    expect(new URL(page.url()).pathname).toBe('/tickets');
+    await held.release();
+  });
+
   it('a home tab whose code hangs: past the time limit the failure view under the bars, whose retry asks for it again and opens it once', async () => {
     const page = await phone();
     await page.clock.install();

@@ -1,10 +1,23 @@
+import { readdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { chooseLook, framesDrawn, holdFiles, openChatRoom, shown, topPage } from './frame_helpers';
+import {
+  chooseLook,
+  framesDrawn,
+  holdFiles,
+  openChatRoom,
+  passCodeLoadLimit,
+  shown,
+  topPage,
+} from './frame_helpers';
 import { setupE2E } from './harness';
 
 // A sheet tapped twice while its code is still coming opens once.
 const e2e = setupE2E();
+
+/** The built style sheet whose name starts with `prefix`. */
+const sheetOf = (prefix: string): string =>
+  readdirSync('dist/assets/build').find((name) => name.startsWith(prefix) && name.endsWith('.css')) ?? prefix;
 
 beforeEach(async () => {
   await e2e.server.reset();
@@ -84,6 +97,83 @@ describe('a sheet whose code comes after its page is gone', () => {
     await arrived;
     await framesDrawn(page, 4);
     expect(await reportSheet.sheet(page).count()).toBe(0);
+    await page.context().close();
+  });
+});
+
+describe('a sheet whose imported file hangs', () => {
+  it('the report sheet: past the time limit the person is told; the tap again reloads the app, and the sheet then opens', async () => {
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    page.setDefaultTimeout(15_000);
+    await page.clock.install();
+    const held = await holdFiles(page, 'index.esm-');
+    await reportSheet.open(page);
+    await reportSheet.tap(page);
+    await held.asked;
+    await passCodeLoadLimit(page);
+    await expect.poll(() => page.locator('[data-testid^="toast"]').count()).toBeGreaterThan(0);
+    expect(await reportSheet.sheet(page).count()).toBe(0);
+    held.letThrough();
+    const reloaded = page.waitForEvent('load');
+    await reportSheet.tap(page);
+    await reloaded;
+    await reportSheet.open(page);
+    await reportSheet.tap(page);
+    await reportSheet.sheet(page).waitFor();
+    await held.release();
+    await page.context().close();
+  });
+
+  it.each([
+    ['a file its code imports', 'index.esm-'],
+    ['its style sheet', sheetOf('chat_dialogs-')],
+  ])(
+    '%s hanging, with a draft typed in the room: the tap again keeps the room and its draft',
+    async (_, file) => {
+      const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+      page.setDefaultTimeout(15_000);
+      await page.clock.install();
+      const held = await holdFiles(page, file);
+      await reportSheet.open(page);
+      const field = topPage(page).getByTestId('chat-input');
+      await field.fill('half a message');
+      await reportSheet.tap(page);
+      await held.asked;
+      await passCodeLoadLimit(page);
+      const toasts = page.locator('[data-testid^="toast"]');
+      await expect.poll(() => toasts.count()).toBeGreaterThan(0);
+      held.letThrough();
+      // Gone with the document, were the app reloaded.
+      await page.evaluate(() => Object.assign(window, { keptDocument: true }));
+      await reportSheet.tap(page);
+      await framesDrawn(page, 4);
+      expect(await page.evaluate(() => (window as { keptDocument?: boolean }).keptDocument)).toBe(true);
+      expect(await field.inputValue()).toBe('half a message');
+      expect(await reportSheet.sheet(page).count()).toBe(0);
+      await held.release();
+      await page.context().close();
+    },
+  );
+  it('its style sheet hung at the time limit and came since: the tap again opens the sheet, with the draft kept', async () => {
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    page.setDefaultTimeout(15_000);
+    await page.clock.install();
+    const held = await holdFiles(page, sheetOf('chat_dialogs-'));
+    await reportSheet.open(page);
+    const field = topPage(page).getByTestId('chat-input');
+    await reportSheet.tap(page);
+    await held.asked;
+    await passCodeLoadLimit(page);
+    await expect.poll(() => page.locator('[data-testid^="toast"]').count()).toBeGreaterThan(0);
+    const arrived = page.waitForEvent('requestfinished', (request) => request.url().endsWith('.css'));
+    await held.release();
+    await arrived;
+    await field.fill('half a message');
+    await page.evaluate(() => Object.assign(window, { keptDocument: true }));
+    await reportSheet.tap(page);
+    await reportSheet.sheet(page).waitFor();
+    expect(await page.evaluate(() => (window as { keptDocument?: boolean }).keptDocument)).toBe(true);
+    expect(await field.inputValue()).toBe('half a message');
     await page.context().close();
   });
 });

@@ -93,6 +93,22 @@ export function reloadApp(): void {
   else window.location.replace(address);
 }
 
+/** The kinds of field whose value is text a person types. */
+const TYPED_INPUTS = new Set(['text', 'search', 'email', 'tel', 'url', 'number', 'password']);
+
+/**
+ * Whether a field of the app, on any page of the stack (the pages under the top one stay drawn), holds
+ * text, which a reload would lose.
+ */
+export function textWouldBeLost(root: ParentNode | undefined = globalThis.document): boolean {
+  if (root === undefined) return false;
+  return [...root.querySelectorAll('input, textarea, [contenteditable="true"]')].some((field) => {
+    if (field instanceof HTMLTextAreaElement) return field.value !== '';
+    if (field instanceof HTMLInputElement) return TYPED_INPUTS.has(field.type) && field.value !== '';
+    return (field.textContent ?? '').trim() !== '';
+  });
+}
+
 const RELOADED_KEY = 'pevra.reloadedForChunk';
 
 /**

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../test/async_helpers';
 import { AppRoute } from '../../app/navigator/app_route';
 import { AppLocalizationsEn } from '../../l10n/app_localizations';
-import { reloadApp } from '../../utils/chunk_failures';
+import { reloadApp, textWouldBeLost } from '../../utils/chunk_failures';
 import { Telemetry } from '../../utils/telemetry';
 import { CODE_LOAD_LIMIT_MS, CodeLoadTimeout, loadOnce } from '../load_once';
 import { LocalizationsContext } from './context_extensions';
@@ -270,5 +270,44 @@ describe('code a tap opens', () => {
     arriving.resolve('the sheet');
     await expect(tap).resolves.toBe(opens ? 'the sheet' : undefined);
     expect(told()).toBeUndefined();
+  });
+
+  it.each([
+    ['nothing typed', '', 1],
+    // A room's draft: the reload would lose it, so the person is told and keeps it.
+    ['a draft typed in a field of a page', 'half a message', 0],
+  ])(
+    'whose style sheet still hangs at the next tap, with %s: reloads %i times',
+    async (_, draft, reloads) => {
+      const field = document.createElement('textarea');
+      field.value = draft;
+      document.body.append(field);
+      try {
+        const code = loadOnce(() => Promise.reject(new CodeLoadTimeout(CODE_LOAD_LIMIT_MS, () => true)));
+        await expect(codeForTap(code, texts)).resolves.toBeUndefined();
+        ToastUtils.queue.hide();
+        await expect(codeForTap(code, texts)).resolves.toBeUndefined();
+        expect(vi.mocked(reloadApp).mock.calls.length).toBe(reloads);
+        expect(told()).toBe(reloads === 0 ? AppLocalizationsEn.networkConnectionError : undefined);
+        expect(field.value).toBe(draft);
+      } finally {
+        field.remove();
+      }
+    },
+  );
+});
+
+describe('text a reload would lose', () => {
+  it.each([
+    ['an empty field', '<input type="text" value="">', false],
+    ['a typed field', '<input type="search" value="kebab">', true],
+    ['a typed text area', '<textarea>a draft</textarea>', true],
+    ['a checked box', '<input type="checkbox" value="on" checked>', false],
+    ['an edited region', '<div contenteditable="true"> a note </div>', true],
+    ['a region of blanks', '<div contenteditable="true">  </div>', false],
+  ])('%s: %s', (_, html, lost) => {
+    const root = document.createElement('div');
+    root.innerHTML = html;
+    expect(textWouldBeLost(root)).toBe(lost);
   });
 });

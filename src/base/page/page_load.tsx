@@ -2,7 +2,7 @@ import { Component, type ComponentType, type ErrorInfo, lazy, type ReactNode } f
 import type { AppRoute } from '../../app/navigator/app_route';
 import { navigatorKey } from '../../app/navigator/navigator_key';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { ChunkFailures, reloadApp } from '../../utils/chunk_failures';
+import { ChunkFailures, reloadApp, textWouldBeLost } from '../../utils/chunk_failures';
 import { GlobalErrorHandler } from '../../utils/global_error_handler';
 import { type LoadOnce, type LoadOnceOptions, loadOnce } from '../load_once';
 import { useIntl } from './context_extensions';
@@ -56,7 +56,9 @@ export class PageLoadBoundary extends Component<BoundaryProps, { failure: PageLo
     const failure = this.state.failure;
     if (failure === undefined) return;
     if (ChunkFailures.curedOnlyByReload(failure)) {
-      reloadApp();
+      // A reload that would lose typed text is left undone: the failure stays, and Back keeps the text.
+      if (textWouldBeLost()) ToastUtils.show(tr().networkConnectionError, { length: 'long' });
+      else reloadApp();
       return;
     }
     ChunkFailures.retrying(failure);
@@ -143,6 +145,13 @@ export async function codeForTap<T>(
     const loaded = await code.load();
     return topPage(navigator) === tappedOn ? loaded : undefined;
   } catch (error) {
+    // Code that still hangs where only a new document asks again: the reload is the retry, unless it would
+    // lose typed text (a room's draft), which the person keeps, told as of a lost connection.
+    if (ChunkFailures.curedOnlyByReload(error) && ChunkFailures.failsAgain(error)) {
+      if (textWouldBeLost()) ToastUtils.show(texts().networkConnectionError, { length: 'long' });
+      else reloadApp();
+      return undefined;
+    }
     if (ChunkFailures.failsAgain(error)) {
       reloadApp();
       return undefined;
