@@ -1,5 +1,5 @@
 import { AppCrashlytics } from '../../utils/app_crashlytics';
-import { ChunkFailures, reloadAppOnce } from '../../utils/chunk_failures';
+import { ChunkFailures, reloadAppOnce, textWouldBeLost } from '../../utils/chunk_failures';
 import { DecodingError, describeJson } from '../base/decoding_error';
 import { isJsonObject } from '../base/json';
 import type { AnyEndpoint, EndpointGroup, EndpointMethods } from './endpoint';
@@ -78,7 +78,10 @@ export async function codeFailure(
   // The calls that shared one load meet its failure once: only a later load is a retry.
   if (!failedLoads.has(load)) {
     failedLoads.add(load);
-    if (ChunkFailures.failsAgain(error)) reloadAppOnce(error);
+    // Code still hung where only a new document asks again is left hung while a field holds typed text,
+    // which the reload would lose: the call fails as a lost connection again.
+    const keepsText = ChunkFailures.curedOnlyByReload(error) && textWouldBeLost();
+    if (ChunkFailures.failsAgain(error) && !keepsText) reloadAppOnce(error);
     ChunkFailures.retrying(error);
   }
   const failure = new ApiError({
