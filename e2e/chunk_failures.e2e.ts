@@ -201,6 +201,7 @@ describe('code that arrives empty', () => {
     await page.goto('/link/tickets');
     await loadFailed(page).waitFor({ timeout: 15_000 });
     expect(await topPage(page).getByTestId('page-pending').count()).toBe(0);
+    await shot(page, 'page-code-empty-en');
     await restore();
     await loadFailed(page).getByRole('button', { name: 'Try again' }).click();
     await topPage(page).getByTestId('tickets-page').waitFor({ timeout: 15_000 });
@@ -219,6 +220,7 @@ describe('code that arrives empty', () => {
       await page.goto('/');
       const failed = page.getByTestId('start-texts-failed');
       await failed.waitFor({ timeout: 15_000 });
+      await shot(page, `start-texts-empty-${code}`);
       await restore();
       await failed.getByRole('button', { name: retry }).click();
       await topPage(page).getByTestId('splash-page').waitFor({ timeout: 15_000 });
@@ -239,9 +241,12 @@ describe('code that never answers', () => {
       await held.asked;
       await passCodeLoadLimit(page);
       await loadFailed(page).waitFor();
-      // The first request stays unanswered; a later one passes.
+      // The first request stays unanswered, and joins any import of the file in this document: only a new
+      // document asks again, and a later request passes.
       held.letThrough();
+      const reloaded = page.waitForEvent('load');
       await loadFailed(page).getByRole('button', { name: 'Try again' }).click();
+      await reloaded;
       await topPage(page).getByTestId('tickets-page').waitFor({ timeout: 15_000 });
       expect(await loadFailed(page).count()).toBe(0);
       expect(new URL(page.url()).pathname).toBe('/tickets');
