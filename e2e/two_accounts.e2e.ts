@@ -3,9 +3,11 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it, onTestFailed } from 'vitest';
 import {
   apiCalls,
+  framesDrawn,
   holdFiles,
   openChatRoom,
   openHomeTab,
+  passCodeLoadLimit,
   shown,
   signInToHome,
   topPage,
@@ -261,6 +263,17 @@ describe('the app badge at a sign-out', () => {
   });
 });
 
+/** The names at the top of the documents folder. */
+function storedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('documents').catch(() => undefined);
+    const names: string[] = [];
+    if (folder !== undefined) for await (const name of folder.keys()) names.push(name);
+    return names;
+  });
+}
+
 describe('a sign-out whose file helpers hang', () => {
   it('opens the log-in page at once, and clears the files once the helpers come', async () => {
     await e2e.server.reset();
@@ -292,6 +305,41 @@ describe('a sign-out whose file helpers hang', () => {
     expect(await storedFiles()).toContain('voice.wav');
     await helpers.release();
     await expect.poll(storedFiles).toEqual([]);
+  });
+});
+
+describe('a sign-out whose file helpers come after the load limit', () => {
+  it("clears the account's files before the next account's are written, and the late helpers remove none of those", async () => {
+    await e2e.server.reset();
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    await page.clock.install();
+    await signInToHome(page, 'late-files-token');
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await root.getDirectoryHandle('documents', { create: true });
+      const file = await (await folder.getFileHandle('voice.wav', { create: true })).createWritable();
+      await file.write('RIFF');
+      await file.close();
+    });
+    const helpers = await holdFiles(page, 'file_utils-');
+    await e2e.server.fail({ path: 'blog/getlist', status: 401, times: 1 });
+    await openHomeTab(page, 4, 'last');
+    await helpers.asked;
+    await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
+    await passCodeLoadLimit(page);
+    expect(await storedFiles(page)).toContain('voice.wav');
+    // The next account's home keeps the workout sounds in the folder: its first use clears it first.
+    await logIn(page, B.mobile);
+    await expect.poll(() => storedFiles(page), { timeout: 15_000 }).not.toContain('voice.wav');
+    await expect.poll(async () => (await storedFiles(page)).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    const ofB = await storedFiles(page);
+    const came = page.waitForEvent('requestfinished', (request) =>
+      /file_utils-[^/]*\.js$/.test(request.url()),
+    );
+    await helpers.release();
+    await came;
+    await framesDrawn(page, 4);
+    expect(await storedFiles(page)).toEqual(expect.arrayContaining(ofB));
   });
 });
 
