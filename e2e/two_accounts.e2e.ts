@@ -326,6 +326,8 @@ describe('a sign-out whose file helpers come after the load limit', () => {
     await openHomeTab(page, 4, 'last');
     await helpers.asked;
     await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
+    // In before the clock moves, as it would be long before the helpers' limit.
+    await topPage(page).getByTestId('login-page').waitFor();
     await passCodeLoadLimit(page);
     expect(await storedFiles(page)).toContain('voice.wav');
     // The next account's home keeps the workout sounds in the folder: its first use clears it first.
