@@ -659,8 +659,25 @@ describe('the send button', () => {
     await bloc.resultOperationDialog('edit', byId(bloc, 50231) as ChatData);
     bloc.onInputTextChanged(`  ${(byId(bloc, 50231) as ChatData).text}  `);
     expect(bloc.sendButtonEnabled.value).toBe(false);
-    bloc.onCloseEdit();
+  });
+
+  it('closing an edit empties what is held: the button goes and a send posts nothing', async () => {
+    const { bloc } = await opened();
+    const mine = byId(bloc, 50231) as ChatData;
+    await bloc.resultOperationDialog('edit', mine);
+    bloc.onInputTextChanged(`${mine.text} همه`);
     expect(bloc.sendButtonEnabled.value).toBe(true);
+    bloc.onCloseEdit();
+    expect([bloc.editValue.value, bloc.inputText.value, bloc.sendButtonEnabled.value]).toEqual([
+      undefined,
+      null,
+      false,
+    ]);
+    const before = (await standIn.requests()).length;
+    await bloc.onSendMessageClick();
+    const after = (await standIn.requests()).slice(before).map((r) => r.url.split('?')[0] ?? '');
+    expect(after.filter((url) => url.startsWith('/api/message/'))).toEqual([]);
+    expect(byId(bloc, mine.id)?.text).toBe(mine.text);
   });
 });
 

@@ -601,10 +601,11 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
     this.set(this.replyValue, undefined);
   }
 
+  /** The view empties its field with it: the discarded edit must not stay behind as the next send. */
   onCloseEdit(): void {
     this.editOriginalText = undefined;
     this.set(this.editValue, undefined);
-    this.setInput(this.inputText.value);
+    this.setInput(null);
   }
 
   onTapProfilePicture(message: ChatData): void {
