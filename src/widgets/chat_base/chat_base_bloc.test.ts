@@ -854,6 +854,20 @@ describe('voice', () => {
     ]);
   });
 
+  it('a cancelled recording stops and sends nothing; a release before the start had begun records nothing', async () => {
+    const r = await opened();
+    await r.bloc.onRecordClick(true);
+    await vi.waitFor(() => expect(r.bloc.recordState.value).toBe('record'));
+    await r.bloc.onRecordCancel();
+    expect([r.bloc.isRecording.value, r.bloc.recordState.value]).toEqual([false, 'stop']);
+    // Released at once: the release lands while the start still asks for the permission.
+    const start = r.bloc.onRecordClick(true);
+    await r.bloc.onRecordClick(false);
+    await start;
+    expect([r.bloc.isRecording.value, r.bloc.recordState.value]).toEqual([false, 'stop']);
+    expect([(await sent('upload/add')).length, (await sent('message/add')).length]).toEqual([0, 0]);
+  });
+
   it('without microphone permission, or without WAV, nothing is recorded or sent', async () => {
     const r = await opened();
     r.recorder.permission = false;
