@@ -532,6 +532,7 @@ describe('the chat room', () => {
     expect(await status.textContent()).toBe(
       'Recording a voice message. Release to send, press Escape to cancel.',
     );
+    await page.screenshot({ path: `${SHOTS}/recording-keys-en-light.png` });
     // A recording a second long.
     await page.waitForTimeout(1000);
     await page.keyboard.up('Space');
