@@ -518,6 +518,104 @@ describe('the chat room', () => {
     await expect.poll(() => voice.getByTestId('chat-seek').inputValue(), { timeout: 10_000 }).not.toBe('0');
   });
 
+  it('records by keyboard: a held Space sends, Escape during a held Enter sends nothing; the state is read out', {
+    timeout: 90_000,
+  }, async () => {
+    const page = await newPage('voice-keys', 'Europe/London');
+    const room = await openRoom(page, 'اتاق تازه', { code: 'en' });
+    const mic = room.getByTestId('input-mic');
+    const status = room.getByTestId('record-status');
+    await mic.focus();
+    await page.keyboard.down('Space');
+    await room.getByTestId('record-glow').waitFor();
+    expect(await mic.getAttribute('aria-pressed')).toBe('true');
+    expect(await status.textContent()).toBe(
+      'Recording a voice message. Release to send, press Escape to cancel.',
+    );
+    await page.screenshot({ path: `${SHOTS}/recording-keys-en-light.png` });
+    // A recording a second long.
+    await page.waitForTimeout(1000);
+    await page.keyboard.up('Space');
+    await expect.poll(() => room.getByTestId('record-glow').count()).toBe(0);
+    expect(await status.textContent()).toBe('Voice message sent');
+    const voice = room.getByTestId('chat-bubble').filter({ has: page.getByTestId('chat-message-audio') });
+    await expect
+      .poll(() => voice.last().getByTestId('chat-status').getAttribute('data-kind'), { timeout: 20_000 })
+      .toBe('doubleCheck');
+    expect(await apiCalls(e2e, 'upload/add')).toHaveLength(1);
+
+    await mic.focus();
+    await page.keyboard.down('Enter');
+    await room.getByTestId('record-glow').waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => room.getByTestId('record-glow').count()).toBe(0);
+    await page.keyboard.up('Enter');
+    expect(await status.textContent()).toBe('Recording cancelled');
+    // The room stays: Escape was the microphone's.
+    expect(await shown(page)).toBe('ChatDetailsPage');
+    // Time for an upload, which the cancelled recording must not make, to reach the stand-in.
+    await page.waitForTimeout(500);
+    expect(await apiCalls(e2e, 'upload/add')).toHaveLength(1);
+    expect(await voice.count()).toBe(1);
+  });
+
+  it("reads out another member's message once; the person's own send says nothing", async () => {
+    const page = await newPage('announce', 'Asia/Tehran');
+    const room = await openRoom(page, 'اتاق تازه');
+    await room.getByTestId('hub-connected').waitFor();
+    const announcer = room.getByTestId('chat-announcer');
+    expect([await announcer.getAttribute('role'), await announcer.getAttribute('aria-live')]).toEqual([
+      'status',
+      'polite',
+    ]);
+    await input(room).fill('سلام');
+    await input(room).press('Enter');
+    const mine = room.getByTestId('chat-bubble').filter({ hasText: 'سلام' });
+    await expect.poll(() => mine.getByTestId('chat-status').getAttribute('data-kind')).toBe('doubleCheck');
+    expect(await announcer.textContent()).toBe('');
+
+    // Read out as it arrives, whether drawn at once or held under the newest button.
+    await member({ action: 'post', groupId: 44, text: 'پیام زنده' });
+    await expect.poll(() => announcer.textContent()).toMatch(/^پیام تازه از .+: پیام زنده$/);
+    // A second message takes the first one's place: each is read once.
+    await member({ action: 'post', groupId: 44, text: 'پیام دوم' });
+    await expect.poll(() => announcer.textContent()).toMatch(/: پیام دوم$/);
+    expect(await announcer.locator('p').count()).toBe(1);
+  });
+
+  it('closing an edit empties the field and what goes with it: the send button goes and nothing is posted', async () => {
+    const page = await newPage('edit-close', 'Asia/Tehran');
+    const room = await openRoom(page, 'اتاق تازه');
+    await input(room).fill('سلام');
+    await input(room).press('Enter');
+    const mine = room.getByTestId('chat-text').filter({ hasText: 'سلام' });
+    await expect
+      .poll(() =>
+        room
+          .getByTestId('chat-bubble')
+          .filter({ hasText: 'سلام' })
+          .getByTestId('chat-status')
+          .getAttribute('data-kind'),
+      )
+      .toBe('doubleCheck');
+    await mine.first().click();
+    await page.getByTestId('operation-dialog').waitFor();
+    await page.locator('[data-operation="edit"]').click();
+    await expect.poll(() => input(room).inputValue()).toBe('سلام');
+    await input(room).pressSequentially(' همه');
+    await room.getByTestId('input-send').waitFor();
+    await room.getByTestId('edit-close').click();
+    expect(await input(room).inputValue()).toBe('');
+    await expect.poll(() => room.getByTestId('input-send').count()).toBe(0);
+    await room.getByTestId('input-mic').waitFor();
+    await input(room).press('Enter');
+    // Time for a send, which neither the close nor Enter may make, to reach the stand-in.
+    await page.waitForTimeout(300);
+    expect(await apiCalls(e2e, 'message/add')).toHaveLength(1);
+    expect(await apiCalls(e2e, 'message/update')).toHaveLength(0);
+    expect(await texts(room)).not.toContain('سلام همه');
+  });
+
   it('the emoji panel inserts at the cursor from data of our own origin; its backspace updates the send icon', {
     timeout: 90_000,
   }, async () => {

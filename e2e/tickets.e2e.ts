@@ -66,10 +66,7 @@ const scrollChat = (page: Page, to: 'top' | 'bottom') =>
   chat(page).evaluate((el, where) => {
     el.scrollTo({ top: where === 'top' ? 0 : el.scrollHeight });
   }, to);
-/**
- * The list moved to its top and swiped on there, as a person repeats it: a scroll the list took for its
- * own (it was still settling a jump) asks for nothing, the swipe at the top does.
- */
+/** The list moved to its top and swiped on there, as a person repeats it. */
 const swipeDown = async (page: Page) => {
   await scrollChat(page, 'top');
   await chat(page).hover();
@@ -225,13 +222,18 @@ describe('support tickets', () => {
     await expect.poll(() => detail(page).getByTestId('ticket-prompt').count()).toBe(1);
     await page.screenshot({ path: `${SHOTS}/fa-light-conversation.png` });
 
-    // The list's own scroll to the top is not the user's: it asks for no older page, however late it comes.
-    await scrollChat(page, 'top');
+    // The list's own jumps (to the newest end at the start, then to the first unread) ask for no older page.
     await framesDrawn(page);
     // A page asked for would show the progress above the list from the next frame on, or its rows once in.
     expect(await detail(page).getByTestId('centered-progress').count()).toBe(0);
     expect(await chat(page).getAttribute('data-count')).toBe('20');
     expect((await requestBodies(e2e, 'ticket/get')).map((b) => b.Page)).toEqual([1]);
+
+    // A scroll with no press, touch or key on the list (the scrollbar dragged slowly, keys with the focus
+    // elsewhere, a fling's glide long after the finger left) that reaches the top asks for the next page.
+    await scrollChat(page, 'top');
+    await expect.poll(() => chat(page).getAttribute('data-count')).toBe('40');
+    expect((await requestBodies(e2e, 'ticket/get')).map((b) => b.Page)).toEqual([1, 2]);
 
     // Older pages as the user reaches the top, then nothing more.
     await expect

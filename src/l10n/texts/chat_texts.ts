@@ -50,6 +50,12 @@ export interface ChatTexts {
   readonly chatDetailsClose: string;
   /** The emoji panel's button that deletes the character before the cursor. */
   readonly chatDetailsBackspace: string;
+  /** Read out before the sender and text of a message that arrives from someone else. */
+  readonly chatDetailsNewMessageFrom: string;
+  /** Read out while a voice message records, and when it ends. */
+  readonly chatDetailsRecordingNow: string;
+  readonly chatDetailsRecordingSent: string;
+  readonly chatDetailsRecordingCancelled: string;
 
   // The chat's message views, dialogs and sheets.
   readonly chatViewExpert: string;
@@ -152,6 +158,10 @@ export const chatTexts: Record<LanguageCode, ChatTexts> = {
     chatDetailsSearch: 'جستجو',
     chatDetailsClose: 'بستن',
     chatDetailsBackspace: 'پاک کردن',
+    chatDetailsNewMessageFrom: 'پیام تازه از',
+    chatDetailsRecordingNow: 'در حال ضبط پیام صوتی. برای فرستادن رها کنید و برای لغو، Escape را بزنید.',
+    chatDetailsRecordingSent: 'پیام صوتی فرستاده شد',
+    chatDetailsRecordingCancelled: 'ضبط لغو شد',
     chatViewExpert: 'کارشناس',
     chatViewChallenge: 'چالش',
     chatViewComment: 'نظر',
@@ -246,6 +256,10 @@ export const chatTexts: Record<LanguageCode, ChatTexts> = {
     chatDetailsSearch: 'Search',
     chatDetailsClose: 'Close',
     chatDetailsBackspace: 'Backspace',
+    chatDetailsNewMessageFrom: 'New message from',
+    chatDetailsRecordingNow: 'Recording a voice message. Release to send, press Escape to cancel.',
+    chatDetailsRecordingSent: 'Voice message sent',
+    chatDetailsRecordingCancelled: 'Recording cancelled',
     chatViewExpert: 'The Expert',
     chatViewChallenge: 'Challenge',
     chatViewComment: 'Comment',
@@ -339,6 +353,10 @@ export const chatTexts: Record<LanguageCode, ChatTexts> = {
     chatDetailsSearch: 'بحث',
     chatDetailsClose: 'إغلاق',
     chatDetailsBackspace: 'مسح',
+    chatDetailsNewMessageFrom: 'رسالة جديدة من',
+    chatDetailsRecordingNow: 'جارٍ تسجيل رسالة صوتية. اترك الزر للإرسال، واضغط Escape للإلغاء.',
+    chatDetailsRecordingSent: 'أُرسلت الرسالة الصوتية',
+    chatDetailsRecordingCancelled: 'أُلغي التسجيل',
     chatViewExpert: 'الخبير',
     chatViewChallenge: 'تحدي',
     chatViewComment: 'تعليق',

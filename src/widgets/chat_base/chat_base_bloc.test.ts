@@ -659,8 +659,25 @@ describe('the send button', () => {
     await bloc.resultOperationDialog('edit', byId(bloc, 50231) as ChatData);
     bloc.onInputTextChanged(`  ${(byId(bloc, 50231) as ChatData).text}  `);
     expect(bloc.sendButtonEnabled.value).toBe(false);
-    bloc.onCloseEdit();
+  });
+
+  it('closing an edit empties what is held: the button goes and a send posts nothing', async () => {
+    const { bloc } = await opened();
+    const mine = byId(bloc, 50231) as ChatData;
+    await bloc.resultOperationDialog('edit', mine);
+    bloc.onInputTextChanged(`${mine.text} همه`);
     expect(bloc.sendButtonEnabled.value).toBe(true);
+    bloc.onCloseEdit();
+    expect([bloc.editValue.value, bloc.inputText.value, bloc.sendButtonEnabled.value]).toEqual([
+      undefined,
+      null,
+      false,
+    ]);
+    const before = (await standIn.requests()).length;
+    await bloc.onSendMessageClick();
+    const after = (await standIn.requests()).slice(before).map((r) => r.url.split('?')[0] ?? '');
+    expect(after.filter((url) => url.startsWith('/api/message/'))).toEqual([]);
+    expect(byId(bloc, mine.id)?.text).toBe(mine.text);
   });
 });
 
@@ -835,6 +852,20 @@ describe('voice', () => {
     expect(upload?.files).toEqual([
       { name: 'File', fileName: message.fileInfo?.fileName, contentType: 'audio/mp4', size: 12 },
     ]);
+  });
+
+  it('a cancelled recording stops and sends nothing; a release before the start had begun records nothing', async () => {
+    const r = await opened();
+    await r.bloc.onRecordClick(true);
+    await vi.waitFor(() => expect(r.bloc.recordState.value).toBe('record'));
+    await r.bloc.onRecordCancel();
+    expect([r.bloc.isRecording.value, r.bloc.recordState.value]).toEqual([false, 'stop']);
+    // Released at once: the release lands while the start still asks for the permission.
+    const start = r.bloc.onRecordClick(true);
+    await r.bloc.onRecordClick(false);
+    await start;
+    expect([r.bloc.isRecording.value, r.bloc.recordState.value]).toEqual([false, 'stop']);
+    expect([(await sent('upload/add')).length, (await sent('message/add')).length]).toEqual([0, 0]);
   });
 
   it('without microphone permission, or without WAV, nothing is recorded or sent', async () => {

@@ -255,6 +255,8 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
   private topic: AddTopicDialogData | undefined;
   private connectionId: string | undefined;
   private editOriginalText: string | undefined;
+  /** Whether the microphone is still held: a release during the start leaves nothing recording. */
+  private recordWanted = false;
   /** Ends the busy run of the open file picker. */
   private pickerOpen: (() => void) | undefined;
   /** A picked file's send sheet is on its way or open, until `onAddFileSheetClosed`. */
@@ -601,10 +603,11 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
     this.set(this.replyValue, undefined);
   }
 
+  /** The view empties its field with it: the discarded edit must not stay behind as the next send. */
   onCloseEdit(): void {
     this.editOriginalText = undefined;
     this.set(this.editValue, undefined);
-    this.setInput(this.inputText.value);
+    this.setInput(null);
   }
 
   onTapProfilePicture(message: ChatData): void {
@@ -1092,11 +1095,21 @@ export abstract class ChatBaseBloc extends Bloc implements SignalRListener {
 
   /** Pressed long: a recording starts; released: it stops and goes at once, without a confirmation. */
   async onRecordClick(start: boolean): Promise<void> {
+    this.recordWanted = start;
     this.setInput(null);
     if (!(await this.recorderBloc.hasPermission())) return;
+    // Released or cancelled while the permission was asked: nothing starts.
+    if (start && !this.recordWanted) return;
     if (start) void this.recorderBloc.startRecorder();
     else await this.handleStopRecording();
     this.set(this.isRecording, start);
+  }
+
+  /** Ends a recording without sending it (Escape while the microphone is held). */
+  async onRecordCancel(): Promise<void> {
+    this.recordWanted = false;
+    this.set(this.isRecording, false);
+    await this.recorderBloc.stopRecorder();
   }
 
   private async handleStopRecording(): Promise<void> {

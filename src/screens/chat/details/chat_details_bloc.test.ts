@@ -398,6 +398,48 @@ describe('live messages over the real hub', () => {
     expect(r.bloc.pages.get(1)?.[0]).toBe(one.Id);
   });
 
+  it('tells each message from someone else once, shown or held back; own sends, pages and jumps tell nothing', async () => {
+    const r = await opened(LONG);
+    const told: number[] = [];
+    r.bloc.arrivedFromOthers.subscribe((m) => {
+      if (m !== undefined) told.push(m.id);
+    });
+    // Older and newer pages, and the jump to the newest, bring messages that are not new.
+    see(r.bloc, r.bloc.messagesList.value.at(-1));
+    r.bloc.onScrollUp();
+    await untilIdle(r.bloc.loadingContent);
+    see(r.bloc, r.bloc.messagesList.value[0]);
+    r.bloc.onScrollDown();
+    await untilIdle(r.bloc.loadingContent);
+    await r.bloc.readMessageCountClick();
+    await untilIdle(r.bloc.loadingContent);
+    expect(await pageRequests()).toEqual(['5 -', '4 up', '6 down', '- -']);
+    r.bloc.onInputTextChanged('mine');
+    await r.bloc.onSendMessageClick();
+    await vi.waitFor(() => expect(r.bloc.messagesList.value[0]?.status).toBe('receive'));
+    expect(told).toEqual([]);
+
+    const one = await member({ action: 'post', groupId: LONG, text: 'from a member' });
+    const two = await member({ action: 'post', groupId: LONG, text: 'and another' });
+    await vi.waitFor(() => expect(told).toEqual([one.Id, two.Id]));
+    const live = (id: unknown, userId: number) => ({
+      Id: id,
+      UserId: userId,
+      MessageText: 'again',
+      Status: 4,
+      MessageDateTime: '2024-05-20T08:00:00',
+      MessageGroupId: LONG,
+    });
+    // The same message delivered again, and the person's own message from another device.
+    for (const raw of [live(two.Id, 51877), live(990002, 48213)])
+      await standIn.testRoute('hub/push', {
+        body: { arguments: [0, { MessageGroupId: LONG, Page: 9, Messages: [raw] }] },
+      });
+    const three = await member({ action: 'post', groupId: LONG, text: 'a third' });
+    await vi.waitFor(() => expect(told).toEqual([one.Id, two.Id, three.Id]));
+    expect(r.bloc.arrivedFromOthers.value?.text).toBe('a third');
+  });
+
   it('places a live message once the newest shown is read, whichever item reported last', async () => {
     const r = await opened(ONE_PAGE);
     const [newest, older] = r.bloc.messagesList.value;

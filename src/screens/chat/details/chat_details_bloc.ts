@@ -80,6 +80,9 @@ export class ChatDetailsBloc extends ChatBaseBloc {
   readonly firstLoad = this.own(new FirstLoad());
   readonly unreadMessageCount = this.state<number | undefined>(undefined);
   readonly mentionMessages = this.state<readonly UnreadMansionMessagesData[]>([]);
+  /** The latest live message from someone else, read out by the room; each message once. */
+  readonly arrivedFromOthers = this.state<ChatData | undefined>(undefined);
+  private readonly announcedIds = new Set<number>();
   readonly pinedList = this.state<readonly ChatPinData[] | undefined>(undefined);
   readonly navigateToChatDetail = this.state<ChatInfoArg | undefined>(undefined);
   readonly navigateToChatComments = this.state<ChatCommentArgs | undefined>(undefined);
@@ -446,6 +449,7 @@ export class ChatDetailsBloc extends ChatBaseBloc {
   protected singleMessageLoaded(result: ChatResultMessageData): void {
     const first = result.messages[0];
     if (first === undefined || this.isOwnEcho(first) || result.groupId !== this.arg.groupId) return;
+    this.announce(first);
     const me = this.user?.id;
     const mentions = result.messages
       .filter((m) => m.page !== undefined && me !== undefined && m.parent?.user?.id === me)
@@ -465,6 +469,14 @@ export class ChatDetailsBloc extends ChatBaseBloc {
         this.tempList.push(...messages);
       }
     });
+  }
+
+  /** Sent from another of the person's pages or devices, or delivered again after a reconnect: not told. */
+  private announce(message: ChatData): void {
+    if (message.isOwner === true || message.userId === this.userId || this.announcedIds.has(message.id))
+      return;
+    this.announcedIds.add(message.id);
+    this.set(this.arrivedFromOthers, message);
   }
 
   /**

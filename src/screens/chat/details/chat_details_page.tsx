@@ -30,7 +30,7 @@ import { ChatDetailsProvider, useChatDetails } from './chat_details_provider';
 import { ChatHighlight } from './chat_highlight';
 import type { ChatSearchData } from './filter/chat_filter_types';
 import { ChatSearchDialog, FilterNavigationButtons, FilterResultDialog } from './filter/chat_filter_views';
-import { ChatFooter } from './footer/chat_footer';
+import { ChatFooter, replyLine, replySender } from './footer/chat_footer';
 import { MentionMessageCount } from './mention_message_count/mention_message_count';
 import { type ChatListHandle, ChatNewMessages } from './messages/chat_new_messages';
 import { ChatPin } from './pin/chat_pin';
@@ -226,6 +226,26 @@ function ConnectionMark(): ReactNode {
   );
 }
 
+/**
+ * Reads out, politely, each message that arrives from someone else while the room is open. The region is
+ * there from the start, so a screen reader hears every change of it; a new message replaces the last.
+ */
+function NewMessageAnnouncer(): ReactNode {
+  const bloc = useChatDetails();
+  const intl = useIntl();
+  const message = useStream(bloc.arrivedFromOthers);
+  return (
+    <div className="pv-visually-hidden" role="status" aria-live="polite" data-testid="chat-announcer">
+      {message === undefined ? null : (
+        <p key={message.id}>
+          {intl.chatDetailsNewMessageFrom} <bdi>{replySender(message, intl)}</bdi>:{' '}
+          <bdi>{replyLine(message, intl)}</bdi>
+        </p>
+      )}
+    </div>
+  );
+}
+
 /** The room's top bar: back, avatar and name (a tap opens the group's page), online count, search, hub mark, pins. */
 export function ChatAppBar(props: {
   readonly loading: boolean;
@@ -338,6 +358,7 @@ export function ChatDetailsPage(): ReactNode {
         data-group-type={type ?? ''}
       >
         <ChatAppBar loading={loading} group={group} onPinTap={start} />
+        <NewMessageAnnouncer />
         <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.onRetryLoadingPage()}>
           <ErrorCrashlyticsWidget>
             <div className="chat-room-body chat-details-body">

@@ -113,17 +113,56 @@ export function ChatMessageEdit(props: { readonly onClose: () => void }): ReactN
   );
 }
 
-/** Holding starts a recording once the press is long; lifting the finger ends and sends it. */
-function RecordButton(props: { readonly bloc: ChatBaseBloc; readonly onStart: () => void }): ReactNode {
+/** How a recording ended, for the notice read out after it. */
+type RecordEnd = 'sent' | 'cancelled';
+
+/** The keys whose hold is the long press: the ones that press a button. */
+const holdKeys: ReadonlySet<string> = new Set([' ', 'Enter']);
+
+/**
+ * Holding starts a recording once the press is long, by pointer or by a held Space or Enter; letting go
+ * ends and sends it, Escape ends it unsent.
+ */
+function RecordButton(props: {
+  readonly bloc: ChatBaseBloc;
+  readonly recording: boolean;
+  readonly onStart: () => void;
+  readonly onEnd: (end: RecordEnd) => void;
+}): ReactNode {
   const intl = useIntl();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const started = useRef(false);
-  const release = (): void => {
+  /** Held by a key: its release never comes once the focus has gone, so leaving the button lets go. */
+  const byKey = useRef(false);
+  const stopTimer = (): void => {
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
+  };
+  const press = (key: boolean): void => {
+    if (timer.current !== undefined || started.current) return;
+    byKey.current = key;
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      started.current = true;
+      props.onStart();
+      void props.bloc.onRecordClick(true);
+    }, longPressMs);
+  };
+  const release = (): void => {
+    stopTimer();
     if (!started.current) return;
     started.current = false;
+    props.onEnd('sent');
     void props.bloc.onRecordClick(false);
+  };
+  const cancel = (): boolean => {
+    const held = timer.current !== undefined || started.current;
+    stopTimer();
+    if (!started.current) return held;
+    started.current = false;
+    props.onEnd('cancelled');
+    void props.bloc.onRecordCancel();
+    return true;
   };
   useEffect(
     () => () => {
@@ -137,18 +176,36 @@ function RecordButton(props: { readonly bloc: ChatBaseBloc; readonly onStart: ()
       className="chat-input-icon chat-input-mic"
       data-testid="input-mic"
       aria-label={intl.chatDetailsRecord}
+      aria-pressed={props.recording}
       onContextMenu={(event) => event.preventDefault()}
       onPointerDown={(event) => {
         event.currentTarget.setPointerCapture?.(event.pointerId);
-        timer.current = setTimeout(() => {
-          timer.current = undefined;
-          started.current = true;
-          props.onStart();
-          void props.bloc.onRecordClick(true);
-        }, longPressMs);
+        press(false);
       }}
       onPointerUp={release}
       onPointerCancel={release}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') {
+          // Only a hold is the microphone's to end; otherwise Escape is the page's.
+          if (cancel()) {
+            event.preventDefault();
+            event.stopPropagation();
+          }
+          return;
+        }
+        if (!holdKeys.has(event.key)) return;
+        // The button's own click on Enter or Space does nothing here; held keys repeat.
+        event.preventDefault();
+        if (!event.repeat) press(true);
+      }}
+      onKeyUp={(event) => {
+        if (!holdKeys.has(event.key)) return;
+        event.preventDefault();
+        release();
+      }}
+      onBlur={() => {
+        if (byKey.current) release();
+      }}
     >
       <MicIcon />
     </button>
@@ -175,6 +232,7 @@ export function ChatInputArea(props: {
   const sendEnabled = useStream(bloc.sendButtonEnabled);
   const showEmoji = useStream(bloc.showEmoji) === true;
   const recording = useStream(bloc.isRecording) === true;
+  const [recordEnd, setRecordEnd] = useState<RecordEnd | undefined>(undefined);
   const [emojiLoaded, setEmojiLoaded] = useState(false);
   const emojiButton = useRef<HTMLButtonElement>(null);
   const panelId = `${useId()}emoji`;
@@ -254,7 +312,15 @@ export function ChatInputArea(props: {
     if (editing !== undefined) return <span className="chat-input-gap" />;
     return (
       <span className="chat-input-tools">
-        <RecordButton bloc={bloc} onStart={() => setText('')} />
+        <RecordButton
+          bloc={bloc}
+          recording={recording}
+          onStart={() => {
+            setText('');
+            setRecordEnd(undefined);
+          }}
+          onEnd={setRecordEnd}
+        />
         <button
           type="button"
           className="chat-input-icon"
@@ -272,8 +338,19 @@ export function ChatInputArea(props: {
     );
   };
 
+  const recordNotice = recording
+    ? intl.chatDetailsRecordingNow
+    : recordEnd === 'sent'
+      ? intl.chatDetailsRecordingSent
+      : recordEnd === 'cancelled'
+        ? intl.chatDetailsRecordingCancelled
+        : '';
+
   return (
     <div className="chat-input-area" data-testid="chat-input-area">
+      <div className="pv-visually-hidden" role="status" aria-live="polite" data-testid="record-status">
+        {recordNotice}
+      </div>
       <ChatMessageEdit
         onClose={() => {
           setText('');

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { elementScroll, useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterNextPaint } from '../../../../base/after_paint';
 import { remainingScrollExtent } from '../../../../base/page/near_end';
@@ -19,6 +19,7 @@ import {
   chatBubbleDecoration,
 } from '../../../../widgets/chat_base/message_content';
 import { ErrorCrashlyticsWidget } from '../../../../widgets/error_crashlytics_widget';
+import { OwnScrolls } from '../../../../widgets/scroll/own_scrolls';
 import { Swipe } from '../../../../widgets/widget_extensions';
 import { useCoveredEnd } from '../../covered_end';
 import type { ChatDetailsBloc } from '../chat_details_bloc';
@@ -193,10 +194,14 @@ function MessageList(
     () => props.viewHeight ?? (typeof window === 'undefined' ? 0 : window.innerHeight),
   );
   const covered = useCoveredEnd(scroller, props.endCover);
+  // Scrolls the list makes itself are not the user's, however late they are reported.
+  const [own] = useState(() => new OwnScrolls());
+  const [scrollToFn] = useState(() => own.wrap(elementScroll));
   // Rows run top to bottom, the oldest message first; below the newest, room for what floats over the end.
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
+    scrollToFn,
     estimateSize: () => ESTIMATED_ROW,
     // The first draw is at the newest end, where the list opens, so the oldest rows are never drawn first
     // only to be dropped.
@@ -212,7 +217,6 @@ function MessageList(
     // By their top: a transform would give every row a layer of its own to paint.
     directDomUpdatesMode: 'position',
   });
-  const programmatic = useRef(0);
   const lastPixels = useRef(0);
   const anchor = useRef<{ id: number; delta: number } | undefined>(undefined);
 
@@ -230,7 +234,6 @@ function MessageList(
     (index: number, smooth = false): boolean => {
       const row = count - 1 - index;
       if (row < 0 || row >= count) return false;
-      programmatic.current = performance.now();
       if (index === 0) {
         // At the newest end: what comes next stays in view.
         lastPixels.current = 0;
@@ -265,7 +268,6 @@ function MessageList(
     const row = count - 1 - index;
     const offset = virtualizer.getOffsetForIndex(row, 'start')?.[0];
     if (offset === undefined) return;
-    programmatic.current = performance.now();
     virtualizer.scrollToOffset(offset - held.delta);
   }, [messages]);
 
@@ -298,8 +300,7 @@ function MessageList(
     const previous = lastPixels.current;
     lastPixels.current = pixels;
     remember();
-    // Scrolls the list makes itself are not the user's.
-    if (performance.now() - programmatic.current < 150) return;
+    if (own.isOwn(el)) return;
     reportScroll(bloc, previous, pixels, Math.max(0, el.scrollHeight - el.clientHeight));
   };
 
@@ -307,15 +308,23 @@ function MessageList(
   useEffect(() => {
     const el = scroller.current;
     if (el === null) return;
+    // A press, touch or key takes over a smooth jump on its way.
+    const userInput = (): void => own.userInput();
+    const userInputs = ['pointerdown', 'touchstart', 'keydown'] as const;
+    for (const type of userInputs) el.addEventListener(type, userInput, { passive: true });
     const onWheel = (event: WheelEvent): void => {
+      own.userInput();
       const pixels = pixelsOf(el);
       const max = Math.max(0, el.scrollHeight - el.clientHeight);
       if (event.deltaY < 0 && el.scrollTop <= 0) reportScroll(bloc, pixels - 1, pixels, max + 1);
       else if (event.deltaY > 0 && pixels <= 0) reportScroll(bloc, 1, 0, max);
     };
     el.addEventListener('wheel', onWheel, { passive: true });
-    return () => el.removeEventListener('wheel', onWheel);
-  }, [bloc]);
+    return () => {
+      el.removeEventListener('wheel', onWheel);
+      for (const type of userInputs) el.removeEventListener(type, userInput);
+    };
+  }, [bloc, own]);
 
   return (
     <ErrorCrashlyticsWidget>

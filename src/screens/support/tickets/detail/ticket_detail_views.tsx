@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { elementScroll, useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useIntl } from '../../../../base/page/context_extensions';
@@ -14,6 +14,7 @@ import { CenteredCircularProgressIndicator } from '../../../../widgets/centered_
 import { linkedTextPieces, openMessageLink } from '../../../../widgets/chat_base/message_content';
 import { ImageUtils } from '../../../../widgets/image_utils';
 import { KeyboardSafeWrapper } from '../../../../widgets/keyboard_safe/keyboard_safe_wrapper';
+import { OwnScrolls } from '../../../../widgets/scroll/own_scrolls';
 import { TicketStatusChip } from '../ticket_status_chip';
 import { TicketUtils } from '../ticket_utils';
 import {
@@ -76,9 +77,6 @@ export interface TicketListHandle {
   scrollToIndex(index: number): boolean;
 }
 
-/** How long after the user's last touch, press, wheel or key a scroll is still theirs: a fling's glide. */
-const USER_SCROLL_GLIDE_MS = 2000;
-
 /** The conversation, newest at the bottom; only what is on screen is drawn. */
 export function TicketDetailChat(props: {
   readonly ticket: TicketData;
@@ -90,15 +88,19 @@ export function TicketDetailChat(props: {
   const loadingMore = useStream(bloc.loadingMore) === true;
   const scroller = useRef<HTMLDivElement>(null);
   const count = messages.length;
+  // Only the user's scrolls ask for a page: the list's own jumps may reach an end too, and on a busy
+  // phone their scroll events come late.
+  const [own] = useState(() => new OwnScrolls());
+  const [scrollToFn] = useState(() => own.wrap(elementScroll));
   // Rows run top to bottom, the oldest message first.
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
+    scrollToFn,
     estimateSize: () => 110,
     overscan: 6,
     getItemKey: (row) => messages[count - 1 - row]?.id ?? row,
   });
-  const programmatic = useRef(0);
   const fromBottom = useRef(0);
   const anchor = useRef<{ id: number; delta: number } | undefined>(undefined);
 
@@ -106,7 +108,6 @@ export function TicketDetailChat(props: {
     (index: number): boolean => {
       const row = count - 1 - index;
       if (row < 0 || row >= count || scroller.current === null) return false;
-      programmatic.current = performance.now();
       virtualizer.scrollToIndex(row, { align: index === 0 ? 'end' : 'center' });
       return true;
     },
@@ -131,7 +132,6 @@ export function TicketDetailChat(props: {
     if (index < 0) return;
     const offset = virtualizer.getOffsetForIndex(count - 1 - index, 'start')?.[0];
     if (offset === undefined) return;
-    programmatic.current = performance.now();
     virtualizer.scrollToOffset(offset - held.delta);
   }, [messages]);
 
@@ -144,17 +144,12 @@ export function TicketDetailChat(props: {
       anchor.current = { id: message.id, delta: first.start - el.scrollTop };
   };
 
-  // Only the user's scrolls ask for a page: the list's own jumps may reach an end too, and on a busy
-  // phone their scroll events come late. A scroll counts within a glide's time of a touch, press, wheel or key.
-  const userInput = useRef(Number.NEGATIVE_INFINITY);
-
   const onScroll = (): void => {
     const el = scroller.current;
     if (el === null) return;
     fromBottom.current = remainingScrollExtent(el);
     remember();
-    const now = performance.now();
-    if (now - programmatic.current < 150 || now - userInput.current > USER_SCROLL_GLIDE_MS) return;
+    if (own.isOwn(el)) return;
     if (el.scrollTop <= 1 || fromBottom.current <= 1) bloc.onScrollReachingEnd();
   };
 
@@ -162,21 +157,12 @@ export function TicketDetailChat(props: {
   useEffect(() => {
     const el = scroller.current;
     if (el === null) return;
-    const markUserInput = (): void => {
-      userInput.current = performance.now();
-    };
-    const userInputs = ['pointerdown', 'touchstart', 'touchmove', 'touchend', 'keydown'] as const;
-    for (const type of userInputs) el.addEventListener(type, markUserInput, { passive: true });
     const onWheel = (event: WheelEvent): void => {
-      markUserInput();
       if ((event.deltaY < 0 && el.scrollTop <= 1) || (event.deltaY > 0 && remainingScrollExtent(el) <= 1))
         bloc.onScrollReachingEnd();
     };
     el.addEventListener('wheel', onWheel, { passive: true });
-    return () => {
-      el.removeEventListener('wheel', onWheel);
-      for (const type of userInputs) el.removeEventListener(type, markUserInput);
-    };
+    return () => el.removeEventListener('wheel', onWheel);
   }, [bloc]);
 
   return (
