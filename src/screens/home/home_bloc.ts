@@ -137,6 +137,14 @@ const days = (n: number): Duration => Duration.of({ seconds: 86_400 * n });
 
 type WeekRange = { readonly from: DateTime; readonly to: DateTime };
 
+/**
+ * The day a first loaded week opens on: today when the week holds it (the week asked for runs from the
+ * language's first weekday, so today is rarely its middle), else the fourth day of a seven-day week.
+ */
+function firstSelectedDay(week: readonly UserPlanFoodData[], first: DateTime, today: DateTime): DateTime {
+  return week.find((plan) => plan.date.isAtSameMomentAs(today))?.date ?? first.add(days(3));
+}
+
 /** The submit-weight request: the page to open with, and what runs when it has closed. */
 export class CallSubmitWeightData {
   constructor(
@@ -481,7 +489,7 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
     this.set(
       this.selectedDate,
       selected === undefined
-        ? first.date.add(days(3))
+        ? firstSelectedDay(week, first.date, today)
         : isPrevious === undefined
           ? selected
           : isPrevious
