@@ -46,9 +46,9 @@ function counting(repository: Repository, fetched: string[]): Repository {
   return new Proxy(repository, {
     get(target, key, receiver) {
       if (key !== 'downloadFile') return Reflect.get(target, key, receiver);
-      return (url: string) => {
+      return (url: string, options?: { signal?: AbortSignal }) => {
         fetched.push(url.slice(url.indexOf('/sound/')));
-        return target.downloadFile(url);
+        return target.downloadFile(url, options);
       };
     },
   });
@@ -261,6 +261,51 @@ describe('the start', () => {
     await home(signingOut, fake.platform()).onReady();
     expect(fetched).toEqual(workoutSounds.slice(0, 2).map((name) => `/sound/${name}`));
     expect([...fake.files.keys()]).toEqual([workoutSounds[0]]);
+    expect(fake.reports).toEqual([]);
+  });
+
+  it('reports no download the connection lost, and keeps the diet tab', async () => {
+    const fake = new FakePlatform();
+    const repository = standIn.repository();
+    const offline = new Proxy(repository, {
+      get(target, key, receiver) {
+        if (key !== 'downloadFile') return Reflect.get(target, key, receiver);
+        // Nothing listens there: the client's own connection failure.
+        return (url: string, options?: { signal?: AbortSignal }) =>
+          target.downloadFile(url.replace(standIn.url, 'http://127.0.0.1:9'), options);
+      },
+    });
+    const bloc = home(offline, fake.platform());
+    await bloc.onReady(new HomeArgs('3'));
+    expect(bloc.bottomNavigationIndex.value).toBe(0);
+    expect(fake.files.size).toBe(0);
+    expect(fake.reports).toEqual([]);
+  });
+
+  it('cancels the download in flight when home goes away, and reports nothing', async () => {
+    const fake = new FakePlatform();
+    const fetched: string[] = [];
+    const asked = deferred<void>();
+    const leaving = deferred<void>();
+    const repository = counting(standIn.repository(), fetched);
+    const held = new Proxy(repository, {
+      get(target, key, receiver) {
+        if (key !== 'downloadFile') return Reflect.get(target, key, receiver);
+        return async (url: string, options?: { signal?: AbortSignal }) => {
+          asked.resolve();
+          await leaving.promise;
+          return target.downloadFile(url, options);
+        };
+      },
+    });
+    const bloc = home(held, fake.platform());
+    const ready = bloc.onReady();
+    await asked.promise;
+    bloc.dispose();
+    leaving.resolve();
+    await ready;
+    expect(fetched).toEqual(['/sound/tick.mp3']);
+    expect(fake.files.size).toBe(0);
     expect(fake.reports).toEqual([]);
   });
 

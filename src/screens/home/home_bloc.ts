@@ -36,6 +36,7 @@ import { SoundBase } from '../../utils/audio_player_utils';
 import { DateTimeUtils } from '../../utils/date_time_utils';
 import { DeviceUtils } from '../../utils/device_utils';
 import { Documents } from '../../utils/documents_folder';
+import { isConnectionFailure } from '../../utils/global_error_handler';
 import { LogSelectContent } from '../../utils/log_select_content';
 import { pushCode } from '../../utils/push/load_push';
 import { AdBloc } from '../../widgets/ad/ad_bloc';
@@ -221,6 +222,8 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
   #last: DateTime | undefined;
   #exitNoticeShowing = false;
   #rulesSheetOpen = false;
+  /** Stops the sound downloads in flight when home goes away. */
+  readonly #leaving = new AbortController();
   readonly #platform: HomePlatform;
 
   constructor(
@@ -229,6 +232,7 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
   ) {
     super();
     this.#platform = { ...appPlatform, ...platform };
+    this.track(() => this.#leaving.abort());
     this.adSlots = this.own(new AdBloc(repository));
     this.dietMealController = this.own(new DietMealController(this));
     this.specialDietBloc = this.own(new SpecialDietBloc(repository));
@@ -392,10 +396,15 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
     this.set(this.mealReminderData, new MealReminderData());
     // A day shown before the page was up (a held dashboard's week) fills it at once.
     if (this.selectedDatePlan.value !== undefined) this.updateMealReminderData();
+    const session = accountSession();
     try {
-      await this.downloadSounds();
+      await this.downloadSounds(session);
     } catch (error) {
-      this.#platform.reportNonFatal(asError(error));
+      // Leaving home or signing out stops the downloads, and a lost connection is the network layer's to
+      // tell: neither is a fault to report.
+      if (!this.isDisposed && session.isCurrent && !isConnectionFailure(error)) {
+        this.#platform.reportNonFatal(asError(error));
+      }
       return;
     }
     if (this.isDisposed) return;
@@ -418,6 +427,7 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
   /**
    * Fetches the workout sounds the documents folder lacks; a failure ends it (the rest come next start). A
    * sign-out ends it too: the folder is cleared then, and a sound written after would outlive the clearing.
+   * Leaving home cancels the download in flight.
    */
   async downloadSounds(session: AccountSession = accountSession()): Promise<void> {
     const base = `${this.#platform.coreUrl()}/sound`;
@@ -437,7 +447,7 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
   }
 
   async #download(url: string, name: string, session: AccountSession): Promise<void> {
-    const reply = await this.repository.downloadFile(url);
+    const reply = await this.repository.downloadFile(url, { signal: this.#leaving.signal });
     if (!session.isCurrent) return;
     const body = reply.body;
     // Only a whole 2xx body is kept; anything else is fetched again next time.
