@@ -46,9 +46,9 @@ function counting(repository: Repository, fetched: string[]): Repository {
   return new Proxy(repository, {
     get(target, key, receiver) {
       if (key !== 'downloadFile') return Reflect.get(target, key, receiver);
-      return (url: string) => {
+      return (url: string, options?: { signal?: AbortSignal }) => {
         fetched.push(url.slice(url.indexOf('/sound/')));
-        return target.downloadFile(url);
+        return target.downloadFile(url, options);
       };
     },
   });
@@ -119,8 +119,8 @@ describe('the four loads', () => {
     expect(bloc.daysTillNextWeigh.value).toBe(5);
     expect(bloc.showDietPremium.value).toBe(true);
     expect(bloc.goalBannerVisibility.value).toBe(false);
-    // The fourth day of the strip.
-    expect(bloc.selectedDate.value?.toIso8601String().slice(0, 10)).toBe('2024-05-07');
+    // Today, a Monday of the sample week.
+    expect(bloc.selectedDate.value?.toIso8601String().slice(0, 10)).toBe('2024-05-06');
     expect(bloc.currentWeekDateBarData.value?.length).toBe(7);
     expect(SoundBase.url).toBe(`${standIn.url.replace('127.0.0.1', '127.0.0.1')}/sound`);
     expect(AppSharedPreferences.now.userFirstName).not.toBe('');
@@ -264,6 +264,51 @@ describe('the start', () => {
     expect(fake.reports).toEqual([]);
   });
 
+  it('reports no download the connection lost, and keeps the diet tab', async () => {
+    const fake = new FakePlatform();
+    const repository = standIn.repository();
+    const offline = new Proxy(repository, {
+      get(target, key, receiver) {
+        if (key !== 'downloadFile') return Reflect.get(target, key, receiver);
+        // Nothing listens there: the client's own connection failure.
+        return (url: string, options?: { signal?: AbortSignal }) =>
+          target.downloadFile(url.replace(standIn.url, 'http://127.0.0.1:9'), options);
+      },
+    });
+    const bloc = home(offline, fake.platform());
+    await bloc.onReady(new HomeArgs('3'));
+    expect(bloc.bottomNavigationIndex.value).toBe(0);
+    expect(fake.files.size).toBe(0);
+    expect(fake.reports).toEqual([]);
+  });
+
+  it('cancels the download in flight when home goes away, and reports nothing', async () => {
+    const fake = new FakePlatform();
+    const fetched: string[] = [];
+    const asked = deferred<void>();
+    const leaving = deferred<void>();
+    const repository = counting(standIn.repository(), fetched);
+    const held = new Proxy(repository, {
+      get(target, key, receiver) {
+        if (key !== 'downloadFile') return Reflect.get(target, key, receiver);
+        return async (url: string, options?: { signal?: AbortSignal }) => {
+          asked.resolve();
+          await leaving.promise;
+          return target.downloadFile(url, options);
+        };
+      },
+    });
+    const bloc = home(held, fake.platform());
+    const ready = bloc.onReady();
+    await asked.promise;
+    bloc.dispose();
+    leaving.resolve();
+    await ready;
+    expect(fetched).toEqual(['/sound/tick.mp3']);
+    expect(fake.files.size).toBe(0);
+    expect(fake.reports).toEqual([]);
+  });
+
   it('leaves a tab the user chose while the sounds were coming', async () => {
     const fake = new FakePlatform();
     const gate = deferred<void>();
@@ -305,9 +350,9 @@ describe('the week', () => {
     await until(() => bloc.selectedDatePlan.value !== undefined);
     await standIn.clearRequests();
     bloc.onNextWeekClick();
-    await until(() => bloc.selectedDate.value?.toIso8601String().startsWith('2024-05-14') === true);
+    await until(() => bloc.selectedDate.value?.toIso8601String().startsWith('2024-05-13') === true);
     bloc.onPreviousWeekClick();
-    await until(() => bloc.selectedDate.value?.toIso8601String().startsWith('2024-05-07') === true);
+    await until(() => bloc.selectedDate.value?.toIso8601String().startsWith('2024-05-06') === true);
     const ranges = (await postedTo('userplanfood/history')).map((r) => {
       const body = JSON.parse(r.body) as { FromDate: string; ToDate: string };
       return [body.FromDate.slice(0, 10), body.ToDate.slice(0, 10)];
@@ -316,7 +361,31 @@ describe('the week', () => {
       ['2024-05-11', '2024-05-17'],
       ['2024-05-04', '2024-05-10'],
     ]);
-    expect(bloc.selectedDatePlan.value?.date.toIso8601String().slice(0, 10)).toBe('2024-05-07');
+    expect(bloc.selectedDatePlan.value?.date.toIso8601String().slice(0, 10)).toBe('2024-05-06');
+  });
+
+  // The sample week runs Saturday 4 May to Friday 10 May, as the app asks for a Persian week.
+  it.each([
+    ['on its first day, a Saturday', Date.UTC(2024, 4, 4, 8, 30), '2024-05-04'],
+    ['on a Monday', Date.UTC(2024, 4, 6, 8, 30), '2024-05-06'],
+    ['on its middle day, a Tuesday', Date.UTC(2024, 4, 7, 8, 30), '2024-05-07'],
+    ['on its last day, a Friday', Date.UTC(2024, 4, 10, 8, 30), '2024-05-10'],
+    ['just after midnight in Tehran, still Sunday in UTC', Date.UTC(2024, 4, 5, 21, 0), '2024-05-06'],
+  ])('opens on today when the first week holds it: %s', async (_, now, day) => {
+    DeviceClock.set({ now });
+    const bloc = home(standIn.repository(), new FakePlatform().platform());
+    await until(() => bloc.selectedDatePlan.value !== undefined);
+    expect(bloc.selectedDate.value?.toIso8601String().slice(0, 10)).toBe(day);
+    expect(bloc.selectedDatePlan.value?.date.toIso8601String().slice(0, 10)).toBe(day);
+  });
+
+  it('opens on the fourth day of a first week that does not hold today', async () => {
+    const sample = (await standIn.testRoute('dashboard', { body: {} })) as { UserPlanFood: unknown[] };
+    DeviceClock.set({ now: Date.UTC(2024, 4, 20, 8, 30) });
+    await standIn.replyOnce('userplanfood/history', { Message: null, Data: sample.UserPlanFood });
+    const bloc = home(standIn.repository(), new FakePlatform().platform());
+    await until(() => bloc.selectedDatePlan.value !== undefined);
+    expect(bloc.selectedDate.value?.toIso8601String().slice(0, 10)).toBe('2024-05-07');
   });
 
   it('shows the default strip for an empty week, and every shortcut asks for a goal first', async () => {

@@ -36,6 +36,7 @@ import { SoundBase } from '../../utils/audio_player_utils';
 import { DateTimeUtils } from '../../utils/date_time_utils';
 import { DeviceUtils } from '../../utils/device_utils';
 import { Documents } from '../../utils/documents_folder';
+import { isConnectionFailure } from '../../utils/global_error_handler';
 import { LogSelectContent } from '../../utils/log_select_content';
 import { pushCode } from '../../utils/push/load_push';
 import { AdBloc } from '../../widgets/ad/ad_bloc';
@@ -137,6 +138,14 @@ const days = (n: number): Duration => Duration.of({ seconds: 86_400 * n });
 
 type WeekRange = { readonly from: DateTime; readonly to: DateTime };
 
+/**
+ * The day a first loaded week opens on: today when the week holds it (the week asked for runs from the
+ * language's first weekday, so today is rarely its middle), else the fourth day of a seven-day week.
+ */
+function firstSelectedDay(week: readonly UserPlanFoodData[], first: DateTime, today: DateTime): DateTime {
+  return week.find((plan) => plan.date.isAtSameMomentAs(today))?.date ?? first.add(days(3));
+}
+
 /** The submit-weight request: the page to open with, and what runs when it has closed. */
 export class CallSubmitWeightData {
   constructor(
@@ -213,6 +222,8 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
   #last: DateTime | undefined;
   #exitNoticeShowing = false;
   #rulesSheetOpen = false;
+  /** Stops the sound downloads in flight when home goes away. */
+  readonly #leaving = new AbortController();
   readonly #platform: HomePlatform;
 
   constructor(
@@ -221,6 +232,7 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
   ) {
     super();
     this.#platform = { ...appPlatform, ...platform };
+    this.track(() => this.#leaving.abort());
     this.adSlots = this.own(new AdBloc(repository));
     this.dietMealController = this.own(new DietMealController(this));
     this.specialDietBloc = this.own(new SpecialDietBloc(repository));
@@ -384,10 +396,15 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
     this.set(this.mealReminderData, new MealReminderData());
     // A day shown before the page was up (a held dashboard's week) fills it at once.
     if (this.selectedDatePlan.value !== undefined) this.updateMealReminderData();
+    const session = accountSession();
     try {
-      await this.downloadSounds();
+      await this.downloadSounds(session);
     } catch (error) {
-      this.#platform.reportNonFatal(asError(error));
+      // Leaving home or signing out stops the downloads, and a lost connection is the network layer's to
+      // tell: neither is a fault to report.
+      if (!this.isDisposed && session.isCurrent && !isConnectionFailure(error)) {
+        this.#platform.reportNonFatal(asError(error));
+      }
       return;
     }
     if (this.isDisposed) return;
@@ -410,6 +427,7 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
   /**
    * Fetches the workout sounds the documents folder lacks; a failure ends it (the rest come next start). A
    * sign-out ends it too: the folder is cleared then, and a sound written after would outlive the clearing.
+   * Leaving home cancels the download in flight.
    */
   async downloadSounds(session: AccountSession = accountSession()): Promise<void> {
     const base = `${this.#platform.coreUrl()}/sound`;
@@ -429,7 +447,7 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
   }
 
   async #download(url: string, name: string, session: AccountSession): Promise<void> {
-    const reply = await this.repository.downloadFile(url);
+    const reply = await this.repository.downloadFile(url, { signal: this.#leaving.signal });
     if (!session.isCurrent) return;
     const body = reply.body;
     // Only a whole 2xx body is kept; anything else is fetched again next time.
@@ -481,7 +499,7 @@ export class HomeBloc extends Bloc implements DietTabHost, DietMealOwner, Specia
     this.set(
       this.selectedDate,
       selected === undefined
-        ? first.date.add(days(3))
+        ? firstSelectedDay(week, first.date, today)
         : isPrevious === undefined
           ? selected
           : isPrevious
