@@ -150,8 +150,8 @@ async function releaseSlide(page: Page): Promise<void> {
 
 /**
  * What a tap at the point reaches and what is drawn there, at a share of the frame's width and its height:
- * `route` is the route of the page hit (`leaving` for a page going off the stack, `none` for none), and
- * `onTop` the route whose page holds the topmost thing painted there, hit testing aside.
+ * `hit` is the route of the page a tap reaches (`leaving` for a page going off the stack, `none` for none),
+ * and `onTop` the same for the topmost thing painted there, whether or not it takes taps.
  */
 async function atPoint(page: Page, x: number, y: number): Promise<{ hit: string; onTop: string }> {
   return page.evaluate(
