@@ -7,6 +7,7 @@ import {
   openHomeTab,
   openShell,
   phoneKit,
+  postTestRoute,
   shown,
   signInToHome,
   topPage,
@@ -115,6 +116,73 @@ async function pictureHalfWay(page: Page, name: string): Promise<void> {
   });
 }
 
+/** Holds the next page slide to start half way (150 ms in), until `releaseSlide`. */
+async function holdNextSlide(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const held = window as unknown as { slideHeld?: boolean };
+    held.slideHeld = false;
+    const hold = (event: AnimationEvent): void => {
+      if (event.animationName !== 'slide-right-in' || !(event.target instanceof HTMLElement)) return;
+      document.removeEventListener('animationstart', hold, true);
+      for (const animation of event.target.getAnimations()) {
+        animation.pause();
+        animation.currentTime = 150;
+      }
+      held.slideHeld = true;
+    };
+    document.addEventListener('animationstart', hold, true);
+  });
+}
+
+async function slideHeld(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { slideHeld?: boolean }).slideHeld))
+    .toBe(true);
+}
+
+async function releaseSlide(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations())
+      if ((animation as CSSAnimation).animationName === 'slide-right-in') animation.play();
+  });
+  await animationsDone(page);
+}
+
+/**
+ * What a tap at the point reaches and what is drawn there, at a share of the frame's width and its height:
+ * `hit` is the route of the page a tap reaches (`leaving` for a page going off the stack, `none` for none),
+ * and `onTop` the same for the topmost thing painted there, whether or not it takes taps.
+ */
+async function atPoint(page: Page, x: number, y: number): Promise<{ hit: string; onTop: string }> {
+  return page.evaluate(
+    ([sx, sy]) => {
+      const frame = document.querySelector('.pv-app')?.getBoundingClientRect() ?? new DOMRect();
+      const px = frame.left + frame.width * (sx ?? 0);
+      const py = frame.top + frame.height * (sy ?? 0);
+      const nameOf = (el: Element | null | undefined): string => {
+        const route = el?.closest('.pv-page, .pv-page-leaving');
+        if (!(route instanceof HTMLElement)) return 'none';
+        return route.classList.contains('pv-page-leaving') ? 'leaving' : (route.dataset.route ?? '');
+      };
+      const hit = nameOf(document.elementFromPoint(px, py));
+      // What is painted: every page taking hits for the moment (inert and pointer-events aside).
+      const pages = [...document.querySelectorAll<HTMLElement>('.pv-page, .pv-page-leaving')];
+      const kept = pages.map((el) => [el, el.inert, el.style.pointerEvents] as const);
+      for (const el of pages) {
+        el.inert = false;
+        el.style.pointerEvents = 'auto';
+      }
+      const onTop = nameOf(document.elementFromPoint(px, py));
+      for (const [el, inert, pointer] of kept) {
+        el.inert = inert;
+        el.style.pointerEvents = pointer;
+      }
+      return { hit, onTop };
+    },
+    [x, y],
+  );
+}
+
 describe('page slide', () => {
   it.each([
     ['fa', 'rtl'],
@@ -181,6 +249,64 @@ describe('page slide', () => {
       [],
     ]);
   });
+
+  it.each(['fa', 'en'])(
+    'in %s, a sliding page is drawn above all of the page it covers, and nothing under it takes a tap',
+    async (code) => {
+      const page = await phone({ code, prepare: recordSlides });
+      // The account speaks the app's language, so the splash does not restart in the account's.
+      await postTestRoute(e2e, 'dashboard', { Language: code === 'en' ? 1 : 0 });
+      await signInToHome(page, 'slide-edges-token', { code });
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(code);
+      const home = topPage(page).getByTestId('home-page');
+      const tabs = home.getByTestId('bottom-navbar').getByRole('button');
+      // The bar's button under the half of the frame the sliding page covers half way (the right half).
+      const box = async (n: number) =>
+        (await tabs.nth(n).boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+      const count = await tabs.count();
+      const frame = (await page.locator('.pv-app').boundingBox()) ?? { x: 0, y: 0, width: 1, height: 1 };
+      let covered = -1;
+      for (let n = 0; n < count; n++) {
+        const b = await box(n);
+        const current = (await tabs.nth(n).getAttribute('aria-current')) !== null;
+        if (b.x > frame.x + frame.width / 2 && !current && covered === -1) covered = n;
+      }
+      expect(covered).toBeGreaterThanOrEqual(0);
+      const tab = await home.getAttribute('data-tab');
+      const bar = await box(covered);
+      const barY = (bar.y + bar.height / 2 - frame.y) / frame.height;
+      const barX = (bar.x + bar.width / 2 - frame.x) / frame.width;
+
+      // A push from home: the page sliding in covers home's bottom bar, which takes no tap.
+      await holdNextSlide(page);
+      await home.getByTestId('home-messages').click();
+      await slideHeld(page);
+      expect(await atPoint(page, barX, barY)).toEqual({ hit: '/message', onTop: '/message' });
+      await page.screenshot({ path: `${SHOTS}/over-home-${code}.png` });
+      await releaseSlide(page);
+      await expect.poll(() => shown(page)).toBe('MessagePage');
+
+      // Back to home: the leaving page still covers the bar and the middle of the screen, and a tap there
+      // reaches nothing of home.
+      await holdNextSlide(page);
+      await page.goBack();
+      await slideHeld(page);
+      for (const [x, y] of [
+        [barX, barY],
+        [0.75, 0.5],
+      ] as const)
+        expect(await atPoint(page, x, y)).toEqual({ hit: 'none', onTop: 'leaving' });
+      await page.screenshot({ path: `${SHOTS}/back-to-home-${code}.png` });
+      await page.mouse.click(frame.x + frame.width * barX, frame.y + frame.height * barY);
+      await releaseSlide(page);
+      expect(await shown(page)).toBe('HomePage');
+      await framesDrawn(page);
+      expect(await home.getAttribute('data-tab')).toBe(tab);
+      // Once the slide ended, home takes its taps again.
+      await tabs.nth(covered).click();
+      await expect.poll(() => home.getAttribute('data-tab')).not.toBe(tab);
+    },
+  );
 
   it('a home tab opens in place', async () => {
     const page = await phone({ prepare: recordSlides });

@@ -118,10 +118,11 @@ describe('NavigatorView slides', () => {
       leaving?.querySelector('[data-testid]'),
     ]).toEqual(['pv-route pv-page-leaving slide-right-exit', true, undefined, null]);
     expect([document.querySelectorAll('.pv-page').length, element('/home')?.hidden]).toEqual([1, false]);
-    // Above the page it uncovers.
+    // Above the page it uncovers, which takes no taps until the slide ends.
     expect([...document.querySelectorAll('main')].map((m) => m.textContent)).toEqual(['/home', '/a']);
+    expect(element('/home')?.hasAttribute('data-uncovering')).toBe(true);
     await end(running, '/a');
-    expect(element('/a')).toBeNull();
+    expect([element('/a'), element('/home')?.hasAttribute('data-uncovering')]).toEqual([null, false]);
   });
 
   it('keeps the picture of a replaced page still under the page sliding in over it', async () => {

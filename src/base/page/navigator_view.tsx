@@ -61,12 +61,15 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     const gone = leavingPage(slide.move, routes);
     const element = gone === undefined ? undefined : departed.current.get(gone.id);
     departed.current.clear();
-    if (element === undefined) return;
     const anchor =
       slide.move.kind === 'pop'
         ? pages.current.get(routes.findLast((route) => route.isPageRoute)?.id ?? -1)
         : pages.current.get(slide.move.route.id);
-    if (anchor === undefined) return;
+    if (element === undefined || anchor === undefined) {
+      // Nothing slides out: the uncovered page takes taps at once.
+      if (slide.move.kind === 'pop') endSlide();
+      return;
+    }
     showLeaving(element, slide.move.kind === 'pop', slide.scrollTop, anchor);
     if (slide.move.kind === 'pop') {
       void slideEnded(element).then(endSlide);
@@ -94,6 +97,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const last = routes.length - 1;
   const move = slide?.move;
   const entering = move?.kind === 'push' ? move.route : undefined;
+  const uncovered = move?.kind === 'pop' ? routes[topPage] : undefined;
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route, index) => (
@@ -105,6 +109,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
             inert={index < last}
             isTop={index === last}
             underSlide={move?.kind === 'push' && move.under === route}
+            uncovering={uncovered === route}
             entering={entering === route}
             onSlideEnd={entering === route ? endSlide : undefined}
             register={register}
@@ -157,6 +162,8 @@ type RouteViewProps = {
   isTop: boolean;
   /** Covered by a page sliding in: still painted until the slide ends. */
   underSlide: boolean;
+  /** Uncovered by a page sliding out over it: it takes no taps until the slide ends. */
+  uncovering: boolean;
   entering: boolean;
   onSlideEnd: (() => void) | undefined;
   /** Hands the page's element to the navigator's view, which draws it once more as the page leaves. */
@@ -170,6 +177,7 @@ function RouteView({
   inert,
   isTop,
   underSlide,
+  uncovering,
   entering,
   onSlideEnd,
   register,
@@ -215,6 +223,7 @@ function RouteView({
           className={entering ? 'pv-route pv-page slide-right-enter' : 'pv-route pv-page'}
           {...common}
           data-under-slide={underSlide ? '' : undefined}
+          data-uncovering={uncovering ? '' : undefined}
           aria-hidden={underSlide || undefined}
         >
           {content}
