@@ -172,6 +172,26 @@ const cases: readonly Case[] = [
     },
   },
   {
+    name: "a video post's player, from the video's own controls",
+    open: async (page) => {
+      await page.goto('/link/video-detail?id=701');
+    },
+    opener: (page) => topPage(page).getByTestId('video-thumbnail'),
+    title: 'ویدیو',
+    // The browser keeps the keys pressed in its controls from the page: Tab from the video and a click on
+    // its play button each used to leave the focus there, where Escape did nothing.
+    within: async (page) => {
+      const video = topDialog(page).locator('video');
+      await video.waitFor();
+      await video.focus();
+      await page.keyboard.press('Tab');
+      const box = await video.boundingBox();
+      if (box === null) throw new Error('the video is not drawn');
+      // The play button, at the start of the control bar.
+      await page.mouse.click(box.x + 24, box.y + box.height - 26);
+    },
+  },
+  {
     name: "a room's emoji panel",
     open: async (page) => {
       await page.goto('/link/chat-details?groupId=3');
