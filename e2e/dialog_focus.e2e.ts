@@ -36,11 +36,15 @@ async function dialogBlockers(page: Page): Promise<string[]> {
 }
 
 /**
- * The route dialogs and sheets, home's tour card, and the emoji panel while it is shown (not modal: it has
- * no overlay).
+ * The route dialogs and sheets, home's tour card, a ticket answer's score card, and the emoji panel while it
+ * is shown (the last two not modal: they have no overlay).
  */
-const DIALOG =
-  '.pv-overlay [role="dialog"], .pv-show-case [role="dialog"], .chat-emoji-holder:not([hidden]) [role="dialog"]';
+const DIALOG = [
+  '.pv-overlay [role="dialog"]',
+  '.pv-show-case [role="dialog"]',
+  '.ticket-score-layer [role="dialog"]',
+  '.chat-emoji-holder:not([hidden]) [role="dialog"]',
+].join(', ');
 
 const topDialog = (page: Page): Locator => page.locator(DIALOG).last();
 
@@ -152,6 +156,17 @@ const cases: readonly Case[] = [
     opener: (page) =>
       topPage(page).locator('[data-testid="ticket-message"][data-index="2"] [data-testid="ticket-pdf-open"]'),
     title: 'سند',
+  },
+  {
+    name: "a ticket answer's score card",
+    open: async (page) => {
+      await page.goto('/link/ticket-detail?id=7801');
+      await topPage(page).getByTestId('ticket-unread-separator').waitFor();
+    },
+    // A rated answer in view once the conversation settled on its first unread message.
+    opener: (page) =>
+      topPage(page).locator('[data-testid="ticket-message"][data-index="12"] [data-testid="ticket-score"]'),
+    title: 'آیا از پاسخ پشتیبانی راضی بودید؟',
   },
   {
     name: "a video post's player",
