@@ -186,6 +186,17 @@ const states: readonly State[] = [
     },
   },
   {
+    name: "a ticket answer's score card, opened from the keyboard",
+    reach: async (page) => {
+      await page.goto('/link/ticket-detail?id=7801');
+      // Its unread messages are read by the first of the looks to open it: no separator to wait for.
+      await topPage(page).getByTestId('ticket-score').last().waitFor();
+      await topPage(page).getByTestId('ticket-score').last().focus();
+      await page.keyboard.press('Enter');
+      await topPage(page).getByTestId('ticket-score-dialog').waitFor();
+    },
+  },
+  {
     name: "the food listing of the day's last meal",
     reach: async (page) => {
       await page.goto('/link/diet-meals?currentDate=2024-05-07');

@@ -707,6 +707,7 @@ describe('the chat room', () => {
     // Nothing picked yet: the recent row says so, and holds the first pick once it is made.
     const recents = room.getByTestId('emoji-recents');
     expect(await recents.textContent()).toBe('No Recents');
+    expect(await recents.locator('[lang]').first().getAttribute('lang')).toBe('en');
     const first = (await picker.locator('.tabpanel button.emoji').first().textContent()) ?? '';
     await page.keyboard.press('Enter');
     await expect.poll(() => input(room).inputValue()).toBe(first);

@@ -377,6 +377,48 @@ describe('code that never answers', () => {
     },
   );
 
+  it.each([
+    ['fa', 'برنامه باز نشد. سرور پاسخ درستی نداد؛ کمی بعد دوباره تلاش کنید.', 'نسخه', 'rtl', 'تلاش دوباره'],
+    [
+      'en',
+      'The app could not be opened. The server did not answer right; try again in a while.',
+      'Version',
+      'ltr',
+      'Try again',
+    ],
+  ] as const)(
+    "the server answers the start's %s texts with an error: the splash says so, its version line in the same language, and starts once they come",
+    async (code, said, version, dir, retry) => {
+      const page = await phone();
+      if (code !== 'fa') {
+        // The language is chosen before this start: the first one's texts are Persian.
+        await page.goto('/');
+        await page.getByTestId('splash-page').first().waitFor({ state: 'attached' });
+        await writeSettings(page, { isLanguageSelected: true, localeCode: code });
+      }
+      const texts = chunk(`catalogue_${code}`);
+      const refuse = (route: Route) => route.fulfill({ status: 500, body: 'Internal Server Error' });
+      const isTexts = (url: URL) => url.pathname.endsWith(texts);
+      await page.route(isTexts, refuse);
+      await page.goto('/');
+      const failed = page.getByTestId('start-texts-failed');
+      await failed.waitFor();
+      expect(await failed.locator('p').textContent()).toBe(said);
+      const line = page.locator('.pv-boot-version');
+      expect(
+        await line.evaluate((p) => [
+          p.firstChild?.textContent?.trim(),
+          p.getAttribute('lang'),
+          p.getAttribute('dir'),
+        ]),
+      ).toEqual([version, code, dir]);
+      await shot(page, `start-texts-server-failed-${code}`);
+      await page.unroute(isTexts, refuse);
+      await failed.getByRole('button', { name: retry }).click();
+      await topPage(page).getByTestId('splash-page').waitFor();
+    },
+  );
+
   /** A returning user's start on home from its link, with the files named held. */
   async function startOnHome(page: Page, ...held: string[]) {
     await page.clock.install();

@@ -9,9 +9,12 @@ import {
   openShell,
   openWorkoutCourse,
   phoneKit,
+  postTestRoute,
+  signInToHome,
   topPage,
 } from './frame_helpers';
 import { setupE2E } from './harness';
+import { readSettings } from './platform_helpers';
 
 const e2e = setupE2E();
 const SHOTS = 'test-results/dialog_focus';
@@ -32,8 +35,16 @@ async function dialogBlockers(page: Page): Promise<string[]> {
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
-/** The route dialogs and sheets, and the emoji panel while it is shown (not modal: it has no overlay). */
-const DIALOG = '.pv-overlay [role="dialog"], .chat-emoji-holder:not([hidden]) [role="dialog"]';
+/**
+ * The route dialogs and sheets, home's tour card, a ticket answer's score card, and the emoji panel while it
+ * is shown (the last two not modal: they have no overlay).
+ */
+const DIALOG = [
+  '.pv-overlay [role="dialog"]',
+  '.pv-show-case [role="dialog"]',
+  '.ticket-score-layer [role="dialog"]',
+  '.chat-emoji-holder:not([hidden]) [role="dialog"]',
+].join(', ');
 
 const topDialog = (page: Page): Locator => page.locator(DIALOG).last();
 
@@ -59,7 +70,8 @@ type Case = {
   readonly name: string;
   /** Opens the page the dialog is opened from; a dialog that closes itself hands back what lets it. */
   readonly open: (page: Page) => Promise<void | (() => Promise<void>)>;
-  readonly opener: (page: Page) => Locator;
+  /** What opens it with Enter; none for a dialog that opens by itself over the page it opened with. */
+  readonly opener?: (page: Page) => Locator;
   readonly title: string;
   /**
    * A dialog without controls that closes itself: Tab has nothing in it to reach, Escape does not close it,
@@ -68,6 +80,8 @@ type Case = {
   readonly closesItself?: true;
   /** Where the keyboard goes inside before Escape is pressed (by default it stays where Tab left it). */
   readonly within?: (page: Page) => Promise<void>;
+  /** What Escape left behind, once the dialog is gone. */
+  readonly afterwards?: (page: Page) => Promise<void>;
 };
 
 /** The start dialog closes itself after this long. */
@@ -144,6 +158,17 @@ const cases: readonly Case[] = [
     title: 'سند',
   },
   {
+    name: "a ticket answer's score card",
+    open: async (page) => {
+      await page.goto('/link/ticket-detail?id=7801');
+      await topPage(page).getByTestId('ticket-unread-separator').waitFor();
+    },
+    // A rated answer in view once the conversation settled on its first unread message.
+    opener: (page) =>
+      topPage(page).locator('[data-testid="ticket-message"][data-index="12"] [data-testid="ticket-score"]'),
+    title: 'آیا از پاسخ پشتیبانی راضی بودید؟',
+  },
+  {
     name: "a video post's player",
     open: async (page) => {
       await page.goto('/link/video-detail?id=701');
@@ -172,6 +197,38 @@ const cases: readonly Case[] = [
     },
   },
   {
+    name: "a video post's player, from the video's own controls",
+    open: async (page) => {
+      await page.goto('/link/video-detail?id=701');
+    },
+    opener: (page) => topPage(page).getByTestId('video-thumbnail'),
+    title: 'ویدیو',
+    // The browser keeps the keys pressed in its controls from the page: Tab from the video and a click on
+    // its play button each used to leave the focus there, where Escape did nothing.
+    within: async (page) => {
+      const video = topDialog(page).locator('video');
+      await video.waitFor();
+      await video.focus();
+      await page.keyboard.press('Tab');
+      const box = await video.boundingBox();
+      if (box === null) throw new Error('the video is not drawn');
+      // The play button, at the start of the control bar.
+      await page.mouse.click(box.x + 24, box.y + box.height - 26);
+    },
+  },
+  {
+    name: "home's tour for a user without a diet term",
+    open: async (page) => {
+      await postTestRoute(e2e, 'dashboard', { UserDietTerm: null });
+      await signInToHome(page, 'tour-token');
+    },
+    title: 'خدمات Pevra',
+    // Escape is its close button: the tour ends for good.
+    afterwards: async (page) => {
+      await expect.poll(async () => (await readSettings(page)).enableShowCase).toBe(false);
+    },
+  },
+  {
     name: "a room's emoji panel",
     open: async (page) => {
       await page.goto('/link/chat-details?groupId=3');
@@ -197,11 +254,13 @@ describe('dialogs and sheets with the keyboard', () => {
   it.each(cases)('$name takes focus, is named by its title and gives focus back', async (c) => {
     const page = await phone();
     const release = await c.open(page);
-    const opener = c.opener(page);
-    await expect.poll(() => opener.isEnabled(), { timeout: 15_000 }).toBe(true);
-    await opener.focus();
-    await page.keyboard.press('Enter');
-    await topDialog(page).waitFor();
+    const opener = c.opener?.(page);
+    if (opener !== undefined) {
+      await expect.poll(() => opener.isEnabled(), { timeout: 15_000 }).toBe(true);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+    }
+    await topDialog(page).waitFor({ timeout: 15_000 });
     await expect.poll(() => focusInDialog(page)).toBe(true);
     await expect.poll(() => dialogName(page)).toBe(c.title);
     // The page under the dialog is inert: the tab key stays in the dialog, or leaves the document.
@@ -221,6 +280,8 @@ describe('dialogs and sheets with the keyboard', () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator('.pv-overlay').count()).toBe(0);
     await expect.poll(() => page.locator(DIALOG).count()).toBe(0);
-    await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);
+    if (opener === undefined) await expect.poll(() => focusUnder(page)).toBe(true);
+    else await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);
+    await c.afterwards?.(page);
   });
 });

@@ -38,7 +38,8 @@ describe('App', () => {
     expect(screen.getByTestId('route-name').textContent).toBe('/shell?x=9');
     expect(document.documentElement.lang).toBe('fa');
     expect(document.documentElement.dir).toBe('rtl');
-    expect(document.title).toBe('کالری شمار Pevra');
+    // The page's own title with the app's name.
+    expect(document.title).toBe('ShellPage – کالری شمار Pevra');
     expect(tr().localeName).toBe('fa');
   });
 
@@ -103,7 +104,7 @@ describe('App', () => {
     await settle();
     expect(document.documentElement.lang).toBe('en');
     expect(document.documentElement.dir).toBe('ltr');
-    expect(document.title).toBe('Pevra calorie counter');
+    expect(document.title).toBe('ShellPage – Pevra calorie counter');
     expect(navigator.routes.value.map((r) => r.settings.name)).toEqual(['/shell', '/shell']);
     expect(await screen.findAllByText('This page is not built yet.')).toHaveLength(2);
   });

@@ -141,10 +141,9 @@ function AppView({ bloc, navigator }: { bloc: AppBloc; navigator: AppNavigator }
     root.lang = code;
     root.dir = dir;
     root.dataset.theme = colorSet.colorType === 'dark' ? 'dark' : 'light';
-    document.title = Environment.appName(intl);
     setTextsSource(() => code);
     AppDirection.set(() => dir);
-  }, [code, dir, colorSet, intl]);
+  }, [code, dir, colorSet]);
 
   return (
     <div key={code} className="pv-app" lang={code} dir={dir}>
@@ -152,7 +151,7 @@ function AppView({ bloc, navigator }: { bloc: AppBloc; navigator: AppNavigator }
         <AppTheme locale={Locale.of(code)}>
           <LocalizationsContext.Provider value={intl}>
             <DirectionContext.Provider value={dir}>
-              <NavigatorView navigator={navigator} />
+              <NavigatorView navigator={navigator} appName={Environment.appName(intl)} />
               <ToastHost />
             </DirectionContext.Provider>
           </LocalizationsContext.Provider>

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../test/async_helpers';
 import { CodeLoadTimeout } from '../base/load_once';
 import { loadStartTexts } from './start_texts';
@@ -8,7 +8,8 @@ import { loadStartTexts } from './start_texts';
 function splash(): HTMLElement {
   const root = document.createElement('div');
   root.innerHTML =
-    '<div class="pv-boot"><div class="pv-boot-gap"></div><div class="pv-boot-logo"></div><footer></footer></div>';
+    '<div class="pv-boot"><div class="pv-boot-gap"></div><div class="pv-boot-logo"></div>' +
+    '<footer><p class="pv-boot-version">نسخه <bdi dir="ltr">3.1.0-GP</bdi></p></footer></div>';
   document.body.replaceChildren(root);
   return root;
 }
@@ -66,5 +67,37 @@ describe("the start's texts", () => {
       ),
     ).rejects.toBe(bug);
     expect(root.querySelector('[data-testid="start-texts-failed"]')).toBeNull();
+  });
+
+  describe('that did not arrive, say why in the language of the view', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      ['en', 'the server answered with an error', 500, 'The server did not answer right', 'Version 3.1.0-GP'],
+      ['ar', 'the server answered with an error', 503, 'لم يستجب الخادم', 'الإصدار 3.1.0-GP'],
+      ['en', 'the connection is gone', undefined, 'Check your connection', 'Version 3.1.0-GP'],
+      ['fa', 'the server answered with an error', 500, 'سرور پاسخ درستی نداد', 'نسخه 3.1.0-GP'],
+    ])('%s: %s', async (language, _name, status, said, version) => {
+      const asked: string[] = [];
+      vi.stubGlobal('fetch', async (address: string) => {
+        asked.push(address);
+        if (status === undefined) throw new TypeError('Failed to fetch');
+        return new Response('', { status });
+      });
+      const root = splash();
+      void loadStartTexts(
+        () => Promise.reject(notArrived()),
+        root,
+        async () => language,
+      );
+      await vi.waitFor(() => expect(root.querySelector('[data-testid="start-texts-failed"]')).not.toBeNull());
+      expect(root.querySelector('[data-testid="start-texts-failed"] p')?.textContent).toContain(said);
+      const line = root.querySelector<HTMLElement>('.pv-boot-version');
+      expect(line?.textContent).toBe(version);
+      expect(line?.lang).toBe(language);
+      expect(line?.dir).toBe(language === 'en' ? 'ltr' : 'rtl');
+      // The texts' own address, asked once more to learn what answered.
+      expect(asked).toEqual(['/assets/build/fa-1.js']);
+    });
   });
 });

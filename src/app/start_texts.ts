@@ -1,15 +1,49 @@
 import { isLanguageCode, type LanguageCode } from '../l10n/app_locale_code';
 import { ChunkFailures, reloadApp } from '../utils/chunk_failures';
 
-/** What the splash says when the start's texts do not come: the texts themselves are what is missing. */
-const words: Readonly<Record<LanguageCode, { readonly failed: string; readonly retry: string }>> = {
-  fa: { failed: 'برنامه باز نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.', retry: 'تلاش دوباره' },
-  en: { failed: 'The app could not be opened. Check your connection and try again.', retry: 'Try again' },
-  ar: { failed: 'تعذر فتح التطبيق. تحقق من الاتصال وحاول مرة أخرى.', retry: 'حاول مرة أخرى' },
+/**
+ * What the splash says when the start's texts do not come: the texts themselves are what is missing. The
+ * splash's version line is Persian, as the page is before its texts; the view writes it in its own language.
+ */
+const words: Readonly<
+  Record<
+    LanguageCode,
+    { readonly offline: string; readonly server: string; readonly retry: string; readonly version: string }
+  >
+> = {
+  fa: {
+    offline: 'برنامه باز نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.',
+    server: 'برنامه باز نشد. سرور پاسخ درستی نداد؛ کمی بعد دوباره تلاش کنید.',
+    retry: 'تلاش دوباره',
+    version: 'نسخه',
+  },
+  en: {
+    offline: 'The app could not be opened. Check your connection and try again.',
+    server: 'The app could not be opened. The server did not answer right; try again in a while.',
+    retry: 'Try again',
+    version: 'Version',
+  },
+  ar: {
+    offline: 'تعذر فتح التطبيق. تحقق من الاتصال وحاول مرة أخرى.',
+    server: 'تعذر فتح التطبيق. لم يستجب الخادم كما ينبغي؛ حاول مرة أخرى بعد قليل.',
+    retry: 'حاول مرة أخرى',
+    version: 'الإصدار',
+  },
 };
 
+/** Whether the server answered the texts' request, with an error: asked once more, its answer tells. */
+async function serverFailed(error: unknown): Promise<boolean> {
+  const address = ChunkFailures.addressOf(error);
+  if (address === undefined) return false;
+  try {
+    return !(await fetch(address, { cache: 'no-store' })).ok;
+  } catch {
+    return false;
+  }
+}
+
 /** Shows the failure on the static splash, under its logotype, until its button is pressed. */
-function askAgain(root: HTMLElement, language: string): Promise<void> {
+function askAgain(root: HTMLElement, language: string, server: boolean): Promise<void> {
   const code: LanguageCode = isLanguageCode(language) ? language : 'fa';
   const view = document.createElement('div');
   view.className = 'pv-boot-failed';
@@ -18,7 +52,7 @@ function askAgain(root: HTMLElement, language: string): Promise<void> {
   view.dir = code === 'en' ? 'ltr' : 'rtl';
   view.dataset.testid = 'start-texts-failed';
   const text = document.createElement('p');
-  text.textContent = words[code].failed;
+  text.textContent = server ? words[code].server : words[code].offline;
   const button = document.createElement('button');
   button.type = 'button';
   button.textContent = words[code].retry;
@@ -27,6 +61,12 @@ function askAgain(root: HTMLElement, language: string): Promise<void> {
   if (logo === null) root.append(view);
   else logo.after(view);
   button.focus();
+  const version = root.querySelector<HTMLElement>('.pv-boot-version');
+  if (version !== null) {
+    version.lang = code;
+    version.dir = view.dir;
+    version.firstChild?.replaceWith(`${words[code].version} `);
+  }
   return new Promise((resolve) => {
     button.addEventListener(
       'click',
@@ -56,7 +96,8 @@ export async function loadStartTexts(
       return;
     } catch (error) {
       if (!ChunkFailures.isChunkFailure(error) && !ChunkFailures.failsAgain(error)) throw error;
-      await askAgain(root, await language().catch(() => 'fa'));
+      const [code, server] = await Promise.all([language().catch(() => 'fa'), serverFailed(error)]);
+      await askAgain(root, code, server);
       if (ChunkFailures.failsAgain(error) || ChunkFailures.curedOnlyByReload(error)) {
         reloadApp();
         return new Promise<never>(() => {});

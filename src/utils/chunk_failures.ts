@@ -51,6 +51,14 @@ export const ChunkFailures = {
     return notArrived(root) || (typeof root === 'object' && root !== null && reported.has(root));
   },
 
+  /** The address of the script chunk the browser could not fetch, where its message names one. */
+  addressOf(error: unknown): string | undefined {
+    const root = rootOf(error);
+    if (!(root instanceof Error) || !NOT_ARRIVED.some((text) => root.message.startsWith(text)))
+      return undefined;
+    return /\s(\S+\.js)$/.exec(root.message)?.[1];
+  },
+
   /** Notes that a failure is being retried, so that a retry meeting it again is known. */
   retrying(error: unknown): void {
     const root = rootOf(error);

@@ -150,3 +150,66 @@ describe('NavigatorView slides', () => {
     ]);
   });
 });
+
+describe('NavigatorView focus and titles', () => {
+  function pages(): AppNavigator {
+    const navigator = new AppNavigator({
+      onGenerateRoute: (settings) => {
+        const name = settings.name ?? '';
+        if (name === '/sheet') {
+          return new AppRoute(settings, () => <h2>Sheet</h2>, {
+            kind: 'bottomSheet',
+            isDismissible: true,
+            enableDrag: false,
+            hasWrap: true,
+          });
+        }
+        return AppRoute.page(settings, () => (
+          <>
+            <h1>{name.slice(1)}</h1>
+            <button type="button">open from {name}</button>
+            {name === '/search' ? <input aria-label="search" ref={(input) => input?.focus()} /> : null}
+          </>
+        ));
+      },
+    });
+    navigator.setInitialRoutes([navigator.routeNamed('/list')]);
+    render(
+      <LocalizationsContext.Provider value={AppLocalizationsEn}>
+        <NavigatorView navigator={navigator} appName="Pevra" />
+      </LocalizationsContext.Provider>,
+    );
+    return navigator;
+  }
+
+  it.each([
+    ['a pushed page takes the focus on its title', '/detail', 'detail'],
+    ['a page whose content took the focus keeps it there', '/search', 'search'],
+  ])('%s; its pop gives the focus back to what opened it', (_name, pushed, focused) => {
+    const navigator = pages();
+    // The first page of a start leaves the focus where the browser puts it.
+    expect(document.activeElement).toBe(document.body);
+    expect(document.title).toBe('list – Pevra');
+    const opener = screen.getByRole('button', { name: 'open from /list' });
+    opener.focus();
+    act(() => void navigator.pushNamed(pushed));
+    const page = document.querySelector('main:not([hidden])');
+    expect(page?.getAttribute('aria-labelledby')).toBe(page?.querySelector('h1')?.id);
+    const inPage = focused === 'search' ? screen.getByRole('textbox') : page?.querySelector('h1');
+    expect(document.activeElement).toBe(inPage);
+    expect(document.title).toBe(`${focused} – Pevra`);
+    act(() => void navigator.pop());
+    expect(document.activeElement).toBe(opener);
+    expect(document.title).toBe('list – Pevra');
+  });
+
+  it('a sheet opened over a page just pushed keeps the focus it took', () => {
+    const navigator = pages();
+    act(() => {
+      void navigator.pushNamed('/detail');
+      void navigator.pushNamed('/sheet');
+    });
+    expect(document.activeElement?.closest('[role="dialog"]')).not.toBeNull();
+    expect(document.title).toBe('detail – Pevra');
+  });
+});

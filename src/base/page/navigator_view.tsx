@@ -3,6 +3,7 @@ import {
   type ErrorInfo,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
+  type RefObject,
   useCallback,
   useContext,
   useEffect,
@@ -19,7 +20,7 @@ import { usePageTransition } from '../../themes/app_theme';
 import { useAppColors } from '../../themes/use_app_colors';
 import { prefersReducedMotion } from '../motion';
 import { DirectionContext, LocalizationsContext, useIntl } from './context_extensions';
-import { useDialogFrame } from './dialog_frame';
+import { useDialogFrame, usePageFrame } from './dialog_frame';
 import { useStream } from './use_stream';
 
 /**
@@ -29,8 +30,10 @@ import { useStream } from './use_stream';
  * the stack is unmounted at once, as always; its last picture (its own element, no longer the view's) stays
  * in the frame while it slides back out, or while the page replacing it slides in over it.
  */
-export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+export function NavigatorView({ navigator, appName }: { navigator: AppNavigator; appName?: string }) {
   const routes = useStream(navigator.routes);
+  // The page last pushed over another: it takes the focus once drawn (a start's first pages do not).
+  const [pushed, setPushed] = useState<AppRoute | undefined>(undefined);
   const slides = usePageTransition() === 'slideRight';
   const pages = useRef(new Map<number, HTMLElement>());
   // The elements of pages just unmounted, until the slide that still draws one takes it.
@@ -40,6 +43,8 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   if (drawn !== routes) {
     // Decided while drawing the new stack, so its first frame already holds the slide.
     setDrawn(routes);
+    const change = pageSlide(drawn, routes);
+    if (change?.kind === 'push') setPushed(change.route);
     const move = slides && !prefersReducedMotion() ? pageSlide(drawn, routes) : undefined;
     const gone = move === undefined ? undefined : leavingPage(move, routes);
     // Read before the page leaves the document, which forgets where it was scrolled to.
@@ -108,6 +113,8 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
             hidden={index < topPage}
             inert={index < last}
             isTop={index === last}
+            pushed={route === pushed}
+            appName={appName}
             underSlide={move?.kind === 'push' && move.under === route}
             uncovering={uncovered === route}
             entering={entering === route}
@@ -160,6 +167,9 @@ type RouteViewProps = {
   hidden: boolean;
   inert: boolean;
   isTop: boolean;
+  /** Pushed over a page of the stack, rather than one of a start's first pages. */
+  pushed: boolean;
+  appName: string | undefined;
   /** Covered by a page sliding in: still painted until the slide ends. */
   underSlide: boolean;
   /** Uncovered by a page sliding out over it: it takes no taps until the slide ends. */
@@ -176,6 +186,8 @@ function RouteView({
   hidden,
   inert,
   isTop,
+  pushed,
+  appName,
   underSlide,
   uncovering,
   entering,
@@ -218,16 +230,17 @@ function RouteView({
       // The page is the frame's main landmark (hidden pages below it are out of the tree); its app bar is
       // its header.
       return (
-        <main
-          ref={page}
+        <PageFrame
+          frame={page}
           className={entering ? 'pv-route pv-page slide-right-enter' : 'pv-route pv-page'}
-          {...common}
-          data-under-slide={underSlide ? '' : undefined}
-          data-uncovering={uncovering ? '' : undefined}
-          aria-hidden={underSlide || undefined}
+          common={common}
+          underSlide={underSlide}
+          uncovering={uncovering}
+          pushed={pushed}
+          appName={appName}
         >
           {content}
-        </main>
+        </PageFrame>
       );
     case 'dialog':
       return (
@@ -257,6 +270,37 @@ function RouteView({
         </div>
       );
   }
+}
+
+function PageFrame(props: {
+  frame: RefObject<HTMLElement | null>;
+  className: string;
+  common: { hidden: boolean; inert: boolean; 'data-route': string; 'data-kind': string };
+  underSlide: boolean;
+  uncovering: boolean;
+  pushed: boolean;
+  appName: string | undefined;
+  children: ReactNode;
+}) {
+  const { frame, common, underSlide } = props;
+  const titleId = usePageFrame(frame, {
+    pushed: props.pushed,
+    shown: !common.hidden,
+    appName: props.appName,
+  });
+  return (
+    <main
+      ref={frame}
+      className={props.className}
+      {...common}
+      data-under-slide={underSlide ? '' : undefined}
+      data-uncovering={props.uncovering ? '' : undefined}
+      aria-hidden={underSlide || undefined}
+      aria-labelledby={titleId}
+    >
+      {props.children}
+    </main>
+  );
 }
 
 function DialogFrame(props: { className: string; children: ReactNode }) {

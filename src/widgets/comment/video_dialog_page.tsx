@@ -191,8 +191,12 @@ function PlayerView(props: { player: VideoPlayer }): ReactNode {
       void orientation?.lock?.(full ? 'landscape' : 'portrait').catch(() => undefined);
     };
     doc.addEventListener('fullscreenchange', onFullscreen);
+    element.addEventListener('focusin', keepFocusOnVideo);
+    element.addEventListener('keydown', tabPastControls);
     return () => {
       doc.removeEventListener('fullscreenchange', onFullscreen);
+      element.removeEventListener('focusin', keepFocusOnVideo);
+      element.removeEventListener('keydown', tabPastControls);
       if (element.parentElement === parent) parent.removeChild(element);
     };
   }, [element]);
@@ -213,6 +217,33 @@ function PlayerView(props: { player: VideoPlayer }): ReactNode {
       }}
     />
   );
+}
+
+// The browser keeps every key pressed in the video's own controls (play, the timeline, full screen) from
+// the page, Escape too, so the dialog could not close from there. The focus stays on the video itself, whose
+// keys play, pause and seek: a control clicked hands it back, and Tab goes on past the controls.
+function keepFocusOnVideo(event: FocusEvent): void {
+  const video = event.currentTarget;
+  if (video instanceof HTMLElement && event.target === video) video.focus({ preventScroll: true });
+}
+
+const TABBABLE = 'a[href], button, input, select, textarea, video[controls], [tabindex]';
+
+function tabPastControls(event: KeyboardEvent): void {
+  const video = event.currentTarget;
+  if (event.key !== 'Tab' || event.shiftKey || event.target !== video) return;
+  if (!(video instanceof HTMLElement)) return;
+  const frame = video.closest('[role="dialog"]');
+  if (frame === null) return;
+  const stops = [...frame.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (stop) => stop.tabIndex >= 0 && !stop.matches(':disabled') && stop.checkVisibility(),
+  );
+  const next =
+    stops.find((stop) => (video.compareDocumentPosition(stop) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0) ??
+    stops[0];
+  if (next === undefined || next === video) return;
+  event.preventDefault();
+  next.focus();
 }
 
 function ErrorGlyph(): ReactNode {

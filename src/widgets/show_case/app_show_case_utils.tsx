@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { useIntl } from '../../base/page/context_extensions';
+import { useDialogFrame } from '../../base/page/dialog_frame';
 import { useStream } from '../../base/page/use_stream';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -104,9 +105,14 @@ function ShowCaseHost({ children }: { children: ReactNode }): ReactNode {
     };
   }, []);
   const value = useMemo(() => ({ controller, enabled, register }), [controller, enabled, register]);
+  const status = useStream(controller.status);
+  // The card is modal: the page under it is out of reach of the keyboard and of a reader while it shows.
+  const shown = enabled && status.kind === 'running' && targets.current.has(status.key);
   return (
     <ShowCaseContext.Provider value={value}>
-      {children}
+      <div className="pv-show-case-page" inert={shown}>
+        {children}
+      </div>
       {enabled ? <ShowCaseOverlay controller={controller} targets={targets.current} /> : null}
     </ShowCaseContext.Provider>
   );
@@ -161,7 +167,7 @@ function ShowCaseOverlay({
       <div className="pv-show-case__cutout" style={cutout} />
       <div className="pv-show-case__card-column" style={column}>
         {step.side === 'below' ? <div className="pv-show-case__arrow pv-show-case__arrow--up" /> : null}
-        <ShowCaseCard controller={controller} stepKey={status.key} step={step} />
+        <ShowCaseCard key={status.key} controller={controller} stepKey={status.key} step={step} />
         {step.side === 'above' ? <div className="pv-show-case__arrow pv-show-case__arrow--down" /> : null}
       </div>
     </div>
@@ -178,8 +184,24 @@ function ShowCaseCard({
   step: ShowCaseStep;
 }): ReactNode {
   const intl = useIntl();
+  // Each step is a dialog of its own: the focus goes into it, so its title is read as it shows.
+  const { ref, titleId } = useDialogFrame<HTMLDivElement>();
   return (
-    <div className="pv-show-case__card" role="dialog" aria-label={step.title} style={{ height: step.height }}>
+    <div
+      ref={ref}
+      className="pv-show-case__card"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      tabIndex={-1}
+      style={{ height: step.height }}
+      onKeyDown={(event) => {
+        // Escape is the close button: the tour ends for good.
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        controller.dismiss();
+      }}
+    >
       <div className="pv-show-case__header">
         <button
           type="button"
@@ -189,7 +211,9 @@ function ShowCaseCard({
         >
           ×
         </button>
-        <span className="pv-show-case__title">{step.title}</span>
+        <span className="pv-show-case__title" data-dialog-title="">
+          {step.title}
+        </span>
       </div>
       <p className="pv-show-case__text">{step.description}</p>
       <div className="pv-show-case__buttons">

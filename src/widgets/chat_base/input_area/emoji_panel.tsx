@@ -190,7 +190,8 @@ function RecentRow(props: {
       data-testid="emoji-recents"
     >
       {recents === undefined ? null : recents.length === 0 ? (
-        <span className="chat-emoji-no-recents" dir="auto">
+        // The words are English in every language's texts: a voice reads them as English.
+        <span className="chat-emoji-no-recents" lang="en" dir="auto">
           {intl.chatDetailsNoRecents}
         </span>
       ) : (

@@ -2,6 +2,7 @@ import { elementScroll, useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useIntl } from '../../../../base/page/context_extensions';
+import { useDialogFrame } from '../../../../base/page/dialog_frame';
 import { remainingScrollExtent } from '../../../../base/page/near_end';
 import { useStream } from '../../../../base/page/use_stream';
 import type { AnswerScore, TicketStatus } from '../../../../data/entity/enums';
@@ -336,7 +337,6 @@ function ScoreDialog(props: {
   readonly onChoose: (score: AnswerScore) => void;
   readonly onClose: () => void;
 }): ReactNode {
-  const intl = useIntl();
   const { w, h } = useScreenSize();
   const host = props.anchor?.closest<HTMLElement>('.ticket-detail-page') ?? null;
   const [place, setPlace] = useState<
@@ -372,29 +372,62 @@ function ScoreDialog(props: {
             className={place.above ? 'ticket-score-arrow ticket-score-arrow-down' : 'ticket-score-arrow'}
             style={{ top: place.above ? place.top + h(11.5) : place.top - 10, left: place.arrow }}
           />
-          <div
-            className="ticket-score-card"
-            data-testid="ticket-score-dialog"
-            style={{ top: place.top, left: place.left }}
-          >
-            {TicketUtils.emojiTicket(intl).map((choice) => (
-              <button
-                key={choice.key}
-                type="button"
-                className="ticket-score-choice"
-                data-testid="ticket-score-choice"
-                data-score={choice.score}
-                onClick={() => props.onChoose(choice.score)}
-              >
-                {ImageUtils.fromLocal(choice.icon, { width: w(7.4), height: w(7.4) })}
-                <span className="ticket-score-label">{choice.title}</span>
-              </button>
-            ))}
-          </div>
+          <ScoreCard place={place} onChoose={props.onChoose} onClose={props.onClose} />
         </>
       )}
     </div>,
     host,
+  );
+}
+
+/**
+ * The card of the three choices, a dialog of its own: it takes the focus as it opens, Escape closes it, and
+ * the focus goes back to the emoji. The focus leaving it for the page closes it, as a tap outside does.
+ */
+function ScoreCard(props: {
+  readonly place: { readonly top: number; readonly left: number };
+  readonly onChoose: (score: AnswerScore) => void;
+  readonly onClose: () => void;
+}): ReactNode {
+  const intl = useIntl();
+  const { w } = useScreenSize();
+  const { ref, titleId } = useDialogFrame<HTMLDivElement>();
+  return (
+    <div
+      ref={ref}
+      className="ticket-score-card"
+      data-testid="ticket-score-dialog"
+      role="dialog"
+      aria-labelledby={titleId}
+      tabIndex={-1}
+      style={{ top: props.place.top, left: props.place.left }}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        props.onClose();
+      }}
+      onBlur={(event) => {
+        const next = event.relatedTarget;
+        if (next instanceof Node && !event.currentTarget.contains(next)) props.onClose();
+      }}
+    >
+      <span className="pv-visually-hidden" data-dialog-title="">
+        {intl.ticketSatisfied}
+      </span>
+      {TicketUtils.emojiTicket(intl).map((choice) => (
+        <button
+          key={choice.key}
+          type="button"
+          className="ticket-score-choice"
+          data-testid="ticket-score-choice"
+          data-score={choice.score}
+          onClick={() => props.onChoose(choice.score)}
+        >
+          {ImageUtils.fromLocal(choice.icon, { width: w(7.4), height: w(7.4) })}
+          <span className="ticket-score-label">{choice.title}</span>
+        </button>
+      ))}
+    </div>
   );
 }
 
