@@ -98,6 +98,7 @@ describe('a page whose first reply cannot be read', () => {
     ['/link/unit-detail?id=13', 'foodunit/get', 'UnitDetailPage', 'unit-detail'],
     ['/link/earn-money', 'useraffiliate/get', 'EarnMoneyPage', 'earn-money-code'],
     ['/link/checkout-earn-money', 'useraffiliate/get', 'CheckoutEarnMoneyPage', 'checkout-balance'],
+    ['/link/edit-profile', 'user/get', 'EditProfilePage', 'edit-profile-inputs'],
   ])('%s shows the failure with its retry, which loads the page', async (link, path, pageName, content) => {
     const page = await phone();
     await e2e.server.fail({ path, status: 200, body: { Data: 'x' }, times: 1 });
