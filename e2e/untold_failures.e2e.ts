@@ -101,6 +101,13 @@ describe('a page whose first reply cannot be read', () => {
     ['/link/checkout-earn-money', 'useraffiliate/get', 'CheckoutEarnMoneyPage', 'checkout-balance', 'x'],
     ['/link/edit-profile', 'user/get', 'EditProfilePage', 'edit-profile-inputs', 'x'],
     ['/link/share-earn-money', 'useraffiliate/share', 'ShareEarnMoneyPage', 'share-item', [{ Id: 'x' }]],
+    [
+      '/link/fasting-method',
+      'UserDietTermFasting/detail',
+      'FastingMethodPage',
+      'fasting-card',
+      [{ Id: 'x' }],
+    ],
   ])(
     '%s shows the failure with its retry, which loads the page',
     async (link, path, pageName, content, data) => {
