@@ -108,6 +108,13 @@ describe('a page whose first reply cannot be read', () => {
       'fasting-card',
       [{ Id: 'x' }],
     ],
+    [
+      '/link/notification',
+      'notificationsetting/getlist',
+      'NotificationPage',
+      'notification-items',
+      [{ Id: 'x' }],
+    ],
   ])(
     '%s shows the failure with its retry, which loads the page',
     async (link, path, pageName, content, data) => {
