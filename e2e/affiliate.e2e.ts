@@ -91,24 +91,57 @@ describe('the affiliate programme', () => {
     expect(await shown(page)).toBe('ShareEarnMoneyPage');
   });
 
-  it('shows a record without video, coupon or settlement note as the built-in texts say', async () => {
-    await setRecord({ Video: null, Coupon: null, CheckoutTime: null, Income: 0 });
+  it.each([
+    ['no coupon', 'en', null, 'Settlement is done on the 5th and 7th of every month.', 'copied'],
+    [
+      'a coupon without its code',
+      'en',
+      {},
+      'Settlement is done on the 5th and 7th of every month.',
+      'copied',
+    ],
+    ['a coupon without its code', 'fa', {}, 'تسویه حساب در روزهای 5 و 7 هر ماه انجام میشود.', 'کپی شد'],
+  ])(
+    'shows a record without video, settlement note and with %s as the built-in texts say (%s)',
+    async (_, code, coupon, note, copied) => {
+      await setRecord({ Video: null, Coupon: coupon, CheckoutTime: null, Income: 0 });
+      const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+      await page
+        .context()
+        .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: e2e.server.url });
+      await chooseLook(page, code, false);
+      await page.goto('/link/earn-money');
+      const earn = topPage(page).getByTestId('earn-money');
+      await earn.getByTestId('earn-money-checkout-time').waitFor();
+      expect(await earn.getByTestId('earn-money-video').count()).toBe(0);
+      expect(await earn.getByTestId('earn-money-code').textContent()).toBe('');
+      expect(await earn.getByTestId('earn-money-income').textContent()).toContain('0');
+      expect(await earn.getByTestId('earn-money-checkout-time').textContent()).toBe(note);
+      await page.screenshot({ path: `${SHOTS}/earn-money-no-code-${code}.png` });
+      await page.evaluate(() => navigator.clipboard.writeText('before'));
+      await earn.getByTestId('earn-money-copy').getByRole('button').click();
+      expect(await toastText(page)).toBe(copied);
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
+    },
+  );
+
+  it('shows the failure with its retry for a record it cannot read, and the record on retry', async () => {
+    await e2e.server.fail({
+      path: 'useraffiliate/get',
+      status: 200,
+      body: { Data: { Income: 'x' } },
+      times: 1,
+    });
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: e2e.server.url });
-    await chooseLook(page, 'en', false);
     await page.goto('/link/earn-money');
     const earn = topPage(page).getByTestId('earn-money');
-    await earn.getByTestId('earn-money-checkout-time').waitFor();
-    expect(await earn.getByTestId('earn-money-video').count()).toBe(0);
-    expect(await earn.getByTestId('earn-money-code').textContent()).toBe('');
-    expect(await earn.getByTestId('earn-money-income').textContent()).toContain('0');
-    expect(await earn.getByTestId('earn-money-checkout-time').textContent()).toBe(
-      'Settlement is done on the 5th and 7th of every month.',
-    );
-    await page.evaluate(() => navigator.clipboard.writeText('before'));
-    await earn.getByTestId('earn-money-copy').getByRole('button').click();
-    expect(await toastText(page)).toBe('copied');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
+    const failed = earn.getByTestId('first-load-failed');
+    await failed.waitFor();
+    expect(await failed.getAttribute('data-failure')).toBe('failed');
+    await page.screenshot({ path: `${SHOTS}/earn-money-unreadable-fa.png` });
+    await failed.getByTestId('first-load-retry').click();
+    await expect.poll(() => earn.getByTestId('earn-money-code').textContent()).toBe('SARA48213');
+    expect(await failed.count()).toBe(0);
   });
 });
 

@@ -84,10 +84,28 @@ describe('log-in in the Iran time zone', () => {
     expect(await top.getByTestId('login-input').inputValue()).toBe('9123456789');
     await top.getByTestId('login-kind-email').click();
     expect(await top.getByTestId('login-input').inputValue()).toBe('');
-    expect(await top.getByTestId('login-input').getAttribute('type')).toBe('email');
+    expect(await top.getByTestId('login-input').getAttribute('inputmode')).toBe('email');
     await top.getByTestId('login-send').getByRole('button').click();
     await expect.poll(() => toastText(page)).toBe('ایمیل وارد شده صحیح نیست');
     expect(await apiCalls(e2e, 'user/login')).toEqual([]);
+  });
+
+  it.each([
+    ['a leading blank', ' sara@example.com'],
+    ['a trailing blank', 'sara@example.com '],
+    ['blanks on both sides', '  sara@example.com  '],
+  ])('refuses an address typed with %s and sends nothing', async (_, typed) => {
+    const page = await signedOut('Asia/Tehran');
+    const top = topPage(page);
+    await acceptRules(page);
+    await top.getByTestId('login-kind-email').click();
+    await top.getByTestId('login-input').click();
+    await page.keyboard.type(typed);
+    expect(await top.getByTestId('login-input').inputValue()).toBe(typed);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => toastText(page)).toBe('ایمیل وارد شده صحیح نیست');
+    expect(await apiCalls(e2e, 'user/login')).toEqual([]);
+    await page.screenshot({ path: `${shots}/login-email-blank-fa.png` });
   });
 
   it('sends the number in ASCII digits; the code page counts down and resends only after 02:00', async () => {
@@ -244,7 +262,7 @@ describe('log-in outside the Iran time zone', () => {
     const top = topPage(page);
     expect(await top.getByTestId('login-email-prompt').textContent()).toBe('Enter your email to verify');
     expect(await top.getByTestId('login-kinds').count()).toBe(0);
-    expect(await top.getByTestId('login-input').getAttribute('type')).toBe('email');
+    expect(await top.getByTestId('login-input').getAttribute('inputmode')).toBe('email');
     await page.screenshot({ path: `${shots}/login-en-light.png` });
 
     // Without the terms the button only shows the warning.

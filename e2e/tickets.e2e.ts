@@ -511,6 +511,38 @@ describe('support tickets', () => {
     }
   });
 
+  // 02:39 on 10 Dey 1405 in Tehran is 23:09 UTC the day before; 20:00 UTC is 23:30 on 9 Dey.
+  it.each([
+    ['fa', '1405/10/10', '1405/10/9'],
+    ['en', '2026/12/31', '2026/12/30'],
+  ] as const)('dates a ticket by its local day just after midnight (%s)', async (code, today, yesterday) => {
+    await e2e.server.reset();
+    const reply = (await (
+      await fetch(`${e2e.server.url}/api/ticket/get`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ Id: 7801, Page: 1, PerPage: 20 }),
+      })
+    ).json()) as { Data: { CreatedAt: string; TicketDetails: Record<string, unknown>[] } };
+    const [newest, older] = reply.Data.TicketDetails;
+    reply.Data.CreatedAt = '2026-12-30T23:09:00Z';
+    reply.Data.TicketDetails = [
+      { ...newest, CreatedAt: '2026-12-30T23:09:00Z', Unread: false },
+      { ...older, CreatedAt: '2026-12-30T20:00:00Z', Unread: false },
+    ];
+    await e2e.server.fail({ path: 'ticket/get', status: 200, body: reply, times: 1 });
+    const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+    opened.push(page);
+    await chooseLook(page, code, false);
+    await page.goto('/link/ticket-detail?id=7801');
+    await expect.poll(() => detail(page).getByTestId('ticket-message').count()).toBe(2);
+    const separators = detail(page).getByTestId('ticket-date-separator');
+    await expect.poll(() => separators.allTextContents()).toEqual([yesterday, today]);
+    expect(await detail(page).locator('.ticket-header-date').textContent()).toBe(today);
+    expect(await detail(page).locator('.ticket-header-time').textContent()).toBe('02:39');
+    await page.screenshot({ path: `${SHOTS}/${code}-after-midnight.png` });
+  });
+
   it('a conversation that cannot be read, or fails first, leaves the page with its bar and loads on retry', async () => {
     const page = await openLink('/link/tickets');
     await expect.poll(() => list(page).getByTestId('ticket-digest').count()).toBe(20);

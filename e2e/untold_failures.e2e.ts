@@ -92,6 +92,42 @@ describe('a page whose first reply cannot be read', () => {
     expect(await failedView(page).count()).toBe(0);
   });
 
+  // A record read as text where an object belongs, or a row that breaks its list: the page held nothing
+  // to draw and stayed blank.
+  it.each([
+    ['/link/contact', 'public/contact', 'ProfileContactPage', 'contact-email', 'x'],
+    ['/link/unit-detail?id=13', 'foodunit/get', 'UnitDetailPage', 'unit-detail', 'x'],
+    ['/link/earn-money', 'useraffiliate/get', 'EarnMoneyPage', 'earn-money-code', 'x'],
+    ['/link/checkout-earn-money', 'useraffiliate/get', 'CheckoutEarnMoneyPage', 'checkout-balance', 'x'],
+    ['/link/edit-profile', 'user/get', 'EditProfilePage', 'edit-profile-inputs', 'x'],
+    ['/link/share-earn-money', 'useraffiliate/share', 'ShareEarnMoneyPage', 'share-item', [{ Id: 'x' }]],
+    [
+      '/link/fasting-method',
+      'UserDietTermFasting/detail',
+      'FastingMethodPage',
+      'fasting-card',
+      [{ Id: 'x' }],
+    ],
+    [
+      '/link/notification',
+      'notificationsetting/getlist',
+      'NotificationPage',
+      'notification-items',
+      [{ Id: 'x' }],
+    ],
+  ])(
+    '%s shows the failure with its retry, which loads the page',
+    async (link, path, pageName, content, data) => {
+      const page = await phone();
+      await e2e.server.fail({ path, status: 200, body: { Data: data }, times: 1 });
+      expect(await openFailed(page, link)).toBe('failed');
+      expect(await shown(page)).toBe(pageName);
+      await failedView(page).getByTestId('first-load-retry').click();
+      await topPage(page).getByTestId(content).first().waitFor();
+      expect(await failedView(page).count()).toBe(0);
+    },
+  );
+
   const question = fixture('quiz/question');
   it.each([
     ['without "Title"', { Data: without(question, 'Title') }, 'failed'],

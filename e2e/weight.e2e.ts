@@ -91,6 +91,26 @@ describe.each([
 });
 
 describe('the size entry', () => {
+  // 00:15 on 1 Farvardin 1403 in Tehran is 20:45 UTC on the last day of 1402.
+  it.each([
+    ['fa', '01/1'],
+    ['en', '03/20'],
+  ])(
+    'labels a weigh-in just after midnight with the day it was made where the person is (%s)',
+    async (code, day) => {
+      await e2e.server.reset();
+      await dashboard({ UserBodyHistory: [{ Weight: 80, Date: '2024-03-19T20:45:00Z' }] });
+      const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
+      await chooseLook(page, code, false);
+      await page.goto('/link/weight');
+      const bar = topPage(page).getByTestId('chart-bar');
+      await expect.poll(() => bar.locator('text').allTextContents()).toContain(day);
+      await topPage(page)
+        .getByTestId('weight-chart')
+        .screenshot({ path: `${SHOTS}/${code}-after-midnight.png` });
+    },
+  );
+
   it('asks for all six sizes from a link and sends them with the weight', async () => {
     await e2e.server.reset();
     await dashboard({ ShowSize: false });

@@ -23,6 +23,9 @@ describe('StringExtensions', () => {
     ['a@b.', false],
     ['@b.com', false],
     ['a b@c.d', true],
+    [' a@b.com', false],
+    ['a@b.com ', false],
+    ['a@b.com\t', false],
   ])('isValidEmail(%s) is %s', (text, valid) => {
     expect(S.isValidEmail(text)).toBe(valid);
     expect(S.isValidMobileOrEmail(text)).toBe(valid);

@@ -15,8 +15,9 @@ function toAsciiDigits(text: string): string {
 export const StringExtensions = {
   toAsciiDigits,
 
+  /** The address as typed: a blank before or after it is no part of an address, and is not trimmed away. */
   isValidEmail(text: string): boolean {
-    return emailPattern.test(text);
+    return emailPattern.test(text) && text.trim() === text;
   },
 
   /** Eleven digits starting "09", typed in any of the three digit sets. */

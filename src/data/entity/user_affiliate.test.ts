@@ -153,7 +153,7 @@ describe('UserAffiliate', () => {
     ],
     [{ Status: 4 }, 'UserAffiliate.Status', '`4` is not one of the supported values: 0, 1, 2, 3'],
     [{ Balance: null }, 'UserAffiliate.Balance', 'required value is null'],
-    [{ Coupon: {} }, 'UserAffiliate.Coupon.Code', 'required key is missing'],
+    [{ Coupon: { Code: 5 } }, 'UserAffiliate.Coupon.Code', 'expected a text, got 5'],
     [{ Description: 5 }, 'UserAffiliate.Description', 'expected a text, got 5'],
   ])('fails on %j', (changes, path, reason) => {
     expect(() => UserAffiliate.fromJson(membership(changes))).toThrow(

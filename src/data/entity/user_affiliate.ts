@@ -35,9 +35,9 @@ export class UserAffiliateSettlementRequestData extends defineRecord('UserAffili
   toDate: optional('ToDate', text),
 }) {}
 
-/** The user's personal code to share. */
+/** The user's personal code to share; a coupon may come before its code does. */
 export class Coupon extends defineRecord('Coupon', {
-  code: field('Code', text),
+  code: optional('Code', text),
 }) {}
 
 /** Membership, earnings and pay-out account; the reply of "/useraffiliate/get". */

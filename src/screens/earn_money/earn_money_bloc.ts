@@ -1,4 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
+import { FirstLoad } from '../../base/page/first_load';
 import type { UserAffiliate } from '../../data/entity/user_affiliate';
 import type { Repository } from '../../data/repository';
 import { debugPrint } from '../../utils/debug_print';
@@ -10,6 +11,7 @@ export type EarnMoneyRepository = Pick<Repository, 'userAffiliateInfo'>;
 export class EarnMoneyBloc extends Bloc {
   readonly loadingContent = this.state<boolean | undefined>(undefined);
   readonly userAffiliate = this.state<UserAffiliate | undefined>(undefined);
+  readonly firstLoad = this.own(new FirstLoad());
   readonly showCodeCopied = this.event();
   readonly navigateToCheckout = this.event();
   readonly navigateToShare = this.event();
@@ -21,14 +23,11 @@ export class EarnMoneyBloc extends Bloc {
     super();
   }
 
+  /** The record held before stays through a failed reload; a first load that fails says why. */
   async loadContent(): Promise<void> {
     this.set(this.loadingContent, true);
-    try {
-      const reply = await this.repository.userAffiliateInfo();
-      if (reply.data !== undefined) this.set(this.userAffiliate, reply.data);
-    } catch {
-      // Shown by the central error handling; the record held before stays.
-    }
+    const record = await this.firstLoad.run(async () => (await this.repository.userAffiliateInfo()).data);
+    if (record !== undefined) this.set(this.userAffiliate, record);
     this.set(this.loadingContent, false);
   }
 

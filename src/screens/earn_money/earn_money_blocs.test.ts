@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { deferred, flush } from '../../../test/async_helpers';
+import { DecodingError } from '../../data/base/decoding_error';
 import { NetworkResponse } from '../../data/entity/network_response';
 import { ShareData } from '../../data/entity/share';
 import { UserAffiliate } from '../../data/entity/user_affiliate';
@@ -46,8 +47,27 @@ describe('EarnMoneyBloc', () => {
   });
 
   it.each([
+    ['an unreadable reply', () => Promise.reject(new DecodingError('Data.Income', 'x')), 'failed'],
+    ['no record', async () => new NetworkResponse<UserAffiliate>(), 'notFound'],
+  ])(
+    'says why a first load shows nothing after %s, and shows the record on retry',
+    async (_, first, failure) => {
+      const replies = [first, async () => NetworkResponse.withData(record())];
+      const bloc = new EarnMoneyBloc({ userAffiliateInfo: () => (replies.shift() as () => never)() });
+      await bloc.loadContent();
+      expect([bloc.firstLoad.failure.value, bloc.userAffiliate.value]).toEqual([failure, undefined]);
+      await bloc.loadContent();
+      expect([bloc.firstLoad.failure.value, bloc.userAffiliate.value?.coupon?.code]).toEqual([
+        undefined,
+        'SARA48213',
+      ]);
+    },
+  );
+
+  it.each([
     ['the code', record(), 'SARA48213'],
     ['the empty text without a coupon', record({ Coupon: null }), ''],
+    ['the empty text for a coupon without its code', record({ Coupon: {} }), ''],
   ])('copies %s, then says "copied"', async (_name, held, copiedText) => {
     const copy = vi.fn(async (_text: string) => undefined);
     const bloc = new EarnMoneyBloc({ userAffiliateInfo: async () => NetworkResponse.withData(held) }, copy);

@@ -11,6 +11,7 @@ import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
 import { AppBarBack } from '../../widgets/app_bar_back';
 import { OutlinedTextButton } from '../../widgets/button/outlined_text_button';
+import { FirstLoadGate } from '../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../widgets/image_utils';
 import { TagCircles } from '../../widgets/tag_circles';
 import { Video } from '../../widgets/video';
@@ -52,7 +53,9 @@ export function EarnMoneyPage(): ReactNode {
     <div className="earn-money-page" data-page="EarnMoneyPage" data-testid="earn-money">
       <AppBarBack progressVisible={loading} />
       <div className="earn-money-body">
-        {record === undefined ? null : <EarnMoneyBody bloc={bloc} record={record} intl={intl} />}
+        <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.loadContent()}>
+          {record === undefined ? null : <EarnMoneyBody bloc={bloc} record={record} intl={intl} />}
+        </FirstLoadGate>
       </div>
     </div>
   );

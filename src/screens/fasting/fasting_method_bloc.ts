@@ -1,4 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
+import { FirstLoad } from '../../base/page/first_load';
 import type { FastingData } from '../../data/entity/fasting';
 import type { Repository } from '../../data/repository';
 import { FastingMethodArgs } from '../../routes/args/fasting_args';
@@ -8,20 +9,18 @@ export class FastingMethodBloc extends Bloc {
   readonly loadingContent = this.state<boolean | undefined>(undefined);
   readonly selectedIndex = this.state(0);
   readonly fastingList = this.state<readonly FastingData[] | undefined>(undefined);
+  readonly firstLoad = this.own(new FirstLoad());
   readonly navigateToDetails = this.event<FastingMethodArgs>();
 
   constructor(private readonly repository: Pick<Repository, 'userDietTermFasting'>) {
     super();
   }
 
+  /** A first load that fails says why in place of the methods; the central handling told what it tells. */
   async loadContent(): Promise<void> {
     this.set(this.loadingContent, true);
-    try {
-      const reply = await this.repository.userDietTermFasting();
-      if (reply.data !== undefined) this.set(this.fastingList, reply.data);
-    } catch {
-      // Already shown by the central error handling; the body stays empty.
-    }
+    const list = await this.firstLoad.run(async () => (await this.repository.userDietTermFasting()).data);
+    if (list !== undefined) this.set(this.fastingList, list);
     this.set(this.loadingContent, false);
   }
 

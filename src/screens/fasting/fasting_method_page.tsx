@@ -9,6 +9,7 @@ import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
 import { AppBarBack } from '../../widgets/app_bar_back';
 import { AppButton } from '../../widgets/button/app_button';
+import { FirstLoadGate } from '../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../widgets/image_utils';
 import { FastingMethodBloc } from './fasting_method_bloc';
 import { SuggestionBadge } from './fasting_views';
@@ -40,22 +41,24 @@ export function FastingMethodPage(): ReactNode {
     <div className="fasting-page" data-page="FastingMethodPage" data-testid="fasting-method">
       <AppBarBack title={intl.fastingMethodTitle} progressVisible={loading} />
       <div className="fasting-body">
-        {list === undefined ? null : (
-          <>
-            <h2 className="fasting-heading">{intl.fastingChooseMethod}</h2>
-            <ul className="fasting-cards">
-              {list.map((fasting, index) => (
-                <FastingCard
-                  // The server's order is the list's identity.
-                  key={index}
-                  fasting={fasting}
-                  selected={index === selected}
-                  onTap={() => bloc.select(index)}
-                />
-              ))}
-            </ul>
-          </>
-        )}
+        <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.loadContent()}>
+          {list === undefined ? null : (
+            <>
+              <h2 className="fasting-heading">{intl.fastingChooseMethod}</h2>
+              <ul className="fasting-cards">
+                {list.map((fasting, index) => (
+                  <FastingCard
+                    // The server's order is the list's identity.
+                    key={index}
+                    fasting={fasting}
+                    selected={index === selected}
+                    onTap={() => bloc.select(index)}
+                  />
+                ))}
+              </ul>
+            </>
+          )}
+        </FirstLoadGate>
       </div>
       <footer className="fasting-footer">
         <AppButton text={intl.fastingContinue} height={h(6)} onPressed={() => bloc.onButtonClick()} />

@@ -107,9 +107,13 @@ export function LoginPage(): ReactNode {
                 className="pv-login-input"
                 data-testid="login-input"
                 dir="ltr"
-                type={mobile ? 'tel' : 'email'}
+                // An e-mail field trims what it hands over, so an address typed with a blank would pass the
+                // check: a text field with the e-mail keyboard keeps the text as typed.
+                type={mobile ? 'tel' : 'text'}
                 inputMode={mobile ? 'tel' : 'email'}
                 autoComplete={mobile ? 'tel' : 'email'}
+                autoCapitalize={mobile ? undefined : 'none'}
+                spellCheck={mobile ? undefined : false}
                 maxLength={mobile ? 11 : undefined}
                 placeholder={mobile ? intl.loginMobileHint : intl.loginEmailHint}
                 defaultValue={bloc.inputText.value}

@@ -1,4 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
+import { FirstLoad } from '../../base/page/first_load';
 import { LatestReply } from '../../base/page/latest_reply';
 import { type UnitData, UnitDetailRequestData } from '../../data/entity/unit';
 import type { Repository } from '../../data/repository';
@@ -10,6 +11,7 @@ export type UnitDetailRepository = Pick<Repository, 'unitDetail'>;
 export class UnitDetailBloc extends Bloc {
   readonly loading = this.state(false);
   readonly unit = this.state<UnitData | undefined>(undefined);
+  readonly firstLoad = this.own(new FirstLoad());
   private args: UnitDetailArgs | undefined;
   /** Only the latest step's reply is shown: a quick second tap wins over a slow first one. */
   private readonly request = new LatestReply();
@@ -46,9 +48,11 @@ export class UnitDetailBloc extends Bloc {
     this.set(this.loading, true);
     try {
       const reply = await this.repository.unitDetail(new UnitDetailRequestData({ id }));
-      if (reply.data !== undefined && this.request.isCurrent(request)) this.set(this.unit, reply.data);
-    } catch {
-      // Shown by the central error handling; the unit shown stays.
+      if (!this.request.isCurrent(request)) return;
+      if (this.firstLoad.gave(reply.data)) this.set(this.unit, reply.data);
+    } catch (error) {
+      // Shown by the central error handling; the unit shown stays, and before one is shown the page says why.
+      if (this.request.isCurrent(request)) this.firstLoad.failedWith(error);
     } finally {
       if (this.request.isCurrent(request)) this.set(this.loading, false);
     }

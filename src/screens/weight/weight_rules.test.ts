@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DeviceClock } from '../../base/device_clock';
 import { UserBodyHistoryData } from '../../data/entity/user_body';
 import { AppLocalizationsEn, AppLocalizationsFa } from '../../l10n/app_localizations';
 import { daysTillWeighLine, markerOffset, weightBars, weightLabel, weightRange } from './weight_rules';
@@ -33,6 +34,17 @@ describe('the weight chart', () => {
     const bars = weightBars(history([70, 71, 72, 73, 74, 75, 76, 77, 78, 79]));
     expect(bars.map((b) => b.weight)).toEqual([79, 78, 77, 76, 75, 74, 73]);
     expect(bars[0]?.date.day).toBe(10);
+  });
+
+  // A weigh-in just after midnight on 1403/01/01 in Tehran is 20:45 UTC the day before.
+  it.each([
+    ['Asia/Tehran', '2024-03-19T20:45:00Z', [2024, 3, 20]],
+    ['Asia/Tehran', '2024-03-20T00:00:00', [2024, 3, 20]],
+    ['UTC', '2024-03-19T20:45:00Z', [2024, 3, 19]],
+  ])('puts a weigh-in in %s at %s on its local day', (timeZone, at, day) => {
+    DeviceClock.set({ timeZone });
+    const bar = weightBars([UserBodyHistoryData.fromJson({ Weight: 80, Date: at })])[0];
+    expect([bar?.date.year, bar?.date.month, bar?.date.day]).toEqual(day);
   });
 
   it.each([

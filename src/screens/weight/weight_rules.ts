@@ -29,12 +29,12 @@ export function weightLabel(weight: number): string {
 
 export const maxWeightBars = 7;
 
-/** The last seven weigh-ins, the latest first. */
+/** The last seven weigh-ins, the latest first, each on the day it was made where the person is. */
 export function weightBars(history: readonly WeighIn[]): WeightBar[] {
   return [...history]
     .reverse()
     .slice(0, maxWeightBars)
-    .map((item) => ({ weight: item.weight, label: weightLabel(item.weight), date: item.date }));
+    .map((item) => ({ weight: item.weight, label: weightLabel(item.weight), date: item.date.toLocal() }));
 }
 
 /** The vertical range of the bars: fixed for no bars, else a margin around the data. */

@@ -91,6 +91,54 @@ describe('UnitValuePicker', () => {
     expect(field().value).toBe('2.0');
   });
 
+  // The caller holds what is typed and publishes it only when asked, redrawing the picker at every key as a
+  // page whose calories follow the typing does.
+  it.each([
+    ['a hardware keyboard', false],
+    ["the phone's keyboard", true],
+  ])(
+    'keeps an amount typed key by key with %s, and shows it in its own form once typing ends',
+    async (_, soft) => {
+      const c = caller(1);
+      let held = 1;
+      c.onChangeValue.mockImplementation((text) => {
+        held = text === '' ? 0 : Number(text);
+      });
+      c.onKeyboardHidden.mockImplementation(() => c.value.next(held));
+      const view = await renderView(picker(c));
+      act(() => field().focus());
+      if (soft) act(() => viewport.keyboard(true));
+      const keys = (texts: string[]): void => {
+        for (const text of texts) {
+          type(text);
+          view.rerenderView(picker(c));
+          expect(field().value).toBe(text);
+        }
+      };
+      keys(['', '2', '2.', '2.2', '2.25']);
+      keys(['2.2', '2.', '2', '']);
+      keys(['2', '25']);
+      expect(c.onKeyboardHidden).not.toHaveBeenCalled();
+      expect(c.onChangeValue).toHaveBeenLastCalledWith('25');
+      if (soft) act(() => viewport.keyboard(false));
+      else act(() => field().blur());
+      expect(field().value).toBe('25.0');
+      expect(c.onKeyboardHidden).toHaveBeenCalled();
+    },
+  );
+
+  it('lets the caller push its amount back while an on-screen keyboard closed over the focused field', async () => {
+    const c = caller(1);
+    c.onKeyboardHidden.mockImplementation(() => c.value.next(4));
+    await renderView(picker(c));
+    act(() => field().focus());
+    act(() => viewport.keyboard(true));
+    type('4');
+    act(() => viewport.keyboard(false));
+    expect(document.activeElement).toBe(field());
+    expect(field().value).toBe('4.0');
+  });
+
   it.each([
     ['12.345', '12.34'],
     ['1.2.3', '1.2'],

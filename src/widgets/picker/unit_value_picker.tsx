@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useIntl, useKeyboardIsOpened } from '../../base/page/context_extensions';
 import { useStream, type ValueStream } from '../../base/page/use_stream';
 import { useFontFamily, useTypography } from '../../themes/app_theme';
@@ -21,7 +21,7 @@ export interface UnitValuePickerProps {
   readonly onMinusClick: () => void;
   /** The amount text after an edit, or the field's text when a held plus or minus is let go. */
   readonly onChangeValue: (text: string) => void;
-  /** At every build after the first while the on-screen keyboard is hidden. */
+  /** At every build after the first while the amount is not being typed (the keyboard is hidden). */
   readonly onKeyboardHidden: () => void;
   /** The selected unit and the amount in one dotted frame; else labelled rows. */
   readonly framed: boolean;
@@ -47,10 +47,22 @@ export function UnitValuePicker(props: UnitValuePickerProps): ReactNode {
   const field = useRef<HTMLInputElement>(null);
   const built = useRef(false);
   const { onKeyboardHidden } = props;
+  const [focus, setFocus] = useState<Focus>(unfocused);
 
-  // Every build after the first with the keyboard closed lets the caller push its amount back.
-  useEffect(() => {
-    if (built.current && !keyboardOpened) onKeyboardHidden();
+  // A hardware keyboard, or a phone's that floats, never shrinks the window: the amount is being typed while
+  // the field has the focus, until an on-screen keyboard that opened over it closes again.
+  const editing = keyboardOpened || (focus.focused && !focus.softKeyboardSeen);
+  useLayoutEffect(() => {
+    if (document.activeElement === field.current && !focus.focused)
+      setFocus({ focused: true, softKeyboardSeen: keyboardOpened });
+    else if (focus.focused && keyboardOpened && !focus.softKeyboardSeen)
+      setFocus({ focused: true, softKeyboardSeen: true });
+  }, [focus, keyboardOpened]);
+
+  // Every build after the first while nothing is being typed lets the caller push its amount back, before
+  // the field is drawn with the amount it held before the typing.
+  useLayoutEffect(() => {
+    if (built.current && !editing) onKeyboardHidden();
     built.current = true;
   });
 
@@ -65,7 +77,9 @@ export function UnitValuePicker(props: UnitValuePickerProps): ReactNode {
     <AmountControl
       field={field}
       value={props.value}
+      editing={editing}
       autofocus={props.autofocus}
+      onFocusChanged={(focused) => setFocus({ focused, softKeyboardSeen: focused && keyboardOpened })}
       onPlusClick={props.onPlusClick}
       onMinusClick={props.onMinusClick}
       onChangeValue={props.onChangeValue}
@@ -125,6 +139,13 @@ export function UnitValuePicker(props: UnitValuePickerProps): ReactNode {
   );
 }
 
+interface Focus {
+  readonly focused: boolean;
+  /** An on-screen keyboard stood over the page while the field had the focus. */
+  readonly softKeyboardSeen: boolean;
+}
+const unfocused: Focus = { focused: false, softKeyboardSeen: false };
+
 function SelectedUnitTitle(props: {
   readonly units: ValueStream<readonly string[] | undefined>;
   readonly selectedUnitIndex: ValueStream<number | undefined>;
@@ -142,7 +163,9 @@ function SelectedUnitTitle(props: {
 function AmountControl(props: {
   readonly field: RefObject<HTMLInputElement | null>;
   readonly value: ValueStream<number | undefined>;
+  readonly editing: boolean;
   readonly autofocus: boolean;
+  readonly onFocusChanged: (focused: boolean) => void;
   readonly onPlusClick: () => void;
   readonly onMinusClick: () => void;
   readonly onChangeValue: (text: string) => void;
@@ -166,7 +189,9 @@ function AmountControl(props: {
       <AmountField
         field={props.field}
         value={props.value}
+        editing={props.editing}
         autofocus={props.autofocus}
+        onFocusChanged={props.onFocusChanged}
         onChangeValue={props.onChangeValue}
       />
       <StepButton
@@ -181,13 +206,16 @@ function AmountControl(props: {
 }
 
 /**
- * The amount field. It is uncontrolled, so typing does not rebuild the picker; each time this part is built
- * it writes the latest pushed amount into the field, which also undoes typing that the caller did not take.
+ * The amount field. It is uncontrolled, so typing does not rebuild the picker. It writes each newly pushed
+ * amount into the field; built again while nothing is being typed, it writes the latest amount too, which
+ * undoes typing that the caller did not take. A build while the person types leaves their text alone.
  */
 function AmountField(props: {
   readonly field: RefObject<HTMLInputElement | null>;
   readonly value: ValueStream<number | undefined>;
+  readonly editing: boolean;
   readonly autofocus: boolean;
+  readonly onFocusChanged: (focused: boolean) => void;
   readonly onChangeValue: (text: string) => void;
 }): ReactNode {
   const intl = useIntl();
@@ -196,10 +224,13 @@ function AmountField(props: {
   const { w } = useScreenSize();
   const value = useStream(props.value);
   const shown = useRef('');
-  const { field } = props;
+  const written = useRef<number | undefined>(undefined);
+  const { field, editing } = props;
 
   useLayoutEffect(() => {
     if (value === undefined || field.current === null) return;
+    if (editing && value === written.current) return;
+    written.current = value;
     const text = amountText(value);
     field.current.value = text;
     shown.current = text;
@@ -216,6 +247,8 @@ function AmountField(props: {
       // biome-ignore lint/a11y/noAutofocus: the diet activity form asks for the amount at once
       autoFocus={props.autofocus}
       aria-label={intl.unitPickerValue}
+      onFocus={() => props.onFocusChanged(true)}
+      onBlur={() => props.onFocusChanged(false)}
       onInput={(event) => {
         const input = event.currentTarget;
         const text = filterAmountText(input.value);

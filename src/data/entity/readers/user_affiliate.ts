@@ -126,7 +126,7 @@ function make4(): ValuesMaker {
 }
 
 export const writtenReaders: readonly GeneratedReader[] = [
-  { signature: 'exk7sjooxy', maker: make0, read: read0 },
+  { signature: '4yjk70hdnk', maker: make0, read: read0 },
   { signature: '24nj2soc0m7', maker: make1, read: read1 },
   { signature: 'uvw4d3jf5o', maker: make2, read: read2 },
   { signature: '6pyk4hv2du', maker: make3, read: read3 },

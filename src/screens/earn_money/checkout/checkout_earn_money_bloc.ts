@@ -1,6 +1,7 @@
 import type { Jalali } from '../../../base/calendar_date';
 import { Bloc } from '../../../base/page/bloc';
 import { BusyFlag } from '../../../base/page/busy_flag';
+import { FirstLoad } from '../../../base/page/first_load';
 import type { ListValue } from '../../../base/page/list_state';
 import { envelopePage, PagedList } from '../../../base/page/paged_list';
 import type { ValueStream } from '../../../base/page/use_stream';
@@ -37,6 +38,7 @@ export class CheckoutEarnMoneyBloc extends Bloc {
   private readonly busy = this.own(new BusyFlag());
   readonly loadingContent = this.busy.flag;
   readonly userAffiliate = this.state<UserAffiliate | undefined>(undefined);
+  readonly firstLoad = this.own(new FirstLoad());
   readonly banks = this.state<readonly string[] | undefined>(undefined);
   readonly selectedBank = this.state<string | null | undefined>(undefined);
   readonly owner = this.state<string | undefined>(undefined);
@@ -100,9 +102,12 @@ export class CheckoutEarnMoneyBloc extends Bloc {
     if (reply?.data !== undefined) this.set(this.banks, reply.data);
   }
 
+  /** The record is what the page draws: a first load that fails says why in its place. */
   private async loadUserAffiliateInfo(): Promise<void> {
-    const reply = await this.run(() => this.repository.userAffiliateInfo());
-    if (reply?.data !== undefined) this.onLoadedUserAffiliateInfo(reply.data);
+    const record = await this.firstLoad.run(
+      async () => (await this.busy.run(() => this.repository.userAffiliateInfo())).data,
+    );
+    if (record !== undefined) this.onLoadedUserAffiliateInfo(record);
   }
 
   private onLoadedUserAffiliateInfo(record: UserAffiliate): void {

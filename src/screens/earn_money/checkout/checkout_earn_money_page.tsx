@@ -12,6 +12,7 @@ import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
 import { AppBarBack } from '../../../widgets/app_bar_back';
 import { AppButton } from '../../../widgets/button/app_button';
+import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { AlertDialogs } from '../../alert/alert_dialogs';
 import { CheckoutEarnMoneyBank } from './checkout_earn_money_bank';
@@ -65,7 +66,9 @@ export function CheckoutEarnMoneyPage(): ReactNode {
       <div className="checkout-page" data-page="CheckoutEarnMoneyPage" data-testid="checkout-earn-money">
         <AppBarBack progressVisible={loading} />
         <div className="checkout-scroll" data-testid="checkout-scroll" {...nearEnd}>
-          {record === undefined ? null : <CheckoutBody record={record} />}
+          <FirstLoadGate load={bloc.firstLoad} onRetry={() => bloc.loadContent()}>
+            {record === undefined ? null : <CheckoutBody record={record} />}
+          </FirstLoadGate>
         </div>
       </div>
     </CheckoutEarnMoneyProvider>

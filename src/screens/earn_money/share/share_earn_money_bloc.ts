@@ -1,4 +1,5 @@
 import { Bloc } from '../../../base/page/bloc';
+import { FirstLoad } from '../../../base/page/first_load';
 import type { ShareData } from '../../../data/entity/share';
 import type { Repository } from '../../../data/repository';
 import { debugPrint } from '../../../utils/debug_print';
@@ -23,6 +24,7 @@ const intentSharePort: SharePort = {
 export class ShareEarnMoneyBloc extends Bloc {
   readonly loadingContent = this.state<boolean | undefined>(undefined);
   readonly shareItems = this.state<readonly ShareData[] | undefined>(undefined);
+  readonly firstLoad = this.own(new FirstLoad());
   /** A text was put on the clipboard because the browser has no share sheet. */
   readonly showCopied = this.event();
   /** A file was offered as a download, its text copied, because the browser cannot share files. */
@@ -36,14 +38,11 @@ export class ShareEarnMoneyBloc extends Bloc {
     super();
   }
 
+  /** The list held stays through a failed reload; a first load that fails says why. */
   async loadContent(): Promise<void> {
     this.set(this.loadingContent, true);
-    try {
-      const reply = await this.repository.shareUserAffiliate();
-      if (reply.data !== undefined) this.set(this.shareItems, reply.data);
-    } catch {
-      // Shown by the central error handling; the list stays as it was.
-    }
+    const items = await this.firstLoad.run(async () => (await this.repository.shareUserAffiliate()).data);
+    if (items !== undefined) this.set(this.shareItems, items);
     this.set(this.loadingContent, false);
   }
 

@@ -7,6 +7,7 @@ import type { ShareData } from '../../../data/entity/share';
 import { Repository } from '../../../data/repository';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { AppBarBack } from '../../../widgets/app_bar_back';
+import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { ShareEarnMoneyBloc } from './share_earn_money_bloc';
 import '../earn_money_page.css';
@@ -41,14 +42,16 @@ export function ShareEarnMoneyPage(): ReactNode {
       <AppBarBack progressVisible={loading} />
       <div className="earn-money-body">
         <h2 className="checkout-title share-title">{intl.affiliateSharing}</h2>
-        {items === undefined ? null : (
-          <ul className="share-items">
-            {items.map((item, index) => (
-              // The server's order is the list's identity.
-              <ShareCard key={index} item={item} onShare={() => void bloc.onShareButtonClick(item)} />
-            ))}
-          </ul>
-        )}
+        <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.loadContent()}>
+          {items === undefined ? null : (
+            <ul className="share-items">
+              {items.map((item, index) => (
+                // The server's order is the list's identity.
+                <ShareCard key={index} item={item} onShare={() => void bloc.onShareButtonClick(item)} />
+              ))}
+            </ul>
+          )}
+        </FirstLoadGate>
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../base/page/bloc';
+import { FirstLoad } from '../../../base/page/first_load';
 import type { ContactData } from '../../../data/entity/contact';
 import type { NetworkResponse } from '../../../data/entity/network_response';
 import { Repository } from '../../../data/repository';
@@ -31,13 +32,16 @@ abstract class ContactLoading extends Bloc {
     super();
   }
 
-  protected async loadContact(): Promise<void> {
+  /** `firstLoad`, where the record is all the page shows, hears why a first load showed nothing. */
+  protected async loadContact(firstLoad?: FirstLoad): Promise<void> {
     this.set(this.loadingContent, true);
     try {
       const contact = (await this.repository.contact()).data;
       if (contact !== undefined) this.set(this.contact, contact);
-    } catch {
-      // The error handling has shown it; a retry loads again.
+      firstLoad?.gave(contact);
+    } catch (error) {
+      // The error handling has shown what it tells; a retry loads again.
+      firstLoad?.failedWith(error);
     } finally {
       this.set(this.loadingContent, false);
     }
@@ -95,6 +99,7 @@ export class AboutBloc extends ContactLoading {
 /** The contact page: the contact record, fetched until it has arrived. */
 export class ContactBloc extends ContactLoading {
   readonly ad: AdBloc;
+  readonly firstLoad = this.own(new FirstLoad());
 
   constructor(repository: ContactRepository = Repository.getInstance()) {
     super(repository);
@@ -109,6 +114,6 @@ export class ContactBloc extends ContactLoading {
   }
 
   private loadContent(): Promise<void> {
-    return this.contact.value === undefined ? this.loadContact() : Promise.resolve();
+    return this.contact.value === undefined ? this.loadContact(this.firstLoad) : Promise.resolve();
   }
 }

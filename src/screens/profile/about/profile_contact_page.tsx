@@ -6,6 +6,7 @@ import { AppAnalytics } from '../../../utils/app_analytics';
 import { IntentUtils } from '../../../utils/navigation/intent_utils';
 import { AdWidget } from '../../../widgets/ad/ad_widget';
 import { AppBarBack } from '../../../widgets/app_bar_back';
+import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { TextRow } from '../../../widgets/text/text_row';
 import { ContactBloc } from './about_blocs';
@@ -28,35 +29,37 @@ export function ProfileContactPage(): ReactNode {
   return (
     <div className="about-page" data-page="ProfileContactPage" data-testid="contact-page">
       <AppBarBack progressVisible={loading} />
-      {contact === undefined ? null : (
-        <div className="about-body">
-          <TextRow title={intl.profileContactUs} />
-          {ads === undefined ? null : <AdWidget bloc={bloc.ad} ad={ads.get(0)} />}
-          <button
-            type="button"
-            className="contact-email pv-tappable"
-            data-testid="contact-email"
-            onClick={() => {
-              void AppAnalytics.logSelectContent('compose_email', '/contact');
-              void IntentUtils.composeEmail(contact.email);
-            }}
-          >
-            {ImageUtils.fromLocal('assets/drawable/email.svg', { width: w(16), alt: '' })}
-            <span className="contact-email-texts">
-              <span className="contact-email-label">{intl.profileEmail}</span>
-              <bdi className="contact-email-address" dir="ltr">
-                {contact.email}
-              </bdi>
-            </span>
-          </button>
-          {ads === undefined ? null : <AdWidget bloc={bloc.ad} ad={ads.get(1)} />}
-          <div className="contact-social-box">
-            <span className="about-follow">{intl.profileFollowUs}</span>
-            <SocialIcons social={contact.social} size={10} />
+      <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.onRetryLoadingPage()}>
+        {contact === undefined ? null : (
+          <div className="about-body">
+            <TextRow title={intl.profileContactUs} />
+            {ads === undefined ? null : <AdWidget bloc={bloc.ad} ad={ads.get(0)} />}
+            <button
+              type="button"
+              className="contact-email pv-tappable"
+              data-testid="contact-email"
+              onClick={() => {
+                void AppAnalytics.logSelectContent('compose_email', '/contact');
+                void IntentUtils.composeEmail(contact.email);
+              }}
+            >
+              {ImageUtils.fromLocal('assets/drawable/email.svg', { width: w(16), alt: '' })}
+              <span className="contact-email-texts">
+                <span className="contact-email-label">{intl.profileEmail}</span>
+                <bdi className="contact-email-address" dir="ltr">
+                  {contact.email}
+                </bdi>
+              </span>
+            </button>
+            {ads === undefined ? null : <AdWidget bloc={bloc.ad} ad={ads.get(1)} />}
+            <div className="contact-social-box">
+              <span className="about-follow">{intl.profileFollowUs}</span>
+              <SocialIcons social={contact.social} size={10} />
+            </div>
+            {ads === undefined ? null : <AdWidget bloc={bloc.ad} ad={ads.get(2)} />}
           </div>
-          {ads === undefined ? null : <AdWidget bloc={bloc.ad} ad={ads.get(2)} />}
-        </div>
-      )}
+        )}
+      </FirstLoadGate>
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { FileUtils } from '../../../utils/file_utils';
 import { photoLimits } from '../../../utils/photo_scale';
 import { AppBarBack } from '../../../widgets/app_bar_back';
 import { AppButton } from '../../../widgets/button/app_button';
+import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { EditProfileBloc } from './edit_profile_bloc';
 import './edit_profile_page.css';
@@ -66,17 +67,20 @@ export function EditProfilePage(): ReactNode {
     <EditProfileProvider value={bloc}>
       <div className="edit-profile" data-page="EditProfilePage" data-testid="edit-profile-page">
         <AppBarBack title={intl.profileUserAccount} progressVisible={loading} />
-        <div className="edit-profile-scroll">
-          <div className="edit-profile-panel">
-            <EditProfileAvatar />
-            <EditProfileInputs />
+        {/* Nothing to edit, and so nothing to save, until the profile has been read. */}
+        <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.loadContent()}>
+          <div className="edit-profile-scroll">
+            <div className="edit-profile-panel">
+              <EditProfileAvatar />
+              <EditProfileInputs />
+            </div>
           </div>
-        </div>
-        {keyboard ? null : (
-          <div className="edit-profile-save" data-testid="edit-profile-save">
-            <AppButton text={intl.profileSaveInfo} onPressed={() => void bloc.onSaveClick()} />
-          </div>
-        )}
+          {keyboard ? null : (
+            <div className="edit-profile-save" data-testid="edit-profile-save">
+              <AppButton text={intl.profileSaveInfo} onPressed={() => void bloc.onSaveClick()} />
+            </div>
+          )}
+        </FirstLoadGate>
       </div>
     </EditProfileProvider>
   );

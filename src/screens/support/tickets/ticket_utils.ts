@@ -55,10 +55,13 @@ export const TicketUtils = {
     return scoreIcons[score];
   },
 
-  /** Year, month and day in the calendar of the language; the placeholder before the settings load. */
+  /**
+   * The local year, month and day in the calendar of the language, the day beside the local times; the
+   * placeholder before the settings load.
+   */
   dateText(value: DateTime): string {
     try {
-      const d = DateTimeExtensions.dateNow(value);
+      const d = DateTimeExtensions.dateNow(value.toLocal());
       return `${String(d.year).padStart(4, '0')}/${d.month}/${d.day}`;
     } catch {
       return placeholderDate;

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { DateTime } from '../../../../base/date_time';
+import { DeviceClock } from '../../../../base/device_clock';
 import { TicketMessageData } from '../../../../data/entity/ticket';
+import { AppSharedPreferences } from '../../../../data/settings/app_shared_preferences';
+import { TicketUtils } from '../ticket_utils';
 import {
   messageParts,
   shouldShowDateSeparator,
@@ -47,15 +51,38 @@ describe('the conversation rules', () => {
     expect(messageParts(m)).toEqual(parts);
   });
 
-  it('draws a date line above the oldest message and where the UTC day changes', () => {
-    const one = [message({})];
-    expect(shouldShowDateSeparator(0, one)).toBe(true);
-    const held = [
-      message({ createdAt: '2024-05-21T00:10:00' }),
-      message({ createdAt: '2024-05-20T23:50:00' }),
-      message({ createdAt: '2024-05-20T08:00:00' }),
-    ];
-    expect(held.map((_, i) => shouldShowDateSeparator(i, held))).toEqual([true, false, true]);
+  // 20:30 UTC is midnight in Tehran (+03:30): the day follows the local times under the bubbles.
+  it.each([
+    [
+      'Asia/Tehran',
+      ['2026-12-30T23:09:00Z', '2026-12-30T19:00:00Z', '2026-12-30T08:00:00Z'],
+      [true, false, true],
+    ],
+    [
+      'Asia/Tehran',
+      ['2026-12-31T00:10:00Z', '2026-12-30T20:31:00Z', '2026-12-30T20:29:00Z'],
+      [false, true, true],
+    ],
+    ['UTC', ['2026-12-31T00:10:00Z', '2026-12-30T23:50:00Z', '2026-12-30T08:00:00Z'], [true, false, true]],
+  ])(
+    'draws a date line above the oldest message and where the day changes in %s',
+    (timeZone, times, lines) => {
+      DeviceClock.set({ timeZone });
+      const held = times.map((createdAt) => message({ createdAt }));
+      expect(held.map((_, i) => shouldShowDateSeparator(i, held))).toEqual(lines);
+    },
+  );
+
+  it.each([
+    ['fa', 'Asia/Tehran', '2026-12-30T23:09:00Z', '1405/10/10'],
+    ['fa', 'Asia/Tehran', '2026-12-30T20:29:00Z', '1405/10/9'],
+    ['en', 'Asia/Tehran', '2026-12-30T23:09:00Z', '2026/12/31'],
+    ['en', 'UTC', '2026-12-30T23:09:00Z', '2026/12/30'],
+    ['en', 'America/New_York', '2026-12-31T03:00:00Z', '2026/12/30'],
+  ])('dates a ticket in %s in %s at %s as %s', async (code, timeZone, createdAt, text) => {
+    DeviceClock.set({ timeZone });
+    await AppSharedPreferences.setLocaleCode(code);
+    expect(TicketUtils.dateText(DateTime.parse(createdAt))).toBe(text);
   });
 
   it('draws "Unread messages" where the mark changes, absent counting as a value of its own', () => {

@@ -3,14 +3,17 @@ import type { TicketMessageType } from '../../../../entity/ticket_message_type';
 
 /** Messages are held newest first: index i + 1 is the message before i. */
 
-/** A date line above the oldest held message, and above a message whose UTC day differs from the one before. */
+/**
+ * A date line above the oldest held message, and above a message whose day differs from the one before: the
+ * day where the person is, as the times under the bubbles are.
+ */
 export function shouldShowDateSeparator(index: number, messages: readonly TicketMessageData[]): boolean {
   const message = messages[index];
   const older = messages[index + 1];
   if (message === undefined) return false;
   if (older === undefined) return true;
-  const a = message.createdAt.toUtc();
-  const b = older.createdAt.toUtc();
+  const a = message.createdAt.toLocal();
+  const b = older.createdAt.toLocal();
   return a.year !== b.year || a.month !== b.month || a.day !== b.day;
 }
 
