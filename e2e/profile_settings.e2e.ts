@@ -99,6 +99,23 @@ describe('edit profile', () => {
     expect(await form.getByTestId('edit-first-name').inputValue()).toBe('Sarah');
     await page.screenshot({ path: `${SHOTS}/en-edit-profile.png` });
   });
+  it.each([
+    ['a leading blank', ' sara@example.com'],
+    ['a trailing blank', 'sara@example.com '],
+  ])('keeps an e-mail typed with %s as typed, and refuses it', async (_, typed) => {
+    const page = await open('/link/edit-profile', 'en');
+    const form = topPage(page);
+    const email = form.getByTestId('edit-email');
+    await email.fill('');
+    await email.click();
+    await page.keyboard.type(typed);
+    expect(await email.inputValue()).toBe(typed);
+    expect(await email.getAttribute('inputmode')).toBe('email');
+    await page.keyboard.press('Enter');
+    await form.getByTestId('edit-profile-save').locator('button').click();
+    await expect.poll(() => toastText(page)).toBe('Invalid email address');
+    expect(await apiCalls(e2e, 'user/update')).toHaveLength(0);
+  });
 });
 
 describe('the language page', () => {

@@ -115,6 +115,28 @@ describe('a page whose first reply cannot be read', () => {
       'notification-items',
       [{ Id: 'x' }],
     ],
+    [
+      '/link/diet-meals?currentDate=2024-05-07',
+      'userplanfood/history',
+      'DietMealsPage',
+      'diet-meal-card',
+      [{ Id: 'x' }],
+    ],
+    [
+      '/link/diet-activities?currentDate=2024-05-07',
+      'userplanactivity/history',
+      'DietActivitiesPage',
+      'diet-activities-add',
+      [{ Id: 'x' }],
+    ],
+    ['/link/chat', 'MessageGroup/usergetlist', 'ChatGroupsPage', 'chat-group', [{ Id: 'x' }]],
+    [
+      '/link/hate-food?process=profile',
+      'userhatefood/getlist',
+      'HateFoodPage',
+      'hate-food-chips',
+      [{ Id: 'x' }],
+    ],
   ])(
     '%s shows the failure with its retry, which loads the page',
     async (link, path, pageName, content, data) => {

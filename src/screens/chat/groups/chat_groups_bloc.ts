@@ -1,4 +1,5 @@
 import { Bloc } from '../../../base/page/bloc';
+import { FirstLoad } from '../../../base/page/first_load';
 import type { GroupData } from '../../../data/entity/chat';
 import type { Repository } from '../../../data/repository';
 import { AdBloc, type AdsPort } from '../../../widgets/ad/ad_bloc';
@@ -9,6 +10,7 @@ export type ChatGroupsRepository = AdsPort & Pick<Repository, 'chatGroups'>;
 export class ChatGroupsBloc extends Bloc {
   readonly loadingContent = this.state<boolean | undefined>(undefined);
   readonly groups = this.state<readonly GroupData[] | undefined>(undefined);
+  readonly firstLoad = this.own(new FirstLoad());
   readonly ad: AdBloc;
 
   constructor(private readonly repository: ChatGroupsRepository) {
@@ -17,14 +19,15 @@ export class ChatGroupsBloc extends Bloc {
     this.ad.initializeAds('chatGroup');
   }
 
-  /** A failed load keeps the list last shown (nothing, the first time). */
+  /** A failed load keeps the list last shown; the first time, the tab says why in its place. */
   async loadContent(): Promise<void> {
     this.set(this.loadingContent, true);
     try {
       const reply = await this.repository.chatGroups();
-      if (reply.data !== undefined) this.set(this.groups, reply.data);
-    } catch {
-      // Shown by the central error handling; its retry reaches onRetryLoadingPage.
+      if (this.firstLoad.gave(reply.data)) this.set(this.groups, reply.data);
+    } catch (error) {
+      // Shown by the central error handling where it tells; its retry reaches onRetryLoadingPage.
+      this.firstLoad.failedWith(error);
     } finally {
       this.set(this.loadingContent, false);
     }

@@ -11,6 +11,7 @@ import { FileTypeAppMapper } from '../../../mapper/chat_mapper';
 import { AppSizes } from '../../../themes/app_sizes';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { AdWidget } from '../../../widgets/ad/ad_widget';
+import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../../widgets/image_utils';
 import type { ChatGroupsBloc } from './chat_groups_bloc';
 import { type ChatGroupsHost, useChatGroupsHost } from './chat_groups_host';
@@ -73,26 +74,28 @@ export function ChatGroupsPage(): ReactNode {
   const firstAd = ads === undefined || ads.size === 0 ? undefined : [...ads.values()][0];
   return (
     <div className="chat-groups" data-page="ChatGroupsPage" data-testid="chat-groups" ref={list}>
-      {groups === undefined || groups.length === 0 ? null : (
-        <ul
-          className="chat-groups-list"
-          // Room for the home screen's bottom bar under the last item.
-          style={{ paddingBlockEnd: AppSizes.bottomNavHeight + h(4) }}
-        >
-          {groups.map((group) => (
-            <li key={group.id}>
-              <ChatGroupRow group={group} onTap={() => host.onChatGroupItemClick(group)} />
-            </li>
-          ))}
-          <li className="chat-groups-gap" aria-hidden="true" />
-          <li className="chat-groups-gap" aria-hidden="true" />
-          {firstAd === undefined ? null : (
-            <li data-testid="chat-groups-ad">
-              <AdWidget bloc={bloc.bloc.ad} ad={firstAd} />
-            </li>
-          )}
-        </ul>
-      )}
+      <FirstLoadGate load={bloc.bloc.firstLoad} onRetry={() => void bloc.bloc.onRetryLoadingPage()}>
+        {groups === undefined || groups.length === 0 ? null : (
+          <ul
+            className="chat-groups-list"
+            // Room for the home screen's bottom bar under the last item.
+            style={{ paddingBlockEnd: AppSizes.bottomNavHeight + h(4) }}
+          >
+            {groups.map((group) => (
+              <li key={group.id}>
+                <ChatGroupRow group={group} onTap={() => host.onChatGroupItemClick(group)} />
+              </li>
+            ))}
+            <li className="chat-groups-gap" aria-hidden="true" />
+            <li className="chat-groups-gap" aria-hidden="true" />
+            {firstAd === undefined ? null : (
+              <li data-testid="chat-groups-ad">
+                <AdWidget bloc={bloc.bloc.ad} ad={firstAd} />
+              </li>
+            )}
+          </ul>
+        )}
+      </FirstLoadGate>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../base/page/bloc';
+import { FirstLoad } from '../../../base/page/first_load';
 import type { ActivityBankData } from '../../../data/entity/activity';
 import {
   AddUserPlanActivityRequestData,
@@ -30,6 +31,7 @@ export type DietActivitiesRepository = AdsPort &
 export class DietActivitiesBloc extends Bloc {
   readonly dayActivities = this.state<UserPlanActivityData | undefined>(undefined);
   readonly loadingContent = this.state(false);
+  readonly firstLoad = this.own(new FirstLoad());
   readonly showDeleteDialog = this.event<UserPlanActivityDetailData>();
   readonly showSearchDialog = this.event();
   readonly showAddDialog = this.event<ActivityBankData>();
@@ -118,9 +120,11 @@ export class DietActivitiesBloc extends Bloc {
         new UserPlanActivityHistoryRequestData({ fromDate, toDate }),
         { invalidate },
       );
-      if (reply.data !== undefined) this.set(this.dayActivities, reply.data);
-    } catch {
-      // A failed read or a history without this day keeps what is shown; no message of our own.
+      if (this.firstLoad.gave(reply.data)) this.set(this.dayActivities, reply.data);
+    } catch (error) {
+      // A failed read or a history without this day keeps what is shown; before a day is shown the page
+      // says why, where the central error handling told nothing.
+      this.firstLoad.failedWith(error);
     }
     if (invalidate && !this.isDisposed) await this.loadPlanFood();
     else this.set(this.loadingContent, false);

@@ -17,6 +17,7 @@ import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
 import { AdWidget } from '../../../widgets/ad/ad_widget';
 import { AppBarBack } from '../../../widgets/app_bar_back';
+import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { AddActivityPage } from './add/add_activity_page';
 import type { AddActivityResult } from './add/add_activity_result';
@@ -94,13 +95,15 @@ function DietActivitiesView(props: { readonly args: DietActivitiesArgs }): React
       <div className="diet-activities" data-page="DietActivitiesPage" data-testid="diet-activities">
         <AppBarBack title={intl.dietActivitiesTitle} progressVisible={loading} />
         <div className="diet-activities-body">
-          {day === undefined ? null : (
-            <>
-              <DietActivitiesHeader args={props.args} day={day} />
-              <div className="diet-activities-gap" />
-              <DietActivitiesItems items={day.activity} />
-            </>
-          )}
+          <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.onRetryLoadingPage()}>
+            {day === undefined ? null : (
+              <>
+                <DietActivitiesHeader args={props.args} day={day} />
+                <div className="diet-activities-gap" />
+                <DietActivitiesItems items={day.activity} />
+              </>
+            )}
+          </FirstLoadGate>
         </div>
       </div>
     </DietActivitiesProvider>

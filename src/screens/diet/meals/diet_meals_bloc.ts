@@ -1,5 +1,6 @@
 import type { DateTime } from '../../../base/date_time';
 import { Bloc } from '../../../base/page/bloc';
+import { FirstLoad } from '../../../base/page/first_load';
 import { LatestReply } from '../../../base/page/latest_reply';
 import type { UserBodyInfoData } from '../../../data/entity/user_body';
 import { type UserPlanFoodData, UserPlanFoodRequestData } from '../../../data/entity/user_plan_food';
@@ -27,6 +28,7 @@ export class DietMealsBloc extends Bloc implements DietMealOwner {
   /** The body-profile report to open, asked by the day's goal views. */
   readonly preferenceReportArgs = this.state<PreferenceReportArgs | undefined>(undefined);
   readonly currentDate = this.state<DateTime | undefined>(undefined);
+  readonly firstLoad = this.own(new FirstLoad());
   readonly controller: DietMealController;
   readonly ad: AdBloc;
   #args: DietMealsArgs | undefined;
@@ -92,11 +94,14 @@ export class DietMealsBloc extends Bloc implements DietMealOwner {
     try {
       const request = new UserPlanFoodRequestData({ fromDate: args.fromDate, toDate: args.toDate });
       const plan = (await this.repository.userPlanFoodOfDate(args.currentDate, request, { invalidate })).data;
-      if (plan === undefined || this.isDisposed || !this.#planLoadsStarted.isCurrent(number)) return;
+      if (this.isDisposed || !this.#planLoadsStarted.isCurrent(number)) return;
+      if (!this.firstLoad.gave(plan)) return;
       this.set(this.dietPlan, plan);
       await this.#loadFastDay(number);
-    } catch {
-      // Shown by the network layer; the day stays as it was.
+    } catch (error) {
+      // Shown by the network layer where it tells; the day stays as it was, and before one is shown the page
+      // says why.
+      if (this.#planLoadsStarted.isCurrent(number)) this.firstLoad.failedWith(error);
     } finally {
       this.set(this.loadingContent, false);
     }

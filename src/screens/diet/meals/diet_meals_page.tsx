@@ -8,6 +8,7 @@ import { Repository } from '../../../data/repository';
 import { DietMealsArgs } from '../../../routes/args/diet_args';
 import { AdWidget } from '../../../widgets/ad/ad_widget';
 import { AppBarBack } from '../../../widgets/app_bar_back';
+import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { DietMealChart } from '../gauge/diet_meal_chart';
 import { DietInfo } from '../gauge/diet_stats';
 import { DietMeal } from '../meal/diet_meal';
@@ -61,20 +62,22 @@ function DietMealsView(props: { readonly args: DietMealsArgs }): ReactNode {
       data-ready={plan !== undefined}
     >
       <AppBarBack title={intl.dietMealsTitle} progressVisible={loading === true} />
-      {plan === undefined ? null : (
-        <div className="diet-meals-body">
-          <div className="diet-meals-ad-top">{slot(0)}</div>
-          <DietInfo dayPlan={plan} isMyDietTab={false} />
-          <DietMealControllerProvider controller={bloc.controller}>
-            <DietMeal />
-          </DietMealControllerProvider>
-          {slot(1)}
-          <DietMealControllerProvider controller={bloc.controller}>
-            <DietMealChart />
-          </DietMealControllerProvider>
-          {slot(2)}
-        </div>
-      )}
+      <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.onRetryLoadingPage()}>
+        {plan === undefined ? null : (
+          <div className="diet-meals-body">
+            <div className="diet-meals-ad-top">{slot(0)}</div>
+            <DietInfo dayPlan={plan} isMyDietTab={false} />
+            <DietMealControllerProvider controller={bloc.controller}>
+              <DietMeal />
+            </DietMealControllerProvider>
+            {slot(1)}
+            <DietMealControllerProvider controller={bloc.controller}>
+              <DietMealChart />
+            </DietMealControllerProvider>
+            {slot(2)}
+          </div>
+        )}
+      </FirstLoadGate>
     </div>
   );
 }

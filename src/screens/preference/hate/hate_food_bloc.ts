@@ -1,6 +1,7 @@
 import type { NoResultFoundError } from '../../../base/no_result_found_error';
 import { Bloc } from '../../../base/page/bloc';
 import { BusyFlag } from '../../../base/page/busy_flag';
+import { FirstLoad } from '../../../base/page/first_load';
 import { envelopePage, PagedList } from '../../../base/page/paged_list';
 import type { ValueStream } from '../../../base/page/use_stream';
 import type { DashboardData } from '../../../data/entity/dashboard';
@@ -53,6 +54,8 @@ export class HateFoodBloc extends Bloc {
   readonly searchText = this.state('');
   readonly knowFasting = this.state(false);
   readonly isVegetarian = this.state(false);
+  /** The stored list's first read: the page says why in place of its content when it cannot be read. */
+  readonly firstLoad = this.own(new FirstLoad());
   /** The stored list or the save is running. */
   private readonly working = this.own(new BusyFlag());
   /**
@@ -170,11 +173,13 @@ export class HateFoodBloc extends Bloc {
       if (this.isDisposed) return;
       // Foods picked while the list was on its way stay, after the stored ones.
       const stored = reply.data ?? [];
+      this.firstLoad.gave(stored);
       const picked = (this.selectedFoods.value ?? []).filter((f) => !stored.some((s) => s.id === f.id));
       this.set(this.selectedFoods, [...stored, ...picked]);
       this.isListRead = true;
-    } catch {
-      // The error handling has told the user; a retry loads again.
+    } catch (error) {
+      // The error handling has told the user what it tells; a retry loads again.
+      if (!this.isDisposed) this.firstLoad.failedWith(error);
     } finally {
       done();
     }

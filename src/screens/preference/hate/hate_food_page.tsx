@@ -10,6 +10,7 @@ import { useScreenSize } from '../../../themes/sizer/sizer';
 import { AppBarBack } from '../../../widgets/app_bar_back';
 import { AppButton } from '../../../widgets/button/app_button';
 import { ChipGroup, DeleteChip } from '../../../widgets/chip/app_chip';
+import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { HateFoodBloc } from './hate_food_bloc';
 import { HateFoodProvider } from './hate_food_provider';
@@ -75,50 +76,52 @@ export function HateFoodPage(): ReactNode {
       <div className="hate-food" data-testid="hate-food" data-page="HateFoodPage" data-process={process}>
         <AppBarBack title="" progressVisible={loading} />
         <div className="hate-food-body" ref={scroller} onScroll={onScroll} data-testid="hate-food-body">
-          <div className="hate-food-search">
-            <button
-              type="button"
-              className="hate-food-search-icon"
-              aria-label={intl.hateFoodSearch}
-              onClick={onIconTap}
-            >
-              {ImageUtils.fromLocal('assets/icon/search.svg', { width: w(4.8), height: w(4.8) })}
-            </button>
-            <input
-              ref={field}
-              type="search"
-              className="hate-food-search-field"
-              data-testid="hate-food-search"
-              enterKeyHint="search"
-              autoComplete="off"
-              placeholder={intl.hateFoodHint}
-              aria-label={intl.hateFoodHint}
-              onInput={(event) => bloc.onSearchTextChanged(event.currentTarget.value)}
-              onFocus={onFocus}
-              onKeyDown={(event) => {
-                if (event.key !== 'Enter') return;
-                event.preventDefault();
-                bloc.onSearchSubmitClick();
-                event.currentTarget.blur();
-              }}
-            />
-          </div>
-          <p className="hate-food-info">{intl.hateFoodInfo}</p>
-          {selected === undefined ? null : (
-            <div className="hate-food-chips" data-testid="hate-food-chips">
-              <ChipGroup spacing={w(2)} runSpacing={w(1)}>
-                {selected.map((food) => (
-                  <DeleteChip
-                    key={food.id}
-                    title={food.title}
-                    onDelete={() => bloc.onDeleteSelectedFood(food)}
-                  />
-                ))}
-              </ChipGroup>
+          <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.loadContent()}>
+            <div className="hate-food-search">
+              <button
+                type="button"
+                className="hate-food-search-icon"
+                aria-label={intl.hateFoodSearch}
+                onClick={onIconTap}
+              >
+                {ImageUtils.fromLocal('assets/icon/search.svg', { width: w(4.8), height: w(4.8) })}
+              </button>
+              <input
+                ref={field}
+                type="search"
+                className="hate-food-search-field"
+                data-testid="hate-food-search"
+                enterKeyHint="search"
+                autoComplete="off"
+                placeholder={intl.hateFoodHint}
+                aria-label={intl.hateFoodHint}
+                onInput={(event) => bloc.onSearchTextChanged(event.currentTarget.value)}
+                onFocus={onFocus}
+                onKeyDown={(event) => {
+                  if (event.key !== 'Enter') return;
+                  event.preventDefault();
+                  bloc.onSearchSubmitClick();
+                  event.currentTarget.blur();
+                }}
+              />
             </div>
-          )}
-          <HateFoodSearchResult />
-          <div className="hate-food-trailing" />
+            <p className="hate-food-info">{intl.hateFoodInfo}</p>
+            {selected === undefined ? null : (
+              <div className="hate-food-chips" data-testid="hate-food-chips">
+                <ChipGroup spacing={w(2)} runSpacing={w(1)}>
+                  {selected.map((food) => (
+                    <DeleteChip
+                      key={food.id}
+                      title={food.title}
+                      onDelete={() => bloc.onDeleteSelectedFood(food)}
+                    />
+                  ))}
+                </ChipGroup>
+              </div>
+            )}
+            <HateFoodSearchResult />
+            <div className="hate-food-trailing" />
+          </FirstLoadGate>
         </div>
         <div className="hate-food-button" data-testid="hate-food-save" aria-busy={loading}>
           <AppButton

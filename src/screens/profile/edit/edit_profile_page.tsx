@@ -198,9 +198,12 @@ export function ActiveInput(props: {
         id={id}
         className="active-input-field"
         data-testid={props.testId}
-        type={type}
+        // An e-mail field trims what it hands over: a text field with the e-mail keyboard keeps the text as typed.
+        type={type === 'email' ? 'text' : type}
         dir={type === 'text' ? undefined : 'ltr'}
         inputMode={type === 'tel' ? 'tel' : type === 'email' ? 'email' : 'text'}
+        autoCapitalize={type === 'email' ? 'none' : undefined}
+        spellCheck={type === 'email' ? false : undefined}
         enterKeyHint="done"
         disabled={!props.enabled}
         defaultValue={props.initialValue ?? ''}
