@@ -36,6 +36,7 @@ describe('a page whose first load finds nothing the server knows', () => {
     ['/link/food-detail?id=999999', 'FoodDetailPage'],
     ['/link/food-detail?id=-1', 'FoodDetailPage'],
     ['/link/activity-detail?id=999999', 'ActivityDetailPage'],
+    ['/link/unit-detail?id=999999', 'UnitDetailPage'],
     ['/link/blog-detail?id=999999', 'BlogDetailPage'],
     ['/link/sub-activity-packages?id=999999', 'SubActivityPackagesPage'],
     ['/link/activity-package-detail?id=999999', 'ActivityPackageDetailPage'],
@@ -90,6 +91,21 @@ describe('a page whose first reply cannot be read', () => {
     await failedView(page).getByTestId('first-load-retry').click();
     await topPage(page).getByTestId('food-detail-title').waitFor();
     expect(await failedView(page).count()).toBe(0);
+  });
+
+  it.each([
+    ['/link/contact', 'public/contact', 'first-load-retry', 'contact-email'],
+    ['/link/about', 'public/about', 'first-load-retry', 'about-text'],
+    ['/link/notification', 'notificationsetting/getlist', 'first-load-retry', 'notification-items'],
+    ['/link/unit-detail?id=12', 'foodunit/get', 'first-load-retry', 'unit-detail'],
+    ['/link/question_internal', 'faq/getlist', 'list-load-retry', 'faq-list'],
+  ])('%s whose %s cannot be read offers a retry, which shows it', async (link, path, retry, content) => {
+    const page = await phone();
+    await e2e.server.fail({ path, status: 200, body: { Data: { Id: 'x' }, TotalRow: 'x' }, times: 1 });
+    await page.goto(link);
+    await topPage(page).getByTestId(retry).click();
+    await topPage(page).getByTestId(content).waitFor();
+    expect(await topPage(page).locator('[data-testid$="load-failed"]').count()).toBe(0);
   });
 
   const question = fixture('quiz/question');

@@ -1,4 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
+import { FirstLoad } from '../../base/page/first_load';
 import { LatestReply } from '../../base/page/latest_reply';
 import { type UnitData, UnitDetailRequestData } from '../../data/entity/unit';
 import type { Repository } from '../../data/repository';
@@ -10,6 +11,8 @@ export type UnitDetailRepository = Pick<Repository, 'unitDetail'>;
 export class UnitDetailBloc extends Bloc {
   readonly loading = this.state(false);
   readonly unit = this.state<UnitData | undefined>(undefined);
+  /** Why the first unit could not be shown, when the error handling left it untold. */
+  readonly firstLoad = this.own(new FirstLoad());
   private args: UnitDetailArgs | undefined;
   /** Only the latest step's reply is shown: a quick second tap wins over a slow first one. */
   private readonly request = new LatestReply();
@@ -46,9 +49,10 @@ export class UnitDetailBloc extends Bloc {
     this.set(this.loading, true);
     try {
       const reply = await this.repository.unitDetail(new UnitDetailRequestData({ id }));
-      if (reply.data !== undefined && this.request.isCurrent(request)) this.set(this.unit, reply.data);
-    } catch {
-      // Shown by the central error handling; the unit shown stays.
+      if (this.request.isCurrent(request) && this.firstLoad.gave(reply.data)) this.set(this.unit, reply.data);
+    } catch (error) {
+      // Shown by the central error handling, or by the page when it is silent; the unit shown stays.
+      if (this.request.isCurrent(request)) this.firstLoad.failedWith(error);
     } finally {
       if (this.request.isCurrent(request)) this.set(this.loading, false);
     }

@@ -7,6 +7,7 @@ import { UnitDetailArgs } from '../../routes/args/splash_args';
 import { useScreenSize } from '../../themes/sizer/sizer';
 import { useAppColors } from '../../themes/use_app_colors';
 import { AppBarBack } from '../../widgets/app_bar_back';
+import { FirstLoadGate } from '../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../widgets/image_utils';
 import { ScaleBackground } from '../preference/report/scale_background';
 import { UnitDetailBloc } from './unit_detail_bloc';
@@ -44,7 +45,11 @@ export function UnitDetailPage(): ReactNode {
       <AppBarBack title="" progressVisible={loading} />
       <div className="units-scroll">
         <h1 className="units-heading">{intl.unitsTitle}</h1>
-        {unit === undefined ? null : (
+        {unit === undefined ? (
+          <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.loadContent()}>
+            {null}
+          </FirstLoadGate>
+        ) : (
           <div className="unit-detail-card" data-testid="unit-detail" data-unit-id={unit.id}>
             <ScaleBackground color={unitHighlight} size={w(28)} picture="assets/background/unit_back.svg">
               {ImageUtils.fromNetwork(unit.image, {

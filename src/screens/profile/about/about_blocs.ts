@@ -1,4 +1,5 @@
 import { Bloc } from '../../../base/page/bloc';
+import { FirstLoad } from '../../../base/page/first_load';
 import type { ContactData } from '../../../data/entity/contact';
 import type { NetworkResponse } from '../../../data/entity/network_response';
 import { Repository } from '../../../data/repository';
@@ -26,8 +27,14 @@ export function versionLabel(
 abstract class ContactLoading extends Bloc {
   readonly loadingContent = this.state<boolean | undefined>(undefined);
   readonly contact = this.state<ContactData | undefined>(undefined);
+  /** The page's own content, or why its first load left nothing to show. */
+  readonly firstLoad = this.own(new FirstLoad());
 
-  constructor(protected readonly repository: ContactRepository) {
+  constructor(
+    protected readonly repository: ContactRepository,
+    /** Whether the contact record is the page's content (the contact page) or an extra (the about page). */
+    private readonly contactIsContent: boolean,
+  ) {
     super();
   }
 
@@ -35,9 +42,12 @@ abstract class ContactLoading extends Bloc {
     this.set(this.loadingContent, true);
     try {
       const contact = (await this.repository.contact()).data;
-      if (contact !== undefined) this.set(this.contact, contact);
-    } catch {
-      // The error handling has shown it; a retry loads again.
+      if (!this.contactIsContent || this.firstLoad.gave(contact)) {
+        if (contact !== undefined) this.set(this.contact, contact);
+      }
+    } catch (error) {
+      // The error handling has shown it, or the page does when it is silent; a retry loads again.
+      if (this.contactIsContent) this.firstLoad.failedWith(error);
     } finally {
       this.set(this.loadingContent, false);
     }
@@ -59,7 +69,7 @@ export class AboutBloc extends ContactLoading {
       code: await DeviceUtils.versionCode(),
     }),
   ) {
-    super(aboutRepository);
+    super(aboutRepository, false);
     this.ad = this.own(new AdBloc(aboutRepository));
     this.ad.initializeAds('about');
     void this.loadContent();
@@ -83,9 +93,10 @@ export class AboutBloc extends ContactLoading {
     this.set(this.loadingContent, true);
     try {
       const text = (await this.aboutRepository.about()).data;
-      if (text !== undefined) this.set(this.aboutContent, text);
-    } catch {
-      // As the contact record.
+      if (this.firstLoad.gave(text)) this.set(this.aboutContent, text);
+    } catch (error) {
+      // As the contact record of the contact page.
+      this.firstLoad.failedWith(error);
     } finally {
       this.set(this.loadingContent, false);
     }
@@ -97,7 +108,7 @@ export class ContactBloc extends ContactLoading {
   readonly ad: AdBloc;
 
   constructor(repository: ContactRepository = Repository.getInstance()) {
-    super(repository);
+    super(repository, true);
     this.ad = this.own(new AdBloc(repository));
     this.ad.initializeAds('contact');
     void this.loadContent();

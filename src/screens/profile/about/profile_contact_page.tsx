@@ -6,6 +6,7 @@ import { AppAnalytics } from '../../../utils/app_analytics';
 import { IntentUtils } from '../../../utils/navigation/intent_utils';
 import { AdWidget } from '../../../widgets/ad/ad_widget';
 import { AppBarBack } from '../../../widgets/app_bar_back';
+import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { TextRow } from '../../../widgets/text/text_row';
 import { ContactBloc } from './about_blocs';
@@ -28,7 +29,11 @@ export function ProfileContactPage(): ReactNode {
   return (
     <div className="about-page" data-page="ProfileContactPage" data-testid="contact-page">
       <AppBarBack progressVisible={loading} />
-      {contact === undefined ? null : (
+      {contact === undefined ? (
+        <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.onRetryLoadingPage()}>
+          {null}
+        </FirstLoadGate>
+      ) : (
         <div className="about-body">
           <TextRow title={intl.profileContactUs} />
           {ads === undefined ? null : <AdWidget bloc={bloc.ad} ad={ads.get(0)} />}

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../base/page/bloc';
+import { FirstLoad } from '../../../base/page/first_load';
 import type { NetworkResponse } from '../../../data/entity/network_response';
 import {
   type NotificationSettingData,
@@ -18,6 +19,8 @@ export class NotificationBloc extends Bloc {
   readonly ad: AdBloc;
   readonly loadingContent = this.state<boolean | undefined>(undefined);
   readonly notificationSettings = this.state<readonly NotificationSettingData[] | undefined>(undefined);
+  /** Why the list could not be shown, when the error handling left it untold. */
+  readonly firstLoad = this.own(new FirstLoad());
 
   constructor(
     private readonly repository: NotificationRepository = Repository.getInstance(),
@@ -46,9 +49,10 @@ export class NotificationBloc extends Bloc {
     this.set(this.loadingContent, true);
     try {
       const list = (await this.repository.notificationSettings()).data;
-      if (list !== undefined) this.set(this.notificationSettings, list);
-    } catch {
-      // The error handling has shown it; a retry loads again.
+      if (list !== undefined && this.firstLoad.gave(list)) this.set(this.notificationSettings, list);
+    } catch (error) {
+      // The error handling has shown it, or the page does when it is silent; a retry loads again.
+      this.firstLoad.failedWith(error);
     } finally {
       this.set(this.loadingContent, false);
     }

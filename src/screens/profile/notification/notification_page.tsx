@@ -4,6 +4,7 @@ import { useStream } from '../../../base/page/use_stream';
 import { useAppColors } from '../../../themes/use_app_colors';
 import { AdWidget } from '../../../widgets/ad/ad_widget';
 import { AppBarBack } from '../../../widgets/app_bar_back';
+import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { AppSwitch } from '../../../widgets/switch';
 import { ProfileMenuButton } from '../profile_menu_button';
 import { NotificationBloc } from './notification_bloc';
@@ -52,7 +53,12 @@ export function NotificationItems(): ReactNode {
   const list = useStream(bloc.notificationSettings);
   const loading = useStream(bloc.loadingContent) === true;
   const colors = useAppColors().colors;
-  if (list === undefined) return null;
+  if (list === undefined)
+    return (
+      <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.onRetryLoadingPage()}>
+        {null}
+      </FirstLoadGate>
+    );
   return (
     <div className="notification-items" data-testid="notification-items">
       {list.map((item) => (
