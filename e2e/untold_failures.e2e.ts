@@ -7,6 +7,7 @@ import {
   phoneKit,
   postTestRoute,
   shown,
+  signInToHome,
   toastText,
   topPage,
 } from './frame_helpers';
@@ -106,6 +107,20 @@ describe('a page whose first reply cannot be read', () => {
     await topPage(page).getByTestId(retry).click();
     await topPage(page).getByTestId(content).waitFor();
     expect(await topPage(page).locator('[data-testid$="load-failed"]').count()).toBe(0);
+  });
+
+  it('the profile form whose profile cannot be read offers a retry, and saves nothing until it is shown', async () => {
+    const page = await phone({ code: 'en' });
+    await signInToHome(page, 'profile-token', { code: 'en' });
+    await e2e.server.fail({ path: 'user/get', status: 200, body: { Data: { Id: 'x' } } });
+    await page.goto('/link/edit-profile');
+    const form = topPage(page).getByTestId('edit-profile-page');
+    await form.getByTestId('first-load-failed').waitFor();
+    await form.getByTestId('edit-profile-save').getByRole('button').click();
+    await e2e.server.reset();
+    await form.getByTestId('first-load-retry').click();
+    await form.getByTestId('edit-profile-inputs').waitFor();
+    expect(await apiCalls(e2e, 'user/update')).toHaveLength(0);
   });
 
   const question = fixture('quiz/question');

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../base/page/bloc';
+import { FirstLoad } from '../../../base/page/first_load';
 import type { NetworkResponse } from '../../../data/entity/network_response';
 import type { UserProfileData } from '../../../data/entity/profile';
 import type { UploadFile } from '../../../data/network/request_rules';
@@ -19,6 +20,8 @@ export type EditProfileRepository = {
 export class EditProfileBloc extends Bloc {
   readonly loadingContent = this.state<boolean | undefined>(undefined);
   readonly initialData = this.state<UserProfileData | undefined>(undefined);
+  /** Why the profile could not be shown, when the error handling left it untold. */
+  readonly firstLoad = this.own(new FirstLoad());
   /** Null after a cancelled pick: the profile's own picture again. */
   readonly pickedAvatar = this.state<ImagePickerResultData | null | undefined>(undefined);
   readonly showMobileInput = this.state<boolean | undefined>(undefined);
@@ -56,7 +59,7 @@ export class EditProfileBloc extends Bloc {
     this.set(this.loadingContent, true);
     try {
       const profile = (await this.repository.profile()).data;
-      if (profile !== undefined && !this.isDisposed) {
+      if (!this.isDisposed && this.firstLoad.gave(profile)) {
         this.values = {
           name: profile.name,
           family: profile.family,
@@ -65,8 +68,9 @@ export class EditProfileBloc extends Bloc {
         };
         this.set(this.initialData, profile);
       }
-    } catch {
-      // The error handling has shown it; a retry loads again.
+    } catch (error) {
+      // The error handling has shown it, or the page does when it is silent; a retry loads again.
+      this.firstLoad.failedWith(error);
     } finally {
       this.set(this.loadingContent, false);
     }
@@ -97,7 +101,8 @@ export class EditProfileBloc extends Bloc {
   }
 
   onSaveClick(): Promise<void> {
-    if (this.loadingContent.value === true) return Promise.resolve();
+    // Without the profile the form holds nothing to send: a save then would only claim success.
+    if (this.loadingContent.value === true || this.initialData.value === undefined) return Promise.resolve();
     if (!this.validateInputs()) return Promise.resolve();
     return this.updateProfile();
   }

@@ -11,6 +11,7 @@ import { FileUtils } from '../../../utils/file_utils';
 import { photoLimits } from '../../../utils/photo_scale';
 import { AppBarBack } from '../../../widgets/app_bar_back';
 import { AppButton } from '../../../widgets/button/app_button';
+import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { EditProfileBloc } from './edit_profile_bloc';
 import './edit_profile_page.css';
@@ -134,7 +135,14 @@ export function EditProfileInputs(): ReactNode {
   const intl = useIntl();
   const profile = useStream(bloc.initialData);
   const showMobile = useStream(bloc.showMobileInput) === true;
-  if (profile === undefined) return <div className="edit-profile-inputs" />;
+  if (profile === undefined)
+    return (
+      <div className="edit-profile-inputs">
+        <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.loadContent()}>
+          {null}
+        </FirstLoadGate>
+      </div>
+    );
   return (
     <div className="edit-profile-inputs" data-testid="edit-profile-inputs">
       <ActiveInput
