@@ -123,6 +123,23 @@ describe('a page whose first reply cannot be read', () => {
     expect(await apiCalls(e2e, 'user/update')).toHaveLength(0);
   });
 
+  it.each([
+    ['/link/add_hero', 'hero/get-me', 'add-hero-inputs'],
+    ['/link/add-recipe?recipeId=131', 'foodrecipes/get-by-user', 'add-recipe-forward'],
+  ])(
+    'the editor %s whose %s cannot be read shows no empty form; its retry shows the stored one',
+    async (link, path, form) => {
+      const page = await phone();
+      await signInToHome(page, 'editor-token');
+      await e2e.server.fail({ path, status: 200, body: { Data: { Id: 'x' } }, times: 1 });
+      await page.goto(link);
+      await failedView(page).waitFor();
+      expect(await topPage(page).getByTestId(form).count()).toBe(0);
+      await failedView(page).getByTestId('first-load-retry').click();
+      await topPage(page).getByTestId(form).waitFor();
+    },
+  );
+
   const question = fixture('quiz/question');
   it.each([
     ['without "Title"', { Data: without(question, 'Title') }, 'failed'],
