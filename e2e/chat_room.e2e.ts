@@ -219,6 +219,40 @@ describe('the chat room', () => {
     await page.getByTestId('send-preview').waitFor();
   });
 
+  it('the send sheet cuts a long file name after two lines, left to right, inside the screen', async () => {
+    const page = await newPage('long-file-name', 'Asia/Tehran');
+    const room = await openRoom(page, 'اتاق تازه');
+    const chooser = page.waitForEvent('filechooser');
+    await room.getByTestId('input-attach').click();
+    await (await chooser).setFiles({
+      name: `${'report_of_the_week_'.repeat(8)}final.pdf`,
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4'),
+    });
+    const name = page.getByTestId('send-file-name');
+    await name.waitFor();
+    const box = async (testId: string) =>
+      page.getByTestId(testId).evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const style = getComputedStyle(el);
+        return {
+          left: r.left,
+          right: r.right,
+          height: r.height,
+          dir: style.direction,
+          font: Number.parseFloat(style.fontSize),
+        };
+      });
+    const shownName = await box('send-file-name');
+    expect(shownName.dir).toBe('ltr');
+    expect(shownName.left).toBeGreaterThanOrEqual(0);
+    expect(shownName.right).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+    // Two lines of the name, no more.
+    expect(shownName.height).toBeGreaterThan(shownName.font * 2.2);
+    expect(shownName.height).toBeLessThan(shownName.font * 3.8);
+    await page.screenshot({ path: `${SHOTS}/long-file-name-fa-light.png` });
+  });
+
   it('attaches a picture through the sheet, shows the upload and the served picture; a closed sheet drops the file', {
     timeout: 90_000,
   }, async () => {

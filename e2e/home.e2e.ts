@@ -198,6 +198,28 @@ describe('home', () => {
     await page.getByTestId('session-start-dialog').waitFor();
   });
 
+  it.each(['fa', 'en', 'ar'])(
+    'lays the small service tiles inside their card in %s, whatever the width of their titles',
+    async (code) => {
+      const page = await newHome({ code });
+      await page.goto('/link/home?id=3');
+      const grid = home(page).getByTestId('services-small-grid');
+      await grid.waitFor();
+      const box = await grid.boundingBox();
+      const cells = await grid.locator('.services-small-cell').evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          return [r.left, r.right];
+        }),
+      );
+      expect(cells.length).toBeGreaterThan(3);
+      for (const [left, right] of cells) {
+        expect(left).toBeGreaterThanOrEqual((box?.x ?? 0) - 0.5);
+        expect(right).toBeLessThanOrEqual((box?.x ?? 0) + (box?.width ?? 0) + 0.5);
+      }
+    },
+  );
+
   it('opens on the tab its link names, and runs each service tile by its type', async () => {
     await e2e.server.reset();
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });

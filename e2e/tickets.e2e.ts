@@ -488,6 +488,25 @@ describe('support tickets', () => {
       .toContain('کالری سوزی');
   });
 
+  it('a new ticket keeps a long file name and its remove button inside the screen', async () => {
+    const page = await openLink('/link/create-ticket?title=scan');
+    const form = topPage(page).getByTestId('create-ticket-page');
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByTestId('create-ticket-add-file').click();
+    await (await chooser).setFiles({
+      name: `${'scan_of_the_lab_results_'.repeat(6)}final.pdf`,
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4'),
+    });
+    const width = page.viewportSize()?.width ?? 0;
+    for (const testId of ['create-ticket-file', 'create-ticket-file-remove']) {
+      const box = await form.getByTestId(testId).boundingBox();
+      expect(box?.x ?? -1).toBeGreaterThanOrEqual(0);
+      expect((box?.x ?? 0) + (box?.width ?? width + 1)).toBeLessThanOrEqual(width);
+    }
+    await page.screenshot({ path: `${SHOTS}/fa-light-create-long-file.png` });
+  });
+
   it('links: "/create-ticket" pre-fills, and a malformed "/ticket-detail" gets the frame\'s notice and the reader\'s report', async () => {
     const page = await openLink(
       `/link/create-ticket?departmentId=2&title=${encodeURIComponent('سوال از کارشناس')}`,

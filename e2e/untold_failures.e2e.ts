@@ -7,6 +7,7 @@ import {
   phoneKit,
   postTestRoute,
   shown,
+  signInToHome,
   toastText,
   topPage,
 } from './frame_helpers';
@@ -36,6 +37,7 @@ describe('a page whose first load finds nothing the server knows', () => {
     ['/link/food-detail?id=999999', 'FoodDetailPage'],
     ['/link/food-detail?id=-1', 'FoodDetailPage'],
     ['/link/activity-detail?id=999999', 'ActivityDetailPage'],
+    ['/link/unit-detail?id=999999', 'UnitDetailPage'],
     ['/link/blog-detail?id=999999', 'BlogDetailPage'],
     ['/link/sub-activity-packages?id=999999', 'SubActivityPackagesPage'],
     ['/link/activity-package-detail?id=999999', 'ActivityPackageDetailPage'],
@@ -147,6 +149,50 @@ describe('a page whose first reply cannot be read', () => {
       await failedView(page).getByTestId('first-load-retry').click();
       await topPage(page).getByTestId(content).first().waitFor();
       expect(await failedView(page).count()).toBe(0);
+    },
+  );
+
+  it.each([
+    ['/link/about', 'public/about', 'first-load-retry', 'about-text'],
+    ['/link/unit-detail?id=12', 'foodunit/get', 'first-load-retry', 'unit-detail'],
+    ['/link/question_internal', 'faq/getlist', 'list-load-retry', 'faq-list'],
+  ])('%s whose %s cannot be read offers a retry, which shows it', async (link, path, retry, content) => {
+    const page = await phone();
+    await e2e.server.fail({ path, status: 200, body: { Data: { Id: 'x' }, TotalRow: 'x' }, times: 1 });
+    await page.goto(link);
+    await topPage(page).getByTestId(retry).click();
+    await topPage(page).getByTestId(content).waitFor();
+    expect(await topPage(page).locator('[data-testid$="load-failed"]').count()).toBe(0);
+  });
+
+  it('the profile form whose profile cannot be read offers a retry, and no save until it is shown', async () => {
+    const page = await phone({ code: 'en' });
+    await signInToHome(page, 'profile-token', { code: 'en' });
+    await e2e.server.fail({ path: 'user/get', status: 200, body: { Data: { Id: 'x' } } });
+    await page.goto('/link/edit-profile');
+    const form = topPage(page).getByTestId('edit-profile-page');
+    await form.getByTestId('first-load-failed').waitFor();
+    expect(await form.getByTestId('edit-profile-save').count()).toBe(0);
+    await e2e.server.reset();
+    await form.getByTestId('first-load-retry').click();
+    await form.getByTestId('edit-profile-inputs').waitFor();
+    expect(await apiCalls(e2e, 'user/update')).toHaveLength(0);
+  });
+
+  it.each([
+    ['/link/add_hero', 'hero/get-me', 'add-hero-inputs'],
+    ['/link/add-recipe?recipeId=131', 'foodrecipes/get-by-user', 'add-recipe-forward'],
+  ])(
+    'the editor %s whose %s cannot be read shows no empty form; its retry shows the stored one',
+    async (link, path, form) => {
+      const page = await phone();
+      await signInToHome(page, 'editor-token');
+      await e2e.server.fail({ path, status: 200, body: { Data: { Id: 'x' } }, times: 1 });
+      await page.goto(link);
+      await failedView(page).waitFor();
+      expect(await topPage(page).getByTestId(form).count()).toBe(0);
+      await failedView(page).getByTestId('first-load-retry').click();
+      await topPage(page).getByTestId(form).waitFor();
     },
   );
 

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../base/page/bloc';
+import { FirstLoad } from '../../../base/page/first_load';
 import { type ToldSendFailure, toldSendFailure } from '../../../base/page/send_failure';
 import type { MediaType } from '../../../data/entity/enums';
 import {
@@ -46,6 +47,8 @@ export class AddHeroBloc extends Bloc {
   /** The values being edited, changed in place by the inputs; emitted again when the record weight moves. */
   readonly heroRequest = this.state<AddHeroRequestData | undefined>(undefined);
   readonly heroData = this.state<HeroData | undefined>(undefined);
+  /** Why the story's values could not be shown, when the error handling left it untold. */
+  readonly firstLoad = this.own(new FirstLoad());
   /** Undefined until a pick on this page; null after a cancelled one (the profile's picture again). */
   readonly pickedAvatar = this.state<ImagePickerResultData | null | undefined>(undefined);
   readonly profile = this.state<UserProfileData | undefined>(undefined);
@@ -102,10 +105,12 @@ export class AddHeroBloc extends Bloc {
         this.set(this.heroData, hero);
         this.set(this.galleryList, hero.galleryList ?? []);
         this.set(this.heroRequest, AddHeroRequestData.fromHero(hero));
+        this.firstLoad.gave(hero);
         if (this.commentsWaitForStory) this.startComments(hero.userId);
       }
-    } catch {
-      // Shown by the central error handling; a retry asks for the story again.
+    } catch (error) {
+      // Shown by the central error handling, or by the page when it is silent; a retry asks for the story again.
+      this.firstLoad.failedWith(error);
     }
     await this.loadProfile();
   }

@@ -5,6 +5,7 @@ import { AppDecorations } from '../../../themes/app_sizes';
 import { white } from '../../../themes/color';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
+import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { AddHeroMediaInputs } from './add_hero_media_inputs';
 import { useAddHeroBloc } from './add_hero_provider';
@@ -132,7 +133,12 @@ export function AddHeroInputs(): ReactNode {
   const bloc = useAddHeroBloc();
   const intl = useIntl();
   const request = useStream(bloc.heroRequest);
-  if (request === undefined) return null;
+  if (request === undefined)
+    return (
+      <FirstLoadGate load={bloc.firstLoad} onRetry={() => bloc.onRetryLoadingPage()}>
+        {null}
+      </FirstLoadGate>
+    );
   return (
     <div className="add-hero-inputs" data-testid="add-hero-inputs">
       <HeroInput

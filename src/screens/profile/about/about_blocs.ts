@@ -27,21 +27,27 @@ export function versionLabel(
 abstract class ContactLoading extends Bloc {
   readonly loadingContent = this.state<boolean | undefined>(undefined);
   readonly contact = this.state<ContactData | undefined>(undefined);
+  /** The page's own content, or why its first load left nothing to show. */
+  readonly firstLoad = this.own(new FirstLoad());
 
-  constructor(protected readonly repository: ContactRepository) {
+  constructor(
+    protected readonly repository: ContactRepository,
+    /** Whether the contact record is the page's content (the contact page) or an extra (the about page). */
+    private readonly contactIsContent: boolean,
+  ) {
     super();
   }
 
-  /** `firstLoad`, where the record is all the page shows, hears why a first load showed nothing. */
-  protected async loadContact(firstLoad?: FirstLoad): Promise<void> {
+  protected async loadContact(): Promise<void> {
     this.set(this.loadingContent, true);
     try {
       const contact = (await this.repository.contact()).data;
-      if (contact !== undefined) this.set(this.contact, contact);
-      firstLoad?.gave(contact);
+      if (!this.contactIsContent || this.firstLoad.gave(contact)) {
+        if (contact !== undefined) this.set(this.contact, contact);
+      }
     } catch (error) {
-      // The error handling has shown what it tells; a retry loads again.
-      firstLoad?.failedWith(error);
+      // The error handling has shown it, or the page does when it is silent; a retry loads again.
+      if (this.contactIsContent) this.firstLoad.failedWith(error);
     } finally {
       this.set(this.loadingContent, false);
     }
@@ -63,7 +69,7 @@ export class AboutBloc extends ContactLoading {
       code: await DeviceUtils.versionCode(),
     }),
   ) {
-    super(aboutRepository);
+    super(aboutRepository, false);
     this.ad = this.own(new AdBloc(aboutRepository));
     this.ad.initializeAds('about');
     void this.loadContent();
@@ -87,9 +93,10 @@ export class AboutBloc extends ContactLoading {
     this.set(this.loadingContent, true);
     try {
       const text = (await this.aboutRepository.about()).data;
-      if (text !== undefined) this.set(this.aboutContent, text);
-    } catch {
-      // As the contact record.
+      if (this.firstLoad.gave(text)) this.set(this.aboutContent, text);
+    } catch (error) {
+      // As the contact record of the contact page.
+      this.firstLoad.failedWith(error);
     } finally {
       this.set(this.loadingContent, false);
     }
@@ -99,10 +106,9 @@ export class AboutBloc extends ContactLoading {
 /** The contact page: the contact record, fetched until it has arrived. */
 export class ContactBloc extends ContactLoading {
   readonly ad: AdBloc;
-  readonly firstLoad = this.own(new FirstLoad());
 
   constructor(repository: ContactRepository = Repository.getInstance()) {
-    super(repository);
+    super(repository, true);
     this.ad = this.own(new AdBloc(repository));
     this.ad.initializeAds('contact');
     void this.loadContent();
@@ -114,6 +120,6 @@ export class ContactBloc extends ContactLoading {
   }
 
   private loadContent(): Promise<void> {
-    return this.contact.value === undefined ? this.loadContact(this.firstLoad) : Promise.resolve();
+    return this.contact.value === undefined ? this.loadContact() : Promise.resolve();
   }
 }

@@ -5,6 +5,7 @@ import { useStream } from '../../../base/page/use_stream';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { AdWidget } from '../../../widgets/ad/ad_widget';
 import { AppBarBack } from '../../../widgets/app_bar_back';
+import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { ReadMoreText } from '../../../widgets/text/read_more_text';
 import { AboutBloc, versionLabel } from './about_blocs';
@@ -29,7 +30,11 @@ export function ProfileAboutPage(): ReactNode {
   return (
     <div className="about-page" data-page="ProfileAboutPage" data-testid="about-page">
       <AppBarBack title={intl.profileAboutUs} progressVisible={loading} />
-      {about === undefined ? null : (
+      {about === undefined ? (
+        <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.onRetryLoadingPage()}>
+          {null}
+        </FirstLoadGate>
+      ) : (
         <div className="about-body">
           {ads === undefined ? null : <AdWidget bloc={bloc.ad} ad={ads.get(0)} />}
           <div className="about-column">

@@ -101,7 +101,8 @@ export class EditProfileBloc extends Bloc {
   }
 
   onSaveClick(): Promise<void> {
-    if (this.loadingContent.value === true) return Promise.resolve();
+    // Without the profile the form holds nothing to send: a save then would only claim success.
+    if (this.loadingContent.value === true || this.initialData.value === undefined) return Promise.resolve();
     if (!this.validateInputs()) return Promise.resolve();
     return this.updateProfile();
   }

@@ -1,5 +1,6 @@
 import { Bloc } from '../../../base/page/bloc';
 import { BusyFlag } from '../../../base/page/busy_flag';
+import { FirstLoad } from '../../../base/page/first_load';
 import { FoodData } from '../../../data/entity/food';
 import {
   RecipeAddIngredient,
@@ -98,6 +99,8 @@ export class AddRecipeBloc extends Bloc {
   #argsRead = false;
   #recipeId: number | undefined;
   #recipeLoaded = false;
+  /** Why the recipe being reworked could not be shown, when the error handling left it untold. */
+  readonly firstLoad = this.own(new FirstLoad());
   #recipeLoading = false;
 
   constructor(
@@ -433,7 +436,7 @@ export class AddRecipeBloc extends Bloc {
     try {
       const reply = await this.repository.getRecipeToEdit(new RecipeDetailRequestData({ id: recipeId }));
       const recipe = reply.data;
-      if (recipe === undefined) return;
+      if (!this.firstLoad.gave(recipe)) return;
       const stored = recipe.foodRecipesDetails ?? [];
       // Built anew on every load, so a second load never doubles the rows or the steps.
       this.loadedIngredients = (recipe.foodRecipesIngredient ?? []).map((ingredient) =>
@@ -453,8 +456,9 @@ export class AddRecipeBloc extends Bloc {
       this.#recipeLoaded = true;
       const message = recipe.message;
       if (message !== undefined && message !== '' && message !== 'null') this.showServerMessage.fire(message);
-    } catch {
-      // Shown by the network layer; a retry loads it again.
+    } catch (error) {
+      // Shown by the network layer, or by the page when it is silent; a retry loads it again.
+      this.firstLoad.failedWith(error);
     } finally {
       this.#recipeLoading = false;
       done();

@@ -17,6 +17,7 @@ import { useAppColors } from '../../../themes/use_app_colors';
 import { FileUtils } from '../../../utils/file_utils';
 import { photoLimits } from '../../../utils/photo_scale';
 import { AppBarBack } from '../../../widgets/app_bar_back';
+import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { DynamicNavigatorAlert } from '../../alert/dynamic_navigator_alert';
 import { showSearchReplaceFoodSheet } from '../../food/replace/search/search_replace_food_page';
@@ -130,6 +131,7 @@ export function AddRecipePage(): ReactNode {
   const currentPage = useStream(bloc.pageName);
   const loading = useStream(bloc.loadingContent) === true;
   const title = useStream(bloc.foodTitle);
+  const failed = useStream(bloc.firstLoad.failure) !== undefined;
 
   // The arguments are the route's; they are read once the page is shown.
   useEffect(() => {
@@ -158,15 +160,18 @@ export function AddRecipePage(): ReactNode {
           <h1 className="add-recipe-title" data-testid="add-recipe-title">
             {title === undefined ? intl.addRecipeTitle : `${intl.addRecipeTitle} ${title}`}
           </h1>
-          <StepIndicator
-            firstActive={!onSteps}
-            secondActive={onSteps}
-            firstDone={onSteps}
-            secondDone={false}
-          />
-          {onSteps ? <StepsAddRecipe /> : <IngredientsAddRecipe />}
+          {/* A recipe to rework that could not be read shows why, never an empty wizard to fill in vain. */}
+          <FirstLoadGate load={bloc.firstLoad} onRetry={() => bloc.onRetryLoadingPage()}>
+            <StepIndicator
+              firstActive={!onSteps}
+              secondActive={onSteps}
+              firstDone={onSteps}
+              secondDone={false}
+            />
+            {onSteps ? <StepsAddRecipe /> : <IngredientsAddRecipe />}
+          </FirstLoadGate>
         </div>
-        <BottomButtons />
+        {failed ? null : <BottomButtons />}
       </div>
     </AddRecipeProvider>
   );

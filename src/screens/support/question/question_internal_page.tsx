@@ -47,10 +47,12 @@ function QuestionInternalView(props: { readonly args: QuestionInternalArgs }): R
         <TextRow title={args.title ?? intl.supportSearchResult} />
         {questions instanceof NoResultFoundError ? (
           <SearchNoResult />
-        ) : questions === undefined ? (
-          <ListLoadFailed list={bloc.list} onRetry={() => void bloc.list.retry()} />
         ) : (
-          <QuestionList questions={questions} />
+          <>
+            {/* A search's list is emptied while it loads, so a failed first page leaves it empty, not absent. */}
+            <ListLoadFailed list={bloc.list} onRetry={() => void bloc.list.retry()} />
+            {questions === undefined ? null : <QuestionList questions={questions} />}
+          </>
         )}
       </div>
     </div>

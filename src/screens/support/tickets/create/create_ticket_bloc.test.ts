@@ -52,6 +52,12 @@ describe('the new ticket', () => {
     ['a department that is no number', new CreateTicketArgs('two', 'Meal'), 'Meal', undefined],
     ['Persian digits', new CreateTicketArgs('۳', undefined), undefined, 3],
     ['an id no department has, held as chosen', new CreateTicketArgs('9', ''), undefined, 9],
+    [
+      "a title past the field's 50 characters, cut as shown",
+      new CreateTicketArgs(undefined, 'ب'.repeat(60)),
+      'ب'.repeat(50),
+      undefined,
+    ],
   ])('pre-fills from a link: %s', async (_name, args, title, department) => {
     const { bloc } = setUp(args);
     await flush();

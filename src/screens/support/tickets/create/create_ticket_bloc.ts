@@ -28,6 +28,9 @@ export function readDepartmentId(text: string | undefined): number | undefined {
   return /^\d+$/.test(ascii) && Number.isSafeInteger(value) ? value : undefined;
 }
 
+/** The title field's length, in UTF-16 units as the field counts them. */
+export const ticketTitleMaxLength = 50;
+
 /** The new-ticket form: department, title, description and one optional file, sent once. */
 export class CreateTicketBloc extends Bloc {
   isSending = false;
@@ -87,7 +90,9 @@ export class CreateTicketBloc extends Bloc {
   #initialValue(): void {
     const args = this.args;
     if (args === undefined) return;
-    if (args.title !== undefined && args.title !== '') this.set(this.title, args.title);
+    // A longer title (from the FAQ search, a link) is cut as the field shows it, so what is sent is what is seen.
+    if (args.title !== undefined && args.title !== '')
+      this.set(this.title, args.title.slice(0, ticketTitleMaxLength));
     const id = readDepartmentId(args.departmentId);
     if (id !== undefined) this.set(this.selectedDepartmentId, id);
   }

@@ -15,7 +15,7 @@ import { AppBarBack } from '../../../../widgets/app_bar_back';
 import { AppButton } from '../../../../widgets/button/app_button';
 import { ImageUtils } from '../../../../widgets/image_utils';
 import { SnackBarController, SnackBarView } from '../../../../widgets/snack_bar';
-import { CreateTicketBloc } from './create_ticket_bloc';
+import { CreateTicketBloc, ticketTitleMaxLength } from './create_ticket_bloc';
 import '../tickets.css';
 import './create_ticket.css';
 
@@ -139,7 +139,7 @@ export function CreateTicketBody(): ReactNode {
   useEffect(() => {
     const subscription = bloc.title.subscribe((text) => {
       const field = title.current;
-      if (text !== undefined && field !== null && field.value !== text) field.value = text.slice(0, 50);
+      if (text !== undefined && field !== null && field.value !== text) field.value = text;
     });
     return () => subscription.unsubscribe();
   }, [bloc]);
@@ -150,7 +150,7 @@ export function CreateTicketBody(): ReactNode {
         className="create-ticket-field"
         data-testid="create-ticket-title"
         type="text"
-        maxLength={50}
+        maxLength={ticketTitleMaxLength}
         placeholder={intl.ticketTitle}
         aria-label={intl.ticketTitle}
         onInput={(event) => bloc.onTitleChanged(event.currentTarget.value)}
