@@ -174,7 +174,8 @@ describe('language and dark mode', () => {
     }
     await topPage(page).getByTestId('dark-mode').click();
     await expect.poll(() => html.getAttribute('data-theme')).toBe('dark');
-    expect(await page.title()).toBe('کالری شمار Pevra');
+    // The document's title names the page before the app.
+    expect(await page.title()).toBe('ShellPage – کالری شمار Pevra');
     expect(await path(page)).toBe(`${SHELL_PATH}?id=4`);
   });
 });
