@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderView } from '../../../../test/widget_harness';
 import { TextEditingController } from '../../../entity/text_editing_controller';
@@ -40,4 +40,30 @@ describe('a size card for a screen reader', () => {
       expect(screen.getByRole('button', { name: minus }).textContent).toBe('−');
     },
   );
+});
+
+describe('typing a size', () => {
+  it.each([
+    ['Persian digits', '۸۵', '85'],
+    ['Arabic-Indic digits', '٧٢', '72'],
+    ['more than three characters', '1234', '123'],
+  ])('keeps %s as ASCII digits the request reads', async (_case, typed, kept) => {
+    const controller = new TextEditingController('');
+    await renderView(
+      <CardSize
+        index={0}
+        title="Arm"
+        hint="30"
+        isSelected={false}
+        controller={controller}
+        onSelect={() => undefined}
+        onChange={() => undefined}
+        onPlus={() => undefined}
+        onMinus={() => undefined}
+      />,
+      { language: 'fa' },
+    );
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: typed } });
+    expect(controller.text).toBe(kept);
+  });
 });

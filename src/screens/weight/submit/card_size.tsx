@@ -1,6 +1,7 @@
 import { type ReactNode, useId, useSyncExternalStore } from 'react';
 import { useIntl } from '../../../base/page/context_extensions';
 import type { TextEditingController } from '../../../entity/text_editing_controller';
+import { StringExtensions } from '../../../extensions/string_extensions';
 
 export interface CardSizeProps {
   readonly index: number;
@@ -60,7 +61,9 @@ export function CardSize(props: CardSizeProps): ReactNode {
           value={text}
           onFocus={props.onSelect}
           onChange={(event) => {
-            const { value, selectionStart, selectionEnd } = event.currentTarget;
+            const { selectionStart, selectionEnd } = event.currentTarget;
+            // A Persian or Arabic keyboard types its own digits; the request takes ASCII ones.
+            const value = StringExtensions.toAsciiDigits(event.currentTarget.value);
             controller.setEditingValue(value.slice(0, 3), {
               start: selectionStart ?? value.length,
               end: selectionEnd ?? value.length,
