@@ -344,6 +344,18 @@ describe('CheckoutEarnMoneyBloc', () => {
     expect(bloc.loadingContent.value).toBe(false);
   });
 
+  it('sends a Sheba number typed in Persian or Arabic digits with ASCII digits', async () => {
+    const repository = new FakeRepository();
+    const { bloc } = page(repository);
+    bloc.loadContent();
+    await flush();
+    bloc.onChangeIBAN('IR۸۲۰٥٤');
+    expect(bloc.iban.value).toBe('IR82054');
+    bloc.onRequestButtonClick();
+    await flush();
+    expect(repository.sent.map((d) => d.toJson().IBAN)).toEqual(['IR82054']);
+  });
+
   it('keeps what was typed when the send fails, and when a retry reloads the record', async () => {
     const { bloc, repository, events } = page();
     bloc.loadContent();

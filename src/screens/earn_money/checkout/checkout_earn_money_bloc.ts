@@ -13,7 +13,7 @@ import {
 import type { Repository } from '../../../data/repository';
 import { DateShowDialogData } from '../../../entity/affiliate_ui_data';
 import { JalaliExtensions } from '../../../extensions/date_time_extensions';
-import { StringNullableExtensions } from '../../../extensions/string_extensions';
+import { StringExtensions, StringNullableExtensions } from '../../../extensions/string_extensions';
 import { checkoutFormState } from './checkout_rules';
 
 export type CheckoutEarnMoneyRepository = Pick<
@@ -156,7 +156,8 @@ export class CheckoutEarnMoneyBloc extends Bloc {
 
   onChangeIBAN(text: string): void {
     this.edited = true;
-    this.set(this.iban, text);
+    // A Persian or Arabic keyboard types its own digits; a Sheba number is written in ASCII ones.
+    this.set(this.iban, StringExtensions.toAsciiDigits(text));
   }
 
   onSelectedBankIdChanged(bank: string): void {

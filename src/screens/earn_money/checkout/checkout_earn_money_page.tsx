@@ -8,6 +8,7 @@ import { Price } from '../../../data/converter/price';
 import type { UserAffiliate } from '../../../data/entity/user_affiliate';
 import { Repository } from '../../../data/repository';
 import type { DateShowDialogData } from '../../../entity/affiliate_ui_data';
+import { StringExtensions } from '../../../extensions/string_extensions';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { useAppColors } from '../../../themes/use_app_colors';
 import { AppBarBack } from '../../../widgets/app_bar_back';
@@ -145,7 +146,17 @@ function CheckoutForm(props: {
           dir="ltr"
           value={iban}
           disabled={!state.editable}
-          onChange={(event) => bloc.onChangeIBAN(event.currentTarget.value)}
+          onChange={(event) => {
+            const input = event.currentTarget;
+            const ascii = StringExtensions.toAsciiDigits(input.value);
+            if (ascii !== input.value) {
+              // Written back in place (same length), so the caret stays where the digit went in.
+              const { selectionStart, selectionEnd } = input;
+              input.value = ascii;
+              input.setSelectionRange(selectionStart, selectionEnd);
+            }
+            bloc.onChangeIBAN(ascii);
+          }}
         />
       </label>
       <div data-testid="checkout-request">
