@@ -61,9 +61,15 @@ export function CardSize(props: CardSizeProps): ReactNode {
           value={text}
           onFocus={props.onSelect}
           onChange={(event) => {
-            const { selectionStart, selectionEnd } = event.currentTarget;
-            // A Persian or Arabic keyboard types its own digits; the request takes ASCII ones.
-            const value = StringExtensions.toAsciiDigits(event.currentTarget.value);
+            const input = event.currentTarget;
+            const { selectionStart, selectionEnd } = input;
+            // A Persian or Arabic keyboard types its own digits; the request takes ASCII ones. Written back
+            // in place (same length), so the caret stays where the digit went in.
+            const value = StringExtensions.toAsciiDigits(input.value);
+            if (value !== input.value) {
+              input.value = value;
+              input.setSelectionRange(selectionStart, selectionEnd);
+            }
             controller.setEditingValue(value.slice(0, 3), {
               start: selectionStart ?? value.length,
               end: selectionEnd ?? value.length,
