@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type Deferred, deferred, flush } from '../../../../test/async_helpers';
 import { Jalali } from '../../../base/calendar_date';
+import { ApiError } from '../../../data/network/error/api_error';
 import { DeviceClock } from '../../../base/device_clock';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import type { Json } from '../../../data/base/json';
@@ -343,6 +344,47 @@ describe('CheckoutEarnMoneyBloc', () => {
     ]).toEqual(['pending', false]);
     expect(bloc.loadingContent.value).toBe(false);
   });
+
+  it.each([
+    ['an unreadable reply', 'decoding', 200, ['unconfirmed', 'unconfirmed']],
+    ['a 404', 'badResponse', 404, ['failed', 'failed']],
+    ['a 503, which the error handling tells', 'badResponse', 503, []],
+  ] as const)(
+    'a send answered with %s is told once each and keeps the form',
+    async (_name, kind, status, told) => {
+      const repository = new FakeRepository();
+      const { bloc } = page(repository);
+      const failures: string[] = [];
+      bloc.showSendFailed.stream.subscribe((failure) => failures.push(failure));
+      bloc.loadContent();
+      await flush();
+      const request = {
+        method: 'POST',
+        path: 'useraffiliate/update',
+        url: 'https://api.test/x',
+        headers: {},
+        body: '',
+      };
+      const fail = () => {
+        const gate = deferred();
+        gate.reject(new ApiError({ kind, request, reply: { status, headers: {}, body: 'x' } }));
+        return gate;
+      };
+      bloc.onChangeOwner('Sara A.');
+      repository.hold.set('update', fail());
+      bloc.onRequestButtonClick();
+      await flush();
+      expect(bloc.owner.value).toBe('Sara A.');
+      repository.held = record({ Status: 2 });
+      bloc.loadContent();
+      await flush();
+      repository.hold.set('add', fail());
+      bloc.onRequestButtonClick();
+      await flush();
+      expect(failures).toEqual(told);
+      expect(bloc.loadingContent.value).toBe(false);
+    },
+  );
 
   it('sends a Sheba number typed in Persian or Arabic digits with ASCII digits', async () => {
     const repository = new FakeRepository();

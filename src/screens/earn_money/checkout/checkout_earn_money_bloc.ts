@@ -2,6 +2,7 @@ import type { Jalali } from '../../../base/calendar_date';
 import { Bloc } from '../../../base/page/bloc';
 import { BusyFlag } from '../../../base/page/busy_flag';
 import { FirstLoad } from '../../../base/page/first_load';
+import { type ToldSendFailure, toldSendFailure } from '../../../base/page/send_failure';
 import type { ListValue } from '../../../base/page/list_state';
 import { envelopePage, PagedList } from '../../../base/page/paged_list';
 import type { ValueStream } from '../../../base/page/use_stream';
@@ -47,6 +48,8 @@ export class CheckoutEarnMoneyBloc extends Bloc {
   readonly toDateText = this.state<string | undefined>(undefined);
   readonly dateDialogRequest = this.event<DateShowDialogData>();
   readonly showFillInputsError = this.event();
+  /** A send the error handling left untold (an unreadable reply, a 404, a 413). */
+  readonly showSendFailed = this.event<ToldSendFailure>();
   /** The pay-out history of the dates searched; next pages keep them, whatever is picked since. */
   readonly #history = this.own(
     new PagedList<DateRange, UserAffiliateSettlement>({
@@ -191,12 +194,7 @@ export class CheckoutEarnMoneyBloc extends Bloc {
       bank: this.selectedBank.value ?? '',
       owner: this.owner.value ?? '',
     });
-    let sent = false;
-    await this.run(async () => {
-      await this.repository.updateUserAffiliate(details);
-      sent = true;
-    });
-    if (!sent) return;
+    if (!(await this.send(() => this.repository.updateUserAffiliate(details)))) return;
     this.edited = false;
     this.showUpdateSuccessfully.fire();
     await this.loadUserAffiliateInfo();
@@ -205,12 +203,19 @@ export class CheckoutEarnMoneyBloc extends Bloc {
   /** Asks for the balance the server holds; the history then shows the new request. */
   private async addUserAffiliateSettlement(): Promise<void> {
     if (this.loadingContent.value === true) return;
-    let sent = false;
-    await this.run(async () => {
-      await this.repository.addUserAffiliateSettlement();
-      sent = true;
-    });
-    if (!sent) return;
+    if (!(await this.send(() => this.repository.addUserAffiliateSettlement()))) return;
     await this.#history.load(this.#range());
+  }
+
+  /** True when the server took the send; what the error handling leaves untold is told by the page. */
+  private async send(call: () => Promise<unknown>): Promise<boolean> {
+    try {
+      await this.busy.run(call);
+      return true;
+    } catch (error) {
+      const failure = toldSendFailure(error);
+      if (failure !== undefined) this.showSendFailed.fire(failure);
+      return false;
+    }
   }
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useIntl } from '../../../base/page/context_extensions';
 import { useNearEnd } from '../../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
+import { showSendFailure } from '../../../base/page/send_failure';
 import { ToastUtils } from '../../../base/page/toast_utils';
 import { useStream } from '../../../base/page/use_stream';
 import { Price } from '../../../data/converter/price';
@@ -44,6 +45,7 @@ const hooks: PageHooks<CheckoutEarnMoneyBloc> = {
         ToastUtils.show(page.intl.affiliateFillInputs, { length: 'long' }),
       ),
     );
+    page.track(bloc.showSendFailed.stream.subscribe((failure) => showSendFailure(page.intl, failure)));
     page.track(bloc.dateDialogRequest.stream.subscribe((request) => void showDateDialog(bloc, request)));
     page.track(
       bloc.showUpdateSuccessfully.stream.subscribe(() => ToastUtils.show(page.intl.affiliateInfoRegistered)),
