@@ -4,6 +4,7 @@ import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { DashboardData } from '../../../data/entity/dashboard';
 import { FoodData, type FoodListRequestData } from '../../../data/entity/food';
 import { NetworkResponse } from '../../../data/entity/network_response';
+import { ApiError } from '../../../data/network/error/api_error';
 import { AddHateFoodData, HateFoodData, type HateFoodRequestData } from '../../../data/entity/user_body';
 import { HateFoodArgs, type PreferenceProcess } from '../../../routes/args/body_args';
 import { HateFoodBloc, type HateFoodRepository } from './hate_food_bloc';
@@ -277,6 +278,29 @@ describe('the disliked foods', () => {
     bloc.onSaveButtonClick();
     await vi.advanceTimersByTimeAsync(0);
     expect([repository.saved.length, ends, bloc.loading.value]).toEqual([1, [], false]);
+    expect(bloc.selectedFoods.value?.map((f) => f.id)).toEqual([3901]);
+  });
+
+  it.each([
+    ['an unreadable reply', 'decoding', 200, ['unconfirmed']],
+    ['a 404', 'badResponse', 404, ['failed']],
+    ['a 503, which the error handling tells', 'badResponse', 503, []],
+  ] as const)('tells a save answered with %s, keeping the chips', async (_name, kind, status, told) => {
+    await open();
+    const failures: string[] = [];
+    bloc.showSendFailed.stream.subscribe((failure) => failures.push(failure));
+    const request = {
+      method: 'POST',
+      path: 'userhatefood/add',
+      url: 'https://api.test/x',
+      headers: {},
+      body: '',
+    };
+    repository.saveReply = () =>
+      Promise.reject(new ApiError({ kind, request, reply: { status, headers: {}, body: 'x' } }));
+    bloc.onSaveButtonClick();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([failures, ends]).toEqual([told, []]);
     expect(bloc.selectedFoods.value?.map((f) => f.id)).toEqual([3901]);
   });
 });

@@ -3,6 +3,7 @@ import { Bloc } from '../../../base/page/bloc';
 import { BusyFlag } from '../../../base/page/busy_flag';
 import { FirstLoad } from '../../../base/page/first_load';
 import { envelopePage, PagedList } from '../../../base/page/paged_list';
+import { type ToldSendFailure, toldSendFailure } from '../../../base/page/send_failure';
 import type { ValueStream } from '../../../base/page/use_stream';
 import type { DashboardData } from '../../../data/entity/dashboard';
 import { type FoodData, FoodListRequestData } from '../../../data/entity/food';
@@ -51,6 +52,8 @@ export class HateFoodBloc extends Bloc {
   readonly selectedFoods = this.state<readonly HateFoodData[] | undefined>(undefined);
   readonly navigateUp = this.event();
   readonly navigateToHome = this.event();
+  /** A save the error handling left untold (an unreadable reply, a 404, a 413). */
+  readonly showSendFailed = this.event<ToldSendFailure>();
   readonly searchText = this.state('');
   readonly knowFasting = this.state(false);
   readonly isVegetarian = this.state(false);
@@ -197,8 +200,10 @@ export class HateFoodBloc extends Bloc {
           isFromProfile: process === 'profile',
         }),
       );
-    } catch {
+    } catch (error) {
       // A reply that fails, or whose data is not a redirect, keeps the page and its chips for another try.
+      const failure = toldSendFailure(error);
+      if (failure !== undefined && !this.isDisposed) this.showSendFailed.fire(failure);
       done();
       return;
     }

@@ -3,6 +3,7 @@ import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { useRouteArguments } from '../../../base/page/context_extensions';
 import { isNearEnd, useFillView } from '../../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
+import { showSendFailure } from '../../../base/page/send_failure';
 import { useStream } from '../../../base/page/use_stream';
 import { Repository } from '../../../data/repository';
 import { HateFoodArgs } from '../../../routes/args/body_args';
@@ -44,6 +45,7 @@ const hooks: PageHooks<HateFoodBloc> = {
       }),
     );
     page.track(bloc.navigateToHome.stream.subscribe(() => returnHome()));
+    page.track(bloc.showSendFailed.stream.subscribe((failure) => showSendFailure(page.intl, failure)));
     void bloc.onReady();
   },
   onRetryLoadingPage(page) {
