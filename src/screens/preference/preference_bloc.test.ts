@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../test/async_helpers';
 import { clone, fixture, jsonText } from '../../../test/records';
 import { NetworkResponse } from '../../data/entity/network_response';
+import { ApiError } from '../../data/network/error/api_error';
 import {
   ActivityData,
   LactationData,
@@ -690,5 +691,33 @@ describe('the goal step', () => {
     }
     await settle();
     expect([repository.goals.length, ends]).toEqual([2, ['goal']]);
+  });
+});
+
+describe('a save the error handling leaves untold', () => {
+  const refused = (kind: 'decoding' | 'badResponse', status: number) =>
+    new ApiError({
+      kind,
+      request: { method: 'POST', path: 'x', url: 'https://api.test/x', headers: {}, body: '' },
+      reply: { status, headers: {}, body: 'x' },
+    });
+
+  it.each([
+    ['an unreadable reply', refused('decoding', 200), ['unconfirmed', 'unconfirmed']],
+    ['a 404', refused('badResponse', 404), ['failed', 'failed']],
+    ['a 503, which the error handling tells', refused('badResponse', 503), []],
+  ])('is told for the profile and for the goal when answered with %s', async (_case, error, told) => {
+    const { bloc, repository } = await atGoal();
+    const failures: string[] = [];
+    bloc.showSendFailed.stream.subscribe((failure) => failures.push(failure));
+    repository.saveReplies = [error];
+    await goTo(bloc, 'sickness');
+    bloc.onSaveClick();
+    await settle();
+    await goTo(bloc, 'goal');
+    repository.goalReply = error;
+    bloc.onSaveClick();
+    await settle();
+    expect([bloc.page.value, failures]).toEqual(['goal', told]);
   });
 });

@@ -1,4 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
+import { type ToldSendFailure, toldSendFailure } from '../../base/page/send_failure';
 import type {
   ActivityLevel,
   DietDifficulty,
@@ -133,6 +134,8 @@ export class PreferenceBloc extends Bloc {
   readonly goalWeightResets = this.state(0);
   readonly selectedChangeWeightType = this.state<GoalTarget | undefined>(undefined);
   readonly restrictionMessage = this.event<string>();
+  /** A save the error handling left untold (an unreadable reply, a 404, a 413). */
+  readonly showSendFailed = this.event<ToldSendFailure>();
 
   constructor(
     private readonly repository: PreferenceRepository,
@@ -458,8 +461,9 @@ export class PreferenceBloc extends Bloc {
       if (this.page.value === 'sickness') this.set(this.page, 'goal');
       reloading = true;
       await this.loadBodyInfo();
-    } catch {
+    } catch (error) {
       this.isSaving = false;
+      this.tellSendFailure(error);
     } finally {
       if (!reloading) this.set(this.loadingContent, false);
     }
@@ -573,14 +577,20 @@ export class PreferenceBloc extends Bloc {
           dietDifficulty: this.dietDifficulty.value ?? undefined,
         }),
       );
-    } catch {
+    } catch (error) {
       this.isSavingGoal = false;
       this.set(this.loadingContent, false);
+      this.tellSendFailure(error);
       return;
     }
     await new Promise((resolve) => setTimeout(resolve, goalSavedDelayMs));
     if (!this.isDisposed) await this.updateDashboard();
     this.isSavingGoal = false;
+  }
+
+  private tellSendFailure(error: unknown): void {
+    const failure = toldSendFailure(error);
+    if (failure !== undefined && !this.isDisposed) this.showSendFailed.fire(failure);
   }
 
   /** The start-up reply again; unless just loading, the wizard then ends. */

@@ -3,6 +3,7 @@ import { useRoute } from '../../app/navigator/navigator_context';
 import { navigatorKey } from '../../app/navigator/navigator_key';
 import { hideKeyboard, useKeyboardIsOpened, useRouteArguments } from '../../base/page/context_extensions';
 import { type PageHooks, type PageScope, useResourcefulState } from '../../base/page/resourceful_state';
+import { showSendFailure } from '../../base/page/send_failure';
 import { useStream } from '../../base/page/use_stream';
 import { Repository } from '../../data/repository';
 import { AppSharedPreferences } from '../../data/settings/app_shared_preferences';
@@ -53,6 +54,7 @@ const hooks: PageHooks<PreferenceBloc> = {
       }),
     );
     page.track(bloc.restrictionMessage.stream.subscribe((message) => void showRestriction(page, message)));
+    page.track(bloc.showSendFailed.stream.subscribe((failure) => showSendFailure(page.intl, failure)));
   },
   onRetryLoadingPage(page) {
     page.bloc.onRetryLoadingPage();
