@@ -1,4 +1,5 @@
 import { Bloc } from '../../../base/page/bloc';
+import { type ToldSendFailure, toldSendFailure } from '../../../base/page/send_failure';
 import type { Repository } from '../../../data/repository';
 
 export type ActivationEarnMoneyRepository = Pick<Repository, 'addUserAffiliate' | 'dashboard'>;
@@ -7,6 +8,8 @@ export type ActivationEarnMoneyRepository = Pick<Repository, 'addUserAffiliate' 
 export class ActivationEarnMoneyBloc extends Bloc {
   readonly loadingContent = this.state<boolean | undefined>(undefined);
   readonly navigateToEarnMoney = this.event();
+  /** An enrolment the error handling left untold (an unreadable reply, a 404, a 413). */
+  readonly showSendFailed = this.event<ToldSendFailure>();
   /** Once enrolled the page is on its way out: later taps send nothing. */
   private enrolled = false;
 
@@ -24,8 +27,10 @@ export class ActivationEarnMoneyBloc extends Bloc {
     this.set(this.loadingContent, true);
     try {
       await this.repository.addUserAffiliate();
-    } catch {
-      // Shown by the central error handling; the page stays for another tap.
+    } catch (error) {
+      // Shown by the central error handling, or told here; the page stays for another tap.
+      const failure = toldSendFailure(error);
+      if (failure !== undefined && !this.isDisposed) this.showSendFailed.fire(failure);
       this.set(this.loadingContent, false);
       return;
     }

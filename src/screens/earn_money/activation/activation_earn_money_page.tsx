@@ -4,6 +4,7 @@ import type { AppRoute } from '../../../app/navigator/app_route';
 import { useRoute } from '../../../app/navigator/navigator_context';
 import { navigatorKey } from '../../../app/navigator/navigator_key';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
+import { showSendFailure } from '../../../base/page/send_failure';
 import { useStream } from '../../../base/page/use_stream';
 import { Repository } from '../../../data/repository';
 import { useScreenSize } from '../../../themes/sizer/sizer';
@@ -37,6 +38,7 @@ function hooksFor(route: { current: AppRoute | null }): PageHooks<ActivationEarn
           if (navigator !== null && navigator !== undefined) replaceWithEarnMoney(navigator, route.current);
         }),
       );
+      page.track(page.bloc.showSendFailed.stream.subscribe((failure) => showSendFailure(page.intl, failure)));
     },
   };
 }
