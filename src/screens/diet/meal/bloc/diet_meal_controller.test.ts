@@ -318,6 +318,15 @@ describe('in-progress marks', () => {
     expect(owner.log).not.toContain('complete');
   });
 
+  it('a change whose reply cannot be read reloads the day, which shows what the server holds', async () => {
+    const owner = await startedOwner();
+    await standIn.fail({ path: 'userplanfood/update', status: 200, body: 'x', times: 1 });
+    await owner.controller.onAddFoodDialogResult(update(3));
+    expect((await sent()).map((w) => w[1])).toEqual(['userplanfood/update', 'userplanfood/history']);
+    expect([owner.log.at(-1), owner.loading.value]).toEqual(['plan emitted', false]);
+    expect([...(owner.controller.inProgressFoodIds.value ?? [])]).toEqual([]);
+  });
+
   it('a failed reload after a successful change still completes and clears the mark', async () => {
     const owner = await startedOwner();
     const before = owner.plan.value;

@@ -1,3 +1,5 @@
+import { untoldSendFailure } from '../../../../base/page/send_failure';
+
 /**
  * What a logic component that carries `DietMealController` (the day's meals page, the home screen's diet
  * tab) gives it: the one hook every change of the day goes through.
@@ -9,7 +11,8 @@ export interface DietMealOwner {
    * - when the request succeeds (whatever the reply says) the owner reloads its plan from the server
    *   (fetched again, not taken from the cache) and emits the day; then the loading flag goes false and
    *   `onComplete` runs, also when the reload failed;
-   * - when the request fails, the loading flag goes false and `onComplete` does not run.
+   * - when the request fails, the loading flag goes false and `onComplete` does not run; when its reply
+   *   could not be read, the plan is reloaded first, since the server may have made the change.
    * The returned promise settles when all of that is over and never rejects (failures are shown by the
    * network layer). `runRequestThenReload` does exactly this around the owner's own reload.
    */
@@ -32,8 +35,16 @@ export async function runRequestThenReload(options: {
   options.setLoading(true);
   try {
     await options.request();
-  } catch {
-    // Shown by the network layer; the day stays as shown.
+  } catch (error) {
+    // Shown by the network layer. A reply that could not be read may hide a change the server made: the
+    // day is read again so it shows what the server holds; otherwise it stays as shown.
+    if (untoldSendFailure(error) === 'unreadable') {
+      try {
+        await options.reload();
+      } catch {
+        // The previous day stays.
+      }
+    }
     options.setLoading(false);
     return;
   }
