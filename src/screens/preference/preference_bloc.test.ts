@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../test/async_helpers';
 import { clone, fixture, jsonText } from '../../../test/records';
 import { NetworkResponse } from '../../data/entity/network_response';
-import { ApiError } from '../../data/network/error/api_error';
 import {
   ActivityData,
   LactationData,
@@ -13,6 +12,7 @@ import {
   UserGoalReportData,
   type UserGoalReportRequestData,
 } from '../../data/entity/user_body';
+import { ApiError } from '../../data/network/error/api_error';
 import { PreferenceArgs } from '../../routes/args/body_args';
 import { goalSavedDelayMs, PreferenceBloc, type PreferenceRepository } from './preference_bloc';
 import type { PreferencePageType } from './preference_rules';

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type Deferred, deferred, flush } from '../../../../test/async_helpers';
 import { Jalali } from '../../../base/calendar_date';
-import { ApiError } from '../../../data/network/error/api_error';
 import { DeviceClock } from '../../../base/device_clock';
 import { NoResultFoundError } from '../../../base/no_result_found_error';
 import type { Json } from '../../../data/base/json';
@@ -12,6 +11,7 @@ import {
   UserAffiliateSettlement,
   type UserAffiliateSettlementRequestData,
 } from '../../../data/entity/user_affiliate';
+import { ApiError } from '../../../data/network/error/api_error';
 import type { DateShowDialogData } from '../../../entity/affiliate_ui_data';
 import { AppLocalizationsEn, AppLocalizationsFa } from '../../../l10n/app_localizations';
 import { CheckoutEarnMoneyBloc, type CheckoutEarnMoneyRepository } from './checkout_earn_money_bloc';

@@ -2,9 +2,9 @@ import type { Jalali } from '../../../base/calendar_date';
 import { Bloc } from '../../../base/page/bloc';
 import { BusyFlag } from '../../../base/page/busy_flag';
 import { FirstLoad } from '../../../base/page/first_load';
-import { type ToldSendFailure, toldSendFailure } from '../../../base/page/send_failure';
 import type { ListValue } from '../../../base/page/list_state';
 import { envelopePage, PagedList } from '../../../base/page/paged_list';
+import { type ToldSendFailure, toldSendFailure } from '../../../base/page/send_failure';
 import type { ValueStream } from '../../../base/page/use_stream';
 import type { UserAffiliate, UserAffiliateSettlement } from '../../../data/entity/user_affiliate';
 import {

@@ -4,8 +4,8 @@ import { NoResultFoundError } from '../../../base/no_result_found_error';
 import { DashboardData } from '../../../data/entity/dashboard';
 import { FoodData, type FoodListRequestData } from '../../../data/entity/food';
 import { NetworkResponse } from '../../../data/entity/network_response';
-import { ApiError } from '../../../data/network/error/api_error';
 import { AddHateFoodData, HateFoodData, type HateFoodRequestData } from '../../../data/entity/user_body';
+import { ApiError } from '../../../data/network/error/api_error';
 import { HateFoodArgs, type PreferenceProcess } from '../../../routes/args/body_args';
 import { HateFoodBloc, type HateFoodRepository } from './hate_food_bloc';
 
