@@ -1,5 +1,6 @@
 import { DateTime } from '../../base/date_time';
 import { Bloc } from '../../base/page/bloc';
+import { FirstLoad } from '../../base/page/first_load';
 import { WaterActionRequestData } from '../../data/entity/diet_day';
 import type { WaterActionType } from '../../data/entity/enums';
 import type { NetworkResponse } from '../../data/entity/network_response';
@@ -32,6 +33,8 @@ export class WaterBloc extends Bloc {
   readonly loadingContent = this.state(false);
   /** The day's glasses as the server last told; undefined until the day has been read. */
   readonly waterCount = this.state<number | undefined>(undefined);
+  /** A day that never arrives, and that the error handling did not tell, is told by the page with a retry. */
+  readonly firstLoad = this.own(new FirstLoad());
   private args: WaterArgs | undefined;
 
   constructor(
@@ -87,8 +90,10 @@ export class WaterBloc extends Bloc {
       const request = new UserPlanFoodRequestData({ fromDate: args.fromDate, toDate: args.toDate });
       const day = (await this.repository.userPlanFoodOfDate(args.currentDate, request, { invalidate })).data;
       if (day !== undefined) this.set(this.waterCount, day.waterCount);
-    } catch {
-      // A failed read keeps the count shown; the error handling has told the user.
+      this.firstLoad.gave(day);
+    } catch (error) {
+      // A failed read keeps the count shown; the error handling has told the user what it tells.
+      this.firstLoad.failedWith(error);
     } finally {
       this.set(this.loadingContent, false);
     }

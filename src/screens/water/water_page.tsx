@@ -8,6 +8,7 @@ import type { WaterArgs } from '../../routes/args/diet_args';
 import { AppAnalytics } from '../../utils/app_analytics';
 import { AdWidget } from '../../widgets/ad/ad_widget';
 import { AppBarBack } from '../../widgets/app_bar_back';
+import { FirstLoadGate } from '../../widgets/first_load/first_load_gate';
 import { DietWaterCounter } from '../diet/water/diet_water_counter';
 import { WaterBloc } from './water_bloc';
 import './water_page.css';
@@ -45,18 +46,20 @@ export function WaterPage(): ReactNode {
   return (
     <div className="water-page" data-testid="water-page" data-page="WaterPage">
       <AppBarBack title={intl.trackerWater} progressVisible={loading} />
-      <div className="water-page-body">
-        {ads === undefined ? null : <AdWidget bloc={bloc.ad} ad={ads.get(0)} />}
-        <DietWaterCounter
-          loadingStream={bloc.loadingContent}
-          glassCount={count ?? 0}
-          onSubtractGlass={() => void bloc.onSubtractWaterClick()}
-          onAddGlass={() => void bloc.onAddWaterClick()}
-          isCompact={false}
-        />
-        <div className="water-page-gap" />
-        {ads === undefined ? null : <AdWidget bloc={bloc.ad} ad={ads.get(1)} />}
-      </div>
+      <FirstLoadGate load={bloc.firstLoad} onRetry={() => bloc.onRetryLoadingPage()}>
+        <div className="water-page-body">
+          {ads === undefined ? null : <AdWidget bloc={bloc.ad} ad={ads.get(0)} />}
+          <DietWaterCounter
+            loadingStream={bloc.loadingContent}
+            glassCount={count ?? 0}
+            onSubtractGlass={() => void bloc.onSubtractWaterClick()}
+            onAddGlass={() => void bloc.onAddWaterClick()}
+            isCompact={false}
+          />
+          <div className="water-page-gap" />
+          {ads === undefined ? null : <AdWidget bloc={bloc.ad} ad={ads.get(1)} />}
+        </div>
+      </FirstLoadGate>
     </div>
   );
 }
