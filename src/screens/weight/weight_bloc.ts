@@ -1,4 +1,5 @@
 import { Bloc } from '../../base/page/bloc';
+import { FirstLoad } from '../../base/page/first_load';
 import type { DashboardData } from '../../data/entity/dashboard';
 import type { NetworkResponse } from '../../data/entity/network_response';
 import type { UserBodyHistoryData, UserBodyInfoData } from '../../data/entity/user_body';
@@ -22,6 +23,8 @@ export class WeightBloc extends Bloc {
   /** The days till the next weigh-in once the dashboard has come; none when it gives none. */
   readonly daysTillNextWeigh = this.state<{ readonly days: number | undefined } | undefined>(undefined);
   readonly navigateToSubmitWeight = this.event();
+  /** A dashboard that never comes, untold by the error handling, is told by the page with a retry. */
+  readonly firstLoad = this.own(new FirstLoad());
 
   constructor(
     private readonly repository: WeightRepository,
@@ -47,11 +50,12 @@ export class WeightBloc extends Bloc {
     let dashboard: DashboardData | undefined;
     try {
       dashboard = (await this.repository.dashboard()).data;
-    } catch {
-      // The error handling has told the user; what is shown stays.
+    } catch (error) {
+      // The error handling has told the user what it tells; what is shown stays.
+      if (!this.isDisposed) this.firstLoad.failedWith(error);
       return;
     }
-    if (dashboard === undefined || this.isDisposed) return;
+    if (this.isDisposed || !this.firstLoad.gave(dashboard)) return;
     const info = dashboard.userBodyInfo;
     if (info === undefined) {
       this.options.reportError?.(new Error('Body info must be set during goal'));

@@ -7,6 +7,7 @@ import { Repository } from '../../data/repository';
 import { AppCrashlytics } from '../../utils/app_crashlytics';
 import { AdWidget } from '../../widgets/ad/ad_widget';
 import { AppBarBack } from '../../widgets/app_bar_back';
+import { FirstLoadGate } from '../../widgets/first_load/first_load_gate';
 import { WeightBarCard, weightBarFigures } from './weight_bar_card';
 import { WeightBloc } from './weight_bloc';
 import { WeightChart } from './weight_chart';
@@ -61,16 +62,18 @@ export function WeightPage(): ReactNode {
   return (
     <div className="weight-page" data-testid="weight-page" data-page="WeightPage">
       <AppBarBack title="" />
-      <div className="weight-page-body">
-        {info === undefined || !hasGoal(info) ? null : (
-          <WeightBarCard info={info} onSubmit={() => bloc.onSubmitWeightClick()} />
-        )}
-        {ads === undefined ? null : <AdWidget bloc={bloc.ad} ad={ads.get(0)} />}
-        <div className="weight-page-title">{intl.trackerChangesChart}</div>
-        {history === undefined ? null : (
-          <WeightChart bodyHistory={history} daysTillNextWeigh={days?.days} border />
-        )}
-      </div>
+      <FirstLoadGate load={bloc.firstLoad} onRetry={() => bloc.onRetryLoadingPage()}>
+        <div className="weight-page-body">
+          {info === undefined || !hasGoal(info) ? null : (
+            <WeightBarCard info={info} onSubmit={() => bloc.onSubmitWeightClick()} />
+          )}
+          {ads === undefined ? null : <AdWidget bloc={bloc.ad} ad={ads.get(0)} />}
+          <div className="weight-page-title">{intl.trackerChangesChart}</div>
+          {history === undefined ? null : (
+            <WeightChart bodyHistory={history} daysTillNextWeigh={days?.days} border />
+          )}
+        </div>
+      </FirstLoadGate>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../base/page/bloc';
+import { FirstLoad } from '../../../base/page/first_load';
 import { type ToldSendFailure, toldSendFailure } from '../../../base/page/send_failure';
 import type { DashboardData } from '../../../data/entity/dashboard';
 import type { NetworkResponse } from '../../../data/entity/network_response';
@@ -57,6 +58,8 @@ export class SubmitWeightBloc extends Bloc {
   /** A weigh-in that failed untold by the network layer. */
   readonly showSendFailed = this.event<ToldSendFailure>();
   readonly callRequest = this.event();
+  /** Without the dashboard the page cannot tell what to ask for: an untold failure is told with a retry. */
+  readonly firstLoad = this.own(new FirstLoad());
   /** Set by the page before its first action. */
   args: SubmitWeightArgs | undefined;
   private busy = false;
@@ -94,15 +97,23 @@ export class SubmitWeightBloc extends Bloc {
     await this.loadDashboard(false);
   }
 
+  /** The dashboard again while it has not come, for a retry. */
+  onRetryLoadingPage(): void {
+    if (this.showSize.value === undefined && !this.busy && this.loading.value !== true) {
+      void this.loadDashboard(false);
+    }
+  }
+
   /** True when the dashboard came. */
   private async loadDashboard(invalidate: boolean): Promise<boolean> {
     this.set(this.loading, true);
     try {
       const dashboard = (await this.repository.dashboard({ invalidate })).data;
-      if (dashboard === undefined) return false;
+      if (!this.firstLoad.gave(dashboard)) return false;
       this.set(this.showSize, this.args?.showSize ?? dashboard.showSize);
       return true;
-    } catch {
+    } catch (error) {
+      this.firstLoad.failedWith(error);
       return false;
     } finally {
       this.set(this.loading, false);

@@ -12,6 +12,7 @@ import { SubmitWeightArgs } from '../../../routes/args/body_args';
 import { useScreenSize } from '../../../themes/sizer/sizer';
 import { WomenPeriod } from '../../../utils/women_period';
 import { AppBarBack } from '../../../widgets/app_bar_back';
+import { FirstLoadGate } from '../../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../../widgets/image_utils';
 import { AlertDialogs } from '../../alert/alert_dialogs';
 import { WeightPreference } from '../../preference/physical/weight_preference';
@@ -55,6 +56,9 @@ function hooksFor(route: { current: AppRoute | null }): PageHooks<SubmitWeightBl
       );
       bloc.feedBodySizeInfo(page.intl);
     },
+    onRetryLoadingPage(page) {
+      page.bloc.onRetryLoadingPage();
+    },
   };
 }
 
@@ -79,36 +83,38 @@ export function SubmitWeightPage(): ReactNode {
   return (
     <div className="submit-weight" data-testid="submit-weight-page" data-page="SubmitWeightPage">
       <AppBarBack title="" progressVisible={loading} />
-      {weight === undefined || showSize === undefined ? (
-        <div className="submit-weight-body" />
-      ) : showSize ? (
-        <div className="submit-weight-body">
-          <div className="submit-weight-title">{intl.trackerPhysicalInfo}</div>
-          <SubmitWeightProvider bloc={bloc}>
-            <SizePreference />
-          </SubmitWeightProvider>
-        </div>
-      ) : (
-        <div className="submit-weight-body">
-          <div className="submit-weight-title">{intl.trackerDefineWeight}</div>
-          <p className="submit-weight-guidance">{intl.trackerWeightGuidance}</p>
-          <WeightPreference
-            weights={bloc.weight}
-            fallbackWeight={bloc.initialWeight}
-            onPicked={(picked) => bloc.onWeightChanged(picked)}
-            isSelected={false}
-          />
-        </div>
-      )}
-      <button
-        type="button"
-        className="submit-weight-confirm"
-        data-testid="submit-weight-confirm"
-        onClick={() => void bloc.onConfirmClick()}
-      >
-        {ImageUtils.fromLocal('assets/icon/check_tight_angle.svg', { width: w(5) })}
-        <span>{intl.trackerConfirm}</span>
-      </button>
+      <FirstLoadGate load={bloc.firstLoad} onRetry={() => bloc.onRetryLoadingPage()}>
+        {weight === undefined || showSize === undefined ? (
+          <div className="submit-weight-body" />
+        ) : showSize ? (
+          <div className="submit-weight-body">
+            <div className="submit-weight-title">{intl.trackerPhysicalInfo}</div>
+            <SubmitWeightProvider bloc={bloc}>
+              <SizePreference />
+            </SubmitWeightProvider>
+          </div>
+        ) : (
+          <div className="submit-weight-body">
+            <div className="submit-weight-title">{intl.trackerDefineWeight}</div>
+            <p className="submit-weight-guidance">{intl.trackerWeightGuidance}</p>
+            <WeightPreference
+              weights={bloc.weight}
+              fallbackWeight={bloc.initialWeight}
+              onPicked={(picked) => bloc.onWeightChanged(picked)}
+              isSelected={false}
+            />
+          </div>
+        )}
+        <button
+          type="button"
+          className="submit-weight-confirm"
+          data-testid="submit-weight-confirm"
+          onClick={() => void bloc.onConfirmClick()}
+        >
+          {ImageUtils.fromLocal('assets/icon/check_tight_angle.svg', { width: w(5) })}
+          <span>{intl.trackerConfirm}</span>
+        </button>
+      </FirstLoadGate>
     </div>
   );
 }
