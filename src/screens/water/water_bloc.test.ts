@@ -4,6 +4,7 @@ import { DateTime } from '../../base/date_time';
 import type { WaterActionRequestData } from '../../data/entity/diet_day';
 import { NetworkResponse } from '../../data/entity/network_response';
 import type { UserPlanFoodData } from '../../data/entity/user_plan_food';
+import { ApiError } from '../../data/network/error/api_error';
 import { WaterArgs } from '../../routes/args/diet_args';
 import { endAccountSession } from '../../utils/account_session';
 import { AppCrashlytics } from '../../utils/app_crashlytics';
@@ -131,6 +132,23 @@ describe('WaterBloc', () => {
     repository.change = new Error('offline');
     await bloc.onAddWaterClick();
     expect([bloc.waterCount.value, times, bloc.loadingContent.value]).toEqual([2, [], false]);
+  });
+
+  it('reads the day again after a change whose reply cannot be read: the server may have counted it', async () => {
+    const repository = new FakeRepository();
+    const { bloc } = opened(repository);
+    await flush();
+    const request = { method: 'POST', path: 'x', url: 'https://api.test/x', headers: {}, body: '' };
+    repository.change = new ApiError({
+      kind: 'decoding',
+      request,
+      reply: { status: 200, headers: {}, body: 'x' },
+    });
+    // The server took the glass before its reply went wrong.
+    repository.glasses = 3;
+    await bloc.onAddWaterClick();
+    expect(repository.log.at(-1)).toBe('read true');
+    expect([bloc.waterCount.value, bloc.loadingContent.value]).toEqual([3, false]);
   });
 
   it('sets no count when the range holds no such day', async () => {

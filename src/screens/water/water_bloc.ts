@@ -1,6 +1,7 @@
 import { DateTime } from '../../base/date_time';
 import { Bloc } from '../../base/page/bloc';
 import { FirstLoad } from '../../base/page/first_load';
+import { untoldSendFailure } from '../../base/page/send_failure';
 import { WaterActionRequestData } from '../../data/entity/diet_day';
 import type { WaterActionType } from '../../data/entity/enums';
 import type { NetworkResponse } from '../../data/entity/network_response';
@@ -107,8 +108,10 @@ export class WaterBloc extends Bloc {
     try {
       await this.repository.addSubtractWater(new WaterActionRequestData({ type, date: args.currentDate }));
       return !this.isDisposed;
-    } catch {
-      this.set(this.loadingContent, false);
+    } catch (error) {
+      // A reply that could not be read may hide a glass the server counted: the day is read again.
+      if (untoldSendFailure(error) === 'unreadable' && !this.isDisposed) await this.loadFoodPlan(true);
+      else this.set(this.loadingContent, false);
       return false;
     }
   }

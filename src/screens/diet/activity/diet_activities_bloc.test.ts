@@ -3,6 +3,7 @@ import { DateTime } from '../../../base/date_time';
 import { ActivityBankData } from '../../../data/entity/activity';
 import { NetworkResponse } from '../../../data/entity/network_response';
 import { UserPlanActivityData, UserPlanActivityDetailData } from '../../../data/entity/user_plan_activity';
+import { ApiError } from '../../../data/network/error/api_error';
 import { DietActivitiesArgs } from '../../../routes/args/diet_args';
 import { AddActivityResult } from './add/add_activity_result';
 import { DietActivitiesBloc, type DietActivitiesRepository } from './diet_activities_bloc';
@@ -121,6 +122,24 @@ describe('DietActivitiesBloc', () => {
     await removed;
     expect([bloc.loadingContent.value, calls.length]).toEqual([false, 0]);
     expect(bloc.dayActivities.value?.activity).toHaveLength(1);
+  });
+
+  it('a removal whose reply cannot be read reads the day again, which shows what the server holds', async () => {
+    const { bloc, next, repository, show } = await ready();
+    const request = { method: 'POST', path: 'x', url: 'https://api.test/x', headers: {}, body: '' };
+    (repository as { deleteUserPlanActivity: unknown }).deleteUserPlanActivity = () =>
+      Promise.reject(
+        new ApiError({ kind: 'decoding', request, reply: { status: 200, headers: {}, body: 'x' } }),
+      );
+    // The server removed the entry before its reply went wrong.
+    show(dayWith([]));
+    const removed = bloc.onDeleteDialogResult(entry);
+    const read = await next();
+    expect([read.name, read.invalidate]).toEqual(['activity history', true]);
+    read.settle(true);
+    (await next()).settle(true);
+    await removed;
+    expect([bloc.dayActivities.value?.activity, bloc.loadingContent.value]).toEqual([[], false]);
   });
 
   it('a failed read after a change still refreshes the food plan, which then clears the flag', async () => {

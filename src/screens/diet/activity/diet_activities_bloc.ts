@@ -1,5 +1,6 @@
 import { Bloc } from '../../../base/page/bloc';
 import { FirstLoad } from '../../../base/page/first_load';
+import { untoldSendFailure } from '../../../base/page/send_failure';
 import type { ActivityBankData } from '../../../data/entity/activity';
 import {
   AddUserPlanActivityRequestData,
@@ -102,9 +103,14 @@ export class DietActivitiesBloc extends Bloc {
     this.set(this.loadingContent, true);
     try {
       await send();
-    } catch {
-      // Already shown by the central error handling.
-      this.set(this.loadingContent, false);
+    } catch (error) {
+      // Already shown by the central error handling. A reply that could not be read may hide a change the
+      // server made: the day is read again so it shows what the server holds.
+      if (untoldSendFailure(error) === 'unreadable' && !this.isDisposed) {
+        await this.loadDietActivities({ invalidate: true });
+      } else {
+        this.set(this.loadingContent, false);
+      }
       return;
     }
     if (!this.isDisposed) await this.loadDietActivities({ invalidate: true });
