@@ -132,6 +132,9 @@ describe('a page whose first reply cannot be read', () => {
       [{ Id: 'x' }],
     ],
     ['/link/chat', 'MessageGroup/usergetlist', 'ChatGroupsPage', 'chat-group', [{ Id: 'x' }]],
+    ['/link/water', 'userplanfood/history', 'WaterPage', 'diet-water-counter', [{ Id: 'x' }]],
+    ['/link/weight', 'public/get', 'WeightPage', 'weight-bar-card', 'x'],
+    ['/link/submit-weight', 'public/get', 'SubmitWeightPage', 'submit-weight-confirm', 'x'],
     [
       '/link/hate-food?process=profile',
       'userhatefood/getlist',
@@ -143,9 +146,11 @@ describe('a page whose first reply cannot be read', () => {
     '%s shows the failure with its retry, which loads the page',
     async (link, path, pageName, content, data) => {
       const page = await phone();
-      await e2e.server.fail({ path, status: 200, body: { Data: data }, times: 1 });
+      // Until the retry: the dashboard's pages read it more than once on their way.
+      await e2e.server.fail({ path, status: 200, body: { Data: data } });
       expect(await openFailed(page, link)).toBe('failed');
       expect(await shown(page)).toBe(pageName);
+      await e2e.server.reset();
       await failedView(page).getByTestId('first-load-retry').click();
       await topPage(page).getByTestId(content).first().waitFor();
       expect(await failedView(page).count()).toBe(0);
