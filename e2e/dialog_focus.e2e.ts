@@ -87,6 +87,15 @@ type Case = {
 /** The start dialog closes itself after this long. */
 const START_DIALOG_MS = 6_000;
 
+/** The video post's player, opened from its thumbnail. */
+const videoPlayer = {
+  open: async (page: Page) => {
+    await page.goto('/link/video-detail?id=701');
+  },
+  opener: (page: Page) => topPage(page).getByTestId('video-thumbnail'),
+  title: 'ویدیو',
+} satisfies Partial<Case>;
+
 const cases: readonly Case[] = [
   {
     name: 'the log-in terms',
@@ -169,12 +178,8 @@ const cases: readonly Case[] = [
     title: 'آیا از پاسخ پشتیبانی راضی بودید؟',
   },
   {
+    ...videoPlayer,
     name: "a video post's player",
-    open: async (page) => {
-      await page.goto('/link/video-detail?id=701');
-    },
-    opener: (page) => topPage(page).getByTestId('video-thumbnail'),
-    title: 'ویدیو',
     // The video itself, whose controls take the keys: its focus shows, and Escape still closes.
     within: async (page) => {
       const video = topDialog(page).locator('video');
@@ -197,12 +202,8 @@ const cases: readonly Case[] = [
     },
   },
   {
+    ...videoPlayer,
     name: "a video post's player, from the video's own controls",
-    open: async (page) => {
-      await page.goto('/link/video-detail?id=701');
-    },
-    opener: (page) => topPage(page).getByTestId('video-thumbnail'),
-    title: 'ویدیو',
     // The browser keeps the keys pressed in its controls from the page: Tab from the video and a click on
     // its play button each used to leave the focus there, where Escape did nothing.
     within: async (page) => {

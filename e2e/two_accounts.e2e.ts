@@ -263,14 +263,26 @@ describe('the app badge at a sign-out', () => {
   });
 });
 
-/** The names at the top of the documents folder. */
+/** The names at the top of the documents folder; a write still under way shows as the browser's swap file. */
 function storedFiles(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
     const folder = await root.getDirectoryHandle('documents').catch(() => undefined);
     const names: string[] = [];
-    if (folder !== undefined) for await (const name of folder.keys()) names.push(name);
+    if (folder !== undefined)
+      for await (const name of folder.keys()) if (!name.endsWith('.crswap')) names.push(name);
     return names;
+  });
+}
+
+/** A voice note of the signed-in account in the documents folder. */
+function storeVoiceNote(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('documents', { create: true });
+    const file = await (await folder.getFileHandle('voice.wav', { create: true })).createWritable();
+    await file.write('RIFF');
+    await file.close();
   });
 }
 
@@ -279,21 +291,7 @@ describe('a sign-out whose file helpers hang', () => {
     await e2e.server.reset();
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
     await signInToHome(page, 'files-token');
-    const storedFiles = () =>
-      page.evaluate(async () => {
-        const root = await navigator.storage.getDirectory();
-        const folder = await root.getDirectoryHandle('documents').catch(() => undefined);
-        const names: string[] = [];
-        if (folder !== undefined) for await (const name of folder.keys()) names.push(name);
-        return names;
-      });
-    await page.evaluate(async () => {
-      const root = await navigator.storage.getDirectory();
-      const folder = await root.getDirectoryHandle('documents', { create: true });
-      const file = await (await folder.getFileHandle('voice.wav', { create: true })).createWritable();
-      await file.write('RIFF');
-      await file.close();
-    });
+    await storeVoiceNote(page);
     const helpers = await holdFiles(page, 'file_utils-');
     await e2e.server.fail({ path: 'blog/getlist', status: 401, times: 1 });
     await openHomeTab(page, 4, 'last');
@@ -302,9 +300,9 @@ describe('a sign-out whose file helpers hang', () => {
     await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
     await topPage(page).getByTestId('login-page').waitFor();
     expect((await readSettings(page)).isLoggedIn).toBe(false);
-    expect(await storedFiles()).toContain('voice.wav');
+    expect(await storedFiles(page)).toContain('voice.wav');
     await helpers.release();
-    await expect.poll(storedFiles).toEqual([]);
+    await expect.poll(() => storedFiles(page)).toEqual([]);
   });
 });
 
@@ -314,13 +312,7 @@ describe('a sign-out whose file helpers come after the load limit', () => {
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
     await page.clock.install();
     await signInToHome(page, 'late-files-token');
-    await page.evaluate(async () => {
-      const root = await navigator.storage.getDirectory();
-      const folder = await root.getDirectoryHandle('documents', { create: true });
-      const file = await (await folder.getFileHandle('voice.wav', { create: true })).createWritable();
-      await file.write('RIFF');
-      await file.close();
-    });
+    await storeVoiceNote(page);
     const helpers = await holdFiles(page, 'file_utils-');
     await e2e.server.fail({ path: 'blog/getlist', status: 401, times: 1 });
     await openHomeTab(page, 4, 'last');
