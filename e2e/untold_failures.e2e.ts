@@ -132,6 +132,7 @@ describe('a page whose first reply cannot be read', () => {
       [{ Id: 'x' }],
     ],
     ['/link/chat', 'MessageGroup/usergetlist', 'ChatGroupsPage', 'chat-group', [{ Id: 'x' }]],
+    ['/link/chat-details?groupId=3', 'message/getlist', 'ChatDetailsPage', 'chat-bubble', 'x'],
     ['/link/water', 'userplanfood/history', 'WaterPage', 'diet-water-counter', [{ Id: 'x' }]],
     ['/link/weight', 'public/get', 'WeightPage', 'weight-bar-card', 'x'],
     ['/link/submit-weight', 'public/get', 'SubmitWeightPage', 'submit-weight-confirm', 'x'],
