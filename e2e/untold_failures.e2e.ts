@@ -102,6 +102,7 @@ describe('a page whose first reply cannot be read', () => {
     ['/link/earn-money', 'useraffiliate/get', 'EarnMoneyPage', 'earn-money-code', 'x'],
     ['/link/checkout-earn-money', 'useraffiliate/get', 'CheckoutEarnMoneyPage', 'checkout-balance', 'x'],
     ['/link/edit-profile', 'user/get', 'EditProfilePage', 'edit-profile-inputs', 'x'],
+    ['/link/profile', 'user/get', 'ProfilePage', 'profile-name', 'x'],
     ['/link/share-earn-money', 'useraffiliate/share', 'ShareEarnMoneyPage', 'share-item', [{ Id: 'x' }]],
     [
       '/link/fasting-method',
