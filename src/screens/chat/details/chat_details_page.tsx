@@ -348,6 +348,10 @@ export function ChatDetailsPage(): ReactNode {
   const scrollToBottom = useCallback(() => view.scrollToBottom(), [view]);
   const type = group?.groupType;
   const searching = search !== undefined && search !== null;
+  // A room that could not be read has no messages to jump to: its failure view stands alone.
+  const groupFailed = useStream(bloc.firstLoad.failure) !== undefined;
+  const pageFailed = useStream(bloc.firstPage.failure) !== undefined;
+  const failed = groupFailed || pageFailed;
   const lift = floatingLift(type, keyboardHeight, h);
   const [floating, setFloating] = useState<HTMLDivElement | null>(null);
   return (
@@ -382,7 +386,7 @@ export function ChatDetailsPage(): ReactNode {
         </FirstLoadGate>
         <div className="chat-details-floating" style={{ insetBlockEnd: lift }} ref={setFloating}>
           <FilterNavigationButtons onTap={start} />
-          {searching ? null : (
+          {searching || failed ? null : (
             <div className="chat-details-floating-column">
               <MentionMessageCount onTap={start} />
               <ChatBaseProvider value={bloc}>
