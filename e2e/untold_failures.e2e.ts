@@ -102,6 +102,7 @@ describe('a page whose first reply cannot be read', () => {
     ['/link/earn-money', 'useraffiliate/get', 'EarnMoneyPage', 'earn-money-code', 'x'],
     ['/link/checkout-earn-money', 'useraffiliate/get', 'CheckoutEarnMoneyPage', 'checkout-balance', 'x'],
     ['/link/edit-profile', 'user/get', 'EditProfilePage', 'edit-profile-inputs', 'x'],
+    ['/link/profile', 'user/get', 'ProfilePage', 'profile-name', 'x'],
     ['/link/share-earn-money', 'useraffiliate/share', 'ShareEarnMoneyPage', 'share-item', [{ Id: 'x' }]],
     [
       '/link/fasting-method',
@@ -132,6 +133,7 @@ describe('a page whose first reply cannot be read', () => {
       [{ Id: 'x' }],
     ],
     ['/link/chat', 'MessageGroup/usergetlist', 'ChatGroupsPage', 'chat-group', [{ Id: 'x' }]],
+    ['/link/chat-details?groupId=3', 'message/getlist', 'ChatDetailsPage', 'chat-bubble', 'x'],
     ['/link/water', 'userplanfood/history', 'WaterPage', 'diet-water-counter', [{ Id: 'x' }]],
     ['/link/weight', 'public/get', 'WeightPage', 'weight-bar-card', 'x'],
     ['/link/submit-weight', 'public/get', 'SubmitWeightPage', 'submit-weight-confirm', 'x'],

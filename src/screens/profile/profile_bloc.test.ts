@@ -137,6 +137,23 @@ describe('ProfileBloc loading', () => {
     expect([bloc.dietTerm.value, bloc.loadingContent.value]).toEqual([undefined, false]);
   });
 
+  it('a profile that cannot be read: the page says so until its retry shows it; a later failure keeps it', async () => {
+    const { bloc, repository } = await started({ failing: ['profile'] });
+    expect([bloc.firstLoad.failure.value, bloc.userProfile.value]).toEqual(['failed', undefined]);
+    repository.profile = async () => reply(profileOf());
+    await bloc.onRetryLoadingPage();
+    expect([bloc.firstLoad.failure.value, bloc.userProfile.value?.fullName]).toEqual([
+      undefined,
+      'Sara Ahmadi',
+    ]);
+    repository.profile = async () => Promise.reject(failure(200));
+    await bloc.loadDietTerm();
+    expect([bloc.firstLoad.failure.value, bloc.userProfile.value?.fullName]).toEqual([
+      undefined,
+      'Sara Ahmadi',
+    ]);
+  });
+
   it('on ready knows the store edition and the stored activity switch', async () => {
     const { bloc } = await started({}, ProductFlavor.cafebazaar);
     await AppSharedPreferences.setIsDietActivityEnabled(true);

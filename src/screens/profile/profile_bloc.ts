@@ -1,5 +1,6 @@
 import { ProductFlavor } from '../../app/config/product_flavor';
 import { Bloc } from '../../base/page/bloc';
+import { FirstLoad } from '../../base/page/first_load';
 import { UserSummaryRequestData } from '../../data/entity/chat';
 import type { AppUpdateData, DashboardData } from '../../data/entity/dashboard';
 import type { NetworkResponse } from '../../data/entity/network_response';
@@ -84,6 +85,8 @@ export class ProfileBloc extends Bloc {
   readonly isDietActivityEnabled = this.state<boolean | undefined>(undefined);
   readonly canShowInfo = this.state<boolean | undefined>(undefined);
   readonly userProfile = this.state<UserProfileData | undefined>(undefined);
+  /** Whether the profile could be shown; while it is on its way the header shows its empty values. */
+  readonly firstLoad = this.own(new FirstLoad());
   /** Undefined until the dashboard is read; null when there is no active term. */
   readonly dietTerm = this.state<UserDietTermData | null | undefined>(undefined);
   /** The update on offer; null when the app is up to date. */
@@ -169,11 +172,13 @@ export class ProfileBloc extends Bloc {
     try {
       const profile = (await this.repository.profile({ invalidate: options.invalidate === true })).data;
       if (profile !== undefined) {
+        this.firstLoad.gave(profile);
         this.set(this.userProfile, profile);
         this.set(this.canShowInfo, profile.canShowInfo ?? false);
       }
-    } catch {
-      // The error handling has shown it.
+    } catch (error) {
+      // The error handling has shown what it tells; before a profile is shown the page says the rest.
+      if (!this.isDisposed) this.firstLoad.failedWith(error);
     } finally {
       this.set(this.loadingContent, false);
     }

@@ -16,6 +16,7 @@ import { useAppColors } from '../../themes/use_app_colors';
 import { DateTimeUtils } from '../../utils/date_time_utils';
 import { AdWidget } from '../../widgets/ad/ad_widget';
 import { AppBarBack } from '../../widgets/app_bar_back';
+import { FirstLoadGate } from '../../widgets/first_load/first_load_gate';
 import { ImageUtils } from '../../widgets/image_utils';
 import { AppSwitch } from '../../widgets/switch';
 import { AlertDialogs } from '../alert/alert_dialogs';
@@ -138,14 +139,16 @@ export function ProfilePage(): ReactNode {
     <ProfileProvider value={bloc}>
       <div className="profile-page" data-page="ProfilePage" data-testid="profile-page">
         <AppBarBack title={intl.profileUserAccount} progressVisible={loading} />
-        <div className="profile-scroll">
-          <div className="profile-panel">
-            <ProfileHeader />
-            <ProfileDietTerm />
-            {ads === undefined ? null : <AdWidget bloc={bloc.ad} ad={ads.get(0)} />}
-            <ProfileMenuItems />
+        <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.onRetryLoadingPage()}>
+          <div className="profile-scroll">
+            <div className="profile-panel">
+              <ProfileHeader />
+              <ProfileDietTerm />
+              {ads === undefined ? null : <AdWidget bloc={bloc.ad} ad={ads.get(0)} />}
+              <ProfileMenuItems />
+            </div>
           </div>
-        </div>
+        </FirstLoadGate>
       </div>
     </ProfileProvider>
   );

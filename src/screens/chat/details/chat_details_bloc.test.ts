@@ -335,6 +335,32 @@ function roomWithSlowFirstRead(
 }
 
 describe('the first load', () => {
+  it.each([
+    ['cannot be read', { status: 200, body: { Data: 'x' } }, 'failed'],
+    ['is a 503, which the error handling tells', { status: 503 }, undefined],
+  ] as const)(
+    'a first page that %s: the room says so; its retry shows the page',
+    async (_name, reply, failure) => {
+      await standIn.fail({ path: 'message/getlist', ...reply, times: 1 });
+      const { bloc } = await opened(LONG);
+      await untilIdle(bloc.loadingContent);
+      expect([bloc.firstPage.failure.value, ids(bloc)]).toEqual([failure, []]);
+      // No page is asked beside one that is not in.
+      expect(await pageRequests()).toEqual(['5 -']);
+      await bloc.onRetryLoadingPage();
+      expect([bloc.firstPage.failure.value, ids(bloc)]).toEqual([
+        undefined,
+        descending(LONG_FIRST_ID + 200, 50),
+      ]);
+      // A later page that cannot be read keeps the room shown; the next scroll asks again.
+      see(bloc, bloc.messagesList.value[0]);
+      await standIn.fail({ path: 'message/getlist', status: 200, body: { Data: 'x' }, times: 1 });
+      bloc.onScrollDown();
+      await untilIdle(bloc.loadingContent);
+      expect([bloc.firstPage.failure.value, ids(bloc).length]).toEqual([undefined, 50]);
+    },
+  );
+
   it('reads the group, then connects the hub, then asks for the first page', async () => {
     const r = roomWithSlowFirstRead((read) => read().then(() => undefined));
     await r.bloc.onReady(new ChatDetailsArgs(ONE_PAGE));

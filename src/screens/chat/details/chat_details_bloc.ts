@@ -78,6 +78,8 @@ export class ChatDetailsBloc extends ChatBaseBloc {
   readonly groupInfo = this.state<GroupData | undefined>(undefined);
   /** Whether the group could be shown at all. */
   readonly firstLoad = this.own(new FirstLoad());
+  /** Whether the room's first page of messages could be shown; later pages are asked again on scroll. */
+  readonly firstPage = this.own(new FirstLoad());
   readonly unreadMessageCount = this.state<number | undefined>(undefined);
   readonly mentionMessages = this.state<readonly UnreadMansionMessagesData[]>([]);
   /** The latest live message from someone else, read out by the room; each message once. */
@@ -205,6 +207,8 @@ export class ChatDetailsBloc extends ChatBaseBloc {
 
   protected async loadMessage(): Promise<void> {
     if (this.busy.isBusy) return;
+    // Before any page is in, a failed read leaves the room empty: its failure view offers the retry.
+    const first = this.pageHistory.size === 0;
     await this.busy.run(async () => {
       try {
         const reply = await this.rooms.chatResultMessage({
@@ -212,9 +216,13 @@ export class ChatDetailsBloc extends ChatBaseBloc {
           page: this.page,
           scrollDirection: this.scrollDirection,
         });
-        if (reply.data !== undefined && !this.isDisposed) await this.loadedChatResultMessage(reply.data);
+        if (this.isDisposed) return;
+        if (reply.data === undefined) throw new Error('message page without data');
+        if (first) this.firstPage.gave(reply.data);
+        await this.loadedChatResultMessage(reply.data);
       } catch (error) {
         this.log(`Error Load Message : ${error instanceof Error ? error.message : String(error)}`);
+        if (first && !this.isDisposed) this.firstPage.failedWith(error);
       }
     });
   }
@@ -393,7 +401,9 @@ export class ChatDetailsBloc extends ChatBaseBloc {
   protected async loadAdditionalMessages(): Promise<void> {
     const page = this.page;
     const lastPage = this.lastPage;
-    if (page === undefined || lastPage === undefined || !this.detailsLoaded) return;
+    // Without a first page in there is nothing to place another beside; the retry reads the first again.
+    if (page === undefined || lastPage === undefined || !this.detailsLoaded || this.pageHistory.size === 0)
+      return;
     if (page === lastPage && page - 1 > 0) {
       this.page = page - 1;
       await this.loadMessage();

@@ -213,7 +213,8 @@ function ConnectionMark(): ReactNode {
   const connected = useStream(bloc.isConnected) === true;
   // A room whose first load found nothing has nothing to wait for: its failure view says what to do.
   const failed = useStream(bloc.firstLoad.failure) !== undefined;
-  if (failed) return null;
+  const pageFailed = useStream(bloc.firstPage.failure) !== undefined;
+  if (failed || pageFailed) return null;
   return connected ? (
     <span className="chat-appbar-connected" data-testid="hub-connected">
       <svg viewBox="0 0 24 24" aria-hidden="true">
@@ -347,6 +348,10 @@ export function ChatDetailsPage(): ReactNode {
   const scrollToBottom = useCallback(() => view.scrollToBottom(), [view]);
   const type = group?.groupType;
   const searching = search !== undefined && search !== null;
+  // A room that could not be read has no messages to jump to: its failure view stands alone.
+  const groupFailed = useStream(bloc.firstLoad.failure) !== undefined;
+  const pageFailed = useStream(bloc.firstPage.failure) !== undefined;
+  const failed = groupFailed || pageFailed;
   const lift = floatingLift(type, keyboardHeight, h);
   const [floating, setFloating] = useState<HTMLDivElement | null>(null);
   return (
@@ -360,26 +365,28 @@ export function ChatDetailsPage(): ReactNode {
         <ChatAppBar loading={loading} group={group} onPinTap={start} />
         <NewMessageAnnouncer />
         <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.onRetryLoadingPage()}>
-          <ErrorCrashlyticsWidget>
-            <div className="chat-room-body chat-details-body">
-              <RoomMessages
-                highlight={view.highlight.controller}
-                onParentTap={start}
-                handle={setList}
-                endCover={floating}
-              />
-              <RoomFooter
-                showInput={roomTakesInput(type)}
-                isTopic={type === 'topic'}
-                onFocusNode={setFocusNode}
-                onSend={scrollToBottom}
-              />
-            </div>
-          </ErrorCrashlyticsWidget>
+          <FirstLoadGate load={bloc.firstPage} onRetry={() => void bloc.onRetryLoadingPage()}>
+            <ErrorCrashlyticsWidget>
+              <div className="chat-room-body chat-details-body">
+                <RoomMessages
+                  highlight={view.highlight.controller}
+                  onParentTap={start}
+                  handle={setList}
+                  endCover={floating}
+                />
+                <RoomFooter
+                  showInput={roomTakesInput(type)}
+                  isTopic={type === 'topic'}
+                  onFocusNode={setFocusNode}
+                  onSend={scrollToBottom}
+                />
+              </div>
+            </ErrorCrashlyticsWidget>
+          </FirstLoadGate>
         </FirstLoadGate>
         <div className="chat-details-floating" style={{ insetBlockEnd: lift }} ref={setFloating}>
           <FilterNavigationButtons onTap={start} />
-          {searching ? null : (
+          {searching || failed ? null : (
             <div className="chat-details-floating-column">
               <MentionMessageCount onTap={start} />
               <ChatBaseProvider value={bloc}>

@@ -263,4 +263,25 @@ describe('FoodBloc', () => {
     expect(paths.some((p) => p.includes('usertablecloth/getlist'))).toBe(false);
     bloc.dispose();
   });
+
+  it.each([
+    ['an unreadable reply', { status: 200, body: 'x' }, ['unconfirmed']],
+    ['a 404', { status: 404 }, ['failed']],
+    ['a 503, which the error handling tells', { status: 503 }, []],
+  ] as const)('tells a saved meal delete answered with %s, keeping the meal', async (_name, reply, told) => {
+    // Lunch holds a saved meal.
+    const { bloc, day } = await opened(() => 3);
+    const failures: string[] = [];
+    bloc.showSendFailed.stream.subscribe((failure) => failures.push(failure));
+    const lunch = day.foodMeal.find((m) => m.id === 3);
+    bloc.onTabClick(FoodListingTabUtils.indexOf('tableCloth', lunch?.showFoodList ?? false));
+    await until(() => bloc.loadingContent.value === false && bloc.bulkFoods.value !== undefined);
+    const held = rowsOf(bloc.bulkFoods.value).map((row) => row.id);
+    expect(held).toContain(78);
+    await standIn.fail({ path: 'usertablecloth/remove', ...reply, times: 1 });
+    await bloc.onDeleteTableClick(78);
+    expect(failures).toEqual(told);
+    expect(rowsOf(bloc.bulkFoods.value).map((row) => row.id)).toEqual(held);
+    bloc.dispose();
+  });
 });

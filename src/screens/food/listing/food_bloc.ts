@@ -3,6 +3,7 @@ import { Bloc } from '../../../base/page/bloc';
 import { BusyFlag } from '../../../base/page/busy_flag';
 import type { ListValue } from '../../../base/page/list_state';
 import { envelopePage, PagedList, type PageReply } from '../../../base/page/paged_list';
+import { type ToldSendFailure, toldSendFailure } from '../../../base/page/send_failure';
 import { BulkFoodRequestData } from '../../../data/entity/bulk_food';
 import { FavoriteFoodRequestData, type FoodData, FoodListRequestData } from '../../../data/entity/food';
 import type { NetworkResponse } from '../../../data/entity/network_response';
@@ -83,6 +84,8 @@ export class FoodBloc extends Bloc {
   readonly openAddFoodDialog = this.event<FoodData>();
   readonly navigateUpWithResult = this.event<FoodListingResult>();
   readonly showDeleteTableSuccessful = this.event();
+  /** A delete the error handling left untold (an unreadable reply, a 404). */
+  readonly showSendFailed = this.event<ToldSendFailure>();
   readonly showNoBulkFoodSelectedError = this.event();
   readonly navigateToAddNewFoodSuggestion = this.event<AddNewFoodSuggestionArgs>();
 
@@ -251,8 +254,10 @@ export class FoodBloc extends Bloc {
       if (this.isDisposed) return;
       this.showDeleteTableSuccessful.fire();
       this.#removeTableItemFromUi(id);
-    } catch {
-      // Shown by the network layer; the list stays.
+    } catch (error) {
+      // The list stays; what the network layer left untold (an unreadable reply, a 404) is told here.
+      const failure = toldSendFailure(error);
+      if (failure !== undefined && !this.isDisposed) this.showSendFailed.fire(failure);
     } finally {
       done();
     }

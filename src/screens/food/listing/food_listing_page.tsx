@@ -14,6 +14,7 @@ import { useIntl, useRouteArguments } from '../../../base/page/context_extension
 import { listView } from '../../../base/page/list_state';
 import { isNearEnd, useFillView } from '../../../base/page/near_end';
 import { type PageHooks, useResourcefulState } from '../../../base/page/resourceful_state';
+import { showSendFailure } from '../../../base/page/send_failure';
 import { ToastUtils } from '../../../base/page/toast_utils';
 import { useStream } from '../../../base/page/use_stream';
 import type { FoodData } from '../../../data/entity/food';
@@ -101,6 +102,7 @@ function FoodListingView(props: { readonly args: FoodListingArgs }): ReactNode {
           ToastUtils.show(page.intl.foodListingTableDeleted, { length: 'long' }),
         ),
       );
+      page.track(bloc.showSendFailed.stream.subscribe((failure) => showSendFailure(page.intl, failure)));
       page.track(
         bloc.showNoBulkFoodSelectedError.stream.subscribe(() =>
           ToastUtils.show(page.intl.foodListingNoFoodSelected, { length: 'short' }),
