@@ -172,6 +172,14 @@ describe('a page whose first reply cannot be read', () => {
     expect(await topPage(page).locator('[data-testid$="load-failed"]').count()).toBe(0);
   });
 
+  it('the profile page whose profile cannot be read keeps its menu, log-out included, in reach', async () => {
+    const page = await phone();
+    await e2e.server.fail({ path: 'user/get', status: 200, body: { Data: 'x' } });
+    expect(await openFailed(page, '/link/profile')).toBe('failed');
+    await topPage(page).getByTestId('profile-row-logout').waitFor();
+    expect(await topPage(page).getByTestId('profile-header').count()).toBe(0);
+  });
+
   it('the profile form whose profile cannot be read offers a retry, and no save until it is shown', async () => {
     const page = await phone({ code: 'en' });
     await signInToHome(page, 'profile-token', { code: 'en' });

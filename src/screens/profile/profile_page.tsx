@@ -139,16 +139,17 @@ export function ProfilePage(): ReactNode {
     <ProfileProvider value={bloc}>
       <div className="profile-page" data-page="ProfilePage" data-testid="profile-page">
         <AppBarBack title={intl.profileUserAccount} progressVisible={loading} />
-        <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.onRetryLoadingPage()}>
-          <div className="profile-scroll">
-            <div className="profile-panel">
+        <div className="profile-scroll">
+          <div className="profile-panel">
+            {/* Only what the profile fills: the menu, log-out included, stays in reach. */}
+            <FirstLoadGate load={bloc.firstLoad} onRetry={() => void bloc.onRetryLoadingPage()}>
               <ProfileHeader />
               <ProfileDietTerm />
-              {ads === undefined ? null : <AdWidget bloc={bloc.ad} ad={ads.get(0)} />}
-              <ProfileMenuItems />
-            </div>
+            </FirstLoadGate>
+            {ads === undefined ? null : <AdWidget bloc={bloc.ad} ad={ads.get(0)} />}
+            <ProfileMenuItems />
           </div>
-        </FirstLoadGate>
+        </div>
       </div>
     </ProfileProvider>
   );

@@ -245,20 +245,21 @@ describe('FoodBloc', () => {
   });
 
   it('deletes a saved meal from the list without reading it again; the last one leaves no result', async () => {
-    const { bloc } = await opened((meals) => meals.find((m) => !m.showFoodList)?.id ?? 0);
+    // Lunch holds saved meals.
+    const { bloc, day } = await opened(() => 3);
     let toasts = 0;
     bloc.showDeleteTableSuccessful.stream.subscribe(() => {
       toasts += 1;
     });
-    bloc.onTabClick(FoodListingTabUtils.indexOf('tableCloth', false));
+    const lunch = day.foodMeal.find((m) => m.id === 3);
+    bloc.onTabClick(FoodListingTabUtils.indexOf('tableCloth', lunch?.showFoodList ?? false));
     await until(() => bloc.loadingContent.value === false && bloc.bulkFoods.value !== undefined);
     const held = rowsOf(bloc.bulkFoods.value);
-    if (held.length === 0) return bloc.dispose();
+    expect(held.length).toBeGreaterThan(0);
     await standIn.clearRequests();
     for (const row of held) await bloc.onDeleteTableClick(row.id);
-    await wait(10);
+    await until(() => bloc.bulkFoods.value instanceof NoResultFoundError);
     expect(toasts).toBe(held.length);
-    expect(bloc.bulkFoods.value).toBeInstanceOf(NoResultFoundError);
     const paths = (await standIn.requests()).map((r) => r.url.toLowerCase());
     expect(paths.some((p) => p.includes('usertablecloth/getlist'))).toBe(false);
     bloc.dispose();
