@@ -110,14 +110,16 @@ describe('failures the user is told of', () => {
     await page.goto('/link/ticket-detail?id=7801');
     await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/login');
     await testRoute(e2e.server.url, 'fail', { method: 'DELETE' });
-    const left = await page.evaluate(async () => {
-      const root = await navigator.storage.getDirectory();
-      const names: string[] = [];
-      for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys())
-        names.push(name);
-      return names;
-    });
-    expect(left).not.toContain('documents');
+    // The files go once their helpers' code is in, just after the log-in page has opened.
+    const left = () =>
+      page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        const names: string[] = [];
+        for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys())
+          names.push(name);
+        return names;
+      });
+    await expect.poll(left).not.toContain('documents');
 
     // B's "dinner.jpg" cannot be fetched: it shows from the server, never from A's copy.
     await signIn(page, { token: 'token-b', userId: 202 });
