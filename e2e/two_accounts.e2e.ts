@@ -286,19 +286,30 @@ function storeVoiceNote(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Signs in with `token` and keeps a voice note, then a 401 signs the account out while the file helpers'
+ * code is held; ends on the log-in page, well before the helpers' load limit.
+ */
+async function signedOutWithFilesHeld(
+  page: Page,
+  token: string,
+): Promise<Awaited<ReturnType<typeof holdFiles>>> {
+  await e2e.server.reset();
+  await signInToHome(page, token);
+  await storeVoiceNote(page);
+  const helpers = await holdFiles(page, 'file_utils-');
+  await e2e.server.fail({ path: 'blog/getlist', status: 401, times: 1 });
+  await openHomeTab(page, 4, 'last');
+  await helpers.asked;
+  await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
+  await topPage(page).getByTestId('login-page').waitFor();
+  return helpers;
+}
+
 describe('a sign-out whose file helpers hang', () => {
   it('opens the log-in page at once, and clears the files once the helpers come', async () => {
-    await e2e.server.reset();
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
-    await signInToHome(page, 'files-token');
-    await storeVoiceNote(page);
-    const helpers = await holdFiles(page, 'file_utils-');
-    await e2e.server.fail({ path: 'blog/getlist', status: 401, times: 1 });
-    await openHomeTab(page, 4, 'last');
-    await helpers.asked;
-    // Well before the helpers' 20 s load limit, with their code still held.
-    await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
-    await topPage(page).getByTestId('login-page').waitFor();
+    const helpers = await signedOutWithFilesHeld(page, 'files-token');
     expect((await readSettings(page)).isLoggedIn).toBe(false);
     expect(await storedFiles(page)).toContain('voice.wav');
     await helpers.release();
@@ -308,18 +319,9 @@ describe('a sign-out whose file helpers hang', () => {
 
 describe('a sign-out whose file helpers come after the load limit', () => {
   it("clears the account's files before the next account's are written, and the late helpers remove none of those", async () => {
-    await e2e.server.reset();
     const page = await e2e.newPage({ timezoneId: 'Asia/Tehran' });
     await page.clock.install();
-    await signInToHome(page, 'late-files-token');
-    await storeVoiceNote(page);
-    const helpers = await holdFiles(page, 'file_utils-');
-    await e2e.server.fail({ path: 'blog/getlist', status: 401, times: 1 });
-    await openHomeTab(page, 4, 'last');
-    await helpers.asked;
-    await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
-    // In before the clock moves, as it would be long before the helpers' limit.
-    await topPage(page).getByTestId('login-page').waitFor();
+    const helpers = await signedOutWithFilesHeld(page, 'late-files-token');
     await passCodeLoadLimit(page);
     expect(await storedFiles(page)).toContain('voice.wav');
     // The next account's home keeps the workout sounds in the folder: its first use clears it first.
